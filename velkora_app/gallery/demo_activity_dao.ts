@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
-import { ActivityListItemMo } from '../src/model/activity/activity_list_item_mo';
 import { HttpBuildRequest } from '../src/http/base';
 import { send } from '../src/http/dao/dao_support';
+import { ActivityListItemMo } from '../src/model/activity/activity_list_item_mo';
 
 /**
  * The demo server's bought tickets of the signed-in user, for the card samples of the views

@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
+import { daoWire } from './dao_test_support';
 import { HttpBuildRequest } from './http/base';
 import { listOf, pageListOf, recordOf, send } from './http/dao/dao_support';
-import { daoWire } from './dao_test_support';
 
 const wire = daoWire();
 const Row = { fromJson: (json: Record<string, unknown>) => ({ id: json.id }) };

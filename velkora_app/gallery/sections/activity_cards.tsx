@@ -3,7 +3,6 @@ import type { JsonMap } from 'zek_base';
 
 import { MetaverseStatusEnum } from '../../src/enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
-import { DemoActivityDao } from '../demo_activity_dao';
 import { ActivityCardClassMo } from '../../src/model/activity/activity_card_class_mo';
 import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
 import { ActivityOrderMo } from '../../src/model/activity/activity_order_mo';
@@ -12,9 +11,10 @@ import { SelfInformationClass } from '../../src/model/user/self_information_clas
 import { ActivityExpandCard } from '../../src/page/activity/me_activity/views/activity_expand_card';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActivityCard } from '../../src/views/activity/activity_card';
+import { UniverseMiniCard } from '../../src/views/universe/universe_mini_card';
 import { InformationUniversalCard } from '../../src/views/user/information_universal_card';
 import { MarqueeWidget } from '../../src/views/widgets/marquee/marquee_widget';
-import { UniverseMiniCard } from '../../src/views/universe/universe_mini_card';
+import { DemoActivityDao } from '../demo_activity_dao';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const avatar = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;

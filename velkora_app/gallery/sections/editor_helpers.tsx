@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ZekSmallMainButton } from 'zek_design';
 
-import type { MetaverseMediaPlatMO } from '../../src/model/universe/universe_media_plat_mo';
 import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
 import type { IndustryTreeBo } from '../../src/model/system/industry_tree_bo';
+import type { MetaverseMediaPlatMO } from '../../src/model/universe/universe_media_plat_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { QuillEditorController } from '../../src/views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../src/views/editor/quill_editor_page';

@@ -3,10 +3,10 @@ import { ZekDateTime } from 'zek_base';
 import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { AppController } from '../../src/app_controller/app_controller';
-import { HeatingCardStatusEnum } from '../../src/enum/vouchers/heating_card_status_enum';
-import { HeatingCardTypeEnum } from '../../src/enum/vouchers/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../src/enum/operations/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
+import { HeatingCardStatusEnum } from '../../src/enum/vouchers/heating_card_status_enum';
+import { HeatingCardTypeEnum } from '../../src/enum/vouchers/heating_card_type_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';
 import { RadarChart } from '../../src/page/certification/views/radar_chart';
@@ -20,6 +20,11 @@ import { LineChart } from '../../src/views/charts/line_chart';
 import { LineData } from '../../src/views/charts/line_data';
 import { PieChart } from '../../src/views/charts/pie_chart';
 import { PieChartValue } from '../../src/views/charts/pie_chart_painter';
+import { CreateHeader } from '../../src/views/forms/create_step/create_header';
+import { CreateStepPreviewCard } from '../../src/views/forms/create_step/create_step_preview_card';
+import { SkillTagList } from '../../src/views/forms/skill_tag/skill_tag_list';
+import { showHeatingAndExtendDialog } from '../../src/views/heating/heating_and_extend_dialog';
+import { HeatingCardEntrance } from '../../src/views/heating/heating_card_entrance';
 import { ClipBox } from '../../src/views/media/clip/clip_box';
 import {
   BottonClipper,
@@ -27,11 +32,6 @@ import {
   RectPath,
   SharpCornerPath,
 } from '../../src/views/media/clip/clip_paths';
-import { CreateHeader } from '../../src/views/forms/create_step/create_header';
-import { CreateStepPreviewCard } from '../../src/views/forms/create_step/create_step_preview_card';
-import { showHeatingAndExtendDialog } from '../../src/views/heating/heating_and_extend_dialog';
-import { HeatingCardEntrance } from '../../src/views/heating/heating_card_entrance';
-import { SkillTagList } from '../../src/views/forms/skill_tag/skill_tag_list';
 import { DataVisionEntrance } from '../../src/views/widgets/data_vision_entrance';
 import { DropDownMark } from '../../src/views/widgets/drop_down_mark';
 import { MeasureSize } from '../../src/views/widgets/measure_size';

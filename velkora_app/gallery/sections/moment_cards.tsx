@@ -6,12 +6,12 @@ import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member
 import { MetaverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
 import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
 import { SocializeDao } from '../../src/http/dao/socialize_dao';
-import { MomentTypeMo } from '../../src/model/moments/moment_type_mo';
 import { ActivityCouponMo } from '../../src/model/activity/activity_coupon_mo';
+import { MomentCardPublishLocationInfo } from '../../src/model/moments/moment_card_publish_location_info';
+import { MomentTypeMo } from '../../src/model/moments/moment_type_mo';
+import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
 import { IndependentAccountType } from '../../src/model/universe/independent_account_type';
 import { PartnerInformationType } from '../../src/model/universe/partner_information_type';
-import { MomentCardPublishLocationInfo } from '../../src/model/moments/moment_card_publish_location_info';
-import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
 import { MomentCard } from '../../src/page/moments/views/moment_card';
 import {

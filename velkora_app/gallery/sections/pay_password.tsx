@@ -11,9 +11,9 @@ import { PayCountdown } from '../../src/page/service_orders/pay_countdown';
 import type { PolledTransaction } from '../../src/page/service_orders/pay_countdown_poller';
 import { EnterPassword } from '../../src/page/summon/views/enter_password/enter_password';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
+import { SelectBall } from '../../src/views/forms/select_ball/select_ball';
 import { CountdownTimer } from '../../src/views/payment/countdown/countdown_timer';
 import { PaymentCountdown } from '../../src/views/payment/countdown/payment_countdown';
-import { SelectBall } from '../../src/views/forms/select_ball/select_ball';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function PasswordEntry() {

@@ -1,8 +1,8 @@
 import type { PayChannelsEnum } from '../../src/enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../src/enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../src/model/wallet/latest_transaction_record';
 import { PaymentChannelsMo } from '../../src/model/payment/payment_channels_mo';
 import { SummonStageSettleInfoType } from '../../src/model/summon/summon_stage_settle_info_type';
+import { LatestTransactionRecord } from '../../src/model/wallet/latest_transaction_record';
 import { PaymentFooter } from '../../src/page/summon/views/adapay/payment_footer';
 import { appPaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';
 import type { PaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';

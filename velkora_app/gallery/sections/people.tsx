@@ -2,8 +2,8 @@ import { ZekAvatarSize, ZekSkeletonScope, ZekText } from 'zek_design';
 
 import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
 import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
-import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import { SelfInformationClass } from '../../src/model/user/self_information_class';
+import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import { UserInfoLineMo } from '../../src/model/user/user_info_line_mo';
 import { AvatarGroup } from '../../src/views/user/head_portrait/avatar_group';
 import { HeadPortrait } from '../../src/views/user/head_portrait/head_portrait';

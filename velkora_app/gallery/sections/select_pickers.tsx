@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ZekSmallMainButton } from 'zek_design';
 
 import { ServiceOrdersDao } from '../../src/http/dao/service_orders_dao';
-import type { MeServiceDirectionMo } from '../../src/model/services/me_service_direction_mo';
 import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../../src/model/services/me_service_direction_mo';
 import type { PendingCalendarMo } from '../../src/model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

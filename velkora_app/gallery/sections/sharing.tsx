@@ -4,11 +4,11 @@ import { buildSettings } from '../../src/config/build_settings';
 import { ShareMiniProgramTypeEnum } from '../../src/enum/share/share_mini_program_type_enum';
 import { MinimumEducationLevelEnum } from '../../src/enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../src/enum/summon/summon_create/summon_experience_enum';
-import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import { PublishIpLocation } from '../../src/model/moments/publish_ip_location';
 import { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
 import { MobileHomeDetailBo } from '../../src/model/summon/business/mobile_home_detail_bo';
 import { MobileSummonModeSelectBO } from '../../src/model/summon/business/mobile_summon_mode_select_bo';
+import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import {
   openShareInvite,
   openShareUser,

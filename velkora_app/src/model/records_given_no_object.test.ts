@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, ModelReadError } from 'zek_base';
 
-import { ActionMo, type ActionMoMap } from './im/action_mo';
 import { ActivityCardClassMo } from './activity/activity_card_class_mo';
 import { type ActivityCardMap } from './activity/activity_card_map';
+import { ActionMo, type ActionMoMap } from './im/action_mo';
 import { PublishIpLocation } from './moments/publish_ip_location';
 import { MobileRecommendListBO } from './summon/business/mobile_recommend_list_bo';
 import { CallListItemMo } from './summon/call_list_item_mo';

@@ -3,8 +3,8 @@ import { formatDatePattern, parseTime, type ZekDateTime } from 'zek_base';
 
 import { ActivityOrderMo } from './activity/activity_order_mo';
 import { ActivityVenueMo } from './activity/activity_venue_mo';
-import { TransactionRecordMo } from './payment/transaction_record_mo';
 import { ListNewMomentsMo } from './moments/list_new_moments_mo';
+import { TransactionRecordMo } from './payment/transaction_record_mo';
 import { MobileHomeCardStatisticsBO } from './summon/business/mobile_home_card_statistics_bo';
 import { OfferRecordMo } from './summon/offer_record_mo';
 

@@ -1,6 +1,6 @@
+import type { KeyValueMo } from '../model/forms/key_value_mo';
 import type { LevelConfigValueType } from '../model/user/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../model/user/query_my_level_info_type';
-import type { KeyValueMo } from '../model/forms/key_value_mo';
 import { lazyModule } from '../seams/lazy_module';
 import type { AppControllerCalls } from './app_controller_calls';
 import { ImSeams } from './im_seams';

@@ -1,7 +1,7 @@
 import type { AgreementEnum } from '../enum/system/agreement_enum';
 import type { AllLightAllowedRegionSelectTypeMo } from '../model/lighting/all_light_allowed_region_select_type_mo';
-import type { LatestAgreement } from '../model/system/latest_agreement';
 import type { MobileSummonModeSelectBO } from '../model/summon/business/mobile_summon_mode_select_bo';
+import type { LatestAgreement } from '../model/system/latest_agreement';
 import type { PartnerModelCalls } from './partner_model_calls';
 import type { StaticResourceCalls } from './preload/zek_pre_load_model_calls';
 

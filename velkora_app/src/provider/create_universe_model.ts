@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { CreateMetaverseParams } from '../http/params/create_universe_params';
-import type { QueryMetaverseInfoMo } from '../model/universe/query_universe_info_mo';
 import { AssetStorage } from '../model/media/asset_storage';
 import { UploadMo } from '../model/media/upload_mo';
+import type { QueryMetaverseInfoMo } from '../model/universe/query_universe_info_mo';
 import { AppFeatures } from './app_features';
 
 /** A picture stored earlier, as a chooser shows it: already uploaded. */

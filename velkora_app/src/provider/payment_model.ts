@@ -3,8 +3,8 @@ import { zekLog, type ZekDateTime } from 'zek_base';
 
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
 import type { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
+import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
 import { electionPaymentRouterList, zekRouteObserver } from '../navigation/route_observers';
 import { open, replace } from '../page_kit/open';
 

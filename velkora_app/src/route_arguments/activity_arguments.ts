@@ -6,8 +6,8 @@ import type { ActivityUserCollectMo } from '../model/activity/activity_user_coll
 import type { ActivityVenueMo } from '../model/activity/activity_venue_mo';
 import type { CollectsInfo } from '../model/activity/collects_info';
 import type { Joint } from '../model/activity/joint';
-import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 import type { VisibleInfo } from '../model/activity/visible_info';
+import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */

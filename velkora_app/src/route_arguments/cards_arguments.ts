@@ -1,5 +1,5 @@
-import type { HeatingCardTypeEnum } from '../enum/vouchers/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../enum/operations/operate_source_type_enum';
+import type { HeatingCardTypeEnum } from '../enum/vouchers/heating_card_type_enum';
 
 /** What "/selectHeatingCard" is opened with: the content the chosen card heats. */
 export interface SelectHeatingCardArguments {

@@ -1,10 +1,10 @@
-import type { MeServiceDirectionMo } from '../model/services/me_service_direction_mo';
 import type { ActivityListItemMo } from '../model/activity/activity_list_item_mo';
-import type { MetaverseMediaPlatMO } from '../model/universe/universe_media_plat_mo';
-import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
+import type { MeServiceDirectionMo } from '../model/services/me_service_direction_mo';
 import type { SummonRecordCreateBO } from '../model/summon/business/summon_record_create_bo';
 import type { PendingCalendarMo } from '../model/summon/pending_calendar_mo';
 import type { IndustryTreeBo } from '../model/system/industry_tree_bo';
+import type { MetaverseMediaPlatMO } from '../model/universe/universe_media_plat_mo';
+import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 
 /** The arguments of "/selectOtherPay". */
 export interface SelectOtherPayArgs {

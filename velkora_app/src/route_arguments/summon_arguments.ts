@@ -1,12 +1,12 @@
 import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
 import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
 import type { ScanCodeDataMo } from '../model/referrals/scan_code_data_mo';
-import type { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
 import type { MobileHomeDetailBo } from '../model/summon/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../model/summon/business/mobile_summon_mode_select_bo';
 import type { ClaimUsers } from '../model/summon/claim_users';
 import type { OfferRecordList } from '../model/summon/offer_record_list';
 import type { SummonStageSettleInfoMoreType, SummonStageSettleInfoType } from '../model/summon/summon_stage_settle_info_type';
+import type { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
 import type { RouteId } from './route_id';
 
 /** The transaction the payment model found paid, and its kind (a member or its value). */

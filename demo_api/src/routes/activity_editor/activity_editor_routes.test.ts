@@ -3,9 +3,9 @@ import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_en
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
 import { ActivityContactsMo } from 'velkora_app/src/model/activity/activity_contacts_mo';
 import type { ActivityListItemMo } from 'velkora_app/src/model/activity/activity_list_item_mo';

@@ -1,5 +1,5 @@
-import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { activityCouponsOf, fenAtRatio } from '../../activity/activity_coupons';
 import { activitiesOf, activityOrdersOf } from '../../activity/activity_store';

@@ -1,5 +1,5 @@
-import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { UserContactDao } from 'velkora_app/src/http/dao/user_dao';
 

@@ -1,6 +1,6 @@
 import { ContactTypeEnum } from 'velkora_app/src/enum/user/contact_type_enum';
-import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { ContactMO } from 'velkora_app/src/model/user/contact_mo';
 
 import { DEMO_USER } from '../../demo_people';

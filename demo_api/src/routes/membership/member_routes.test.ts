@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
-import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
 import { ClubDetailType } from 'velkora_app/src/model/membership/club_detail_type';
 import { ClubType } from 'velkora_app/src/model/membership/club_type';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

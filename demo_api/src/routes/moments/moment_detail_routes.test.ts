@@ -1,7 +1,7 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';

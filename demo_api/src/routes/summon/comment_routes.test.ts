@@ -1,8 +1,8 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,7 +1,7 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
-import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
+import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';

@@ -1,9 +1,9 @@
 import type { ZekNetError } from 'zek_net';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';

@@ -1,7 +1,7 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
 import { BudgetAmountTypeEnum } from 'velkora_app/src/enum/summon/summon_create/budget_amount_type_enum';
 import { SummonExperienceEnum } from 'velkora_app/src/enum/summon/summon_create/summon_experience_enum';
+import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';

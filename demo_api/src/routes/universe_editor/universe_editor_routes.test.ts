@@ -1,5 +1,5 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_universe_params';
 import { storedPicture } from 'velkora_app/src/provider/create_universe_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';

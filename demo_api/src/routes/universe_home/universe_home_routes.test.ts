@@ -1,5 +1,5 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';

@@ -3,9 +3,9 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
 import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/universe/universe_query_list_info_mo';

@@ -1,5 +1,6 @@
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityRegistrationEnum } from '../../enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
@@ -12,12 +13,11 @@ import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
 import { CreateActivityCouponParam } from '../../model/activity/create_activity_coupon_param';
 import { Joint } from '../../model/activity/joint';
 import { VisibleInfo } from '../../model/activity/visible_info';
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
-import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
 import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
+import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateActivityParams } from '../params/create_activity_params';
-import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();

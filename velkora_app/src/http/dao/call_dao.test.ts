@@ -1,7 +1,9 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
-import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { UnfinishedUploadError } from '../../model/moments/media_urls';
 import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { MobileHomeCardStatisticsBO } from '../../model/summon/business/mobile_home_card_statistics_bo';
@@ -9,11 +11,9 @@ import { MobileHomeDetailBo } from '../../model/summon/business/mobile_home_deta
 import { MobileRecommendListBO } from '../../model/summon/business/mobile_recommend_list_bo';
 import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
-import { AssetStorage } from '../../model/media/asset_storage';
-import { UploadMo } from '../../model/media/upload_mo';
+import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonListParams } from '../params/summon_list_params';
 import { CallDao } from './call_dao';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 
 const wire = daoWire();
 

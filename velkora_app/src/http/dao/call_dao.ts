@@ -1,6 +1,5 @@
 import type { JsonMap } from 'zek_base';
 
-import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { MobileHomeCardStatisticsBO } from '../../model/summon/business/mobile_home_card_statistics_bo';
@@ -8,6 +7,7 @@ import { MobileHomeDetailBo } from '../../model/summon/business/mobile_home_deta
 import { MobileRecommendListBO } from '../../model/summon/business/mobile_recommend_list_bo';
 import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
+import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonCommentDetailParams } from '../params/summon_comment_detail_params';
 import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
 import { CallDaoRequests as R } from '../request/call_dao_requests';

@@ -1,25 +1,25 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
+import { daoWire } from '../../dao_test_support';
+import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
 import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
-import { FollowRecordMo } from '../../model/user/follow_record_mo';
 import { ReferralListType } from '../../model/referrals/referral_list_type';
 import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
+import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { MyMetaverseListMo } from '../../model/universe/my_universe_list_mo';
 import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
 import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
-import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
-import { CallListItemMo } from '../../model/summon/call_list_item_mo';
+import { FollowRecordMo } from '../../model/user/follow_record_mo';
 import { AccountSecurityDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
 import { CallDao } from './call_dao';
-import { daoWire } from '../../dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { ResumeDao } from './resume_dao';
-import { UniverseManagementDao } from './universe_management_dao';
 import { RecommendDao } from './recommend_dao';
+import { ResumeDao } from './resume_dao';
 import { MetaverseDao } from './universe_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao } from './user_dao';
 import { UserFollowDao } from './user_dao';
 

@@ -1,5 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
 import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
 import { BrowsingCityMo } from '../../model/data_vision/browsing_city_mo';
@@ -14,7 +15,6 @@ import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo
 import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
 import { MetaverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
 import { MetaverseTotalMo } from '../../model/data_vision/universe_total_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { DataVisionDao } from './data_vision_dao';
 
 const wire = daoWire();

@@ -1,6 +1,7 @@
 import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
+import { daoWire } from '../../dao_test_support';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_enum';
 import { EnterpriseBusinessLicenseContentType } from '../../model/enterprise/enterprise_business_license_content_type';
@@ -11,7 +12,6 @@ import {
   type AgeRequirementSheet,
 } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from '../../dao_test_support';
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from './enterprise_light_dao';
 
 const wire = daoWire();

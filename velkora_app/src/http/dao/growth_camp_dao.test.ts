@@ -1,9 +1,9 @@
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { CardType } from '../../model/vouchers/card_type';
-import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { GrowthCampDao } from './growth_camp_dao';
 import { TaskDao } from './task_dao';
 

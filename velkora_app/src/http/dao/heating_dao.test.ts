@@ -1,6 +1,6 @@
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
-import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { HeatingDao } from './heating_dao';
 import { RecommendDao } from './recommend_dao';
 

@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { allRequests } from '../request/request_registry';
 import { daoWire } from '../../dao_test_support';
+import { allRequests } from '../request/request_registry';
 import { MemberDao } from './member_dao';
 
 const wire = daoWire();

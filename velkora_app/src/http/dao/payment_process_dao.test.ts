@@ -1,10 +1,10 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentChannelsMo } from '../../model/payment/payment_channels_mo';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentProcessDao } from './payment_process_dao';
 
 const wire = daoWire();

@@ -20,9 +20,9 @@ import { CertificationDao } from './certification_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { ResumeDao } from './resume_dao';
 import { MediaDao } from './media_dao';
 import { PaymentPublicDao } from './payment_public_dao';
+import { ResumeDao } from './resume_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
 

@@ -1,9 +1,9 @@
-import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
+import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';

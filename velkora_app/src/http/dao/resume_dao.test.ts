@@ -3,6 +3,7 @@ import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
 import { buildSettings } from '../../config/build_settings';
+import { daoWire } from '../../dao_test_support';
 import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
 import { ContactTypeEnum } from '../../enum/user/contact_type_enum';
 import { ProjectCaseMo } from '../../model/resume/project_case_mo';
@@ -10,9 +11,8 @@ import { SkillInventoryMo } from '../../model/resume/skill_inventory_mo';
 import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
 import { WorkHistoryMo } from '../../model/resume/work_history_mo';
 import { ContactMO } from '../../model/user/contact_mo';
-import { RESUME_SECTIONS } from '../request/resume_dao_requests';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from '../../dao_test_support';
+import { RESUME_SECTIONS } from '../request/resume_dao_requests';
 import { ResumeDao } from './resume_dao';
 
 const wire = daoWire();

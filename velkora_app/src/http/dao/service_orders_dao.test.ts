@@ -1,6 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { MobileMyServiceOrderListBo } from '../../model/services/mobile_my_service_order_list_bo';
@@ -8,7 +9,6 @@ import { ServiceOrderCreateBO } from '../../model/services/service_order_create_
 import { installTestPlatform } from '../../test_support';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
 import { ServiceOrdersDao } from './service_orders_dao';
 

@@ -1,4 +1,5 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
 import { ContractTerminateSignInfoBo } from '../../model/services/contract_terminate_sign_info_bo';
@@ -10,7 +11,6 @@ import { MobileQueryLatestTransactionResultBo } from '../../model/services/mobil
 import type { ServiceOrderCreateBO } from '../../model/services/service_order_create_bo';
 import { ServiceOrderReceivingAccountResultBo } from '../../model/services/service_order_receiving_account_result_bo';
 import { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
-import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';

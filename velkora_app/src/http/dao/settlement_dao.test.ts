@@ -1,8 +1,8 @@
 import { ModelReadError } from 'zek_base';
 
+import { daoWire } from '../../dao_test_support';
 import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from '../../dao_test_support';
 import { SettlementDao, UNRECOGNISED_PICTURE_TOAST } from './settlement_dao';
 
 const wire = daoWire();

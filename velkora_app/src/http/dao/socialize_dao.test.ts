@@ -1,11 +1,11 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import { HotTopicsPageParams } from '../params/hot_topics_page_params';
-import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { SocializeDao } from './socialize_dao';
 
 const wire = daoWire();

@@ -1,11 +1,10 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { SummonClaimStatusEnum } from '../../enum/summon/summon_claim_status_enum';
 import { CityMO } from '../../model/lighting/city_mo';
-import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
-import { SkillMO } from '../../model/summon/skill_mo';
 import { AfterApplyCancelBySummonerMo } from '../../model/summon/after_apply_cancel_by_summoner_mo';
 import { BriefSummonHeaderInfoMo } from '../../model/summon/brief_summon_header_info_mo';
 import { MobileMyListResultBO } from '../../model/summon/business/mobile_my_list_result_bo';
@@ -22,11 +21,12 @@ import { MyOfferRecordMo } from '../../model/summon/my_offer_record_mo';
 import { NewBriefSummonHeaderInfoMo } from '../../model/summon/new_brief_summon_header_info_mo';
 import { OfferRecordMo } from '../../model/summon/offer_record_mo';
 import { QueryClaimUserManageInfoMO } from '../../model/summon/query_claim_user_manage_info_mo';
+import { SkillMO } from '../../model/summon/skill_mo';
 import { SummonInfoManagedMo } from '../../model/summon/summon_info_managed_mo';
 import { SummonerFinishRecordMo } from '../../model/summon/summoner_finish_record_mo';
 import { SummonerForIsInviteMo } from '../../model/summon/summoner_for_is_invite_mo';
+import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { DaoArgumentError } from './dao_support';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { SummonDao } from './summon_dao';
 
 const wire = daoWire();

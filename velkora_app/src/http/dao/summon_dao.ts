@@ -3,9 +3,7 @@ import { textForm } from 'zek_base';
 import type { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import type { SummonClaimStatusEnum } from '../../enum/summon/summon_claim_status_enum';
 import { CityMO } from '../../model/lighting/city_mo';
-import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
-import { SkillMO } from '../../model/summon/skill_mo';
 import { AfterApplyCancelBySummonerMo } from '../../model/summon/after_apply_cancel_by_summoner_mo';
 import { BriefSummonHeaderInfoMo } from '../../model/summon/brief_summon_header_info_mo';
 import { MobileMyListResultBO } from '../../model/summon/business/mobile_my_list_result_bo';
@@ -22,9 +20,11 @@ import { MyOfferRecordMo } from '../../model/summon/my_offer_record_mo';
 import { NewBriefSummonHeaderInfoMo } from '../../model/summon/new_brief_summon_header_info_mo';
 import { OfferRecordMo } from '../../model/summon/offer_record_mo';
 import { QueryClaimUserManageInfoMO } from '../../model/summon/query_claim_user_manage_info_mo';
+import { SkillMO } from '../../model/summon/skill_mo';
 import { SummonInfoManagedMo } from '../../model/summon/summon_info_managed_mo';
 import { SummonerFinishRecordMo } from '../../model/summon/summoner_finish_record_mo';
 import { SummonerForIsInviteMo } from '../../model/summon/summoner_for_is_invite_mo';
+import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonDaoRequests as R } from '../request/summon_dao_requests';
 import {
   type Answer,

@@ -4,11 +4,11 @@ import { configureLog } from 'zek_base';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
 import { CardsDao } from './cards_dao';
-import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
 const wire = daoWire();

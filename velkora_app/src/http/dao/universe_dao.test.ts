@@ -1,14 +1,14 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
-import { NewMomentMetaverseMo } from '../../model/moments/new_moment_universe_mo';
 import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
+import { NewMomentMetaverseMo } from '../../model/moments/new_moment_universe_mo';
+import { MetaverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateMetaverseParams } from '../params/create_universe_params';
 import { RequestBodyError } from '../params/picture_links';
-import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { MetaverseDao } from './universe_dao';
 
 const wire = daoWire();

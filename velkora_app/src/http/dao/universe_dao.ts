@@ -1,11 +1,11 @@
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
-import { ListNewMomentsMo } from '../../model/moments/list_new_moments_mo';
-import { NewMomentMetaverseMo } from '../../model/moments/new_moment_universe_mo';
 import { ActivityRefundPolicyMo } from '../../model/activity/activity_refund_policy_mo';
 import { ActivityTicketMo } from '../../model/activity/activity_ticket_mo';
 import { ActivityTypeMo } from '../../model/activity/activity_type_mo';
+import { ListNewMomentsMo } from '../../model/moments/list_new_moments_mo';
+import { NewMomentMetaverseMo } from '../../model/moments/new_moment_universe_mo';
 import { QueryMetaverseInfoMo } from '../../model/universe/query_universe_info_mo';
 import { MetaverseCategoryMo } from '../../model/universe/universe_category_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { metaverseBody, type CreateMetaverseParams } from '../params/create_universe_params';
 import { MetaverseDaoRequests as R } from '../request/universe_dao_requests';
 import {

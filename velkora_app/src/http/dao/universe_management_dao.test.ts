@@ -1,12 +1,12 @@
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, runDaoCase } from '../../dao_test_support';
 import { AlbumHomeMo } from '../../model/universe/album_home_mo';
 import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
 import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
 import { MetaverseQueryListMo } from '../../model/universe/universe_query_list_mo';
-import { type DaoCase, daoWire, isList, runDaoCase } from '../../dao_test_support';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();

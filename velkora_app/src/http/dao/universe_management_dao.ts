@@ -17,8 +17,9 @@ import { MetaverseMediaPlatMO } from '../../model/universe/universe_media_plat_m
 import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { MetaverseQueryListMo } from '../../model/universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
-import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
+import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
+import { ActivityDao } from './activity_dao';
 import {
   type Answer,
   dataAs,
@@ -35,7 +36,6 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
-import { ActivityDao } from './activity_dao';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the

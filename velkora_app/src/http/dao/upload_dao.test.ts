@@ -4,10 +4,10 @@ import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_priv
 
 import { Encryption } from '../../base/encryption_password/encryption';
 import { overrideBuildSettings } from '../../config/build_settings';
+import { daoWire } from '../../dao_test_support';
 import { SourceType } from '../../enum/media/source_type';
 import { allRequests } from '../request/request_registry';
 import { CommonDao } from './common_dao';
-import { daoWire } from '../../dao_test_support';
 import { UploadDao } from './upload_dao';
 
 const wire = daoWire();

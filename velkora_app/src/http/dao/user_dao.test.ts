@@ -1,4 +1,6 @@
 import { buildSettings } from '../../config/build_settings';
+import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
+import { KeyValueMo } from '../../model/forms/key_value_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
@@ -6,8 +8,6 @@ import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { LevelConfigValueType } from '../../model/user/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
-import { KeyValueMo } from '../../model/forms/key_value_mo';
-import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { PersonalSpaceDao } from './personal_space_dao';
 import { ShareDao } from './share_dao';
 import { UserBadgeDao, UserContactDao, UserFollowDao, UserLevelDao, UserRoleDao } from './user_dao';

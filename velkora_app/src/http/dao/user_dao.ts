@@ -1,18 +1,17 @@
 import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
+
+import { KeyValueMo } from '../../model/forms/key_value_mo';
 import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { BlacklistType } from '../../model/settings/blacklist_type';
 import { FanDetailType } from '../../model/user/fan_detail_type';
 import { FollowRecordMo } from '../../model/user/follow_record_mo';
-
 import { LevelConfigValueType } from '../../model/user/level_config_value_type';
 import {
   LevelContributeRecordsType,
 } from '../../model/user/level_contribute_records_type';
 import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
-
-import { KeyValueMo } from '../../model/forms/key_value_mo';
 import type { BaseRequest } from '../base';
 import { UserDaoRequests as R } from '../request/user_dao_requests';
-
 import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
   type Answer,
@@ -28,7 +27,6 @@ import {
   sendAccepted,
 } from './dao_support';
 
-import { BlacklistType } from '../../model/settings/blacklist_type';
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
 const CONTACT_BAG_KIND = 9;

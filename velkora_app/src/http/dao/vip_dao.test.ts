@@ -1,15 +1,15 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { NavigatorInfoInviteInvalidityListVo } from '../../model/vip/navigator_info_invite_invalidity_list_vo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { installTestPlatform } from '../../test_support';
 import { HttpBuildRequest } from '../base';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
 import { VipDao } from './vip_dao';
 

@@ -1,7 +1,6 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
 import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
-import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 import { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { NavigatorInfoInviteInvalidityListVo } from '../../model/vip/navigator_info_invite_invalidity_list_vo';
@@ -9,6 +8,7 @@ import { NavigatorInfoInviteListVo } from '../../model/vip/navigator_info_invite
 import { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/vip/navigator_info_result_vo';
 import { Puls } from '../../model/vip/puls';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { VipDaoRequests as R } from '../request/vip_dao_requests';

@@ -1,5 +1,5 @@
-import { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
+import { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
 import { VoteDao } from './vote_dao';
 
 const wire = daoWire();

@@ -1,9 +1,9 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from '../../dao_test_support';
 import { realAmountText, WalletDao } from './wallet_dao';
 
 const wire = daoWire();

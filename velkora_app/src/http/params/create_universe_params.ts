@@ -1,7 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
-import type { MetaverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
 import type { AssetStorage } from '../../model/media/asset_storage';
+import type { MetaverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
 import { firstPictureLink, pictureLinks } from './picture_links';
 
 type Fields = Omit<CreateMetaverseParams, 'copyWith' | 'merge'>;

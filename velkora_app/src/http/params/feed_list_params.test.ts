@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
 import { ListController } from '../../controller/list/list_controller';
-import { HttpBuildRequest } from '../base';
 import { daoWire } from '../../dao_test_support';
+import { HttpBuildRequest } from '../base';
 import { listRequestOptions } from '../dao/list_http';
 import { ActivityListParams } from './activity_list_params';
 import { CommentDetailParams } from './comment_detail_params';

@@ -1,13 +1,13 @@
 import { ListController } from '../../controller/list/list_controller';
-import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
-import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import { daoWire } from '../../dao_test_support';
 import { BudgetAmountTypeEnum } from '../../enum/summon/summon_create/budget_amount_type_enum';
 import { SalaryRangeTypeEnum } from '../../enum/summon/summon_create/salary_range_type_enum';
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
 import { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
-import { daoWire } from '../../dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { PageListRequests } from '../request/page_list_requests';
 import { CalendarByStatusListPramas } from './calendar_by_status_list_pramas';

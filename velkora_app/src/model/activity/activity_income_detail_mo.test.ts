@@ -1,9 +1,9 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
+import { MetaverseDeleteCheckInfo } from '../universe/universe_delete_check_info';
 import { ActivityIncomeDetailMo } from './activity_income_detail_mo';
 import { ActivityVenueMo } from './activity_venue_mo';
-import { MetaverseDeleteCheckInfo } from '../universe/universe_delete_check_info';
 
 const incomeDetail: JsonMap = {
   id: 301,

@@ -1,7 +1,7 @@
+import { MemberInfoType } from '../universe/member_info_type';
 import { ActivityMemberMo } from './activity_member_mo';
 import { ActivitySettingMo } from './activity_setting_mo';
 import { CreateActivityCouponParam } from './create_activity_coupon_param';
-import { MemberInfoType } from '../universe/member_info_type';
 import { RefundPolicyType } from './refund_policy_type';
 
 describe('MemberInfoType.toActivityMemberMo', () => {

@@ -1,7 +1,7 @@
 import { ActivityCollectTypeEnum } from '../../enum/activity/activity_collect_type_enum';
-import { UnfinishedUploadError } from '../moments/media_urls';
 import { AssetStorage } from '../media/asset_storage';
 import { UploadMo } from '../media/upload_mo';
+import { UnfinishedUploadError } from '../moments/media_urls';
 import { ActivityUserCollectMo } from './activity_user_collect_mo';
 import { CollectInfo } from './collect_info';
 import { CollectsInfo } from './collects_info';

@@ -1,8 +1,8 @@
 import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../enum/activity/activity_collect_type_enum';
-import { mediaLinkOf, UnfinishedUploadError } from '../moments/media_urls';
 import type { AssetStorage } from '../media/asset_storage';
+import { mediaLinkOf, UnfinishedUploadError } from '../moments/media_urls';
 
 /** One answer to a sign-up information field, made by the sign-up page for each field and ticket. */
 export class CollectInfo {

@@ -4,14 +4,14 @@ import {
   approvalHistoryStatusOf,
   type ApprovalHistoryStatusEnum,
 } from '../../enum/enterprise/approval_history_status_enum';
+import { AuditStatusEnum } from '../../enum/enterprise/audit_status_enum';
 import { CallbackStatusEnum } from '../../enum/enterprise/callback_status_enum';
 import { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_enum';
 import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
-import { AuditStatusEnum } from '../../enum/enterprise/audit_status_enum';
-import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
-import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { SummonStageSettleInfoMoreType } from '../summon/summon_stage_settle_info_type';
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ApprovalHistoryStatusEnum } from '../../enum/enterprise/approval_history_status_enum';
+import { AuditStatusEnum } from '../../enum/enterprise/audit_status_enum';
 import { CallbackStatusEnum } from '../../enum/enterprise/callback_status_enum';
 import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
-import { AuditStatusEnum } from '../../enum/enterprise/audit_status_enum';
 import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';

@@ -2,8 +2,8 @@ import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
-import { MomentsElement } from '../moments/moments_element';
 import { ActivityElement } from '../activity/activity_element';
+import { MomentsElement } from '../moments/moments_element';
 import { ResidentTypeList } from './resident_type_list';
 
 /**

@@ -1,15 +1,12 @@
 import type { JsonMap } from 'zek_base';
 
-import { RoleRoute, VisibleRouter } from './notification_route';
-import type { EnumParams, PriceParams } from './notification_row_params';
-import {
-  DateParams,
-  DefaultNoneParams,
-  PercentageParams,
-  SourceUserInfoParams,
-} from './notification_row_params';
-import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { NotificationActionsEnum as Action } from '../../enum/im/notification_actions_enum';
+import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
+import {
+  isRoleOperationVisible,
+  NotifyRoleOperationVisibleEnum as Visible,
+} from '../../enum/im/notify_role_operation_visible_enum';
+import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { NotificationEnum, trustedNotificationKind } from './notification_enum';
 import {
   notificationLastMessageText,
@@ -19,11 +16,14 @@ import {
   visibleButtons,
   type NotificationReader,
 } from './notification_lookups';
-import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
+import { RoleRoute, VisibleRouter } from './notification_route';
+import type { EnumParams, PriceParams } from './notification_row_params';
 import {
-  isRoleOperationVisible,
-  NotifyRoleOperationVisibleEnum as Visible,
-} from '../../enum/im/notify_role_operation_visible_enum';
+  DateParams,
+  DefaultNoneParams,
+  PercentageParams,
+  SourceUserInfoParams,
+} from './notification_row_params';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const ids = (...parts: Array<number | number[]>) => parts.flat();

@@ -1,11 +1,11 @@
-import type { NotificationOptions } from './notification_options';
-import { isTrustedSender } from './platform_sender';
+import type { NotificationStyleTypeEnum } from '../../enum/im/notification_style_type_enum';
 import type { NotificationKindSpec } from './notification_kind';
 import { ESCORT_NOTIFICATION_KINDS } from './notification_kinds_escort';
 import { PLATFORM_NOTIFICATION_KINDS } from './notification_kinds_platform';
 import { QUOTATION_NOTIFICATION_KINDS } from './notification_kinds_quotation';
 import { SUMMON_NOTIFICATION_KINDS } from './notification_kinds_summon';
-import type { NotificationStyleTypeEnum } from '../../enum/im/notification_style_type_enum';
+import type { NotificationOptions } from './notification_options';
+import { isTrustedSender } from './platform_sender';
 
 /** One kind of platform notification: a constant, process-wide value of the registry. */
 export class NotificationEnumMember {

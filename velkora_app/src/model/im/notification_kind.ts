@@ -1,3 +1,8 @@
+import type { NotificationActionsEnum } from '../../enum/im/notification_actions_enum';
+import type { NotificationStyleTypeEnum } from '../../enum/im/notification_style_type_enum';
+import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
+import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import { SummonStatusEnum } from '../../enum/summon/summon_status_enum';
 import { NotificationOptions } from './notification_options';
 import {
   CacheParams,
@@ -24,11 +29,6 @@ import {
   type NotificationRowParam,
 } from './notification_row_params';
 import { TarnCustomNotificationData } from './tarn_custom_notification_data';
-import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
-import { SummonStatusEnum } from '../../enum/summon/summon_status_enum';
-import type { NotificationActionsEnum } from '../../enum/im/notification_actions_enum';
-import type { NotificationStyleTypeEnum } from '../../enum/im/notification_style_type_enum';
-import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
 
 /** One kind of platform notification as the registry declares it, before it has its name. */
 export interface NotificationKindSpec {

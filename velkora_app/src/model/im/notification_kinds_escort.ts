@@ -1,3 +1,4 @@
+import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
 import {
   kind,
   U1,
@@ -13,7 +14,6 @@ import {
   QUOTATION,
   CACHED_USER_ID,
 } from './notification_kind';
-import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
 
 /** The notification kinds of the butler's summons, the callers' answers, escorts, quotes and stages. */
 export const ESCORT_NOTIFICATION_KINDS = {

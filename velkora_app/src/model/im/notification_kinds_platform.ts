@@ -1,3 +1,4 @@
+import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
 import {
   kind,
   U7,
@@ -12,7 +13,6 @@ import {
   ADMIN_VOUCHER_ROUTE,
   TARN_CUSTOM_DATA,
 } from './notification_kind';
-import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
 
 /** The notification kinds of the platform: account lighting, enterprise certification, memberships, vouchers, gift packs, guardians, certification progress and the security deposit. */
 export const PLATFORM_NOTIFICATION_KINDS = {

@@ -1,4 +1,6 @@
 import { NotificationActionsEnum } from '../../enum/im/notification_actions_enum';
+import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
+import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
 import {
   kind,
   U1,
@@ -14,8 +16,6 @@ import {
   CACHED_USER_ID,
   SUMMON_HOME_ARGUMENTS,
 } from './notification_kind';
-import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
-import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
 
 /** The notification kinds of quotations, approvals, the summon's outcome, real-name exchange and the butler's invitations and claims. */
 export const QUOTATION_NOTIFICATION_KINDS = {

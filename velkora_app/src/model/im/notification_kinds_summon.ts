@@ -1,4 +1,6 @@
 import { NotificationActionsEnum } from '../../enum/im/notification_actions_enum';
+import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
+import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
 import {
   kind,
   U1,
@@ -13,8 +15,6 @@ import {
   SPECIFICATION,
   SUMMON_HOME_ARGUMENTS,
 } from './notification_kind';
-import { NotificationStyleTypeEnum as Style } from '../../enum/im/notification_style_type_enum';
-import { NotifyRoleOperationVisibleEnum } from '../../enum/im/notify_role_operation_visible_enum';
 
 /** The notification kinds of a summon's course: applications, invitations, cancellation, settlement, partners. */
 export const SUMMON_NOTIFICATION_KINDS = {

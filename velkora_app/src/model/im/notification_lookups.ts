@@ -1,10 +1,10 @@
 import { isNotNullAndNotBlank, type JsonMap } from 'zek_base';
 
-import { CacheParams, RoleRoute, VisibleRouter } from './notification_route';
 import { NotificationActionsEnum } from '../../enum/im/notification_actions_enum';
-import { NotificationEnum, type NotificationEnumMember } from './notification_enum';
 import { NotificationStyleTypeEnum } from '../../enum/im/notification_style_type_enum';
 import { isRoleOperationVisible, type NotificationViewer } from '../../enum/im/notify_role_operation_visible_enum';
+import { NotificationEnum, type NotificationEnumMember } from './notification_enum';
+import { CacheParams, RoleRoute, VisibleRouter } from './notification_route';
 
 // What the chat, the messages tab and the IM listener ask of the registry, as plain functions over
 // a message's title and its raw parameter object ("paramMap" as received).

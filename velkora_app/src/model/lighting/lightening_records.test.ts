@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { AccountLighteningInfo } from './account_lightening_info';
 import { AllLightAllowedRegionSelectTypeMo } from './all_light_allowed_region_select_type_mo';
 import { CountryMo } from './country_mo';

@@ -1,7 +1,7 @@
 import { ModelReadError, ZekDateTime, type JsonMap } from 'zek_base';
 
-import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { PersonQueryDetailModal } from './person_query_detail_modal';
 
 const listing: JsonMap = {

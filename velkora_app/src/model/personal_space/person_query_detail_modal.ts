@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
-import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { MeServiceDirectionMo } from '../services/me_service_direction_mo';
 import { ContactMO } from '../user/contact_mo';
 

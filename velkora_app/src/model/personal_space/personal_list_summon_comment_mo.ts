@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
 
 /** One comment a user received, with the commenter and the summon it is about. */
 export class PersonalListSummonCommentMo {

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
 import { BindAcountData } from '../wallet/bind_acount_data';
 import { PersonalListSummonCommentMo } from './personal_list_summon_comment_mo';
 import { SummonCommentMo } from './summon_comment_mo';

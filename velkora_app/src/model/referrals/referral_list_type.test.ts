@@ -1,8 +1,8 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { SelfInformationClass } from '../user/self_information_class';
 import { ListService } from '../services/list_service';
+import { SelfInformationClass } from '../user/self_information_class';
 import { ReferralListType } from './referral_list_type';
 
 const referred: JsonMap = {

@@ -1,9 +1,9 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { SelfInformationClass } from '../user/self_information_class';
-import { checkAltitude } from '../user/checked_altitude';
 import { ListService } from '../services/list_service';
+import { checkAltitude } from '../user/checked_altitude';
+import { SelfInformationClass } from '../user/self_information_class';
 
 /** One user of a referral list ("我推荐" or "推荐我的"). */
 export class ReferralListType {

@@ -1,9 +1,9 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { WechatUserInfo } from '../account_security/wechat_user_info';
 import { SelfInformationClass } from '../user/self_information_class';
 import { BlacklistType } from './blacklist_type';
-import { WechatUserInfo } from '../account_security/wechat_user_info';
 
 const blocked: JsonMap = {
   id: 41,

@@ -1,10 +1,10 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
+import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
+import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
-import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
-import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { InviteeInfoMo } from './invitee_info_mo';
 import { QueryClaimUserManageInfoMO } from './query_claim_user_manage_info_mo';
 import { SummonerForIsInviteMo } from './summoner_for_is_invite_mo';

@@ -1,11 +1,11 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
-import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { MinimumEducationLevelEnum } from '../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { InviterInfo } from './inviter_info';
 import { SummonStageSettleInfoType } from './summon_stage_settle_info_type';
 

@@ -1,11 +1,11 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { UserGoodAtStatusEnum } from '../../enum/services/user_good_at_status_enum';
+import { SummonClaimStatusEnum } from '../../enum/summon/summon_claim_status_enum';
+import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
-import { SummonClaimStatusEnum } from '../../enum/summon/summon_claim_status_enum';
-import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { BriefSummonHeaderInfoMo } from './brief_summon_header_info_mo';
 import { NewBriefSummonHeaderInfoMo } from './new_brief_summon_header_info_mo';
 import { SummonCheckListMo } from './summon_check_list_mo';

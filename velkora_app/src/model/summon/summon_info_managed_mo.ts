@@ -1,8 +1,8 @@
 import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
+import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
-import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 
 /** A summon that a manager is invited to take under escort, with the manager's service listing. */
 export class SummonInfoManagedMo {

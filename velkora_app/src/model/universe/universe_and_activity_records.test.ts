@@ -3,14 +3,14 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from '../../enum/activity/activity_visible_range_enum';
-import { ResidentTypeList } from '../enterprise/resident_type_list';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 import { ActivityRefundPolicyMo } from '../activity/activity_refund_policy_mo';
 import { ActivityTicketMo } from '../activity/activity_ticket_mo';
 import { ActivityTypeMo } from '../activity/activity_type_mo';
+import { ResidentTypeList } from '../enterprise/resident_type_list';
 import { ListMemberTypeMo } from './list_member_type_mo';
 import { QueryMetaverseInfoMo } from './query_universe_info_mo';
 import { MetaverseCategoryMo } from './universe_category_mo';
+import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 const info: JsonMap = {
   backgroundPicLink: 'https://img.example.cn/m/90-bg.jpg',

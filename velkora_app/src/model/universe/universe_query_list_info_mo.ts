@@ -3,8 +3,8 @@ import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
 import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
-import { MomentsElement } from '../moments/moments_element';
 import { ActivityElement } from '../activity/activity_element';
+import { MomentsElement } from '../moments/moments_element';
 import { ResidentTypeListElement } from './resident_type_list_element';
 
 /** One universe in a list, with the current user's relation to it. */

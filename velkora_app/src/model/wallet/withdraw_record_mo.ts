@@ -1,8 +1,8 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { EnterpriseWithdrawStatusEnum } from '../../enum/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../enum/wallet/personal_withdraw_status_enum';
-import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 
 /** One withdrawal of the wallet. */
 export class WithdrawRecordMo {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { CardType } from '../../model/vouchers/card_type';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { readArguments } from '../../page_kit/route_arguments';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import type { CardType } from '../../model/vouchers/card_type';
 import type { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';

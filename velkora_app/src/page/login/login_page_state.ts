@@ -9,9 +9,9 @@ import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { AppModels } from '../../views/app_models';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
-import { AppModels } from '../../views/app_models';
 import { type LoginCalls, appLoginCalls } from './login_calls';
 import { siteLink } from './views/site_link';
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ZekAvatarSize } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { safeWebLink } from '../../views/moments/moment_card/moment_card_rules';
 import {
   fetchVideoDuration,
@@ -14,6 +13,7 @@ import {
 import { QrImage } from '../../views/share/qr_image';
 import { shareSettings } from '../../views/share/share_settings';
 import { LoadedPicture, StaticPicture } from '../../views/share/static_picture';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { CommentPosterData } from './comment_actions';
 import styles from './comment_poster.module.css';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { AssetStorage } from '../../model/media/asset_storage';
 import { mediaLinkOf } from '../../model/moments/media_urls';
 import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
-import type { AssetStorage } from '../../model/media/asset_storage';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { CreateMomentCommentRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
-import { MetaverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import { MetaverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import type { MomentDetailSettingCalls } from './moment_detail_setting_calls';
 import { MomentDetailSettingPageState } from './moment_detail_setting_state';
 

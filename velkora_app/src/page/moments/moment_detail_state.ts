@@ -4,14 +4,14 @@ import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { MetaverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
+import { MetaverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { CommentDetailParams } from '../../http/params/comment_detail_params';
-import type { UserBaseMo } from '../../model/user/user_base_mo';
 import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
+import type { UserBaseMo } from '../../model/user/user_base_mo';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/moments/moment_card/moment_card_rules';

@@ -9,19 +9,19 @@ import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
-import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
-import { ZekLight } from '../../views/lighting/zek_light';
-import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
 import { AppModels } from '../../views/app_models';
+import { ZekLight } from '../../views/lighting/zek_light';
 import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
+import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
 import type { SpaceOwner } from './space_owner';
 
 /** What the personal space does outside itself. */

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { TagSizeEnum, ZekBlankPage, ZekSimpleButton, ZekSquareTag, SquareTagStyleEnum } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../enum/resume/user_profile_educational_degree_enum';
-import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
-import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { usePageState } from '../../page_kit/use_page_state';
 import { BoxTypeEnum } from '../../views/media/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../views/media/choose_assets/zek_choose_assets';

@@ -13,8 +13,8 @@ import {
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { positiveRatingDisplay } from '../../util/zek_util/zek_format/price_text';
-import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { ServiceCard } from '../../views/services/service_card/service_card';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { ZekUserStatus } from '../../views/user/zek_user_status';
 import { certificationLine, figureColumns } from './me_space_rules';
 import type { MeSpacePageState } from './me_space_state';

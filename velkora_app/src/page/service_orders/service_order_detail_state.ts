@@ -7,6 +7,7 @@ import { Lifetime } from '../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../enum/payment/transaction_status_enum';
 import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_service_order_moments_params';
+import type { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
 import { MeServiceDetailMo } from '../../model/services/me_service_detail_mo';
@@ -16,7 +17,6 @@ import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mob
 import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
 import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
-import type { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import { idArgument } from '../../page_kit/route_arguments';
 import type { MeServiceOrderDetailArguments } from '../../route_arguments/service_orders_arguments';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';

@@ -25,8 +25,8 @@ import { UserBaseModel } from '../../provider/user_base_model';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { AppModels } from '../../views/app_models';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import {
   eventLinksToBill,
   fullRefundLeft,

@@ -12,9 +12,9 @@ import type { Puls } from '../../model/vip/puls';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { openShareWrapper } from '../../views/share/share_wrapper';
 import { LoadedPicture } from '../../views/share/static_picture';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import styles from './me_vip_share_page.module.css';
 
 /** What the invitation share page does outside itself. */

@@ -1,6 +1,6 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ServicesDao } from '../../http/dao/services_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { replace } from '../../page_kit/open';
 import { precacheImage } from '../preload/precache_image';

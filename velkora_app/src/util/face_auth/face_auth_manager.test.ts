@@ -6,12 +6,12 @@ import { FakePermissionService, PermissionNumber, type FakeFaceAuth } from 'plat
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { CertificationDao } from '../../http/dao/certification_dao';
-import { DemoIdentityDao } from './demo_identity_dao';
 import { UploadMo } from '../../model/media/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
 import { renderPage } from '../../test_support';
+import { DemoIdentityDao } from './demo_identity_dao';
 import { CAMERA_REFUSED, FaceAuthManager, PASSPORT_FACE_FAILED, TEST_MODE_PASSED } from './face_auth_manager';
 
 async function setUp(prefs: Record<string, boolean> = {}, camera: 'granted' | 'denied' = 'granted') {

@@ -2,9 +2,9 @@ import { ZekDateTime } from 'zek_base';
 import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekIcon } from 'zek_design';
 
 import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
-import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import ImgView from '../media/viewer/img_view';
 import VideoPlayer from '../media/viewer/video_player';
+import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import styles from './comment_display_card.module.css';
 
 /** A comment's day, "yyyy.MM.dd"; a text that is not a date-time shows as sent. */

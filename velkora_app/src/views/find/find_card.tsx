@@ -13,8 +13,8 @@ import {
 
 import type { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
 import { UserBaseMo } from '../../model/user/user_base_mo';
-import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import { ServiceCardWidget } from '../services/service_card/service_card_widget';
+import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import styles from './find_card.module.css';
 
 export interface FindCardProps {

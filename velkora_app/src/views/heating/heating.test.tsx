@@ -5,9 +5,9 @@ import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
 import { wholeRoutes } from '../../app/routes/whole_routes';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { HeatingCardStatusEnum } from '../../enum/vouchers/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';

@@ -11,16 +11,16 @@ import {
 } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import type { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { HeatingCardStatusEnum } from '../../enum/vouchers/heating_card_status_enum';
 import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
-import type { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
 import { open, openSheet } from '../../page_kit/open';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
-import { isNetFailure } from '../wallet/net_failure';
 import { AppModels } from '../app_models';
+import { isNetFailure } from '../wallet/net_failure';
 import { StaticPicture } from '../widgets/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';

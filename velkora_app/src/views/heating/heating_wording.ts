@@ -1,7 +1,7 @@
-import { HeatingCardStatusEnum } from '../../enum/vouchers/heating_card_status_enum';
-import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { HeatingCardStatusEnum } from '../../enum/vouchers/heating_card_status_enum';
+import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /**

@@ -13,8 +13,8 @@ import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { AppModels } from '../app_models';
+import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { OnlineTag, ZekUserStatus } from '../user/zek_user_status';
 import { NewDraftText, NewLastMsg } from './new_last_msg';
 import {

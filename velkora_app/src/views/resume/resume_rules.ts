@@ -1,10 +1,10 @@
 import type { ZekDateTime } from 'zek_base';
 import { type ZekColor, ZekColors } from 'zek_design';
 
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
 import { SecurityDepositStatusEnum } from '../../enum/resume/security_deposit_status_enum';
 import { UserCertificationStatusEnum } from '../../enum/resume/user_certification_status_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
 import type { ContactMO } from '../../model/user/contact_mo';
 import { ResumeGlyph } from './resume_glyphs';
 

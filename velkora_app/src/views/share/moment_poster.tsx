@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import type { UserBaseMo } from '../../model/user/user_base_mo';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { VoteClassMo } from '../../model/moments/vote_class_mo';
+import type { UserBaseMo } from '../../model/user/user_base_mo';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import {

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { UserBaseMo } from '../../model/user/user_base_mo';
 import { PublishIpLocation } from '../../model/moments/publish_ip_location';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { MobileHomeDetailBo } from '../../model/summon/business/mobile_home_detail_bo';
+import { UserBaseMo } from '../../model/user/user_base_mo';
 import { MomentPoster, PosterVoteSlot } from './moment_poster';
 import { SummonPoster } from './summon_poster';
 

@@ -1,6 +1,6 @@
 import type { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
-import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ShareDao } from '../../http/dao/share_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';

@@ -1,6 +1,6 @@
 import type { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
-import type { UserBaseMo } from '../../model/user/user_base_mo';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { UserBaseMo } from '../../model/user/user_base_mo';
 import type { SummonInfoMo } from './summon_poster';
 
 /** What the page that opens the share sheet gives it. */

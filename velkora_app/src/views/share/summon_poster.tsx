@@ -10,13 +10,13 @@ import {
   ZekSquareTag,
 } from 'zek_design';
 
-import type { UserBaseMo } from '../../model/user/user_base_mo';
 import type { MobileHomeDetailBo } from '../../model/summon/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../model/summon/business/mobile_summon_mode_select_bo';
+import type { UserBaseMo } from '../../model/user/user_base_mo';
 import { formatSalaryRange } from '../../util/zek_util/zek_format/format_ranges';
-import { UserInfoCard } from '../user/head_portrait/user_info_card';
-import ImgView from '../media/viewer/img_view';
 import { AppModels } from '../app_models';
+import ImgView from '../media/viewer/img_view';
+import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import { present, sharedByLine, summonDetailHeading, summonModeLine, type ModeLinePart } from './poster_text';
 import { LoadedPicture, StaticPicture } from './static_picture';
 import styles from './poster.module.css';

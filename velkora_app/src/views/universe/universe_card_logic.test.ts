@@ -3,8 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { MateverseRoleTypeEnum as Role } from '../../enum/universe/universe_role_type_enum';
 import { MetaverseStatusEnum as Status } from '../../enum/universe/universe_status_enum';
-import { MomentsElement } from '../../model/moments/moments_element';
 import { ActivityElement } from '../../model/activity/activity_element';
+import { MomentsElement } from '../../model/moments/moments_element';
 import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
 import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';

@@ -1,8 +1,8 @@
 import { formatDatePattern, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';

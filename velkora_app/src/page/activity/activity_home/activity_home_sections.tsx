@@ -9,8 +9,8 @@ import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
 import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
-import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import { PersonnelList } from '../../../views/universe/personnel_list';
+import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import {
   headerTags,
   introShowsNothing,

@@ -1,7 +1,7 @@
 import { ActivityCollectTypeEnum as T } from '../../../enum/activity/activity_collect_type_enum';
 import type { CollectInfo } from '../../../model/activity/collect_info';
-import { unfinishedMedia } from '../../../model/moments/media_urls';
 import type { AssetStorage } from '../../../model/media/asset_storage';
+import { unfinishedMedia } from '../../../model/moments/media_urls';
 
 export const INCOMPLETE = '请填写完整信息';
 

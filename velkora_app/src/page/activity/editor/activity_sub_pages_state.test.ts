@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
-import { Lonlat } from '../../../model/location/lonlat';
-import { PointLocationType } from '../../../model/location/point_location_type';
 import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import { ActivityUserCollectMo } from '../../../model/activity/activity_user_collect_mo';
 import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { VisibleInfo } from '../../../model/activity/visible_info';
+import { Lonlat } from '../../../model/location/lonlat';
+import { PointLocationType } from '../../../model/location/point_location_type';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { _AddActivityContactsPageState } from './add_activity_contacts_state';

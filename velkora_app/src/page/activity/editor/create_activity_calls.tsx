@@ -14,13 +14,13 @@ import {
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
-import type { PointLocationType } from '../../../model/location/point_location_type';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet, replace } from '../../../page_kit/open';

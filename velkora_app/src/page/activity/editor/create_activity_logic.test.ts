@@ -7,12 +7,12 @@ import { ActivityRegistrationEnum } from '../../../enum/activity/activity_regist
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from '../../../enum/activity/activity_visible_range_enum';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
-import { Lonlat } from '../../../model/location/lonlat';
-import { PointLocationType } from '../../../model/location/point_location_type';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { Lonlat } from '../../../model/location/lonlat';
+import { PointLocationType } from '../../../model/location/point_location_type';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';

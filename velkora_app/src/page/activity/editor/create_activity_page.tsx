@@ -15,8 +15,8 @@ import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { AppModels } from '../../../views/app_models';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateActivityPageState, type CreateActivityLogic } from './create_activity_logic';
 import {

@@ -14,10 +14,10 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../enum/media/source_type';
-import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import type { CreateActivityLogic } from './create_activity_logic';
 import styles from './create_activity_page.module.css';
 

@@ -9,9 +9,9 @@ import {
   CreateActivityParams,
   type CreateActivityChanges,
 } from '../../../http/params/create_activity_params';
-import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';
 

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
-import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityListQuery } from '../../../http/dao/activity_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

@@ -4,6 +4,7 @@ import { ActicityStatisticsMo } from '../../../model/data_vision/acticity_statis
 import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
+import type { LineData } from '../../../views/charts/line_data';
 import {
   dashboardCalls,
   nextWeekWindow,
@@ -13,7 +14,6 @@ import {
   WEEK_MS,
 } from '../../../views/data_vision/operate_dashboard_state';
 import { remainingDays } from '../../../views/data_vision/operate_slices';
-import type { LineData } from '../../../views/charts/line_data';
 import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
 
 /** The route's arguments as read: the id a whole number, whichever way the opener gave it. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
-import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ChatMemberMo } from '../../../model/chat/chat_member_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 

@@ -1,8 +1,6 @@
 import type { JsonMap } from 'zek_base';
 import type { ImMessage } from 'platform';
 
-import { NotificationEnum, type NotificationEnumMember } from '../../../model/im/notification_enum';
-import { plainNotificationText } from '../../../model/im/notification_lookups';
 import { NotificationStyleTypeEnum } from '../../../enum/im/notification_style_type_enum';
 import { readCustomPayload } from '../../../model/im/custom_message_payload';
 import type { MessageCustomCardServiceData } from '../../../model/im/message_custom_card_service_data';
@@ -14,6 +12,8 @@ import {
   type MessageCustomNotificationData,
 } from '../../../model/im/message_custom_notification_data';
 import { getNoticeMessage, type NoticeMessage } from '../../../model/im/notice_message';
+import { NotificationEnum, type NotificationEnumMember } from '../../../model/im/notification_enum';
+import { plainNotificationText } from '../../../model/im/notification_lookups';
 import { callRecordText } from '../../../util/zek_util/zek_chat/last_message_text';
 import { getWebLinkMessage, type WebLinkMessage } from './web_link_message';
 

@@ -5,6 +5,7 @@ import { ZekCardBg } from 'zek_design';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { buildSettings } from '../../../config/build_settings';
 import type { ChatInfo } from '../../../model/im/chat_info';
+import { AppModels } from '../../../views/app_models';
 import {
   HeaderArrow,
   HeaderBack,
@@ -15,7 +16,6 @@ import {
 } from '../../../views/chat/chat_header_parts';
 import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { AppModels } from '../../../views/app_models';
 import { useSummonHeader } from './chat_group_header';
 import styles from '../../../views/chat/chat_headers.module.css';
 

@@ -15,10 +15,10 @@ import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterpri
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
 import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { historyRows, rowsByKind, statusTone, type PersonGroup, type RowValue } from './approval_rules';
 import styles from './approval.module.css';
 

@@ -1,9 +1,9 @@
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 import { ZekIconGlyph, ZekColors } from 'zek_design';
 
+import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import { AuditTypeEnum } from '../../../enum/enterprise/audit_type_enum';
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
-import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import {
   NORMAL_VERIFY_NOTICE,
   type EnterpriseVerifyInfoMo,

@@ -8,9 +8,9 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { MetaverseCard } from '../../../views/universe/universe_card';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { DropDownMark } from '../../../views/widgets/drop_down_mark';
-import { MetaverseCard } from '../../../views/universe/universe_card';
 import { EnterpriseMateversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
 

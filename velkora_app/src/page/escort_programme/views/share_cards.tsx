@@ -8,10 +8,10 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
 import { QrCode, type QrCodeSpec } from '../../../util/qr_code/qr_code';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { QrImage } from '../../../views/share/qr_image';
 import { openShareWrapper } from '../../../views/share/share_wrapper';
 import { StaticPicture } from '../../../views/share/static_picture';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import styles from './share_cards.module.css';
 
 // The recommendation codes come from the invitation DAO; the cards that show them install it.

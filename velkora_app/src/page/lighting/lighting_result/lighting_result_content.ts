@@ -1,5 +1,5 @@
-import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { AccountLighteningInfo } from '../../../model/lighting/account_lightening_info';
 import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 

@@ -2,12 +2,12 @@ import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { PointLocationType } from '../../../model/location/point_location_type';
-import type { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
+import type { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';

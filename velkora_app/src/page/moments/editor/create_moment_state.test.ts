@@ -4,11 +4,11 @@ import type { LinkPageEvent } from 'platform';
 
 import { Lonlat } from '../../../model/location/lonlat';
 import { PointLocationType } from '../../../model/location/point_location_type';
-import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
-import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
-import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
+import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
+import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import type { CreateMomentCalls } from './create_moment_calls';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';

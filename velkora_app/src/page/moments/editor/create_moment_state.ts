@@ -3,9 +3,9 @@ import { ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
-import type { AssetStorage } from '../../../model/media/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

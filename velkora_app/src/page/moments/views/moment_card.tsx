@@ -14,10 +14,10 @@ import {
 } from 'zek_design';
 
 import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
-import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import ImgView from '../../../views/media/viewer/img_view';
 import VideoPlayer from '../../../views/media/viewer/video_player';
 import { safeWebLink } from '../../../views/moments/moment_card/moment_card_rules';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import type { MomentCardCalls } from './moment_card_calls';
 import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
 import styles from './moment_card.module.css';

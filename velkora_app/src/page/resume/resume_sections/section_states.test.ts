@@ -4,10 +4,10 @@ import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { CountryMo } from '../../../model/lighting/country_mo';
-import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
-import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { AssetStorage, type TransferState } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
+import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
+import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { END_BEFORE_START } from '../../../util/zek_util/period_order';
 import { EducationDegreePageState } from './education_degree_state';
 import { educationSection } from './education_section';

@@ -10,6 +10,8 @@ import {
 
 import { SourceType } from '../../../enum/media/source_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { ResumeGlyph } from '../../../views/resume/resume_glyphs';
 import {
   blankText,
@@ -18,8 +20,6 @@ import {
   resumeRowTitles,
   type ResumeRowTitle,
 } from '../../../views/resume/resume_rules';
-import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { assetListOf, type CoverKind, type MeResumePageState } from '../me_resume_page_state';
 import { EmitIcon } from './emit_icon';
 import styles from './resume_views.module.css';

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 

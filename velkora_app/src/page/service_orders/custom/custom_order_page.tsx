@@ -10,8 +10,8 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
 import { SourceType } from '../../../enum/media/source_type';
+import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
 import { open, removeRoute } from '../../../page_kit/open';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -19,8 +19,8 @@ import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
-import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { CloseDialog } from '../close_dialog/close_dialog';
 import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';

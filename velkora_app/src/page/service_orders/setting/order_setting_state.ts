@@ -5,12 +5,12 @@ import { LoadController, type LoadAsk } from '../../../controller/load/load_cont
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import { AuditCancelStatusBo } from '../../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
-import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';

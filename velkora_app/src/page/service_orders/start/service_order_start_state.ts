@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 

@@ -26,9 +26,10 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../util/zek_util/zek_format/format_ranges';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import { CommentDisplayCard } from '../../../views/comments/comment_display_card';
-import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
 import {
   completionRate,
   creditLevelText,
@@ -37,10 +38,9 @@ import {
   textBlockLines,
 } from '../../../views/services/service_card/service_rules';
 import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import { StaticPicture } from '../../../views/widgets/static_picture';
-import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
 import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';

@@ -4,11 +4,11 @@ import { JsonReader } from 'zek_base';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
-import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
+import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { TOO_FEW_TEXT } from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';

@@ -10,10 +10,10 @@ import { routeBinding } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
 import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { appServiceNewCreateCalls } from './service_new_create_calls';
 import {
   introductionPreview,

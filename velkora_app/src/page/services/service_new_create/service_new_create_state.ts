@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import type { AssetStorage } from '../../../model/media/asset_storage';
+import { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceNewCreateArguments } from '../../../route_arguments/services_arguments';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScreenAdvPages } from '../../../app/routes/tables/splash_routes';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
 import { renderPage, stackNames } from '../../../test_support';
 
 afterEach(() => {

@@ -10,8 +10,8 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
 import { SourceType } from '../../../enum/media/source_type';
+import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { replace } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';

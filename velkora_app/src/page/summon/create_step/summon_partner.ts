@@ -4,8 +4,8 @@ import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
 import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
-import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import type { InviterInfo } from '../../../model/summon/inviter_info';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 
 const member = <T>(lookup: (value: number) => T | undefined, value: number | undefined): T | undefined =>
   value === undefined ? undefined : lookup(value);

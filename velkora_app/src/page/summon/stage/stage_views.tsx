@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { TextMessageEnum, ZekColors, type ZekStep, ZekStepper, ZekTextMessage } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
-import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { PriceView } from '../../../util/zek_util/zek_format/format_price';
 import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { stageShare } from './stage_support';

@@ -3,9 +3,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';

@@ -11,9 +11,9 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonManagerPreviewRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { SummonManagerPreviewPageState, wholePercent } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
 

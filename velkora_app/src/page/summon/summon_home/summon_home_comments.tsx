@@ -5,9 +5,9 @@ import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekSimpleButton } from 'ze
 import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
+import ImgView from '../../../views/media/viewer/img_view';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { useLongPress } from '../../../views/widgets/long_press/use_long_press';
-import ImgView from '../../../views/media/viewer/img_view';
 import { SummonHomeLogic } from './summon_home_logic';
 import { commentHeader, commentTimeLine, isAuthor } from './summon_home_rules';
 import styles from './summon_home_page.module.css';

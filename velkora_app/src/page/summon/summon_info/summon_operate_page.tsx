@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { InfoWidget } from '../../../views/data_vision/info_widget';

@@ -1,5 +1,5 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */

@@ -16,11 +16,11 @@ import {
 
 import { AppController } from '../../../app_controller/app_controller';
 import { CallDao } from '../../../http/dao/call_dao';
-import { UserBaseMo } from '../../../model/user/user_base_mo';
-import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';
-import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
+import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
 import { hasLogin } from '../../../util/zek_util/has_login';

@@ -9,8 +9,8 @@ import type { MeServiceDirectionMo } from '../../../model/services/me_service_di
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
-import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import styles from './select_server.module.css';
 
 /** The service the provider has picked so far in the sheet (none until the list reports one). */

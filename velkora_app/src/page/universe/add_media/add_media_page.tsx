@@ -10,8 +10,8 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
 import { SourceType } from '../../../enum/media/source_type';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

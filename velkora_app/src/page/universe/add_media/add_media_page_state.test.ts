@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
+import { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { AddMediaArguments } from '../../../route_arguments/universe_arguments';
 import type { AddMediaPageCalls } from './add_media_page_calls';

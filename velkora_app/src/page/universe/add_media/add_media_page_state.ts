@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
-import type { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
+import type { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMediaArguments } from '../../../route_arguments/universe_arguments';
 import { appAddMediaPageCalls, type AddMediaPageCalls } from './add_media_page_calls';

@@ -2,14 +2,14 @@ import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { UserLevelDao } from '../../../http/dao/user_dao';
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
-import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import type { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import type { MetaverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { metaverseRouterList } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../../page_kit/open';

@@ -1,6 +1,6 @@
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_universe_model';
 import type { CreateMetaversePreviewCalls } from './create_universe_calls';
 import { CreateMetaversePreviewPageState } from './create_universe_preview_state';

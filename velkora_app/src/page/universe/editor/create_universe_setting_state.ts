@@ -1,6 +1,6 @@
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
 import type { CreateMetaverseSettingCalls } from './create_universe_calls';
 

@@ -1,9 +1,9 @@
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
-import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
 import { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import { MetaverseCategoryMo } from '../../../model/universe/universe_category_mo';
-import { AssetStorage } from '../../../model/media/asset_storage';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { storedPicture } from '../../../provider/create_universe_model';
 import { readCreateMetaverseArguments } from './create_universe_binding';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
-import type { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { metaverseFormOf } from '../../../provider/create_universe_model';
 import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { CreateMetaverseCalls } from './create_universe_calls';

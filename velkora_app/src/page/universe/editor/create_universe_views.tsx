@@ -13,13 +13,13 @@ import {
 
 import { AppController } from '../../../app_controller/app_controller';
 import { SourceType } from '../../../enum/media/source_type';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
-import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { MediaCard } from '../views/media_card';
 import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_universe_rules';
 import type { CreateMetaverseSettingPageState } from './create_universe_setting_state';

@@ -1,7 +1,7 @@
 import type { PickedAsset } from 'platform';
 
-import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { SourceType } from '../../../enum/media/source_type';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

@@ -2,8 +2,8 @@ import type { NavRoute } from 'platform';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -1,12 +1,12 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';

@@ -1,14 +1,14 @@
 import type { JsonMap } from 'zek_base';
 
-import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { JoinMetaversePayType } from '../../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
-import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { MetaverseHomeCalls } from './universe_home_calls';
 import { MetaverseHomePageState } from './universe_home_state';
 

@@ -11,10 +11,10 @@ import type { ListPage } from '../../../http/dao/list_http';
 import { ActivityListParams } from '../../../http/params/activity_list_params';
 import { MomentListParams } from '../../../http/params/moment_list_params';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
 import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
 import {

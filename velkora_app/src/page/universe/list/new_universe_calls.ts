@@ -1,8 +1,8 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, routeStack } from '../../../page_kit/open';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';

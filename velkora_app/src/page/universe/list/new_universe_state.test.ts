@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { NewUniverseCalls, NewUniverseCardCalls } from './new_universe_calls';
 import {

@@ -3,8 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {

@@ -14,8 +14,8 @@ import {
 import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { DropDownMark } from '../../../views/widgets/drop_down_mark';
 import { MetaverseCard } from '../../../views/universe/universe_card';
+import { DropDownMark } from '../../../views/widgets/drop_down_mark';
 import { MINE_PAGE, RECOMMENDED_PAGE, MetaverseListState } from './universe_list_state';
 import styles from './universe_list.module.css';
 

@@ -5,9 +5,9 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { KeyValueMo } from '../../../model/forms/key_value_mo';
 import type { MetaverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   appMetaverseListCalls,

@@ -5,8 +5,8 @@ import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { PartnerSetPageState } from './managing_partner_state';
 import { partnerSetBinding } from './partner_bindings';
 import { partnerSetButtonText } from './partner_rules';

@@ -13,8 +13,8 @@ import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { PersonnelList } from '../../../views/universe/personnel_list';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { residentManagementBinding } from './resident_bindings';
 import { ResidentManagementPageState } from './resident_state';
 import styles from './resident_pages.module.css';

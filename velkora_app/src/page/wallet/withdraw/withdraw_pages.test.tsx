@@ -7,10 +7,10 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { walletTables } from '../../../../../demo_api/src/wallet/wallet_data';
 import { WithdrawalAccountStatusEnum as S } from '../../../enum/wallet/withdrawal_account_status_enum';
+import { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_detail_mo';
 import { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
-import { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { renderPage } from '../../../test_support';
 import { WithdrawCashRecordCard } from '../views/withdraw_cash_record_card';
 import type { WithdrawCashCalls } from './withdraw_cash_calls';

@@ -4,10 +4,10 @@ import { ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
 import type { SourceType } from '../../../enum/media/source_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
 import type { DeltaOp } from '../../../views/editor/rich_text_logic';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import styles from './work_order.module.css';
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { BaseSpecifications } from './base_specifications';
 import { BaseSpecificationsData, categoryTag, specificationTags } from './base_specifications_data';
 

@@ -1,8 +1,8 @@
 import type { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import type { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import type { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
+import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 
 const present = (text: string | null | undefined): text is string =>

@@ -2,9 +2,9 @@ import { isObservableProp, makeObservable, observable, observableRef, runInActio
 import type { PickedAsset } from 'platform';
 
 import type { SourceType } from '../../../enum/media/source_type';
-import { mediaLinkOf } from '../../../model/moments/media_urls';
 import type { AssetStorage, TransferState } from '../../../model/media/asset_storage';
 import { AssetStorage as Storage } from '../../../model/media/asset_storage';
+import { mediaLinkOf } from '../../../model/moments/media_urls';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { videoCompression } from './video_compression';
 

@@ -15,8 +15,8 @@ import { ZekAvatarSize, ZekExpandableText, ZekFontSize, type ZekTapEvent, ZekTap
 
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
-import { UserInfoCard } from '../../user/head_portrait/user_info_card';
 import ImgView from '../../media/viewer/img_view';
+import { UserInfoCard } from '../../user/head_portrait/user_info_card';
 import { countText, reviewText } from './moment_card_rules';
 import { MomentChips } from './moment_chips';
 import type { NewMomentCardCalls } from './new_moment_card_calls';

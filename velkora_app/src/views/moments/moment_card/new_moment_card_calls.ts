@@ -8,8 +8,8 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openCommentBox } from '../../comments/comment_box/open_comment_box';
 import { AppModels } from '../../app_models';
+import { openCommentBox } from '../../comments/comment_box/open_comment_box';
 import { openShareMiniProgramLazily } from '../../share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../../share/share_mini_program_snapshot';
 

@@ -3,8 +3,8 @@ import { ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LikeRound, mapPointOf, safeWebLink, sharedKindTarget } from './moment_card_rules';
 import { type NewMomentCardCalls, appNewMomentCardCalls } from './new_moment_card_calls';

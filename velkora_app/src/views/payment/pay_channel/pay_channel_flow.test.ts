@@ -2,9 +2,9 @@ import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { PaymentChannelsMo } from '../../../model/payment/payment_channels_mo';
 import { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { installTestPlatform } from '../../../test_support';
 import type { PayChannelCalls } from './pay_channel_calls';
 import { MEMBERSHIP_QUERY_FAILED, PaymentChannelButtonState, payChannelButtons } from './pay_channel_flow';

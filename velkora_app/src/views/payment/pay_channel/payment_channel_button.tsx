@@ -10,8 +10,8 @@ import {
 } from 'zek_design';
 
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment/payment_channels_mo';
+import type { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appPaymentModel } from './app_payment_model';
 import type { PayChannelCalls } from './pay_channel_calls';

@@ -6,8 +6,8 @@ import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { PaymentChannelsMo } from '../../../model/payment/payment_channels_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { PaymentFooter } from '../../../page/summon/views/adapay/payment_footer';
 import { appPaymentFooterCalls } from '../../../page/summon/views/adapay/payment_footer_actions_calls';
 import {

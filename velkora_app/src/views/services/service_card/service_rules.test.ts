@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
 import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import {
   completionRate,

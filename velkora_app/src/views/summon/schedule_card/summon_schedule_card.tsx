@@ -16,7 +16,6 @@ import {
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
@@ -24,15 +23,16 @@ import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
-import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { Claimer } from '../../../model/summon/claimer';
 import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { open } from '../../../page_kit/open';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
-import { UserInfoLine } from '../../user/head_portrait/user_info_line';
-import { MeasureSize } from '../../widgets/measure_size';
 import { BaseSpecifications } from '../../forms/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../forms/specifications/base_specifications_data';
+import { UserInfoLine } from '../../user/head_portrait/user_info_line';
+import { MeasureSize } from '../../widgets/measure_size';
 import { SummonUtils } from '../sheets/summon_utils';
 import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
 import { appScheduleCalls, type ScheduleCalls } from './schedule_options_calls';

@@ -13,8 +13,8 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
+import { MetaverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { AppModels } from '../../app_models';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';

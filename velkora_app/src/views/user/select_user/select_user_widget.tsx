@@ -18,8 +18,8 @@ import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_typ
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
-import { HeadPortrait } from '../head_portrait/head_portrait';
 import { AppModels } from '../../app_models';
+import { HeadPortrait } from '../head_portrait/head_portrait';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import type { SelectUserController } from './select_user_controller';
 import styles from './select_user.module.css';

@@ -18,8 +18,8 @@ import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../../page_kit/open';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { SummonActionBottomSheet } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
+import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import styles from './notification_card.module.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
-import { date, percent, remark, SPECIFICATION, U3 } from '../../../../model/im/notification_kind';
 import { ParamMap } from '../../../../model/im/notice_message';
+import { date, percent, remark, SPECIFICATION, U3 } from '../../../../model/im/notification_kind';
 import {
   DiscountParams,
   DocumentParams,

@@ -3,12 +3,6 @@ import type { ImMessage, ImResult } from 'platform';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
-import type { NotificationEnum } from '../../../../model/im/notification_enum';
-import {
-  notificationTarget,
-  visibleButtons,
-  type NotificationReader,
-} from '../../../../model/im/notification_lookups';
 import {
   isRoleOperationVisible,
   type NotifyRoleOperationVisibleEnum,
@@ -16,6 +10,12 @@ import {
 import { UserSupportTicketTypeEnum } from '../../../../enum/work_order/user_support_ticket_type_enum';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import type { NoticeMessage } from '../../../../model/im/notice_message';
+import type { NotificationEnum } from '../../../../model/im/notification_enum';
+import {
+  notificationTarget,
+  visibleButtons,
+  type NotificationReader,
+} from '../../../../model/im/notification_lookups';
 import { VisibleRouter } from '../../../../model/im/notification_route';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../../page_kit/open';

@@ -3,8 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../../test/settle';
 import { UserGoodAtStatusEnum } from '../../../../enum/services/user_good_at_status_enum';
-import { LocationModeEnum } from '../../../../enum/work_terms/location_mode_enum';
 import { SystemParamTypeEnum } from '../../../../enum/system/system_param_type_enum';
+import { LocationModeEnum } from '../../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
 import type { SummonOfferParams } from '../../../../http/params/summon_offer_params';

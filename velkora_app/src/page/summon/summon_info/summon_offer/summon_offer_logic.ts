@@ -3,10 +3,10 @@ import { ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { UserGoodAtStatusEnum } from '../../../../enum/services/user_good_at_status_enum';
+import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import type { LocationModeEnum } from '../../../../enum/work_terms/location_mode_enum';
 import type { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
-import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { SummonOfferParams, type SummonOfferChanges } from '../../../../http/params/summon_offer_params';
 import type { MeServiceDirectionMo } from '../../../../model/services/me_service_direction_mo';
 import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon/new_brief_summon_header_info_mo';

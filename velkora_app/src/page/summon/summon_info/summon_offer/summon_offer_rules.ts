@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 
 import { priceJsonNumber, readTypedPrice } from '../../../../base/typed_price';
+import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { LocationModeEnum } from '../../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
-import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import type { SummonOfferParams } from '../../../../http/params/summon_offer_params';
 import type { SystemParamsMo } from '../../../../model/system/system_params_mo';
 import { ZekMulti } from '../../../../util/zek_util/zek_multi';

@@ -11,9 +11,9 @@ import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/wo
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
 import { CityMO } from '../../../../model/lighting/city_mo';
-import { SkillMO } from '../../../../model/summon/skill_mo';
 import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
+import { SkillMO } from '../../../../model/summon/skill_mo';
 import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 import type { SummonFilterCalls } from './summon_filter_calls';
 import { holdsValue, LeftOption } from './summon_filter_groups';
