@@ -23,10 +23,26 @@ export const sharedRoles = [
   'system',
   // Rich-text editing.
   'editor',
+  // Comment boxes and panels, comment display cards.
+  'comments',
+  // Small building blocks with no role of their own: footer buttons, marquee, rule tips, long press, jump sheet.
+  'widgets',
+  // Line and pie charts.
+  'charts',
+  // The boost ("heating") dialogs and entrance of a post or service.
+  'heating',
+  // The in-app web page and its JS bridge.
+  'web_view',
+  // The app-wide models (user base, levels, status, preload) that shared views read.
+  'app_models',
+  // How a piece of work is arranged, shared by summons, services and enterprises: time mode,
+  // working-time unit, location mode.
+  'work_terms',
+  // What the operate pages and heating cards of several rooms act on: the operated object's kind.
+  'operations',
+  // The records of the sheets, dialogs and route-less pages opened by name.
+  'overlay',
 ];
 
-/**
- * Folders of a layer that hold the layer's own tools rather than any room's part, by layer: the
- * records' key-parity probe.
- */
-export const layerTools = { model: ['parity'] };
+/** Folders of a layer that hold the layer's own tools rather than any room's part, by layer. */
+export const layerTools = {};

@@ -237,10 +237,7 @@ function isTestFile(path) {
  * Folder arrows that still close a circle until a move turns them, as "from → to": the records and
  * the enums import each other until the records' move gives each room its own records and enums.
  */
-export const PENDING_FOLDER_ARROWS = [
-  'velkora_app/src/enum → velkora_app/src/model',
-  'velkora_app/src/model → velkora_app/src/enum',
-];
+export const PENDING_FOLDER_ARROWS = [];
 
 /** The arrows of `pairs` (from, to) whose ends sit on one circle of folders, as "from → to". */
 export function circleArrows(pairs, pending = []) {

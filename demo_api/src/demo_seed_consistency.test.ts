@@ -101,7 +101,7 @@ describe('every count a seed states equals its list', () => {
         pageIndex: 1,
         pageSize: 1000,
       });
-      const home = await UniverseManagementDao.queryMetaverseHome(u.id);
+      const home = await UniverseManagementDao.queryUniverseHome(u.id);
       expect([u.id, members.total]).toEqual([u.id, members.list?.length]);
       expect([u.id, home.memberCount]).toEqual([u.id, members.total]);
       const published = activitiesOf(store).filter(

@@ -296,10 +296,11 @@ export function layoutOffences(
     const stem = name.split('.')[0]!;
     const words = stem.split('_');
     const isFolder = folders.has(path);
-    if (VAGUE_WORDS.has(words[0]!)) out.push(`${path}: named ${words[0]}`);
+    // A room's own name (public_pages) is its name, whatever its first word.
+    if (VAGUE_WORDS.has(words[0]!) && !namesRoom(stem, false)) out.push(`${path}: named ${words[0]}`);
     // A room may itself start with me_ (me_tab): only a grouping of the me tab is refused.
     if (stem.startsWith('me_') && !namesRoom(stem, false)) out.push(`${path}: starts with me_`);
-    // A folder grouping by page (views/news/); a file may well draw one page.
+    // A folder grouping by page (views/news_page/); a file may well draw one page.
     if (isFolder && /_pages?$/.test(stem)) out.push(`${path}: grouped by _page`);
     if (layer === 'model' && isFolder && stem.endsWith('_mo'))
       out.push(`${path}: a records folder named _mo`);
@@ -344,12 +345,12 @@ describe('each part of a low layer is named by its room or by what several rooms
       ['a records folder named _mo', 'summon_mo names no room'],
     ],
     ['a folder of a room with more words', 'enum/summon_detail/', ['summon_detail names no room']],
-    ['a DAO of no room', 'http/dao/vip_dao.ts', ['navigetor names no room']],
+    ['a DAO of no room', 'http/dao/navigetor_dao.ts', ['navigetor names no room']],
     ['a public folder', 'enum/public/', ['named public', 'public names no room']],
     ['a common DAO', 'http/dao/common_dao.ts', ['named common', 'common names no room']],
     ['a misc file deeper', 'views/universe/misc_rows.tsx', ['named misc']],
     ['a me_ folder deeper', 'model/summon/me_space/', ['starts with me_']],
-    ['a me_ DAO', 'http/dao/resume_dao.ts', ['starts with me_', 'me_resume names no room']],
+    ['a me_ DAO', 'http/dao/me_resume_dao.ts', ['starts with me_', 'me_resume names no room']],
     ['a DAO of a room whose name starts with me_', 'http/dao/me_tab_dao.ts', []],
     ['a views folder grouped by page', 'views/universe/summon_page/', ['grouped by _page']],
     ['a folder of list pages', 'http/dao/universe_list_pages/', ['grouped by _page']],

@@ -70,8 +70,8 @@ function Selections() {
       <Sample label="图片与视频混选，最多九个" plain>
         <div className={styles.chooser}>
           <ZekSelectAssets
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             initAssetList={storedPictures}
           />
         </div>

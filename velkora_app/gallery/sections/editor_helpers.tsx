@@ -3,7 +3,7 @@ import { ZekSmallMainButton } from 'zek_design';
 
 import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
 import type { IndustryTreeBo } from '../../src/model/system/industry_tree_bo';
-import type { MetaverseMediaPlatMO } from '../../src/model/universe/universe_media_plat_mo';
+import type { UniverseMediaPlatMO } from '../../src/model/universe/universe_media_plat_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { QuillEditorController } from '../../src/views/editor/quill_editor_controller';
 import { QuillEditorPage } from '../../src/views/editor/quill_editor_page';
@@ -124,7 +124,7 @@ function Pickers() {
         open={(show) =>
           ZekNavigation.toNamed('/selectMediaPlat', {
             arguments: {
-              onSelected: (chosen: MetaverseMediaPlatMO[]) =>
+              onSelected: (chosen: UniverseMediaPlatMO[]) =>
                 show(chosen.map((p) => p.platformName ?? '').join('')),
             },
           })

@@ -186,7 +186,7 @@ function Heating() {
           type={HeatingCardTypeEnum.UNIVERSE}
           status={HeatingCardStatusEnum.NOT_PURCHASED}
           cardCount={0}
-          sourceType={OperateSourceTypeEnum.METAVERSE}
+          sourceType={OperateSourceTypeEnum.UNIVERSE}
           sourceId={31}
         />
       </Sample>
@@ -196,7 +196,7 @@ function Heating() {
           onTap={() =>
             void showHeatingAndExtendDialog({
               started: true,
-              sourceType: OperateSourceTypeEnum.METAVERSE,
+              sourceType: OperateSourceTypeEnum.UNIVERSE,
               sourceId: 31,
               sourceName: '杭州独立设计师联盟',
               duration: '7 天 0 小时 0 分',

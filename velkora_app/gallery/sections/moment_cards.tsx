@@ -2,8 +2,8 @@ import { observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
+import { UniverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { UniverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
 import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
 import { SocializeDao } from '../../src/http/dao/socialize_dao';
 import { ActivityCouponMo } from '../../src/model/activity/activity_coupon_mo';
@@ -68,7 +68,7 @@ function MomentCards() {
 const myMoment = (init: Partial<MomentTypeMo>) =>
   new MomentTypeMo({
     userId: '10001',
-    memberType: MetaverseMemberTypeEnum.COSMIC_LORD,
+    memberType: UniverseMemberTypeEnum.UNIVERSE_LORD,
     postTime: '2025-06-07 07:12:00',
     publishLocationInfo: new MomentCardPublishLocationInfo({ city: '杭州市' }),
     ...init,
@@ -87,7 +87,7 @@ function MyMomentCards() {
             thumbsUp: false,
             thumbsUpCount: 58,
             commentCount: 14,
-            status: MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
+            status: UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
           }),
         ],
         [
@@ -95,7 +95,7 @@ function MyMomentCards() {
           myMoment({
             momentsId: 6105,
             content: '骑行打卡第 30 天',
-            status: MetaverseMomentsStatusEnum.AUDIT_REJECTION,
+            status: UniverseMomentsStatusEnum.AUDIT_REJECTION,
           }),
         ],
         [
@@ -104,7 +104,7 @@ function MyMomentCards() {
             momentsId: 6103,
             content: '有没有人周日一起去九溪？',
             postTime: '',
-            status: MetaverseMomentsStatusEnum.UNDER_REVIEW,
+            status: UniverseMomentsStatusEnum.UNDER_REVIEW,
           }),
         ],
       ] as const,

@@ -1,6 +1,6 @@
 import { ZekAvatarSize, ZekSkeletonScope, ZekText } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { UniverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
 import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
 import { SelfInformationClass } from '../../src/model/user/self_information_class';
 import { UserBaseMo } from '../../src/model/user/user_base_mo';
@@ -42,7 +42,7 @@ function Cards() {
     <>
       <Sample label="演示用户的卡片">
         <UserInfoCard userId="20001" showDescription />
-        <UserInfoCard userId="20002" showDescription memberType={MetaverseMemberTypeEnum.PARTNER} />
+        <UserInfoCard userId="20002" showDescription memberType={UniverseMemberTypeEnum.PARTNER} />
       </Sample>
       <Sample label="给定卡片；宇宙主；后缀代替简介">
         <UserInfoCard
@@ -54,7 +54,7 @@ function Cards() {
               profilePictureLink: avatar('20003'),
             })
           }
-          memberType={MetaverseMemberTypeEnum.COSMIC_LORD}
+          memberType={UniverseMemberTypeEnum.UNIVERSE_LORD}
           suffix={<ZekText text="3 小时前" style={{ fontSize: 12 }} />}
         />
       </Sample>

@@ -147,7 +147,7 @@ function VoucherCards() {
         <SelectVoucherCard
           voucher={voucher({
             price: 12.5,
-            type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER,
+            type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER,
             name: '宇宙居民券',
           })}
           showType={ShowType.select}

@@ -75,7 +75,7 @@ function fillFirstUser(app: AppController): void {
   card.setCardholder(FIRST.name);
   card.setSavingsCardNumber(FIRST.card);
   card.setReservedCellPhoneNumber(FIRST.phone);
-  createMetaverseModel().setMetaverseParams(
+  createMetaverseModel().setUniverseParams(
     createMetaverseModel().params.copyWith({ name: FIRST.universe, address: FIRST.name }),
   );
   UserStatusController.to.setUserStatus([{ userID: FIRST.friend, statusType: 1 }]);

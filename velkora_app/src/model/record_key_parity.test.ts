@@ -23,7 +23,7 @@ const DELIBERATE: Record<string, Deliberate> = {
     writeOnly: ['budgetRangeButtom', 'futureWorkingTimeButtom'],
     why: 'the server reads the two lower bounds under misspelt keys',
   },
-  MetaverseQueryListInfoMo: {
+  UniverseQueryListInfoMo: {
     readOnly: ['strategicPartnering'],
     writeOnly: ['strategyPartnering'],
     why: 'read and written under the two spellings the server uses',
@@ -44,7 +44,7 @@ const DELIBERATE: Record<string, Deliberate> = {
     noReadBack: true,
     why: 'a parameter list row is written under its field names, for the cache only',
   },
-  EnterpriseMetaverseType: {
+  EnterpriseUniverseType: {
     readOnly: ['activitys', 'moments', 'residentTypeList'],
     why: 'its lists are written only when they hold something',
   },

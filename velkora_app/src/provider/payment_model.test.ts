@@ -6,7 +6,7 @@ import { PlatformServices } from '../config/platform_services';
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_type_enum';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
-import { MetaverseDao } from '../http/dao/universe_dao';
+import { UniverseDao } from '../http/dao/universe_dao';
 import { UniverseManagementDao } from '../http/dao/universe_management_dao';
 import { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
 import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
@@ -181,7 +181,7 @@ describe('a polling chain', () => {
       const others = [
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForElection'),
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForFinish'),
-        vi.spyOn(MetaverseDao, 'queryLatestTransactionRecordForElection'),
+        vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection'),
         vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),
       ];
       const answer = await model.startQueryTransactionRecord('501', type, { afterLaunch: true });
@@ -202,7 +202,7 @@ describe('a polling chain', () => {
       type: U.PAYMENT_ON_DEMAND,
       dao: () => vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForFinish'),
     },
-    { type: U.BUY_SPACE_PASS, dao: () => vi.spyOn(MetaverseDao, 'queryLatestTransactionRecordForElection') },
+    { type: U.BUY_SPACE_PASS, dao: () => vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection') },
     {
       type: U.ACTIVITY_PASSPORT,
       dao: () => vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),

@@ -58,8 +58,8 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecordForFinish(id);
     case U.BUY_SPACE_PASS:
       return async (id) => {
-        const { MetaverseDao } = await import('../http/dao/universe_dao');
-        return MetaverseDao.queryLatestTransactionRecordForElection(id);
+        const { UniverseDao } = await import('../http/dao/universe_dao');
+        return UniverseDao.queryLatestTransactionRecordForElection(id);
       };
     case U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT:
     case U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT:

@@ -7,7 +7,7 @@ import type { ActivityVenueMo } from '../model/activity/activity_venue_mo';
 import type { CollectsInfo } from '../model/activity/collects_info';
 import type { Joint } from '../model/activity/joint';
 import type { VisibleInfo } from '../model/activity/visible_info';
-import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */
@@ -187,7 +187,7 @@ export interface AddAssociatedUniverseRouteArguments {
 /** What "/universeSearch" is opened with. */
 export interface UniverseSearchRouteArguments {
   /** The universes already co-named. */
-  metaverseList?: MetaverseQueryListInfoMo[] | undefined;
+  metaverseList?: UniverseQueryListInfoMo[] | undefined;
   metaverseId?: number | undefined;
 }
 

@@ -36,7 +36,7 @@ export interface EnterpriseAssociatedSetPageRouteArguments {
 }
 
 /** What "/enterpriseMateverses" is opened with. */
-export interface EnterpriseMateversesRouteArguments {
+export interface EnterpriseUniversesRouteArguments {
   teamName?: string | undefined;
 }
 
@@ -57,7 +57,7 @@ export interface EnterpriseArgumentsByRoute {
   '/attestationPicDetail': AttestationPicDetailRouteArguments;
   '/enterpriseAssociatedAccount': EnterpriseAssociatedAccountRouteArguments;
   '/enterpriseAssociatedSetPage': EnterpriseAssociatedSetPageRouteArguments;
-  '/enterpriseMateverses': EnterpriseMateversesRouteArguments;
+  '/enterpriseMateverses': EnterpriseUniversesRouteArguments;
   '/settlement': SettlementRouteArguments;
   '/prerequisites': PrerequisitesRouteArguments;
 }

@@ -3,8 +3,8 @@ import type { MeServiceDirectionMo } from '../model/services/me_service_directio
 import type { SummonRecordCreateBO } from '../model/summon/business/summon_record_create_bo';
 import type { PendingCalendarMo } from '../model/summon/pending_calendar_mo';
 import type { IndustryTreeBo } from '../model/system/industry_tree_bo';
-import type { MetaverseMediaPlatMO } from '../model/universe/universe_media_plat_mo';
-import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
+import type { UniverseMediaPlatMO } from '../model/universe/universe_media_plat_mo';
+import type { UniverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 
 /** The arguments of "/selectOtherPay". */
 export interface SelectOtherPayArgs {
@@ -15,7 +15,7 @@ export interface SelectOtherPayArgs {
 /** The arguments of "/selectMediaPlat". */
 export interface SelectMediaPlatArgs {
   /** Receives the chosen platforms (none or one); the page closes once it has finished. */
-  onSelected?: ((chosen: MetaverseMediaPlatMO[]) => unknown) | undefined;
+  onSelected?: ((chosen: UniverseMediaPlatMO[]) => unknown) | undefined;
 }
 
 /** The arguments of "/selectUniverse". */
@@ -27,7 +27,7 @@ export interface SelectUniverseArgs {
   /** Also the universes the user has joined, as compact rows under two headings. */
   withJoined?: boolean | undefined;
   /** Receives the chosen universe (a list of one); the picker closes once it has finished. */
-  onSelected?: ((universes: MetaverseQueryListInfoMo[]) => unknown) | undefined;
+  onSelected?: ((universes: UniverseQueryListInfoMo[]) => unknown) | undefined;
 }
 
 /** The arguments of "/selectIndustry". */

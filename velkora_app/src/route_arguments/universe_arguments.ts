@@ -2,12 +2,12 @@ import type { AlbumHomeMo } from '../model/universe/album_home_mo';
 import type { DivisionRatioType } from '../model/universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../model/universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../model/universe/partner_info_type';
-import type { MetaverseHomeRequestType } from '../model/universe/universe_home_request_type';
-import type { MetaverseMediaPlatRecordMO } from '../model/universe/universe_media_plat_record_mo';
+import type { UniverseHomeRequestType } from '../model/universe/universe_home_request_type';
+import type { UniverseMediaPlatRecordMO } from '../model/universe/universe_media_plat_record_mo';
 import type { RouteId } from './route_id';
 
 /** A universe's home: the universe (always given), and whether it was opened from its group chat. */
-export interface MetaverseHomeRouteArguments {
+export interface UniverseHomeRouteArguments {
   metaverseId: RouteId;
   isToChat?: boolean | undefined;
 }
@@ -25,7 +25,7 @@ export interface CreateAlbumRouteArguments {
 }
 
 /** What "/cosmicLog" is opened with. */
-export interface CosmicLogRouteArguments {
+export interface UniverseLogRouteArguments {
   metaverseInfoId: number;
   /** The universe's accumulated income, as its settings hold it; the log does not show it. */
   accumulativeIncomeAmount?: number | undefined;
@@ -42,7 +42,7 @@ export interface PartnerSetRouteArguments {
 }
 
 /** What "/addMateversePartner" is opened with. */
-export interface AddMateversePartnerRouteArguments {
+export interface AddUniversePartnerRouteArguments {
   /** The partnership as the opener lists it (from "/partnerSet" the owner too). */
   oldPartnerList?: readonly (PartnerInfoType | ManagerInfoTypeMo)[] | undefined;
   divisionRatio?: DivisionRatioType | undefined;
@@ -64,7 +64,7 @@ export interface ResidentSetRouteArguments {
 }
 
 /** What "/operateMateverse" is opened with. */
-export interface OperateMateverseRouteArguments {
+export interface OperateUniverseRouteArguments {
   /** A whole number, or its digits as a heating dialog hands them over. */
   metaverseId?: RouteId | undefined;
   metaverseName?: string | undefined;
@@ -84,7 +84,7 @@ export interface SetShareRatioRouteArguments {
 
 /** What "/settingUniverse" is opened with. */
 export interface SettingUniverseRouteArguments {
-  metaverseHomeInfo?: MetaverseHomeRequestType | undefined;
+  metaverseHomeInfo?: UniverseHomeRequestType | undefined;
   status?: number | undefined;
   roleType?: number | undefined;
 }
@@ -100,16 +100,16 @@ export interface AddMediaArguments {
   /** The universe of a new record; used only when not editing. */
   metaverseId?: number | undefined;
   /** The record to edit; the page works on a copy of it. */
-  mediaPlatData?: MetaverseMediaPlatRecordMO | undefined;
+  mediaPlatData?: UniverseMediaPlatRecordMO | undefined;
 }
 
 /** What "/createMetaverse" is opened with. */
-export interface CreateMetaverseRouteArguments {
+export interface CreateUniverseRouteArguments {
   metaverseId?: number | undefined;
 }
 
 /** What "/createMetaversePreview" is opened with. */
-export interface CreateMetaversePreviewRouteArguments {
+export interface CreateUniversePreviewRouteArguments {
   metaverseId?: number | undefined;
 }
 
@@ -120,22 +120,22 @@ export interface NewUniverseCardRouteArguments {
 
 /** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface UniverseArgumentsByRoute {
-  '/metaverseHome': MetaverseHomeRouteArguments;
+  '/metaverseHome': UniverseHomeRouteArguments;
   '/albumDetail': AlbumDetailRouteArguments;
   '/createAlbum': CreateAlbumRouteArguments;
-  '/cosmicLog': CosmicLogRouteArguments;
+  '/cosmicLog': UniverseLogRouteArguments;
   '/managingPartner': ManagingPartnerRouteArguments;
   '/partnerSet': PartnerSetRouteArguments;
-  '/addMateversePartner': AddMateversePartnerRouteArguments;
+  '/addMateversePartner': AddUniversePartnerRouteArguments;
   '/residentManagement': ResidentManagementRouteArguments;
   '/residentSet': ResidentSetRouteArguments;
-  '/operateMateverse': OperateMateverseRouteArguments;
+  '/operateMateverse': OperateUniverseRouteArguments;
   '/incomeDetails': IncomeDetailsRouteArguments;
   '/setShareRatio': SetShareRatioRouteArguments;
   '/settingUniverse': SettingUniverseRouteArguments;
   '/deleteUniverse': DeleteUniverseRouteArguments;
   '/addMedia': AddMediaArguments;
-  '/createMetaverse': CreateMetaverseRouteArguments;
-  '/createMetaversePreview': CreateMetaversePreviewRouteArguments;
+  '/createMetaverse': CreateUniverseRouteArguments;
+  '/createMetaversePreview': CreateUniversePreviewRouteArguments;
   '/newUniverseCard': NewUniverseCardRouteArguments;
 }

@@ -3,8 +3,8 @@ import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_en
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
-import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
 import { ActivityContactsMo } from 'velkora_app/src/model/activity/activity_contacts_mo';
@@ -77,7 +77,7 @@ const newest = () => activitiesOf(store).reduce((a, b) => (b.id > a.id ? b : a))
 describe('demo activity editor', () => {
   it('offers the types, one of which lets the organiser name it ("其他")', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const types = await MetaverseDao.queryActivityType();
+    const types = await UniverseDao.queryActivityType();
     expect(types.filter((t) => t.fill).map((t) => t.name)).toEqual(['其他']);
     expect(types.length).toBeGreaterThan(3);
   });
@@ -96,7 +96,7 @@ describe('demo activity editor', () => {
     expect(newest().status).toBe(0);
 
     const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
-    const listed = await MetaverseListPages.activities(ask, { metaverseId: 101 });
+    const listed = await UniverseListPages.activities(ask, { metaverseId: 101 });
     const rows = Array.isArray(listed) ? listed : (listed as { items: ActivityListItemMo[] }).items;
     expect(rows.slice(0, 2).map((a: ActivityListItemMo) => a.name)).toEqual(['草稿活动', '龙井村晨骑']);
     // Nobody has joined the new ones yet: their cards show no participants' faces.

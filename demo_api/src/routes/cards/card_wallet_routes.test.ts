@@ -70,7 +70,7 @@ describe('the demo card and coupon bags', () => {
     [
       'a card of another kind',
       SUMMON_CARD,
-      OperateSourceTypeEnum.METAVERSE,
+      OperateSourceTypeEnum.UNIVERSE,
       { sourceId: 31 },
       '该加热卡不能用于此内容',
     ],

@@ -39,7 +39,7 @@ describe('the co-naming requests a universe received', () => {
   });
 
   it('agreeing makes the universe a co-namer of the activity; the request reads "通过"', async () => {
-    await expect(UniverseManagementDao.agreeMetaverseJoin(request)).resolves.toBe(true);
+    await expect(UniverseManagementDao.agreeUniverseJoin(request)).resolves.toBe(true);
     expect(jointsOfRide()).toEqual([expect.objectContaining({ universeId: HANGZHOU_RIDERS, joinStatus: 1 })]);
     expect((await received())[0]).toEqual(['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '通过']);
     expect((await refusalOf(UniverseManagementDao.refuseMetaverseJoin(request)))?.message).toBe('该联名申请已处理');
@@ -52,7 +52,7 @@ describe('the co-naming requests a universe received', () => {
       ['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '拒绝'],
       ['西溪湿地徒步活动', 104, '林小满', '通过'],
     ]);
-    expect((await refusalOf(UniverseManagementDao.agreeMetaverseJoin(request)))?.message).toBe('联名申请不存在');
+    expect((await refusalOf(UniverseManagementDao.agreeUniverseJoin(request)))?.message).toBe('联名申请不存在');
   });
 
   it.each<[string, number, { activityId: number; joinMetaverseId: number }, string]>([
@@ -77,7 +77,7 @@ describe('the co-naming requests a universe received', () => {
     ],
   ])('refuses a decision by %s', async (_, user, args, message) => {
     await signIn(user);
-    expect((await refusalOf(UniverseManagementDao.agreeMetaverseJoin(args)))?.message).toBe(message);
+    expect((await refusalOf(UniverseManagementDao.agreeUniverseJoin(args)))?.message).toBe(message);
     expect(jointsOfRide()).toEqual([expect.objectContaining({ universeId: HANGZHOU_RIDERS, joinStatus: 0 })]);
   });
 

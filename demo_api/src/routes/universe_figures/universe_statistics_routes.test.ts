@@ -8,7 +8,7 @@ import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
-const UNIVERSE = OperateSourceTypeEnum.METAVERSE.text;
+const UNIVERSE = OperateSourceTypeEnum.UNIVERSE.text;
 
 describe("a universe's figures for its managers", () => {
   it('answers the four shared statistics paths for source type "1"', async () => {
@@ -50,7 +50,7 @@ describe("a universe's figures for its managers", () => {
 
   it("counts the residents as the universe's home does, its owner among them", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const home = await UniverseManagementDao.queryMetaverseHome(101);
+    const home = await UniverseManagementDao.queryUniverseHome(101);
     expect(home.memberCount).toBeGreaterThan(1);
     const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
     expect(detail.resident).toBe(home.memberCount);

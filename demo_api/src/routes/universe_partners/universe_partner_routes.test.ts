@@ -118,7 +118,7 @@ describe('demo universe partnership', () => {
       );
     expect(await refused(moment(RIDING))).toBe('你已被禁止在该宇宙发布动态');
     expect(await refused(moment())).toBeUndefined();
-    expect((await D.queryMetaverseHome(RIDING)).postMomentsForbidden).toBe(true);
+    expect((await D.queryUniverseHome(RIDING)).postMomentsForbidden).toBe(true);
     expect(await refused(D.forbidPostMoments({ ...member, forbid: 'false' }))).toBe(
       '只有宇宙主或合伙人可以设置居民',
     );

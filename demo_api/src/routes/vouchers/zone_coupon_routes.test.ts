@@ -60,7 +60,7 @@ describe('vouchers', () => {
     {
       case: 'universe vouchers',
       plan: undefined,
-      type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER,
+      type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER,
       names: ['杭州独立设计师联盟居民券'],
     },
     { case: 'another plan', plan: 9, type: undefined, names: [] },

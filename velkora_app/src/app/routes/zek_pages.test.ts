@@ -209,7 +209,7 @@ describe('the route table', () => {
     ['/meBaseData', 'MeResumePage'],
     ['/callerFinish', 'CalleeFinishPage'],
     ['/meAddColumn', 'ColumnAddedPage'],
-    ['/metaverseList', 'NewMetaverse'],
+    ['/metaverseList', 'NewUniverse'],
     ['/addAssociatedUniverse', 'CoNamedUniversePage'],
     ['/dataVision', 'DataVisionOverviewPage'],
     ['/changePhone', 'ChangekPhonePage'],

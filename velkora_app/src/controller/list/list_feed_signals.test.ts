@@ -24,7 +24,7 @@ import { appMeSpaceCalls } from '../../page/personal_space/me_space_calls';
 import { appReferralListCalls } from '../../page/referrals/referral_lists/referral_lists_calls';
 import { appFindThemeCalls } from '../../page/theme_zones/find_theme/find_theme_calls';
 import { appServiceColumnCalls } from '../../page/theme_zones/service_column/service_column_calls';
-import { appCosmicLogCalls } from '../../page/universe/universe_settings/universe_log_calls';
+import { appUniverseLogCalls } from '../../page/universe/universe_settings/universe_log_calls';
 import { appMeBillCalls } from '../../page/wallet/me_bill_calls';
 import { appWithdrawalRecordCalls } from '../../page/wallet/withdraw/withdrawal_record_calls';
 import { installTestPlatform } from '../../test_support';
@@ -132,7 +132,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   [
     'UniverseManagementDao: a universe’s event log',
     (s) =>
-      appCosmicLogCalls.getEventRecord(8)(
+      appUniverseLogCalls.getEventRecord(8)(
         { pageIndex: 1, pageSize: 10, signal: s },
         { type: undefined, startTime: '', endTime: '' },
       ),

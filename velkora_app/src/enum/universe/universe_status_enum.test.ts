@@ -2,21 +2,21 @@ import { ActivityOrderStatusEnum } from '../activity/activity_order_status_enum'
 import { ActivityStatusEnum } from '../activity/activity_status_enum';
 import { JointApplicationEnum } from '../activity/joint_application_enum';
 import { TicketStatusEnum } from '../activity/ticket_status_enum';
-import { MetaverseMemberTypeEnum } from './universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from './universe_moments_status_enum';
-import { MateverseRoleTypeEnum } from './universe_role_type_enum';
-import { MetaverseStatusEnum } from './universe_status_enum';
+import { UniverseMemberTypeEnum } from './universe_member_type_enum';
+import { UniverseMomentsStatusEnum } from './universe_moments_status_enum';
+import { UniverseRoleTypeEnum } from './universe_role_type_enum';
+import { UniverseStatusEnum } from './universe_status_enum';
 
 type Lookup = { valueToEnum(v: unknown): { name: string; label: string } | undefined };
 
 describe('universe and activity enumerations', () => {
   it.each<[string, Lookup, unknown, string | undefined]>([
-    ['MetaverseStatusEnum', MetaverseStatusEnum, 3, '已上线'],
-    ['MetaverseStatusEnum', MetaverseStatusEnum, 7, undefined],
-    ['MetaverseStatusEnum', MetaverseStatusEnum, undefined, undefined],
-    ['MateverseRoleTypeEnum', MateverseRoleTypeEnum, 3, '宇宙游民'],
-    ['MetaverseMemberTypeEnum', MetaverseMemberTypeEnum, 2, '合伙人'],
-    ['MetaverseMomentsStatusEnum', MetaverseMomentsStatusEnum, 3, '已发布'],
+    ['UniverseStatusEnum', UniverseStatusEnum, 3, '已上线'],
+    ['UniverseStatusEnum', UniverseStatusEnum, 7, undefined],
+    ['UniverseStatusEnum', UniverseStatusEnum, undefined, undefined],
+    ['UniverseRoleTypeEnum', UniverseRoleTypeEnum, 3, '宇宙游民'],
+    ['UniverseMemberTypeEnum', UniverseMemberTypeEnum, 2, '合伙人'],
+    ['UniverseMomentsStatusEnum', UniverseMomentsStatusEnum, 3, '已发布'],
     ['ActivityStatusEnum', ActivityStatusEnum, 0, '待发布'],
     ['ActivityOrderStatusEnum', ActivityOrderStatusEnum, 4, '已结束'],
     ['ActivityOrderStatusEnum', ActivityOrderStatusEnum, 5, undefined],
@@ -37,9 +37,9 @@ describe('universe and activity enumerations', () => {
 
   it('a universe status carries its tag colours', () => {
     expect([
-      MetaverseStatusEnum.UNDER_REVIEW.textColor,
-      MetaverseStatusEnum.UNDER_REVIEW.backgroundColor,
+      UniverseStatusEnum.UNDER_REVIEW.textColor,
+      UniverseStatusEnum.UNDER_REVIEW.backgroundColor,
     ]).toEqual([0xffff9629, 0xfffff8e8]);
-    expect(String(MetaverseStatusEnum.FAILED)).toBe('MetaverseStatusEnum.FAILED');
+    expect(String(UniverseStatusEnum.FAILED)).toBe('UniverseStatusEnum.FAILED');
   });
 });

@@ -212,7 +212,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'queryBeforeMetaverseJointList asks 10 a page',
-    call: () => D.queryBeforeMetaverseJointList({ pageIndex: 1, metaverseName: '跑' }),
+    call: () => D.queryBeforeUniverseJointList({ pageIndex: 1, metaverseName: '跑' }),
     method: 'POST',
     path: '/activity/queryBeforeMetaverseJointList',
     body: { metaverseName: '跑', pageIndex: 1, pageSize: 10 },
@@ -228,7 +228,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'deleteMetaverseJoint resolves with nothing',
-    call: () => D.deleteMetaverseJoint({ activityId: 501, metaverseId: 12 }),
+    call: () => D.deleteUniverseJoint({ activityId: 501, metaverseId: 12 }),
     method: 'POST',
     path: '/activity/deleteMetaverseJoint',
     body: { metaverseId: 12, activityId: 501 },

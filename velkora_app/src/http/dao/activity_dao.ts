@@ -8,8 +8,8 @@ import type { CreateActivityCouponParam } from '../../model/activity/create_acti
 import { JointApplicationMo } from '../../model/activity/joint_application_mo';
 import { RefundPolicyType } from '../../model/activity/refund_policy_type';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
-import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
-import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import type { BaseRequest } from '../base';
 import { activityBody, type CreateActivityParams } from '../params/create_activity_params';
@@ -176,48 +176,48 @@ export class ActivityDao {
 
   // Co-named universes
 
-  static async queryMetaverseJointList(activityId: number): Promise<MetaverseQueryListInfoMo[]> {
-    const answer = await send(withQuery(new R.QueryMetaverseJointListRequest(), { activityId }));
-    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+  static async queryUniverseJointList(activityId: number): Promise<UniverseQueryListInfoMo[]> {
+    const answer = await send(withQuery(new R.QueryUniverseJointListRequest(), { activityId }));
+    return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryBeforeMetaverseJointList(
+  static async queryBeforeUniverseJointList(
     a: { metaverseName: string; pageIndex: number },
     options: { signal?: AbortSignal } = {},
-  ): Promise<MetaverseQueryListInfoMo[]> {
+  ): Promise<UniverseQueryListInfoMo[]> {
     const { metaverseName, pageIndex } = a;
-    const request = withBody(new R.QueryBeforeMetaverseJointListRequest(), {
+    const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
       metaverseName,
       pageIndex,
       pageSize: 10,
     });
     return requiredPageListOf(
       await send(request, options),
-      MetaverseQueryListInfoMo.fromJson,
-      'MetaverseQueryListInfoMo',
+      UniverseQueryListInfoMo.fromJson,
+      'UniverseQueryListInfoMo',
       absentIsEmpty,
     );
   }
 
   static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
-    const answer = await send(withBody(new R.AddMetaverseJointRequest(), { metaverseJointIds, activityId }));
+    const answer = await send(withBody(new R.AddUniverseJointRequest(), { metaverseJointIds, activityId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.addMetaverseJoint');
   }
 
   /** Takes a universe out of an activity's joint universes. */
-  static async deleteMetaverseJoint(a: { activityId: number; metaverseId: number }): Promise<void> {
+  static async deleteUniverseJoint(a: { activityId: number; metaverseId: number }): Promise<void> {
     const { metaverseId, activityId } = a;
-    await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId }));
+    await send(withBody(new R.DeleteUniverseJointRequest(), { metaverseId, activityId }));
   }
 
   /** The same removal; answers whether the server says it succeeded. */
-  static async deleteMetaverseJointSucceeded(a: {
+  static async deleteUniverseJointSucceeded(a: {
     activityId: number;
     metaverseId: number;
   }): Promise<boolean> {
     const { metaverseId, activityId } = a;
-    const answer = await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId }));
+    const answer = await send(withBody(new R.DeleteUniverseJointRequest(), { metaverseId, activityId }));
     return answer.success === true;
   }
 
@@ -227,15 +227,15 @@ export class ActivityDao {
     return requiredListOf(answer, JointApplicationMo.fromJson, 'JointApplicationMo', 'empty');
   }
 
-  static async agreeMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
+  static async agreeUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
-    const answer = await send(withQuery(new R.AgreeMetaverseJoinRequest(), { activityId, joinMetaverseId }));
+    const answer = await send(withQuery(new R.AgreeUniverseJoinRequest(), { activityId, joinMetaverseId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.agreeMetaverseJoin');
   }
 
   static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
-    const answer = await send(withQuery(new R.RefuseMetaverseJoinRequest(), { activityId, joinMetaverseId }));
+    const answer = await send(withQuery(new R.RefuseUniverseJoinRequest(), { activityId, joinMetaverseId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.refuseMetaverseJoin');
   }
 
@@ -258,7 +258,7 @@ export class ActivityDao {
     },
     /** The payment intent's request key, when the sign-up pays (a header; the body has no field for it). */
     requestKey?: string,
-  ): Promise<JoinMetaversePayType | undefined> {
+  ): Promise<JoinUniversePayType | undefined> {
     const {
       activityId,
       activityTicketId,
@@ -278,7 +278,7 @@ export class ActivityDao {
       userInfo,
       couponId,
     });
-    return optionalRecordOf(await send(withRequestKey(request, requestKey)), JoinMetaversePayType.fromJson);
+    return optionalRecordOf(await send(withRequestKey(request, requestKey)), JoinUniversePayType.fromJson);
   }
 
   static async getActivityOrderInfo(id: number): Promise<ActivityOrderMo> {

@@ -6,9 +6,9 @@ import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count
 import { ReferralListType } from '../../model/referrals/referral_list_type';
 import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
 import { CallListItemMo } from '../../model/summon/call_list_item_mo';
-import { MyMetaverseListMo } from '../../model/universe/my_universe_list_mo';
-import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
-import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { MyUniverseListMo } from '../../model/universe/my_universe_list_mo';
+import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { FollowRecordMo } from '../../model/user/follow_record_mo';
 import { AccountSecurityDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
@@ -18,7 +18,7 @@ import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
 import { RecommendDao } from './recommend_dao';
 import { ResumeDao } from './resume_dao';
-import { MetaverseDao } from './universe_dao';
+import { UniverseDao } from './universe_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao } from './user_dao';
 import { UserFollowDao } from './user_dao';
@@ -127,17 +127,17 @@ const readings: Record<string, Reading> = {
     call: () => UniverseManagementDao.checkDeleteMetaverse(9),
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
-    check: records(MetaverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
+    check: records(UniverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
   },
   'UniverseManagementDao.getMyMetaverseList': {
-    call: () => UniverseManagementDao.getMyMetaverseList(),
+    call: () => UniverseManagementDao.getMyUniverseList(),
     wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
     good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },
     check: (result) => {
-      expect(result).toBeInstanceOf(MyMetaverseListMo);
-      const mine = result as MyMetaverseListMo;
-      records(MetaverseQueryListInfoMo, [{ id: 101 }])(mine.managerResult);
-      records(MetaverseQueryListInfoMo, [{ id: 104 }])(mine.joinResult.list);
+      expect(result).toBeInstanceOf(MyUniverseListMo);
+      const mine = result as MyUniverseListMo;
+      records(UniverseQueryListInfoMo, [{ id: 101 }])(mine.managerResult);
+      records(UniverseQueryListInfoMo, [{ id: 104 }])(mine.joinResult.list);
       expect(mine.joinResult.total).toBe(1);
     },
   },
@@ -157,8 +157,8 @@ const readings: Record<string, Reading> = {
       expect(page.total).toBe(1);
     },
   },
-  'MetaverseDao.getSearchHistoryList': {
-    call: () => MetaverseDao.getSearchHistoryList(),
+  'UniverseDao.getSearchHistoryList': {
+    call: () => UniverseDao.getSearchHistoryList(),
     wrong: { data: 'poetry' },
     good: { data: ['读书'] },
     check: is(['读书']),

@@ -13,8 +13,8 @@ import { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_
 import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
 import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
-import { MetaverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/data_vision/universe_total_mo';
+import { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { DataVisionDao } from './data_vision_dao';
 
 const wire = daoWire();
@@ -38,7 +38,7 @@ const rows: Array<
     '/statistics/metaverse/count',
     {},
     {},
-    isRecord(MetaverseTotalMo),
+    isRecord(UniverseTotalMo),
   ],
   [
     'getActicityStatistics',
@@ -86,7 +86,7 @@ const rows: Array<
     '/statistics/metaverse/list',
     {},
     [{}],
-    isList(MetaverseStatisticsMo, 1),
+    isList(UniverseStatisticsMo, 1),
   ],
   [
     'getActicityStatisticsList',
@@ -118,7 +118,7 @@ const rows: Array<
     '/statistics/metaverse/detail',
     { sourceId: '8' },
     {},
-    isRecord(MetaverseStatisticsMo),
+    isRecord(UniverseStatisticsMo),
   ],
   [
     'getActicityStatisticsDetail',

@@ -42,7 +42,7 @@ describe('HeatingDao', () => {
     },
     {
       name: 'stopExtensionHeating sends what it is given',
-      call: () => HeatingDao.stopExtensionHeating(31, OperateSourceTypeEnum.METAVERSE, undefined),
+      call: () => HeatingDao.stopExtensionHeating(31, OperateSourceTypeEnum.UNIVERSE, undefined),
       method: 'POST',
       path: '/extensionHeating/end',
       body: { sourceType: 1, sourceId: 31 },

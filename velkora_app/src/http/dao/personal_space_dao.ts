@@ -57,8 +57,8 @@ export class PersonalSpaceDao {
   }
 
   /** The request a list controller pages an enterprise's universes with. */
-  static teamMetaverseListRequest(): BaseRequest {
-    return new TeamSpacePageListRequests.TeamMetaverseListRequest();
+  static teamUniverseListRequest(): BaseRequest {
+    return new TeamSpacePageListRequests.TeamUniverseListRequest();
   }
 
   /** The request a list controller pages an enterprise's moments with. */

@@ -275,7 +275,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'queryVoucherList with a type sends its value',
-      call: () => VouchersDao.queryVoucherList(3, { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER }),
+      call: () => VouchersDao.queryVoucherList(3, { type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER }),
       method: 'POST',
       path: '/voucher/listPagedVoucher',
       body: { pageIndex: 1, pageSize: 20, status: 0, type: 1, usedForGoods: 3 },

@@ -4,10 +4,10 @@ import { PageListRequests } from '../request/page_list_requests';
 import { listHttpPage } from './list_http';
 
 /** The page functions of a universe's paged lists, sent with their filter's keys. */
-export const MetaverseListPages = {
+export const UniverseListPages = {
   /** A universe's activities: the filter carries "metaverseId". */
   activities: listHttpPage(
-    () => new PageListRequests.ActivityListByMetaverseIdRequest(),
+    () => new PageListRequests.ActivityListByUniverseIdRequest(),
     ActivityListItemMo.fromJson,
   ),
   /** A universe's moments: the filter carries "universeId" and one of "latest", "hot", "onlyUniverseOwner". */

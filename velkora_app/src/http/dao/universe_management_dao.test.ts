@@ -2,11 +2,11 @@ import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { type DaoCase, daoWire, isList, runDaoCase } from '../../dao_test_support';
 import { AlbumHomeMo } from '../../model/universe/album_home_mo';
-import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
+import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
-import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
-import { MetaverseQueryListMo } from '../../model/universe/universe_query_list_mo';
+import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
+import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -38,19 +38,19 @@ const albumBody = {
 const rows: DaoCase[] = [
   {
     name: 'getMetaverseList without a keyword',
-    call: () => D.getMetaverseList({ pageIndex: 2 }),
+    call: () => D.getUniverseList({ pageIndex: 2 }),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 2, pageSize: 20, managed: false },
     answer: { data: { list: [{ id: 5, name: '杭州骑行宇宙' }], total: 1 } },
     check: (r) => {
-      expect(r).toBeInstanceOf(MetaverseQueryListMo);
-      expect((r as MetaverseQueryListMo).list?.[0]?.name).toBe('杭州骑行宇宙');
+      expect(r).toBeInstanceOf(UniverseQueryListMo);
+      expect((r as UniverseQueryListMo).list?.[0]?.name).toBe('杭州骑行宇宙');
     },
   },
   {
     name: 'getMetaverseList of the activity editor',
-    call: () => D.getMetaverseList({ pageIndex: 1, keyword: '骑行', managed: true, pageSize: 999 }),
+    call: () => D.getUniverseList({ pageIndex: 1, keyword: '骑行', managed: true, pageSize: 999 }),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 1, pageSize: 999, managed: true, keyword: '骑行' },
@@ -58,7 +58,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getMyMetaverseList asks for one page of 100 of the own universes',
-    call: () => D.getMyMetaverseList(),
+    call: () => D.getMyUniverseList(),
     method: 'POST',
     path: '/metaverseQuery/listForMy',
     body: { myMetaverse: true, pageIndex: 1, pageSize: 100, managed: false },
@@ -67,7 +67,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getMyManagedMetaverseList, absent "data" empty',
-    call: () => D.getMyManagedMetaverseList({ publicWelfare: 1 }),
+    call: () => D.getMyManagedUniverseList({ publicWelfare: 1 }),
     method: 'GET',
     path: '/metaverseQuery/listMetaverses',
     query: { publicWelfare: '1' },
@@ -82,7 +82,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'queryMetaverseHome sends its id in the query of a form',
-    call: () => D.queryMetaverseHome(9),
+    call: () => D.queryUniverseHome(9),
     method: 'POST',
     path: '/metaverseQuery/queryMetaverseHomepage',
     format: 'form',
@@ -100,8 +100,8 @@ const rows: DaoCase[] = [
     result: 2,
   },
   {
-    name: 'joinMetaverse of a free universe gives none',
-    call: () => D.joinMetaverse(9),
+    name: 'joinUniverse of a free universe gives none',
+    call: () => D.joinUniverse(9),
     method: 'POST',
     path: '/metaverseProcess/relateMetaverse',
     body: { metaverseInfoId: 9 },
@@ -109,7 +109,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'leaveMetaverse hands the answer on',
-    call: () => D.leaveMetaverse(9),
+    call: () => D.leaveUniverse(9),
     method: 'POST',
     path: '/metaverseProcess/leaveMetaverse',
     query: { metaverseId: '9' },
@@ -150,7 +150,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'offShelfMetaverse reads a false flag',
-    call: () => D.offShelfMetaverse(9),
+    call: () => D.offShelfUniverse(9),
     method: 'POST',
     path: '/metaverseProcess/offShelfMetaverse',
     query: { metaverseId: '9' },
@@ -164,7 +164,7 @@ const rows: DaoCase[] = [
     path: '/metaverseQuery/queryDeleteCheck',
     query: { metaverseId: '9' },
     answer: { data: [{ title: '余额', whether: true }] },
-    result: isList(MetaverseDeleteCheckInfo, 1),
+    result: isList(UniverseDeleteCheckInfo, 1),
   },
   {
     name: 'updateMetaverseOwner',
@@ -358,7 +358,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getMiniPictureForMetaverse with no picture gives none',
-    call: () => D.getMiniPictureForMetaverse(9),
+    call: () => D.getMiniPictureForUniverse(9),
     method: 'GET',
     path: '/wechat/generateWechatPicture',
     query: { metaverseId: '9' },
@@ -371,14 +371,14 @@ describe('UniverseManagementDao: universes', () => {
 
   it('a paid join gives its payment order', async () => {
     wire.answer({ data: { g_id: 'gh_1', path: 'pages/pay', activityOrderId: 3 } });
-    const pay = await D.joinMetaverse(9);
-    expect(pay).toBeInstanceOf(JoinMetaversePayType);
+    const pay = await D.joinUniverse(9);
+    expect(pay).toBeInstanceOf(JoinUniversePayType);
     expect(pay).toMatchObject({ activityOrderId: 3 });
   });
 
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['a list answer without "data"', () => D.getMetaverseList({ pageIndex: 1 }), { data: null }],
-    ['a flag answer without "success"', () => D.deleteMetaverse(9), { success: undefined }],
+    ['a list answer without "data"', () => D.getUniverseList({ pageIndex: 1 }), { data: null }],
+    ['a flag answer without "success"', () => D.deleteUniverse(9), { success: undefined }],
     [
       'an event page without "list"',
       () => D.getEventRecord({ endTime: '', metaverseInfoId: 9, pageIndex: 1, startTime: '', type: 1 }),

@@ -4,18 +4,18 @@ import { ActivityIncomeDetailMo } from '../../model/activity/activity_income_det
 import { AlbumHomeMo } from '../../model/universe/album_home_mo';
 import { DivisionRatioType } from '../../model/universe/division_ratio_type';
 import { EventRecordType } from '../../model/universe/event_record_type';
-import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
+import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../model/universe/member_current_settings_type';
 import { MemberQueryResultType } from '../../model/universe/member_query_result_type';
-import { MyMetaverseListMo } from '../../model/universe/my_universe_list_mo';
+import { MyUniverseListMo } from '../../model/universe/my_universe_list_mo';
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
-import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
-import { MetaverseHomeRequestType } from '../../model/universe/universe_home_request_type';
-import { MetaverseMediaPlatMO } from '../../model/universe/universe_media_plat_mo';
-import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
-import { MetaverseQueryListMo } from '../../model/universe/universe_query_list_mo';
+import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
+import { UniverseHomeRequestType } from '../../model/universe/universe_home_request_type';
+import { UniverseMediaPlatMO } from '../../model/universe/universe_media_plat_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
 import { PageListRequests } from '../request/page_list_requests';
 import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
@@ -80,91 +80,91 @@ export class UniverseManagementDao extends ActivityDao {
   // Lists and homepage
 
   /** A page of universes; the universe search sends a keyword, the activity editor 999 managed ones. */
-  static async getMetaverseList(a: {
+  static async getUniverseList(a: {
     pageIndex: number;
     keyword?: string;
     managed?: boolean;
     pageSize?: number;
-  }): Promise<MetaverseQueryListMo> {
+  }): Promise<UniverseQueryListMo> {
     const { pageIndex, keyword, managed = false, pageSize = 20 } = a;
-    const request = withBody(new PageListRequests.MetaverseListRequest(), {
+    const request = withBody(new PageListRequests.UniverseListRequest(), {
       myMetaverse: false,
       pageIndex,
       pageSize,
       managed,
       keyword,
     });
-    return requiredRecordOf(await send(request), MetaverseQueryListMo.fromJson, 'MetaverseQueryListMo');
+    return requiredRecordOf(await send(request), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
   }
 
   /** The universes the user runs and one page of at most 100 of those they joined. */
-  static async getMyMetaverseList(): Promise<MyMetaverseListMo> {
-    const request = withBody(new PageListRequests.MyMetaverseListRequest(), {
+  static async getMyUniverseList(): Promise<MyUniverseListMo> {
+    const request = withBody(new PageListRequests.MyUniverseListRequest(), {
       myMetaverse: true,
       pageIndex: 1,
       pageSize: 100,
       managed: false,
     });
-    return recordOf(await send(request), MyMetaverseListMo.fromJson);
+    return recordOf(await send(request), MyUniverseListMo.fromJson);
   }
 
   /** The request a list controller pages the universe tab's recommended universes with. */
-  static metaverseListRequest(): BaseRequest {
-    return new PageListRequests.MetaverseListRequest();
+  static universeListRequest(): BaseRequest {
+    return new PageListRequests.UniverseListRequest();
   }
 
   /** The request a list controller pages the user's universes with ("managerResult" and "joinResult"). */
-  static myMetaverseListRequest(): BaseRequest {
-    return new PageListRequests.MyMetaverseListRequest();
+  static myUniverseListRequest(): BaseRequest {
+    return new PageListRequests.MyUniverseListRequest();
   }
 
-  static async getMyManagedMetaverseList(
+  static async getMyManagedUniverseList(
     a: { publicWelfare?: unknown } = {},
     options: { signal?: AbortSignal } = {},
-  ): Promise<MetaverseQueryListInfoMo[]> {
+  ): Promise<UniverseQueryListInfoMo[]> {
     const answer = await send(
-      withQuery(new R.MyManagedMetaverseListRequest(), { publicWelfare: a.publicWelfare }),
+      withQuery(new R.MyManagedUniverseListRequest(), { publicWelfare: a.publicWelfare }),
       options,
     );
-    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+    return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
   /** The hot universes of the discovery square. */
-  static async getHotMetaverseList(): Promise<MetaverseQueryListInfoMo[]> {
-    const answer = await send(new R.MetaverseListHotRequest());
-    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+  static async getHotMetaverseList(): Promise<UniverseQueryListInfoMo[]> {
+    const answer = await send(new R.UniverseListHotRequest());
+    return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType> {
-    const answer = await send(withQuery(new R.MetaverseHome(), { metaverseId }));
-    return requiredRecordOf(answer, MetaverseHomeRequestType.fromJson, 'MetaverseHomeRequestType');
+  static async queryUniverseHome(metaverseId: number): Promise<UniverseHomeRequestType> {
+    const answer = await send(withQuery(new R.UniverseHome(), { metaverseId }));
+    return requiredRecordOf(answer, UniverseHomeRequestType.fromJson, 'UniverseHomeRequestType');
   }
 
   /** The user's role in the universe: a `MateverseRoleTypeEnum` value. */
   static async getRoleForMetaverse(metaverseId: number): Promise<number> {
-    const answer = await send(withQuery(new R.RoleForMetaverseRequest(), { metaverseId }));
+    const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId }));
     return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForMetaverse');
   }
 
   /** The media platforms a universe may link to. */
-  static async queryMediaPlat(options: { signal?: AbortSignal } = {}): Promise<MetaverseMediaPlatMO[]> {
+  static async queryMediaPlat(options: { signal?: AbortSignal } = {}): Promise<UniverseMediaPlatMO[]> {
     return requiredListOf(
       await send(new R.MediaPlatRequest(), options),
-      MetaverseMediaPlatMO.fromJson,
-      'MetaverseMediaPlatMO',
+      UniverseMediaPlatMO.fromJson,
+      'UniverseMediaPlatMO',
     );
   }
 
   // Membership and member restrictions
 
   /** The payment order of a paid join; none when there is nothing to pay. */
-  static async joinMetaverse(metaverseInfoId: number): Promise<JoinMetaversePayType | undefined> {
-    const answer = await send(withBody(new R.JoinMetaverseRequest(), { metaverseInfoId }));
-    return optionalRecordOf(answer, JoinMetaversePayType.fromJson);
+  static async joinUniverse(metaverseInfoId: number): Promise<JoinUniversePayType | undefined> {
+    const answer = await send(withBody(new R.JoinUniverseRequest(), { metaverseInfoId }));
+    return optionalRecordOf(answer, JoinUniversePayType.fromJson);
   }
 
-  static async leaveMetaverse(metaverseId: number): Promise<Answer> {
-    return sendAccepted(withQuery(new R.LeaveMetaverseRequest(), { metaverseId }));
+  static async leaveUniverse(metaverseId: number): Promise<Answer> {
+    return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId }));
   }
 
   /** A page of the universe's residents. */
@@ -208,34 +208,34 @@ export class UniverseManagementDao extends ActivityDao {
 
   /** Withdraws a universe under review. */
   static async cancelPublishMetaverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.CancelPublishMetaverseRequest(), { metaverseId }));
+    const answer = await send(withQuery(new R.CancelPublishUniverseRequest(), { metaverseId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishMetaverse');
   }
 
   /** Takes a published universe offline. */
-  static async offShelfMetaverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.OffShelfMetaverseRequest(), { metaverseId }));
+  static async offShelfUniverse(metaverseId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.OffShelfUniverseRequest(), { metaverseId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.offShelfMetaverse');
   }
 
   /** The items checked before the delete confirmation; "data" must be their list. */
-  static async checkDeleteMetaverse(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]> {
+  static async checkDeleteMetaverse(metaverseId: number): Promise<UniverseDeleteCheckInfo[]> {
     return requiredListOf(
-      await send(withQuery(new R.CheckDeleteMetaverseRequest(), { metaverseId })),
-      MetaverseDeleteCheckInfo.fromJson,
-      'MetaverseDeleteCheckInfo',
+      await send(withQuery(new R.CheckDeleteUniverseRequest(), { metaverseId })),
+      UniverseDeleteCheckInfo.fromJson,
+      'UniverseDeleteCheckInfo',
     );
   }
 
-  static async deleteMetaverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.DeleteMetaverseRequest(), { metaverseId }));
+  static async deleteUniverse(metaverseId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.DeleteUniverseRequest(), { metaverseId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.deleteMetaverse');
   }
 
   /** Hands the universe to a partner. */
   static async updateMetaverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
     const { metaverseInfoId, userId } = a;
-    const answer = await send(withBody(new R.UpdateMetaverseOwnerRequest(), { metaverseInfoId, userId }));
+    const answer = await send(withBody(new R.UpdateUniverseOwnerRequest(), { metaverseInfoId, userId }));
     return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
   }
 
@@ -281,7 +281,7 @@ export class UniverseManagementDao extends ActivityDao {
 
   static async deleteMetaversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
     const { metaverseId, userId } = a;
-    return sendAccepted(withQuery(new R.DeleteMetaversePartnerRequest(), { metaverseId, userId }));
+    return sendAccepted(withQuery(new R.DeleteUniversePartnerRequest(), { metaverseId, userId }));
   }
 
   /** The platform's limits on universes, partners, daily moments and shares. */
@@ -322,7 +322,7 @@ export class UniverseManagementDao extends ActivityDao {
     metaverseInfoId: number,
     options: { signal?: AbortSignal } = {},
   ): Promise<ActivityIncomeDetailMo[]> {
-    const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }), options);
+    const answer = await send(withQuery(new R.UniverseIncomeDetailRequest(), { metaverseInfoId }), options);
     return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
@@ -397,8 +397,8 @@ export class UniverseManagementDao extends ActivityDao {
 
   // Share pictures: a picture carrying a mini-program code, none when the server has none
 
-  static async getMiniPictureForMetaverse(metaverseId: number): Promise<string | undefined> {
-    const answer = await send(withQuery(new R.MiniPictureForMetaverseRequest(), { metaverseId }));
+  static async getMiniPictureForUniverse(metaverseId: number): Promise<string | undefined> {
+    const answer = await send(withQuery(new R.MiniPictureForUniverseRequest(), { metaverseId }));
     return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForMetaverse');
   }
 

@@ -18,10 +18,10 @@ const pageOnly = declareRequests('PageList', {
   FollowMomentsRequest: get('/socialize/moments/follow/zorvan', { withDeviceInfo: false }),
   // The moment topic search's class; the team space has a namesake in its own table below.
   SquareMomentsRequest: post('/socialize/moments/square', { withDeviceInfo: false }),
-  ActivityListByMetaverseIdRequest: post('/activity/queryActivityPageList'),
+  ActivityListByUniverseIdRequest: post('/activity/queryActivityPageList'),
   MomentListRequest: post('/socialize/moments/universe'),
-  MyMetaverseListRequest: post('/metaverseQuery/listForMy'),
-  MetaverseListRequest: post('/metaverseQuery/list', { withDeviceInfo: false }),
+  MyUniverseListRequest: post('/metaverseQuery/listForMy'),
+  UniverseListRequest: post('/metaverseQuery/list', { withDeviceInfo: false }),
   // The summon home's comment list has no class of its own.
   summonCommentList: post('/summon/v2/comment', { inline: true }),
 });
@@ -36,5 +36,5 @@ export const PageListRequests = {
 /** The lists of the user's team space; its moments class shares its name with the square's. */
 export const TeamSpacePageListRequests = declareRequests('TeamSpacePageList', {
   SquareMomentsRequest: get('/socialize/moments/company', { withDeviceInfo: false }),
-  TeamMetaverseListRequest: post('/metaverseQuery/company/list'),
+  TeamUniverseListRequest: post('/metaverseQuery/company/list'),
 });

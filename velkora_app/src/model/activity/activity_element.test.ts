@@ -1,7 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { ActivityElement } from './activity_element';
 import { ActivityVenueMo } from './activity_venue_mo';
 
@@ -65,7 +65,7 @@ describe('ActivityElement', () => {
   it('reads an embedded activity and writes the same 28 keys back', () => {
     const a = ActivityElement.fromJson(element);
     expect(a.mode).toBe(ActivityModeEnum.offline);
-    expect(a.role).toBe(MateverseRoleTypeEnum.COSMIC_DWELLER);
+    expect(a.role).toBe(UniverseRoleTypeEnum.UNIVERSE_DWELLER);
     expect(a.tickets[0]?.price).toBe(39);
     expect(a.toJson()).toEqual(element);
     expect(Object.keys(a.toJson())).toEqual(Object.keys(element));

@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { orNull, type ActivityCardMap } from './activity_card_map';
 import { ActivityVenueMo } from './activity_venue_mo';
 import { MobileActivityContactsResultBo } from './mobile_activity_contacts_result_bo';
@@ -38,7 +38,7 @@ export class ActivityElement {
   venue?: number;
   venues: ActivityVenueMo[] = [];
   visibleRange?: number;
-  role?: MateverseRoleTypeEnum;
+  role?: UniverseRoleTypeEnum;
   pictureLinks?: string[];
 
   constructor(init: Partial<ActivityElement> = {}) {
@@ -74,7 +74,7 @@ export class ActivityElement {
       venue: r.int('venue'),
       venues: r.listOf('venues', ActivityVenueMo.fromJson, 'empty'),
       visibleRange: r.int('visibleRange'),
-      role: r.enumOf('role', MateverseRoleTypeEnum),
+      role: r.enumOf('role', UniverseRoleTypeEnum),
       pictureLinks: r.texts('pictureLinks', 'none'),
     });
   }

@@ -1,7 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseDeleteCheckInfo } from '../universe/universe_delete_check_info';
+import { UniverseDeleteCheckInfo } from '../universe/universe_delete_check_info';
 import { ActivityIncomeDetailMo } from './activity_income_detail_mo';
 import { ActivityVenueMo } from './activity_venue_mo';
 
@@ -97,19 +97,19 @@ describe('ActivityIncomeDetailMo', () => {
   });
 });
 
-describe('MetaverseDeleteCheckInfo', () => {
+describe('UniverseDeleteCheckInfo', () => {
   it.each<[string, JsonMap[], boolean]>([
     ['an item not met', [{ title: '存在未结束的活动', whether: false }], false],
     ['an item without "whether"', [{ title: 'x' }], true],
     ['every item met', [{ whether: true }, { whether: true, sort: 2 }], true],
     ['no items', [], true],
   ])('%s: deletion allowed is %s', (_case, data, allowed) => {
-    expect(MetaverseDeleteCheckInfo.allowsDeletion(MetaverseDeleteCheckInfo.listFromData(data))).toBe(
+    expect(UniverseDeleteCheckInfo.allowsDeletion(UniverseDeleteCheckInfo.listFromData(data))).toBe(
       allowed,
     );
   });
 
   it('a sort sent as text fails although it is not kept', () => {
-    expect(() => MetaverseDeleteCheckInfo.listFromData([{ sort: '1' }])).toThrow('CheckInfo.sort');
+    expect(() => UniverseDeleteCheckInfo.listFromData([{ sort: '1' }])).toThrow('CheckInfo.sort');
   });
 });

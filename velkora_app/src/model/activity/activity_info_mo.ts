@@ -7,7 +7,7 @@ import { ActivityContactsMo } from './activity_contacts_mo';
 import { ActivityTicketsMo } from './activity_tickets_mo';
 import { ActivityUserCollectMo } from './activity_user_collect_mo';
 import { ActivityVenueMo } from './activity_venue_mo';
-import { CurrentMetaverseInfoMo } from './current_universe_info_mo';
+import { CurrentUniverseInfoMo } from './current_universe_info_mo';
 import { Joint } from './joint';
 import { VisibleInfo } from './visible_info';
 
@@ -60,7 +60,7 @@ export class ActivityInfoMo {
   chattingRoomId?: string;
   /** The user may not speak in the activity's group chat. */
   speakForbidde?: boolean;
-  currentMetaverseInfo?: CurrentMetaverseInfoMo;
+  currentMetaverseInfo?: CurrentUniverseInfoMo;
   visible?: boolean;
   visibleInformation?: VisibleInfo;
 
@@ -112,7 +112,7 @@ export class ActivityInfoMo {
       ownerUseType: r.int('ownerUseType'),
       chattingRoomId: r.str('chattingRoomId'),
       speakForbidde: r.bool('speakForbidde'),
-      currentMetaverseInfo: r.record('currentMetaverseInfo', CurrentMetaverseInfoMo.fromJson),
+      currentMetaverseInfo: r.record('currentMetaverseInfo', CurrentUniverseInfoMo.fromJson),
       visible: r.bool('visible'),
       visibleInformation: r.record('visibleInformation', VisibleInfo.fromJson),
     });

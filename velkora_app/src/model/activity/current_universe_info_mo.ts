@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The universe an activity belongs to, as the activity detail shows it. */
-export class CurrentMetaverseInfoMo {
+export class CurrentUniverseInfoMo {
   activityCount?: number;
   browseCount?: number;
   id?: number;
@@ -10,15 +10,15 @@ export class CurrentMetaverseInfoMo {
   name?: string;
   selected?: boolean;
 
-  constructor(init: Partial<CurrentMetaverseInfoMo> = {}) {
+  constructor(init: Partial<CurrentUniverseInfoMo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): CurrentMetaverseInfoMo {
-    const r = new JsonReader(json, 'CurrentMetaverseInfoMo');
+  static fromJson(json: JsonMap): CurrentUniverseInfoMo {
+    const r = new JsonReader(json, 'CurrentUniverseInfoMo');
     const activityCount = r.int('activityCount');
     r.check('backgroundPicLink', 'str');
-    return new CurrentMetaverseInfoMo({
+    return new CurrentUniverseInfoMo({
       activityCount,
       browseCount: r.int('browseCount'),
       id: r.int('id'),

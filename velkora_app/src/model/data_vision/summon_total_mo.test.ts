@@ -7,8 +7,8 @@ import { ServiceStatisticsMo } from './service_statistics_mo';
 import { ServiceTotalMo } from './service_total_mo';
 import { SummonStatisticsMo } from './summon_statistics_mo';
 import { SummonTotalMo } from './summon_total_mo';
-import { MetaverseStatisticsMo } from './universe_statistics_mo';
-import { MetaverseTotalMo } from './universe_total_mo';
+import { UniverseStatisticsMo } from './universe_statistics_mo';
+import { UniverseTotalMo } from './universe_total_mo';
 
 type Reader = (json: JsonMap) => object;
 
@@ -46,8 +46,8 @@ const cases: Array<[string, Reader, JsonMap, JsonMap, JsonMap]> = [
     { isHeating: 'true' },
   ],
   [
-    'MetaverseTotalMo',
-    MetaverseTotalMo.fromJson,
+    'UniverseTotalMo',
+    UniverseTotalMo.fromJson,
     {
       metaverse: 2,
       isExtend: false,
@@ -141,8 +141,8 @@ const cases: Array<[string, Reader, JsonMap, JsonMap, JsonMap]> = [
     { goodId: '301' },
   ],
   [
-    'MetaverseStatisticsMo',
-    MetaverseStatisticsMo.fromJson,
+    'UniverseStatisticsMo',
+    UniverseStatisticsMo.fromJson,
     {
       metaverseId: 5,
       metaverseName: '设计宇宙',

@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The statistics of one universe. */
-export class MetaverseStatisticsMo {
+export class UniverseStatisticsMo {
   metaverseId?: number;
   metaverseName?: string;
   browse?: number;
@@ -13,14 +13,14 @@ export class MetaverseStatisticsMo {
   /** The universe's published activities, where the list sends them. */
   activityNum?: number;
 
-  constructor(init: Partial<MetaverseStatisticsMo> = {}) {
+  constructor(init: Partial<UniverseStatisticsMo> = {}) {
     assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */
-  static fromJson(json: JsonMap): MetaverseStatisticsMo {
-    const r = new JsonReader(json, 'MetaverseStatisticsMo');
-    const m = new MetaverseStatisticsMo();
+  static fromJson(json: JsonMap): UniverseStatisticsMo {
+    const r = new JsonReader(json, 'UniverseStatisticsMo');
+    const m = new UniverseStatisticsMo();
     m.metaverseId = r.int('metaverseId');
     m.metaverseName = r.str('metaverseName');
     r.check('browseCount', 'int');

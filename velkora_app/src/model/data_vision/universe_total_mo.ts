@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's universes for the dashboard overview. */
-export class MetaverseTotalMo {
+export class UniverseTotalMo {
   /** Universes online. */
   metaverse?: number;
   /** Heating mark of the card. */
@@ -14,14 +14,14 @@ export class MetaverseTotalMo {
   /** Residents. */
   resident?: number;
 
-  constructor(init: Partial<MetaverseTotalMo> = {}) {
+  constructor(init: Partial<UniverseTotalMo> = {}) {
     assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */
-  static fromJson(json: JsonMap): MetaverseTotalMo {
-    const r = new JsonReader(json, 'MetaverseTotalMo');
-    const m = new MetaverseTotalMo();
+  static fromJson(json: JsonMap): UniverseTotalMo {
+    const r = new JsonReader(json, 'UniverseTotalMo');
+    const m = new UniverseTotalMo();
     m.metaverse = r.int('metaverse');
     r.check('isExtend', 'bool');
     m.isHeating = r.bool('isHeating');

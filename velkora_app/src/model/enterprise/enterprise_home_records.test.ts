@@ -7,7 +7,7 @@ import { CompanyHistoryStatusBo } from './company_history_status_bo';
 import { EnterpriseManageInfoType } from './enterprise_manage_info_type';
 import { EnterpriseRelateAccountDetailType } from './enterprise_relate_account_detail_type';
 import { readEnterpriseRelatePage } from './enterprise_relate_type_mo';
-import { EnterpriseMetaverseType } from './enterprise_universe_type';
+import { EnterpriseUniverseType } from './enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from './list_all_relate_select_account_mo';
 import { ListPagedEnterprisesResult } from './list_paged_enterprises_result';
 import { MobileEnterpriseAdminDetailParamBo } from './mobile_enterprise_admin_detail_param_bo';
@@ -172,7 +172,7 @@ describe('associated accounts', () => {
   });
 
   it('leaves an absent list of an enterprise universe out of its map', () => {
-    const map = EnterpriseMetaverseType.fromJson({
+    const map = EnterpriseUniverseType.fromJson({
       id: 3,
       name: '云帆宇宙',
       userId: '1790000000000000002',

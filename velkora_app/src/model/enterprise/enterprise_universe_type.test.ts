@@ -1,13 +1,13 @@
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { MetaverseQueryListInfoMo } from '../universe/universe_query_list_info_mo';
-import { EnterpriseMetaverseType } from './enterprise_universe_type';
+import { UniverseQueryListInfoMo } from '../universe/universe_query_list_info_mo';
+import { EnterpriseUniverseType } from './enterprise_universe_type';
 import { LatestProcessTransactionRecordMo } from './latest_process_transaction_record_mo';
 
-describe('EnterpriseMetaverseType', () => {
+describe('EnterpriseUniverseType', () => {
   it('writes a map that the universe card reader takes', () => {
-    const e = EnterpriseMetaverseType.fromJson({
+    const e = EnterpriseUniverseType.fromJson({
       activitys: [{ id: 301, mode: 2 }],
       moments: [],
       slogan: '科技向善',
@@ -23,17 +23,17 @@ describe('EnterpriseMetaverseType', () => {
     });
     const json = e.toJson();
     expect('moments' in json).toBe(false);
-    const card = MetaverseQueryListInfoMo.fromJson(json);
+    const card = UniverseQueryListInfoMo.fromJson(json);
     expect(card).toMatchObject({ id: 90, name: '鹏途科技宇宙', slogan: '科技向善', price: 0 });
-    expect(card.role).toBe(MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE);
-    expect(card.status).toBe(MetaverseStatusEnum.UNDER_REVIEW);
+    expect(card.role).toBe(UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE);
+    expect(card.status).toBe(UniverseStatusEnum.UNDER_REVIEW);
     expect(card.activitys[0]?.mode?.value).toBe(2);
     expect(card.moments).toEqual([]);
     expect(card.residentTypeList[0]?.userType).toBe(UserAccountTypeEnum.ENTERPRISE);
   });
 
   it('an empty record reads without lists and writes no list keys', () => {
-    const e = EnterpriseMetaverseType.fromJson({});
+    const e = EnterpriseUniverseType.fromJson({});
     expect([e.activitys, e.moments, e.residentTypeList]).toEqual([undefined, undefined, undefined]);
     const json = e.toJson();
     expect(['activitys', 'moments', 'residentTypeList'].filter((k) => k in json)).toEqual([]);

@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { ActivityElement } from '../activity/activity_element';
 import { MomentsElement } from '../moments/moments_element';
 import { ResidentTypeList } from './resident_type_list';
@@ -10,11 +10,11 @@ import { ResidentTypeList } from './resident_type_list';
  * One universe of an enterprise account. The enterprise universes page writes it to JSON and
  * reads that map with `MetaverseQueryListInfoMo.fromJson` to draw a universe card.
  */
-export class EnterpriseMetaverseType {
+export class EnterpriseUniverseType {
   activitys?: ActivityElement[];
   moments?: MomentsElement[];
   slogan?: string;
-  role?: MateverseRoleTypeEnum;
+  role?: UniverseRoleTypeEnum;
   briefIntro?: string;
   /** The platform created the universe. */
   fromSystem?: boolean;
@@ -32,7 +32,7 @@ export class EnterpriseMetaverseType {
   price?: number;
   profilePictureLink?: string;
   residentTypeList?: ResidentTypeList[];
-  status?: MetaverseStatusEnum;
+  status?: UniverseStatusEnum;
   type?: number;
   /** The account's user id. */
   userId?: string;
@@ -41,17 +41,17 @@ export class EnterpriseMetaverseType {
   certification?: boolean;
   deposit?: boolean;
 
-  constructor(init: Partial<EnterpriseMetaverseType> = {}) {
+  constructor(init: Partial<EnterpriseUniverseType> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): EnterpriseMetaverseType {
-    const r = new JsonReader(json, 'EnterpriseMetaverseType');
-    return new EnterpriseMetaverseType({
+  static fromJson(json: JsonMap): EnterpriseUniverseType {
+    const r = new JsonReader(json, 'EnterpriseUniverseType');
+    return new EnterpriseUniverseType({
       activitys: r.listOf('activitys', ActivityElement.fromJson, 'none'),
       moments: r.listOf('moments', MomentsElement.fromJson, 'none'),
       slogan: r.str('slogan'),
-      role: r.enumOf('role', MateverseRoleTypeEnum),
+      role: r.enumOf('role', UniverseRoleTypeEnum),
       briefIntro: r.str('briefIntro'),
       fromSystem: r.bool('fromSystem'),
       id: r.int('id'),
@@ -66,7 +66,7 @@ export class EnterpriseMetaverseType {
       price: r.num('price'),
       profilePictureLink: r.str('profilePictureLink'),
       residentTypeList: r.listOf('residentTypeList', ResidentTypeList.fromJson, 'none'),
-      status: r.enumOf('status', MetaverseStatusEnum),
+      status: r.enumOf('status', UniverseStatusEnum),
       type: r.int('type'),
       userId: r.str('userId'),
       tencentRoleId: r.int('tencentRoleId'),

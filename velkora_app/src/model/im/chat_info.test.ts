@@ -10,7 +10,7 @@ describe('ChatInfo.formatChat', () => {
     ['1_88', undefined, ImGroupTypeEnum.PLATFORM_SUMMONS, '88', undefined, undefined],
     ['1_88_ignored', undefined, ImGroupTypeEnum.PLATFORM_SUMMONS, '88', undefined, undefined],
     ['2_7', 'Public', ImGroupTypeEnum.TEAM_GROUP, '7', undefined, undefined],
-    ['3_12', undefined, ImGroupTypeEnum.METAVERSE_GROUP, '12', undefined, undefined],
+    ['3_12', undefined, ImGroupTypeEnum.UNIVERSE_GROUP, '12', undefined, undefined],
     ['@TGS#_5_77', 'Community', ImGroupTypeEnum.ACTICVITY_GROUP, '77', undefined, undefined],
   ])('%s (%s) reads its kind, id and users', (groupId, type, kind, id, userId, otherUserId) => {
     const info = ChatInfo.formatChat(groupId, type);

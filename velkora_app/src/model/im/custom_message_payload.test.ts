@@ -161,7 +161,7 @@ describe('IM enumerations', () => {
   });
 
   it('group types are picked by position', () => {
-    expect(ImGroupTypeEnum.byIndex(3)).toBe(ImGroupTypeEnum.METAVERSE_GROUP);
+    expect(ImGroupTypeEnum.byIndex(3)).toBe(ImGroupTypeEnum.UNIVERSE_GROUP);
     expect(ImGroupTypeEnum.byIndex(5)!.label).toBe('活动群组');
     expect(ImGroupTypeEnum.values.every((m, i) => m.value === i)).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
 import { ListPublishLocationInfo } from './list_publish_location_info';
 import { PublishIpLocation } from './publish_ip_location';
 
@@ -11,7 +11,7 @@ export class ListNewMomentsMo {
   metaverseName?: string;
   publishUserId?: string;
   tencentRoleId?: number;
-  memberType?: MetaverseMemberTypeEnum;
+  memberType?: UniverseMemberTypeEnum;
   accountType?: number;
   nickName?: string;
   profilePictureLink?: string;
@@ -47,7 +47,7 @@ export class ListNewMomentsMo {
       metaverseName: r.str('metaverseName'),
       publishUserId: r.str('publishUserId'),
       tencentRoleId: r.int('tencentRoleId'),
-      memberType: r.enumOf('memberType', MetaverseMemberTypeEnum),
+      memberType: r.enumOf('memberType', UniverseMemberTypeEnum),
       accountType: r.int('accountType'),
       nickName: r.str('nickName'),
       profilePictureLink: r.str('profilePictureLink'),

@@ -5,7 +5,7 @@ import { UploadMo } from '../media/upload_mo';
 import { UnfinishedUploadError } from './media_urls';
 import { MomentVoteMo } from './moment_vote_mo';
 import { MomentsCommentPublishMo } from './moments_comment_publish_mo';
-import { NewMomentMetaverseMo } from './new_moment_universe_mo';
+import { NewMomentUniverseMo } from './new_moment_universe_mo';
 import { SocializeMomentsPublishMo } from './socialize_moments_publish_mo';
 import { SubmitVoteMo } from './submit_vote_mo';
 
@@ -172,9 +172,9 @@ describe('votes and the newest universe moment', () => {
   });
 
   it('the newest-moment universe reads none "data" as empty and writes ISO text', () => {
-    const none = NewMomentMetaverseMo.fromJson(undefined);
+    const none = NewMomentUniverseMo.fromJson(undefined);
     expect([none.metaverseId, none.metaverseName, none.postTime]).toEqual([undefined, undefined, undefined]);
-    const mo = NewMomentMetaverseMo.fromJson({
+    const mo = NewMomentUniverseMo.fromJson({
       metaverseId: 7,
       metaverseName: '骑行',
       postTime: '2024-06-01 10:00:00',

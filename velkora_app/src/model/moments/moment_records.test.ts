@@ -1,6 +1,6 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
 import { CommentDetailMo } from './comment_detail_mo';
 import { HotTopicsMo } from './hot_topics_mo';
 import { ListNewMomentsMo } from './list_new_moments_mo';
@@ -169,7 +169,7 @@ describe('ListNewMomentsMo', () => {
 
   it('reads the page list; none for "data" or its "list" gives an empty list', () => {
     const list = readListNewMoments({ list: [row], total: 1 });
-    expect(list[0]!.memberType).toBe(MetaverseMemberTypeEnum.PARTNER);
+    expect(list[0]!.memberType).toBe(UniverseMemberTypeEnum.PARTNER);
     expect(list[0]!.momentVideoList).toEqual([]);
     expect(list[0]!.toJson().postTime).toBe('2024-06-01T02:00:00.000Z');
     expect(Object.keys(list[0]!.toJson())).toHaveLength(28);

@@ -1,5 +1,5 @@
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import { ListNewMomentsMo } from './list_new_moments_mo';
 import { MomentCardPublishLocationInfo } from './moment_card_publish_location_info';
 import { MomentTypeMo } from './moment_type_mo';
@@ -29,12 +29,12 @@ describe('MomentTypeMo', () => {
       momentsId: 5,
       content: '周末骑行集合',
       markEssence: true,
-      memberType: MetaverseMemberTypeEnum.COSMIC_LORD,
+      memberType: UniverseMemberTypeEnum.UNIVERSE_LORD,
       userId: 'u-1001',
       postTime: '2024-05-01 09:30:45.000',
       momentImgList: ['a.jpg'],
       momentVideoList: [],
-      status: MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
+      status: UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
     });
     expect(card.publishLocationInfo?.toJson()).toEqual({
       city: '杭州市',
@@ -64,7 +64,7 @@ describe('MomentTypeMo', () => {
     });
     const card = MomentTypeMo.fromMomentsElement(element);
     expect(card).toMatchObject({ momentsId: 7, postTime: '2024-05-02 08:00', thumbsUpCount: 2 });
-    expect(card.status).toBe(MetaverseMomentsStatusEnum.WITHDRAWN);
+    expect(card.status).toBe(UniverseMomentsStatusEnum.WITHDRAWN);
     expect(MomentTypeMo.fromMomentsElement(MomentsElement.fromJson({ status: 9 })).status).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { assignDefined } from 'zek_base';
 
-import type { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
+import type { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import type { ListNewMomentsMo } from './list_new_moments_mo';
 import { MomentCardPublishLocationInfo } from './moment_card_publish_location_info';
 import type { MomentsElement } from './moments_element';
@@ -15,11 +15,11 @@ export class MomentTypeMo {
   momentsId?: number;
   content?: string;
   markEssence?: boolean;
-  memberType?: MetaverseMemberTypeEnum;
+  memberType?: UniverseMemberTypeEnum;
   momentImgList?: string[];
   momentVideoList?: string[];
   thumbsUpCount?: number;
-  status?: MetaverseMomentsStatusEnum;
+  status?: UniverseMomentsStatusEnum;
   userId?: string;
   thumbsUp?: boolean;
   commentCount?: number;
@@ -46,7 +46,7 @@ export class MomentTypeMo {
       commentCount: row.commentCount,
       postTime: row.postTime ? row.postTime.toString() : '',
       publishLocationInfo: MomentCardPublishLocationInfo.fromListLocation(row.publishLocationInfo),
-      status: MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
+      status: UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
     });
   }
 
@@ -61,7 +61,7 @@ export class MomentTypeMo {
       thumbsUp: element.thumbsUp,
       commentCount: element.commentCount,
       postTime: element.postTime,
-      status: MetaverseMomentsStatusEnum.valueToEnum(element.status),
+      status: UniverseMomentsStatusEnum.valueToEnum(element.status),
     });
   }
 }

@@ -42,7 +42,7 @@ describe('UserProfileDetailModal', () => {
   it('type-checks the nickname it does not keep', () => {
     expect(() => UserProfileDetailModal.fromJson({ nickName: 12 })).toThrow(ModelReadError);
     expect(() => UserProfileDetailModal.fromJson({ metaverseList: [{ id: '88' }] })).toThrow(
-      'MetaverseQueryListInfoMo.id',
+      'UniverseQueryListInfoMo.id',
     );
   });
 });

@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
-import { MetaverseQueryListInfoMo } from '../universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from '../universe/universe_query_list_info_mo';
 import { CertificateRewardMo } from './certificate_reward_mo';
 import { EducationExperienceMo } from './education_experience_mo';
 import { LeisureHobbyMo } from './leisure_hobby_mo';
@@ -25,7 +25,7 @@ export class UserProfileDetailModal {
   recommendedBook?: RecommendedBookMo[];
   leisureHobbies?: LeisureHobbyMo[];
   /** Universes listed on the person's resume. */
-  metaverseList?: MetaverseQueryListInfoMo[];
+  metaverseList?: UniverseQueryListInfoMo[];
 
   constructor(init: Partial<UserProfileDetailModal> = {}) {
     assignDefined(this, init);
@@ -46,7 +46,7 @@ export class UserProfileDetailModal {
       certificateRewards: r.listOf('certificateRewards', CertificateRewardMo.fromJson, 'none'),
       recommendedBook: r.listOf('recommendedBook', RecommendedBookMo.fromJson, 'none'),
       leisureHobbies: r.listOf('leisureHobbies', LeisureHobbyMo.fromJson, 'none'),
-      metaverseList: r.listOf('metaverseList', MetaverseQueryListInfoMo.fromJson, 'none'),
+      metaverseList: r.listOf('metaverseList', UniverseQueryListInfoMo.fromJson, 'none'),
     });
   }
 }

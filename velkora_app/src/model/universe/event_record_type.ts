@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MetaverseEventTypeEnum } from '../../enum/universe/universe_event_type_enum';
+import { UniverseEventTypeEnum } from '../../enum/universe/universe_event_type_enum';
 
 /**
  * One entry of a universe's event log. The operator is the person who acted, the operated person
@@ -18,7 +18,7 @@ export class EventRecordType {
   operatorUserId?: string;
   /** Shown for an entry whose type has no member. */
   remarks?: string;
-  type?: MetaverseEventTypeEnum;
+  type?: UniverseEventTypeEnum;
   operatedUserId?: string;
   operatedNickName?: string;
   operatorTencentRoleId?: number;
@@ -46,7 +46,7 @@ export class EventRecordType {
       operatedProfilePictureLink: r.str('operatedProfilePictureLink'),
       operatorUserId: r.str('operatorUserId'),
       remarks: r.str('remarks'),
-      type: r.enumOf('type', MetaverseEventTypeEnum),
+      type: r.enumOf('type', UniverseEventTypeEnum),
       operatedUserId: r.str('operatedUserId'),
       operatedNickName: r.str('operatedNickName'),
       operatorTencentRoleId: r.int('operatorTencentRoleId'),

@@ -6,7 +6,7 @@ import { PrePaymentOrderMo } from '../payment/pre_payment_order_mo';
  * What joining a universe or signing up for an activity returns to be paid. The field names are the
  * wire keys.
  */
-export class JoinMetaversePayType {
+export class JoinUniversePayType {
   /** The sign-up page keeps it for the order page. */
   activityOrderId?: number;
   ali_h5_pay_url?: string;
@@ -20,13 +20,13 @@ export class JoinMetaversePayType {
   paymentUrl?: string;
   userToAdminApplyId?: number;
 
-  constructor(init: Partial<JoinMetaversePayType> = {}) {
+  constructor(init: Partial<JoinUniversePayType> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): JoinMetaversePayType {
-    const r = new JsonReader(json, 'JoinMetaversePayType');
-    return new JoinMetaversePayType({
+  static fromJson(json: JsonMap): JoinUniversePayType {
+    const r = new JsonReader(json, 'JoinUniversePayType');
+    return new JoinUniversePayType({
       activityOrderId: r.int('activityOrderId'),
       ali_h5_pay_url: r.str('ali_h5_pay_url'),
       body: r.str('body'),
@@ -42,12 +42,12 @@ export class JoinMetaversePayType {
   }
 
   /** The answer's "data": null or absent means nothing is to be paid. */
-  static fromData(data: unknown): JoinMetaversePayType | undefined {
-    return data === undefined || data === null ? undefined : JoinMetaversePayType.fromJson(data as JsonMap);
+  static fromData(data: unknown): JoinUniversePayType | undefined {
+    return data === undefined || data === null ? undefined : JoinUniversePayType.fromJson(data as JsonMap);
   }
 
   /** The payment order the sign-up page hands to the pay sheet; every field none when there is no record. */
-  static toPrePaymentOrder(pay: JoinMetaversePayType | undefined): PrePaymentOrderMo {
+  static toPrePaymentOrder(pay: JoinUniversePayType | undefined): PrePaymentOrderMo {
     return new PrePaymentOrderMo({
       gId: pay?.g_id,
       path: pay?.path,

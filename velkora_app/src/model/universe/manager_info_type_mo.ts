@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { strictList } from './partner_info_type';
 
 /** One administrator (the owner or a partner) of a universe. */
@@ -23,7 +23,7 @@ export class ManagerInfoTypeMo {
   personalSignature?: string;
   profilePictureLink?: string;
   tencentRoleId?: number;
-  role?: MateverseRoleTypeEnum;
+  role?: UniverseRoleTypeEnum;
   /** The viewing user follows the member. */
   follow?: boolean;
 
@@ -51,7 +51,7 @@ export class ManagerInfoTypeMo {
       personalSignature: r.str('personalSignature'),
       profilePictureLink: r.str('profilePictureLink'),
       tencentRoleId: r.int('tencentRoleId'),
-      role: r.enumOf('role', MateverseRoleTypeEnum),
+      role: r.enumOf('role', UniverseRoleTypeEnum),
       follow: r.bool('follow'),
     });
   }

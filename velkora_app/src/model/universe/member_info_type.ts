@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 
 /** One member of a universe. */
 export class MemberInfoType {
@@ -25,7 +25,7 @@ export class MemberInfoType {
   personalSignature?: string;
   profilePictureLink?: string;
   tencentRoleId?: number;
-  role?: MateverseRoleTypeEnum;
+  role?: UniverseRoleTypeEnum;
 
   constructor(init: Partial<MemberInfoType> = {}) {
     assignDefined(this, init);
@@ -54,7 +54,7 @@ export class MemberInfoType {
       personalSignature: r.str('personalSignature'),
       profilePictureLink: r.str('profilePictureLink'),
       tencentRoleId: r.int('tencentRoleId'),
-      role: r.enumOf('role', MateverseRoleTypeEnum),
+      role: r.enumOf('role', UniverseRoleTypeEnum),
     });
   }
 

@@ -1,4 +1,4 @@
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { MemberInfoType } from './member_info_type';
 import { MemberQueryResultType } from './member_query_result_type';
 import { PartnerInfoTypeMo } from './partner_info_type_mo';
@@ -22,7 +22,7 @@ describe('MemberQueryResultType', () => {
       ],
       total: 2,
     });
-    expect(page.list?.map((m) => m.role)).toEqual([MateverseRoleTypeEnum.COSMIC_PARTNER, undefined]);
+    expect(page.list?.map((m) => m.role)).toEqual([UniverseRoleTypeEnum.UNIVERSE_PARTNER, undefined]);
     expect(page.list?.[0]?.consumptionAmount).toBe(120);
     expect(page.list?.[1]?.toJson().role).toBeNull();
     expect(Object.keys(new MemberInfoType().toJson())).toHaveLength(21);

@@ -1,10 +1,10 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ResidentTypeList } from '../enterprise/resident_type_list';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
+import { UniverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 /** The full information of one universe, for its editor and preview. */
-export class QueryMetaverseInfoMo {
+export class QueryUniverseInfoMo {
   backgroundPicLink?: string;
   briefIntro?: string;
   browseCount?: number;
@@ -36,15 +36,15 @@ export class QueryMetaverseInfoMo {
   tag?: string;
   tags: string[] = [];
   type?: number;
-  metaverseMediaPlatformRecordResultBOList: MetaverseMediaPlatRecordMO[] = [];
+  metaverseMediaPlatformRecordResultBOList: UniverseMediaPlatRecordMO[] = [];
 
-  constructor(init: Partial<QueryMetaverseInfoMo> = {}) {
+  constructor(init: Partial<QueryUniverseInfoMo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): QueryMetaverseInfoMo {
-    const r = new JsonReader(json, 'QueryMetaverseInfoMo');
-    return new QueryMetaverseInfoMo({
+  static fromJson(json: JsonMap): QueryUniverseInfoMo {
+    const r = new JsonReader(json, 'QueryUniverseInfoMo');
+    return new QueryUniverseInfoMo({
       backgroundPicLink: r.str('backgroundPicLink'),
       briefIntro: r.str('briefIntro'),
       browseCount: r.int('browseCount'),
@@ -73,7 +73,7 @@ export class QueryMetaverseInfoMo {
       type: r.int('type'),
       metaverseMediaPlatformRecordResultBOList: r.listOf(
         'metaverseMediaPlatformRecordResultBOList',
-        MetaverseMediaPlatRecordMO.fromJson,
+        UniverseMediaPlatRecordMO.fromJson,
         'empty',
       ),
     });

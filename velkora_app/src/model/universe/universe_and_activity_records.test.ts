@@ -8,9 +8,9 @@ import { ActivityTicketMo } from '../activity/activity_ticket_mo';
 import { ActivityTypeMo } from '../activity/activity_type_mo';
 import { ResidentTypeList } from '../enterprise/resident_type_list';
 import { ListMemberTypeMo } from './list_member_type_mo';
-import { QueryMetaverseInfoMo } from './query_universe_info_mo';
-import { MetaverseCategoryMo } from './universe_category_mo';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
+import { QueryUniverseInfoMo } from './query_universe_info_mo';
+import { UniverseCategoryMo } from './universe_category_mo';
+import { UniverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 const info: JsonMap = {
   backgroundPicLink: 'https://img.example.cn/m/90-bg.jpg',
@@ -42,11 +42,11 @@ const info: JsonMap = {
   metaverseMediaPlatformRecordResultBOList: [{ id: 4, platformName: '微博', platformType: 0, linkType: 1 }],
 };
 
-describe('QueryMetaverseInfoMo', () => {
+describe('QueryUniverseInfoMo', () => {
   it('reads a universe for its editor and writes the same keys back in order', () => {
-    const m = QueryMetaverseInfoMo.fromJson(info);
+    const m = QueryUniverseInfoMo.fromJson(info);
     expect(m.residentTypeList[0]).toBeInstanceOf(ResidentTypeList);
-    expect(m.metaverseMediaPlatformRecordResultBOList[0]).toBeInstanceOf(MetaverseMediaPlatRecordMO);
+    expect(m.metaverseMediaPlatformRecordResultBOList[0]).toBeInstanceOf(UniverseMediaPlatRecordMO);
     const json = m.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(info));
     expect(json).toMatchObject({ ...info, metaverseMediaPlatformRecordResultBOList: [expect.any(Object)] });
@@ -57,7 +57,7 @@ describe('QueryMetaverseInfoMo', () => {
   });
 
   it('a universe without lists reads four empty lists and writes four empty arrays', () => {
-    const json = QueryMetaverseInfoMo.fromJson({ id: 90 }).toJson();
+    const json = QueryUniverseInfoMo.fromJson({ id: 90 }).toJson();
     expect([
       json.tags,
       json.introLinks,
@@ -67,7 +67,7 @@ describe('QueryMetaverseInfoMo', () => {
   });
 
   it('a price sent as a whole number is held as that number', () => {
-    expect(QueryMetaverseInfoMo.fromJson({ price: 12 }).price).toBe(12);
+    expect(QueryUniverseInfoMo.fromJson({ price: 12 }).price).toBe(12);
   });
 
   it.each<[string, JsonMap]>([
@@ -76,7 +76,7 @@ describe('QueryMetaverseInfoMo', () => {
     ['an introduction link that is not a text', { introLinks: [{}] }],
     ['a resident type that is not an object', { residentTypeList: [1] }],
   ])('fails on %s', (_case, json) => {
-    expect(() => QueryMetaverseInfoMo.fromJson(json)).toThrow(ModelReadError);
+    expect(() => QueryUniverseInfoMo.fromJson(json)).toThrow(ModelReadError);
   });
 });
 
@@ -154,7 +154,7 @@ describe('the choice records of the universe and activity editors', () => {
   });
 
   it.each<[string, (json: JsonMap) => { toJson(): JsonMap }, JsonMap]>([
-    ['MetaverseCategoryMo', MetaverseCategoryMo.fromJson, { id: 7, name: '运动', description: '户外与健身' }],
+    ['UniverseCategoryMo', UniverseCategoryMo.fromJson, { id: 7, name: '运动', description: '户外与健身' }],
     ['ActivityTypeMo', ActivityTypeMo.fromJson, { fill: true, id: 4, name: '户外运动', remark: '' }],
     ['ActivityRefundPolicyMo', ActivityRefundPolicyMo.fromJson, { code: 2, name: '活动开始前 24 小时可退' }],
   ])('%s reads and writes its keys in order', (_name, fromJson, json) => {

@@ -1,18 +1,18 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One universe category. */
-export class MetaverseCategoryMo {
+export class UniverseCategoryMo {
   id?: number;
   name?: string;
   description?: string;
 
-  constructor(init: Partial<MetaverseCategoryMo> = {}) {
+  constructor(init: Partial<UniverseCategoryMo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseCategoryMo {
-    const r = new JsonReader(json, 'MetaverseCategoryMo');
-    return new MetaverseCategoryMo({
+  static fromJson(json: JsonMap): UniverseCategoryMo {
+    const r = new JsonReader(json, 'UniverseCategoryMo');
+    return new UniverseCategoryMo({
       id: r.int('id'),
       name: r.str('name'),
       description: r.str('description'),

@@ -4,32 +4,32 @@ import { assignDefined, JsonReader, readList, type JsonMap } from 'zek_base';
  * One item of the pre-check before a universe is deleted (the account-closing check has its own
  * record, `CloseAccountCheckInfo`).
  */
-export class MetaverseDeleteCheckInfo {
+export class UniverseDeleteCheckInfo {
   title?: string;
   content?: string;
   /** Whether the item is met; only an explicit false blocks the deletion. */
   whether?: boolean;
 
-  constructor(init: Partial<MetaverseDeleteCheckInfo> = {}) {
+  constructor(init: Partial<UniverseDeleteCheckInfo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseDeleteCheckInfo {
+  static fromJson(json: JsonMap): UniverseDeleteCheckInfo {
     const r = new JsonReader(json, 'CheckInfo');
     r.check('sort', 'int');
-    return new MetaverseDeleteCheckInfo({
+    return new UniverseDeleteCheckInfo({
       title: r.str('title'),
       content: r.str('content'),
       whether: r.bool('whether'),
     });
   }
 
-  static listFromData(data: unknown): MetaverseDeleteCheckInfo[] {
-    return readList(data, MetaverseDeleteCheckInfo.fromJson, 'CheckInfo');
+  static listFromData(data: unknown): UniverseDeleteCheckInfo[] {
+    return readList(data, UniverseDeleteCheckInfo.fromJson, 'CheckInfo');
   }
 
   /** The universe may be deleted when no item says "whether": false; an item without it does not block. */
-  static allowsDeletion(items: readonly MetaverseDeleteCheckInfo[]): boolean {
+  static allowsDeletion(items: readonly UniverseDeleteCheckInfo[]): boolean {
     return !items.some((item) => item.whether === false);
   }
 }

@@ -1,11 +1,11 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { MediaPlatTypeEnum } from '../../enum/universe/media_plat_type_enum';
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { MemberInfo } from './member_info';
-import { MetaverseHomeRequestType } from './universe_home_request_type';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
+import { UniverseHomeRequestType } from './universe_home_request_type';
+import { UniverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 const member = (userId: string, nickName: string): JsonMap => ({
   certification: true,
@@ -75,22 +75,22 @@ const homepage: JsonMap = {
   metaverseMediaPlatformRecordResultBOList: [link],
 };
 
-describe('MetaverseHomeRequestType', () => {
+describe('UniverseHomeRequestType', () => {
   it('reads a homepage and writes it back key for key, in order', () => {
-    const home = MetaverseHomeRequestType.fromJson(homepage);
-    expect(home.memberType).toBe(MetaverseMemberTypeEnum.PARTNER);
-    expect(home.metaverseInfoStatus).toBe(MetaverseStatusEnum.PUBLISHED);
+    const home = UniverseHomeRequestType.fromJson(homepage);
+    expect(home.memberType).toBe(UniverseMemberTypeEnum.PARTNER);
+    expect(home.metaverseInfoStatus).toBe(UniverseStatusEnum.PUBLISHED);
     expect(home.ownerInfo).toBeInstanceOf(MemberInfo);
     expect(home.partnerInfo?.map((p) => p.nickName)).toEqual(['周轮', '陈链']);
     expect(home.tags).toEqual(['骑行', '户外']);
-    expect(home.metaverseMediaPlatformRecordResultBOList?.[0]).toBeInstanceOf(MetaverseMediaPlatRecordMO);
+    expect(home.metaverseMediaPlatformRecordResultBOList?.[0]).toBeInstanceOf(UniverseMediaPlatRecordMO);
     const json = home.toJson();
     expect(json).toEqual(homepage);
     expect(Object.keys(json)).toEqual(Object.keys(homepage));
   });
 
   it('without owner, partners and member types the writer leaves those keys out, the media list as null', () => {
-    const home = MetaverseHomeRequestType.fromJson({ metaverseInfoId: 90, tags: null });
+    const home = UniverseHomeRequestType.fromJson({ metaverseInfoId: 90, tags: null });
     expect([home.partnerInfo, home.residentTypeList, home.metaverseMediaPlatformRecordResultBOList]).toEqual([
       undefined,
       undefined,
@@ -105,7 +105,7 @@ describe('MetaverseHomeRequestType', () => {
   });
 
   it('an empty partner list is still written: only none is left out', () => {
-    const json = new MetaverseHomeRequestType({ partnerInfo: [], residentTypeList: [] }).toJson();
+    const json = new UniverseHomeRequestType({ partnerInfo: [], residentTypeList: [] }).toJson();
     expect([json.partnerInfo, json.residentTypeList]).toEqual([[], []]);
   });
 
@@ -113,7 +113,7 @@ describe('MetaverseHomeRequestType', () => {
     ['memberType', 5],
     ['metaverseInfoStatus', 9],
   ])('%s %d without a member reads as none', (key, value) => {
-    const home = MetaverseHomeRequestType.fromJson({ [key]: value });
+    const home = UniverseHomeRequestType.fromJson({ [key]: value });
     expect(home[key as 'memberType' | 'metaverseInfoStatus']).toBeUndefined();
   });
 
@@ -125,20 +125,20 @@ describe('MetaverseHomeRequestType', () => {
     ['a partner with a text level', { partnerInfo: [{ level: '6' }] }],
     ['a price sent as text', { price: '19.9' }],
   ])('fails on %s', (_case, json) => {
-    expect(() => MetaverseHomeRequestType.fromJson(json)).toThrow(ModelReadError);
+    expect(() => UniverseHomeRequestType.fromJson(json)).toThrow(ModelReadError);
   });
 });
 
-describe('MetaverseMediaPlatRecordMO', () => {
+describe('UniverseMediaPlatRecordMO', () => {
   it('writes the twelve keys in order and reads back the same values', () => {
-    const record = MetaverseMediaPlatRecordMO.fromJson(link);
+    const record = UniverseMediaPlatRecordMO.fromJson(link);
     const json = record.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(link));
-    expect(MetaverseMediaPlatRecordMO.fromJson(json)).toEqual(record);
+    expect(UniverseMediaPlatRecordMO.fromJson(json)).toEqual(record);
   });
 
   it('copyWith replaces what is given and keeps the ids and appid', () => {
-    const record = MetaverseMediaPlatRecordMO.fromJson(link);
+    const record = UniverseMediaPlatRecordMO.fromJson(link);
     const next = record.copyWith({ linkUrl: 'https://weibo.com/xihu' });
     expect(next.toJson()).toEqual({ ...link, linkUrl: 'https://weibo.com/xihu' });
     const web = record.copyWith({

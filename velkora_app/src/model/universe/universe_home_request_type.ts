@@ -1,16 +1,16 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { MemberInfo } from './member_info';
 import { ResidentType } from './resident_type';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
+import { UniverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 /**
  * A universe's homepage as the viewing user sees it. The homepage and the pages reached from it hand
  * it on as an object, never as JSON.
  */
-export class MetaverseHomeRequestType {
+export class UniverseHomeRequestType {
   backgroundPicLink?: string;
   /** Shown in the header when the slogan is none. */
   briefIntro?: string;
@@ -21,7 +21,7 @@ export class MetaverseHomeRequestType {
   logoLink?: string;
   memberCount?: number;
   /** The viewing user's membership. */
-  memberType?: MetaverseMemberTypeEnum;
+  memberType?: UniverseMemberTypeEnum;
   metaverseInfoId?: number;
   metaverseInfoName?: string;
   momentsCount?: number;
@@ -41,7 +41,7 @@ export class MetaverseHomeRequestType {
   postMomentsForbidden?: boolean;
   /** The viewing user is muted in the group chat. */
   speakForbidden?: boolean;
-  metaverseInfoStatus?: MetaverseStatusEnum;
+  metaverseInfoStatus?: UniverseStatusEnum;
   accumulativeIncomeAmount?: number;
   /** Tagged "精". */
   selected?: boolean;
@@ -57,15 +57,15 @@ export class MetaverseHomeRequestType {
   cityName?: string;
   cityCode?: string;
   activityCount?: number;
-  metaverseMediaPlatformRecordResultBOList?: MetaverseMediaPlatRecordMO[];
+  metaverseMediaPlatformRecordResultBOList?: UniverseMediaPlatRecordMO[];
 
-  constructor(init: Partial<MetaverseHomeRequestType> = {}) {
+  constructor(init: Partial<UniverseHomeRequestType> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseHomeRequestType {
-    const r = new JsonReader(json, 'MetaverseHomeRequestType');
-    return new MetaverseHomeRequestType({
+  static fromJson(json: JsonMap): UniverseHomeRequestType {
+    const r = new JsonReader(json, 'UniverseHomeRequestType');
+    return new UniverseHomeRequestType({
       backgroundPicLink: r.str('backgroundPicLink'),
       briefIntro: r.str('briefIntro'),
       createTime: r.str('createTime'),
@@ -73,7 +73,7 @@ export class MetaverseHomeRequestType {
       introLinks: r.texts('introLinks', 'none'),
       logoLink: r.str('logoLink'),
       memberCount: r.int('memberCount'),
-      memberType: r.enumOf('memberType', MetaverseMemberTypeEnum),
+      memberType: r.enumOf('memberType', UniverseMemberTypeEnum),
       metaverseInfoId: r.int('metaverseInfoId'),
       metaverseInfoName: r.str('metaverseInfoName'),
       momentsCount: r.int('momentsCount'),
@@ -89,7 +89,7 @@ export class MetaverseHomeRequestType {
       unableJoinReason: r.str('unableJoinReason'),
       postMomentsForbidden: r.bool('postMomentsForbidden'),
       speakForbidden: r.bool('speakForbidden'),
-      metaverseInfoStatus: r.enumOf('metaverseInfoStatus', MetaverseStatusEnum),
+      metaverseInfoStatus: r.enumOf('metaverseInfoStatus', UniverseStatusEnum),
       accumulativeIncomeAmount: r.num('accumulativeIncomeAmount'),
       selected: r.bool('selected'),
       strategicPartnering: r.bool('strategicPartnering'),
@@ -104,7 +104,7 @@ export class MetaverseHomeRequestType {
       activityCount: r.int('activityCount'),
       metaverseMediaPlatformRecordResultBOList: r.listOf(
         'metaverseMediaPlatformRecordResultBOList',
-        MetaverseMediaPlatRecordMO.fromJson,
+        UniverseMediaPlatRecordMO.fromJson,
         'none',
       ),
     });

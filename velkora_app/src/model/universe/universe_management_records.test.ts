@@ -1,10 +1,10 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MetaverseEventTypeEnum } from '../../enum/universe/universe_event_type_enum';
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseEventTypeEnum } from '../../enum/universe/universe_event_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
 import { DivisionRatioType } from './division_ratio_type';
 import { EventRecordType } from './event_record_type';
-import { JoinMetaversePayType } from './join_universe_pay_type';
+import { JoinUniversePayType } from './join_universe_pay_type';
 import { ManagerInfoTypeMo } from './manager_info_type_mo';
 import { MemberCurrentSettingsType } from './member_current_settings_type';
 import { PartnerDivisionRatioType } from './partner_division_ratio_type';
@@ -100,7 +100,7 @@ describe('ManagerInfoTypeMo', () => {
       { memberUserId: 'u-1001', role: 0, consumptionAmount: 200, altitude: 3200, follow: true },
     ]);
     expect(m).toMatchObject({ memberUserId: 'u-1001', consumptionAmount: 200, altitude: 3200, follow: true });
-    expect(m!.role).toBe(MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE);
+    expect(m!.role).toBe(UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE);
     expect(m!.toJson().role).toBe(0);
     expect(Object.keys(m!.toJson())).toHaveLength(19);
   });
@@ -150,14 +150,14 @@ describe('PartnerDivisionRatioType', () => {
   });
 });
 
-describe('JoinMetaversePayType', () => {
+describe('JoinUniversePayType', () => {
   it('a free universe answers null: nothing to pay, and the payment order is empty', () => {
-    expect(JoinMetaversePayType.fromData(null)).toBeUndefined();
-    expect(JoinMetaversePayType.toPrePaymentOrder(undefined).isEmpty).toBe(true);
+    expect(JoinUniversePayType.fromData(null)).toBeUndefined();
+    expect(JoinUniversePayType.toPrePaymentOrder(undefined).isEmpty).toBe(true);
   });
 
   it('a sign-up to pay hands the mini program, the link and the order to the payment order', () => {
-    const pay = JoinMetaversePayType.fromData({
+    const pay = JoinUniversePayType.fromData({
       activityOrderId: 9001,
       g_id: 'gh_1',
       path: 'pages/pay/index',
@@ -166,7 +166,7 @@ describe('JoinMetaversePayType', () => {
       expireTime: '20240131235959',
     });
     expect(Object.keys(pay!.toJson())).toHaveLength(11);
-    expect(JoinMetaversePayType.toPrePaymentOrder(pay)).toMatchObject({
+    expect(JoinUniversePayType.toPrePaymentOrder(pay)).toMatchObject({
       gId: 'gh_1',
       path: 'pages/pay/index',
       qrcodeUrl: 'https://qr.alipay.com/x',
@@ -188,15 +188,15 @@ describe('EventRecordType and MetaverseEventTypeEnum', () => {
     [2, 'JOIN_THE_UNIVERSE', 2, '加入宇宙'],
     [17, 'DELETE_ALBUM', 1, '删除相册'],
   ])('type %d is %s of group %d', (value, name, group, label) => {
-    const member = MetaverseEventTypeEnum.valueToEnum(value);
+    const member = UniverseEventTypeEnum.valueToEnum(value);
     expect([member?.name, member?.group, member?.label]).toEqual([name, group, label]);
     expect(EventRecordType.fromJson({ type: value }).toJson().type).toBe(value);
   });
 
   it('lists the residents’ events apart from the administrators’', () => {
-    const residents = MetaverseEventTypeEnum.values.filter((m) => m.group === 2).map((m) => m.value);
+    const residents = UniverseEventTypeEnum.values.filter((m) => m.group === 2).map((m) => m.value);
     expect(residents).toEqual([2, 3, 4, 5, 6]);
-    expect(String(MetaverseEventTypeEnum.ADD_PARTNER)).toBe('MetaverseEventTypeEnum.ADD_PARTNER');
+    expect(String(UniverseEventTypeEnum.ADD_PARTNER)).toBe('UniverseEventTypeEnum.ADD_PARTNER');
   });
 });
 

@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One media platform of the catalogue that a universe's links are made from. */
-export class MetaverseMediaPlatMO {
+export class UniverseMediaPlatMO {
   id?: number;
   /** The add-media page's hint for a QR-code link (`linkType` 0). */
   linkQrHint?: string;
@@ -14,12 +14,12 @@ export class MetaverseMediaPlatMO {
   platformName?: string;
   wechatSupported?: boolean;
 
-  constructor(init: Partial<MetaverseMediaPlatMO> = {}) {
+  constructor(init: Partial<UniverseMediaPlatMO> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseMediaPlatMO {
-    const r = new JsonReader(json, 'MetaverseMediaPlatMO');
+  static fromJson(json: JsonMap): UniverseMediaPlatMO {
+    const r = new JsonReader(json, 'UniverseMediaPlatMO');
     const id = r.int('id');
     const linkQrHint = r.str('linkQrHint');
     const linkType = r.int('linkType');
@@ -31,7 +31,7 @@ export class MetaverseMediaPlatMO {
     const platformName = r.str('platformName');
     r.check('platformType', 'int');
     r.check('qrCodeUrl', 'str');
-    return new MetaverseMediaPlatMO({
+    return new UniverseMediaPlatMO({
       id,
       linkQrHint,
       linkType,

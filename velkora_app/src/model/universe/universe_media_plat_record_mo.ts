@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** What the add-media page may change on a link; a field left out keeps its value. */
-export interface MetaverseMediaPlatRecordChanges {
+export interface UniverseMediaPlatRecordChanges {
   linkType?: number;
   platformLable?: number;
   platformName?: string;
@@ -17,7 +17,7 @@ export interface MetaverseMediaPlatRecordChanges {
  * One link of a universe to an outside media platform (a social-media account, a website or a mini
  * program). The universe create and update requests send a list of these maps.
  */
-export class MetaverseMediaPlatRecordMO {
+export class UniverseMediaPlatRecordMO {
   appid?: string;
   metaverseInfoId?: number;
   id?: number;
@@ -35,13 +35,13 @@ export class MetaverseMediaPlatRecordMO {
   /** The QR code can be recognised inside WeChat: the jump sheet offers "立即识别". */
   wechatSupported?: boolean;
 
-  constructor(init: Partial<MetaverseMediaPlatRecordMO> = {}) {
+  constructor(init: Partial<UniverseMediaPlatRecordMO> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseMediaPlatRecordMO {
-    const r = new JsonReader(json, 'MetaverseMediaPlatRecordMO');
-    return new MetaverseMediaPlatRecordMO({
+  static fromJson(json: JsonMap): UniverseMediaPlatRecordMO {
+    const r = new JsonReader(json, 'UniverseMediaPlatRecordMO');
+    return new UniverseMediaPlatRecordMO({
       appid: r.str('appid'),
       metaverseInfoId: r.int('metaverseInfoId'),
       id: r.int('id'),
@@ -75,8 +75,8 @@ export class MetaverseMediaPlatRecordMO {
   }
 
   /** A new link with the given fields replaced; the ids and `appid` are always this link's. */
-  copyWith(changes: MetaverseMediaPlatRecordChanges = {}): MetaverseMediaPlatRecordMO {
-    return new MetaverseMediaPlatRecordMO({
+  copyWith(changes: UniverseMediaPlatRecordChanges = {}): UniverseMediaPlatRecordMO {
+    return new UniverseMediaPlatRecordMO({
       appid: this.appid,
       metaverseInfoId: this.metaverseInfoId,
       id: this.id,

@@ -2,13 +2,13 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { FanDetailType } from '../user/fan_detail_type';
 import { AlbumHomeMo } from './album_home_mo';
-import { MetaverseMediaPlatMO } from './universe_media_plat_mo';
-import { MetaverseQueryListInfoMo } from './universe_query_list_info_mo';
-import { MetaverseQueryListMo } from './universe_query_list_mo';
+import { UniverseMediaPlatMO } from './universe_media_plat_mo';
+import { UniverseQueryListInfoMo } from './universe_query_list_info_mo';
+import { UniverseQueryListMo } from './universe_query_list_mo';
 
-describe('MetaverseMediaPlatMO', () => {
+describe('UniverseMediaPlatMO', () => {
   it('keeps the catalogue fields and only type-checks the link ones', () => {
-    const platform = MetaverseMediaPlatMO.fromJson({
+    const platform = UniverseMediaPlatMO.fromJson({
       id: 3,
       linkQrHint: '请上传公众号二维码',
       linkType: 0,
@@ -23,7 +23,7 @@ describe('MetaverseMediaPlatMO', () => {
       wechatSupported: true,
     });
     expect(platform).toEqual(
-      new MetaverseMediaPlatMO({
+      new UniverseMediaPlatMO({
         id: 3,
         linkQrHint: '请上传公众号二维码',
         linkType: 0,
@@ -34,15 +34,15 @@ describe('MetaverseMediaPlatMO', () => {
         wechatSupported: true,
       }),
     );
-    expect(() => MetaverseMediaPlatMO.fromJson({ platformType: '0' })).toThrow(
-      'MetaverseMediaPlatMO.platformType',
+    expect(() => UniverseMediaPlatMO.fromJson({ platformType: '0' })).toThrow(
+      'UniverseMediaPlatMO.platformType',
     );
   });
 });
 
-describe('MetaverseQueryListMo', () => {
+describe('UniverseQueryListMo', () => {
   it('reads a page of universes and writes each through the universe writer', () => {
-    const page = MetaverseQueryListMo.fromJson({
+    const page = UniverseQueryListMo.fromJson({
       list: [{ id: 90, name: '西湖骑行宇宙', price: 0 }],
       pageNum: 1,
       pages: 3,
@@ -50,17 +50,17 @@ describe('MetaverseQueryListMo', () => {
       size: 1,
       total: 41,
     });
-    expect(page.list[0]).toBeInstanceOf(MetaverseQueryListInfoMo);
+    expect(page.list[0]).toBeInstanceOf(UniverseQueryListInfoMo);
     const json = page.toJson();
     expect(Object.keys(json)).toEqual(['list', 'pageNum', 'pages', 'pageSize', 'size', 'total']);
     expect(json.list).toEqual([
-      MetaverseQueryListInfoMo.fromJson({ id: 90, name: '西湖骑行宇宙', price: 0 }).toJson(),
+      UniverseQueryListInfoMo.fromJson({ id: 90, name: '西湖骑行宇宙', price: 0 }).toJson(),
     ]);
-    expect(MetaverseQueryListMo.fromJson({}).list).toEqual([]);
+    expect(UniverseQueryListMo.fromJson({}).list).toEqual([]);
   });
 
   it('an element that is not an object fails the page', () => {
-    expect(() => MetaverseQueryListMo.fromJson({ list: [90] })).toThrow('MetaverseQueryListMo.list[0]');
+    expect(() => UniverseQueryListMo.fromJson({ list: [90] })).toThrow('MetaverseQueryListMo.list[0]');
   });
 });
 

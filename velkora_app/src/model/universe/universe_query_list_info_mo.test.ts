@@ -1,10 +1,10 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { MetaverseQueryListInfoMo } from './universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from './universe_query_list_info_mo';
 
 const universe: JsonMap = {
   activitys: [{ id: 301, name: '城市骑行夜跑', status: 3, venues: [{ personCount: -1 }] }],
@@ -38,19 +38,19 @@ const universe: JsonMap = {
   joinStatus: 1,
 };
 
-describe('MetaverseQueryListInfoMo', () => {
+describe('UniverseQueryListInfoMo', () => {
   it('reads a universe with its embedded activities, moments and resident types', () => {
-    const u = MetaverseQueryListInfoMo.fromJson(universe);
-    expect(u.memberType).toBe(MetaverseMemberTypeEnum.RESIDENT);
-    expect(u.status).toBe(MetaverseStatusEnum.PUBLISHED);
-    expect(u.role).toBe(MateverseRoleTypeEnum.COSMIC_DWELLER);
+    const u = UniverseQueryListInfoMo.fromJson(universe);
+    expect(u.memberType).toBe(UniverseMemberTypeEnum.RESIDENT);
+    expect(u.status).toBe(UniverseStatusEnum.PUBLISHED);
+    expect(u.role).toBe(UniverseRoleTypeEnum.UNIVERSE_DWELLER);
     expect(u.residentTypeList[0]?.userType).toBe(UserAccountTypeEnum.INDIVIDUAL);
     expect(u.activitys[0]?.venues[0]?.personCount).toBe(-1);
     expect(u.moments[0]?.momentImgList).toEqual(['m.jpg']);
   });
 
   it('writes the 29 keys with the partnering flag under "strategyPartnering"', () => {
-    const json = MetaverseQueryListInfoMo.fromJson(universe).toJson();
+    const json = UniverseQueryListInfoMo.fromJson(universe).toJson();
     expect(Object.keys(json)).toHaveLength(29);
     expect(json.strategyPartnering).toBe(true);
     expect('strategicPartnering' in json).toBe(false);
@@ -62,51 +62,51 @@ describe('MetaverseQueryListInfoMo', () => {
       moments: [expect.objectContaining({ momentsId: 5 })],
     });
     // Read back, the flag is under a key the reader does not take.
-    expect(MetaverseQueryListInfoMo.fromJson(json).strategicPartnering).toBeUndefined();
+    expect(UniverseQueryListInfoMo.fromJson(json).strategicPartnering).toBeUndefined();
   });
 
   it('without lists reads three empty lists and writes three empty arrays', () => {
-    const u = MetaverseQueryListInfoMo.fromJson({ activitys: null });
+    const u = UniverseQueryListInfoMo.fromJson({ activitys: null });
     expect([u.activitys, u.moments, u.residentTypeList]).toEqual([[], [], []]);
     const json = u.toJson();
     expect([json.activitys, json.moments, json.residentTypeList]).toEqual([[], [], []]);
   });
 
   it('a price of 12 reads as 12; a text price fails', () => {
-    expect(MetaverseQueryListInfoMo.fromJson({ price: 12 }).price).toBe(12);
-    expect(() => MetaverseQueryListInfoMo.fromJson({ price: '12' })).toThrow(
-      'MetaverseQueryListInfoMo.price',
+    expect(UniverseQueryListInfoMo.fromJson({ price: 12 }).price).toBe(12);
+    expect(() => UniverseQueryListInfoMo.fromJson({ price: '12' })).toThrow(
+      'UniverseQueryListInfoMo.price',
     );
   });
 
   it.each([
     [7, undefined],
-    [0, MetaverseStatusEnum.EDITING],
+    [0, UniverseStatusEnum.EDITING],
   ])('status %d reads as %s and writes its value or null', (status, member) => {
-    const u = MetaverseQueryListInfoMo.fromJson({ status, role: 9, memberType: 5 });
+    const u = UniverseQueryListInfoMo.fromJson({ status, role: 9, memberType: 5 });
     expect(u.status).toBe(member);
     expect(u.toJson()).toMatchObject({ status: member?.value ?? null, role: null, memberType: null });
   });
 
   it('a moment with a number among its pictures fails the whole universe', () => {
-    expect(() => MetaverseQueryListInfoMo.fromJson({ moments: [{ momentImgList: ['a.jpg', 3] }] })).toThrow(
+    expect(() => UniverseQueryListInfoMo.fromJson({ moments: [{ momentImgList: ['a.jpg', 3] }] })).toThrow(
       'MomentsElement.momentImgList[1]',
     );
-    expect(() => MetaverseQueryListInfoMo.fromJson({ residentTypeList: {} })).toThrow(ModelReadError);
+    expect(() => UniverseQueryListInfoMo.fromJson({ residentTypeList: {} })).toThrow(ModelReadError);
   });
 
   it('a placeholder built in place writes like a read one', () => {
-    const placeholder = new MetaverseQueryListInfoMo({
+    const placeholder = new UniverseQueryListInfoMo({
       name: 'metaverse_name',
       slogan: 'metaverse_slogan',
-      status: MetaverseStatusEnum.PUBLISHED,
-      role: MateverseRoleTypeEnum.COSMIC_DWELLER,
+      status: UniverseStatusEnum.PUBLISHED,
+      role: UniverseRoleTypeEnum.UNIVERSE_DWELLER,
     });
-    const back = MetaverseQueryListInfoMo.fromJson(placeholder.toJson());
+    const back = UniverseQueryListInfoMo.fromJson(placeholder.toJson());
     expect([back.name, back.status, back.role, back.activitys]).toEqual([
       'metaverse_name',
-      MetaverseStatusEnum.PUBLISHED,
-      MateverseRoleTypeEnum.COSMIC_DWELLER,
+      UniverseStatusEnum.PUBLISHED,
+      UniverseRoleTypeEnum.UNIVERSE_DWELLER,
       [],
     ]);
   });

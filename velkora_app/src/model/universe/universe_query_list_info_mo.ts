@@ -1,14 +1,14 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
-import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { ActivityElement } from '../activity/activity_element';
 import { MomentsElement } from '../moments/moments_element';
 import { ResidentTypeListElement } from './resident_type_list_element';
 
 /** One universe in a list, with the current user's relation to it. */
-export class MetaverseQueryListInfoMo {
+export class UniverseQueryListInfoMo {
   activitys: ActivityElement[] = [];
   activityCount?: number;
   moments: MomentsElement[] = [];
@@ -26,7 +26,7 @@ export class MetaverseQueryListInfoMo {
   join?: boolean;
   logoLink?: string;
   memberCount?: number;
-  memberType?: MetaverseMemberTypeEnum;
+  memberType?: UniverseMemberTypeEnum;
   name?: string;
   owner?: boolean;
   ownerUserId?: string;
@@ -35,9 +35,9 @@ export class MetaverseQueryListInfoMo {
   /** A featured universe: cards tag a non-official one "精选". */
   selected?: boolean;
   slogan?: string;
-  status?: MetaverseStatusEnum;
+  status?: UniverseStatusEnum;
   type?: number;
-  role?: MateverseRoleTypeEnum;
+  role?: UniverseRoleTypeEnum;
   /** Cards tag it "公益". */
   publicWelfare?: boolean;
   /** Cards tag it "战略合作". Read from "strategicPartnering", written as "strategyPartnering". */
@@ -45,13 +45,13 @@ export class MetaverseQueryListInfoMo {
   /** 0 marks the entry as under review. */
   joinStatus?: number;
 
-  constructor(init: Partial<MetaverseQueryListInfoMo> = {}) {
+  constructor(init: Partial<UniverseQueryListInfoMo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseQueryListInfoMo {
-    const r = new JsonReader(json, 'MetaverseQueryListInfoMo');
-    return new MetaverseQueryListInfoMo({
+  static fromJson(json: JsonMap): UniverseQueryListInfoMo {
+    const r = new JsonReader(json, 'UniverseQueryListInfoMo');
+    return new UniverseQueryListInfoMo({
       activitys: r.listOf('activitys', ActivityElement.fromJson, 'empty'),
       activityCount: r.int('activityCount'),
       moments: r.listOf('moments', MomentsElement.fromJson, 'empty'),
@@ -67,7 +67,7 @@ export class MetaverseQueryListInfoMo {
       join: r.bool('join'),
       logoLink: r.str('logoLink'),
       memberCount: r.int('memberCount'),
-      memberType: r.enumOf('memberType', MetaverseMemberTypeEnum),
+      memberType: r.enumOf('memberType', UniverseMemberTypeEnum),
       name: r.str('name'),
       owner: r.bool('owner'),
       ownerUserId: r.str('ownerUserId'),
@@ -75,9 +75,9 @@ export class MetaverseQueryListInfoMo {
       residentTypeList: r.listOf('residentTypeList', ResidentTypeListElement.fromJson, 'empty'),
       selected: r.bool('selected'),
       slogan: r.str('slogan'),
-      status: r.enumOf('status', MetaverseStatusEnum),
+      status: r.enumOf('status', UniverseStatusEnum),
       type: r.int('type'),
-      role: r.enumOf('role', MateverseRoleTypeEnum),
+      role: r.enumOf('role', UniverseRoleTypeEnum),
       publicWelfare: r.bool('publicWelfare'),
       strategicPartnering: r.bool('strategicPartnering'),
       joinStatus: r.int('joinStatus'),

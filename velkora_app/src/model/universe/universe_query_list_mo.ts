@@ -1,10 +1,10 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MetaverseQueryListInfoMo } from './universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from './universe_query_list_info_mo';
 
 /** One page of universes. */
-export class MetaverseQueryListMo {
-  list: MetaverseQueryListInfoMo[] = [];
+export class UniverseQueryListMo {
+  list: UniverseQueryListInfoMo[] = [];
   pageNum?: number;
   pages?: number;
   pageSize?: number;
@@ -12,14 +12,14 @@ export class MetaverseQueryListMo {
   size?: number;
   total?: number;
 
-  constructor(init: Partial<MetaverseQueryListMo> = {}) {
+  constructor(init: Partial<UniverseQueryListMo> = {}) {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): MetaverseQueryListMo {
-    const r = new JsonReader(json, 'MetaverseQueryListMo');
-    return new MetaverseQueryListMo({
-      list: r.listOf('list', MetaverseQueryListInfoMo.fromJson, 'empty'),
+  static fromJson(json: JsonMap): UniverseQueryListMo {
+    const r = new JsonReader(json, 'UniverseQueryListMo');
+    return new UniverseQueryListMo({
+      list: r.listOf('list', UniverseQueryListInfoMo.fromJson, 'empty'),
       pageNum: r.int('pageNum'),
       pages: r.int('pages'),
       pageSize: r.int('pageSize'),

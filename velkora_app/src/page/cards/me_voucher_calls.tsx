@@ -14,7 +14,7 @@ import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
 import type { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
 import type { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
-import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { CardType } from '../../model/vouchers/card_type';
 import type { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { VoucherType } from '../../model/vouchers/voucher_type';
@@ -27,7 +27,7 @@ import { AppModels } from '../../views/app_models';
 import { FindCard } from '../../views/find/find_card';
 import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
 import { SummonScheduleCard } from '../../views/summon/schedule_card/summon_schedule_card';
-import { MetaverseCard } from '../../views/universe/universe_card';
+import { UniverseCard } from '../../views/universe/universe_card';
 import styles from './me_voucher.module.css';
 
 /** A target chosen in a picker, as the confirmation sheet and the result dialog need it. */
@@ -107,7 +107,7 @@ function Preview({ target }: { target: HeatingTarget }) {
   const p = target.preview as { kind: string; value: unknown };
   switch (p.kind) {
     case 'universe':
-      return <MetaverseCard info={p.value as MetaverseQueryListInfoMo} />;
+      return <UniverseCard info={p.value as UniverseQueryListInfoMo} />;
     case 'summon':
       return <SummonScheduleCard item={p.value as PendingCalendarMo} hideActions />;
     case 'homepage':
@@ -156,9 +156,9 @@ function ConfirmSheet({
 
 const nickName = () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '';
 
-function universeTarget(u: MetaverseQueryListInfoMo): HeatingTarget {
+function universeTarget(u: UniverseQueryListInfoMo): HeatingTarget {
   return {
-    sourceType: OperateSourceTypeEnum.METAVERSE,
+    sourceType: OperateSourceTypeEnum.UNIVERSE,
     sourceId: u.id,
     name: u.name ?? '',
     preview: { kind: 'universe', value: u },

@@ -106,7 +106,7 @@ describe('a card of the card bag', () => {
 
 describe('立即使用', () => {
   it.each([
-    [1, target(OperateSourceTypeEnum.METAVERSE, 31), OperateSourceTypeEnum.METAVERSE],
+    [1, target(OperateSourceTypeEnum.UNIVERSE, 31), OperateSourceTypeEnum.UNIVERSE],
     [3, target(OperateSourceTypeEnum.SUMMON, 50001), OperateSourceTypeEnum.SUMMON],
     [4, target(OperateSourceTypeEnum.SERVICE, 9), OperateSourceTypeEnum.SERVICE],
     [4, target(OperateSourceTypeEnum.ACTIVITY, 4101), OperateSourceTypeEnum.ACTIVITY],
@@ -142,7 +142,7 @@ describe('立即使用', () => {
     [
       'closing the sheet',
       {
-        pick: vi.fn(async () => [target(OperateSourceTypeEnum.METAVERSE, 31)]),
+        pick: vi.fn(async () => [target(OperateSourceTypeEnum.UNIVERSE, 31)]),
         confirm: vi.fn(async () => undefined),
       },
     ],

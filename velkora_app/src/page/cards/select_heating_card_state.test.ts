@@ -37,7 +37,7 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
 
 describe('the title and the button follow the kind of target', () => {
   it.each([
-    [OperateSourceTypeEnum.METAVERSE, '选择宇宙加热卡', '确认无误，立即加热'],
+    [OperateSourceTypeEnum.UNIVERSE, '选择宇宙加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.ZORVAN, '选择神鹏加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.SUMMON, '选择召唤加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.ACTIVITY, '选择开屏推广卡', '确认无误，立即推广'],
@@ -88,7 +88,7 @@ describe('the card list', () => {
   it('keeps at most 20 cards', async () => {
     const many = Array.from({ length: 25 }, (_, i) => card(i + 1, 1));
     const { state, calls } = fixture(
-      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.METAVERSE, sourceId: 31 },
+      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.UNIVERSE, sourceId: 31 },
       many,
     );
     await state.getMyCardList();
@@ -113,9 +113,9 @@ describe('confirming starts the chosen card by its own card type', () => {
   it.each([
     [
       'a universe card',
-      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.METAVERSE },
+      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.UNIVERSE },
       1,
-      { sourceType: OperateSourceTypeEnum.METAVERSE, sourceId: 77 },
+      { sourceType: OperateSourceTypeEnum.UNIVERSE, sourceId: 77 },
       { name: '/operateMateverse', arguments: { metaverseId: 77, metaverseName: '目标', from: 'other' } },
     ],
     [

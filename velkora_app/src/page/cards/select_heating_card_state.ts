@@ -78,7 +78,7 @@ export function heatingPlan(
     case 1:
       if (sourceId === undefined) return undefined;
       return {
-        sourceType: OperateSourceTypeEnum.METAVERSE,
+        sourceType: OperateSourceTypeEnum.UNIVERSE,
         sourceId,
         dialogId: sourceId,
         dialogName: sourceName,

@@ -44,8 +44,8 @@ const CreateMomentCommentPage = /* @__PURE__ */ observer(function CreateMomentCo
         />
         <p className={styles.limit}>500字以内</p>
         <ZekSelectAssets
-          imageSourceType={SourceType.mateverseMomentPicture}
-          videoSourceType={SourceType.mateverseMomentVideo}
+          imageSourceType={SourceType.universeMomentPicture}
+          videoSourceType={SourceType.universeMomentVideo}
           isScroll={false}
           onChange={(items) => latest.current.setMedia(items)}
         />

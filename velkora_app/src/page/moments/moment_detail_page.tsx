@@ -106,7 +106,7 @@ const MomentCardContent = observer(function MomentCardContent({ state }: { state
       {m.vote && (
         <VoteCard
           vote={m.vote}
-          onVoted={() => state.getMateverseMomentsInfo()}
+          onVoted={() => state.getUniverseMomentsInfo()}
           onComment={() => state.writeComment()}
         />
       )}

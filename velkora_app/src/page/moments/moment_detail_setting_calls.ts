@@ -2,7 +2,7 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
-import type { MetaverseHomeRequestType } from '../../model/universe/universe_home_request_type';
+import type { UniverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
@@ -12,7 +12,7 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export interface MomentDetailSettingCalls {
   signedInUserId(): string | undefined;
-  universeHome(id: number): Promise<MetaverseHomeRequestType>;
+  universeHome(id: number): Promise<UniverseHomeRequestType>;
   authorPin(id: number): Promise<Answer>;
   universePin(id: number, onTop: boolean): Promise<unknown>;
   markEssence(id: number, markEssence: boolean): Promise<unknown>;
@@ -29,7 +29,7 @@ export interface MomentDetailSettingCalls {
 
 export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   signedInUserId,
-  universeHome: (id) => UniverseManagementDao.queryMetaverseHome(id),
+  universeHome: (id) => UniverseManagementDao.queryUniverseHome(id),
   authorPin: (id) => SocializeDao.stickyOnTop(id),
   universePin: (id, onTop) => UniverseManagementDao.stickyOnTopComment({ momentsId: id, onTop }),
   markEssence: (id, markEssence) => UniverseManagementDao.markEssenceComment({ momentsId: id, markEssence }),

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
@@ -53,7 +53,7 @@ export class MomentDetailSettingPageState {
       const home = await this.calls.universeHome(universeId);
       const type = home.memberType;
       const manager =
-        type === MetaverseMemberTypeEnum.COSMIC_LORD || type === MetaverseMemberTypeEnum.PARTNER;
+        type === UniverseMemberTypeEnum.UNIVERSE_LORD || type === UniverseMemberTypeEnum.PARTNER;
       runInAction(() => {
         this.isUniverseManager = manager;
       });

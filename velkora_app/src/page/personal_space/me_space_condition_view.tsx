@@ -12,7 +12,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { BoxTypeEnum } from '../../views/media/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../views/media/choose_assets/zek_choose_assets';
 import ImgView from '../../views/media/viewer/img_view';
-import { MetaverseCard } from '../../views/universe/universe_card';
+import { UniverseCard } from '../../views/universe/universe_card';
 import {
   certifiedCompanyLine,
   isBlank,
@@ -212,7 +212,7 @@ const Managed = observer(function Managed({ state }: { state: MeSpaceConditionPa
         <div className={styles.universes}>
           {state.managed.map((u, i) => (
             <div key={u.id ?? i} className={styles.universe}>
-              <MetaverseCard info={u} onChanged={() => void state.listMyController.reload()} />
+              <UniverseCard info={u} onChanged={() => void state.listMyController.reload()} />
             </div>
           ))}
         </div>

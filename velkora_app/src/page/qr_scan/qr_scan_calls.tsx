@@ -4,7 +4,7 @@ import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import { MetaverseDao } from '../../http/dao/universe_dao';
+import { UniverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
@@ -78,7 +78,7 @@ export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
     // The refusal is told by the scanner itself (and the page closes), so the global toast is kept quiet.
     preCheckTicket: (activityId, ticketNo) =>
       QuietNetErrors.run(TICKET_PATH, () =>
-        MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+        UniverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
       ),
     open: (name, args) => open(name, args),
     replace: (name, args) => replace(name, args),

@@ -9,7 +9,7 @@ import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
 import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
-import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
@@ -23,12 +23,12 @@ export type MomentFeed = 'square' | 'follow' | 'mention';
 
 /** What the discovery tab does outside itself. */
 export interface VisitPageCalls {
-  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  hotUniverses(): Promise<UniverseQueryListInfoMo[]>;
   hotTopics(): Promise<HotTopicsMo[]>;
   /** One page of the square's, the followed users' or the mentions' moments under the list's filter. */
   momentPage(kind: MomentFeed): ListPageLoad<SocializeMomentMo, JsonMap>;
   /** One page of the universes of the strip under the list's filter. */
-  universePage: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  universePage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   getFollowMomentsPoint(): Promise<void>;
   /** Whether a user is signed in; when not, starts the login and answers false. */
   checkLoginAndToLogin(): boolean;
@@ -50,7 +50,7 @@ export const appVisitPageCalls: VisitPageCalls = {
   hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
   momentPage: (kind) => listHttpPage(momentRequest[kind], SocializeMomentMo.fromJson),
-  universePage: listHttpPage(() => VisitDao.metaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+  universePage: listHttpPage(() => VisitDao.universeListRequest(), UniverseQueryListInfoMo.fromJson),
   getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
   checkLoginAndToLogin: () => checkLoginAndToLogin(),
   hasLogin,

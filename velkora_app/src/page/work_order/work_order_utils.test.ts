@@ -112,7 +112,7 @@ describe('the context keys by type', () => {
     [T.COMPLAINT_DIALOGUE, { chattingRoomId: 'c2c_10002' }],
     [T.USER, { userId: '10002' }],
     [T.SERVICE, { userId: '10002', nickName: '周知远', goodAtId: 3401, goodAtTitle: '独立开发咨询' }],
-    [T.METAVERSE, { metaverseId: 2001, metaverseName: '杭州户外宇宙' }],
+    [T.UNIVERSE, { metaverseId: 2001, metaverseName: '杭州户外宇宙' }],
     [T.ACTIVITY, { activityId: 7001, activityName: '西溪湿地徒步' }],
     [T.MOMENTS_COMPLAINT, { momentId: 8001, momentName: '骑行日记' }],
     [T.SERVICE_ORDER, { serviceOrderId: 9001 }],

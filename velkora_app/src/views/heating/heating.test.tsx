@@ -14,12 +14,12 @@ import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_ca
 import { dataInsightRoute, entranceTexts, heatingDialogTexts, stopSheetTexts } from './heating_wording';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;
-const { ACTIVITY, SERVICE, METAVERSE, SUMMON, ZORVAN } = OperateSourceTypeEnum;
+const { ACTIVITY, SERVICE, UNIVERSE, SUMMON, ZORVAN } = OperateSourceTypeEnum;
 
 describe('the heating wording', () => {
   it.each([
     [USING, ACTIVITY, HeatingCardTypeEnum.ACTIVITY, 0, { title: '加热中，剩余 3 天', button: '停止推广' }],
-    [USING, METAVERSE, HeatingCardTypeEnum.UNIVERSE, 0, { title: '加热中，剩余 3 天', button: '停止加热' }],
+    [USING, UNIVERSE, HeatingCardTypeEnum.UNIVERSE, 0, { title: '加热中，剩余 3 天', button: '停止加热' }],
     [
       PURCHASED,
       SUMMON,
@@ -72,7 +72,7 @@ describe('the heating wording', () => {
       '确认后立即停止推广，需要注意，您的开屏推广卡已使用，无法退款。确认停止推广？',
     ],
     [
-      METAVERSE,
+      UNIVERSE,
       '确认停止加热',
       '确认后立即停止加热，需要注意，您的宇宙加热卡已使用，无法退款。确认停止加热？',
     ],
@@ -89,7 +89,7 @@ describe('the heating wording', () => {
   });
 
   it.each([
-    [METAVERSE, '/operateMateverse', { metaverseId: 7, metaverseName: '名', from: 'other' }],
+    [UNIVERSE, '/operateMateverse', { metaverseId: 7, metaverseName: '名', from: 'other' }],
     [ACTIVITY, '/operationActivity', { activityId: 7, activityName: '名', from: 'other' }],
     [ZORVAN, '/meSpaceOperate', { from: 'other' }],
     [SERVICE, '/operationService', { serviceId: 7, serviceName: '名', from: 'other' }],

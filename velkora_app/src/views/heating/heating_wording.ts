@@ -90,7 +90,7 @@ export function dataInsightRoute(
 ): NamedRoute {
   const from = { from: 'other' };
   switch (sourceType) {
-    case OperateSourceTypeEnum.METAVERSE:
+    case OperateSourceTypeEnum.UNIVERSE:
       return {
         name: '/operateMateverse',
         arguments: { metaverseId: sourceId, metaverseName: sourceName, ...from },

@@ -155,7 +155,7 @@ export function chatTargetOf(
     case ImGroupTypeEnum.USER_SUMMONS:
     case ImGroupTypeEnum.PLATFORM_SUMMONS:
       return { name: '/summonHome', arguments: { summonId: id, isToChat: true } };
-    case ImGroupTypeEnum.METAVERSE_GROUP:
+    case ImGroupTypeEnum.UNIVERSE_GROUP:
       return { name: '/metaverseHome', arguments: { metaverseId: id, isToChat: true } };
     case ImGroupTypeEnum.ACTICVITY_GROUP:
       return { name: '/activityHome', arguments: { activityId: id, openChat: true } };

@@ -6,7 +6,7 @@ import type { UniverseSheetSteps } from './universe_sheets';
 export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 
 /** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardCalls {
+export interface UniverseCardCalls {
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */

@@ -27,7 +27,7 @@ function LoadedPicture({ src }: { src: string }) {
 }
 
 /** A moment of a universe in the card's strip: its media, two lines of text and its author; a tap opens it. */
-export function MetaverseMomentCard({ moment }: { moment: MomentsElement }) {
+export function UniverseMomentCard({ moment }: { moment: MomentsElement }) {
   const tile = momentTile(moment);
   const author = new UserInfoLineMo({
     profilePictureLink: moment.profilePictureLink,

@@ -42,7 +42,7 @@ describe('voucher texts and uses', () => {
     { case: 'a plan voucher', init: {}, route: '/clubDetail', args: { memberPlanId: 3 } },
     {
       case: 'a universe voucher',
-      init: { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER, usedForGoods: '31' },
+      init: { type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER, usedForGoods: '31' },
       route: '/metaverseHome',
       args: { metaverseId: 31 },
     },

@@ -38,7 +38,7 @@ export function voucherUse(voucher: VoucherType): VoucherUse | undefined {
   if (!Number.isSafeInteger(id)) return undefined;
   if (voucher.type === VoucherTypeEnum.FREE_VOUCHER)
     return { route: '/clubDetail', arguments: { memberPlanId: id, selectedVoucher: voucher } };
-  if (voucher.type === VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER)
+  if (voucher.type === VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER)
     return { route: '/metaverseHome', arguments: { metaverseId: id } };
   return undefined;
 }

@@ -109,7 +109,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/enterprise/enterprise_detail_info/enterprise_detail_info_page'),
   ),  zekRoute(
     '/enterpriseMateverses',
-    'EnterpriseMateversesPage',
+    'EnterpriseUniversesPage',
     () => import('../../../page/enterprise/enterprise_universes/enterprise_universes_page'),
   ),
 ];

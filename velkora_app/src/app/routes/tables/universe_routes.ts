@@ -3,7 +3,7 @@ import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes: a universe's home and albums, its editor, settings, figures, partners and residents, media platforms, the universe list and search, my universes. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/metaverseList', 'NewMetaverse', () => import('../../../page/universe/list/universe_list_page')),
+  zekRoute('/metaverseList', 'NewUniverse', () => import('../../../page/universe/list/universe_list_page')),
   zekRoute(
     '/myUniverseList',
     'MeUniverseListPage',
@@ -11,17 +11,17 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/createMetaverse',
-    'CreateMetaversePage',
+    'CreateUniversePage',
     () => import('../../../page/universe/editor/create_universe_page'),
   ),
   zekRoute(
     '/createMetaverseSetting',
-    'CreateMetaverseSettingPage',
+    'CreateUniverseSettingPage',
     () => import('../../../page/universe/editor/create_universe_setting_page'),
   ),
   zekRoute(
     '/createMetaversePreview',
-    'CreateMetaversePreviewPage',
+    'CreateUniversePreviewPage',
     () => import('../../../page/universe/editor/create_universe_preview_page'),
   ),
   zekRoute(
@@ -32,7 +32,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/metaverseHome',
-    'MetaverseHomePage',
+    'UniverseHomePage',
     () => import('../../../page/universe/home/universe_home_page'),
   ),
   zekRoute(
@@ -44,7 +44,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/albumDetail', 'AlbumDetailPage', () => import('../../../page/universe/home/album_detail_page')),
   zekRoute(
     '/cosmicLog',
-    'CosmicLogPage',
+    'UniverseLogPage',
     () => import('../../../page/universe/universe_settings/universe_log_page'),
   ),
   zekRoute(
@@ -54,7 +54,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/addMateversePartner',
-    'AddMateversePartnerPage',
+    'AddUniversePartnerPage',
     () => import('../../../page/universe/partner_management/add_universe_partner_page'),
     KEPT_WHEN_PLAIN,
   ),
@@ -75,7 +75,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/operateMateverse',
-    'OperateMateversePage',
+    'OperateUniversePage',
     () => import('../../../page/universe/operate/operate_universe_page'),
   ),
   zekRoute(
@@ -97,7 +97,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/deleteUniverse',
-    'DeleteMateversePage',
+    'DeleteUniversePage',
     () => import('../../../page/universe/universe_settings/delete_universe_page'),
   ),
   zekRoute('/newUniverse', 'NewUniversePage', () => import('../../../page/universe/list/new_universe_page')),

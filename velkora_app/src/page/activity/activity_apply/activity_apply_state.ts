@@ -8,7 +8,7 @@ import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo'
 import { CollectsInfo } from '../../../model/activity/collects_info';
 import { UnfinishedUploadError } from '../../../model/moments/media_urls';
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
-import { JoinMetaversePayType } from '../../../model/universe/join_universe_pay_type';
+import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
@@ -142,11 +142,11 @@ export class ActivityApplyPageState {
     const pay = await this.send(channel.value, requestKey);
     if (pay === NOT_SENT) return undefined;
     this.storeOrderId(pay?.activityOrderId);
-    return JoinMetaversePayType.toPrePaymentOrder(pay);
+    return JoinUniversePayType.toPrePaymentOrder(pay);
   }
 
   /** Sends the sign-up; the answer's data, none when it has none. A failed call throws. */
-  async attendActivity(transactionChannelType?: number): Promise<JoinMetaversePayType | undefined> {
+  async attendActivity(transactionChannelType?: number): Promise<JoinUniversePayType | undefined> {
     const pay = await this.send(transactionChannelType);
     return pay === NOT_SENT ? undefined : pay;
   }
@@ -170,7 +170,7 @@ export class ActivityApplyPageState {
   private async send(
     channel: number | undefined,
     requestKey?: string,
-  ): Promise<JoinMetaversePayType | undefined | typeof NOT_SENT> {
+  ): Promise<JoinUniversePayType | undefined | typeof NOT_SENT> {
     // A page that lost its activity is being replaced: there is nothing to sign up for.
     if (this.attending || this.lost) return NOT_SENT;
     let userInfo: string;

@@ -3,7 +3,7 @@ import { formatDatePattern, type ZekDateTime } from 'zek_base';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
-import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
@@ -37,12 +37,12 @@ export function introShowsNothing(intro: string): boolean {
 
 /** The owner or a partner of the activity's universe; a role not loaded yet is no organiser. */
 export const isOrganiser = (role: number | undefined): boolean =>
-  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
-  role === MateverseRoleTypeEnum.COSMIC_PARTNER.value;
+  role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+  role === UniverseRoleTypeEnum.UNIVERSE_PARTNER.value;
 
 /** The settings button: hidden only from somebody outside the universe. */
 export const showsSettings = (role: number | undefined): boolean =>
-  role !== MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value;
+  role !== UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value;
 
 /** Which controls the bottom bar holds, in their order; an absent key is not shown. */
 export interface ActivityBar {

@@ -183,7 +183,7 @@ const NoticeRow = observer(function NoticeRow({ state }: Props) {
 
 const Universes = observer(function Universes({ state }: Props) {
   const d = state.activityDetail;
-  const section = universeSection(d, state.metaverseRole);
+  const section = universeSection(d, state.universeRole);
   if (section.kind === 'host') {
     const info = d.currentMetaverseInfo;
     return (
@@ -315,7 +315,7 @@ const Participants = observer(function Participants({ state }: Props) {
           <PersonnelList
             memberList={members}
             ownerUserId={d.ownerUseId ?? ''}
-            role={state.metaverseRole ?? 1}
+            role={state.universeRole ?? 1}
             activityId={state.activityId}
             source="activity"
           />

@@ -109,7 +109,7 @@ describe('opening', () => {
     });
     expect(calls.replaceByLoss).not.toHaveBeenCalled();
     expect(state.activityDetail.id).toBe(7);
-    expect([state.metaverseRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
+    expect([state.universeRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
     expect(calls.settle).toHaveBeenCalledTimes(3);
   });
 

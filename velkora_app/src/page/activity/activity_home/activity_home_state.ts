@@ -32,7 +32,7 @@ export class ActivityHomePageState {
   readonly routeArguments: ActivityHomeArguments;
   activityDetail = new ActivityInfoMo();
   selectedVenue: ActivityVenueMo | undefined = undefined;
-  metaverseRole: number | undefined = undefined;
+  universeRole: number | undefined = undefined;
   memberList: ActivityMemberMo[] = [];
   refundPolicyList: RefundPolicyType[] = [];
   recommendList: ActivityListItemMo[] = [];
@@ -56,7 +56,7 @@ export class ActivityHomePageState {
     makeObservable<ActivityHomePageState, 'storeDetail'>(this, {
       activityDetail: observableRef,
       selectedVenue: observableRef,
-      metaverseRole: observable,
+      universeRole: observable,
       memberList: observableRef,
       refundPolicyList: observableRef,
       recommendList: observableRef,
@@ -71,11 +71,11 @@ export class ActivityHomePageState {
   // What the page draws
 
   get organiser(): boolean {
-    return isOrganiser(this.metaverseRole);
+    return isOrganiser(this.universeRole);
   }
 
   get bar(): ActivityBar {
-    return activityBar(this.activityDetail, this.metaverseRole);
+    return activityBar(this.activityDetail, this.universeRole);
   }
 
   get readOnlyChat(): boolean {
@@ -152,7 +152,7 @@ export class ActivityHomePageState {
   async getRoleForMetaverse(universeId: number): Promise<void> {
     try {
       const role = await this.calls.role(universeId);
-      if (this.lifetime.alive) runInAction(() => (this.metaverseRole = role));
+      if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
     } catch (e) {
       this.calls.settle(e);
     }

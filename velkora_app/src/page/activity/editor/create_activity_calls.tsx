@@ -14,7 +14,7 @@ import {
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { UniverseDao } from '../../../http/dao/universe_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -174,8 +174,8 @@ function PersonCountField({ choice }: { choice: PersonCountChoice }) {
 /** The editor's world: the DAOs, the pickers and sheets, the sub-pages, the toasts. */
 export const appCreateActivityCalls: CreateActivityCalls = {
   queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
-  queryActivityType: () => MetaverseDao.queryActivityType(),
-  queryActivityRefundPolicy: () => MetaverseDao.queryActivityRefundPolicy(),
+  queryActivityType: () => UniverseDao.queryActivityType(),
+  queryActivityRefundPolicy: () => UniverseDao.queryActivityRefundPolicy(),
   createActivity: (params, publishNow) => UniverseManagementDao.createActivity(params, publishNow),
   updateActivity: (params, publishNow) => UniverseManagementDao.updateActivity(params, publishNow),
   open: (name, args) => open(name, args),

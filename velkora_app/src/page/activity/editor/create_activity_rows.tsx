@@ -118,7 +118,7 @@ export const CoverRow = /* @__PURE__ */ observer(function CoverRow({ logic }: Ro
               initAssetList={state.params.coverLink ?? []}
               initBoxTypeEnum={BoxTypeEnum.IMAGE_BOX}
               chooseOnlyOne
-              imageSourceType={SourceType.metaverseActivity}
+              imageSourceType={SourceType.universeActivity}
               maxImageLength={1}
               crossAxisCount={1}
               aspectRatio={96 / 128}

@@ -6,7 +6,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 /** What the co-naming list reaches outside itself, so tests can script it. */
 export interface JointApplicationCalls {
   getApplicationJointList(): Promise<JointApplicationMo[]>;
-  agreeMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
+  agreeUniverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   refuseMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   toast(text: string): void;
   settle(error: unknown): void;
@@ -14,8 +14,8 @@ export interface JointApplicationCalls {
 
 export const appJointApplicationCalls: JointApplicationCalls = {
   getApplicationJointList: () => UniverseManagementDao.getApplicationJointList(),
-  agreeMetaverseJoin: (activityId, joinMetaverseId) =>
-    UniverseManagementDao.agreeMetaverseJoin({ activityId, joinMetaverseId }),
+  agreeUniverseJoin: (activityId, joinMetaverseId) =>
+    UniverseManagementDao.agreeUniverseJoin({ activityId, joinMetaverseId }),
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
     UniverseManagementDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),

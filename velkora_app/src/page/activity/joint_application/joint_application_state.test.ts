@@ -22,7 +22,7 @@ function scripted(answers: JointApplicationMo[][], decision: boolean | Error = t
   const log: string[] = [];
   const calls: JointApplicationCalls = {
     getApplicationJointList: vi.fn(() => Promise.resolve(answers.shift() ?? [])),
-    agreeMetaverseJoin: vi.fn((a: number, u: number) => {
+    agreeUniverseJoin: vi.fn((a: number, u: number) => {
       log.push(`agree ${a} ${u}`);
       return decision instanceof Error ? Promise.reject(decision) : Promise.resolve(decision);
     }),
@@ -97,7 +97,7 @@ describe('deciding on applications', () => {
     await state.refuse(state.applications[0]!);
     await first;
     await state.refuse(passed);
-    expect(calls.agreeMetaverseJoin).toHaveBeenCalledTimes(1);
+    expect(calls.agreeUniverseJoin).toHaveBeenCalledTimes(1);
     expect(calls.refuseMetaverseJoin).not.toHaveBeenCalled();
   });
 });

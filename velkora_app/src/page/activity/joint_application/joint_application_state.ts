@@ -93,7 +93,7 @@ export class _JointApplicationListPageState {
     let done: boolean;
     try {
       done = agree
-        ? await this.calls.agreeMetaverseJoin(activityId, joinMetaverseId)
+        ? await this.calls.agreeUniverseJoin(activityId, joinMetaverseId)
         : await this.calls.refuseMetaverseJoin(activityId, joinMetaverseId);
     } catch (error) {
       this.calls.settle(error); // shown by the network core; nothing changes

@@ -188,7 +188,7 @@ export type ApproveAction =
 
 /** The kind of card that heats each kind of content. */
 const CARD_FOR_SOURCE = new Map<OperateSourceTypeEnum, HeatingCardTypeEnum>([
-  [OperateSourceTypeEnum.METAVERSE, HeatingCardTypeEnum.UNIVERSE],
+  [OperateSourceTypeEnum.UNIVERSE, HeatingCardTypeEnum.UNIVERSE],
   [OperateSourceTypeEnum.ZORVAN, HeatingCardTypeEnum.ME_HOME_PAGE],
   [OperateSourceTypeEnum.SUMMON, HeatingCardTypeEnum.SUMMON],
   [OperateSourceTypeEnum.ACTIVITY, HeatingCardTypeEnum.ACTIVITY],

@@ -149,8 +149,8 @@ const CreateMomentPage = observer(function CreateMomentPage() {
         <div className={state.hasMedia ? styles.media : styles.hidden}>
           <ZekSelectAssets
             state={state.chooser}
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             isScroll={false}
           />
         </div>

@@ -10,7 +10,7 @@ import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
@@ -26,7 +26,7 @@ export interface MeTeamSpaceCalls {
   follow(enterpriseId: number): Promise<unknown>;
   unfollow(enterpriseId: number): Promise<unknown>;
   /** One page of the enterprise's universes under their filter. */
-  universeList: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  universeList: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   /** One page of the enterprise's moments under their filter. */
   momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
   /** Runs the opening loads under the loading cover (a white mask). */
@@ -49,8 +49,8 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     follow: (id) => UserFollowDao.followMe(id),
     unfollow: (id) => UserFollowDao.deleteIdols(id),
     universeList: listHttpPage(
-      () => PersonalSpaceDao.teamMetaverseListRequest(),
-      MetaverseQueryListInfoMo.fromJson,
+      () => PersonalSpaceDao.teamUniverseListRequest(),
+      UniverseQueryListInfoMo.fromJson,
     ),
     momentList: listHttpPage(() => PersonalSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),

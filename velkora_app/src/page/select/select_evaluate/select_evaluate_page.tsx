@@ -95,8 +95,8 @@ const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage(
         />
         <div className={styles.assets}>
           <ZekSelectAssets
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             isScroll={false}
             onChange={(items) => latest.current.setAttachments(items)}
           />

@@ -3,7 +3,7 @@ import type { PickedAsset } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { AlbumDetailCalls } from './album_detail_calls';
 
@@ -111,8 +111,8 @@ export class AlbumDetailPageState {
   /** Owners (0) and partners (2) upload, choose the cover and edit. */
   get showUpload(): boolean {
     return (
-      this.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
-      this.role === MateverseRoleTypeEnum.COSMIC_PARTNER.value
+      this.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+      this.role === UniverseRoleTypeEnum.UNIVERSE_PARTNER.value
     );
   }
 

@@ -6,7 +6,7 @@ import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
-import type { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import type { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
@@ -16,8 +16,8 @@ export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
  * What the universe home reaches outside itself, so tests can script it. `State` is the page's
  * state, which the home's sheets are drawn from.
  */
-export interface MetaverseHomeCalls<State = unknown> {
-  queryHome(id: number): Promise<MetaverseHomeRequestType>;
+export interface UniverseHomeCalls<State = unknown> {
+  queryHome(id: number): Promise<UniverseHomeRequestType>;
   role(id: number): Promise<number>;
   managers(id: number): Promise<ManagerInfoTypeMo[]>;
   /** A universe's albums, sent whole; the signal cancels the request. */
@@ -59,12 +59,12 @@ export interface MetaverseHomeCalls<State = unknown> {
   /** Closes whatever stands above this page. */
   backToHome(): void;
   openSheet(sheet: HomeSheet, state: State): void;
-  share(home: MetaverseHomeRequestType, id: number): void;
+  share(home: UniverseHomeRequestType, id: number): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
 }
 
-export interface MetaverseHomeArguments {
+export interface UniverseHomeArguments {
   /** None when the link gave no whole number: the page gives way to "/loss". */
   metaverseId: number | undefined;
   isToChat: boolean;

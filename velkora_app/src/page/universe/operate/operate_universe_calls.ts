@@ -4,11 +4,11 @@ import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo
 import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
-import type { MetaverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
+import type { UniverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
 import { sourceFigureCalls } from '../../../views/data_vision/operate_dashboard_calls';
 
-export interface OperateMateverseCalls {
-  overview(id: number): Promise<MetaverseStatisticsMo>;
+export interface OperateUniverseCalls {
+  overview(id: number): Promise<UniverseStatisticsMo>;
   cardUsed(id: number): Promise<CardUsedMo>;
   trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
   gender(id: number): Promise<BrowsingGenderMo>;
@@ -18,7 +18,7 @@ export interface OperateMateverseCalls {
   now(): number;
 }
 
-export const appOperateMateverseCalls: OperateMateverseCalls = {
+export const appOperateUniverseCalls: OperateUniverseCalls = {
   overview: (id) => DataVisionDao.getMetaverseStatisticsDetail(id),
-  ...sourceFigureCalls(OperateSourceTypeEnum.METAVERSE.text),
+  ...sourceFigureCalls(OperateSourceTypeEnum.UNIVERSE.text),
 };

@@ -87,7 +87,7 @@ export function partnersAfter(
 }
 
 /** "/addMateversePartner": picks new partners, or the universe's new owner. */
-export class AddMateversePartnerPageState {
+export class AddUniversePartnerPageState {
   candidates: PartnerCandidate[] = [];
   items: ZekSelectCityModel[] = [];
   selection: PartnerCandidate[] = [];
@@ -98,7 +98,7 @@ export class AddMateversePartnerPageState {
     readonly args: AddPartnerArguments,
     private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
-    makeAutoObservable<AddMateversePartnerPageState, 'calls'>(this, {
+    makeAutoObservable<AddUniversePartnerPageState, 'calls'>(this, {
       calls: false,
       args: false,
       controller: false,

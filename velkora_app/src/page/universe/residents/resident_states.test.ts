@@ -1,4 +1,4 @@
-import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
 import { MemberInfoType } from '../../../model/universe/member_info_type';
@@ -8,8 +8,8 @@ import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls
 import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 
 const managers = () => [
-  new ManagerInfoTypeMo({ memberUserId: '1', role: MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),
-  new ManagerInfoTypeMo({ memberUserId: '2', role: MateverseRoleTypeEnum.COSMIC_PARTNER, follow: true }),
+  new ManagerInfoTypeMo({ memberUserId: '1', role: UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),
+  new ManagerInfoTypeMo({ memberUserId: '2', role: UniverseRoleTypeEnum.UNIVERSE_PARTNER, follow: true }),
 ];
 
 function managementCalls(over: Partial<ResidentManagementCalls> = {}): ResidentManagementCalls {

@@ -9,7 +9,7 @@ import type { SettingUniverseCalls } from './setting_universe_calls';
 const loading = () => ZekLoading.getInstance();
 
 export const appSettingUniverseCalls: SettingUniverseCalls = {
-  offShelf: (id) => UniverseManagementDao.offShelfMetaverse(id),
+  offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),
   open: (name, args) => open(name, args),
   // Editing an online universe: take it offline first, or think again.
   openOfflineSheet: (offShelf) => void askUniverse('offline', 'settingUniverse.offline', offShelf),

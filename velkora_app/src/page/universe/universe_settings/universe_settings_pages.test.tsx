@@ -19,7 +19,7 @@ describe('/settingUniverse', () => {
   it('offers the owner five entries and the log opens from "日志"', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/pageTestBase', undefined, LIN);
-    const home = await UniverseManagementDao.queryMetaverseHome(101);
+    const home = await UniverseManagementDao.queryUniverseHome(101);
     void navigator.pushNamed('/settingUniverse', {
       arguments: { metaverseHomeInfo: home, status: 3, roleType: 0 },
     });

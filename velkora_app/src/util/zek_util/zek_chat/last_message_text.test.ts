@@ -108,7 +108,7 @@ describe('group tips', () => {
     ...t,
   });
   const summon = new ChatInfo(ImGroupTypeEnum.USER_SUMMONS, '5001', '10001');
-  const universe = new ChatInfo(ImGroupTypeEnum.METAVERSE_GROUP, '2001');
+  const universe = new ChatInfo(ImGroupTypeEnum.UNIVERSE_GROUP, '2001');
   const abstract = (t: GroupTipsElem, info?: ChatInfo) =>
     ZekMessageUtils.groupTipsMessageAbstract(t, [], info);
 

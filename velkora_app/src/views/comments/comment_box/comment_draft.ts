@@ -24,7 +24,7 @@ export class CommentDraft {
   sending = false;
   readonly attachments = new AssetUploadList({
     sourceOf: (kind) =>
-      kind === 'video' ? SourceType.mateverseMomentVideo : SourceType.mateverseMomentPicture,
+      kind === 'video' ? SourceType.universeMomentVideo : SourceType.universeMomentPicture,
   });
 
   constructor(private readonly options: CommentDraftOptions = {}) {

@@ -12,7 +12,7 @@ function list(init: ConstructorParameters<typeof AssetUploadList>[0]['initial'] 
   const model = new AssetUploadList({
     initial: init,
     sourceOf: (kind) =>
-      kind === 'video' ? SourceType.mateverseMomentVideo : SourceType.mateverseMomentPicture,
+      kind === 'video' ? SourceType.universeMomentVideo : SourceType.universeMomentPicture,
     onChange: (items) => changes.push(ids(items)),
     onUploaded: (items) => uploaded.push(ids(items)),
   });

@@ -28,8 +28,8 @@ async function open(props: Partial<ZekSelectAssetsProps> = {}) {
         name: '/selectTest',
         page: () => () => (
           <ZekSelectAssets
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             onChange={(items) => calls.push(`change ${items.length}`)}
             onSuccess={(items) => calls.push(`success ${items.length}`)}
             {...props}

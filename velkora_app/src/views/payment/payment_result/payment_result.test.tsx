@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
-import { CurrentMetaverseInfoMo } from '../../../model/activity/current_universe_info_mo';
+import { CurrentUniverseInfoMo } from '../../../model/activity/current_universe_info_mo';
 import { PaymentResult, type PaymentResultProps } from './payment_result';
 import type { PaymentResultCalls } from './payment_result_calls';
 import { PaymentResultMo } from './payment_result_mo';
@@ -22,7 +22,7 @@ function loads(): PaymentResultCalls & { detail: ReturnType<typeof vi.fn> } {
       new ActivityInfoMo({
         id: 6201,
         name: '独立设计师春季市集',
-        currentMetaverseInfo: new CurrentMetaverseInfoMo({
+        currentMetaverseInfo: new CurrentUniverseInfoMo({
           id: 102,
           name: '上海独立设计师联盟',
           memberCount: 343,

@@ -15,7 +15,7 @@ import {
 
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { CurrentMetaverseInfoMo } from '../../../model/activity/current_universe_info_mo';
+import type { CurrentUniverseInfoMo } from '../../../model/activity/current_universe_info_mo';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -49,7 +49,7 @@ export interface PaymentResultProps {
  * The activity's universe as a compact row. The shared universe card takes this place once it is
  * in the app; this row shows the same facts: logo, name and counts.
  */
-function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefined }) {
+function UniverseRow({ universe }: { universe: CurrentUniverseInfoMo | undefined }) {
   return (
     <ZekTapTarget
       as="button"

@@ -14,7 +14,7 @@ import {
 } from 'zek_design';
 
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
-import { MetaverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
+import { UniverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { AppModels } from '../../app_models';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
@@ -67,7 +67,7 @@ export interface UserInfoCardProps {
   fontWeight?: ZekFontWeight | undefined;
   showDescription?: boolean | undefined;
   identityType?: number | undefined;
-  memberType?: MetaverseMemberTypeEnum | undefined;
+  memberType?: UniverseMemberTypeEnum | undefined;
   description?: string | undefined;
   /** Takes the place of the description line. */
   suffix?: ReactNode;
@@ -158,10 +158,10 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
               text={memberType.label}
               borderColor={ZekColors.brandPrimary}
               textColor={
-                memberType === MetaverseMemberTypeEnum.COSMIC_LORD ? ZekColors.white : ZekColors.brandPrimary
+                memberType === UniverseMemberTypeEnum.UNIVERSE_LORD ? ZekColors.white : ZekColors.brandPrimary
               }
               backgroundColor={
-                memberType === MetaverseMemberTypeEnum.COSMIC_LORD
+                memberType === UniverseMemberTypeEnum.UNIVERSE_LORD
                   ? ZekColors.brandPrimary
                   : ZekColors.transparent
               }
