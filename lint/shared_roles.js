@@ -42,6 +42,8 @@ export const sharedRoles = [
   'operations',
   // The records of the sheets, dialogs and route-less pages opened by name.
   'overlay',
+  // Identity documents and their displays (ID cards, business licences), shared by certification and enterprises.
+  'identity',
 ];
 
 /** Folders of a layer that hold the layer's own tools rather than any room's part, by layer. */

@@ -1,9 +1,9 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';

@@ -1,8 +1,8 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';

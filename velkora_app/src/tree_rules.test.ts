@@ -296,8 +296,11 @@ export function layoutOffences(
     const stem = name.split('.')[0]!;
     const words = stem.split('_');
     const isFolder = folders.has(path);
-    // A room's own name (public_pages) is its name, whatever its first word.
-    if (VAGUE_WORDS.has(words[0]!) && !namesRoom(stem, false)) out.push(`${path}: named ${words[0]}`);
+    // A room's own name (public_pages) and a record of a public institution (事业单位) say what
+    // they are.
+    const publicInstitution = words[0] === 'public' && words[1] === 'institution';
+    if (VAGUE_WORDS.has(words[0]!) && !namesRoom(stem, false) && !publicInstitution)
+      out.push(`${path}: named ${words[0]}`);
     // A room may itself start with me_ (me_tab): only a grouping of the me tab is refused.
     if (stem.startsWith('me_') && !namesRoom(stem, false)) out.push(`${path}: starts with me_`);
     // A folder grouping by page (views/news_page/); a file may well draw one page.
@@ -326,7 +329,7 @@ describe('each part of a low layer is named by its room or by what several rooms
     ['a records folder named by its room', 'model/summon/', []],
     ['an enums folder named by a role', 'enum/payment/', []],
     ['a views folder named by a role', 'views/forms/', []],
-    ["the records' own probe", 'model/parity/', []],
+    ['a records folder of a layer tool no longer kept', 'model/parity/', ['parity names no room']],
     ['a DAO of a room', 'http/dao/summon_dao.ts', []],
     ['a DAO of a room with what it holds', 'http/dao/enterprise_light_dao.ts', []],
     ['its test', 'http/dao/summon_dao.test.ts', []],
@@ -338,7 +341,8 @@ describe('each part of a low layer is named by its room or by what several rooms
     ['a route table of a room', 'app/routes/tables/summon_routes.ts', []],
     ['a room folder with its files', 'model/summon/summon_detail.ts', []],
     ['a page room below page/', 'page/me_page/', []],
-    ['a records folder of no room', 'model/heating/', ['heating names no room']],
+    ['a records folder of no room', 'model/gadgets/', ['gadgets names no room']],
+    ['a file of a room whose first word is public in its own sense', 'model/enterprise/public_institution_mo.ts', []],
     [
       'a records folder with a suffix',
       'model/summon_mo/',

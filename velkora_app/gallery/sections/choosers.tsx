@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
 import { SourceType } from '../../src/enum/media/source_type';
-import { CallDao } from '../../src/http/dao/call_dao';
+import { CallDao } from '../../src/http/dao/summon_call_dao';
 import { AssetStorage } from '../../src/model/media/asset_storage';
 import { UploadMo } from '../../src/model/media/upload_mo';
 import { MomentsCommentPublishMo } from '../../src/model/moments/moments_comment_publish_mo';

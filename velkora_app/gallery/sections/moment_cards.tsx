@@ -5,7 +5,7 @@ import { ZekDateTime } from 'zek_base';
 import { UniverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
 import { UniverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
 import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
-import { SocializeDao } from '../../src/http/dao/socialize_dao';
+import { SocializeDao } from '../../src/http/dao/moments_dao';
 import { ActivityCouponMo } from '../../src/model/activity/activity_coupon_mo';
 import { MomentCardPublishLocationInfo } from '../../src/model/moments/moment_card_publish_location_info';
 import { MomentTypeMo } from '../../src/model/moments/moment_type_mo';

@@ -3,7 +3,7 @@ import { ZekSmallMainButton } from 'zek_design';
 
 import { ServiceOrdersDao } from '../../src/http/dao/service_orders_dao';
 import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
-import type { MeServiceDirectionMo } from '../../src/model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../src/model/services/service_direction_mo';
 import type { PendingCalendarMo } from '../../src/model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PriceTypeEnum } from '../../src/enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../src/enum/work_terms/time_mode_enum';
-import { MeServiceDirectionMo } from '../../src/model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../src/model/services/service_direction_mo';
 import { ServiceLineButton } from '../../src/page/summon/views/service_card/service_line_button';
 import { BaseSpecifications } from '../../src/views/forms/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../src/views/forms/specifications/base_specifications_data';

@@ -2,7 +2,7 @@
 import type { JsonMap } from 'zek_base';
 
 import { BrowsingTrendMo } from './data_vision/browsing_trend_mo';
-import { MeServiceDirectionMo } from './services/me_service_direction_mo';
+import { MeServiceDirectionMo } from './services/service_direction_mo';
 import { CallListItemMo } from './summon/call_list_item_mo';
 import { InviterInfo } from './summon/inviter_info';
 import { MyOfferList } from './summon/my_offer_list';

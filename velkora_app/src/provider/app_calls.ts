@@ -46,14 +46,14 @@ export interface UserMyCalls {
 }
 
 // Each DAO, with its request table and records, loads at its first call, not with the first screen.
-const callDao = lazyModule(() => import('../http/dao/call_dao'));
-const cityDao = lazyModule(() => import('../http/dao/city_dao'));
+const callDao = lazyModule(() => import('../http/dao/summon_call_dao'));
+const cityDao = lazyModule(() => import('../http/dao/location_city_dao'));
 const loginDao = lazyModule(() => import('../http/dao/login_dao'));
 const systemDao = lazyModule(() => import('../http/dao/system_dao'));
 const userDao = lazyModule(() => import('../http/dao/user_dao'));
 const personalSpaceDao = lazyModule(() => import('../http/dao/personal_space_dao'));
 const vipDao = lazyModule(() => import('../http/dao/vip_dao'));
-const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
+const socializeDao = lazyModule(() => import('../http/dao/moments_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
 let modePath: string | undefined;

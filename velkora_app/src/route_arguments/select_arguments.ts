@@ -1,5 +1,5 @@
 import type { ActivityListItemMo } from '../model/activity/activity_list_item_mo';
-import type { MeServiceDirectionMo } from '../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../model/services/service_direction_mo';
 import type { SummonRecordCreateBO } from '../model/summon/business/summon_record_create_bo';
 import type { PendingCalendarMo } from '../model/summon/pending_calendar_mo';
 import type { IndustryTreeBo } from '../model/system/industry_tree_bo';

@@ -1,6 +1,6 @@
 import type { UserGoodAtStatusEnum } from '../enum/services/user_good_at_status_enum';
-import type { MeServiceDetailMo } from '../model/services/me_service_detail_mo';
-import type { MeServiceDirectionMo } from '../model/services/me_service_direction_mo';
+import type { MeServiceDetailMo } from '../model/services/service_detail_mo';
+import type { MeServiceDirectionMo } from '../model/services/service_direction_mo';
 import type { RouteId } from './route_id';
 
 /** What "/operationService" is opened with. */

@@ -1,5 +1,5 @@
 import type { ActivityInfoMo } from '../model/activity/activity_info_mo';
-import type { MeServiceDetailMo } from '../model/services/me_service_detail_mo';
+import type { MeServiceDetailMo } from '../model/services/service_detail_mo';
 
 /** What "/screenAdvActivity" is opened with: the promoted activity and its record. */
 export interface ScreenAdvActivityRouteArguments {

@@ -1,10 +1,10 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';

@@ -1,6 +1,6 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';

@@ -1,4 +1,4 @@
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseUniverseDao } from 'velkora_app/src/http/dao/enterprise_universe_dao';
 

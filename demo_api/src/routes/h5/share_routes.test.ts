@@ -1,5 +1,5 @@
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/share/share_mini_program_type_enum';
-import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/escort_programme_dao';
 import { ShareDao } from 'velkora_app/src/http/dao/share_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { recordShare } from 'velkora_app/src/views/share/share_actions_calls';

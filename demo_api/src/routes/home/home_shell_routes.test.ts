@@ -1,7 +1,7 @@
 import { NeedLogin, type ZekNetError } from 'zek_net';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';

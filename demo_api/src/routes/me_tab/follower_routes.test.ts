@@ -1,6 +1,6 @@
 import { NeedLogin } from 'zek_net';
-import { BadRecordsDao } from 'velkora_app/src/http/dao/bad_records_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { BadRecordsDao } from 'velkora_app/src/http/dao/me_tab_bad_records_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';

@@ -1,7 +1,7 @@
 import { NeedLogin, ZekNetError } from 'zek_net';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { VoteDao } from 'velkora_app/src/http/dao/moments_vote_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { VoteDao } from 'velkora_app/src/http/dao/vote_dao';
 import { SubmitVoteMo } from 'velkora_app/src/model/moments/submit_vote_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

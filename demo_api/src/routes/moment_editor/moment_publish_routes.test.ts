@@ -1,6 +1,6 @@
 import { NeedLogin } from 'zek_net';
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 import { MomentVoteMo } from 'velkora_app/src/model/moments/moment_vote_mo';

@@ -1,5 +1,5 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';

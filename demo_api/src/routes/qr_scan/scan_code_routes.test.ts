@@ -1,4 +1,4 @@
-import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/escort_programme_dao';
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 

@@ -1,5 +1,5 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';

@@ -1,5 +1,5 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';

@@ -5,7 +5,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
+import { TaskDao } from 'velkora_app/src/http/dao/task_list_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,7 +1,7 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpMethod } from 'zek_net';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { send } from 'velkora_app/src/http/dao/dao_support';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { SummonPublishBo } from 'velkora_app/src/model/summon/business/summon_publish_bo';

@@ -3,8 +3,8 @@ import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/theme_zones/theme_me
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
 import { UserRoleDao } from 'velkora_app/src/http/dao/user_dao';
 import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise/mobile_update_enterprise_home_param_bo';
 

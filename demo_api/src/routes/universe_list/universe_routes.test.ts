@@ -1,9 +1,9 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { UniverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { UniverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';

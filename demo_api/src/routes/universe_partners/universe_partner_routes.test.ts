@@ -1,6 +1,6 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseManagementDao as D } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeMomentsPublishMo } from 'velkora_app/src/model/moments/socialize_moments_publish_mo';
 import { PartnerDivisionRatioType } from 'velkora_app/src/model/universe/partner_division_ratio_type';

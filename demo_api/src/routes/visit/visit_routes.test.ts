@@ -2,7 +2,7 @@ import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import type { BaseRequest } from 'velkora_app/src/http/base';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { HotTopicsPageParams } from 'velkora_app/src/http/params/hot_topics_page_params';

@@ -3,7 +3,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_
 import { VoucherTypeEnum } from 'velkora_app/src/enum/vouchers/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
 import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
 
 import { DEMO_USER } from '../../demo_people';

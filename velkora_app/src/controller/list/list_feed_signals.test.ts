@@ -1,9 +1,9 @@
 import { ZekNet } from 'zek_net';
 
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
-import { BadRecordsDao } from '../../http/dao/bad_records_dao';
-import { CallDao } from '../../http/dao/call_dao';
+import { BadRecordsDao } from '../../http/dao/me_tab_bad_records_dao';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
+import { CallDao } from '../../http/dao/summon_call_dao';
 import { SummonListParams } from '../../http/params/summon_list_params';
 import { appUniverseSearchResultCalls } from '../../page/activity/editor/universe_search_calls';
 import { appActivityClassifyCalls } from '../../page/activity/me_activity/activity_classify_calls';

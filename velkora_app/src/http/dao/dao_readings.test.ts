@@ -11,13 +11,13 @@ import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_ch
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { FollowRecordMo } from '../../model/user/follow_record_mo';
 import { AccountSecurityDao } from './account_security_dao';
-import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
-import { CallDao } from './call_dao';
+import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
-import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { RecommendDao } from './recommend_dao';
+import { InvitationAndReferralDao } from './escort_programme_dao';
+import { RecommendDao } from './referrals_recommend_dao';
 import { ResumeDao } from './resume_dao';
+import { CallDao } from './summon_call_dao';
 import { UniverseDao } from './universe_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao } from './user_dao';

@@ -2,7 +2,7 @@ import { ModelReadError } from 'zek_base';
 
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
-import type { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { FindDao } from './find_dao';
 
 const wire = daoWire();

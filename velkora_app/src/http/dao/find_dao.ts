@@ -3,7 +3,7 @@ import { ModelReadError } from 'zek_base';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
 import { ThemeHeaderType } from '../../model/find/theme_header_type';
 import { ThemeListItemType } from '../../model/find/theme_list_item_type';
-import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
 import {
   requiredFlagOf,

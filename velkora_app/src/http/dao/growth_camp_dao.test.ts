@@ -5,7 +5,7 @@ import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { CardType } from '../../model/vouchers/card_type';
 import { GrowthCampDao } from './growth_camp_dao';
-import { TaskDao } from './task_dao';
+import { TaskDao } from './task_list_dao';
 
 const wire = daoWire();
 

@@ -2,7 +2,7 @@ import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { HeatingDao } from './heating_dao';
-import { RecommendDao } from './recommend_dao';
+import { RecommendDao } from './referrals_recommend_dao';
 
 const wire = daoWire();
 const period = {

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { MeServiceDetailMo } from '../../model/services/me_service_detail_mo';
-import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import { MeServiceDetailMo } from '../../model/services/service_detail_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../model/services/user_good_at_create_v2_param_bo';
 import type { ServerParams } from '../params/server_params';
 import { ServicesDaoRequests as R } from '../request/services_dao_requests';

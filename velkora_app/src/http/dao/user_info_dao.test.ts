@@ -2,7 +2,7 @@ import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
 import { SimpleProfileMo } from '../../model/resume/simple_profile_mo';
 import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
-import { BadRecordsDao } from './bad_records_dao';
+import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { UserInfoDao } from './user_info_dao';
 
 const wire = daoWire();

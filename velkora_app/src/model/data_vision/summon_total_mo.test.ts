@@ -2,7 +2,7 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActicityStatisticsMo } from './acticity_statistics_mo';
 import { ActicityTotalMo } from './acticity_total_mo';
-import { MeHomePageTotalMo } from './me_home_page_total_mo';
+import { MeHomePageTotalMo } from './home_page_total_mo';
 import { ServiceStatisticsMo } from './service_statistics_mo';
 import { ServiceTotalMo } from './service_total_mo';
 import { SummonStatisticsMo } from './summon_statistics_mo';

@@ -1,7 +1,7 @@
 import { assignDefined, isJsonMap, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
-import { MeServiceDirectionMo } from '../services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../services/service_direction_mo';
 
 /** One account joined to the enterprise, in the manager's list of associated accounts and the recommended-person card. */
 export class EnterpriseRelateTypeMo {

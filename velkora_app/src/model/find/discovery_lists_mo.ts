@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { MeServiceDirectionMo } from '../services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../services/service_direction_mo';
 
 /** One service provider as a discovery card. */
 export class DiscoveryListsMo {

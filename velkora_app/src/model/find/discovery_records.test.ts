@@ -4,7 +4,7 @@ import { ThemeMemberStatusEnum } from '../../enum/theme_zones/theme_member_statu
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { PersonQueryDetailModal } from '../personal_space/person_query_detail_modal';
-import { MeServiceDirectionMo } from '../services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../services/service_direction_mo';
 import { CalleeList } from './callee_list';
 import { DiscoveryListsMo } from './discovery_lists_mo';
 import { FindThemeType } from './find_theme_type';

@@ -2,7 +2,7 @@ import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'ze
 
 import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { MeServiceDirectionMo } from '../services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../services/service_direction_mo';
 import { ContactMO } from '../user/contact_mo';
 
 /** The detail of a person's homepage, with the person's service listings, contact ways and enterprise. */

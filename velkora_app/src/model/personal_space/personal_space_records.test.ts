@@ -2,7 +2,7 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
-import { MeHomeOverviewMo } from './me_home_overview_mo';
+import { MeHomeOverviewMo } from './home_overview_mo';
 import { PersonalListSummonCommentMo } from './personal_list_summon_comment_mo';
 import { SummonCommentMo } from './summon_comment_mo';
 import { TeamBusinessMo } from './team_business_mo';

@@ -1,6 +1,6 @@
 import { BankCardDao } from '../../http/dao/bank_card_dao';
-import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { CityDao } from '../../http/dao/location_city_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
 import type { AccountInfoType } from '../../model/wallet/account_info_type';

@@ -12,7 +12,7 @@ import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { VouchersDao } from '../../http/dao/vouchers_dao';
 import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
-import type { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import type { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { CardType } from '../../model/vouchers/card_type';

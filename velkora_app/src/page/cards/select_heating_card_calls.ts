@@ -4,7 +4,7 @@ import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
-import { ApprovalDao } from '../../http/dao/approval_dao';
+import { ApprovalDao } from '../../http/dao/enterprise_approval_dao';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import { ManagerInputContent } from '../../model/enterprise/manager_input_content';

@@ -1,7 +1,7 @@
 import { DataVisionDao } from '../../http/dao/data_vision_dao';
 import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
 import type { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
-import type { MeHomePageTotalMo } from '../../model/data_vision/me_home_page_total_mo';
+import type { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
 import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
 import type { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
 import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';

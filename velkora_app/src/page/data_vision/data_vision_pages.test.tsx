@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { settle } from '../../../../test/settle';
 import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
-import { MeHomePageTotalMo } from '../../model/data_vision/me_home_page_total_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
 import { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
 import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
 import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';

@@ -5,7 +5,7 @@ import { wholeList } from '../../controller/list/whole_list';
 import { Lifetime } from '../../controller/load/lifetime';
 import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
 import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
-import { MeHomePageTotalMo } from '../../model/data_vision/me_home_page_total_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
 import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
 import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
 import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';

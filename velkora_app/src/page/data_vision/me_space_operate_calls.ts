@@ -6,7 +6,7 @@ import type { BrowsingCityMo } from '../../model/data_vision/browsing_city_mo';
 import type { BrowsingGenderMo } from '../../model/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../model/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../model/data_vision/card_used_mo';
-import type { MeHomeOverviewMo } from '../../model/data_vision/me_home_overview_mo';
+import type { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { AppControllers } from '../../seams/app_controllers';
 

@@ -1,4 +1,4 @@
-import { MeHomeOverviewMo } from '../../model/data_vision/me_home_overview_mo';
+import { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
 import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceOperateArguments } from '../../route_arguments/route_arguments';
 import {

@@ -1,6 +1,6 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../http/dao/escort_programme_dao';
 import type { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { open } from '../../page_kit/open';

@@ -2,7 +2,7 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
-import { TaskDao } from '../../http/dao/task_dao';
+import { TaskDao } from '../../http/dao/task_list_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import type { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { SocializeDao } from '../../http/dao/socialize_dao';
+import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';

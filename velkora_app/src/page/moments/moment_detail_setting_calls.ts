@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
-import { SocializeDao } from '../../http/dao/socialize_dao';
+import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import type { UniverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';

@@ -2,7 +2,7 @@ import type { CodeScanner } from 'platform';
 
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
-import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../http/dao/escort_programme_dao';
 import { ResumeDao } from '../../http/dao/resume_dao';
 import { UniverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';

@@ -10,11 +10,11 @@ import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_s
 import type { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
-import { MeServiceDetailMo } from '../../model/services/me_service_detail_mo';
-import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
 import { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
 import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
+import { MeServiceDetailMo } from '../../model/services/service_detail_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { idArgument } from '../../page_kit/route_arguments';

@@ -2,7 +2,7 @@ import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ServicesDao } from '../../http/dao/services_dao';
 import { UserLevelDao } from '../../http/dao/user_dao';
-import type { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
 import { levelInfo } from '../../provider/level_info/level_info';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { servicePriceText } from '../../views/services/service_card/service_card';
 import { predefinedCardOf } from './predefined_service_state';
 

@@ -1,6 +1,6 @@
 import type { JsonReader } from 'zek_base';
 
-import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import type { PredefinedServiceArguments } from '../../route_arguments/services_arguments';
 
 export function readPredefinedServiceArguments(args: JsonReader): PredefinedServiceArguments {

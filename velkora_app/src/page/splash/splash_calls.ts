@@ -176,7 +176,7 @@ export function appSplashCalls(): SplashCalls {
         .catch(() => undefined),
     loadUserBase: (userId) =>
       void UserBaseSlot.read((cards) => cards.getUser(userId)).catch(settleCallFailure),
-    queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
+    queryNoviceTaskList: async () => (await import('../../http/dao/task_list_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {
       const { showNoviceTaskDialog } = await import('./novice_task_dialog');
       // Checked when the dialog would open, in the same turn: the user may have moved on meanwhile.

@@ -1,4 +1,4 @@
-import { TaskDao } from '../../http/dao/task_dao';
+import { TaskDao } from '../../http/dao/task_list_dao';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { knowsRoute, open, replace } from '../../page_kit/open';

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { SocializeDao } from '../../http/dao/socialize_dao';
+import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ActivityInfoMo } from '../../model/activity/activity_info_mo';
-import { MeServiceDetailMo } from '../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../model/services/service_detail_mo';
 import { AppSeams } from '../../seams/app_seams';
 import { renderPage, stackNames } from '../../test_support';
 import { openScreenAdvPage, type ScreenAdvPageKind } from './open_screen_adv_page';

@@ -1,5 +1,5 @@
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise/latest_process_transaction_record_mo';

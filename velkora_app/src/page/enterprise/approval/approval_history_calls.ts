@@ -1,4 +1,4 @@
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import { open } from '../../../page_kit/open';

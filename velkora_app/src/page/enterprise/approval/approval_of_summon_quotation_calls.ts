@@ -1,4 +1,4 @@
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -1,5 +1,5 @@
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { SettlementDao } from '../../../http/dao/settlement_dao';
+import { SettlementDao } from '../../../http/dao/enterprise_settlement_dao';
 import type { UploadMo } from '../../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import type { PreloadLinks } from '../../../provider/preload/preload_asset';

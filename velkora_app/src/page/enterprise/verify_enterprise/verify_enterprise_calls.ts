@@ -1,7 +1,7 @@
 import { SourceType } from '../../../enum/media/source_type';
 import { CertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { SettlementDao } from '../../../http/dao/settlement_dao';
+import { SettlementDao } from '../../../http/dao/enterprise_settlement_dao';
 import type { BizLicenseType } from '../../../model/enterprise/biz_license_type';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
 import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_re_certification_param_bo';

@@ -1,4 +1,4 @@
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import type { DetailForInviteMo } from '../../../model/referrals/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekSemicircleTag } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
 import { QrCode, type QrCodeSpec } from '../../../util/qr_code/qr_code';

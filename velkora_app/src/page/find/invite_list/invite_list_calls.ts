@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import type { FindThemeType } from '../../../model/find/find_theme_type';
 

@@ -1,5 +1,5 @@
-import { BadRecordsDao } from '../../../http/dao/bad_records_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
+import { BadRecordsDao } from '../../../http/dao/me_tab_bad_records_dao';
 import type { BadRecordType } from '../../../model/me_tab/bad_record_type';
 
 /** What the bad records page does outside itself. */

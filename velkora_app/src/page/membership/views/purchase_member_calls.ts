@@ -1,5 +1,5 @@
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import { MembershipDao } from '../../../http/dao/membership_dao';
 import { ClubDetailType } from '../../../model/membership/club_detail_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { SocializeDao } from '../../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { PointLocationType } from '../../../model/location/point_location_type';
 import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';

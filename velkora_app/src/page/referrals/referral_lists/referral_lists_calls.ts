@@ -1,5 +1,5 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { RecommendDao } from '../../../http/dao/recommend_dao';
+import { RecommendDao } from '../../../http/dao/referrals_recommend_dao';
 import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 
 export interface ReferralListCalls {

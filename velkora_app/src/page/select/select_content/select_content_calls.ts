@@ -2,7 +2,7 @@ import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum'
 import { ServicesDao } from '../../../http/dao/services_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the picker loads (the user's published activities and services on the shelf), and its closing. */

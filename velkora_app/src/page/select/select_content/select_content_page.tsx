@@ -13,7 +13,7 @@ import {
 
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -3,7 +3,7 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { SelectContentCalls } from './select_content_calls';
 import { SelectContentState } from './select_content_state';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { type SelectUserCalls, appSelectUserCalls } from './select_user_calls';

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 

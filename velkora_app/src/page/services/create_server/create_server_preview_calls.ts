@@ -1,7 +1,7 @@
 import type { Answer } from '../../../http/dao/dao_support';
 import { ServicesDao } from '../../../http/dao/services_dao';
 import type { ServerParams } from '../../../http/params/server_params';
-import type { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -6,7 +6,7 @@ import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ServerParams } from '../../../http/params/server_params';
 import { UploadMo } from '../../../model/media/upload_mo';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import { CreateServerContentLogic } from './create_server_content_logic';

@@ -4,7 +4,7 @@ import type { JsonReader } from 'zek_base';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ServerParams, ServerParamsFields } from '../../../http/params/server_params';
 import { UploadMo } from '../../../model/media/upload_mo';
-import type { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { idArgument, routeBinding } from '../../../page_kit/route_arguments';
 import type { CreateServerPreviewArguments } from '../../../route_arguments/services_arguments';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';

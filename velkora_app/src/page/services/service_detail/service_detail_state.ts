@@ -11,7 +11,7 @@ import { MessageCustomCardServiceOrderData } from '../../../model/im/message_cus
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';

@@ -2,7 +2,7 @@ import { closeKeyboard } from 'zek_design';
 import type { NavRoute } from 'platform';
 
 import { ServicesDao } from '../../../http/dao/services_dao';
-import type { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { isOpen, open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,6 +1,6 @@
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import { introductionDocument } from './service_new_create_rules';
 import { _ServiceNewCreateState } from './service_new_create_state';

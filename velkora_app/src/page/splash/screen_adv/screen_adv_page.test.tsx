@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScreenAdvPages } from '../../../app/routes/tables/splash_routes';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { renderPage, stackNames } from '../../../test_support';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeServiceDetailMo } from '../../../model/services/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/splash_arguments';

@@ -4,7 +4,7 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 import { AppController } from '../../../app_controller/app_controller';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
 import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';

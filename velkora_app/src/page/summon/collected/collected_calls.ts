@@ -1,6 +1,6 @@
-import { CallDao } from '../../../http/dao/call_dao';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ListPageLoad } from '../../../http/dao/list_http';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import type { CallListItemMo } from '../../../model/summon/call_list_item_mo';
 
 /** What the collected summons do outside themselves. */

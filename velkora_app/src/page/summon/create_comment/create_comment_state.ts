@@ -3,7 +3,7 @@ import { isJsonMap } from 'zek_base';
 import { ZekTextEditingController } from 'zek_design';
 
 import type { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
-import { CallEvaluateDao } from '../../../http/dao/call_evaluate_dao';
+import { CallEvaluateDao } from '../../../http/dao/summon_call_evaluate_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { BriefSummonHeaderInfoMo } from '../../../model/summon/brief_summon_header_info_mo';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

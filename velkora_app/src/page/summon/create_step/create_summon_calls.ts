@@ -1,7 +1,7 @@
 import type { ZekSelectCityModel } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';

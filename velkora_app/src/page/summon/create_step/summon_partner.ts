@@ -3,7 +3,7 @@ import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { InviterInfo } from '../../../model/summon/inviter_info';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 

@@ -1,7 +1,7 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
 import type { Answer } from '../../../http/dao/dao_support';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';

@@ -1,6 +1,6 @@
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import type { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ServiceCardConfig } from '../../../views/services/service_card/service_card_config';
 

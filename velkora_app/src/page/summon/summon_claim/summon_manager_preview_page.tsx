@@ -4,7 +4,7 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -4,9 +4,9 @@ import { ImConversationType, ImReceiveOption, type ImConversation } from 'platfo
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { CallDao } from '../../../http/dao/call_dao';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import { AssetStorage } from '../../../model/media/asset_storage';

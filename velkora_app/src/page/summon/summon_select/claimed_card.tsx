@@ -15,7 +15,7 @@ import {
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';

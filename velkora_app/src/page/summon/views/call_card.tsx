@@ -15,7 +15,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';

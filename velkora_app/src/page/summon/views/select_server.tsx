@@ -5,7 +5,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';

@@ -1,7 +1,7 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
 import type { MyThemeType } from '../../../model/services/my_theme_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';

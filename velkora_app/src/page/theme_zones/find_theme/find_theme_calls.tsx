@@ -3,7 +3,7 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
 import type { OffShelfPopUpInfoType } from '../../../model/find/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find/theme_detail_type';
 import type { ThemeHeaderType } from '../../../model/find/theme_header_type';

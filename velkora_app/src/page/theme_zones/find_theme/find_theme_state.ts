@@ -4,7 +4,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import type { OffShelfPopUpInfoType } from '../../../model/find/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find/theme_detail_type';
 import { ThemeHeaderType } from '../../../model/find/theme_header_type';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { FindThemeArguments } from '../../../route_arguments/theme_zones_arguments';

@@ -4,8 +4,8 @@ import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { CityDao } from '../../../http/dao/city_dao';
 import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
+import { CityDao } from '../../../http/dao/location_city_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
 import { UniverseDao } from '../../../http/dao/universe_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';

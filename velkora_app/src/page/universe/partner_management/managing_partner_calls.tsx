@@ -2,8 +2,8 @@ import { ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { CallDao } from '../../../http/dao/call_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';

@@ -1,4 +1,4 @@
-import { TaskDao } from '../../../http/dao/task_dao';
+import { TaskDao } from '../../../http/dao/task_list_dao';
 import type { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 
 /** What the novice-task route chart does outside itself. */

@@ -1,5 +1,5 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { SocializeDao } from '../../../http/dao/moments_dao';
 import type { SocializeDetailMomentMo } from '../../../model/moments/socialize_detail_moment_mo';
 import { open } from '../../../page_kit/open';
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';

@@ -1,5 +1,5 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { VoteDao } from '../../../http/dao/vote_dao';
+import { VoteDao } from '../../../http/dao/moments_vote_dao';
 import type { SubmitVoteMo } from '../../../model/moments/submit_vote_mo';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 

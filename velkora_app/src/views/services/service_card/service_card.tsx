@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekFontSize, ZekFontWeight, ZekIcon, ZekIconGlyph, ZekText } from 'zek_design';
 
 import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { AppModels } from '../../app_models';
 import { BaseSpecifications } from '../../forms/specifications/base_specifications';

@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import { ServicesDao } from '../../../http/dao/services_dao';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 
 /** Where the service cards load their listings from. */
 export const ServiceCardConfig = {

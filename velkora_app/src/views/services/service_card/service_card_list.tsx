@@ -12,7 +12,7 @@ import {
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ServiceCard } from './service_card';

@@ -1,6 +1,6 @@
 import { ZekTapTarget } from 'zek_design';
 
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { open } from '../../../page_kit/open';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { ServiceCard } from './service_card';

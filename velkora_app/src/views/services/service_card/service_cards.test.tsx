@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from 'platform';
 
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ServiceLineButton } from '../../../page/summon/views/service_card/service_line_button';
 import { renderPage, untilAnswered } from '../../../test_support';

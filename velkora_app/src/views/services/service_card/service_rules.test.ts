@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
-import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import {
   completionRate,
   creditLevelText,

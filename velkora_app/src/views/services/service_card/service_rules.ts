@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import type { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { numToString } from '../../../util/zek_util/zek_format/price_text';
 
 /** Whether a text is blank: absent, empty or only spaces. */

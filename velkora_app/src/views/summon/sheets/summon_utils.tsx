@@ -7,7 +7,7 @@ import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transac
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemDao } from '../../../http/dao/system_dao';

@@ -12,7 +12,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

@@ -1,4 +1,4 @@
-import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 
 /** A recommended contact and one of their service listings, as the share card takes them. */

@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../../app_controller/app_controller';
-import { CallDao } from '../../../../http/dao/call_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
 import type { MessageCustomCardSummonData } from '../../../../model/im/message_custom_card_summon_data';
 import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';

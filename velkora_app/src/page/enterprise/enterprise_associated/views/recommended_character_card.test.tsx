@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from 'platform';
 
 import { EnterpriseRelateTypeMo } from '../../../../model/enterprise/enterprise_relate_type_mo';
-import { MeServiceDirectionMo } from '../../../../model/services/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../../model/services/service_direction_mo';
 import { renderPage, stackNames } from '../../../../test_support';
 import { RecommendedCharacterCard } from './recommended_character_card';
 

@@ -1,4 +1,4 @@
-import { CallDao } from '../../../../http/dao/call_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
 import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';

@@ -8,7 +8,7 @@ import type { LocationModeEnum } from '../../../../enum/work_terms/location_mode
 import type { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
 import { SummonOfferParams, type SummonOfferChanges } from '../../../../http/params/summon_offer_params';
-import type { MeServiceDirectionMo } from '../../../../model/services/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../../model/services/service_direction_mo';
 import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon/new_brief_summon_header_info_mo';
 import { OfferRecordList } from '../../../../model/summon/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon/summon_stage_settle_info_type';

@@ -1,5 +1,5 @@
-import { CallDao } from '../../../../http/dao/call_dao';
-import { SocializeDao } from '../../../../http/dao/socialize_dao';
+import { SocializeDao } from '../../../../http/dao/moments_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { mediaLinkOf } from '../../../../model/moments/media_urls';
 import { MomentsCommentPublishMo } from '../../../../model/moments/moments_comment_publish_mo';
 import { ZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';

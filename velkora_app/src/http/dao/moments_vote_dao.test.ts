@@ -1,6 +1,6 @@
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
-import { VoteDao } from './vote_dao';
+import { VoteDao } from './moments_vote_dao';
 
 const wire = daoWire();
 

@@ -3,7 +3,7 @@ import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count
 import { InvitationMo } from '../../model/referrals/invitation_mo';
 import { RecommendationMo } from '../../model/referrals/recommendation_mo';
 import { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
-import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
+import { InvitationAndReferralDaoRequests as R } from '../request/escort_programme_dao_requests';
 import { dataAs, listOf, optionalRecordOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 
 /** The invitation and referral page. */

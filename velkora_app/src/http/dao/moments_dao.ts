@@ -4,8 +4,8 @@ import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_mo
 import type { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import type { BaseRequest } from '../base';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
+import { SocializeDaoRequests as R } from '../request/moments_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
-import { SocializeDaoRequests as R } from '../request/socialize_dao_requests';
 import {
   type Answer,
   dataAs,

@@ -2,7 +2,7 @@ import { daoWire } from '../../dao_test_support';
 import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ManagerInputContent } from '../../model/enterprise/manager_input_content';
 import { allRequests } from '../request/request_registry';
-import { ApprovalDao } from './approval_dao';
+import { ApprovalDao } from './enterprise_approval_dao';
 
 const wire = daoWire();
 

@@ -6,7 +6,7 @@ import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_pub
 import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import { HotTopicsPageParams } from '../params/hot_topics_page_params';
-import { SocializeDao } from './socialize_dao';
+import { SocializeDao } from './moments_dao';
 
 const wire = daoWire();
 const D = SocializeDao;

@@ -10,8 +10,8 @@ import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
 import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonCommentDetailParams } from '../params/summon_comment_detail_params';
 import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
-import { CallDaoRequests as R } from '../request/call_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
+import { CallDaoRequests as R } from '../request/summon_call_dao_requests';
 import {
   type Answer,
   dataTexts,

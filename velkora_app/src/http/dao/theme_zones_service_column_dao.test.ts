@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
-import { ServiceColumnDao } from './service_column_dao';
+import { ServiceColumnDao } from './theme_zones_service_column_dao';
 
 const wire = daoWire();
 const D = ServiceColumnDao;

@@ -4,7 +4,7 @@ import { UserGoodAtStatusEnum } from '../../enum/services/user_good_at_status_en
 import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
-import { MeServiceDirectionMo } from './me_service_direction_mo';
+import { MeServiceDirectionMo } from './service_direction_mo';
 
 const listing = {
   accumulativeIncomeAmount: 5600.5,

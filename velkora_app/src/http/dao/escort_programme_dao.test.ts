@@ -3,7 +3,7 @@ import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
 import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { InvitationMo } from '../../model/referrals/invitation_mo';
 import { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
-import { InvitationAndReferralDao as Dao } from './invitation_and_referral_dao';
+import { InvitationAndReferralDao as Dao } from './escort_programme_dao';
 
 const wire = daoWire();
 

@@ -1,5 +1,5 @@
 import type { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
-import { VoteDaoRequests as R } from '../request/vote_dao_requests';
+import { VoteDaoRequests as R } from '../request/moments_vote_dao_requests';
 import { type Answer, sendAccepted, withBody } from './dao_support';
 
 /** Votes of moments. */

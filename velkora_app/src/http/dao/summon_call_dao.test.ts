@@ -13,7 +13,7 @@ import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
 import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonListParams } from '../params/summon_list_params';
-import { CallDao } from './call_dao';
+import { CallDao } from './summon_call_dao';
 
 const wire = daoWire();
 

@@ -2,7 +2,7 @@ import { ZekDateTime } from 'zek_base';
 
 import { daoWire } from '../../dao_test_support';
 import { allRequests } from '../request/request_registry';
-import { MemberDao } from './member_dao';
+import { MemberDao } from './membership_member_dao';
 
 const wire = daoWire();
 

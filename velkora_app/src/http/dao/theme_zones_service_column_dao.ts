@@ -2,7 +2,7 @@ import { FindThemeType } from '../../model/find/find_theme_type';
 import { OffShelfPopUpInfoType } from '../../model/find/off_shelf_pop_up_info_type';
 import { ThemeDetailType } from '../../model/find/theme_detail_type';
 import { MyThemeType } from '../../model/services/my_theme_type';
-import { ServiceColumnDaoRequests as R } from '../request/service_column_dao_requests';
+import { ServiceColumnDaoRequests as R } from '../request/theme_zones_service_column_dao_requests';
 import { requiredListOf, requiredRecordOf, send, withBody, withQuery } from './dao_support';
 
 /** The theme columns of the discovery tab, their providers and the user's own columns. */

@@ -1,5 +1,5 @@
 import { BadRecordType } from '../../model/me_tab/bad_record_type';
-import { BadRecordsDaoRequests as R } from '../request/bad_records_dao_requests';
+import { BadRecordsDaoRequests as R } from '../request/me_tab_bad_records_dao_requests';
 import { requiredPageListOf, send } from './dao_support';
 
 /** The user's bad-conduct records. */

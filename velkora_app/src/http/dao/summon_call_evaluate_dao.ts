@@ -1,4 +1,4 @@
-import { CallEvaluateDaoRequests as R } from '../request/call_evaluate_dao_requests';
+import { CallEvaluateDaoRequests as R } from '../request/summon_call_evaluate_dao_requests';
 import { type Answer, sendAccepted } from './dao_support';
 
 const EVALUATION_TYPE = 0;

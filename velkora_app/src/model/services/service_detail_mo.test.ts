@@ -1,6 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { MeServiceDetailMo } from './me_service_detail_mo';
+import { MeServiceDetailMo } from './service_detail_mo';
 
 const detail = {
   acceptManaged: true,

@@ -5,7 +5,7 @@ import { EnterpriseApplyRecordsTypeMo } from '../../model/enterprise/enterprise_
 import { LatestProcessTransactionRecordMo } from '../../model/enterprise/latest_process_transaction_record_mo';
 import { ListAllRelateSelectAccountMo } from '../../model/enterprise/list_all_relate_select_account_mo';
 import type { ManagerInputContent } from '../../model/enterprise/manager_input_content';
-import { ApprovalDaoRequests as R } from '../request/approval_dao_requests';
+import { ApprovalDaoRequests as R } from '../request/enterprise_approval_dao_requests';
 import {
   type Answer,
   optionalDataAs,

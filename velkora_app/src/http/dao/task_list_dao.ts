@@ -1,7 +1,7 @@
 import { NoviceTask } from '../../model/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
-import { TaskDaoRequests as R } from '../request/task_dao_requests';
+import { TaskDaoRequests as R } from '../request/task_list_dao_requests';
 import { listOf, requiredRecordOf, send } from './dao_support';
 
 /** The novice and repeatable tasks and the layout of the novice task map. */

@@ -1,4 +1,4 @@
-import { CommonDaoRequests as R } from '../request/common_dao_requests';
+import { CommonDaoRequests as R } from '../request/system_content_check_dao_requests';
 import { dataAs, send } from './dao_support';
 
 export class CommonDao {

@@ -1,6 +1,6 @@
 import { UserGoodAtStatusEnum } from '../../enum/services/user_good_at_status_enum';
 import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
-import { MeServiceDirectionMo } from './me_service_direction_mo';
+import { MeServiceDirectionMo } from './service_direction_mo';
 
 const listing = {
   accumulativeIncomeAmount: 12800.5,

@@ -1,5 +1,5 @@
 import { ListMemberTypeMo } from '../../model/universe/list_member_type_mo';
-import { MemberDaoRequests as R } from '../request/member_dao_requests';
+import { MemberDaoRequests as R } from '../request/membership_member_dao_requests';
 import { listOf, send } from './dao_support';
 
 /** The member-type list is always asked for with user type 0. */

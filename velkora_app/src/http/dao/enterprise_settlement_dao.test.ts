@@ -3,7 +3,7 @@ import { ModelReadError } from 'zek_base';
 import { daoWire } from '../../dao_test_support';
 import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
-import { SettlementDao, UNRECOGNISED_PICTURE_TOAST } from './settlement_dao';
+import { SettlementDao, UNRECOGNISED_PICTURE_TOAST } from './enterprise_settlement_dao';
 
 const wire = daoWire();
 const toasts: string[] = [];

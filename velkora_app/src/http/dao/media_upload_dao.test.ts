@@ -7,8 +7,8 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { daoWire } from '../../dao_test_support';
 import { SourceType } from '../../enum/media/source_type';
 import { allRequests } from '../request/request_registry';
-import { CommonDao } from './common_dao';
-import { UploadDao } from './upload_dao';
+import { UploadDao } from './media_upload_dao';
+import { CommonDao } from './system_content_check_dao';
 
 const wire = daoWire();
 

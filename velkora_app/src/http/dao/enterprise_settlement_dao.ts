@@ -5,7 +5,7 @@ import { InstitutionType } from '../../model/enterprise/institution_type';
 import { OrgCodeCertType } from '../../model/enterprise/org_code_cert_type';
 import { FeedbackHooks } from '../../seams/feedback_hooks';
 import type { BaseRequest } from '../base';
-import { SettlementDaoRequests as R } from '../request/settlement_dao_requests';
+import { SettlementDaoRequests as R } from '../request/enterprise_settlement_dao_requests';
 import { requiredRecordOf, send } from './dao_support';
 
 export const UNRECOGNISED_PICTURE_TOAST = '图片无法识别，请确认图片信息清晰可读,或手动填写相关信息';

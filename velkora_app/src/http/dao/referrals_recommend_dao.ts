@@ -1,5 +1,5 @@
 import { ReferralListType } from '../../model/referrals/referral_list_type';
-import { RecommendDaoRequests as R } from '../request/recommend_dao_requests';
+import { RecommendDaoRequests as R } from '../request/referrals_recommend_dao_requests';
 import { dataAs, dataOf, send } from './dao_support';
 
 /** Referrals carried by deep links, and the user's referral lists. */

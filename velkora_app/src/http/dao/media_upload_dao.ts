@@ -3,7 +3,7 @@ import { ModelReadError } from 'zek_base';
 import type { SourceType } from '../../enum/media/source_type';
 import { BucketAndPathMo } from '../../model/media/bucket_and_path_mo';
 import { CosTemporaryMo } from '../../model/media/cos_temporary_mo';
-import { UploadDaoRequests as R } from '../request/upload_dao_requests';
+import { UploadDaoRequests as R } from '../request/media_upload_dao_requests';
 import { dataList, requiredRecordOf, send } from './dao_support';
 import { timeNonce } from './time_nonce';
 

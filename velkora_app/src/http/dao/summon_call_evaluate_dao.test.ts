@@ -1,5 +1,5 @@
 import { daoWire, runDaoCase } from '../../dao_test_support';
-import { CallEvaluateDao } from './call_evaluate_dao';
+import { CallEvaluateDao } from './summon_call_evaluate_dao';
 
 const wire = daoWire();
 

@@ -1,7 +1,7 @@
 import { daoWire, isList, runDaoCase } from '../../dao_test_support';
 import { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
 import { CountryMo } from '../../model/lighting/country_mo';
-import { CityDao } from './city_dao';
+import { CityDao } from './location_city_dao';
 
 const wire = daoWire();
 
