@@ -55,7 +55,8 @@ it('顾清和 buys a bag of 60 鹏珠, paid once, and his balance lists it in th
   await signInAndRestart(page, harness.baseUrl, '15100151000');
   const camp = await openGrowthCamp(page);
   const balance = camp.getByLabel('鹏珠余额', { exact: true });
-  await expect.poll(() => balance.textContent(), WAIT).toBe('0');
+  // His "完成召唤" was rewarded long ago: he has finished summons for the enterprise.
+  await expect.poll(() => balance.textContent(), WAIT).toBe('50');
   const bags = camp.getByRole('radiogroup', { name: '鹏珠包' });
   await camp.getByRole('region', { name: '鹏珠商店' }).scrollIntoViewIfNeeded();
   await tap(bags.getByRole('radio', { name: '60 颗' }));
@@ -69,7 +70,7 @@ it('顾清和 buys a bag of 60 鹏珠, paid once, and his balance lists it in th
   await expect.poll(visible(desk.getByText('¥30.00')), WAIT).toBe(true);
   await shot('01_bag_desk');
   await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
-  await expect.poll(() => balance.textContent(), WAIT).toBe('60');
+  await expect.poll(() => balance.textContent(), WAIT).toBe('110');
   expect(orders()).toBe(1);
 
   await tap(camp.getByRole('button', { name: /查看明细/ }));
@@ -160,10 +161,10 @@ it('he opens 知行教育 from the Me tab and reads its figures and its members'
   const space = page.locator('[data-page="meTeamSpace"][data-loaded]').last();
   await expect.poll(visible(space.getByText('知行教育').first()), WAIT).toBe(true);
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
-  // Its figures: the credit level not yet rated, 3 fans and the visits of its page.
+  // Its figures: its credit level and score, 3 fans and the visits of its page.
   const figures = space.getByRole('table', { name: '信用' }).getByRole('cell');
   await expect.poll(() => figures.allInnerTexts(), WAIT).toEqual([
-    expect.stringMatching(/^信用等级\s+--/),
+    expect.stringMatching(/^信用等级\s+AA\s+分值 95$/),
     expect.stringMatching(/^粉丝\s+3\s/),
     expect.stringMatching(/^浏览\s+2310\s/),
   ]);

@@ -8,7 +8,7 @@ import { appPayData } from '../membership/member_routes';
 import { bodyInt } from '../shared/demo_paging';
 import { localTimeText } from '../vouchers/zone_coupon_routes';
 import { GROWTH_CAMP_GUIDES } from './growth_camp_guides';
-import { demoPoints } from './points_ledger';
+import { demoPoints, FINISH_SUMMON_REWARD, FINISHED_BEFORE_START } from './points_ledger';
 
 /** The kind of a currency bag's payment order. */
 export const BAG_ORDER_KIND = 60;
@@ -86,6 +86,13 @@ const SEED_ROWS: readonly Omit<DemoCurrencyRow, 'id'>[] = [
     createTime: '2026-12-08 09:15:00',
   },
   { userId: 10002, price: 5, transactionName: '每日签到', createTime: '2026-12-18 21:00:00' },
+  // The "完成召唤" of the other seeded people who have finished summons.
+  ...FINISHED_BEFORE_START.map((userId) => ({
+    userId,
+    price: FINISH_SUMMON_REWARD,
+    transactionName: '完成召唤',
+    createTime: '2026-10-16 18:00:00',
+  })),
 ];
 
 export function growthCampTables(store: DemoStore): GrowthCampTables {

@@ -71,16 +71,16 @@ describe('the novice tasks’ 鹏珠', () => {
     await signIn(DEMO_USER.wangYiming);
     const before = pointsOf(store, DEMO_USER.wangYiming).points;
     expect((await finished(DEMO_USER.wangYiming))['publishSummon']).toBe(true);
-    // He has published a summon and finished the ones he answered.
-    const both = [
-      ['完成召唤', 50],
+    // He has published a summon, never rewarded; his "完成召唤" was rewarded before the demo started.
+    const given = [
       ['发布召唤', 30],
+      ['完成召唤', 50],
     ];
-    expect(earned(DEMO_USER.wangYiming)).toEqual(both);
-    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 80);
+    expect(earned(DEMO_USER.wangYiming)).toEqual(given);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
     await TaskDao.queryNoviceTaskList();
-    expect(earned(DEMO_USER.wangYiming)).toEqual(both);
-    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 80);
+    expect(earned(DEMO_USER.wangYiming)).toEqual(given);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
   });
 });
 

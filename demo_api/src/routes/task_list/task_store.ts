@@ -1,7 +1,7 @@
 import type { DemoStore } from '../../store';
 import { localDay } from '../../wallet/wallet_data';
 import { addCurrencyRow } from '../growth_camp/growth_camp_routes';
-import { demoPoints } from '../growth_camp/points_ledger';
+import { demoPoints, FINISHED_BEFORE_START } from '../growth_camp/points_ledger';
 
 /** A root tab as a task's jump path: "/" with its arguments as JSON. */
 export const rootTab = (initialPage: number): string =>
@@ -110,6 +110,7 @@ export interface NoviceReward {
  * in the seeded currency history and their balances hold them.
  */
 const SEEDED_REWARDS: Record<number, readonly string[]> = {
+  ...Object.fromEntries(FINISHED_BEFORE_START.map((id) => [id, ['finishSummon']])),
   10001: ['completeProfile', 'lightAccount', 'followFriend', 'publishSummon', 'finishSummon'],
   10002: ['completeProfile', 'publishSummon', 'finishSummon'],
 };

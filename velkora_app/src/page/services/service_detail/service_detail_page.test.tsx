@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { serviceItemOf } from '../../../../../demo_api/src/routes/me_service/service_item_store';
+import { personFigures } from '../../../../../demo_api/src/routes/personal_space/person_figures';
 import { renderPage } from '../../../test_support';
+import { completionRate } from '../../../views/public/service_card/service_rules';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };
@@ -32,7 +34,9 @@ describe('the service detail', () => {
     expect(page.getByText('每次咨询后当天给出书面纪要与下一步建议。')).toBeInTheDocument();
     expect(page.getByText('信用等级')).toBeInTheDocument();
     expect(page.getByText('良好')).toBeInTheDocument();
-    expect(page.getByText('完成率66%')).toBeInTheDocument();
+    // The provider's completion, as the demo figures the homepage of 周知远, who offers it.
+    const figures = personFigures(10002)!;
+    expect(page.getByText(`完成率${completionRate(figures.finished, figures.responded)}%`)).toBeInTheDocument();
     expect(page.getByText('平台已认证')).toBeInTheDocument();
     await waitFor(() => expect(page.getByText('评价 3')).toBeInTheDocument(), SLOW);
     // The comments are the homepage's comment cards: who said it, "评价" with the score, the day.

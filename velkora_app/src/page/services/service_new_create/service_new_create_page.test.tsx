@@ -23,9 +23,14 @@ describe('the editor over the demo', () => {
 
     await user.clear(title);
     await user.type(title, '数据看板搭建与维护');
+    // The item's cover is drawn in the chooser; the user takes it away.
+    expect(serviceItemOf(demo.store, 3402)!.coverPictureLink).toBeTruthy();
+    resetZekTapGuards();
+    await user.click(await screen.findByRole('button', { name: '删除' }, SLOW));
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '保存' }));
-    // The seeded item has no cover yet: the first failing check speaks and nothing is sent.
+    // Without a cover the first failing check speaks and nothing is sent.
     expect(await screen.findByText('请上传服务封面图片')).toBeInTheDocument();
     expect(serviceItemOf(demo.store, 3402)!.briefDesc).toBe('数据看板定制开发');
     expect(navigator.stack.at(-1)?.name).toBe('/serviceNewCreate');

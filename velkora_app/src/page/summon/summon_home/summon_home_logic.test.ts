@@ -181,7 +181,11 @@ describe('the loader', () => {
     const missing = await loadedLogic(424242);
     expect(missing.calls).toContainEqual(['loss']);
     const visitor = await loadedLogic(3102);
-    expect(visitor.logic.state.replyCount).toBe(2);
+    // The people other than the publisher (周知远, 10002) who have commented under the summon.
+    const commenters = demoComments(store)['summon:3102']!.map((c) => c.userId);
+    const answered = new Set(commenters.filter((id) => id !== 10002));
+    expect(answered.size).toBeGreaterThan(1);
+    expect(visitor.logic.state.replyCount).toBe(answered.size);
     expect(visitor.logic.state.homeLoad.viewState).toBe('ready');
   });
 

@@ -35,16 +35,26 @@ async function openHome(summonId: number, userId: number) {
 
 describe('the summon home as a visitor', () => {
   it('shows the facts, the publisher’s certified enterprise, the comments with "作者" and "聊聊"', async () => {
-    const { page } = await openHome(3102, 10001);
+    const { page, demo } = await openHome(3102, 10001);
     const view = within(page);
     expect(await view.findByText('周末徒步搭子，杭州西湖群山', undefined, SLOW)).toBeInTheDocument();
     expect(await view.findByText('杭州知远户外运动有限公司', undefined, SLOW)).toBeInTheDocument();
     expect(view.getByText('认证企业')).toBeInTheDocument();
     expect(view.getByText('需求详情')).toBeInTheDocument();
     expect(view.getByText('工作地址')).toBeInTheDocument();
-    await waitFor(() => expect(view.getByRole('heading', { name: '评论 1' })).toBeInTheDocument(), SLOW);
+    // The heading counts the comments drawn, one block each; their replies are not counted.
+    const comments = demoComments(demo.store)['summon:3102']!;
+    const top = comments.filter((c) => c.parentCommentId === undefined).length;
+    expect(top).toBeGreaterThan(1);
+    expect(top).toBeLessThan(comments.length);
+    expect(top).toBeLessThanOrEqual(10);
+    await waitFor(() => expect(view.getByRole('heading', { name: `评论 ${top}` })).toBeInTheDocument(), SLOW);
+    expect(view.getAllByRole('article', { name: /的评论$/ })).toHaveLength(top);
     // The publisher's reply carries the tag; the reply to a reply names whom it answers.
-    const block = view.getByRole('article', { name: /的评论$/ });
+    const block = view
+      .getAllByRole('article', { name: /的评论$/ })
+      .find((a) => within(a).queryAllByText('北高峰那条线上坡有点陡，新手能跟上吗？').length > 0)!;
+    expect(block).toBeDefined();
     expect(within(block).getAllByText('作者')).toHaveLength(1);
     expect(within(block).getAllByText('我也想去，周六可以带上我吗').length).toBeGreaterThan(0);
     expect(view.getByRole('button', { name: '聊聊' })).toBeInTheDocument();
@@ -82,7 +92,9 @@ describe('the summon home as a visitor', () => {
   });
 
   it('reads "评论 " alone when nobody has commented', async () => {
-    const { page } = await openHome(3106, 10001);
+    // 林小满's staged summon taking claims, read by 周知远: nobody has commented under it.
+    const { page, demo } = await openHome(50001, 10002);
+    expect(demoComments(demo.store)['summon:50001'] ?? []).toHaveLength(0);
     const header = await within(page).findByRole('heading', { level: 3 }, SLOW);
     expect(header.textContent).toBe('评论 ');
     expect(within(page).queryAllByRole('article')).toHaveLength(0);
