@@ -123,9 +123,11 @@ describe('the novice task "发布召唤"', () => {
     expect((await WalletDao.queryMyPoints()).points).toBe(10 - 2 + 30);
     const rows = () =>
       currencyRowsJson(store, DEMO_USER.sunXiaowen).map((r) => [r.typeName, r.fromName, r.price]);
+    // Below them, her "完成召唤" of before the demo started.
     expect(rows()).toEqual([
       ['发布召唤', '迈途平台', 30],
       ['发布召唤「第一个召唤」', '我', 2],
+      ['完成召唤', '迈途平台', 50],
     ]);
     await publish('第二个召唤');
     expect((await WalletDao.queryMyPoints()).points).toBe(38 - 2);
