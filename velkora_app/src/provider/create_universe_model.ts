@@ -75,13 +75,13 @@ let detached: CreateUniverseModel | undefined;
  * The form the app controller holds for the life of the app, made on first use so that it loads
  * with the first editor page, not with the first screen.
  */
-export function createMetaverseModel(): CreateUniverseModel {
+export function createUniverseModel(): CreateUniverseModel {
   const features = AppFeatures.tryFind();
   // Without the app's controllers (a page drawn on its own) the form lives for the module's life.
   if (!features) return (detached ??= new CreateUniverseModel());
-  const held = features.createMetaverseModel;
+  const held = features.createUniverseModel;
   if (held instanceof CreateUniverseModel) return held;
   const model = new CreateUniverseModel();
-  features.createMetaverseModel = model;
+  features.createUniverseModel = model;
   return model;
 }

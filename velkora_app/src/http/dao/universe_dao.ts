@@ -6,7 +6,7 @@ import { NewMomentUniverseMo } from '../../model/moments/new_moment_universe_mo'
 import { QueryUniverseInfoMo } from '../../model/universe/query_universe_info_mo';
 import { UniverseCategoryMo } from '../../model/universe/universe_category_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
-import { metaverseBody, type CreateUniverseParams } from '../params/create_universe_params';
+import { universeBody, type CreateUniverseParams } from '../params/create_universe_params';
 import { UniverseDaoRequests as R } from '../request/universe_dao_requests';
 import {
   dataTexts,
@@ -26,13 +26,13 @@ import {
  */
 export class UniverseDao {
   static async createMetaverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
-    const request = withBody(new R.CreateUniverseRequest(), metaverseBody(params, publishNow));
+    const request = withBody(new R.CreateUniverseRequest(), universeBody(params, publishNow));
     return requiredFlagOf(await send(request), 'UniverseDao.createMetaverse');
   }
 
   /** The same body as creation; its "metaverseId" names the universe. */
   static async updateUniverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
-    const request = withBody(new R.UpdateUniverseRequest(), metaverseBody(params, publishNow));
+    const request = withBody(new R.UpdateUniverseRequest(), universeBody(params, publishNow));
     return requiredFlagOf(await send(request), 'UniverseDao.updateUniverse');
   }
 

@@ -1,6 +1,6 @@
 import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
-import { CreateUniverseParams, metaverseBody } from './create_universe_params';
+import { CreateUniverseParams, universeBody } from './create_universe_params';
 import { RequestBodyError } from './picture_links';
 
 const picture = (url?: string) =>
@@ -38,9 +38,9 @@ describe('CreateUniverseParams', () => {
   });
 });
 
-describe('metaverseBody', () => {
+describe('universeBody', () => {
   it('keeps the server order; a second intro picture still uploading stands as null', () => {
-    const body = metaverseBody(
+    const body = universeBody(
       new CreateUniverseParams({
         name: '杭州骑行宇宙',
         intro: '每周末一起骑行',
@@ -67,9 +67,9 @@ describe('metaverseBody', () => {
   });
 
   it('an empty intro list is sent empty; an empty single-picture list is refused', () => {
-    expect(metaverseBody(new CreateUniverseParams({ introLink: [] }), true).introLink).toEqual([]);
+    expect(universeBody(new CreateUniverseParams({ introLink: [] }), true).introLink).toEqual([]);
     for (const key of ['logoLink', 'backgroundPicLink', 'certfiactionUrl'] as const) {
-      expect(() => metaverseBody(new CreateUniverseParams({ [key]: [] }), true), key).toThrow(
+      expect(() => universeBody(new CreateUniverseParams({ [key]: [] }), true), key).toThrow(
         RequestBodyError,
       );
     }

@@ -55,7 +55,7 @@ export class CreateUniverseParams {
  * The body of creating or updating a universe, in the server's key order ("metaverseId" names
  * the universe of an update). Absent values stay undefined here and are left out by the request.
  */
-export function metaverseBody(params: CreateUniverseParams, publishNow: unknown): JsonMap {
+export function universeBody(params: CreateUniverseParams, publishNow: unknown): JsonMap {
   return {
     metaverseId: params.metaverseId,
     name: params.name,

@@ -1,5 +1,5 @@
 import { routeLogic } from '../../../page_kit/route_arguments';
-import { createMetaverseModel } from '../../../provider/create_universe_model';
+import { createUniverseModel } from '../../../provider/create_universe_model';
 import { readCreateUniverseArguments } from './create_universe_binding';
 import { appCreateUniversePreviewCalls } from './create_universe_calls';
 import { CreateUniversePreviewPageState } from './create_universe_preview_state';
@@ -13,7 +13,7 @@ export const createUniversePreviewBinding = routeLogic(
   (args, scope) =>
     new CreateUniversePreviewPageState(
       args,
-      createMetaverseModel(),
+      createUniverseModel(),
       appCreateUniversePreviewCalls(scope.route),
     ),
 );

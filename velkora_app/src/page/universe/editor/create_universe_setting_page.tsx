@@ -4,7 +4,7 @@ import { TextMessageEnum, ZekTextMessage } from 'zek_design';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { createMetaverseModel } from '../../../provider/create_universe_model';
+import { createUniverseModel } from '../../../provider/create_universe_model';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { appCreateUniverseSettingCalls } from './create_universe_calls';
 import { CreateUniverseSettingPageState } from './create_universe_setting_state';
@@ -17,7 +17,7 @@ const CreateUniverseSettingPage = observer(function CreateUniverseSettingPage() 
   // Calls made for this page's route entry.
   const state = usePageState(
     // eslint-disable-next-line seams/calls-default -- made for the route entry
-    () => new CreateUniverseSettingPageState(createMetaverseModel(), appCreateUniverseSettingCalls(route)),
+    () => new CreateUniverseSettingPageState(createUniverseModel(), appCreateUniverseSettingCalls(route)),
   );
   useEffect(() => {
     // The system back never closes this step.
