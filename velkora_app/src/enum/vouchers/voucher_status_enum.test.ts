@@ -9,7 +9,7 @@ describe('voucher and coupon enumerations', () => {
     ['VoucherStatusEnum', VoucherStatusEnum, -1, 'TOTAL'],
     ['VoucherStatusEnum', VoucherStatusEnum, 3, 'DISCONTINUE_BEFORE_USE'],
     ['VoucherStatusEnum', VoucherStatusEnum, undefined, undefined],
-    ['VoucherTypeEnum', VoucherTypeEnum, 1, 'COSMIC_RESIDENT_VOUCHER'],
+    ['VoucherTypeEnum', VoucherTypeEnum, 1, 'UNIVERSE_RESIDENT_VOUCHER'],
     ['CouponStatusEnum', CouponStatusEnum, 3, 'CONSUMED'],
     ['CouponStatusEnum', CouponStatusEnum, -1, undefined],
     ['UserCouponTypeEnum', UserCouponTypeEnum, 2, 'ZORVAN_HEATING'],

@@ -90,7 +90,7 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
   'MembershipDao.giveupMemberPurchase': () => MembershipDao.giveupMemberPurchase(),
   'ActivityDao.forbidActivityGroupChat': () =>
     ActivityDao.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
-  'UniverseManagementDao.leaveMetaverse': () => UniverseManagementDao.leaveUniverse(4),
+  'UniverseManagementDao.leaveUniverse': () => UniverseManagementDao.leaveUniverse(4),
   'UniverseManagementDao.forbidPostMoments': () =>
     UniverseManagementDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
   'UniverseManagementDao.deleteMetaversePartner': () =>

@@ -175,7 +175,7 @@ describe('JoinUniversePayType', () => {
   });
 });
 
-describe('EventRecordType and MetaverseEventTypeEnum', () => {
+describe('EventRecordType and UniverseEventTypeEnum', () => {
   it('an entry whose type has no member holds none and keeps its remarks', () => {
     const e = EventRecordType.fromJson({ type: 18, remarks: '系统维护', createdAt: '2024-05-01 10:00:00' });
     expect(e.type).toBeUndefined();
@@ -184,7 +184,7 @@ describe('EventRecordType and MetaverseEventTypeEnum', () => {
   });
 
   it.each([
-    [11, 'CREATE_METAVERSE', 1, '创建宇宙'],
+    [11, 'CREATE_UNIVERSE', 1, '创建宇宙'],
     [2, 'JOIN_THE_UNIVERSE', 2, '加入宇宙'],
     [17, 'DELETE_ALBUM', 1, '删除相册'],
   ])('type %d is %s of group %d', (value, name, group, label) => {

@@ -60,7 +60,7 @@ describe('UniverseQueryListMo', () => {
   });
 
   it('an element that is not an object fails the page', () => {
-    expect(() => UniverseQueryListMo.fromJson({ list: [90] })).toThrow('MetaverseQueryListMo.list[0]');
+    expect(() => UniverseQueryListMo.fromJson({ list: [90] })).toThrow('UniverseQueryListMo.list[0]');
   });
 });
 
