@@ -140,7 +140,7 @@ export class UniverseManagementDao extends ActivityDao {
     return requiredRecordOf(answer, UniverseHomeRequestType.fromJson, 'UniverseHomeRequestType');
   }
 
-  /** The user's role in the universe: a `MateverseRoleTypeEnum` value. */
+  /** The user's role in the universe: a `UniverseRoleTypeEnum` value. */
   static async getRoleForMetaverse(metaverseId: number): Promise<number> {
     const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId }));
     return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForMetaverse');

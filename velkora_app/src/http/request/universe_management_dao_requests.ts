@@ -2,7 +2,7 @@ import { declareRequests, get, post } from './request_table';
 
 /**
  * The universe and activity calls of `UniverseManagementDao`. The two universe lists that pages also
- * page through themselves (`MetaverseListRequest`, `MyMetaverseListRequest`) are declared with
+ * page through themselves (`UniverseListRequest`, `MyUniverseListRequest`) are declared with
  * the page-built list requests.
  */
 export const UniverseManagementDaoRequests = declareRequests('UniverseManagementDao', {

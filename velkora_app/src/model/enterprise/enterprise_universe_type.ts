@@ -8,7 +8,7 @@ import { ResidentTypeList } from './resident_type_list';
 
 /**
  * One universe of an enterprise account. The enterprise universes page writes it to JSON and
- * reads that map with `MetaverseQueryListInfoMo.fromJson` to draw a universe card.
+ * reads that map with `UniverseQueryListInfoMo.fromJson` to draw a universe card.
  */
 export class EnterpriseUniverseType {
   activitys?: ActivityElement[];

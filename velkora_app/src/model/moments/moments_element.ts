@@ -25,7 +25,7 @@ export class MomentsElement {
   stickyOnTop?: boolean;
   thumbsUp?: boolean;
   thumbsUpCount?: number;
-  /** A plain number; the universe card decodes it with `MetaverseMomentsStatusEnum`. */
+  /** A plain number; the universe card decodes it with `UniverseMomentsStatusEnum`. */
   status?: number;
 
   constructor(init: Partial<MomentsElement> = {}) {

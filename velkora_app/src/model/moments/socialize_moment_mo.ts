@@ -119,7 +119,7 @@ export class SocializeMomentMo {
   topic: PostTopicAssociateMo[] = [];
   userId?: string;
   vote?: VoteClassMo;
-  /** Review state (`MetaverseMomentsStatusEnum` values): 1 under review, 2 rejected, 3 published, 4 withdrawn. */
+  /** Review state (`UniverseMomentsStatusEnum` values): 1 under review, 2 rejected, 3 published, 4 withdrawn. */
   status?: number;
   publishIpLocation?: PublishIpLocation;
   zorvanStickyOnTop?: boolean;

@@ -8,7 +8,7 @@ export class QueryUniverseInfoMo {
   backgroundPicLink?: string;
   briefIntro?: string;
   browseCount?: number;
-  /** A `MetaverseCategoryMo.id`. */
+  /** A `UniverseCategoryMo.id`. */
   categoryId?: number;
   categoryTitle?: string;
   /** The universe's certification document (the wire key is spelt "certfiactionLink"). */

@@ -14,7 +14,7 @@ export interface UniverseCardCalls {
   /** The cached "lighting" flag; none until the first check. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): void;
-  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
+  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;

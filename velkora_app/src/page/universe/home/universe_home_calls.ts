@@ -23,7 +23,7 @@ export interface UniverseHomeCalls<State = unknown> {
   /** A universe's albums, sent whole; the signal cancels the request. */
   albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
   miniPicture(id: number): Promise<unknown>;
-  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
+  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
