@@ -22,6 +22,7 @@ import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
+import { universeWord } from './lint/universe_word.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -58,6 +59,12 @@ function boundaryZones(root) {
     {
       target: './velkora_app/src/model',
       from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
+    },
+    // The enumerations sit below the records: a table that reads records lives in model/.
+    {
+      target: './velkora_app/src/enum',
+      from: ['./velkora_app/src/model'],
+      message: 'enum/ holds enumerations only; a table that reads records lives in model/.',
     },
     {
       target: './velkora_app/src/enum',
@@ -161,6 +168,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       listRowsByBuilder,
     ]),
     importOrder,
+    universeWord,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [
@@ -170,7 +178,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'zek_net/src/**/*.{ts,tsx}',
         'zek_design/src/**/*.{ts,tsx}',
       ],
-      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/test_support.ts'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/*test_support.ts'],
       plugins: { zek: { rules: { 'no-swallowed-failure': noSwallowedFailure } } },
       rules: { 'zek/no-swallowed-failure': 'error' },
     },
@@ -181,7 +189,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'test/**',
         'e2e/**',
         'bench/**',
-        'velkora_app/src/test_support.ts',
+        'velkora_app/src/*test_support.ts',
       ],
       rules: {
         'import-x/no-restricted-paths': 'off',

@@ -1,8 +1,8 @@
 import { JsonReader, readList, W, type JsonMap, type ZekDateTime } from 'zek_base';
 import { decodeBody } from 'zek_net';
 
-import { MobileRecommendListBO } from '../velkora_app/src/model/summon_mo/business/mobile_recommend_list_bo';
-import { CallListItemMo } from '../velkora_app/src/model/summon_mo/call_list_item_mo';
+import { MobileRecommendListBO } from '../velkora_app/src/model/summon/business/mobile_recommend_list_bo';
+import { CallListItemMo } from '../velkora_app/src/model/summon/call_list_item_mo';
 
 // The answers the decode figures are measured on, each with the app's path from text to records.
 // Both the test runner's bench files and the bundled measure (bench/decode.mjs) read them from here,

@@ -7,11 +7,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { LIMITS } from '../scripts/first_screen_guard.mjs';
 import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
 import { describeCityScroll, measureCityScroll } from './city_scroll.mjs';
 import { measureDecodeFigures } from './decode.mjs';
-import { measureFirstScreen } from './first_screen.mjs';
+import { LIMITS, measureFirstScreen } from './first_screen.mjs';
 import { measureMemory } from './memory.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'velkora-bench-'));

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
-import { backHome, onRoute, openLoginPage, openTab, tabBar, tap } from './journey';
+import { backHome, currentRoute, onRoute, openLoginPage, openTab, readyToTap, tabBar, tap } from './journey';
 
 // Steps of a person on the phone that several roads take the same way.
 
@@ -62,4 +62,23 @@ export async function signOut(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: '退出登录' }));
   await onRoute(page, '/');
   await expect.poll(visible(page.getByRole('button', { name: '去登录' })), WAIT).toBe(true);
+}
+
+/** Her enterprise wallet, from the "钱包" entry of the Me tab and the wallet sheet. */
+export async function openEnterpriseWallet(page: Page): Promise<void> {
+  // Back to the home shell first, as the phone's back key takes a person there.
+  while ((await currentRoute(page)) !== '/') {
+    await readyToTap(page);
+    await page.goBack();
+  }
+  await onRoute(page, '/');
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
+  const wallet = page.locator('[data-page="meBill"]');
+  await tap(wallet.getByRole('button', { name: '选择钱包' }));
+  const sheet = page.locator('[data-sheet="selectWallet"]');
+  await tap(sheet.getByRole('button', { name: /^企业钱包/ }));
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => wallet.getByText('¥ 5600').isVisible()).toBe(true);
 }

@@ -74,7 +74,7 @@ export const callsSeamHome = {
     // Not the app's calls object, though typed as one: the chat registry's stand-in until the IM
     // wrapper installs its calls, and the dashboards' adapter of a page's own calls.
     'velkora_app/src/provider/im_provider/chat_global_instance.ts',
-    'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
+    'velkora_app/src/views/data_vision/operate_dashboard_state.ts',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },

@@ -8,7 +8,8 @@
 // route table). Static, side-effect, re-export, `import()` and `require()` imports are edges;
 // packages outside the repository are left out.
 //
-//   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one
+//   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one,
+//                                             and each folder arrow that closes a circle of folders
 import { readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -96,7 +97,7 @@ function compilerOptions(root) {
  * The import cycles among the modules under `root`: each as the list of its files (relative to
  * `root`), in import order, starting from its first file by name.
  */
-export function findImportCycles(root, { skip = [] } = {}) {
+export function importGraph(root, { skip = [] } = {}) {
   root = realpathSync(resolve(root));
   const options = compilerOptions(root);
   const host = ts.createModuleResolutionHost ? ts.createModuleResolutionHost() : ts.sys;
@@ -123,6 +124,22 @@ export function findImportCycles(root, { skip = [] } = {}) {
     }
     edges.set(file, [...targets]);
   }
+  return { root, files, edges };
+}
+
+/**
+ * The import cycles among the modules under `root`: each as the list of its files (relative to
+ * `root`), in import order, starting from its first file by name.
+ */
+export function findImportCycles(root, options = {}) {
+  const graph = importGraph(root, options);
+  return stronglyConnected(graph.files, graph.edges).map((component) =>
+    cycleThrough(component, graph.edges).map((f) => relative(graph.root, f)),
+  );
+}
+
+/** The strongly connected parts of a graph with more than one node. */
+function stronglyConnected(files, edges) {
   // Tarjan's strongly connected components, without recursion (long import chains).
   const index = new Map();
   const low = new Map();
@@ -169,7 +186,80 @@ export function findImportCycles(root, { skip = [] } = {}) {
       }
     }
   }
-  return components.map((component) => cycleThrough(component, edges).map((f) => relative(root, f)));
+  return components;
+}
+
+/**
+ * The folder a file is drawn in: its top folder of the repository, or inside velkora_app/src the
+ * folder under src (velkora_app/src/http), so the app's layers are nodes of their own. A file at the
+ * top of the repository or of velkora_app/src is its folder's.
+ */
+export function folderOf(path) {
+  const parts = path.split('/');
+  if (parts[0] === 'velkora_app' && parts[1] === 'src')
+    return parts.length > 3 ? parts.slice(0, 3).join('/') : 'velkora_app/src';
+  return parts.length > 1 ? parts[0] : '.';
+}
+
+/**
+ * The arrows between folders that close a circle: each a pair "from → to" of folders (folderOf)
+ * that import each other, directly or through other folders. Drawn by folders, a circle has an arrow
+ * running up whichever way the folders are stacked. A pair in `pending` is left out.
+ */
+export function upwardFolderArrows(root, { skip = [], pending = [] } = {}) {
+  const graph = importGraph(root, { skip });
+  return circleArrows(
+    [...graph.edges].flatMap(([file, targets]) =>
+      isTestFile(relative(graph.root, file))
+        ? []
+        : targets.map((target) => [
+            folderOf(relative(graph.root, file)),
+            folderOf(relative(graph.root, target)),
+          ]),
+    ),
+    pending,
+  );
+}
+
+/**
+ * Tests, benches, journeys and the shared test set-up: a test sits beside what it tests and may drive
+ * it through the layers above (a view's test through its page), as the lint's boundary zones let it.
+ */
+function isTestFile(path) {
+  return (
+    /\.(test|bench|e2e)\.[cm]?[jt]sx?$/.test(path) ||
+    /(^|\/)test_support\.ts$/.test(path) ||
+    path.startsWith('test/')
+  );
+}
+
+/**
+ * Folder arrows that still close a circle until a move turns them, as "from → to": the records and
+ * the enums import each other until the records' move gives each room its own records and enums.
+ */
+export const PENDING_FOLDER_ARROWS = [];
+
+/** The arrows of `pairs` (from, to) whose ends sit on one circle of folders, as "from → to". */
+export function circleArrows(pairs, pending = []) {
+  const left = new Set(pending);
+  const edges = new Map();
+  for (const [from, to] of pairs) {
+    if (from === to || left.has(`${from} → ${to}`)) continue;
+    if (!edges.has(from)) edges.set(from, new Set());
+    if (!edges.has(to)) edges.set(to, new Set());
+    edges.get(from).add(to);
+  }
+  const nodes = [...edges.keys()].sort();
+  const listed = new Map(nodes.map((n) => [n, [...edges.get(n)].sort()]));
+  const circleOf = new Map();
+  for (const component of stronglyConnected(nodes, listed))
+    for (const n of component) circleOf.set(n, component);
+  return nodes.flatMap((from) =>
+    listed
+      .get(from)
+      .filter((to) => circleOf.has(from) && circleOf.get(from) === circleOf.get(to))
+      .map((to) => `${from} → ${to}`),
+  );
 }
 
 /** One cycle through a strongly connected component, from its first file by name back to it. */
@@ -207,5 +297,12 @@ if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.me
   const cycles = findImportCycles(root, { skip: ['lint_fixture'] });
   for (const cycle of cycles) console.log(`import cycle: ${[...cycle, cycle[0]].join(' → ')}`);
   console.log(`import cycles: ${cycles.length} (${Date.now() - started} ms)`);
-  process.exitCode = cycles.length > 0 ? 1 : 0;
+  // The same graph drawn by folders: an arrow that closes a circle of folders runs up.
+  const arrows = upwardFolderArrows(root, { skip: ['lint_fixture'], pending: PENDING_FOLDER_ARROWS });
+  for (const arrow of arrows) console.log(`folder arrow running up: ${arrow}`);
+  const all = new Set(upwardFolderArrows(root, { skip: ['lint_fixture'] }));
+  const stale = PENDING_FOLDER_ARROWS.filter((a) => !all.has(a));
+  for (const arrow of stale) console.log(`pending folder arrow no longer drawn (drop it): ${arrow}`);
+  console.log(`folder arrows running up: ${arrows.length}`);
+  process.exitCode = cycles.length > 0 || arrows.length > 0 || stale.length > 0 ? 1 : 0;
 }

@@ -116,7 +116,7 @@ const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-
 /** The same pages by their import paths in the route tables. */
 const FIRST_SCREEN_PAGE_PATHS = /\/(splash_page|bottom_navigator|call_home_page)$/;
 /** The home shell's tabs, which the first screen opens at once: they keep their direct builders. */
-const HOME_TABS = /\/home_tabs\.ts$/;
+const HOME_TABS = /\/home_routes\.ts$/;
 
 /**
  * The route tables' page builders load through one small loader module per table (see

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
@@ -144,7 +144,7 @@ describe("the seeded records' pictures", () => {
     for (const e of enterprisesOf(store)) {
       const name = String(e.overview['shortName']);
       // As the company page asks for it: what the page draws is what the server answers.
-      const link = (await MeSpaceDao.getTeamDetailInfo(e.enterpriseId)).companyLogo;
+      const link = (await PersonalSpaceDao.getTeamDetailInfo(e.enterpriseId)).companyLogo;
       const fault = await served(link);
       if (fault !== undefined) astray.push(`${name}: ${fault}`);
       else if (!(await pictureText(link!)).includes(`>${name}<`))

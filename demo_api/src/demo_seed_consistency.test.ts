@@ -1,13 +1,14 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
-import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
+import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';
@@ -65,9 +66,9 @@ describe('every id a seed names resolves', () => {
     // A homepage that says its owner belongs to an enterprise names one that has its homepage.
     const belonging = DEMO_PEOPLE.filter((p) => spaceStateOf(p.userId).belongEnterprise);
     for (const person of belonging) {
-      const detail = await MeSpaceDao.getPersonQueryDetail(String(person.userId));
+      const detail = await PersonalSpaceDao.getPersonQueryDetail(String(person.userId));
       expect([person.nickname, detail.enterpriseId !== undefined]).toEqual([person.nickname, true]);
-      const team = await MeSpaceDao.getTeamDetailInfo(detail.enterpriseId!);
+      const team = await PersonalSpaceDao.getTeamDetailInfo(detail.enterpriseId!);
       expect(team.shortName).toBe(detail.enterpriseShortName);
     }
   });
@@ -75,7 +76,7 @@ describe('every id a seed names resolves', () => {
   it('gives everyone who writes in the IM world a user record with a name and a picture', async () => {
     const world = seedImWorld(Date.now());
     const senders = new Set(Object.values(world.messages).flatMap((ms) => ms.map((m) => m.sender)));
-    const cards = await MeSpaceDao.queryUserBaseDetailList([...senders]);
+    const cards = await PersonalSpaceDao.queryUserBaseDetailList([...senders]);
     for (const sender of senders) {
       const card = cards.find((c) => c.userId === sender);
       expect([sender, card?.nickName?.trim() !== '', (card?.profilePictureLink ?? '') !== '']).toEqual([
@@ -95,12 +96,12 @@ describe('every count a seed states equals its list', () => {
     // Seen by someone who runs none of them: the published and ended activities are the list.
     await signIn(DEMO_USER.sunXiaowen);
     for (const u of universesOf(store).filter((it) => it.status === 3)) {
-      const members = await MeMetaverseDao.getMemberInfoList({
+      const members = await UniverseManagementDao.getMemberInfoList({
         metaverseId: u.id,
         pageIndex: 1,
         pageSize: 1000,
       });
-      const home = await MeMetaverseDao.queryMetaverseHome(u.id);
+      const home = await UniverseManagementDao.queryUniverseHome(u.id);
       expect([u.id, members.total]).toEqual([u.id, members.list?.length]);
       expect([u.id, home.memberCount]).toEqual([u.id, members.total]);
       const published = activitiesOf(store).filter(
@@ -112,8 +113,8 @@ describe('every count a seed states equals its list', () => {
 
   it('counts a user’s summons, services and universes as their lists hold them', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
-    const mine = await MeServiceItemDao.getMeServiceData(undefined);
-    const level = await MeLevelDao.levelMyLevelInfo();
+    const mine = await ServicesDao.getMeServiceData(undefined);
+    const level = await UserLevelDao.levelMyLevelInfo();
     const universes = universesOf(store);
     const published = [...demoSummons(store).values()].filter(
       (s) => s.summoner === '10001' && s.status !== 0,
@@ -160,12 +161,12 @@ describe('every count a seed states equals its list', () => {
   it('shows one level for a person on every page: their header, homepage, simple profile and card', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
     expect(header.levelInfo?.currentLevelValue).toBe(demoPerson(DEMO_USER.linXiaoman)?.level);
-    const cards = await MeSpaceDao.queryUserBaseDetailList(DEMO_PEOPLE.map((p) => String(p.userId)));
+    const cards = await PersonalSpaceDao.queryUserBaseDetailList(DEMO_PEOPLE.map((p) => String(p.userId)));
     for (const person of DEMO_PEOPLE) {
       const user = store.users.get(person.userId)!;
       const levels = [
         levelOf(profileOf(user).altitude).value,
-        (await MeSpaceDao.getPersonQueryDetail(String(person.userId))).level,
+        (await PersonalSpaceDao.getPersonQueryDetail(String(person.userId))).level,
         (await UserInfoDao.querySimpleProfile(String(person.userId))).level,
         cards.find((c) => c.userId === String(person.userId))?.level,
       ];

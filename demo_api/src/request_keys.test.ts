@@ -1,13 +1,14 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeCardDao, MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';
@@ -25,9 +26,9 @@ beforeEach(async () => {
 });
 
 const buy = async (key: string | undefined, pin = '135790') =>
-  MeCardDao.purchaseCoupon(601, 1, await Encryption.encryptionPassWord(pin), key);
+  CardsDao.purchaseCoupon(601, 1, await Encryption.encryptionPassWord(pin), key);
 const universeCards = async () =>
-  (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).filter((c) => c.name === '宇宙加热卡');
+  (await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).filter((c) => c.name === '宇宙加热卡');
 
 describe('a second money call with the same request key gets the first answer, and nothing is made twice', () => {
   it('a card purchase: one bought, the second answered as the first, and the card wallet shows the one', async () => {
@@ -65,10 +66,10 @@ describe('a second money call with the same request key gets the first answer, a
   });
 
   it('a payment order: one made, the second answered with the same order', async () => {
-    const first = await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1');
-    expect(await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1')).toEqual(first);
+    const first = await VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1');
+    expect(await VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
-    const latest = await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
+    const latest = await VipDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
     expect(latest.transactionId).toBe(payTables(store).orders[0]!.transactionId);
   });
 
@@ -84,16 +85,16 @@ describe('a second money call with the same request key gets the first answer, a
   });
 
   it('a membership plan: one order made, the second answered with it; a free plan held once', async () => {
-    const first = await MeMemberDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1');
+    const first = await MembershipDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1');
     expect(first.success).toBe(true);
-    expect(await MeMemberDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).toEqual(first);
+    expect(await MembershipDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
     await signIn(DEMO_USER.zhouZhiyuan);
-    const free = await MeMemberDao.memberPurchase(1, undefined, undefined, 'm-2');
+    const free = await MembershipDao.memberPurchase(1, undefined, undefined, 'm-2');
     expect(free.success).toBe(true);
     // The key is looked at before the plan: the second send is the same call, not one refused
     // because the plan is now held.
-    expect(await MeMemberDao.memberPurchase(1, undefined, undefined, 'm-2')).toEqual(free);
+    expect(await MembershipDao.memberPurchase(1, undefined, undefined, 'm-2')).toEqual(free);
   });
 
   it("a summon stage's advance: one order made, the second answered with it", async () => {

@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
-  currentRoute,
   type Harness,
   onRoute,
-  openTab,
   readyToTap,
   RETURNING_USER,
   screenshotDir,
@@ -15,25 +12,7 @@ import {
   startHarness,
   tap,
 } from '../journey';
-
-/** Her enterprise wallet, from the "钱包" entry of the Me tab and the wallet sheet. */
-async function openEnterpriseWallet(page: Page): Promise<void> {
-  // Back to the home shell first, as the phone's back key takes a person there.
-  while ((await currentRoute(page)) !== '/') {
-    await readyToTap(page);
-    await page.goBack();
-  }
-  await onRoute(page, '/');
-  await openTab(page, '我的');
-  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
-  await onRoute(page, '/meBill');
-  const wallet = page.locator('[data-page="meBill"]');
-  await tap(wallet.getByRole('button', { name: '选择钱包' }));
-  const sheet = page.locator('[data-sheet="selectWallet"]');
-  await tap(sheet.getByRole('button', { name: /^企业钱包/ }));
-  await expect.poll(() => sheet.count()).toBe(0);
-  await expect.poll(() => wallet.getByText('¥ 5600').isVisible()).toBe(true);
-}
+import { openEnterpriseWallet } from '../phone_steps';
 
 let harness: Harness;
 beforeAll(async () => {

@@ -43,7 +43,7 @@ import { summonPagePartSections } from './sections/summon_page_parts';
 import { summonPublishingSections } from './sections/summon_publishing';
 import { summonScheduleCardSections } from './sections/summon_schedule_cards';
 import { termSections } from './sections/terms';
-import { metaverseCardSections } from './sections/universe_cards';
+import { universeCardSections } from './sections/universe_cards';
 import { walletSections } from './sections/wallet';
 import { withdrawRecordSections } from './sections/withdraw_records';
 
@@ -78,7 +78,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...invoiceFormSections,
   ...personalLightSections,
   ...newsRowSections,
-  ...metaverseCardSections,
+  ...universeCardSections,
   ...selectPickerSections,
   ...summonPublishingSections,
   ...summonPagePartSections,

@@ -22,6 +22,8 @@ export interface FeatureSection {
   routes: string[];
   demo: string[];
   journeys: string[];
+  /** Every line of the section, for the parts a test reads beyond these. */
+  lines: string[];
 }
 
 /** The sections of the map's feature list: "### folder" and its lines. */
@@ -41,6 +43,7 @@ export function featureSections(doc: string): FeatureSection[] {
         routes: [...line('routes').matchAll(/"(\/[^"]*)"/g)].map(([, name]) => name!),
         demo: [...line('demo').matchAll(/`([a-z0-9_]+)\/`/g)].map(([, name]) => name!),
         journeys: [...line('journeys').matchAll(/`([a-z0-9_]+)`/g)].map(([, name]) => name!),
+        lines,
       };
     });
 }
@@ -106,6 +109,7 @@ describe('the feature map', () => {
       routes: ['/couponsStore', '/meVoucher'],
       demo: ['cards'],
       journeys: ['card_store', 'me_voucher'],
+      lines: expect.any(Array),
     });
   });
 
@@ -154,6 +158,34 @@ describe('the feature map is true', () => {
         ),
     );
     expect(wrong).toEqual([]);
+  });
+
+  it('names each room’s route tables and route-argument file, and every such file in one section', () => {
+    const parts = (key: string, folder: string) =>
+      sections
+        .filter((s) => s.folder === folder)
+        .flatMap((s) => [...(s.lines.find((l) => l.startsWith(`- ${key}:`)) ?? '').matchAll(/`([^`]+\.ts)`/g)])
+        .map(([, path]) => path!);
+    const named = (key: string, prefix: string) =>
+      sections.flatMap((s) => parts(key, s.folder).filter((p) => p.startsWith(prefix)).map((p) => `${s.folder}: ${p}`));
+    const tables = named('routes table', 'app/routes/tables/');
+    const args = named('route arguments', 'route_arguments/');
+    expect(tables.filter((t) => !existsSync(join(repo, SRC, t.split(': ')[1]!)))).toEqual([]);
+    expect(args.filter((a) => !existsSync(join(repo, SRC, a.split(': ')[1]!)))).toEqual([]);
+    // Each file in the section of the room it is named after.
+    for (const entry of [...tables, ...args]) {
+      const [folder, path] = entry.split(': ');
+      expect(path!.slice(path!.lastIndexOf('/') + 1), entry).toMatch(new RegExp(`^${folder}_(publish_)?(routes|arguments)\\.ts$`));
+    }
+    const listed = new Set([...tables, ...args].map((e) => e.split(': ')[1]));
+    const KIT_OWN = new Set(['route_arguments.ts', 'route_id.ts', 'route_names.ts', 'overlay_arguments.ts']);
+    const files = [
+      ...readdirSync(join(repo, SRC, 'app/routes/tables')).map((f) => `app/routes/tables/${f}`),
+      ...readdirSync(join(repo, SRC, 'route_arguments'))
+        .filter((f) => !KIT_OWN.has(f) && !f.endsWith('.test.ts'))
+        .map((f) => `route_arguments/${f}`),
+    ];
+    expect(files.filter((f) => !listed.has(f))).toEqual([]);
   });
 
   it('every demo folder and journey a section names exists', () => {

@@ -81,6 +81,11 @@ describe('import boundaries that fail the lint', () => {
     ],
     ['a record importing a DAO', 'velkora_app/src/model/bad_mo/feed_mo.ts', 'import-x/no-restricted-paths'],
     [
+      'an enumeration importing a record',
+      'velkora_app/src/enum/bad_enum/reads_record_enum.ts',
+      'import-x/no-restricted-paths|enum/ holds enumerations only',
+    ],
+    [
       'a deep import into a package',
       'velkora_app/src/util/util_deep_import.ts',
       'no-restricted-imports|Import the package by its name',
@@ -597,5 +602,112 @@ describe('colours taken from the palette', () => {
   it('palette colours, shorter hex numbers, a comment and a test pass', () => {
     expect(found.get('velkora_app/src/page/feature_colours/token_colours.tsx')).toEqual([]);
     expect(found.get('velkora_app/src/page/feature_colours/raw_colours.test.tsx')).toEqual([]);
+  });
+});
+
+describe('the app says Universe', () => {
+  it('a class, a field, a method and its parameter, an interface and its member, a type, an enum and its member, a function, a variable, a component and an object key that say an old word fail', () => {
+    const refused = (found.get('velkora_app/src/page/feature_words/old_words.ts') ?? [])
+      .filter((m) => m.startsWith('words/universe:'))
+      .map((m) => m.slice('words/universe: '.length).split(' ')[0]);
+    expect(refused).toEqual([
+      'MetaverseBanner',
+      'cosmicTitle',
+      'showMateverse',
+      'mateverseLabel',
+      'CosmicRow',
+      'metaverseBadge',
+      'MetaverseRows',
+      'MetaverseKind',
+      'COSMIC_OPEN',
+      'drawMetaverse',
+      'cosmicRows',
+      'MetaverseHeader',
+      'metaverseHeading',
+    ]);
+  });
+
+  it('record fields, a request named by its server path, a route name and a quoted key keep the old word and pass', () => {
+    expect(found.get('velkora_app/src/page/feature_words/wire_words.ts')).toEqual([]);
+  });
+
+  it.each([
+    ['a wire key', 'metaverseId', false],
+    ['a name waiting for the rename', 'metaversePending', false],
+    ['an app name', 'MetaverseBanner', true],
+    ['an app name in any case', 'COSMIC_ROW', true],
+    ['the misspelling', 'mateverseTitle', true],
+    ['a Universe name', 'UniverseCard', false],
+  ])('%s: %s refused %s', async (_name, name, refused) => {
+    const { refusedName } = (await import(
+      /* @vite-ignore */ resolve(__dirname, '../../lint/universe_word.js')
+    )) as { refusedName: (name: string, pending?: readonly string[]) => boolean };
+    expect(refusedName(name, ['metaversePending'])).toBe(refused);
+  });
+});
+
+describe('the import graph drawn by folders', () => {
+  const arrows = async () =>
+    (await import(/* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs'))) as {
+      circleArrows: (pairs: [string, string][], pending?: string[]) => string[];
+      folderOf: (path: string) => string;
+      upwardFolderArrows: (root: string) => string[];
+    };
+
+  it.each([
+    ['a folder under the app', 'velkora_app/src/http/dao/summon_dao.ts', 'velkora_app/src/http'],
+    ['a file at the top of the app', 'velkora_app/src/test_support.ts', 'velkora_app/src'],
+    ['a top folder of the repository', 'bench/run.mjs', 'bench'],
+    ['a package', 'zek_net/src/index.ts', 'zek_net'],
+  ])('%s is drawn as its folder: %s', async (_name, path, folder) => {
+    expect((await arrows()).folderOf(path)).toBe(folder);
+  });
+
+  it.each([
+    ['one way', [['scripts', 'bench']], [], []],
+    [
+      'both ways',
+      [
+        ['scripts', 'bench'],
+        ['bench', 'scripts'],
+      ],
+      [],
+      ['bench → scripts', 'scripts → bench'],
+    ],
+    [
+      'round three folders, with an arrow off the circle',
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['c', 'a'],
+        ['c', 'd'],
+      ],
+      [],
+      ['a → b', 'b → c', 'c → a'],
+    ],
+    [
+      'both ways, one of them pending',
+      [
+        ['scripts', 'bench'],
+        ['bench', 'scripts'],
+      ],
+      ['bench → scripts'],
+      [],
+    ],
+    ['inside one folder', [['a', 'a']], [], []],
+  ])('arrows %s: %j close a circle %j', async (_name, pairs, pending, expected) => {
+    expect((await arrows()).circleArrows(pairs as [string, string][], pending)).toEqual(expected);
+  });
+
+  it("finds the fixture's upward layer imports as arrows closing a circle", async () => {
+    const found = (await arrows()).upwardFolderArrows(root.slice(0, -1));
+    expect(found).toEqual(
+      expect.arrayContaining([
+        'velkora_app/src/route_arguments → velkora_app/src/page',
+        'velkora_app/src/page → velkora_app/src/route_arguments',
+        'velkora_app/src/views → velkora_app/src/page',
+        'velkora_app/src/http → velkora_app/src/util',
+      ]),
+    );
   });
 });

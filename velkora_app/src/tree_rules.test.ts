@@ -1,7 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, resolve } from 'node:path';
 
-import { pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
+import { featureRooms } from '../../lint/feature_zones.js';
+import { layerTools, sharedRoles } from '../../lint/shared_roles.js';
+import { pendingOldWordNames } from '../../lint/universe_word_pending.js';
+import { pendingLayoutNames, pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
 
 /**
  * Three rules of the tree that no import rule can see: no file is named after the issue that added
@@ -246,5 +249,158 @@ describe('each demo module lives in the folder of its feature', () => {
         .map((p) => p.split('/')[0]!),
     );
     expect([...used].filter((f) => !section.includes(`\`${f}/\``))).toEqual([]);
+  });
+});
+
+/** The layers below page/ whose parts are named by room or role, from velkora_app/src. */
+const LOW_LAYERS = ['model', 'enum', 'http', 'views', 'route_arguments', 'app/routes/tables'];
+/** Words a part of a low layer is never named by: they say where a file sits, not what it holds. */
+const VAGUE_WORDS = new Set(['public', 'common', 'misc']);
+
+/**
+ * The room-named parts of the low layers, as [pattern, whole]: a folder of the records, the enums
+ * or the views, or a folder of the request parameters, names a room or a role exactly; a DAO, a
+ * request table, a route's arguments or a route table is named by its room or role, alone or
+ * followed by what it holds (enterprise_light_dao.ts). The layer's own modules (dao_support.ts,
+ * request_registry.ts, route_arguments.ts, home_tabs.ts) match none of the patterns.
+ */
+const ROOM_PARTS: [RegExp, boolean][] = [
+  [/^(?:model|enum|views|http\/params)\/([^/.]+)$/, true],
+  [/^http\/dao\/([^/]+)_dao\.tsx?$/, false],
+  [/^http\/request\/(?!page_list)([^/]+?)(?:_dao)?_requests\.ts$/, false],
+  [/^route_arguments\/(?!route_arguments\.ts$)([^/]+)_arguments\.ts$/, false],
+  [/^app\/routes\/tables\/([^/]+)_routes\.ts$/, false],
+];
+
+/**
+ * What is wrong with each path of the low layers (paths from the repository, folders as well as
+ * files), by the rules of the layout: a room-named part names no room or role; a name says public,
+ * common or misc, starts with me_ (but for a room that does, me_tab) or is a folder grouping by _page; a records folder ends in _mo. A folder is
+ * judged by its own name once; the files in it by theirs.
+ */
+export function layoutOffences(
+  paths: readonly string[],
+  rooms: readonly string[],
+  folders: ReadonlySet<string>,
+): string[] {
+  const named = new Set([...rooms, ...sharedRoles]);
+  const namesRoom = (name: string, whole: boolean) =>
+    named.has(name) || (!whole && [...named].some((n) => name.startsWith(`${n}_`)));
+  const out: string[] = [];
+  for (const path of paths) {
+    if (!path.startsWith(SRC)) continue;
+    const rel = path.slice(SRC.length);
+    const layer = LOW_LAYERS.find((l) => rel.startsWith(`${l}/`));
+    if (!layer) continue;
+    const name = rel.slice(rel.lastIndexOf('/') + 1);
+    const stem = name.split('.')[0]!;
+    const words = stem.split('_');
+    const isFolder = folders.has(path);
+    // A room's own name (public_pages) and a record of a public institution (事业单位) say what
+    // they are.
+    const publicInstitution = words[0] === 'public' && words[1] === 'institution';
+    if (VAGUE_WORDS.has(words[0]!) && !namesRoom(stem, false) && !publicInstitution)
+      out.push(`${path}: named ${words[0]}`);
+    // A room may itself start with me_ (me_tab): only a grouping of the me tab is refused.
+    if (stem.startsWith('me_') && !namesRoom(stem, false)) out.push(`${path}: starts with me_`);
+    // A folder grouping by page (views/news_page/); a file may well draw one page.
+    if (isFolder && /_pages?$/.test(stem)) out.push(`${path}: grouped by _page`);
+    if (layer === 'model' && isFolder && stem.endsWith('_mo'))
+      out.push(`${path}: a records folder named _mo`);
+    if (isFolder && (layerTools[layer] ?? []).includes(name) && rel === `${layer}/${name}`) continue;
+    for (const [pattern, whole] of ROOM_PARTS) {
+      const part = pattern.exec(rel)?.[1];
+      if (part === undefined || (whole && !isFolder)) continue;
+      if (!namesRoom(part, whole)) out.push(`${path}: ${part} names no room of page/ and no shared role`);
+    }
+  }
+  return out;
+}
+
+function layoutOffencesOf(root: string): string[] {
+  const paths = LOW_LAYERS.flatMap((layer) => walk(root, `${SRC}${layer}`));
+  const folders = new Set(paths.filter((p) => statSync(join(root, p)).isDirectory()));
+  return layoutOffences(paths, featureRooms(root), folders);
+}
+
+describe('each part of a low layer is named by its room or by what several rooms share', () => {
+  const rooms = ['summon', 'universe', 'me_tab', 'enterprise'];
+  it.each([
+    ['a records folder named by its room', 'model/summon/', []],
+    ['an enums folder named by a role', 'enum/payment/', []],
+    ['a views folder named by a role', 'views/forms/', []],
+    ['a records folder of a layer tool no longer kept', 'model/parity/', ['parity names no room']],
+    ['a DAO of a room', 'http/dao/summon_dao.ts', []],
+    ['a DAO of a room with what it holds', 'http/dao/enterprise_light_dao.ts', []],
+    ['its test', 'http/dao/summon_dao.test.ts', []],
+    ['a module of the DAOs', 'http/dao/dao_support.ts', []],
+    ['a request table of a room', 'http/request/summon_dao_requests.ts', []],
+    ['a request table without _dao', 'http/request/universe_requests.ts', []],
+    ['the route arguments of a room', 'route_arguments/universe_arguments.ts', []],
+    ['the route arguments module', 'route_arguments/route_arguments.ts', []],
+    ['a route table of a room', 'app/routes/tables/summon_routes.ts', []],
+    ['a room folder with its files', 'model/summon/summon_detail.ts', []],
+    ['a page room below page/', 'page/me_page/', []],
+    ['a records folder of no room', 'model/gadgets/', ['gadgets names no room']],
+    ['a file of a room whose first word is public in its own sense', 'model/enterprise/public_institution_mo.ts', []],
+    [
+      'a records folder with a suffix',
+      'model/summon_mo/',
+      ['a records folder named _mo', 'summon_mo names no room'],
+    ],
+    ['a folder of a room with more words', 'enum/summon_detail/', ['summon_detail names no room']],
+    ['a DAO of no room', 'http/dao/navigetor_dao.ts', ['navigetor names no room']],
+    ['a public folder', 'enum/public/', ['named public', 'public names no room']],
+    ['a common DAO', 'http/dao/common_dao.ts', ['named common', 'common names no room']],
+    ['a misc file deeper', 'views/universe/misc_rows.tsx', ['named misc']],
+    ['a me_ folder deeper', 'model/summon/me_space/', ['starts with me_']],
+    ['a me_ DAO', 'http/dao/me_resume_dao.ts', ['starts with me_', 'me_resume names no room']],
+    ['a DAO of a room whose name starts with me_', 'http/dao/me_tab_dao.ts', []],
+    ['a views folder grouped by page', 'views/universe/summon_page/', ['grouped by _page']],
+    ['a folder of list pages', 'http/dao/universe_list_pages/', ['grouped by _page']],
+    ['a view that draws a page', 'views/forms/agreement_page.tsx', []],
+    ['route arguments of no room', 'route_arguments/launch_ad_arguments.ts', ['launch_ad names no room']],
+    ['a route table of no room', 'app/routes/tables/publish_routes.ts', ['publish names no room']],
+    ['a parameters folder of no room', 'http/params/create/', ['create names no room']],
+    ['a _mo folder deeper in the records', 'model/summon/detail_mo/', ['a records folder named _mo']],
+  ])('%s: %s', (_name, rel, reasons) => {
+    const path = `${SRC}${rel.replace(/\/$/, '')}`;
+    const folders = new Set(rel.endsWith('/') ? [path] : []);
+    const found = layoutOffences([path], rooms, folders);
+    expect(found.map((f) => f.slice(path.length + 2))).toEqual(
+      reasons.map((r) => expect.stringContaining(r)),
+    );
+  });
+
+  it('the repository keeps the layout, but for the parts still waiting for their move', () => {
+    const pending = new Set(pendingLayoutNames);
+    expect(layoutOffencesOf(repo).filter((o) => !pending.has(o))).toEqual([]);
+  });
+
+  it('a part still waiting for its move still breaks the layout', () => {
+    // A moved part leaves a stale entry, which would let the next one with its name through.
+    const found = new Set(layoutOffencesOf(repo));
+    expect(pendingLayoutNames.filter((o) => !found.has(o))).toEqual([]);
+  });
+});
+
+describe('the names that still say an old word', () => {
+  it('are each still declared somewhere, so the list only names what the rename has left', () => {
+    const files = [
+      'velkora_app',
+      'zek_base',
+      'zek_net',
+      'zek_design',
+      'platform',
+      'demo_api',
+      'e2e',
+      'bench',
+      'test',
+    ]
+      .flatMap((top) => walk(repo, top))
+      .filter((p) => /\.(ts|tsx|mts|cts)$/.test(p));
+    const text = files.map((f) => readFileSync(join(repo, f), 'utf8')).join('\n');
+    const words = new Set(text.match(/[A-Za-z_$][\w$]*/g));
+    expect(pendingOldWordNames.filter((n) => !words.has(n))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { ImMessage } from 'platform';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
 
 import { DEMO_USER } from '../demo_people';

@@ -1,5 +1,5 @@
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 
 import { DEMO_PEOPLE } from '../demo_people';
@@ -19,12 +19,12 @@ describe('every user’s customer service is the one 迈途客服 account', () =
       await signIn(userId);
       const login = loginResult(store, store.users.get(userId)!);
       const secure = await SystemSettingDao.getSecureInfo();
-      const online = await MeResumeDao.queryMessgenerByUserId();
+      const online = await ResumeDao.queryMessgenerByUserId();
       const ids = [String(login.userMessengerId), String(secure.messengerId), online];
       expect(ids).toEqual(ids.map(() => '9001'));
 
       const peer = `messenger_${online}`;
-      const [card] = await MeSpaceDao.queryUserBaseDetailList([peer]);
+      const [card] = await PersonalSpaceDao.queryUserBaseDetailList([peer]);
       expect([card?.nickName, (card?.profilePictureLink ?? '') !== '']).toEqual([DEMO_SERVICE_NAME, true]);
 
       const conversation = await withDemoImEngine(store, (e) =>

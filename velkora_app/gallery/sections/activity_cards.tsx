@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { JsonMap } from 'zek_base';
 
-import { MetaverseStatusEnum } from '../../src/enum/me/me_universe/universe_status_enum';
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
-import { DemoActivityDao } from '../../src/http/dao/demo_activity_dao';
-import { ActivityCardClassMo } from '../../src/model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityListItemMo } from '../../src/model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityOrderMo } from '../../src/model/me_mo/me_universe/activity_order_mo';
-import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_universe/universe_query_list_info_mo';
-import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
+import { UniverseStatusEnum } from '../../src/enum/universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
+import { ActivityCardClassMo } from '../../src/model/activity/activity_card_class_mo';
+import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
+import { ActivityOrderMo } from '../../src/model/activity/activity_order_mo';
+import { UniverseQueryListInfoMo } from '../../src/model/universe/universe_query_list_info_mo';
+import { SelfInformationClass } from '../../src/model/user/self_information_class';
 import { ActivityExpandCard } from '../../src/page/activity/me_activity/views/activity_expand_card';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActivityCard } from '../../src/views/activity/activity_card';
-import { InformationUniversalCard } from '../../src/views/me_page/information_universal_card';
-import { MarqueeWidget } from '../../src/views/public/marquee/marquee_widget';
 import { UniverseMiniCard } from '../../src/views/universe/universe_mini_card';
+import { InformationUniversalCard } from '../../src/views/user/information_universal_card';
+import { MarqueeWidget } from '../../src/views/widgets/marquee/marquee_widget';
+import { DemoActivityDao } from '../demo_activity_dao';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const avatar = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
@@ -190,7 +190,7 @@ function Universes() {
     ['已上线，精选', universeJson],
     ['加入审核中（已上线）', { ...universeJson, id: 12, selected: false, joinStatus: 0 }],
     ...[0, 1, 2].map((status): [string, JsonMap] => [
-      MetaverseStatusEnum.values.find((m) => m.value === status)!.label,
+      UniverseStatusEnum.values.find((m) => m.value === status)!.label,
       {
         ...universeJson,
         id: 13 + status,
@@ -206,7 +206,7 @@ function Universes() {
     <>
       {rows.map(([label, json]) => (
         <Sample key={label} label={label} plain>
-          <UniverseMiniCard universe={MetaverseQueryListInfoMo.fromJson(json)} />
+          <UniverseMiniCard universe={UniverseQueryListInfoMo.fromJson(json)} />
         </Sample>
       ))}
     </>

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
-import { CheckAgreementMixin } from '../../src/views/public/check_agreement/check_agreement_mixin';
-import { WebView } from '../../src/views/public/web_view/web_view';
+import { CheckAgreementMixin } from '../../src/views/system/check_agreement/check_agreement_mixin';
+import { WebView } from '../../src/views/web_view/web_view';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 class GalleryConsent extends CheckAgreementMixin {

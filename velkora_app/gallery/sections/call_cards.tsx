@@ -1,5 +1,5 @@
-import { PublishIpLocation } from '../../src/model/socialize_mo/publish_ip_location';
-import { MobileRecommendListBO } from '../../src/model/summon_mo/business/mobile_recommend_list_bo';
+import { PublishIpLocation } from '../../src/model/moments/publish_ip_location';
+import { MobileRecommendListBO } from '../../src/model/summon/business/mobile_recommend_list_bo';
 import { CallCard } from '../../src/page/summon/views/call_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

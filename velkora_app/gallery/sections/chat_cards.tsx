@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import type { ImMessage } from 'platform';
 
-import { MessageCustomCardServiceData } from '../../src/model/im_mo/message_custom_card_service_data';
-import { MessageCustomCardSummonData } from '../../src/model/im_mo/message_custom_card_summon_data';
+import { MessageCustomCardServiceData } from '../../src/model/im/message_custom_card_service_data';
+import { MessageCustomCardSummonData } from '../../src/model/im/message_custom_card_summon_data';
 import { MessageCustomCardService } from '../../src/page/chat/views/cards/message_custom_card_service';
 import { MessageCustomCardSummon } from '../../src/page/chat/views/cards/message_custom_card_summon';
 import { CustomMessageElem } from '../../src/page/chat/views/custom_message_elem';

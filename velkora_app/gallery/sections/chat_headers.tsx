@@ -1,11 +1,11 @@
-import { ContactTypeEnum } from '../../src/enum/public/contact_type_enum';
-import { ChatInfo } from '../../src/model/im_mo/chat_info';
-import { ContactMO } from '../../src/model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../src/enum/user/contact_type_enum';
+import { ChatInfo } from '../../src/model/im/chat_info';
+import { ContactMO } from '../../src/model/user/contact_mo';
 import { ChatGroupHeader } from '../../src/page/chat/views/chat_group_header';
 import { PrivateChatHeader } from '../../src/page/chat/views/private_chat_header';
 import { CallingFloatingWindow } from '../../src/views/chat/calling_floating_window';
 import { ChatSlotController } from '../../src/views/chat/chat_kit_seam';
-import { ContactJumpSheet } from '../../src/views/public/contact/contact_jump_sheet';
+import { ContactJumpSheet } from '../../src/views/user/contact/contact_jump_sheet';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const THEME = 0xff0acc8b;

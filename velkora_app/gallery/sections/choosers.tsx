@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
-import { SourceType } from '../../src/enum/upload/source_type';
-import { CallDao } from '../../src/http/dao/call_dao';
-import { MomentsCommentPublishMo } from '../../src/model/socialize_mo/moments_comment_publish_mo';
-import { AssetStorage } from '../../src/model/upload_mo/asset_storage';
-import { UploadMo } from '../../src/model/upload_mo/upload_mo';
+import { SourceType } from '../../src/enum/media/source_type';
+import { CallDao } from '../../src/http/dao/summon_call_dao';
+import { AssetStorage } from '../../src/model/media/asset_storage';
+import { UploadMo } from '../../src/model/media/upload_mo';
+import { MomentsCommentPublishMo } from '../../src/model/moments/moments_comment_publish_mo';
 import { UploadImgLattice } from '../../src/page/settings/views/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from '../../src/page/settings/views/upload_lattice/upload_img_lattice_controller';
 import { openCreateComment } from '../../src/page/summon/views/comment/create_comment';
-import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
-import { openSelectComment } from '../../src/views/public/comment/select_comment';
-import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
+import { openSelectComment } from '../../src/views/comments/comment_box/select_comment';
+import { BoxTypeEnum } from '../../src/views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../src/views/media/choose_assets/zek_choose_assets';
+import { ZekSelectAssets } from '../../src/views/media/select_assets/zek_select_assets';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './choosers.module.css';
 
@@ -70,8 +70,8 @@ function Selections() {
       <Sample label="图片与视频混选，最多九个" plain>
         <div className={styles.chooser}>
           <ZekSelectAssets
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             initAssetList={storedPictures}
           />
         </div>

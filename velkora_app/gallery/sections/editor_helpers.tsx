@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ZekSmallMainButton } from 'zek_design';
 
-import type { MetaverseMediaPlatMO } from '../../src/model/me_mo/me_universe/universe_media_plat_mo';
-import { SummonRecordCreateBO } from '../../src/model/summon_mo/business/summon_record_create_bo';
-import type { IndustryTreeBo } from '../../src/model/system_mo/industry_tree_bo';
+import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
+import type { IndustryTreeBo } from '../../src/model/system/industry_tree_bo';
+import type { UniverseMediaPlatMO } from '../../src/model/universe/universe_media_plat_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
-import { QuillEditorController } from '../../src/views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../src/views/public/quill_editor/quill_editor_page';
+import { QuillEditorController } from '../../src/views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../src/views/editor/quill_editor_page';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './editor_helpers.module.css';
 
@@ -124,7 +124,7 @@ function Pickers() {
         open={(show) =>
           ZekNavigation.toNamed('/selectMediaPlat', {
             arguments: {
-              onSelected: (chosen: MetaverseMediaPlatMO[]) =>
+              onSelected: (chosen: UniverseMediaPlatMO[]) =>
                 show(chosen.map((p) => p.platformName ?? '').join('')),
             },
           })

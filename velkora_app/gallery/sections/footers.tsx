@@ -3,8 +3,8 @@ import { ZekIconGlyph } from 'zek_design';
 import { BottomBar } from '../../src/page/home/views/footer/bottom_bar';
 import { buttonStatusWidget, statusShowWidget } from '../../src/page/work_order/views/button_status';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { BaseFooterBtn } from '../../src/views/public/footer/base_footer_btn';
-import { RuleTip } from '../../src/views/public/rule_tip';
+import { BaseFooterBtn } from '../../src/views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../src/views/widgets/rule_tip';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -3,10 +3,10 @@ import { ZekDateTime } from 'zek_base';
 import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { AppController } from '../../src/app_controller/app_controller';
-import { HeatingCardStatusEnum } from '../../src/enum/me/me_voucher/heating_card_status_enum';
-import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../src/enum/operations/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
+import { HeatingCardStatusEnum } from '../../src/enum/vouchers/heating_card_status_enum';
+import { HeatingCardTypeEnum } from '../../src/enum/vouchers/heating_card_type_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';
 import { RadarChart } from '../../src/page/certification/views/radar_chart';
@@ -16,29 +16,29 @@ import { SummonLabelList } from '../../src/page/summon/views/skill_tag/summon_la
 import { SummonLabelListData } from '../../src/page/summon/views/skill_tag/summon_label_list_data';
 import { GrayTag } from '../../src/page/summon/views/small/gray_tag';
 import { AppControllers } from '../../src/seams/app_controllers';
-import { LineChart } from '../../src/views/public/charts/line_chart';
-import { LineData } from '../../src/views/public/charts/line_data';
-import { PieChart } from '../../src/views/public/charts/pie_chart';
-import { PieChartValue } from '../../src/views/public/charts/pie_chart_painter';
-import { ClipBox } from '../../src/views/public/clip/clip_box';
+import { LineChart } from '../../src/views/charts/line_chart';
+import { LineData } from '../../src/views/charts/line_data';
+import { PieChart } from '../../src/views/charts/pie_chart';
+import { PieChartValue } from '../../src/views/charts/pie_chart_painter';
+import { CreateHeader } from '../../src/views/forms/create_step/create_header';
+import { CreateStepPreviewCard } from '../../src/views/forms/create_step/create_step_preview_card';
+import { SkillTagList } from '../../src/views/forms/skill_tag/skill_tag_list';
+import { showHeatingAndExtendDialog } from '../../src/views/heating/heating_and_extend_dialog';
+import { HeatingCardEntrance } from '../../src/views/heating/heating_card_entrance';
+import { ClipBox } from '../../src/views/media/clip/clip_box';
 import {
   BottonClipper,
   DolDurmaClipper,
   RectPath,
   SharpCornerPath,
-} from '../../src/views/public/clip/clip_paths';
-import { CreateHeader } from '../../src/views/public/create_step/create_header';
-import { CreateStepPreviewCard } from '../../src/views/public/create_step/create_step_preview_card';
-import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
-import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
-import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
-import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';
-import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
-import { MeasureSize } from '../../src/views/public/small/measure_size';
-import { Seal } from '../../src/views/public/small/seal';
-import { SelectCard } from '../../src/views/public/small/select_card';
-import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
-import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';
+} from '../../src/views/media/clip/clip_paths';
+import { DataVisionEntrance } from '../../src/views/widgets/data_vision_entrance';
+import { DropDownMark } from '../../src/views/widgets/drop_down_mark';
+import { MeasureSize } from '../../src/views/widgets/measure_size';
+import { Seal } from '../../src/views/widgets/seal';
+import { SelectCard } from '../../src/views/widgets/select_card';
+import { ZekGradientCard } from '../../src/views/widgets/zek_gradient_card';
+import { ZekListNeedLogin } from '../../src/views/widgets/zek_list_need_login';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './heating_and_charts.module.css';
 
@@ -186,7 +186,7 @@ function Heating() {
           type={HeatingCardTypeEnum.UNIVERSE}
           status={HeatingCardStatusEnum.NOT_PURCHASED}
           cardCount={0}
-          sourceType={OperateSourceTypeEnum.METAVERSE}
+          sourceType={OperateSourceTypeEnum.UNIVERSE}
           sourceId={31}
         />
       </Sample>
@@ -196,7 +196,7 @@ function Heating() {
           onTap={() =>
             void showHeatingAndExtendDialog({
               started: true,
-              sourceType: OperateSourceTypeEnum.METAVERSE,
+              sourceType: OperateSourceTypeEnum.UNIVERSE,
               sourceId: 31,
               sourceName: '杭州独立设计师联盟',
               duration: '7 天 0 小时 0 分',

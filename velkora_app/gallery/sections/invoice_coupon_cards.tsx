@@ -1,4 +1,4 @@
-import { CouponOrderInfo } from '../../src/model/me_mo/invoice_mo/coupon_order_info';
+import { CouponOrderInfo } from '../../src/model/invoice/coupon_order_info';
 import { InvoiceCouponCard } from '../../src/page/invoice/views/invoice_coupon_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../src/enum/payment/goods_type_enum';
-import { ListFapiaoOrderInfoMo } from '../../src/model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import { ListFapiaoOrderInfoMo } from '../../src/model/invoice/list_fapiao_order_info_mo';
 import { InvoiceCard, invoiceCardTexts } from '../../src/page/invoice/views/invoice_card';
 import { ZekTextEditingController } from '../../src/util/zek_util/zek_top_popup/zek_top_popup';
 import {

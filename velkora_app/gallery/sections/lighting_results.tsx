@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { UserLighteningStatusEnum } from '../../src/enum/public/user_lightening_status_enum';
-import { EnterpriseRelateTypeMo } from '../../src/model/enterprise_mo/enterprise_relate_type_mo';
-import { ListPagedEnterprisesType } from '../../src/model/enterprise_mo/list_paged_enterprises_type';
-import { LighteningStageDisplayType } from '../../src/model/lightening_mo/lightening_stage_display_type';
-import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
+import { UserLighteningStatusEnum } from '../../src/enum/lighting/user_lightening_status_enum';
+import { EnterpriseRelateTypeMo } from '../../src/model/enterprise/enterprise_relate_type_mo';
+import { ListPagedEnterprisesType } from '../../src/model/enterprise/list_paged_enterprises_type';
+import { LighteningStageDisplayType } from '../../src/model/lighting/lightening_stage_display_type';
+import { MeServiceDirectionMo } from '../../src/model/services/service_direction_mo';
 import { RecommendedCharacterCard } from '../../src/page/enterprise/enterprise_associated/views/recommended_character_card';
 import { LightingResultPage } from '../../src/page/lighting/lighting_result/lighting_result_page';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../src/page/lighting/views/enterprise_cards';

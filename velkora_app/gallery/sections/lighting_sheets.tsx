@@ -1,8 +1,8 @@
 import { ZekColors } from 'zek_design';
 
-import { OverlayNameEnum } from '../../src/enum/public/overlay_name_enum';
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../src/model/lightening_mo/account_lightening_info';
+import { OverlayNameEnum } from '../../src/enum/system/overlay_name_enum';
+import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../src/model/lighting/account_lightening_info';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActionItem } from '../../src/views/lighting/action_item';

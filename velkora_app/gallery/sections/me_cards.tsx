@@ -1,8 +1,8 @@
 import { buildSettings } from '../../src/config/build_settings';
-import { CommentScoreEnum } from '../../src/enum/me/me_space/comment_score_enum';
-import { PersonalListSummonCommentMo } from '../../src/model/me_mo/me_space/personal_list_summon_comment_mo';
-import { CommentDisplayCard } from '../../src/views/me_page/comment_display_card';
-import { CardTitle } from '../../src/views/me_page/data_vision/card_title';
+import { CommentScoreEnum } from '../../src/enum/personal_space/comment_score_enum';
+import { PersonalListSummonCommentMo } from '../../src/model/personal_space/personal_list_summon_comment_mo';
+import { CommentDisplayCard } from '../../src/views/comments/comment_display_card';
+import { CardTitle } from '../../src/views/data_vision/card_title';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's own media, served by the demo API. */

@@ -5,9 +5,9 @@ import { GenerateImages } from '../../src/page/enterprise/verify_enterprise/view
 import { openSelectLink } from '../../src/page/moments/editor/views/open_select_link';
 import MomentCardImgView from '../../src/page/summon/views/moment_card/img_view';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import ImgView from '../../src/views/public/media/img_view';
-import VideoPlayer from '../../src/views/public/media/video_player';
-import { BarcodeOverlay, ScannerOverlay } from '../../src/views/public/select_link/scanner_overlay';
+import { BarcodeOverlay, ScannerOverlay } from '../../src/views/media/select_link/scanner_overlay';
+import ImgView from '../../src/views/media/viewer/img_view';
+import VideoPlayer from '../../src/views/media/viewer/video_player';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './media.module.css';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../src/model/me_mo/me_universe/universe_media_plat_record_mo';
+import { UniverseMediaPlatRecordMO } from '../../src/model/universe/universe_media_plat_record_mo';
 import { MediaCard } from '../../src/page/universe/views/media_card';
 import { open } from '../../src/page_kit/open';
 import { openMultiplySelectTimeSheet } from '../../src/views/universe/multiply_select_time_sheet';
@@ -14,8 +14,8 @@ import styles from './media_platforms.module.css';
 const QR_ROOT = 'https://static.velkora.cn/demo/qrcode/';
 
 /** One record of each kind: a social link, a social QR code, a web site and a mini program without its code yet. */
-const RECORDS = (): MetaverseMediaPlatRecordMO[] => [
-  new MetaverseMediaPlatRecordMO({
+const RECORDS = (): UniverseMediaPlatRecordMO[] => [
+  new UniverseMediaPlatRecordMO({
     id: 91001,
     metaverseInfoId: 101,
     platformType: 0,
@@ -27,7 +27,7 @@ const RECORDS = (): MetaverseMediaPlatRecordMO[] => [
     linkUrl: 'https://www.xiaohongshu.com/user/profile/hzcycling',
     wechatSupported: false,
   }),
-  new MetaverseMediaPlatRecordMO({
+  new UniverseMediaPlatRecordMO({
     id: 91002,
     metaverseInfoId: 101,
     platformType: 0,
@@ -39,7 +39,7 @@ const RECORDS = (): MetaverseMediaPlatRecordMO[] => [
     qrCodeUrl: `${QR_ROOT}media_91002.png`,
     wechatSupported: true,
   }),
-  new MetaverseMediaPlatRecordMO({
+  new UniverseMediaPlatRecordMO({
     id: 91003,
     metaverseInfoId: 101,
     platformType: 1,
@@ -48,7 +48,7 @@ const RECORDS = (): MetaverseMediaPlatRecordMO[] => [
     linkUrl: 'https://hzcycling.example.cn',
     wechatSupported: false,
   }),
-  new MetaverseMediaPlatRecordMO({
+  new UniverseMediaPlatRecordMO({
     id: 91004,
     metaverseInfoId: 101,
     platformType: 2,
@@ -63,13 +63,13 @@ class MediaList {
   constructor() {
     makeAutoObservable(this);
   }
-  replace(at: number, record: MetaverseMediaPlatRecordMO): void {
+  replace(at: number, record: UniverseMediaPlatRecordMO): void {
     this.records = this.records.map((r, i) => (i === at ? record : r));
   }
   remove(at: number): void {
     this.records = this.records.filter((_, i) => i !== at);
   }
-  add(record: MetaverseMediaPlatRecordMO): void {
+  add(record: UniverseMediaPlatRecordMO): void {
     this.records = [...this.records, record];
   }
 }
@@ -93,7 +93,7 @@ const EditCards = observer(function EditCards({ list }: { list: MediaList }) {
         size={ZekSmallButtonSize.smaller}
         onTap={() =>
           void open('/addMedia', { isEdit: false, metaverseId: 101 }).then((r) => {
-            if (r instanceof MetaverseMediaPlatRecordMO) list.add(r);
+            if (r instanceof UniverseMediaPlatRecordMO) list.add(r);
           })
         }
       />

@@ -2,16 +2,16 @@ import { observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../src/enum/me/me_universe/universe_moments_status_enum';
-import { VoucherStatusEnum } from '../../src/enum/me/me_voucher/voucher_status_enum';
-import { SocializeDao } from '../../src/http/dao/socialize_dao';
-import { MomentTypeMo } from '../../src/model/me_mo/me_moments/moment_type_mo';
-import { ActivityCouponMo } from '../../src/model/me_mo/me_universe/activity_coupon_mo';
-import { IndependentAccountType } from '../../src/model/me_mo/me_universe/independent_account_type';
-import { PartnerInformationType } from '../../src/model/me_mo/me_universe/partner_information_type';
-import { MomentCardPublishLocationInfo } from '../../src/model/socialize_mo/moment_card_publish_location_info';
-import type { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
+import { UniverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { UniverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
+import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
+import { SocializeDao } from '../../src/http/dao/moments_dao';
+import { ActivityCouponMo } from '../../src/model/activity/activity_coupon_mo';
+import { MomentCardPublishLocationInfo } from '../../src/model/moments/moment_card_publish_location_info';
+import { MomentTypeMo } from '../../src/model/moments/moment_type_mo';
+import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
+import { IndependentAccountType } from '../../src/model/universe/independent_account_type';
+import { PartnerInformationType } from '../../src/model/universe/partner_information_type';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
 import { MomentCard } from '../../src/page/moments/views/moment_card';
 import {
@@ -19,7 +19,7 @@ import {
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { NewMomentCard } from '../../src/views/public/moment_card/new_moment_card';
+import { NewMomentCard } from '../../src/views/moments/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's moments that show the card's kinds, fetched as the feeds would hold them. */
@@ -68,7 +68,7 @@ function MomentCards() {
 const myMoment = (init: Partial<MomentTypeMo>) =>
   new MomentTypeMo({
     userId: '10001',
-    memberType: MetaverseMemberTypeEnum.COSMIC_LORD,
+    memberType: UniverseMemberTypeEnum.UNIVERSE_LORD,
     postTime: '2025-06-07 07:12:00',
     publishLocationInfo: new MomentCardPublishLocationInfo({ city: '杭州市' }),
     ...init,
@@ -87,7 +87,7 @@ function MyMomentCards() {
             thumbsUp: false,
             thumbsUpCount: 58,
             commentCount: 14,
-            status: MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
+            status: UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES,
           }),
         ],
         [
@@ -95,7 +95,7 @@ function MyMomentCards() {
           myMoment({
             momentsId: 6105,
             content: '骑行打卡第 30 天',
-            status: MetaverseMomentsStatusEnum.AUDIT_REJECTION,
+            status: UniverseMomentsStatusEnum.AUDIT_REJECTION,
           }),
         ],
         [
@@ -104,7 +104,7 @@ function MyMomentCards() {
             momentsId: 6103,
             content: '有没有人周日一起去九溪？',
             postTime: '',
-            status: MetaverseMomentsStatusEnum.UNDER_REVIEW,
+            status: UniverseMomentsStatusEnum.UNDER_REVIEW,
           }),
         ],
       ] as const,

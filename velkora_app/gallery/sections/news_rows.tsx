@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
 import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
 import { ChatKitServices } from '../../src/provider/im_provider/chat_kit_services';
-import { conv, textMessage } from '../../src/views/news_page/conversation_fixture';
-import { NewsCardItem } from '../../src/views/news_page/news_card_item';
-import { orderInfoOf } from '../../src/views/news_page/order_info';
+import { conv, textMessage } from '../../src/views/news/conversation_fixture';
+import { NewsCardItem } from '../../src/views/news/news_card_item';
+import { orderInfoOf } from '../../src/views/news/order_info';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './news_rows.module.css';
 

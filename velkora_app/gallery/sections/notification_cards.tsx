@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { ImMessage } from 'platform';
 
 import { NotificationActionsEnum as A } from '../../src/enum/im/notification_actions_enum';
-import { NotificationEnum, NotificationEnumMember } from '../../src/enum/im/notification_enum';
-import { remark } from '../../src/enum/im/notification_kind';
 import { NotificationStyleTypeEnum } from '../../src/enum/im/notification_style_type_enum';
 import { NotifyRoleOperationVisibleEnum } from '../../src/enum/im/notify_role_operation_visible_enum';
-import { NoticeMessage } from '../../src/model/im_mo/notice_message';
-import { NotificationOptions } from '../../src/model/im_mo/notification_options';
+import { NoticeMessage } from '../../src/model/im/notice_message';
+import { NotificationEnum, NotificationEnumMember } from '../../src/model/im/notification_enum';
+import { remark } from '../../src/model/im/notification_kind';
+import { NotificationOptions } from '../../src/model/im/notification_options';
 import { NotificationCard } from '../../src/page/chat/views/notification/notification_card';
 import { ZekChatBubble } from '../../src/page/chat/views/zek_chat_bubble';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

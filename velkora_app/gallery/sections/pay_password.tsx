@@ -6,14 +6,14 @@ import { TransactionStatusEnum as S } from '../../src/enum/payment/transaction_s
 import {
   LatestTransactionRecord,
   TransactionPayment,
-} from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
+} from '../../src/model/wallet/latest_transaction_record';
 import { PayCountdown } from '../../src/page/service_orders/pay_countdown';
 import type { PolledTransaction } from '../../src/page/service_orders/pay_countdown_poller';
 import { EnterPassword } from '../../src/page/summon/views/enter_password/enter_password';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { CountdownTimer } from '../../src/views/public/countdown/countdown_timer';
-import { PaymentCountdown } from '../../src/views/public/countdown/payment_countdown';
-import { SelectBall } from '../../src/views/public/select_ball/select_ball';
+import { SelectBall } from '../../src/views/forms/select_ball/select_ball';
+import { CountdownTimer } from '../../src/views/payment/countdown/countdown_timer';
+import { PaymentCountdown } from '../../src/views/payment/countdown/payment_countdown';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function PasswordEntry() {

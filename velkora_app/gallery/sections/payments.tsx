@@ -1,17 +1,17 @@
 import type { PayChannelsEnum } from '../../src/enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../src/enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelsMo } from '../../src/model/payment_mo/payment_channels_mo';
-import { SummonStageSettleInfoType } from '../../src/model/summon_mo/summon_stage_settle_info_type';
+import { PaymentChannelsMo } from '../../src/model/payment/payment_channels_mo';
+import { SummonStageSettleInfoType } from '../../src/model/summon/summon_stage_settle_info_type';
+import { LatestTransactionRecord } from '../../src/model/wallet/latest_transaction_record';
 import { PaymentFooter } from '../../src/page/summon/views/adapay/payment_footer';
 import { appPaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';
 import type { PaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import type { PayChannelCalls } from '../../src/views/public/adapay/pay_channel_calls';
-import { PaymentChannelButton } from '../../src/views/public/adapay/payment_channel_button';
-import { PaymentResult } from '../../src/views/public/payment_result/payment_result';
-import { PaymentResultMo } from '../../src/views/public/payment_result/payment_result_mo';
-import { SummonStageSettleInfoCard } from '../../src/views/summon_page/summon_stage_settle_info_card';
+import type { PayChannelCalls } from '../../src/views/payment/pay_channel/pay_channel_calls';
+import { PaymentChannelButton } from '../../src/views/payment/pay_channel/payment_channel_button';
+import { PaymentResult } from '../../src/views/payment/payment_result/payment_result';
+import { PaymentResultMo } from '../../src/views/payment/payment_result/payment_result_mo';
+import { SummonStageSettleInfoCard } from '../../src/views/summon/stage/summon_stage_settle_info_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const U = UserTransactionTypeEnum;

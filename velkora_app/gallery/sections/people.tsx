@@ -1,16 +1,16 @@
 import { ZekAvatarSize, ZekSkeletonScope, ZekText } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_member_type_enum';
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
-import { UserBaseMo } from '../../src/model/me_mo/user_info/user_base_mo';
-import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
-import { UserInfoLineMo } from '../../src/model/public_mo/user_info_line_mo';
-import { AvatarGroup } from '../../src/views/public/head_portrait/avatar_group';
-import { HeadPortrait } from '../../src/views/public/head_portrait/head_portrait';
-import { UserInfoCard } from '../../src/views/public/head_portrait/user_info_card';
-import { UserInfoLine } from '../../src/views/public/head_portrait/user_info_line';
-import { SelfInformation } from '../../src/views/public/self_information';
-import { OnlineTag, ZekUserStatus } from '../../src/views/public/zek_user_status';
+import { UniverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
+import { SelfInformationClass } from '../../src/model/user/self_information_class';
+import { UserBaseMo } from '../../src/model/user/user_base_mo';
+import { UserInfoLineMo } from '../../src/model/user/user_info_line_mo';
+import { AvatarGroup } from '../../src/views/user/head_portrait/avatar_group';
+import { HeadPortrait } from '../../src/views/user/head_portrait/head_portrait';
+import { UserInfoCard } from '../../src/views/user/head_portrait/user_info_card';
+import { UserInfoLine } from '../../src/views/user/head_portrait/user_info_line';
+import { SelfInformation } from '../../src/views/user/self_information';
+import { OnlineTag, ZekUserStatus } from '../../src/views/user/zek_user_status';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const avatar = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
@@ -42,7 +42,7 @@ function Cards() {
     <>
       <Sample label="演示用户的卡片">
         <UserInfoCard userId="20001" showDescription />
-        <UserInfoCard userId="20002" showDescription memberType={MetaverseMemberTypeEnum.PARTNER} />
+        <UserInfoCard userId="20002" showDescription memberType={UniverseMemberTypeEnum.PARTNER} />
       </Sample>
       <Sample label="给定卡片；宇宙主；后缀代替简介">
         <UserInfoCard
@@ -54,7 +54,7 @@ function Cards() {
               profilePictureLink: avatar('20003'),
             })
           }
-          memberType={MetaverseMemberTypeEnum.COSMIC_LORD}
+          memberType={UniverseMemberTypeEnum.UNIVERSE_LORD}
           suffix={<ZekText text="3 小时前" style={{ fontSize: 12 }} />}
         />
       </Sample>

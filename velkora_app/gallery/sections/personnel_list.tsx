@@ -1,4 +1,4 @@
-import { ActivityMemberMo } from '../../src/model/me_mo/me_universe/activity_member_mo';
+import { ActivityMemberMo } from '../../src/model/activity/activity_member_mo';
 import { PersonnelList } from '../../src/views/universe/personnel_list';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

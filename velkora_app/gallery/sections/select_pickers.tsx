@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ZekSmallMainButton } from 'zek_design';
 
-import { MeServiceDao } from '../../src/http/dao/me_service_dao';
-import type { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
-import { ActivityListItemMo } from '../../src/model/me_mo/me_universe/activity_list_item_mo';
-import type { PendingCalendarMo } from '../../src/model/summon_mo/pending_calendar_mo';
+import { ServiceOrdersDao } from '../../src/http/dao/service_orders_dao';
+import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../../src/model/services/service_direction_mo';
+import type { PendingCalendarMo } from '../../src/model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './select_pickers.module.css';
@@ -75,7 +75,7 @@ function Pickers() {
             arguments: {
               // As the order's detail page does: the page hands over, the opener submits.
               onPublish: async (score: number, content: string, pics: string[]) => {
-                await MeServiceDao.scoring(content, DEMO_ORDER_ID, pics, score);
+                await ServiceOrdersDao.scoring(content, DEMO_ORDER_ID, pics, score);
                 show(`已评价：${score / 2}级（${pics.length} 个附件）`);
               },
             },

@@ -1,25 +1,25 @@
 import { ZekBigMainButton } from 'zek_design';
 
 import { buildSettings } from '../../src/config/build_settings';
-import { ShareMiniProgramTypeEnum } from '../../src/enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../src/enum/share/share_mini_program_type_enum';
 import { MinimumEducationLevelEnum } from '../../src/enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../src/enum/summon/summon_create/summon_experience_enum';
-import { UserBaseMo } from '../../src/model/me_mo/user_info/user_base_mo';
-import { PublishIpLocation } from '../../src/model/socialize_mo/publish_ip_location';
-import { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
-import { MobileHomeDetailBo } from '../../src/model/summon_mo/business/mobile_home_detail_bo';
-import { MobileSummonModeSelectBO } from '../../src/model/summon_mo/business/mobile_summon_mode_select_bo';
+import { PublishIpLocation } from '../../src/model/moments/publish_ip_location';
+import { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
+import { MobileHomeDetailBo } from '../../src/model/summon/business/mobile_home_detail_bo';
+import { MobileSummonModeSelectBO } from '../../src/model/summon/business/mobile_summon_mode_select_bo';
+import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import {
   openShareInvite,
   openShareUser,
   ShareInvite,
   ShareUser,
 } from '../../src/page/escort_programme/views/share_cards';
-import { MomentPoster } from '../../src/views/public/share/moment_poster';
-import { openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
-import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_snapshot';
-import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
-import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';
+import { MomentPoster } from '../../src/views/share/moment_poster';
+import { openShareMiniProgram } from '../../src/views/share/share_mini_program';
+import type { ShareMiniProgramParams } from '../../src/views/share/share_mini_program_snapshot';
+import { MiniProgramCodeCard } from '../../src/views/share/share_sheet_cards';
+import { SummonPoster, type SummonInfoMo } from '../../src/views/share/summon_poster';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './sharing.module.css';
 

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ZekDateTime } from 'zek_base';
 import { ZekSimpleButton } from 'zek_design';
 
-import { CouponStatusEnum } from '../../src/enum/me/me_voucher/coupon_status_enum';
-import { UserCouponTypeEnum } from '../../src/enum/me/me_voucher/user_coupon_type_enum';
-import { VoucherStatusEnum } from '../../src/enum/me/me_voucher/voucher_status_enum';
-import { VoucherTypeEnum } from '../../src/enum/me/me_voucher/voucher_type_enum';
-import { CalleeList } from '../../src/model/find_mo/callee_list';
-import { FindThemeType } from '../../src/model/find_mo/find_theme_type';
-import { MyPurchasedCouponsItemType } from '../../src/model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { VoucherType } from '../../src/model/me_mo/me_voucher/voucher_type';
+import { CouponStatusEnum } from '../../src/enum/vouchers/coupon_status_enum';
+import { UserCouponTypeEnum } from '../../src/enum/vouchers/user_coupon_type_enum';
+import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
+import { VoucherTypeEnum } from '../../src/enum/vouchers/voucher_type_enum';
+import { CalleeList } from '../../src/model/find/callee_list';
+import { FindThemeType } from '../../src/model/find/find_theme_type';
+import { MyPurchasedCouponsItemType } from '../../src/model/vouchers/my_purchased_coupons_item_type';
+import { VoucherType } from '../../src/model/vouchers/voucher_type';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import InviteListPage from '../../src/page/find/invite_list/invite_list_page';
 import { PeopleIntroCard } from '../../src/page/find/views/people_intro_card';
@@ -18,7 +18,7 @@ import { open } from '../../src/page_kit/open';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../src/views/find/shelf_sheets';
-import { SelectVoucherCard, ShowType } from '../../src/views/me_voucher/select_voucher_card';
+import { SelectVoucherCard, ShowType } from '../../src/views/vouchers/select_voucher_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './shelf_and_vouchers.module.css';
 
@@ -147,7 +147,7 @@ function VoucherCards() {
         <SelectVoucherCard
           voucher={voucher({
             price: 12.5,
-            type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER,
+            type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER,
             name: '宇宙居民券',
           })}
           showType={ShowType.select}

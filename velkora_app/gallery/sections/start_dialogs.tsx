@@ -5,8 +5,8 @@ import { AppEvents } from '../../src/seams/app_events';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { RouteChart } from '../../src/views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../src/views/growth_camp/route_chart/route_data';
-import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
-import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_calls';
+import { UpdateDialog } from '../../src/views/system/update_dialog/update_dialog';
+import type { UpdateDialogCalls } from '../../src/views/system/update_dialog/update_dialog_calls';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const NOTES = '1. 召唤大厅支持按城市与模式筛选\n2. 新增新手任务地图，完成任务领取鹏珠\n3. 修复已知问题';

@@ -1,5 +1,5 @@
-import { LocationModeEnum } from '../../src/enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../src/enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../src/enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../src/enum/work_terms/time_mode_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { SelectLocationMode, SelectTimeMode } from '../../src/page/summon/views/select_mode_sheets';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';

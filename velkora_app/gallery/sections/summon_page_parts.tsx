@@ -1,13 +1,13 @@
-import { ManagedSheetMo } from '../../src/model/summon_mo/managed_sheet_mo';
-import { SummonStageSpecificationsMo } from '../../src/model/summon_mo/summon_stage_specifications_mo';
+import { ManagedSheetMo } from '../../src/model/summon/managed_sheet_mo';
+import { SummonStageSpecificationsMo } from '../../src/model/summon/summon_stage_specifications_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { SummonSpecifications } from '../../src/page/chat/views/summon_specifications';
 import SummonNotificationCard from '../../src/page/home/views/summon_notification_card';
 import { ManagedSheet, ManagedSwitchValue } from '../../src/page/summon/views/managed_sheet';
 import { SummonFooterBtn } from '../../src/page/summon/views/summon_footer_btn';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { InfoWidget } from '../../src/views/me_page/data_vision/info_widget';
-import { SummonMinProgress } from '../../src/views/summon_page/summon_min_progress';
+import { InfoWidget } from '../../src/views/data_vision/info_widget';
+import { SummonMinProgress } from '../../src/views/summon/stage/summon_min_progress';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

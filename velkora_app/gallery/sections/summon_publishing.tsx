@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekTextEditingController } from 'zek_design';
 
 import { SummonDao } from '../../src/http/dao/summon_dao';
-import { SummonRecordCreateBO } from '../../src/model/summon_mo/business/summon_record_create_bo';
-import { SummonRecordCreateResultBo } from '../../src/model/summon_mo/business/summon_record_create_result_bo';
-import { AiWriteHintDialog } from '../../src/views/summon_utils/ai_write_hint_dialog';
-import { PublishResultDialog } from '../../src/views/summon_utils/publish_summon_sheet';
-import { SummonUtils } from '../../src/views/summon_utils/summon_utils';
+import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
+import { SummonRecordCreateResultBo } from '../../src/model/summon/business/summon_record_create_result_bo';
+import { AiWriteHintDialog } from '../../src/views/summon/sheets/ai_write_hint_dialog';
+import { PublishResultDialog } from '../../src/views/summon/sheets/publish_summon_sheet';
+import { SummonUtils } from '../../src/views/summon/sheets/summon_utils';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const none = () => undefined;

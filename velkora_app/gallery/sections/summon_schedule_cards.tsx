@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ZekDateTime } from 'zek_base';
 
 import { SummonStageSettleStatusEnum } from '../../src/enum/summon/summon_detail/summon_stage_settle_status_enum';
-import { Claimer } from '../../src/model/summon_mo/claimer';
-import { MyOfferList } from '../../src/model/summon_mo/my_offer_list';
-import { PendingCalendarMo } from '../../src/model/summon_mo/pending_calendar_mo';
+import { Claimer } from '../../src/model/summon/claimer';
+import { MyOfferList } from '../../src/model/summon/my_offer_list';
+import { PendingCalendarMo } from '../../src/model/summon/pending_calendar_mo';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { SummonScheduleCard } from '../../src/views/summon/schedule_card/summon_schedule_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
 import { PriceTypeEnum } from '../../src/enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../src/enum/public/time_mode_enum';
-import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
+import { TimeModeEnum } from '../../src/enum/work_terms/time_mode_enum';
+import { MeServiceDirectionMo } from '../../src/model/services/service_direction_mo';
 import { ServiceLineButton } from '../../src/page/summon/views/service_card/service_line_button';
-import { SelectUserController } from '../../src/views/public/select_user/select_user_controller';
-import { SelectUserWidget } from '../../src/views/public/select_user/select_user_widget';
-import { ServiceCard } from '../../src/views/public/service_card/service_card';
-import { ServiceCardList } from '../../src/views/public/service_card/service_card_list';
-import { BaseSpecifications } from '../../src/views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../src/views/public/specifications/base_specifications_data';
+import { BaseSpecifications } from '../../src/views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../src/views/forms/specifications/base_specifications_data';
+import { ServiceCard } from '../../src/views/services/service_card/service_card';
+import { ServiceCardList } from '../../src/views/services/service_card/service_card_list';
+import { SelectUserController } from '../../src/views/user/select_user/select_user_controller';
+import { SelectUserWidget } from '../../src/views/user/select_user/select_user_widget';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function Specifications() {

@@ -5,27 +5,27 @@ import type { JsonMap } from 'zek_base';
 import { buildSettings } from '../../src/config/build_settings';
 import { ListController } from '../../src/controller/list/list_controller';
 import { listRequestOptions } from '../../src/http/dao/list_http';
-import { MetaverseQueryListParams } from '../../src/http/params/universe_query_list_params';
+import { UniverseQueryListParams } from '../../src/http/params/universe_query_list_params';
 import { PageListRequests } from '../../src/http/request/page_list_requests';
-import { MomentsElement } from '../../src/model/me_mo/me_moments/moments_element';
-import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_universe/universe_query_list_info_mo';
-import { MetaverseCard } from '../../src/views/universe/universe_card';
-import { MetaverseMomentCard } from '../../src/views/universe/universe_moment_card';
+import { MomentsElement } from '../../src/model/moments/moments_element';
+import { UniverseQueryListInfoMo } from '../../src/model/universe/universe_query_list_info_mo';
+import { UniverseCard } from '../../src/views/universe/universe_card';
+import { UniverseMomentCard } from '../../src/views/universe/universe_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './universe_cards.module.css';
 
 /** The universe list of someone who runs universes: every one they run, whatever its status. */
-class ManagedParams extends MetaverseQueryListParams {
+class ManagedParams extends UniverseQueryListParams {
   override toJson(): JsonMap {
     return { ...super.toJson(), managed: true };
   }
 }
 
-const universes = (params: MetaverseQueryListParams) =>
-  new ListController<MetaverseQueryListInfoMo>({
+const universes = (params: UniverseQueryListParams) =>
+  new ListController<UniverseQueryListInfoMo>({
     ...listRequestOptions({
-      itemParser: MetaverseQueryListInfoMo.fromJson,
-      requestFactory: () => new PageListRequests.MetaverseListRequest(),
+      itemParser: UniverseQueryListInfoMo.fromJson,
+      requestFactory: () => new PageListRequests.UniverseListRequest(),
       params,
     }),
   });
@@ -40,7 +40,7 @@ interface Flags {
 const FLAG_NAMES: readonly (keyof Flags)[] = ['canPublish', 'showAction', 'markEnded', 'promoted'];
 
 const List = /* @__PURE__ */ observer(function List(props: {
-  list: ListController<MetaverseQueryListInfoMo>;
+  list: ListController<UniverseQueryListInfoMo>;
   flags: Flags;
 }) {
   const { list, flags } = props;
@@ -48,7 +48,7 @@ const List = /* @__PURE__ */ observer(function List(props: {
     <div data-universe-list="">
       {list.items.length === 0 && <span>{list.loading ? '加载中…' : '没有宇宙'}</span>}
       {list.items.map((info) => (
-        <MetaverseCard key={info.id} info={info} {...flags} onChanged={() => void list.reload()} />
+        <UniverseCard key={info.id} info={info} {...flags} onChanged={() => void list.reload()} />
       ))}
     </div>
   );
@@ -64,7 +64,7 @@ function UniverseCards() {
   // Made once and never disposed: the gallery page lives as long as the app, and strict mode's
   // trial unmount must not cancel their first load.
   const [lists] = useState(() => ({
-    open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
+    open: universes(new UniverseQueryListParams({ myMetaverse: false })),
     managed: universes(new ManagedParams({ myMetaverse: false })),
   }));
   // A list asks for its first page once it is drawn, as a page's state starts it.
@@ -100,7 +100,7 @@ function UniverseCards() {
       </Sample>
       <Sample label="加载中的占位" plain>
         <div className={styles.list}>
-          <MetaverseCard info={new MetaverseQueryListInfoMo({ name: 'metaverse_name' })} />
+          <UniverseCard info={new UniverseQueryListInfoMo({ name: 'metaverse_name' })} />
         </div>
       </Sample>
     </>
@@ -136,14 +136,14 @@ function MomentTiles() {
     <Sample label="图片、视频、纯文字、空文字">
       <div className={styles.row}>
         {TILES.map((moment) => (
-          <MetaverseMomentCard key={moment.momentsId} moment={moment} />
+          <UniverseMomentCard key={moment.momentsId} moment={moment} />
         ))}
       </div>
     </Sample>
   );
 }
 
-export const metaverseCardSections: readonly GallerySectionEntry[] = [
+export const universeCardSections: readonly GallerySectionEntry[] = [
   { id: 'metaverse-card', title: '宇宙卡片', View: UniverseCards },
   { id: 'metaverse-moment-card', title: '宇宙动态卡片', View: MomentTiles },
 ];

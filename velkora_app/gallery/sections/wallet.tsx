@@ -1,4 +1,4 @@
-import { WalletTransactionList } from '../../src/model/me_mo/wallet_mo/wallet_transaction_list';
+import { WalletTransactionList } from '../../src/model/wallet/wallet_transaction_list';
 import { TransactionRecord } from '../../src/views/wallet/transaction_record/transaction_record';
 import { groupByMonth } from '../../src/views/wallet/transaction_record/transaction_record_text';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

@@ -1,4 +1,4 @@
-import { WithdrawRecordMo } from '../../src/model/me_mo/wallet_mo/withdraw_record_mo';
+import { WithdrawRecordMo } from '../../src/model/wallet/withdraw_record_mo';
 import { WithdrawCashRecordCard } from '../../src/page/wallet/views/withdraw_cash_record_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

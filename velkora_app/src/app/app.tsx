@@ -9,7 +9,7 @@ import { NavigatorOverlayFrame } from '../navigation/navigator/navigator_sheet_h
 import { ZekOverlayHost } from '../navigation/zek_overlay/zek_overlay_host';
 import { FrameworkErrors } from '../util/zek_util/framework_errors';
 import { SnackbarHost } from '../util/zek_util/zek_snackbar/snackbar_host';
-import { PageErrorSlot } from '../views/public/page_error/page_error_slot';
+import { PageErrorSlot } from '../views/system/page_error/page_error_slot';
 import { ZekAppState } from './app_state';
 import styles from './app.module.css';
 

@@ -36,7 +36,7 @@ export class AppBinding implements Binding {
       screenAdvModel: screenAdvSlot(),
     });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
-    AppSeams.upgradeCard ??= () => import('../views/public/upgrade_card/upgrade_card');
+    AppSeams.upgradeCard ??= () => import('../views/system/upgrade_card/upgrade_card');
     installRouteTableSeams();
     installPaymentApps();
     installIdentityDesks();

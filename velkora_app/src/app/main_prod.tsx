@@ -46,7 +46,7 @@ export async function main(frame: LaunchFrame): Promise<void> {
   installImSdk();
   // The IM wrapper's views, each loaded when the wrapper first shows it.
   ImViewsSeam.install({
-    bannerRow: async () => (await import('../views/news_page/news_banner_row')).installNewsBannerRow(),
+    bannerRow: async () => (await import('../views/news/news_banner_row')).installNewsBannerRow(),
     callingFloatingWindow: async () =>
       (await import('../views/chat/calling_floating_window')).CallingFloatingWindow,
   });

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
-import { daoWire } from '../http/dao/dao_test_support';
+import { daoWire } from '../dao_test_support';
 import { LoginWriteBack } from '../http/dao/login_write_back';
 import { SystemSettingDao } from '../http/dao/system_setting_dao';
-import { LoginResult } from '../model/login_mo/login_result';
+import { LoginResult } from '../model/login/login_result';
 import { LevelModel } from '../provider/level_model';
 import { UserBaseModel } from '../provider/user_base_model';
 import { UserMyController } from '../provider/user_my_controller';

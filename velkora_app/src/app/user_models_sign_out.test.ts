@@ -3,11 +3,11 @@ import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
 import { ZekCache } from '../base/zek_cache/zek_cache';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import { ContactMO } from '../model/me_mo/user_info/contact_mo';
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
+import { ContactMO } from '../model/user/contact_mo';
+import { UserBaseMo } from '../model/user/user_base_mo';
 import { appBankCardAddModel } from '../provider/bank_card_add_model';
-import { createMetaverseModel } from '../provider/create_universe_model';
+import { createUniverseModel } from '../provider/create_universe_model';
 import { enterpriseSettledModel } from '../provider/enterprise_settled_slot';
 import { UserBaseModel } from '../provider/user_base_model';
 import { UserMyController } from '../provider/user_my_controller';
@@ -75,8 +75,8 @@ function fillFirstUser(app: AppController): void {
   card.setCardholder(FIRST.name);
   card.setSavingsCardNumber(FIRST.card);
   card.setReservedCellPhoneNumber(FIRST.phone);
-  createMetaverseModel().setMetaverseParams(
-    createMetaverseModel().params.copyWith({ name: FIRST.universe, address: FIRST.name }),
+  createUniverseModel().setUniverseParams(
+    createUniverseModel().params.copyWith({ name: FIRST.universe, address: FIRST.name }),
   );
   UserStatusController.to.setUserStatus([{ userID: FIRST.friend, statusType: 1 }]);
   UserBaseModel.to.users.set(FIRST.friend, new UserBaseMo({ userId: FIRST.friend, nickName: FIRST.name }));
@@ -116,7 +116,7 @@ describe('signing one user out before another signs in', () => {
       'the badge counters': () => UserMyController.to.subscript,
       'the enterprise settlement form': () => enterpriseSettledModel(),
       'the bank card form': () => appBankCardAddModel(),
-      'the universe editor': () => createMetaverseModel(),
+      'the universe editor': () => createUniverseModel(),
     };
     const found = () =>
       Object.entries(models).flatMap(([name, model]) => {

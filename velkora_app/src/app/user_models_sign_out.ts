@@ -16,7 +16,7 @@ import { AppSeams } from '../seams/app_seams';
 const USER_FORMS = [
   'enterpriseSettledModel',
   'bankCardAddModel',
-  'createMetaverseModel',
+  'createUniverseModel',
 ] as const satisfies readonly (keyof AppFeatureModels)[];
 
 /**

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, runInAction, type ObservableMap, ob
 
 import { ZekCache } from '../base/zek_cache/zek_cache';
 import { Lifetime } from '../controller/load/lifetime';
-import { AgreementEnum } from '../enum/public/agreement_enum';
+import { AgreementEnum } from '../enum/system/agreement_enum';
 import { QuietNetErrors } from '../http/quiet_net_errors';
-import type { CityMO } from '../model/lightening_mo/city_mo';
-import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { CityMO } from '../model/lighting/city_mo';
+import type { MobileSummonModeSelectBO } from '../model/summon/business/mobile_summon_mode_select_bo';
 import type { AppControllerCalls } from '../provider/app_controller_calls';
 import type { AppFeatureModels } from '../provider/app_feature_models';
 import { AppFeatures } from '../provider/app_features';
@@ -21,7 +21,7 @@ import { AppFactsSeam } from '../util/zek_util/app_facts';
 import { hasLogin } from '../util/zek_util/has_login';
 
 /** The city record and its JSON reader load with the cities' answer, not with the first screen. */
-const cityRecord = lazyModule(() => import('../model/lightening_mo/city_mo'));
+const cityRecord = lazyModule(() => import('../model/lighting/city_mo'));
 
 /** The summon modes are fetched again 5 s after a failure, then after 10, 20, 40 and every 60 s. */
 export const SUMMON_MODE_RETRY_MS = 5_000;

@@ -1,17 +1,17 @@
+import { SourceType } from './media/source_type';
+import { OperateSourceTypeEnum } from './operations/operate_source_type_enum';
 import { GoodsTypeEnum } from './payment/goods_type_enum';
 import { PayChannelsEnum } from './payment/pay_channels_enum';
 import { PriceTypeEnum } from './payment/price_type_enum';
 import { TransactionIdentityTypeEnum } from './payment/transaction_identity_type_enum';
 import { TransactionStatusEnum } from './payment/transaction_status_enum';
 import { UserTransactionTypeEnum } from './payment/user_transaction_type_enum';
-import { AgreementEnum } from './public/agreement_enum';
-import { ContactTypeEnum } from './public/contact_type_enum';
-import { OperateSourceTypeEnum } from './public/operate_source_type_enum';
-import { OverlayNameEnum } from './public/overlay_name_enum';
-import { ShareMiniProgramTypeEnum } from './public/share_mini_program_type_enum';
-import { SystemParamTypeEnum } from './public/system_param_type_enum';
-import { UserSupportTicketTypeEnum } from './public/user_support_ticket_type_enum';
-import { SourceType } from './upload/source_type';
+import { ShareMiniProgramTypeEnum } from './share/share_mini_program_type_enum';
+import { AgreementEnum } from './system/agreement_enum';
+import { OverlayNameEnum } from './system/overlay_name_enum';
+import { SystemParamTypeEnum } from './system/system_param_type_enum';
+import { ContactTypeEnum } from './user/contact_type_enum';
+import { UserSupportTicketTypeEnum } from './work_order/user_support_ticket_type_enum';
 
 describe('lookups by value', () => {
   // [enumeration, value, expected member name or undefined, expected label or undefined]

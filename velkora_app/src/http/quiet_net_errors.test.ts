@@ -4,7 +4,7 @@ import { ZekNetError, ZekNetResponse, type ZekBaseRequest } from 'zek_net';
 import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
 import { globalNetErrorHandler } from '../util/zek_util/net_error_handler';
 import { QuietNetErrors } from './quiet_net_errors';
-import { CityDaoRequests } from './request/city_dao_requests';
+import { CityDaoRequests } from './request/location_city_dao_requests';
 import { SummonDaoRequests } from './request/summon_dao_requests';
 
 const failureOf = (request: ZekBaseRequest) =>

@@ -1,10 +1,10 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { EnterpriseApplyRecordType } from './enterprise_mo/enterprise_apply_record_type';
-import { ListFapiaoOrderInfoMo } from './me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { SummonOrderInfo } from './me_mo/invoice_mo/summon_order_info';
-import { FollowRecordMo } from './me_mo/me_follow/follow_record_mo';
-import { LevelConfigValueType } from './me_mo/user_info/level_config_value_type';
+import { EnterpriseApplyRecordType } from './enterprise/enterprise_apply_record_type';
+import { ListFapiaoOrderInfoMo } from './invoice/list_fapiao_order_info_mo';
+import { SummonOrderInfo } from './invoice/summon_order_info';
+import { FollowRecordMo } from './user/follow_record_mo';
+import { LevelConfigValueType } from './user/level_config_value_type';
 
 // The keys that take a text or a number as the same id: the server sends either, and the records
 // hold the text. An object or a list there is no id at all, however deeply it nests.

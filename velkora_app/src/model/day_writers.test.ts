@@ -1,14 +1,14 @@
 // @time-test
 import type { JsonMap } from 'zek_base';
 
-import { BrowsingTrendMo } from './me_mo/data_vision/browsing_trend_mo';
-import { MeServiceDirectionMo } from './me_mo/me_service/me_service_direction_mo';
-import { CallListItemMo } from './summon_mo/call_list_item_mo';
-import { InviterInfo } from './summon_mo/inviter_info';
-import { MyOfferList } from './summon_mo/my_offer_list';
-import { OfferRecordList } from './summon_mo/offer_record_list';
-import { OfferRecordMo } from './summon_mo/offer_record_mo';
-import { PendingCalendarMo } from './summon_mo/pending_calendar_mo';
+import { BrowsingTrendMo } from './data_vision/browsing_trend_mo';
+import { MeServiceDirectionMo } from './services/service_direction_mo';
+import { CallListItemMo } from './summon/call_list_item_mo';
+import { InviterInfo } from './summon/inviter_info';
+import { MyOfferList } from './summon/my_offer_list';
+import { OfferRecordList } from './summon/offer_record_list';
+import { OfferRecordMo } from './summon/offer_record_mo';
+import { PendingCalendarMo } from './summon/pending_calendar_mo';
 
 // Every record that writes a server's time as the day alone. The server's noon of 5 March is the
 // evening of 4 March on a phone in New York, and its 06:00 the evening before in UTC: written

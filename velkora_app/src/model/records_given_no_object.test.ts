@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, ModelReadError } from 'zek_base';
 
-import { ActionMo, type ActionMoMap } from './im_mo/action_mo';
-import { ActivityCardClassMo } from './me_mo/me_universe/activity_card_class_mo';
-import { type ActivityCardMap } from './me_mo/me_universe/activity_card_map';
-import { PublishIpLocation } from './socialize_mo/publish_ip_location';
-import { MobileRecommendListBO } from './summon_mo/business/mobile_recommend_list_bo';
-import { CallListItemMo } from './summon_mo/call_list_item_mo';
-import { CallListPublishLocationInfo } from './summon_mo/call_list_publish_location_info';
+import { ActivityCardClassMo } from './activity/activity_card_class_mo';
+import { type ActivityCardMap } from './activity/activity_card_map';
+import { ActionMo, type ActionMoMap } from './im/action_mo';
+import { PublishIpLocation } from './moments/publish_ip_location';
+import { MobileRecommendListBO } from './summon/business/mobile_recommend_list_bo';
+import { CallListItemMo } from './summon/call_list_item_mo';
+import { CallListPublishLocationInfo } from './summon/call_list_publish_location_info';
 
 // A record read from what is not an object (a null "data", a text, a list where a record was
 // expected) fails the call naming the record, never as a TypeError from reading a key of null.

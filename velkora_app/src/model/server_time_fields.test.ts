@@ -1,12 +1,12 @@
 // @time-test
 import { formatDatePattern, parseTime, type ZekDateTime } from 'zek_base';
 
-import { ActivityOrderMo } from './me_mo/me_universe/activity_order_mo';
-import { ActivityVenueMo } from './me_mo/me_universe/activity_venue_mo';
-import { TransactionRecordMo } from './payment_mo/transaction_record_mo';
-import { ListNewMomentsMo } from './socialize_mo/list_new_moments_mo';
-import { MobileHomeCardStatisticsBO } from './summon_mo/business/mobile_home_card_statistics_bo';
-import { OfferRecordMo } from './summon_mo/offer_record_mo';
+import { ActivityOrderMo } from './activity/activity_order_mo';
+import { ActivityVenueMo } from './activity/activity_venue_mo';
+import { ListNewMomentsMo } from './moments/list_new_moments_mo';
+import { TransactionRecordMo } from './payment/transaction_record_mo';
+import { MobileHomeCardStatisticsBO } from './summon/business/mobile_home_card_statistics_bo';
+import { OfferRecordMo } from './summon/offer_record_mo';
 
 // The platform's clock is China's: a server time without a zone is that instant, shown in the
 // phone's own zone. One order must read the same on its order page and on its payment result, and

@@ -2,7 +2,7 @@ import { configureLog } from 'zek_base';
 import { RouteNavigator, type NavRoute, type RouteEntry } from 'platform';
 
 import { errorLinesWritten } from '../base/reporting_errors';
-import { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../enum/work_order/user_support_ticket_type_enum';
 import { AppSeams } from '../seams/app_seams';
 import { resetShellForTests } from '../test_support';
 import { ZekRouteObservers, type RouteAware } from './route_observers';

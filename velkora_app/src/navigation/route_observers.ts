@@ -19,7 +19,7 @@ export const electionPaymentRouterList: readonly string[] = [
 ];
 
 /** The pages of the universe-creation flow; leaving it pops back to the newest page not in this list. */
-export const metaverseRouterList: readonly string[] = [
+export const universeRouterList: readonly string[] = [
   '/createMetaverse',
   '/createMetaverseSetting',
   '/createMetaversePreview',

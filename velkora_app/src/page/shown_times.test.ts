@@ -1,7 +1,7 @@
 // @time-test
 import { serverTimeShown } from 'zek_base';
 
-import { ClubType } from '../model/me_mo/me_club/club_type';
+import { ClubType } from '../model/membership/club_type';
 import { endDateText as cardEndDate } from './chat/views/cards/card_rules';
 import { clubCardRow, YEARLY_PLAN } from './membership/club_rules';
 import { deadlineRow } from './service_orders/service_order_rules';

@@ -5,7 +5,7 @@ import { NavigatorView, RouteNavigator, type RouteEntry } from 'platform';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import type { RouteOpen } from '../route_arguments/route_arguments';
 import { renderPage } from '../test_support';
-import { PageErrorView } from '../views/public/page_error/page_error_view';
+import { PageErrorView } from '../views/system/page_error/page_error_view';
 import { open, openRoute } from './open';
 import {
   idArgument,

@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { MeQuillPageState } from '../page/services/me_quill_state';
 import { SUGGESTION_HINT } from '../page/settings/me_suggestions_state';
 import { renderPage, stackNames } from '../test_support';
-import type { DeltaOp } from '../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../views/editor/rich_text_logic';
 
 /** The machine running the tests may be loaded: pages and answers get time to arrive. */
 const SLOW = { timeout: 60_000 };

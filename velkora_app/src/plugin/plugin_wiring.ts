@@ -42,7 +42,7 @@ export function installPluginConfig(): void {
   // A build with an API host has no demonstration, and the bundler leaves its registry out of it.
   if (__DEMO_BUILD__) {
     installDemoPushRegistry(async (token, businessId) =>
-      (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
+      (await import('./demo_push_dao')).DemoPushDao.report(token, businessId),
     );
     // The demonstration's sheets, each loaded on first use.
     installDemoSheets({

@@ -1,7 +1,6 @@
-
-import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
-import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
-import type { KeyValueMo } from '../model/public_mo/key_value_mo';
+import type { KeyValueMo } from '../model/forms/key_value_mo';
+import type { LevelConfigValueType } from '../model/user/level_config_value_type';
+import type { QueryMyLevelInfoType } from '../model/user/query_my_level_info_type';
 import { lazyModule } from '../seams/lazy_module';
 import type { AppControllerCalls } from './app_controller_calls';
 import { ImSeams } from './im_seams';
@@ -14,11 +13,11 @@ import type { UserStatusCalls } from './user_status_calls';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
 export interface LevelInfoCalls {
-  /** `MeLevelDao.levelMyLevelInfo`. */
+  /** `UserLevelDao.levelMyLevelInfo`. */
   levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
-  /** `MeLevelDao.queryLevelPic`: level → picture link. */
+  /** `UserLevelDao.queryLevelPic`: level → picture link. */
   queryLevelPic(): Promise<KeyValueMo<number, string>[]>;
-  /** `MeLevelDao.queryLevelConfigByLevel`. */
+  /** `UserLevelDao.queryLevelConfigByLevel`. */
   queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
   /** Tells the IM service the user's own level (a profile update with the level alone). */
   setImSelfLevel(level: number): Promise<unknown>;
@@ -30,7 +29,7 @@ export interface LevelInfoCalls {
 
 type Counter = () => Promise<number | undefined>;
 
-/** The counter calls, each the `MeBadgeDao` (or `NavigetorDao`) operation of the same name. */
+/** The counter calls, each the `UserBadgeDao` (or `VipDao`) operation of the same name. */
 export interface UserMyCalls {
   subscriptActivity: Counter;
   subscriptCompany: Counter;
@@ -39,7 +38,7 @@ export interface UserMyCalls {
   subscriptService: Counter;
   subscriptStatistics: Counter;
   subscriptSummon: Counter;
-  /** `NavigetorDao.navigator`: only refreshes the views that show the plan. */
+  /** `VipDao.navigator`: only refreshes the views that show the plan. */
   navigator(): Promise<unknown>;
   subscriptEnterpriseUpdate: Counter;
   subscriptEnterpriseColleague: Counter;
@@ -47,13 +46,14 @@ export interface UserMyCalls {
 }
 
 // Each DAO, with its request table and records, loads at its first call, not with the first screen.
-const callDao = lazyModule(() => import('../http/dao/call_dao'));
-const cityDao = lazyModule(() => import('../http/dao/city_dao'));
+const callDao = lazyModule(() => import('../http/dao/summon_call_dao'));
+const cityDao = lazyModule(() => import('../http/dao/location_city_dao'));
 const loginDao = lazyModule(() => import('../http/dao/login_dao'));
-const meAccountDao = lazyModule(() => import('../http/dao/me_dao_account'));
-const meProfileDao = lazyModule(() => import('../http/dao/me_dao_profile'));
-const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
-const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
+const systemDao = lazyModule(() => import('../http/dao/system_dao'));
+const userDao = lazyModule(() => import('../http/dao/user_dao'));
+const personalSpaceDao = lazyModule(() => import('../http/dao/personal_space_dao'));
+const vipDao = lazyModule(() => import('../http/dao/vip_dao'));
+const socializeDao = lazyModule(() => import('../http/dao/moments_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
 let modePath: string | undefined;
@@ -73,7 +73,8 @@ export function appControllerCalls(): AppControllerCalls {
     get summonModePath() {
       return modePath ?? '';
     },
-    queryLatestVersion: async (agreementType) => (await meAccountDao()).MeAgreementDao.queryLatestVersion(agreementType),
+    queryLatestVersion: async (agreementType) =>
+      (await systemDao()).SystemAgreementDao.queryLatestVersion(agreementType),
     getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),
     getStaticResource: async () => (await loginDao()).LoginDao.getStaticResource(),
@@ -81,9 +82,9 @@ export function appControllerCalls(): AppControllerCalls {
 }
 
 export const fetchUserBases: FetchUserBases = async (userIds) =>
-  (await meProfileDao()).MeSpaceDao.queryUserBaseDetailList(userIds);
+  (await personalSpaceDao()).PersonalSpaceDao.queryUserBaseDetailList(userIds);
 
-export const fetchLevelConfig: FetchLevelConfig = async () => (await meProfileDao()).MeLevelDao.queryLevelConfig();
+export const fetchLevelConfig: FetchLevelConfig = async () => (await userDao()).UserLevelDao.queryLevelConfig();
 
 export function userStatusCalls(): UserStatusCalls {
   return {
@@ -94,17 +95,17 @@ export function userStatusCalls(): UserStatusCalls {
 
 export function userMyCalls(): UserMyCalls {
   return {
-    subscriptActivity: async () => (await meProfileDao()).MeBadgeDao.subscriptActivity(),
-    subscriptCompany: async () => (await meProfileDao()).MeBadgeDao.subscriptCompany(),
-    subscriptDetail: async () => (await meProfileDao()).MeBadgeDao.subscriptDetail(),
-    subscriptMoment: async () => (await meProfileDao()).MeBadgeDao.subscriptMoment(),
-    subscriptService: async () => (await meProfileDao()).MeBadgeDao.subscriptService(),
-    subscriptStatistics: async () => (await meProfileDao()).MeBadgeDao.subscriptStatistics(),
-    subscriptSummon: async () => (await meProfileDao()).MeBadgeDao.subscriptSummon(),
-    navigator: async () => (await navigetorDao()).NavigetorDao.navigator(),
-    subscriptEnterpriseUpdate: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseUpdate(),
-    subscriptEnterpriseColleague: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseColleague(),
-    subscriptEnterpriseAdmin: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseAdmin(),
+    subscriptActivity: async () => (await userDao()).UserBadgeDao.subscriptActivity(),
+    subscriptCompany: async () => (await userDao()).UserBadgeDao.subscriptCompany(),
+    subscriptDetail: async () => (await userDao()).UserBadgeDao.subscriptDetail(),
+    subscriptMoment: async () => (await userDao()).UserBadgeDao.subscriptMoment(),
+    subscriptService: async () => (await userDao()).UserBadgeDao.subscriptService(),
+    subscriptStatistics: async () => (await userDao()).UserBadgeDao.subscriptStatistics(),
+    subscriptSummon: async () => (await userDao()).UserBadgeDao.subscriptSummon(),
+    navigator: async () => (await vipDao()).VipDao.navigator(),
+    subscriptEnterpriseUpdate: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseUpdate(),
+    subscriptEnterpriseColleague: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseColleague(),
+    subscriptEnterpriseAdmin: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseAdmin(),
   };
 }
 
@@ -114,9 +115,9 @@ export function levelInfoDeps(app: {
   normalProvider: NormalProvider;
 }): LevelInfoCalls {
   return {
-    levelMyLevelInfo: async () => (await meProfileDao()).MeLevelDao.levelMyLevelInfo(),
-    queryLevelPic: async () => (await meProfileDao()).MeLevelDao.queryLevelPic(),
-    queryLevelConfigByLevel: async (level) => (await meProfileDao()).MeLevelDao.queryLevelConfigByLevel(level),
+    levelMyLevelInfo: async () => (await userDao()).UserLevelDao.levelMyLevelInfo(),
+    queryLevelPic: async () => (await userDao()).UserLevelDao.queryLevelPic(),
+    queryLevelConfigByLevel: async (level) => (await userDao()).UserLevelDao.queryLevelConfigByLevel(level),
     setImSelfLevel: (level) => ImSeams.get().setSelfLevel(level),
     precacheImage,
     userInfoModel: app.userInfoModel,

@@ -1,7 +1,7 @@
-import type { AgreementEnum } from '../enum/public/agreement_enum';
-import type { AllLightAllowedRegionSelectTypeMo } from '../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { LatestAgreement } from '../model/me_mo/system_settings/latest_agreement';
-import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { AgreementEnum } from '../enum/system/agreement_enum';
+import type { AllLightAllowedRegionSelectTypeMo } from '../model/lighting/all_light_allowed_region_select_type_mo';
+import type { MobileSummonModeSelectBO } from '../model/summon/business/mobile_summon_mode_select_bo';
+import type { LatestAgreement } from '../model/system/latest_agreement';
 import type { PartnerModelCalls } from './partner_model_calls';
 import type { StaticResourceCalls } from './preload/zek_pre_load_model_calls';
 
@@ -15,6 +15,6 @@ export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCal
   getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
   /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
   summonModePath: string;
-  /** `MeAgreementDao.queryLatestVersion`. */
+  /** `SystemAgreementDao.queryLatestVersion`. */
   queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDebounceRegistry } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
-import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import { LevelConfigValueType } from '../model/user/level_config_value_type';
 import { countRedraws } from '../test_support';
 import type { UserMyCalls } from './app_calls';
 import { LevelModel } from './level_model';

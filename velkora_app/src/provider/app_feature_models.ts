@@ -12,7 +12,7 @@ export interface AppFeatureModels {
   /** Payment channels and the polling of a pending payment's result. */
   paymentModel: { setPaymentChannels(): Promise<unknown>; stopQueryTransactionRecord(): void };
   /** The universe editor's form. */
-  createMetaverseModel: object;
+  createUniverseModel: object;
   /** The chat input's sticker packages. */
   customStickerPackageData: CustomStickerPackageData;
   /** The enterprise settlement form. */

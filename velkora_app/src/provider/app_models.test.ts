@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ZekCache } from '../base/zek_cache/zek_cache';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
-import { KeyValueMo } from '../model/public_mo/key_value_mo';
+import { KeyValueMo } from '../model/forms/key_value_mo';
+import { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
+import { LevelDisplayList } from '../model/user/level_display_list';
 import { countRedraws, installTestPlatform } from '../test_support';
 import { GlobalModel } from './global_model';
 import { NormalProvider } from './normal_provider';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import { LevelConfigValueType } from '../model/user/level_config_value_type';
 import { getAvatarUrl } from './avatar_link';
 import type { AvatarCalls } from './avatar_link_calls';
 import { PreloadAsset } from './preload/preload_asset';

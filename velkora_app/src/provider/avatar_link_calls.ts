@@ -1,4 +1,4 @@
-import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import type { LevelConfigValueType } from '../model/user/level_config_value_type';
 import { AppControllers } from '../seams/app_controllers';
 import { AppFeatures } from './app_features';
 import { LevelModel } from './level_model';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { ContactMO } from '../model/me_mo/user_info/contact_mo';
+import type { ContactMO } from '../model/user/contact_mo';
 
 /** The user's contact ways: the resume page sets them, the contact pages read them. */
 export class ContactsModel {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { CreateMetaverseParams } from '../http/params/create_universe_params';
-import type { QueryMetaverseInfoMo } from '../model/universe_mo/query_universe_info_mo';
-import { AssetStorage } from '../model/upload_mo/asset_storage';
-import { UploadMo } from '../model/upload_mo/upload_mo';
+import { CreateUniverseParams } from '../http/params/create_universe_params';
+import { AssetStorage } from '../model/media/asset_storage';
+import { UploadMo } from '../model/media/upload_mo';
+import type { QueryUniverseInfoMo } from '../model/universe/query_universe_info_mo';
 import { AppFeatures } from './app_features';
 
 /** A picture stored earlier, as a chooser shows it: already uploaded. */
@@ -18,8 +18,8 @@ const onePicture = (link: string | undefined): AssetStorage[] | undefined =>
  * The editor's fields of a loaded universe, to lay over a form with `copyWith`: a field left
  * undefined keeps what the form holds (a universe without a logo keeps the form's logo).
  */
-export function metaverseFormOf(info: QueryMetaverseInfoMo): CreateMetaverseParams {
-  return new CreateMetaverseParams({
+export function universeFormOf(info: QueryUniverseInfoMo): CreateUniverseParams {
+  return new CreateUniverseParams({
     slogan: info.slogan ?? info.briefIntro ?? '',
     intro: info.intro ?? '',
     name: info.name ?? '',
@@ -41,47 +41,47 @@ export function metaverseFormOf(info: QueryMetaverseInfoMo): CreateMetaversePara
 }
 
 /** The universe form that the optional-information and preview steps share for the app's run. */
-export class CreateMetaverseModel {
-  params = new CreateMetaverseParams();
+export class CreateUniverseModel {
+  params = new CreateUniverseParams();
 
   constructor() {
     makeObservable(this, {
       params: observableRef,
-      setCreateMetaverseParams: action,
-      setMetaverseParams: action,
+      setCreateUniverseParams: action,
+      setUniverseParams: action,
       resetState: action,
     });
   }
 
   /** Fills the form from a loaded universe; fields the universe leaves unset keep their value. */
-  setCreateMetaverseParams(info: QueryMetaverseInfoMo): void {
-    this.params = this.params.copyWith({ ...metaverseFormOf(info) });
+  setCreateUniverseParams(info: QueryUniverseInfoMo): void {
+    this.params = this.params.copyWith({ ...universeFormOf(info) });
   }
 
   /** Lays what a step changed over the form. */
-  setMetaverseParams(params: CreateMetaverseParams): void {
+  setUniverseParams(params: CreateUniverseParams): void {
     this.params = this.params.merge(params);
   }
 
   /** An empty form, as for a new universe. */
   resetState(): void {
-    this.params = new CreateMetaverseParams();
+    this.params = new CreateUniverseParams();
   }
 }
 
-let detached: CreateMetaverseModel | undefined;
+let detached: CreateUniverseModel | undefined;
 
 /**
  * The form the app controller holds for the life of the app, made on first use so that it loads
  * with the first editor page, not with the first screen.
  */
-export function createMetaverseModel(): CreateMetaverseModel {
+export function createUniverseModel(): CreateUniverseModel {
   const features = AppFeatures.tryFind();
   // Without the app's controllers (a page drawn on its own) the form lives for the module's life.
-  if (!features) return (detached ??= new CreateMetaverseModel());
-  const held = features.createMetaverseModel;
-  if (held instanceof CreateMetaverseModel) return held;
-  const model = new CreateMetaverseModel();
-  features.createMetaverseModel = model;
+  if (!features) return (detached ??= new CreateUniverseModel());
+  const held = features.createUniverseModel;
+  if (held instanceof CreateUniverseModel) return held;
+  const model = new CreateUniverseModel();
+  features.createUniverseModel = model;
   return model;
 }

@@ -2,13 +2,13 @@ import { ZekDateTime } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../enum/enterprise/organization_type_enum';
-import { SourceType } from '../enum/upload/source_type';
-import type { BizLicenseType } from '../model/enterprise_mo/biz_license_type';
-import type { CardInfoTypeMo } from '../model/enterprise_mo/card_info_type_mo';
-import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
-import type { InstitutionType } from '../model/enterprise_mo/institution_type';
-import type { OrgCodeCertType } from '../model/enterprise_mo/org_code_cert_type';
-import { UploadMo } from '../model/upload_mo/upload_mo';
+import { SourceType } from '../enum/media/source_type';
+import type { BizLicenseType } from '../model/enterprise/biz_license_type';
+import type { CardInfoTypeMo } from '../model/enterprise/card_info_type_mo';
+import type { EnterpriseVerifyDetailType } from '../model/enterprise/enterprise_verify_detail_type';
+import type { InstitutionType } from '../model/enterprise/institution_type';
+import type { OrgCodeCertType } from '../model/enterprise/org_code_cert_type';
+import { UploadMo } from '../model/media/upload_mo';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
 
 /**

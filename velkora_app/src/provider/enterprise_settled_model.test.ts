@@ -4,10 +4,10 @@ import { ZekDateTime } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../enum/enterprise/organization_type_enum';
-import { SourceType } from '../enum/upload/source_type';
-import { CardInfoTypeMo } from '../model/enterprise_mo/card_info_type_mo';
-import { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
-import { UploadMo } from '../model/upload_mo/upload_mo';
+import { SourceType } from '../enum/media/source_type';
+import { CardInfoTypeMo } from '../model/enterprise/card_info_type_mo';
+import { EnterpriseVerifyDetailType } from '../model/enterprise/enterprise_verify_detail_type';
+import { UploadMo } from '../model/media/upload_mo';
 import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { EnterpriseSettledModel } from './enterprise_settled_model';

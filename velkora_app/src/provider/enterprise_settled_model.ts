@@ -3,12 +3,12 @@ import type { ZekDateTime } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../enum/enterprise/organization_type_enum';
-import type { BizLicenseType } from '../model/enterprise_mo/biz_license_type';
-import type { CardInfoTypeMo } from '../model/enterprise_mo/card_info_type_mo';
-import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
-import type { InstitutionType } from '../model/enterprise_mo/institution_type';
-import type { OrgCodeCertType } from '../model/enterprise_mo/org_code_cert_type';
-import type { UploadMo } from '../model/upload_mo/upload_mo';
+import type { BizLicenseType } from '../model/enterprise/biz_license_type';
+import type { CardInfoTypeMo } from '../model/enterprise/card_info_type_mo';
+import type { EnterpriseVerifyDetailType } from '../model/enterprise/enterprise_verify_detail_type';
+import type { InstitutionType } from '../model/enterprise/institution_type';
+import type { OrgCodeCertType } from '../model/enterprise/org_code_cert_type';
+import type { UploadMo } from '../model/media/upload_mo';
 import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
 import { showToast, showWarnToast } from '../util/zek_util/zek_toast/zek_toast';
 import {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
+import type { LevelDisplayList } from '../model/user/level_display_list';
 
 const rowKey = (row: LevelDisplayList): string =>
   JSON.stringify([row.levelValue ?? null, row.levelName ?? null, row.baseAltitude ?? null]);

@@ -1,9 +1,9 @@
 import { makeObservable, runInAction, observableRef } from 'mobx';
 
-import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import type { LevelConfigValueType } from '../model/user/level_config_value_type';
 import { AppControllers } from '../seams/app_controllers';
 
-/** `MeLevelDao.queryLevelConfig`: every level's configuration by the level as text. */
+/** `UserLevelDao.queryLevelConfig`: every level's configuration by the level as text. */
 export type FetchLevelConfig = () => Promise<Map<string, LevelConfigValueType>>;
 
 /** The level configuration, by level ("1", "2", …). */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { KeyValueMo } from '../model/public_mo/key_value_mo';
+import type { KeyValueMo } from '../model/forms/key_value_mo';
 
 /** The level pictures, by level: the climbing picture of each stage of the level road. */
 export class NormalProvider {

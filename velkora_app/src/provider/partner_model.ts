@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 
-import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
 import type { PartnerModelCalls } from './partner_model_calls';
 import type { ImUserFullInfo } from './user_info_model';
 

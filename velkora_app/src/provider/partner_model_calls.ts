@@ -1,4 +1,4 @@
-import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
 import type { ImUserFullInfo } from './user_info_model';
 
 /** The calls the partner model makes: the server's partner list and the IM service's profiles. */

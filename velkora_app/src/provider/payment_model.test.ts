@@ -5,11 +5,11 @@ import { FakeAlipaySdk, FakeWeChatSdk } from 'platform';
 import { PlatformServices } from '../config/platform_services';
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../http/dao/me_universe_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
-import { MetaverseDao } from '../http/dao/universe_dao';
-import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
+import { UniverseDao } from '../http/dao/universe_dao';
+import { UniverseManagementDao } from '../http/dao/universe_management_dao';
+import { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
+import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
 import { zekRouteObserver } from '../navigation/route_observers';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
@@ -181,8 +181,8 @@ describe('a polling chain', () => {
       const others = [
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForElection'),
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForFinish'),
-        vi.spyOn(MetaverseDao, 'queryLatestTransactionRecordForElection'),
-        vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder'),
+        vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection'),
+        vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),
       ];
       const answer = await model.startQueryTransactionRecord('501', type, { afterLaunch: true });
       await runChain();
@@ -202,10 +202,10 @@ describe('a polling chain', () => {
       type: U.PAYMENT_ON_DEMAND,
       dao: () => vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForFinish'),
     },
-    { type: U.BUY_SPACE_PASS, dao: () => vi.spyOn(MetaverseDao, 'queryLatestTransactionRecordForElection') },
+    { type: U.BUY_SPACE_PASS, dao: () => vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection') },
     {
       type: U.ACTIVITY_PASSPORT,
-      dao: () => vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder'),
+      dao: () => vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),
     },
   ])('type $type.value asks its own query with the id', async ({ type, dao }) => {
     const spy = dao().mockResolvedValue(record(1));
@@ -218,7 +218,7 @@ describe('a polling chain', () => {
     const calls: string[] = [];
     const first = () => calls.push('first');
     model.listeners.push(first, () => calls.push('second'));
-    vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder')
+    vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder')
       .mockResolvedValueOnce(record(1))
       .mockResolvedValueOnce(record(3))
       .mockResolvedValueOnce(record(3));
@@ -239,7 +239,7 @@ it.each([
   async (_case, status, times) => {
     const listener = vi.fn();
     model.listeners.push(listener);
-    const query = vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder');
+    const query = vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder');
     if (status !== 3) query.mockResolvedValueOnce(record(1));
     query.mockResolvedValueOnce(record(status));
     await model.startQueryTransactionRecord('88', U.ACTIVITY_PASSPORT);

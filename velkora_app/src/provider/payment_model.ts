@@ -3,8 +3,8 @@ import { zekLog, type ZekDateTime } from 'zek_base';
 
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
-import type { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
+import type { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
+import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
 import { electionPaymentRouterList, zekRouteObserver } from '../navigation/route_observers';
 import { open, replace } from '../page_kit/open';
 
@@ -58,16 +58,16 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecordForFinish(id);
     case U.BUY_SPACE_PASS:
       return async (id) => {
-        const { MetaverseDao } = await import('../http/dao/universe_dao');
-        return MetaverseDao.queryLatestTransactionRecordForElection(id);
+        const { UniverseDao } = await import('../http/dao/universe_dao');
+        return UniverseDao.queryLatestTransactionRecordForElection(id);
       };
     case U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT:
     case U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT:
       return async (id) => (await payments()).queryLatestTransactionRecord(id, type);
     case U.ACTIVITY_PASSPORT:
       return async (id) => {
-        const { MeMetaverseDao } = await import('../http/dao/me_universe_dao');
-        return MeMetaverseDao.queryLatestTransactionRecordForActivityOrder(id);
+        const { UniverseManagementDao } = await import('../http/dao/universe_management_dao');
+        return UniverseManagementDao.queryLatestTransactionRecordForActivityOrder(id);
       };
     default:
       return undefined;

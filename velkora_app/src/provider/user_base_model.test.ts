@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../model/user/user_base_mo';
 import { countRedraws } from '../test_support';
 import { UserBaseModel } from './user_base_model';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { Lifetime } from '../controller/load/lifetime';
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../model/user/user_base_mo';
 import { AppControllers } from '../seams/app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import { type FetchUserBases, UserBaseSlot } from './user_base_slot';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../model/user/user_base_mo';
 
 /**
  * A fresh slot, container and model module (the model's code not loaded yet), registered with a

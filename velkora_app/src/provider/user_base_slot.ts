@@ -1,10 +1,10 @@
 import type { DependencyContainer } from 'platform';
 
-import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../model/user/user_base_mo';
 import { AppControllers } from '../seams/app_controllers';
 import { lazyModule } from '../seams/lazy_module';
 
-/** `MeSpaceDao.queryUserBaseDetailList`: the base cards of a batch of users. */
+/** `PersonalSpaceDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
 
 /** What the start-up asks of the user cards' model before its code is at hand. */

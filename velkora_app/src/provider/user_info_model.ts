@@ -1,7 +1,7 @@
 import { makeObservable, observable, action, observableRef } from 'mobx';
 
 import { ZekCache } from '../base/zek_cache/zek_cache';
-import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
+import type { QueryMyLevelInfoType } from '../model/user/query_my_level_info_type';
 
 /** The IM service's profile of a user, as far as the app reads it. */
 export interface ImUserFullInfo {

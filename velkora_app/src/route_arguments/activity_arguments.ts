@@ -1,9 +1,13 @@
-import type { ActivityCouponMo } from '../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
-import type { CollectsInfo } from '../model/me_mo/me_universe/collects_info';
-import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
+import type { ActivityContactsMo } from '../model/activity/activity_contacts_mo';
+import type { ActivityCouponMo } from '../model/activity/activity_coupon_mo';
+import type { ActivityInfoMo } from '../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../model/activity/activity_tickets_mo';
+import type { ActivityUserCollectMo } from '../model/activity/activity_user_collect_mo';
+import type { ActivityVenueMo } from '../model/activity/activity_venue_mo';
+import type { CollectsInfo } from '../model/activity/collects_info';
+import type { Joint } from '../model/activity/joint';
+import type { VisibleInfo } from '../model/activity/visible_info';
+import type { UniverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */
@@ -134,7 +138,88 @@ export interface OperationActivityRouteArguments {
   from?: string | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** An activity's home: the activity (always given), and whether to open its group conversation. */
+export interface ActivityHomeRouteArguments {
+  activityId: RouteId;
+  openChat?: boolean | undefined;
+}
+
+/** An activity's organiser contacts, as the order hands them over. */
+export interface ContactHostRouteArguments {
+  contacts: readonly ActivityContactsMo[];
+}
+
+/** How "/createActivity" is opened; every argument may be absent. */
+export interface CreateActivityArguments {
+  /** "create" (the default), "edit" or "republish". */
+  type?: string | undefined;
+  /** The activity to load into the form, whatever the type. */
+  activityId?: number | undefined;
+  free?: boolean | undefined;
+  antiPigeon?: boolean | undefined;
+  /** The universe that will host the activity, and its name for the form. */
+  metaverseId?: number | undefined;
+  metaverseName?: string | undefined;
+}
+
+/** What "/addActivitySession" is opened with. */
+export interface AddActivitySessionRouteArguments {
+  venues?: ActivityVenueMo[] | undefined;
+  mode?: number | undefined;
+}
+
+/** What "/selectUniverseForActivity" is opened with. */
+export interface SelectUniverseForActivityRouteArguments {
+  free?: boolean | undefined;
+  antiPigeon?: boolean | undefined;
+}
+
+/** What "/addAssociatedUniverse" is opened with. */
+export interface AddAssociatedUniverseRouteArguments {
+  /** The co-named universes of an activity being edited. */
+  joints?: Joint[] | undefined;
+  /** The activity's own universe. */
+  metaverseId?: number | undefined;
+  /** A published activity: the list is the server's and every change goes there at once. */
+  activityId?: number | undefined;
+}
+
+/** What "/universeSearch" is opened with. */
+export interface UniverseSearchRouteArguments {
+  /** The universes already co-named. */
+  metaverseList?: UniverseQueryListInfoMo[] | undefined;
+  metaverseId?: number | undefined;
+}
+
+/** What "/universeSearchResult" is opened with. */
+export interface UniverseSearchResultRouteArguments {
+  oldMetaverseIds?: (number | undefined)[] | undefined;
+  keyWord?: string | undefined;
+}
+
+/** What "/addActivityTicket" is opened with. */
+export interface AddActivityTicketRouteArguments {
+  tickets?: ActivityTicketsMo[] | undefined;
+  /** The universe of the activity; the page does not use it. */
+  metaverseId?: RouteId | undefined;
+}
+
+/** What "/addActivityUserInfoCollectsPage" is opened with. */
+export interface AddActivityUserInfoCollectsPageRouteArguments {
+  collects?: ActivityUserCollectMo[] | undefined;
+}
+
+/** What "/addVisibleInfo" is opened with. */
+export interface AddVisibleInfoRouteArguments {
+  visibleInfoData?: VisibleInfo | undefined;
+}
+
+/** What "/addActivityContactsPage" is opened with. */
+export interface AddActivityContactsPageRouteArguments {
+  contacts?: ActivityContactsMo[] | undefined;
+}
+
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface ActivityArgumentsByRoute {
   '/activitySetting': ActivitySettingRouteArguments;
   '/cancelActivity': CancelActivityRouteArguments;
@@ -153,4 +238,16 @@ export interface ActivityArgumentsByRoute {
   '/purchaseOrder': PurchaseOrderRouteArguments;
   '/visibleInfo': VisibleInfoRouteArguments;
   '/operationActivity': OperationActivityRouteArguments;
+  '/activityHome': ActivityHomeRouteArguments;
+  '/contactHost': ContactHostRouteArguments;
+  '/createActivity': CreateActivityArguments;
+  '/addActivitySession': AddActivitySessionRouteArguments;
+  '/selectUniverseForActivity': SelectUniverseForActivityRouteArguments;
+  '/addAssociatedUniverse': AddAssociatedUniverseRouteArguments;
+  '/universeSearch': UniverseSearchRouteArguments;
+  '/universeSearchResult': UniverseSearchResultRouteArguments;
+  '/addActivityTicket': AddActivityTicketRouteArguments;
+  '/addActivityUserInfoCollectsPage': AddActivityUserInfoCollectsPageRouteArguments;
+  '/addVisibleInfo': AddVisibleInfoRouteArguments;
+  '/addActivityContactsPage': AddActivityContactsPageRouteArguments;
 }

@@ -1,6 +1,6 @@
 import type { ImConversation, ImGroupMember } from 'platform';
 
-import type { ChatMemberMo } from '../model/public_mo/chat_member_mo';
+import type { ChatMemberMo } from '../model/chat/chat_member_mo';
 
 /** What "/chatMember" is opened with. */
 export interface ChatMemberRouteArguments {
@@ -54,7 +54,7 @@ export interface ChatSettingRouteArguments {
   chatType?: number | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface ChatArgumentsByRoute {
   '/chatMember': ChatMemberRouteArguments;
   '/chatAtSelect': ChatAtSelectRouteArguments;

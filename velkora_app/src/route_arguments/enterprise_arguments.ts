@@ -1,6 +1,6 @@
-import type { ApprovalOfSummonQuotationMo } from '../model/enterprise_mo/approval_of_summon_quotation_mo';
-import type { EnterpriseRelateTypeMo } from '../model/enterprise_mo/enterprise_relate_type_mo';
-import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
+import type { ApprovalOfSummonQuotationMo } from '../model/enterprise/approval_of_summon_quotation_mo';
+import type { EnterpriseRelateTypeMo } from '../model/enterprise/enterprise_relate_type_mo';
+import type { EnterpriseVerifyDetailType } from '../model/enterprise/enterprise_verify_detail_type';
 
 /** What "/approvalOfSummonQuotation" is opened with. */
 export interface ApprovalOfSummonQuotationRouteArguments {
@@ -36,7 +36,7 @@ export interface EnterpriseAssociatedSetPageRouteArguments {
 }
 
 /** What "/enterpriseMateverses" is opened with. */
-export interface EnterpriseMateversesRouteArguments {
+export interface EnterpriseUniversesRouteArguments {
   teamName?: string | undefined;
 }
 
@@ -50,14 +50,14 @@ export interface PrerequisitesRouteArguments {
   reAuthentication?: boolean | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface EnterpriseArgumentsByRoute {
   '/approvalOfSummonQuotation': ApprovalOfSummonQuotationRouteArguments;
   '/attestationDetail': AttestationDetailRouteArguments;
   '/attestationPicDetail': AttestationPicDetailRouteArguments;
   '/enterpriseAssociatedAccount': EnterpriseAssociatedAccountRouteArguments;
   '/enterpriseAssociatedSetPage': EnterpriseAssociatedSetPageRouteArguments;
-  '/enterpriseMateverses': EnterpriseMateversesRouteArguments;
+  '/enterpriseMateverses': EnterpriseUniversesRouteArguments;
   '/settlement': SettlementRouteArguments;
   '/prerequisites': PrerequisitesRouteArguments;
 }

@@ -1,4 +1,4 @@
-import type { MyPurchasedCouponsItemType } from '../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../model/vouchers/my_purchased_coupons_item_type';
 
 /** What "/selectColumnCoupons" is opened with: the coupons chosen so far. */
 export interface SelectColumnCouponArgs {
@@ -11,26 +11,14 @@ export interface ShowPrefectureArguments {
   categoryId?: number | undefined;
 }
 
-/** What "/findTheme" is opened with: the zone. */
-export interface FindThemeArguments {
-  themeId?: number | undefined;
-}
-
-/** What "/selectServicePutawayPage" is opened with: the zone to join. */
-export interface SelectServicePutawayArguments {
-  themeId?: number | undefined;
-}
-
 /** What "/findSearchCard" is opened with: the keyword searched. */
 export interface FindSearchCardArguments {
   keyWord?: string | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface FindArgumentsByRoute {
   '/selectColumnCoupons': SelectColumnCouponArgs;
   '/showPrefecture': ShowPrefectureArguments;
-  '/findTheme': FindThemeArguments;
-  '/selectServicePutawayPage': SelectServicePutawayArguments;
   '/findSearchCard': FindSearchCardArguments;
 }

@@ -1,7 +1,8 @@
-import type { UserAccountTypeEnum } from '../enum/public/user_account_type_enum';
-import type { AccountLighteningInfo } from '../model/lightening_mo/account_lightening_info';
-import type { MeTeamBusinessArguments, SelecHeatingCardPageArguments } from './me_arguments';
-import type { MomentVotePageArguments } from './universe_editor_arguments';
+import type { UserAccountTypeEnum } from '../enum/user/user_account_type_enum';
+import type { AccountLighteningInfo } from '../model/lighting/account_lightening_info';
+import type { SelecHeatingCardPageArguments } from './cards_arguments';
+import type { MomentVotePageArguments } from './moments_arguments';
+import type { MeTeamBusinessArguments } from './personal_space_arguments';
 
 /** What the SelectSkillClassification sheet is opened with. */
 export interface SelectSkillClassificationArguments {

@@ -1,22 +1,12 @@
 import type { ZekDateTime } from 'zek_base';
 
-import type { CertificateRewardMo } from '../model/me_mo/me_resume/certificate_reward_mo';
-import type { EducationExperienceMo } from '../model/me_mo/me_resume/education_experience_mo';
-import type { LeisureHobbyMo } from '../model/me_mo/me_resume/leisure_hobby_mo';
-import type { ProjectCaseMo } from '../model/me_mo/me_resume/project_case_mo';
-import type { RecommendedBookMo } from '../model/me_mo/me_resume/recommended_book_mo';
-import type { SkillInventoryMo } from '../model/me_mo/me_resume/skill_inventory_mo';
-import type { WorkHistoryMo } from '../model/me_mo/me_resume/work_history_mo';
-
-/** What "/certificationDetail" is opened with: whose result, else the signed-in user's own. */
-export interface CertificationDetailArguments {
-  userId?: string | number | undefined;
-}
-
-/** Whose resume is shown: another user's by id, else the signed-in user's. */
-export interface ResumePreviewArguments {
-  userId?: string;
-}
+import type { CertificateRewardMo } from '../model/resume/certificate_reward_mo';
+import type { EducationExperienceMo } from '../model/resume/education_experience_mo';
+import type { LeisureHobbyMo } from '../model/resume/leisure_hobby_mo';
+import type { ProjectCaseMo } from '../model/resume/project_case_mo';
+import type { RecommendedBookMo } from '../model/resume/recommended_book_mo';
+import type { SkillInventoryMo } from '../model/resume/skill_inventory_mo';
+import type { WorkHistoryMo } from '../model/resume/work_history_mo';
 
 /** What "/editWorkingStatus" is opened with: the current career status and since when. */
 export interface EditWorkingStatusArguments {
@@ -69,7 +59,7 @@ export interface SectionListArguments {
   isPublic?: boolean | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface ResumeArgumentsByRoute {
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meWorkingExperienceList': SectionListArguments;
@@ -77,12 +67,10 @@ export interface ResumeArgumentsByRoute {
   '/meEducationList': SectionListArguments;
   '/addMeEducation': AddMeEducationArguments;
   '/educationDegree': EducationDegreeArguments;
-  '/certificationDetail': CertificationDetailArguments;
   '/meProjectCaseList': SectionListArguments;
   '/addMeProjectCase': AddMeProjectCaseArguments;
   '/addMeQualification': AddMeQualificationArguments;
   '/addMeSkill': AddMeSkillArguments;
   '/addMeReading': AddMeReadingArguments;
   '/addMeRecreation': AddMeRecreationArguments;
-  '/resumePreview': ResumePreviewArguments;
 }

@@ -1,21 +1,40 @@
-import type { AccountArgumentsByRoute } from './account_arguments';
+import type { AccountSecurityArgumentsByRoute } from './account_security_arguments';
 import type { ActivityArgumentsByRoute } from './activity_arguments';
+import type { AssistantArgumentsByRoute } from './assistant_arguments';
+import type { BankCardArgumentsByRoute } from './bank_card_arguments';
+import type { CardsArgumentsByRoute } from './cards_arguments';
+import type { CertificationArgumentsByRoute } from './certification_arguments';
 import type { ChatArgumentsByRoute } from './chat_arguments';
+import type { DataVisionArgumentsByRoute } from './data_vision_arguments';
 import type { EnterpriseArgumentsByRoute } from './enterprise_arguments';
+import type { EscortProgrammeArgumentsByRoute } from './escort_programme_arguments';
 import type { FindArgumentsByRoute } from './find_arguments';
+import type { GrowthCampArgumentsByRoute } from './growth_camp_arguments';
+import type { H5ArgumentsByRoute } from './h5_arguments';
 import type { HomeArgumentsByRoute } from './home_arguments';
-import type { LaunchAdArgumentsByRoute } from './launch_ad_arguments';
-import type { MeArgumentsByRoute } from './me_arguments';
-import type { MeServiceArgumentsByRoute } from './me_service_arguments';
+import type { InvoiceArgumentsByRoute } from './invoice_arguments';
+import type { LoginArgumentsByRoute } from './login_arguments';
+import type { MediaArgumentsByRoute } from './media_arguments';
+import type { MembershipArgumentsByRoute } from './membership_arguments';
+import type { MomentsArgumentsByRoute } from './moments_arguments';
 import type { OverlayArguments } from './overlay_arguments';
-import type { PublicArgumentsByRoute } from './public_arguments';
+import type { PartnerArgumentsByRoute } from './partner_arguments';
+import type { PersonalSpaceArgumentsByRoute } from './personal_space_arguments';
+import type { PublicPagesArgumentsByRoute } from './public_pages_arguments';
 import type { ResumeArgumentsByRoute } from './resume_arguments';
 import type { RouteName } from './route_names';
 import type { SelectArgumentsByRoute } from './select_arguments';
+import type { ServiceOrdersArgumentsByRoute } from './service_orders_arguments';
+import type { ServicesArgumentsByRoute } from './services_arguments';
+import type { SplashArgumentsByRoute } from './splash_arguments';
 import type { SummonArgumentsByRoute } from './summon_arguments';
+import type { ThemeZonesArgumentsByRoute } from './theme_zones_arguments';
 import type { UniverseArgumentsByRoute } from './universe_arguments';
-import type { MetaverseArgumentsByRoute } from './universe_editor_arguments';
+import type { VipArgumentsByRoute } from './vip_arguments';
+import type { VisitArgumentsByRoute } from './visit_arguments';
+import type { VouchersArgumentsByRoute } from './vouchers_arguments';
 import type { WalletArgumentsByRoute } from './wallet_arguments';
+import type { WorkOrderArgumentsByRoute } from './work_order_arguments';
 
 export type { OverlayArguments };
 export type { RouteName };
@@ -30,22 +49,41 @@ export type { RouteName };
  */
 export interface RouteArguments
   extends
-    AccountArgumentsByRoute,
+    AccountSecurityArgumentsByRoute,
     ActivityArgumentsByRoute,
+    AssistantArgumentsByRoute,
+    BankCardArgumentsByRoute,
+    CardsArgumentsByRoute,
+    CertificationArgumentsByRoute,
     ChatArgumentsByRoute,
+    DataVisionArgumentsByRoute,
     EnterpriseArgumentsByRoute,
+    EscortProgrammeArgumentsByRoute,
     FindArgumentsByRoute,
+    GrowthCampArgumentsByRoute,
+    H5ArgumentsByRoute,
     HomeArgumentsByRoute,
-    LaunchAdArgumentsByRoute,
-    MeArgumentsByRoute,
-    MeServiceArgumentsByRoute,
-    MetaverseArgumentsByRoute,
-    PublicArgumentsByRoute,
+    InvoiceArgumentsByRoute,
+    LoginArgumentsByRoute,
+    MediaArgumentsByRoute,
+    MembershipArgumentsByRoute,
+    MomentsArgumentsByRoute,
+    PartnerArgumentsByRoute,
+    PersonalSpaceArgumentsByRoute,
+    PublicPagesArgumentsByRoute,
     ResumeArgumentsByRoute,
     SelectArgumentsByRoute,
+    ServiceOrdersArgumentsByRoute,
+    ServicesArgumentsByRoute,
+    SplashArgumentsByRoute,
     SummonArgumentsByRoute,
+    ThemeZonesArgumentsByRoute,
     UniverseArgumentsByRoute,
-    WalletArgumentsByRoute {}
+    VipArgumentsByRoute,
+    VisitArgumentsByRoute,
+    VouchersArgumentsByRoute,
+    WalletArgumentsByRoute,
+    WorkOrderArgumentsByRoute {}
 
 /** A route name with a declared argument type. */
 export type TypedRouteName = keyof RouteArguments;
@@ -99,20 +137,9 @@ export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?:
  */
 export type RouteReplace<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
 
-export type {
-  ApplyManagerArguments,
-  InvitationSettingArguments,
-  RecommendedSettingArguments,
-  MeBillArguments,
-  InvoiceListArguments,
-  ApplyInvoiceArguments,
-  SummonPaymentResultArguments,
-  SummonOfferRouteArguments,
-  SummonDetailSettingArguments,
-  InvoiceDetailArguments,
-  SummonOperateArguments,
-  MeSpaceOperateArguments,
-  SummonClassifyArguments,
-  MeTeamSpaceRouteArguments,
-  MeSpaceSettingRouteArguments,
-} from './account_arguments';
+export type { MeSpaceOperateArguments } from './data_vision_arguments';
+export type { ApplyManagerArguments, InvitationSettingArguments, RecommendedSettingArguments } from './escort_programme_arguments';
+export type { InvoiceListArguments, ApplyInvoiceArguments, InvoiceDetailArguments } from './invoice_arguments';
+export type { MeTeamSpaceRouteArguments, MeSpaceSettingRouteArguments } from './personal_space_arguments';
+export type { SummonPaymentResultArguments, SummonOfferRouteArguments, SummonDetailSettingArguments, SummonOperateArguments, SummonClassifyArguments } from './summon_arguments';
+export type { MeBillArguments } from './wallet_arguments';

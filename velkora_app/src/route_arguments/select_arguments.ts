@@ -1,10 +1,10 @@
-import type { MeServiceDirectionMo } from '../model/me_mo/me_service/me_service_direction_mo';
-import type { ActivityListItemMo } from '../model/me_mo/me_universe/activity_list_item_mo';
-import type { MetaverseMediaPlatMO } from '../model/me_mo/me_universe/universe_media_plat_mo';
-import type { MetaverseQueryListInfoMo } from '../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { SummonRecordCreateBO } from '../model/summon_mo/business/summon_record_create_bo';
-import type { PendingCalendarMo } from '../model/summon_mo/pending_calendar_mo';
-import type { IndustryTreeBo } from '../model/system_mo/industry_tree_bo';
+import type { ActivityListItemMo } from '../model/activity/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../model/services/service_direction_mo';
+import type { SummonRecordCreateBO } from '../model/summon/business/summon_record_create_bo';
+import type { PendingCalendarMo } from '../model/summon/pending_calendar_mo';
+import type { IndustryTreeBo } from '../model/system/industry_tree_bo';
+import type { UniverseMediaPlatMO } from '../model/universe/universe_media_plat_mo';
+import type { UniverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
 
 /** The arguments of "/selectOtherPay". */
 export interface SelectOtherPayArgs {
@@ -15,7 +15,7 @@ export interface SelectOtherPayArgs {
 /** The arguments of "/selectMediaPlat". */
 export interface SelectMediaPlatArgs {
   /** Receives the chosen platforms (none or one); the page closes once it has finished. */
-  onSelected?: ((chosen: MetaverseMediaPlatMO[]) => unknown) | undefined;
+  onSelected?: ((chosen: UniverseMediaPlatMO[]) => unknown) | undefined;
 }
 
 /** The arguments of "/selectUniverse". */
@@ -27,7 +27,7 @@ export interface SelectUniverseArgs {
   /** Also the universes the user has joined, as compact rows under two headings. */
   withJoined?: boolean | undefined;
   /** Receives the chosen universe (a list of one); the picker closes once it has finished. */
-  onSelected?: ((universes: MetaverseQueryListInfoMo[]) => unknown) | undefined;
+  onSelected?: ((universes: UniverseQueryListInfoMo[]) => unknown) | undefined;
 }
 
 /** The arguments of "/selectIndustry". */
@@ -94,7 +94,7 @@ export interface SelectSummonArgs {
   notice?: string | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface SelectArgumentsByRoute {
   '/selectOtherPay': SelectOtherPayArgs;
   '/selectMediaPlat': SelectMediaPlatArgs;

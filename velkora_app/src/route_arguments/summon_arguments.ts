@@ -1,13 +1,50 @@
+import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
 import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
-import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
-import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { ClaimUsers } from '../model/summon_mo/claim_users';
-import type {
-  SummonStageSettleInfoMoreType,
-  SummonStageSettleInfoType,
-} from '../model/summon_mo/summon_stage_settle_info_type';
+import type { ScanCodeDataMo } from '../model/referrals/scan_code_data_mo';
+import type { MobileHomeDetailBo } from '../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../model/summon/business/mobile_summon_mode_select_bo';
+import type { ClaimUsers } from '../model/summon/claim_users';
+import type { OfferRecordList } from '../model/summon/offer_record_list';
+import type { SummonStageSettleInfoMoreType, SummonStageSettleInfoType } from '../model/summon/summon_stage_settle_info_type';
+import type { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
 import type { RouteId } from './route_id';
+
+/** The transaction the payment model found paid, and its kind (a member or its value). */
+export interface SummonPaymentResultArguments {
+  transactionId?: number | undefined;
+  paymentType?: UserTransactionTypeEnum | number | undefined;
+}
+
+/** The summon quoted for (its id as a text or a number), the claim and the quotation re-quoted. */
+export interface SummonOfferRouteArguments {
+  summonId?: string | number | undefined;
+  claimId?: number | string | undefined;
+  lastQuotation?: OfferRecordList | undefined;
+}
+
+/** The summon whose settings open: its detail when the opener has it, else its id. */
+export interface SummonDetailSettingArguments {
+  summonDetail?: MobileHomeDetailBo | undefined;
+  summonId?: number | undefined;
+}
+
+/** The summon whose data insight opens, its title, and where it was opened from. */
+export interface SummonOperateArguments {
+  summonId?: number | undefined;
+  title?: string | undefined;
+  from?: string | undefined;
+}
+
+/** My summons: with the enterprise's members to pick from when true. */
+export interface SummonClassifyArguments {
+  showTeamCall?: boolean | undefined;
+}
+
+/** A summon's home, and whether its opener came from a chat. */
+export interface SummonHomeRouteArguments {
+  summonId: RouteId;
+  isToChat?: boolean | undefined;
+}
 
 /** What "/createSummon" is opened with. */
 export interface CreateSummonRouteArguments {
@@ -141,8 +178,14 @@ export interface CreateCommentRouteArguments {
   summonId: RouteId;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface SummonArgumentsByRoute {
+  '/summonPaymentResult': SummonPaymentResultArguments;
+  '/summonOffer': SummonOfferRouteArguments;
+  '/summonDetailSetting': SummonDetailSettingArguments;
+  '/summonOperate': SummonOperateArguments;
+  '/summonClassify': SummonClassifyArguments;
+  '/summonHome': SummonHomeRouteArguments;
   '/createSummon': CreateSummonRouteArguments;
   '/createSummonContent': CreateSummonContentRouteArguments;
   '/createSummonPreview': CreateSummonPreviewRouteArguments;

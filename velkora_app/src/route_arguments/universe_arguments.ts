@@ -1,10 +1,21 @@
-import type { AlbumHomeMo } from '../model/me_mo/me_universe/album_home_mo';
-import type { DivisionRatioType } from '../model/me_mo/me_universe/division_ratio_type';
-import type { ManagerInfoTypeMo } from '../model/me_mo/me_universe/manager_info_type_mo';
-import type { PartnerInfoType } from '../model/me_mo/me_universe/partner_info_type';
-import type { MetaverseHomeRequestType } from '../model/me_mo/me_universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../model/socialize_mo/socialize_moment_mo';
+import type { AlbumHomeMo } from '../model/universe/album_home_mo';
+import type { DivisionRatioType } from '../model/universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../model/universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../model/universe/partner_info_type';
+import type { UniverseHomeRequestType } from '../model/universe/universe_home_request_type';
+import type { UniverseMediaPlatRecordMO } from '../model/universe/universe_media_plat_record_mo';
 import type { RouteId } from './route_id';
+
+/** A universe's home: the universe (always given), and whether it was opened from its group chat. */
+export interface UniverseHomeRouteArguments {
+  metaverseId: RouteId;
+  isToChat?: boolean | undefined;
+}
+
+/** An album's photos. */
+export interface AlbumDetailRouteArguments {
+  albumId: RouteId;
+}
 
 /** What "/createAlbum" is opened with. */
 export interface CreateAlbumRouteArguments {
@@ -14,7 +25,7 @@ export interface CreateAlbumRouteArguments {
 }
 
 /** What "/cosmicLog" is opened with. */
-export interface CosmicLogRouteArguments {
+export interface UniverseLogRouteArguments {
   metaverseInfoId: number;
   /** The universe's accumulated income, as its settings hold it; the log does not show it. */
   accumulativeIncomeAmount?: number | undefined;
@@ -31,7 +42,7 @@ export interface PartnerSetRouteArguments {
 }
 
 /** What "/addMateversePartner" is opened with. */
-export interface AddMateversePartnerRouteArguments {
+export interface AddUniversePartnerRouteArguments {
   /** The partnership as the opener lists it (from "/partnerSet" the owner too). */
   oldPartnerList?: readonly (PartnerInfoType | ManagerInfoTypeMo)[] | undefined;
   divisionRatio?: DivisionRatioType | undefined;
@@ -53,7 +64,7 @@ export interface ResidentSetRouteArguments {
 }
 
 /** What "/operateMateverse" is opened with. */
-export interface OperateMateverseRouteArguments {
+export interface OperateUniverseRouteArguments {
   /** A whole number, or its digits as a heating dialog hands them over. */
   metaverseId?: RouteId | undefined;
   metaverseName?: string | undefined;
@@ -73,7 +84,7 @@ export interface SetShareRatioRouteArguments {
 
 /** What "/settingUniverse" is opened with. */
 export interface SettingUniverseRouteArguments {
-  metaverseHomeInfo?: MetaverseHomeRequestType | undefined;
+  metaverseHomeInfo?: UniverseHomeRequestType | undefined;
   status?: number | undefined;
   roleType?: number | undefined;
 }
@@ -83,34 +94,48 @@ export interface DeleteUniverseRouteArguments {
   metaverseId: number;
 }
 
-/** What "/momentsDetailSetting" is opened with. */
-export interface MomentsDetailSettingRouteArguments {
-  momentData?: SocializeMomentMo | undefined;
+/** The arguments of "/addMedia". */
+export interface AddMediaArguments {
+  isEdit?: boolean | undefined;
+  /** The universe of a new record; used only when not editing. */
+  metaverseId?: number | undefined;
+  /** The record to edit; the page works on a copy of it. */
+  mediaPlatData?: UniverseMediaPlatRecordMO | undefined;
 }
 
-/** What "/createMomentComment" is opened with. */
-export interface CreateMomentCommentRouteArguments {
-  id?: number | undefined;
-  metaverseMomentsId?: number | undefined;
-  parentCommentId?: number | undefined;
-  commentId?: number | undefined;
-  commentUserId?: string | undefined;
+/** What "/createMetaverse" is opened with. */
+export interface CreateUniverseRouteArguments {
+  metaverseId?: number | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** What "/createMetaversePreview" is opened with. */
+export interface CreateUniversePreviewRouteArguments {
+  metaverseId?: number | undefined;
+}
+
+/** What "/newUniverseCard" is opened with. */
+export interface NewUniverseCardRouteArguments {
+  keyWord?: string | undefined;
+}
+
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface UniverseArgumentsByRoute {
+  '/metaverseHome': UniverseHomeRouteArguments;
+  '/albumDetail': AlbumDetailRouteArguments;
   '/createAlbum': CreateAlbumRouteArguments;
-  '/cosmicLog': CosmicLogRouteArguments;
+  '/cosmicLog': UniverseLogRouteArguments;
   '/managingPartner': ManagingPartnerRouteArguments;
   '/partnerSet': PartnerSetRouteArguments;
-  '/addMateversePartner': AddMateversePartnerRouteArguments;
+  '/addMateversePartner': AddUniversePartnerRouteArguments;
   '/residentManagement': ResidentManagementRouteArguments;
   '/residentSet': ResidentSetRouteArguments;
-  '/operateMateverse': OperateMateverseRouteArguments;
+  '/operateMateverse': OperateUniverseRouteArguments;
   '/incomeDetails': IncomeDetailsRouteArguments;
   '/setShareRatio': SetShareRatioRouteArguments;
   '/settingUniverse': SettingUniverseRouteArguments;
   '/deleteUniverse': DeleteUniverseRouteArguments;
-  '/momentsDetailSetting': MomentsDetailSettingRouteArguments;
-  '/createMomentComment': CreateMomentCommentRouteArguments;
+  '/addMedia': AddMediaArguments;
+  '/createMetaverse': CreateUniverseRouteArguments;
+  '/createMetaversePreview': CreateUniversePreviewRouteArguments;
+  '/newUniverseCard': NewUniverseCardRouteArguments;
 }

@@ -1,37 +1,6 @@
-import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
-import type { BankListType } from '../model/me_mo/wallet_mo/bank_list_type';
-
-/** What "/bankCard" is opened with, as its page reads it. */
-export interface BankCardRouteArguments {
-  walletId?: number | undefined;
-}
-
-/** What "/addBankCard" is opened with, as its openers give it. */
-export interface AddBankCardRouteArguments {
-  walletId?: number | undefined;
-}
-
-/** What "/myBankCard" is opened with, as its page reads it. */
-export interface MyBankCardRouteArguments {
-  walletId?: number | undefined;
-}
-
-/** What "/bankCardList" is opened with, as its openers give it. */
-export interface BankCardListRouteArguments {
-  bankListData?: readonly BankListType[] | undefined;
-}
-
-/** What "/invoiceIssuanceRecord" is opened with, as its page reads it. */
-export interface InvoiceIssuanceRecordRouteArguments {
-  walletId?: number | undefined;
-}
-
-/** What "/invoiceOrder" is opened with, as its page reads it. */
-export interface InvoiceOrderRouteArguments {
-  /** The kind of orders listed, as its member or its value; summons when absent. */
-  orderType?: GoodsTypeEnum | number | undefined;
-  walletId?: number | undefined;
-  walletType?: number | undefined;
+/** The wallet: the enterprise's own, or the signed-in user's without one. */
+export interface MeBillArguments {
+  enterpriseId?: number | undefined;
 }
 
 /** What "/invoiceToPlatform" is opened with, as its openers give it. */
@@ -69,14 +38,9 @@ export interface WithdrawalRecordRouteArguments {
   walletId?: number | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface WalletArgumentsByRoute {
-  '/bankCard': BankCardRouteArguments;
-  '/addBankCard': AddBankCardRouteArguments;
-  '/myBankCard': MyBankCardRouteArguments;
-  '/bankCardList': BankCardListRouteArguments;
-  '/invoiceIssuanceRecord': InvoiceIssuanceRecordRouteArguments;
-  '/invoiceOrder': InvoiceOrderRouteArguments;
+  '/meBill': MeBillArguments;
   '/invoiceToPlatform': InvoiceToPlatformRouteArguments;
   '/thaw': ThawRouteArguments;
   '/meBillDetail': MeBillDetailRouteArguments;

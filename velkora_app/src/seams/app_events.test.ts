@@ -4,7 +4,7 @@ import { ZekAppState } from '../app/app_state';
 import { appMeResumeCalls } from '../page/resume/me_resume_calls';
 import { appResumeSectionCalls } from '../page/resume/resume_sections/app_resume_section_calls';
 import { installTestPlatform } from '../test_support';
-import { appPayChannelCalls } from '../views/public/adapay/pay_channel_calls';
+import { appPayChannelCalls } from '../views/payment/pay_channel/pay_channel_calls';
 import { AppEvents, AppSignal } from './app_events';
 
 describe('AppSignal', () => {

@@ -1,6 +1,6 @@
 import { ZekDateTime } from 'zek_base';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { AlbumHomeMo } from 'velkora_app/src/model/universe/album_home_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -21,14 +21,14 @@ const draft = (init: Partial<AlbumHomeMo> = {}) =>
     pictureLinks: [link(1), link(2)],
     ...init,
   });
-const albumsOf101 = () => MeMetaverseDao.queryAlbumList(101);
+const albumsOf101 = () => UniverseManagementDao.queryAlbumList(101);
 
 describe('demo albums', () => {
   it('creates an album whose first photo is its cover, lists it and logs it', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeMetaverseDao.createAlbum(draft())).toBe(true);
+    expect(await UniverseManagementDao.createAlbum(draft())).toBe(true);
     const made = (await albumsOf101()).find((a) => a.name === '钱塘江晨骑')!;
-    const detail = await MeMetaverseDao.queryAlbumDetail(made.id!);
+    const detail = await UniverseManagementDao.queryAlbumDetail(made.id!);
     expect([detail.coverLink, detail.pictureLinks, detail.lonlat, detail.sourceId]).toEqual([
       link(1),
       [link(1), link(2)],
@@ -50,45 +50,45 @@ describe('demo albums', () => {
   ])('refuses %s', async (_, init, message) => {
     await signIn(DEMO_USER.linXiaoman);
     const before = (await albumsOf101()).length;
-    expect(await refusalOf(MeMetaverseDao.createAlbum(draft(init)))).toMatchObject({ message });
+    expect(await refusalOf(UniverseManagementDao.createAlbum(draft(init)))).toMatchObject({ message });
     expect((await albumsOf101()).length).toBe(before);
   });
 
   it('lets a resident view an album but not change it', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeMetaverseDao.queryAlbumDetail(7101)).name).toBe('西湖夜骑 · 五月');
+    expect((await UniverseManagementDao.queryAlbumDetail(7101)).name).toBe('西湖夜骑 · 五月');
     const refused = '仅宇宙管理者可以操作相册';
-    expect(await refusalOf(MeMetaverseDao.createAlbum(draft()))).toMatchObject({ message: refused });
-    expect(await refusalOf(MeMetaverseDao.deleteAlbum(7101))).toMatchObject({ message: refused });
-    const cover = (await MeMetaverseDao.queryAlbumDetail(7101)).pictureLinks[1]!;
-    expect(await refusalOf(MeMetaverseDao.setAlbumCover({ id: 7101, pictureLink: cover }))).toMatchObject({
+    expect(await refusalOf(UniverseManagementDao.createAlbum(draft()))).toMatchObject({ message: refused });
+    expect(await refusalOf(UniverseManagementDao.deleteAlbum(7101))).toMatchObject({ message: refused });
+    const cover = (await UniverseManagementDao.queryAlbumDetail(7101)).pictureLinks[1]!;
+    expect(await refusalOf(UniverseManagementDao.setAlbumCover({ id: 7101, pictureLink: cover }))).toMatchObject({
       message: refused,
     });
   });
 
   it('sets a cover only to one of the photos, and keeps it across an upload', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const album = await MeMetaverseDao.queryAlbumDetail(7101);
+    const album = await UniverseManagementDao.queryAlbumDetail(7101);
     const third = album.pictureLinks[2]!;
-    expect(await refusalOf(MeMetaverseDao.setAlbumCover({ id: 7101, pictureLink: link(9) }))).toMatchObject({
+    expect(await refusalOf(UniverseManagementDao.setAlbumCover({ id: 7101, pictureLink: link(9) }))).toMatchObject({
       message: '封面须是相册中的相片',
     });
-    expect(await MeMetaverseDao.setAlbumCover({ id: 7101, pictureLink: third })).toBe(true);
+    expect(await UniverseManagementDao.setAlbumCover({ id: 7101, pictureLink: third })).toBe(true);
     const grown = new AlbumHomeMo({
       ...album,
       sourceId: undefined,
       pictureLinks: [...album.pictureLinks, link(5)],
     });
-    expect(await MeMetaverseDao.updateAlbum(grown)).toBe(true);
-    const after = await MeMetaverseDao.queryAlbumDetail(7101);
+    expect(await UniverseManagementDao.updateAlbum(grown)).toBe(true);
+    const after = await UniverseManagementDao.queryAlbumDetail(7101);
     expect([after.coverLink, after.pictureLinks.length, after.sourceId]).toEqual([third, 5, 101]);
   });
 
   it('deletes an album, takes it off the tab and logs it; an unknown one is not found', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeMetaverseDao.deleteAlbum(7102)).toBe(true);
+    expect(await UniverseManagementDao.deleteAlbum(7102)).toBe(true);
     expect((await albumsOf101()).map((a) => a.id)).not.toContain(7102);
     expect(universeLogOf(store).at(-1)?.content).toBe('删除相册');
-    expect(await refusalOf(MeMetaverseDao.queryAlbumDetail(7102))).toMatchObject({ message: '相册不存在' });
+    expect(await refusalOf(UniverseManagementDao.queryAlbumDetail(7102))).toMatchObject({ message: '相册不存在' });
   });
 });

@@ -1,13 +1,13 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
+import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';
@@ -195,7 +195,7 @@ describe('the other kinds, each with its effect', () => {
     await DemoPayDao.checkout(preOrderId);
     // The plan becomes hers, and the voucher spent, when she next looks at the plans.
     await signIn(DEMO_USER.shenYanqiu);
-    await MeMemberDao.queryMemberList();
+    await MembershipDao.queryMemberList();
     expect(vouchers(store).find((v) => v.id === 8301)!.status).toBe(1);
   });
 

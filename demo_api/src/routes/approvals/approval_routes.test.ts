@@ -1,9 +1,9 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -110,12 +110,13 @@ describe('paying a member’s plan', () => {
 describe('a member asking the captain for a plan', () => {
   const MONTHLY = 2;
   const planStatus = async () =>
-    ((await MeMemberDao.queryMemberList()).data as { id: number; status: number }[]).find((p) => p.id === MONTHLY)
-      ?.status;
+    ((await MembershipDao.queryMemberList()).data as { id: number; status: number }[]).find(
+      (p) => p.id === MONTHLY,
+    )?.status;
   /** 许南星 asks for the monthly plan; the id of the application her captain sees. */
   async function asked(): Promise<number> {
     await signIn(DEMO_USER.xuNanxing);
-    await MeMemberDao.applyPurchaseMemberToAdmin(MONTHLY);
+    await MembershipDao.applyPurchaseMemberToAdmin(MONTHLY);
     await signIn(DEMO_USER.guQinghe);
     const mine = (await ApprovalDao.enterpriseApplyRecords(Kind.PURCHASE_MEMBER)).list!.filter(
       (r) => r.applierUserId === String(DEMO_USER.xuNanxing),
@@ -132,13 +133,13 @@ describe('a member asking the captain for a plan', () => {
     expect((await history())[0]).toMatchObject({ applyRecordId: id, historyStatus: H.rejected });
     await signIn(DEMO_USER.xuNanxing);
     expect(await planStatus()).toBe(0);
-    expect((await MeMemberDao.applyPurchaseMemberToAdmin(MONTHLY)).success).toBe(true);
+    expect((await MembershipDao.applyPurchaseMemberToAdmin(MONTHLY)).success).toBe(true);
   });
 
   it('withdrawn by her, it leaves the inbox for the history', async () => {
     const id = await asked();
     await signIn(DEMO_USER.xuNanxing);
-    await MeMemberDao.giveupMemberPurchase();
+    await MembershipDao.giveupMemberPurchase();
     await signIn(DEMO_USER.guQinghe);
     expect(await pending(Kind.PURCHASE_MEMBER)).not.toContain(id);
     expect((await history()).find((r) => r.applyRecordId === id)?.historyStatus).toBe(H.withdrawn);
@@ -154,6 +155,6 @@ describe('a member asking the captain for a plan', () => {
     await DemoPayDao.checkout(preOrderId);
     await signIn(DEMO_USER.xuNanxing);
     expect(await planStatus()).toBe(1);
-    expect((await MeMemberDao.queryMemberDetail(MONTHLY)).data).toMatchObject({ applyMemberPlanId: null });
+    expect((await MembershipDao.queryMemberDetail(MONTHLY)).data).toMatchObject({ applyMemberPlanId: null });
   });
 });

@@ -1,8 +1,8 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 const UNIVERSE_CARD = 601;
 const buy = async (id: number, num: number, pin = '135790') =>
-  MeCardDao.purchaseCoupon(id, num, await Encryption.encryptionPassWord(pin));
+  CardsDao.purchaseCoupon(id, num, await Encryption.encryptionPassWord(pin));
 /** The rows the purchases added to the user's 鹏珠 history (the seeded ones left out). */
 const boughtRows = () =>
   growthCampTables(store)
@@ -33,16 +33,16 @@ const stockOf = (id: number) => shelfCards(store).find((c) => c.id === id)?.stoc
 
 describe('the demo card store', () => {
   it('books the cards, takes the 鹏珠 by the shelf price, lowers the stock and writes a currency row', async () => {
-    const goods = await MeCardDao.getCouponsList();
+    const goods = await CardsDao.getCouponsList();
     expect(goods.map((g) => g.name)).toEqual(['宇宙加热卡', '召唤加热卡', '神鹏加热卡', '开屏推广卡']);
     expect((await buy(UNIVERSE_CARD, 2)).success).toBe(true);
     expect((await WalletDao.queryMyPoints()).points).toBe(128 - 40);
     expect(stockOf(UNIVERSE_CARD)).toBe(3);
-    const cards = await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE);
+    const cards = await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE);
     expect(cards.filter((c) => c.name === '宇宙加热卡')).toHaveLength(2);
     expect(boughtRows()).toEqual([[10001, -40, '购买宇宙加热卡 × 2']]);
     // The balance's history lists the spending with what the 鹏珠 were bought with.
-    const history = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const history = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(history[0]).toMatchObject({ typeName: '购买宇宙加热卡 × 2', price: 40, fromId: '10001' });
   });
 
@@ -61,7 +61,7 @@ describe('the demo card store', () => {
   });
 
   it('takes no plain PIN and stops checking after the day’s wrong attempts', async () => {
-    expect((await refusalOf(MeCardDao.purchaseCoupon(UNIVERSE_CARD, 1, '135790')))?.message).toBe(
+    expect((await refusalOf(CardsDao.purchaseCoupon(UNIVERSE_CARD, 1, '135790')))?.message).toBe(
       '支付密码格式错误',
     );
     walletTables(store).passwordFailures.set(10001, {

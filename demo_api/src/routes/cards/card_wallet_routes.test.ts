@@ -1,8 +1,9 @@
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeCardDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { GrowCampDaoRequests } from 'velkora_app/src/http/request/grow_camp_dao_requests';
+import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
+import { GrowthCampDaoRequests } from 'velkora_app/src/http/request/growth_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
@@ -20,7 +21,7 @@ beforeEach(async () => {
 const SUMMON_CARD = 7302;
 const cardsOf = async (status: number) => {
   const answer = await send(
-    withBody(new GrowCampDaoRequests.ListMyPurchasedCoupons(), {
+    withBody(new GrowthCampDaoRequests.ListMyPurchasedCoupons(), {
       cardClass: 1,
       status,
       pageIndex: 1,
@@ -38,14 +39,14 @@ describe('the demo card and coupon bags', () => {
       [7303, 3],
     ]);
     expect(await cardsOf(3)).toEqual([[7303, 3]]);
-    expect((await MeCardDao.queryCardStatistics()).data).toEqual({
+    expect((await CardsDao.queryCardStatistics()).data).toEqual({
       allCard: 3,
       unUsed: 2,
       disUse: 0,
       expired: 0,
       used: 1,
     });
-    expect((await MeVoucherDao.queryVoucherStatistics()).data).toEqual({ '0': 2 });
+    expect((await VouchersDao.queryVoucherStatistics()).data).toEqual({ '0': 2 });
   });
 
   it('spends the own summon card on the own open summon: the card is used and the heating runs a week longer', async () => {
@@ -69,7 +70,7 @@ describe('the demo card and coupon bags', () => {
     [
       'a card of another kind',
       SUMMON_CARD,
-      OperateSourceTypeEnum.METAVERSE,
+      OperateSourceTypeEnum.UNIVERSE,
       { sourceId: 31 },
       '该加热卡不能用于此内容',
     ],

@@ -1,5 +1,5 @@
-import { InterviewTypeEnum } from 'velkora_app/src/enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { InterviewTypeEnum } from 'velkora_app/src/enum/resume/interview_type_enum';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -22,7 +22,7 @@ async function staff(
 }
 
 const lin = DEMO_USER.linXiaoman;
-const summary = () => MeResumeDao.getCertficationDetail();
+const summary = () => ResumeDao.getCertficationDetail();
 const status = async () => (await summary()).status?.value;
 const message = async (call: Promise<unknown>) => (await refusalOf(call))?.message;
 
@@ -52,31 +52,31 @@ describe('demo certification', () => {
   });
 
   it('walks an application, a withdrawal, a booking and its withdrawal, a new booking, the meeting and the level', async () => {
-    expect(await MeResumeDao.applyCertfication(1)).toBe(true);
+    expect(await ResumeDao.applyCertfication(1)).toBe(true);
     expect([await status(), (await summary()).certificationedTimes]).toEqual([1, 2]);
-    expect(await message(MeResumeDao.applyCertfication(1))).toBe('认证正在进行中，请勿重复申请');
+    expect(await message(ResumeDao.applyCertfication(1))).toBe('认证正在进行中，请勿重复申请');
     // A 31-character reason is refused; the withdrawal gives the attempt back and the earlier result returns.
-    expect(await message(MeResumeDao.cancelCertfication('原'.repeat(31)))).toBe('撤回原因不能超过30个字');
-    expect(await MeResumeDao.cancelCertfication('资料还要补充')).toBe(true);
+    expect(await message(ResumeDao.cancelCertfication('原'.repeat(31)))).toBe('撤回原因不能超过30个字');
+    expect(await ResumeDao.cancelCertfication('资料还要补充')).toBe(true);
     expect([
       await status(),
       (await summary()).certificationedTimes,
       (await summary()).certificationLevel,
     ]).toEqual([7, 1, 'A']);
 
-    await MeResumeDao.applyCertfication(2);
-    expect(await message(MeResumeDao.cancelInterview('x'))).toBe('当前面试预约不可撤回');
+    await ResumeDao.applyCertfication(2);
+    expect(await message(ResumeDao.cancelInterview('x'))).toBe('当前面试预约不可撤回');
     expect(await staff('review', { userId: lin, accept: true })).toMatchObject({ success: true });
     expect(await status()).toBe(3);
 
-    const slots = await MeResumeDao.getInterviewTimeList();
+    const slots = await ResumeDao.getInterviewTimeList();
     expect(slots.length).toBe(12);
     const [first, second] = slots;
     const book = (slot = first!, type: InterviewTypeEnum = InterviewTypeEnum.DINGTALK_MEETING) =>
-      MeResumeDao.scheduleInterviewTime(slot.endTime!, slot.interviewDate!, type, slot.startTime!);
+      ResumeDao.scheduleInterviewTime(slot.endTime!, slot.interviewDate!, type, slot.startTime!);
     expect(
       await message(
-        MeResumeDao.scheduleInterviewTime(
+        ResumeDao.scheduleInterviewTime(
           '23:00',
           first!.interviewDate!,
           InterviewTypeEnum.TENCENT_MEETING,
@@ -87,7 +87,7 @@ describe('demo certification', () => {
     expect(await book()).toBe(true);
     expect(await status()).toBe(4);
     // The booked slot is no longer offered, and a second booking waits for the first to be withdrawn.
-    expect((await MeResumeDao.getInterviewTimeList()).length).toBe(11);
+    expect((await ResumeDao.getInterviewTimeList()).length).toBe(11);
     expect(await message(book(second))).toBe('当前状态不可预约面试');
     const booked = (await summary()).applyCertificationReturnBOS[1]!;
     expect([booked.current, booked.interviewType, booked.interviewDate, booked.startTime]).toEqual([
@@ -97,8 +97,8 @@ describe('demo certification', () => {
       first!.startTime,
     ]);
 
-    expect(await MeResumeDao.cancelInterview('时间冲突')).toBe(true);
-    expect([await status(), (await MeResumeDao.getInterviewTimeList()).length]).toEqual([3, 12]);
+    expect(await ResumeDao.cancelInterview('时间冲突')).toBe(true);
+    expect([await status(), (await ResumeDao.getInterviewTimeList()).length]).toEqual([3, 12]);
     expect((await summary()).applyCertificationReturnBOS[1]!.interviewDate).toBeUndefined();
 
     expect(await book(second, InterviewTypeEnum.FEISHU_MEETING)).toBe(true);
@@ -118,25 +118,25 @@ describe('demo certification', () => {
     const done = await summary();
     expect([done.status?.value, done.certificationLevel]).toEqual([7, 'S']);
     expect(done.certificationTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect((await MeResumeDao.getCertficationSkillDetail(String(lin))).certificationLevel).toBe('S');
+    expect((await ResumeDao.getCertficationSkillDetail(String(lin))).certificationLevel).toBe('S');
     // Two attempts this year are used.
-    expect(await message(MeResumeDao.applyCertfication(1))).toBe('今年的认证次数已用完');
+    expect(await message(ResumeDao.applyCertfication(1))).toBe('今年的认证次数已用完');
   });
 
   it('rejections: an application back with its remark, a meeting back to booking; B or C fails', async () => {
     updateResume(store, lin, { certificationStatus: 8 });
-    await MeResumeDao.applyCertfication(1);
+    await ResumeDao.applyCertfication(1);
     await staff('review', { userId: lin, accept: false, remark: '案例不足' });
     const rejected = await summary();
     expect([rejected.status?.value, rejected.applyCertificationReturnBOS[0]!.remark]).toEqual([
       2,
       '案例不足',
     ]);
-    expect(await message(MeResumeDao.cancelCertfication(''))).toBe('当前认证申请不可撤回');
+    expect(await message(ResumeDao.cancelCertfication(''))).toBe('当前认证申请不可撤回');
 
     updateResume(store, lin, { certificationStatus: 3 });
-    const [slot] = await MeResumeDao.getInterviewTimeList();
-    await MeResumeDao.scheduleInterviewTime(
+    const [slot] = await ResumeDao.getInterviewTimeList();
+    await ResumeDao.scheduleInterviewTime(
       slot!.endTime!,
       slot!.interviewDate!,
       InterviewTypeEnum.TENCENT_MEETING,
@@ -150,7 +150,7 @@ describe('demo certification', () => {
         (s) => s.interviewDate === slot!.interviewDate && s.startTime === slot!.startTime,
       ),
     ).toBe(true);
-    await MeResumeDao.scheduleInterviewTime(
+    await ResumeDao.scheduleInterviewTime(
       slot!.endTime!,
       slot!.interviewDate!,
       InterviewTypeEnum.TENCENT_MEETING,
@@ -162,10 +162,10 @@ describe('demo certification', () => {
   });
 
   it("reads anyone's published result with its weighted factors, and refuses an unknown user", async () => {
-    const zhou = await MeResumeDao.getCertficationSkillDetail(String(DEMO_USER.zhouZhiyuan));
+    const zhou = await ResumeDao.getCertficationSkillDetail(String(DEMO_USER.zhouZhiyuan));
     expect(zhou.certificationLevel).toBe('A');
     expect(zhou.factors.map((f) => [f.factorName, f.factorWeight !== 0])).toContainEqual(['学历背景', false]);
-    expect(await message(MeResumeDao.getCertficationSkillDetail('99999999'))).toBe('用户不存在');
+    expect(await message(ResumeDao.getCertficationSkillDetail('99999999'))).toBe('用户不存在');
     expect(await staff('review', { userId: 99999999, accept: true })).toMatchObject({
       errorMessage: 'userId 无效',
     });

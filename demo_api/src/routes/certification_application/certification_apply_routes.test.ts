@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -42,33 +42,33 @@ describe('demo certification application', () => {
 
   it('shows the owner every section and anyone else the shared ones', async () => {
     updateResume(store, zhou, { projectCasesPublic: false });
-    expect((await MeSpaceDao.getPersonProfile(String(zhou))).projectCases).toEqual([]);
+    expect((await PersonalSpaceDao.getPersonProfile(String(zhou))).projectCases).toEqual([]);
     await signIn(lin);
-    expect((await MeSpaceDao.getPersonProfile(String(zhou))).projectCases).toBeUndefined();
-    expect((await MeSpaceDao.getPersonProfile(String(zhou))).workHistory).toEqual([]);
+    expect((await PersonalSpaceDao.getPersonProfile(String(zhou))).projectCases).toBeUndefined();
+    expect((await PersonalSpaceDao.getPersonProfile(String(zhou))).workHistory).toEqual([]);
   });
 
   it('refuses an application without a held resume, then holds a PDF page by page and a picture as it is', async () => {
-    expect(await message(MeResumeDao.applyCertfication(2))).toBe('请先上传简历');
-    expect(await MeResumeDao.getResumeDetail()).toEqual([]);
+    expect(await message(ResumeDao.applyCertfication(2))).toBe('请先上传简历');
+    expect(await ResumeDao.getResumeDetail()).toEqual([]);
 
-    expect(await MeResumeDao.uploadResume(stored(zhou, 'a.pdf', 'application/pdf', pdf(3)))).toBe(true);
-    const pages = await MeResumeDao.getResumeDetail();
+    expect(await ResumeDao.uploadResume(stored(zhou, 'a.pdf', 'application/pdf', pdf(3)))).toBe(true);
+    const pages = await ResumeDao.getResumeDetail();
     expect(pages).toHaveLength(3);
     const drawn = await fetch(pages[2]!);
     expect([drawn.status, drawn.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect(await drawn.text()).toContain('第 3 页，共 3 页');
 
     const picture = stored(zhou, 'b.', 'image/png', 'png bytes');
-    await MeResumeDao.uploadResume(picture);
-    expect(await MeResumeDao.getResumeDetail()).toEqual([picture]);
-    expect(await MeResumeDao.applyCertfication(2)).toBe(true);
+    await ResumeDao.uploadResume(picture);
+    expect(await ResumeDao.getResumeDetail()).toEqual([picture]);
+    expect(await ResumeDao.applyCertfication(2)).toBe(true);
   });
 
   it('refuses a link the user did not upload', async () => {
     const theirs = stored(lin, 'c.pdf', 'application/pdf', pdf(1));
     for (const link of [theirs, 'https://elsewhere.example/cv.pdf', `${BUCKET}${zhou}_none.pdf`])
-      expect(await message(MeResumeDao.uploadResume(link))).toBe('简历文件不存在，请重新上传');
+      expect(await message(ResumeDao.uploadResume(link))).toBe('简历文件不存在，请重新上传');
   });
 
   it('counts a PDF’s pages by their objects, at least one', () => {
@@ -81,6 +81,6 @@ describe('demo certification application', () => {
   });
 
   it('answers the web site for the computer upload', async () => {
-    expect(await MeResumeDao.getWebSiteUrl()).toBe('https://www.velkora.cn/');
+    expect(await ResumeDao.getWebSiteUrl()).toBe('https://www.velkora.cn/');
   });
 });

@@ -1,5 +1,5 @@
 import type { ZekNetError } from 'zek_net';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -16,7 +16,7 @@ const failure = (promise: Promise<unknown>) =>
 describe('/service/order/detail', () => {
   it('answers an order to its parties, and to nobody else', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeServiceDao.orderDetail(7102)).toMatchObject({
+    expect(await ServiceOrdersDao.orderDetail(7102)).toMatchObject({
       id: 7102,
       title: '微信小程序开发',
       demander: '10001',
@@ -25,16 +25,16 @@ describe('/service/order/detail', () => {
       number: 20,
       progress: 13,
     });
-    expect((await failure(MeServiceDao.orderDetail(7201)))?.code).toBe(10403);
+    expect((await failure(ServiceOrdersDao.orderDetail(7201)))?.code).toBe(10403);
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeServiceDao.orderDetail(7201)).demander).toBe('10002');
-    expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(10403);
+    expect((await ServiceOrdersDao.orderDetail(7201)).demander).toBe('10002');
+    expect((await failure(ServiceOrdersDao.orderDetail(7102)))?.code).toBe(10403);
   });
 
   it('refuses a missing or unknown order', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await failure(MeServiceDao.orderDetail(9999)))?.code).toBe(10404);
+    expect((await failure(ServiceOrdersDao.orderDetail(9999)))?.code).toBe(10404);
     await installTestPlatform();
-    expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(401);
+    expect((await failure(ServiceOrdersDao.orderDetail(7102)))?.code).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
-import { ContactTypeEnum } from 'velkora_app/src/enum/public/contact_type_enum';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
-import { ContactMO } from 'velkora_app/src/model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from 'velkora_app/src/enum/user/contact_type_enum';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
+import { ContactMO } from 'velkora_app/src/model/user/contact_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -22,7 +22,7 @@ function uploadedQr(owner: number, name = 'qr'): string {
 }
 
 async function kind(name: string, content: string): Promise<ContactMO> {
-  const offered = await MeResumeDao.queryOptionalContact();
+  const offered = await ResumeDao.queryOptionalContact();
   const found = offered.find((k) => k.contactName === name)!;
   return new ContactMO({ ...found, contactContent: content });
 }
@@ -31,18 +31,18 @@ describe('the demo contact ways', () => {
   beforeEach(() => signIn(DEMO_USER.zhouZhiyuan));
 
   it('offers kinds with a name and a logo, "id" the kind', async () => {
-    const offered = await MeResumeDao.queryOptionalContact();
+    const offered = await ResumeDao.queryOptionalContact();
     expect(offered.map((k) => k.contactName)).toEqual(['微信', '手机号', 'QQ', '个人作品集', '微博', '邮箱']);
     expect(offered.every((k) => k.logoUrl?.startsWith('https://') && k.id !== undefined)).toBe(true);
   });
 
   it("replaces the list; the profile and another user's homepage read the new one", async () => {
     const qr = uploadedQr(DEMO_USER.zhouZhiyuan);
-    const phoneBefore = (await MeResumeDao.getMyProfile()).userContacts.find((c) => c.id === 2);
+    const phoneBefore = (await ResumeDao.getMyProfile()).userContacts.find((c) => c.id === 2);
     expect(
-      await MeResumeDao.modifyUserContact([await kind('微信', qr), await kind('手机号', '13700137000')]),
+      await ResumeDao.modifyUserContact([await kind('微信', qr), await kind('手机号', '13700137000')]),
     ).toBe(true);
-    const mine = (await MeResumeDao.getMyProfile()).userContacts;
+    const mine = (await ResumeDao.getMyProfile()).userContacts;
     expect(mine.map((c) => [c.id, c.contactName, c.contactContent, c.contactType])).toEqual([
       [1, '微信', qr, ContactTypeEnum.QR_CODE],
       [2, '手机号', '13700137000', ContactTypeEnum.PHONE],
@@ -52,7 +52,7 @@ describe('the demo contact ways', () => {
     expect(mine[0]!.userContactAssociateId).not.toBe(mine[1]!.userContactAssociateId);
 
     await signIn(DEMO_USER.linXiaoman);
-    const seen = (await MeSpaceDao.getPersonQueryDetail('10002')).userContacts ?? [];
+    const seen = (await PersonalSpaceDao.getPersonQueryDetail('10002')).userContacts ?? [];
     expect(seen.map((c) => [c.contactName, c.contactContent])).toEqual([
       ['微信', ''],
       ['手机号', ''],
@@ -63,11 +63,14 @@ describe('the demo contact ways', () => {
     const bodies: unknown[] = [];
     const listen = ({ request }: { request: Request }) => {
       if (request.url.endsWith('/personal/home/modifyUserContact'))
-        void request.clone().json().then((b: unknown) => bodies.push(b));
+        void request
+          .clone()
+          .json()
+          .then((b: unknown) => bodies.push(b));
     };
     server.events.on('request:start', listen);
     try {
-      await MeResumeDao.modifyUserContact([await kind('手机号', '13700137000')]);
+      await ResumeDao.modifyUserContact([await kind('手机号', '13700137000')]);
     } finally {
       server.events.removeListener('request:start', listen);
     }
@@ -88,8 +91,8 @@ describe('the demo contact ways', () => {
   });
 
   it('an empty list removes them all', async () => {
-    expect(await MeResumeDao.modifyUserContact([])).toBe(true);
-    expect((await MeResumeDao.getMyProfile()).userContacts).toEqual([]);
+    expect(await ResumeDao.modifyUserContact([])).toBe(true);
+    expect((await ResumeDao.getMyProfile()).userContacts).toEqual([]);
   });
 
   it.each([
@@ -117,21 +120,21 @@ describe('the demo contact ways', () => {
       '联系方式类型不存在',
     ],
   ])('refuses %s and keeps the list as it was', async (_name, make, text) => {
-    const before = (await MeResumeDao.getMyProfile()).userContacts;
-    expect(await refusalOf(MeResumeDao.modifyUserContact([await make()]))).toMatchObject({ message: text });
-    expect((await MeResumeDao.getMyProfile()).userContacts).toEqual(before);
+    const before = (await ResumeDao.getMyProfile()).userContacts;
+    expect(await refusalOf(ResumeDao.modifyUserContact([await make()]))).toMatchObject({ message: text });
+    expect((await ResumeDao.getMyProfile()).userContacts).toEqual(before);
   });
 
   it('refuses one kind twice', async () => {
     const twice = [await kind('手机号', '13700137000'), await kind('手机号', '13600136000')];
-    expect(await refusalOf(MeResumeDao.modifyUserContact(twice))).toMatchObject({
+    expect(await refusalOf(ResumeDao.modifyUserContact(twice))).toMatchObject({
       message: '同一种联系方式只能填写一个',
     });
   });
 
   it('a kept QR may be saved again unchanged', async () => {
-    const mine = (await MeResumeDao.getMyProfile()).userContacts;
-    expect(await MeResumeDao.modifyUserContact(mine)).toBe(true);
-    expect((await MeResumeDao.getMyProfile()).userContacts).toEqual(mine);
+    const mine = (await ResumeDao.getMyProfile()).userContacts;
+    expect(await ResumeDao.modifyUserContact(mine)).toBe(true);
+    expect((await ResumeDao.getMyProfile()).userContacts).toEqual(mine);
   });
 });

@@ -1,6 +1,6 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
-import { SettlementDao } from 'velkora_app/src/http/dao/settlement_dao';
+import { SettlementDao } from 'velkora_app/src/http/dao/enterprise_settlement_dao';
 import { completeCompany } from 'velkora_app/src/page/enterprise/settlement/settlement_fixture';
 import { buildApplication } from 'velkora_app/src/page/enterprise/settlement/settlement_submission';
 import { FeedbackHooks } from 'velkora_app/src/seams/feedback_hooks';

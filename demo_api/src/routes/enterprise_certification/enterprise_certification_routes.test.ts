@@ -1,8 +1,8 @@
+import { CertificationDao } from 'velkora_app/src/http/dao/certification_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
-import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
+import { UserBadgeDao } from 'velkora_app/src/http/dao/user_dao';
+import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -37,8 +37,10 @@ describe('certifying 知行教育', () => {
     await signIn(DEMO_USER.guQinghe);
     const form = await EnterpriseDao.getEnterpriseCertificationInfo(7202);
     form.myPosition = '首席运营官';
-    await MeCertificationDao.applyEnterpriseReCertification(asBody(Renewal.fromCertification(form, ZHIXING).toBody()));
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
+    await CertificationDao.applyEnterpriseReCertification(
+      asBody(Renewal.fromCertification(form, ZHIXING).toBody()),
+    );
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
     const record = await EnterpriseDao.getEnterpriseCertification();
     expect(record.enterpriseCertificationStatus).toBe(1);
     expect(await EnterpriseDao.getEnterpriseCertificationInfo(record.certificationId!)).toMatchObject({
@@ -46,7 +48,9 @@ describe('certifying 知行教育', () => {
     });
     expect(
       await refused(
-        MeCertificationDao.applyEnterpriseReCertification(asBody(Renewal.fromCertification(form, ZHIXING).toBody())),
+        CertificationDao.applyEnterpriseReCertification(
+          asBody(Renewal.fromCertification(form, ZHIXING).toBody()),
+        ),
       ),
     ).toBe('认证审核中，请勿重复提交');
   });
@@ -73,7 +77,9 @@ describe('certifying 知行教育', () => {
   ])('refuses a re-certification of %s and changes nothing', async (_, body, refusal) => {
     await signIn(DEMO_USER.guQinghe);
     const form = await EnterpriseDao.getEnterpriseCertificationInfo(7202);
-    expect(await refused(MeCertificationDao.applyEnterpriseReCertification(asBody(body(form))))).toBe(refusal);
+    expect(await refused(CertificationDao.applyEnterpriseReCertification(asBody(body(form))))).toBe(
+      refusal,
+    );
     expect(enterpriseHomes(store)[0]!.companyState).toBe(0);
   });
 
@@ -82,10 +88,12 @@ describe('certifying 知行教育', () => {
     const form = await EnterpriseDao.getEnterpriseCertificationInfo(7202);
     form.myPosition = '课程顾问';
     expect(
-      await refused(MeCertificationDao.applyEnterpriseCertification(asBody({ ...form.toJson(), enterpriseId: ZHIXING }))),
+      await refused(
+        CertificationDao.applyEnterpriseCertification(asBody({ ...form.toJson(), enterpriseId: ZHIXING })),
+      ),
     ).toBe('首次认证不能指定 enterpriseId');
-    await MeCertificationDao.applyEnterpriseCertification(form);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
+    await CertificationDao.applyEnterpriseCertification(form);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
   });
 });
 
@@ -96,19 +104,19 @@ describe('applying to administer 知行教育', () => {
   it('a member without an application has no detail; one sent is under review and not sent twice', async () => {
     await signIn(DEMO_USER.xuNanxing);
     expect(await refused(EnterpriseDao.getEnterpriseAdminDetail())).not.toBeUndefined();
-    expect(await refused(MeCertificationDao.applyEnterpriseAdmin(letter('')))).toBe('请上传授权书');
-    expect(await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png', 3104)))).toBe(
-      '只能申请所在企业的管理员',
-    );
-    await MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/letter.png?sign=1'));
+    expect(await refused(CertificationDao.applyEnterpriseAdmin(letter('')))).toBe('请上传授权书');
+    expect(
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png', 3104))),
+    ).toBe('只能申请所在企业的管理员');
+    await CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/letter.png?sign=1'));
     expect(await EnterpriseDao.getEnterpriseAdminDetail()).toMatchObject({
       enterpriseId: ZHIXING,
       status: 0,
       organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.png',
     });
-    expect(await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l2.png')))).toBe(
-      '管理员认证审核中，请勿重复提交',
-    );
+    expect(
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l2.png'))),
+    ).toBe('管理员认证审核中，请勿重复提交');
   });
 
   it('the administrator is certified already; an enterprise under review takes no application', async () => {
@@ -121,9 +129,9 @@ describe('applying to administer 知行教育', () => {
       recordTime: '',
     });
     await signIn(DEMO_USER.shenYanqiu);
-    expect(await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png')))).toBe(
-      '企业认证完成后才能申请管理员',
-    );
+    expect(
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png'))),
+    ).toBe('企业认证完成后才能申请管理员');
   });
 });
 
@@ -135,16 +143,18 @@ describe('a colleague who joined after the certification', () => {
 
   it('reads 待认证, and a first certification puts only them under review', async () => {
     await signIn(DEMO_USER.linZhixia);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(1);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(1);
     const form = application(await EnterpriseDao.getEnterpriseCertificationInfo(7202));
-    await MeCertificationDao.applyEnterpriseCertification(form);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
-    expect(await refused(MeCertificationDao.applyEnterpriseCertification(form))).toBe('认证审核中，请勿重复提交');
+    await CertificationDao.applyEnterpriseCertification(form);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
+    expect(await refused(CertificationDao.applyEnterpriseCertification(form))).toBe(
+      '认证审核中，请勿重复提交',
+    );
     // The certified enterprise and its colleagues are untouched.
     const home = enterpriseHomes(store)[0]!;
     expect(home.companyState).toBe(0);
     expect(home.records[0]!.status).toBe(2);
     await signIn(DEMO_USER.xuNanxing);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(0);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(0);
   });
 });

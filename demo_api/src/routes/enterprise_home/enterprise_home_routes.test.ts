@@ -1,6 +1,6 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { UserBadgeDao } from 'velkora_app/src/http/dao/user_dao';
+import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -24,7 +24,7 @@ describe('the enterprise home of 知行教育', () => {
       position: '运营总监',
       certificationId: 7202,
     });
-    expect(await MeBadgeDao.subscriptCompany()).toBe(0);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(0);
     await signIn(DEMO_USER.xuNanxing);
     expect(await EnterpriseDao.getEnterpriseCertification()).toMatchObject({
       admin: false,
@@ -87,10 +87,14 @@ describe('the enterprise home of 知行教育', () => {
     );
     await signIn(DEMO_USER.xuNanxing);
     await EnterpriseDao.leaveCompany();
-    expect(await MeBadgeDao.subscriptCompany()).toBe(1);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(1);
     expect((await refusalOf(EnterpriseDao.getColleagueList()))?.message).toBe('您当前不属于任何企业');
     await signIn(DEMO_USER.guQinghe);
-    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual(['顾清和', '沈砚秋', '林知夏']);
+    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual([
+      '顾清和',
+      '沈砚秋',
+      '林知夏',
+    ]);
   });
 
   it('removes a colleague for the administrator only, never the administrator himself', async () => {
@@ -124,13 +128,13 @@ describe('the enterprise home of 知行教育', () => {
 
   it('badges the edit entry while the homepage lacks something, for the administrator alone', async () => {
     await signIn(DEMO_USER.guQinghe);
-    expect(await MeBadgeDao.subscriptEnterpriseUpdate()).toBe(1);
-    expect(await MeBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
+    expect(await UserBadgeDao.subscriptEnterpriseUpdate()).toBe(1);
+    expect(await UserBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
     await signIn(DEMO_USER.xuNanxing);
-    expect(await MeBadgeDao.subscriptEnterpriseUpdate()).toBeUndefined();
+    expect(await UserBadgeDao.subscriptEnterpriseUpdate()).toBeUndefined();
     // Someone outside any enterprise has no badges, rather than a refusal.
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
-    expect(await MeBadgeDao.subscriptEnterpriseAdmin()).toBeUndefined();
+    expect(await UserBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
+    expect(await UserBadgeDao.subscriptEnterpriseAdmin()).toBeUndefined();
   });
 });

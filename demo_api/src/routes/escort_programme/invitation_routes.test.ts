@@ -1,4 +1,4 @@
-import { InvitationAndReferralDao as Dao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao as Dao } from 'velkora_app/src/http/dao/escort_programme_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

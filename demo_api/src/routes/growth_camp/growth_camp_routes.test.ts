@@ -5,10 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { payTables } from '../../pay/pay_orders';
@@ -85,7 +84,7 @@ describe('buying 鹏珠 bags', () => {
   it('lists the currency rows newest first across months, a bought bag’s row on top as income', async () => {
     const preOrderId = preOrderOf(await WalletDao.purchaseZorvanBallBag(603, PayChannelsEnum.ALIPAY))!;
     await DemoPayDao.checkout(preOrderId);
-    const rows = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(rows[0]).toMatchObject({ price: 120, typeName: '购买鹏珠' });
     expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
     const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));
@@ -96,7 +95,7 @@ describe('buying 鹏珠 bags', () => {
   });
 
   it('lists the guides, each a page of the demo site that is there to open', async () => {
-    const guides = await GrowCampDao.getTutorialList();
+    const guides = await GrowthCampDao.getTutorialList();
     expect(guides.map((g) => g.title)).toEqual(['召唤入门', '鹏珠怎么用']);
     for (const { tutorialLink } of guides) {
       const path = new URL(tutorialLink!).pathname;

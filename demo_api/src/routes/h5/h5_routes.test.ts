@@ -1,6 +1,6 @@
 import { ZekNetError } from 'zek_net';
-import { AgreementEnum } from 'velkora_app/src/enum/public/agreement_enum';
-import { MeAgreementDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { AgreementEnum } from 'velkora_app/src/enum/system/agreement_enum';
+import { SystemAgreementDao } from 'velkora_app/src/http/dao/system_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
@@ -14,7 +14,7 @@ const PRIVACY = AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT;
 describe('the demo agreements', () => {
   it('lists the latest version of each agreement with its document on the demo H5 site', async () => {
     for (const type of AgreementEnum.values) {
-      const latest = await MeAgreementDao.queryLatestVersion(type);
+      const latest = await SystemAgreementDao.queryLatestVersion(type);
       expect(latest).toMatchObject({ agreementType: type.value, name: type.label });
       expect(latest?.contentPageLink).toMatch(/\/demo-h5\/agreement\/\w+\.html$/);
     }
@@ -25,14 +25,16 @@ describe('the demo agreements', () => {
     ['an empty version', '', 'android-1'],
   ])('refuses %s', async (_case, version, imei) => {
     const before = agreementConsents(store).length;
-    await expect(MeAgreementDao.addLoginAgreement(PRIVACY, version, imei)).rejects.toBeInstanceOf(ZekNetError);
+    await expect(SystemAgreementDao.addLoginAgreement(PRIVACY, version, imei)).rejects.toBeInstanceOf(
+      ZekNetError,
+    );
     expect(agreementConsents(store)).toHaveLength(before);
   });
 
   it('keeps the consent with the device id, or null without one', async () => {
-    const version = (await MeAgreementDao.queryLatestVersion(PRIVACY))!.latestVersion!;
-    const first = await MeAgreementDao.addLoginAgreement(PRIVACY, version, 'android-1');
-    const second = await MeAgreementDao.addLoginAgreement(PRIVACY, version, undefined);
+    const version = (await SystemAgreementDao.queryLatestVersion(PRIVACY))!.latestVersion!;
+    const first = await SystemAgreementDao.addLoginAgreement(PRIVACY, version, 'android-1');
+    const second = await SystemAgreementDao.addLoginAgreement(PRIVACY, version, undefined);
     expect(second).toBe(first + 1);
     expect(agreementConsents(store).slice(-2)).toMatchObject([
       { agreementType: 1, agreementVersion: version, imei: 'android-1' },

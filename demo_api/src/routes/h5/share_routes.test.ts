@@ -1,8 +1,8 @@
-import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
-import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeShareDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { recordShare } from 'velkora_app/src/views/public/share/share_actions_calls';
+import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/share/share_mini_program_type_enum';
+import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/escort_programme_dao';
+import { ShareDao } from 'velkora_app/src/http/dao/share_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { recordShare } from 'velkora_app/src/views/share/share_actions_calls';
 
 import { settle } from '../../../../test/settle';
 import { DEMO_USER } from '../../demo_people';
@@ -46,24 +46,24 @@ describe('the share record', () => {
     [undefined as unknown as number, 'type 不能为空'],
     [42, 'type 错误'],
   ])('refuses type %s', async (type, message) => {
-    expect(await failure(MeShareDao.shareCreate(1, type))).toBe(message);
+    expect(await failure(ShareDao.shareCreate(1, type))).toBe(message);
   });
 });
 
 describe('the share pictures', () => {
   it('answer a card picture by id and type, and refuse a missing id', async () => {
-    const link = await MeShareDao.getShareCard('52001', 'summon');
+    const link = await ShareDao.getShareCard('52001', 'summon');
     expect(link).toMatch(/\/demo-share\/card\/summon\/52001\.svg$/);
     const picture = await fetch(link!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await failure(MeShareDao.getShareCard('', 'summon'))).toBe('id 不能为空');
+    expect(await failure(ShareDao.getShareCard('', 'summon'))).toBe('id 不能为空');
   });
 
   it.each([
     [{ id: '52001', jumpType: 'summon' }, /\/code\/summon\/52001\.svg$/],
     [{ id: undefined, jumpType: 'zorvan', userId: '20001' }, /\/code\/zorvan\/20001\.svg$/],
   ])('answer the code of %j', async (query, link) => {
-    expect(await MeMetaverseDao.getMiniPicture(query)).toMatch(link);
+    expect(await UniverseManagementDao.getMiniPicture(query)).toMatch(link);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('the share pictures', () => {
     [{ id: undefined, jumpType: 'summon', userId: '20001' }, 'id 不能为空'],
     [{ id: '1', jumpType: 'nothing' }, 'jumpType 错误'],
   ])('refuse the code of %j', async (query, message) => {
-    expect(await failure(MeMetaverseDao.getMiniPicture(query))).toBe(message);
+    expect(await failure(UniverseManagementDao.getMiniPicture(query))).toBe(message);
   });
 });
 

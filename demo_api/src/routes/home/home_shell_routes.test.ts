@@ -1,9 +1,9 @@
 import { NeedLogin, type ZekNetError } from 'zek_net';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -26,7 +26,7 @@ describe('the launch ads', () => {
     for (const ad of ads) {
       expect(ad.endTime!.epochMs).toBeGreaterThan(Date.now());
       expect(ad.sourceType).toBe(4);
-      const detail = await MeServiceItemDao.getMeServiceDetail(ad.sourceId!, { cache: true });
+      const detail = await ServicesDao.getMeServiceDetail(ad.sourceId!, { cache: true });
       expect(detail.id).toBe(ad.sourceId);
       expect(detail.userId).toMatch(/^\d+$/);
       expect(detail.coverPictureLink).toBeTruthy();
@@ -35,7 +35,7 @@ describe('the launch ads', () => {
 
   it('answers an unknown service item honestly', async () => {
     await installTestPlatform();
-    expect((await failure(MeServiceItemDao.getMeServiceDetail(1)))?.code).toBe(10404);
+    expect((await failure(ServicesDao.getMeServiceDetail(1)))?.code).toBe(10404);
   });
 });
 
@@ -56,9 +56,9 @@ describe('the home shell', () => {
 describe('the level bookkeeping', () => {
   it('serves a picture per level in level order and the quotas of a known level only', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const pics = await MeLevelDao.queryLevelPic();
+    const pics = await UserLevelDao.queryLevelPic();
     expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect((await MeLevelDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);
-    expect((await failure(MeLevelDao.queryLevelConfigByLevel(9)))?.code).toBe(10404);
+    expect((await UserLevelDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);
+    expect((await failure(UserLevelDao.queryLevelConfigByLevel(9)))?.code).toBe(10404);
   });
 });

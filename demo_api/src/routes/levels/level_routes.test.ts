@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin } from 'zek_net';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -11,8 +11,8 @@ const { signIn } = demoTestServer();
 describe('the demo upgrade footsteps', () => {
   it('pages 林小满’s records ten at a time, newest first, and answers an empty page past the end', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await MeLevelDao.getLevelContributeRecordsList(1);
-    const second = await MeLevelDao.getLevelContributeRecordsList(2);
+    const first = await UserLevelDao.getLevelContributeRecordsList(1);
+    const second = await UserLevelDao.getLevelContributeRecordsList(2);
     expect([first.length, second.length]).toEqual([10, 3]);
     expect(first[0]).toMatchObject({ name: '完成一次召唤', value: 20, recordTime: '2026-12-26 18:20:05' });
     // October runs across the page boundary.
@@ -20,14 +20,14 @@ describe('the demo upgrade footsteps', () => {
       '2026-10',
       '2026-10',
     ]);
-    expect(await MeLevelDao.getLevelContributeRecordsList(3)).toEqual([]);
+    expect(await UserLevelDao.getLevelContributeRecordsList(3)).toEqual([]);
   });
 
   it('has none for a person without records, and asks for a signed-in user', async () => {
     await signIn(DEMO_USER.chenYue);
-    expect(await MeLevelDao.getLevelContributeRecordsList(1)).toEqual([]);
+    expect(await UserLevelDao.getLevelContributeRecordsList(1)).toEqual([]);
     await installTestPlatform();
-    await expect(MeLevelDao.getLevelContributeRecordsList(1)).rejects.toBeInstanceOf(NeedLogin);
+    await expect(UserLevelDao.getLevelContributeRecordsList(1)).rejects.toBeInstanceOf(NeedLogin);
   });
 });
 
@@ -36,7 +36,7 @@ describe('the demo level configuration', () => {
     await signIn(DEMO_USER.linXiaoman);
     const flags = [];
     for (const level of [1, 2, 3, 5, 6]) {
-      const c = await MeLevelDao.queryLevelConfigByLevel(level);
+      const c = await UserLevelDao.queryLevelConfigByLevel(level);
       expect(c.levelValue).toBe(level);
       flags.push([c.vipProfilePicBadge, c.managed, c.zevurPicBadge]);
     }
@@ -51,7 +51,7 @@ describe('the demo level configuration', () => {
 
   it('carries the own usage counts with the level record', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const info = await MeLevelDao.levelMyLevelInfo();
+    const info = await UserLevelDao.levelMyLevelInfo();
     // Counted from her lists: two services of her own, five universes she owns, one she is a partner of.
     expect(info).toMatchObject({
       value: 3,

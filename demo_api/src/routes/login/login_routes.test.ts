@@ -1,9 +1,9 @@
 import { NeedLogin, type ZekNetError } from 'zek_net';
 import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
-import { SourceType } from 'velkora_app/src/enum/upload/source_type';
+import { SourceType } from 'velkora_app/src/enum/media/source_type';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { LoginDao } from 'velkora_app/src/http/dao/login_dao';
-import { UploadDao } from 'velkora_app/src/http/dao/upload_dao';
+import { UploadDao } from 'velkora_app/src/http/dao/media_upload_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';

@@ -1,6 +1,6 @@
 import { NeedLogin } from 'zek_net';
-import { FapiaoMediaEnum } from 'velkora_app/src/enum/me/invoice/fapiao_media_enum';
-import { FapiaoTypeEnum } from 'velkora_app/src/enum/me/invoice/fapiao_type_enum';
+import { FapiaoMediaEnum } from 'velkora_app/src/enum/invoice/fapiao_media_enum';
+import { FapiaoTypeEnum } from 'velkora_app/src/enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from 'velkora_app/src/enum/payment/goods_type_enum';
 import { InvoiceDao } from 'velkora_app/src/http/dao/invoice_dao';
 import { ApplyOpenInvoiceParams } from 'velkora_app/src/http/params/apply_open_invoice_params';

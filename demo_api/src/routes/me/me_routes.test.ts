@@ -1,9 +1,11 @@
 import { NeedLogin } from 'zek_net';
 import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
-import { MeBadgeDao, MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeCardDao, MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { UserBadgeDao, UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -38,13 +40,13 @@ describe('the demo Me tab', () => {
   });
 
   it('serves homepages by user id, and refuses a missing or unknown one', async () => {
-    await expect(MeSpaceDao.getPersonQueryDetail('10002')).resolves.toMatchObject({
+    await expect(PersonalSpaceDao.getPersonQueryDetail('10002')).resolves.toMatchObject({
       userId: '10002',
       nickName: '周知远',
       cityName: '上海市',
     });
-    expect(await failure(() => MeSpaceDao.getPersonQueryDetail('99999'))).toMatchObject({ code: 10404 });
-    expect(await failure(() => MeSpaceDao.getPersonQueryDetail(''))).toMatchObject({ code: 10400 });
+    expect(await failure(() => PersonalSpaceDao.getPersonQueryDetail('99999'))).toMatchObject({ code: 10404 });
+    expect(await failure(() => PersonalSpaceDao.getPersonQueryDetail(''))).toMatchObject({ code: 10400 });
   });
 
   it('serves the security summary, which writes the cache', async () => {
@@ -71,21 +73,21 @@ describe('the demo Me tab', () => {
   });
 
   it('serves the level and the level table', async () => {
-    await expect(MeLevelDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
-    const config = await MeLevelDao.queryLevelConfig();
+    await expect(UserLevelDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
+    const config = await UserLevelDao.queryLevelConfig();
     expect([...config.keys()]).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(config.get('3')?.baseAltitude).toBe(1000);
   });
 
   it('serves the personal badge counters', async () => {
     const counts = await Promise.all([
-      MeBadgeDao.subscriptSummon(),
-      MeBadgeDao.subscriptService(),
-      MeBadgeDao.subscriptMoment(),
-      MeBadgeDao.subscriptActivity(),
-      MeBadgeDao.subscriptStatistics(),
-      MeBadgeDao.subscriptDetail(),
-      MeBadgeDao.subscriptCompany(),
+      UserBadgeDao.subscriptSummon(),
+      UserBadgeDao.subscriptService(),
+      UserBadgeDao.subscriptMoment(),
+      UserBadgeDao.subscriptActivity(),
+      UserBadgeDao.subscriptStatistics(),
+      UserBadgeDao.subscriptDetail(),
+      UserBadgeDao.subscriptCompany(),
     ]);
     // "服务" counts her two items of her own; she belongs to no enterprise, so hers is still to be
     // certified (1): "企业" opens the certification, not an enterprise home she has none of.
@@ -93,31 +95,33 @@ describe('the demo Me tab', () => {
   });
 
   it('lists on "/meService" her own items beside the platform-defined one, none of them on the shelf', async () => {
-    const items = (await MeServiceItemDao.getMeServiceData(undefined)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    const items = (await ServicesDao.getMeServiceData(undefined)).sort(
+      (a, b) => (a.id ?? 0) - (b.id ?? 0),
+    );
     expect(items.map((it) => [it.briefDesc, it.status?.label])).toEqual([
       ['迈途行家咨询（平台预定义）', '编辑中'],
       ['餐饮品牌 VI 设计', '编辑中'],
       ['文创周边插画', '未通过'],
     ]);
-    await expect(MeServiceItemDao.getMeServiceData('10001', { onlyMyOnShelf: true })).resolves.toEqual([]);
+    await expect(ServicesDao.getMeServiceData('10001', { onlyMyOnShelf: true })).resolves.toEqual([]);
   });
 
   it('gives an enterprise member the company state of her enterprise', async () => {
     await signIn(DEMO_USER.guQinghe);
-    await expect(MeBadgeDao.subscriptCompany()).resolves.not.toBe(1);
+    await expect(UserBadgeDao.subscriptCompany()).resolves.not.toBe(1);
   });
 
   it('counts on "服务" the items "/meService" lists: the provider\'s own, not the platform-defined one', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const items = await MeServiceItemDao.getMeServiceData(undefined);
+    const items = await ServicesDao.getMeServiceData(undefined);
     const listed = items.sort((a, b) => (a.id ?? 0) - (b.id ?? 0)).slice(1);
     expect(listed.every((it) => it.fromSystem !== true)).toBe(true);
-    await expect(MeBadgeDao.subscriptService()).resolves.toBe(listed.length);
+    await expect(UserBadgeDao.subscriptService()).resolves.toBe(listed.length);
     expect(listed.length).toBe(3);
   });
 
   it('counts the bought coupons, now that the demo serves the count', async () => {
-    await expect(MeCardDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
+    await expect(CardsDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
   });
 
   it('asks for a login without a token', async () => {
@@ -125,6 +129,6 @@ describe('the demo Me tab', () => {
     expect(await failure(() => UserInfoDao.getPersonHomeQueryProfile(undefined, undefined))).toBeInstanceOf(
       NeedLogin,
     );
-    expect(await failure(() => MeBadgeDao.subscriptSummon())).toBeInstanceOf(NeedLogin);
+    expect(await failure(() => UserBadgeDao.subscriptSummon())).toBeInstanceOf(NeedLogin);
   });
 });

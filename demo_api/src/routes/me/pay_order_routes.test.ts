@@ -2,12 +2,12 @@ import { NeedLogin } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { TransactionStatusEnum } from 'velkora_app/src/enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { zekRouteObserver } from 'velkora_app/src/navigation/route_observers';
 import { ZekNavigation } from 'velkora_app/src/navigation/zek_navigation/zek_navigation';
 import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { createPayOrder, payTables } from '../../pay/pay_orders';

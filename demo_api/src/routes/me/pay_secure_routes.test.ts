@@ -1,5 +1,5 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { MeBankDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { BankCardDao } from 'velkora_app/src/http/dao/bank_card_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -34,10 +34,10 @@ describe('the demo payment-password check', () => {
   });
 
   it('lists the B2B banks with their glyphs', async () => {
-    const banks = await MeBankDao.getBankList({ b2bPayment: true });
+    const banks = await BankCardDao.getBankList({ b2bPayment: true });
     expect(banks.length).toBeGreaterThan(5);
     expect(banks.every((b) => /^[0-9a-f]{4}$/.test(b.bankLogo ?? ''))).toBe(true);
     expect(banks.map((b) => b.bankName)).not.toContain('中信银行');
-    expect((await MeBankDao.getBankList()).map((b) => b.bankName)).toContain('中信银行');
+    expect((await BankCardDao.getBankList()).map((b) => b.bankName)).toContain('中信银行');
   });
 });

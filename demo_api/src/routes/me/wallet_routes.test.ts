@@ -1,9 +1,9 @@
 import { HttpMethod, NeedLogin } from 'zek_net';
-import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/me/wallet/withdrawal_account_status_enum';
+import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/wallet/withdrawal_account_status_enum';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { send } from 'velkora_app/src/http/dao/dao_support';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { WalletTransactionList } from 'velkora_app/src/model/me_mo/wallet_mo/wallet_transaction_list';
+import { WalletTransactionList } from 'velkora_app/src/model/wallet/wallet_transaction_list';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,5 +1,5 @@
-import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/me/wallet/withdrawal_account_status_enum';
-import { SystemParamTypeEnum } from 'velkora_app/src/enum/public/system_param_type_enum';
+import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
+import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/wallet/withdrawal_account_status_enum';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 

@@ -1,7 +1,7 @@
 import { NeedLogin } from 'zek_net';
-import { BadRecordsDao } from 'velkora_app/src/http/dao/bad_records_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { BadRecordsDao } from 'velkora_app/src/http/dao/me_tab_bad_records_dao';
+import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -15,33 +15,33 @@ const idsOf = (rows: unknown) => (rows as { userId: string }[]).map((r) => r.use
 describe('the demo follow lists', () => {
   it('names each person with the card the lists show', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const [first] = await MeFollowDao.getFollowList();
+    const [first] = await UserFollowDao.getFollowList();
     expect(first).toMatchObject({ userId: '10003', nickName: '陈悦', followed: true });
   });
 
   it('lists fans and follows that the header counts, and keeps what follow and unfollow change', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MeFollowDao.getFansList()).map((f) => f.userId)).toEqual([
+    expect((await UserFollowDao.getFansList()).map((f) => f.userId)).toEqual([
       '10002',
       '10005',
       '10007',
       '20002',
       '20003',
     ]);
-    expect(idsOf(await MeFollowDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001', '20002']);
+    expect(idsOf(await UserFollowDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001', '20002']);
     expect(await FindDao.followMe('10007')).toBe(true);
-    expect(await MeFollowDao.deleteFollowList(['10003', '10004'])).toBe(true);
-    expect(idsOf(await MeFollowDao.getFollowList())).toEqual(['10006', '20001', '20002', '10007']);
+    expect(await UserFollowDao.deleteFollowList(['10003', '10004'])).toBe(true);
+    expect(idsOf(await UserFollowDao.getFollowList())).toEqual(['10006', '20001', '20002', '10007']);
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
     expect([header.fansCount, header.idolsCount]).toEqual([5, 4]);
     // The other side sees it: 林小满 is no longer among the fans of 10003.
     await signIn(DEMO_USER.chenYue);
-    expect((await MeFollowDao.getFansList()).map((f) => f.userId)).not.toContain('10001');
+    expect((await UserFollowDao.getFansList()).map((f) => f.userId)).not.toContain('10001');
   });
 
   it('asks for a signed-in user', async () => {
     await installTestPlatform();
-    await expect(MeFollowDao.getFansList()).rejects.toBeInstanceOf(NeedLogin);
+    await expect(UserFollowDao.getFansList()).rejects.toBeInstanceOf(NeedLogin);
   });
 });
 

@@ -1,8 +1,8 @@
 import { NeedLogin, ZekNetError } from 'zek_net';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { VoteDao } from 'velkora_app/src/http/dao/vote_dao';
-import { SubmitVoteMo } from 'velkora_app/src/model/socialize_mo/submit_vote_mo';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { VoteDao } from 'velkora_app/src/http/dao/moments_vote_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { SubmitVoteMo } from 'velkora_app/src/model/moments/submit_vote_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -54,8 +54,8 @@ describe('likes, per user', () => {
     await signIn(DEMO_USER.linXiaoman);
     await SocializeDao.thumbupMomentsComment(40081);
     expect((await detail(3208)).topComment).toMatchObject({ isLike: true, likeCount: 4 });
-    expect(await MeMetaverseDao.thumbUpMoment({ cancel: false, metaverseMomentsId: 6101 })).toBe(true);
-    expect(await MeMetaverseDao.thumbUpMoment({ cancel: true, metaverseMomentsId: 6101 })).toBe(true);
+    expect(await UniverseManagementDao.thumbUpMoment({ cancel: false, metaverseMomentsId: 6101 })).toBe(true);
+    expect(await UniverseManagementDao.thumbUpMoment({ cancel: true, metaverseMomentsId: 6101 })).toBe(true);
     expect((await detail(6101)).isLike).toBe(false);
   });
 

@@ -1,11 +1,11 @@
 import { NeedLogin } from 'zek_net';
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { MomentVoteMo } from 'velkora_app/src/model/socialize_mo/moment_vote_mo';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
-import { SocializeMomentsPublishMo } from 'velkora_app/src/model/socialize_mo/socialize_moments_publish_mo';
-import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
-import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
+import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
+import { MomentVoteMo } from 'velkora_app/src/model/moments/moment_vote_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
+import { SocializeMomentsPublishMo } from 'velkora_app/src/model/moments/socialize_moments_publish_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

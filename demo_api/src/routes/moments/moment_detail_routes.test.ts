@@ -1,10 +1,10 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
-import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
-import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 
 import { DEMO_USER, demoPerson } from '../../demo_people';
 import { findMoment } from '../../moment/moment_store';
@@ -64,12 +64,12 @@ describe('demo moment comments', () => {
 
   it('lets only the writer delete a comment; its replies go with it', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(MeMetaverseDao.deleteMomentsCommentRequest(69001)))?.message).toBe(
+    expect((await refusalOf(UniverseManagementDao.deleteMomentsCommentRequest(69001)))?.message).toBe(
       '只能删除自己的评论',
     );
     await signIn(DEMO_USER.zhouZhiyuan);
     const before = findMoment(store, 6101)!.commentCount;
-    await MeMetaverseDao.deleteMomentsCommentRequest(69001);
+    await UniverseManagementDao.deleteMomentsCommentRequest(69001);
     expect((await comments({})).map((c) => c.commentId)).not.toContain(69001);
     expect(findMoment(store, 6101)!.commentCount).toBe(before - 3);
   });
@@ -89,19 +89,19 @@ describe('demo moment pins, essence and deletion', () => {
   it('the universe’s owner pins and marks; a resident is refused', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await refusalOf(MeMetaverseDao.stickyOnTopComment({ momentsId: 6103, onTop: true })))?.message,
+      (await refusalOf(UniverseManagementDao.stickyOnTopComment({ momentsId: 6103, onTop: true })))?.message,
     ).toBe('只有宇宙主或合伙人可以操作');
     await signIn(DEMO_USER.linXiaoman);
-    await MeMetaverseDao.stickyOnTopComment({ momentsId: 6103, onTop: true });
-    await MeMetaverseDao.markEssenceComment({ momentsId: 6103, markEssence: true });
+    await UniverseManagementDao.stickyOnTopComment({ momentsId: 6103, onTop: true });
+    await UniverseManagementDao.markEssenceComment({ momentsId: 6103, markEssence: true });
     expect(await SocializeDao.getMomentsDetail(6103)).toMatchObject({ stickyOnTop: true, markEssence: true });
   });
 
   it('only the author deletes a moment, which is then gone', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(MeMetaverseDao.deleteMyMoments(6101)))?.message).toBe('只能删除自己的动态');
+    expect((await refusalOf(UniverseManagementDao.deleteMyMoments(6101)))?.message).toBe('只能删除自己的动态');
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeMetaverseDao.deleteMyMoments(6101)).toBe(true);
+    expect(await UniverseManagementDao.deleteMyMoments(6101)).toBe(true);
     expect((await refusalOf(SocializeDao.getMomentsDetail(6101)))?.message).toBe('该动态不存在或已删除');
   });
 });
@@ -122,7 +122,7 @@ describe('demo own moments and new moments', () => {
     ['mine only', { myMoment: true }, (m: { publishUserId?: string }) => m.publishUserId === '10001'],
   ])('new moments, %s', async (_, flags, holds) => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await MetaverseDao.listNewMoments({ pageIndex: 1, ...flags });
+    const rows = await UniverseDao.listNewMoments({ pageIndex: 1, ...flags });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(rows.every((m) => holds(m as never))).toBe(true);
@@ -132,8 +132,8 @@ describe('demo own moments and new moments', () => {
 describe("the signed-in demo user's new-moments feed", () => {
   it('runs past a page of 20: page 2 holds more of her universes’ moments, by seeded people, none twice', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await MetaverseDao.listNewMoments({ pageIndex: 1 });
-    const second = await MetaverseDao.listNewMoments({ pageIndex: 2 });
+    const first = await UniverseDao.listNewMoments({ pageIndex: 1 });
+    const second = await UniverseDao.listNewMoments({ pageIndex: 2 });
     expect(first).toHaveLength(20);
     expect(second.length).toBeGreaterThanOrEqual(5);
     const rows = [...first, ...second];

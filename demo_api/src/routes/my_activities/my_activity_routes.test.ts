@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -8,9 +8,9 @@ import { refusalOf } from '../shared/shown_refusal';
 const { store, signIn } = demoTestServer();
 
 const joined = (status?: number, pageIndex = 1) =>
-  MeMetaverseDao.getMyActivityList({ queryType: 2, status, pageIndex, pageSize: 20 });
+  UniverseManagementDao.getMyActivityList({ queryType: 2, status, pageIndex, pageSize: 20 });
 const managed = (status?: number, pageIndex = 1) =>
-  MeMetaverseDao.getActivityList({ queryType: 1, status, pageIndex, pageSize: 20 });
+  UniverseManagementDao.getActivityList({ queryType: 1, status, pageIndex, pageSize: 20 });
 
 describe('demo my activities', () => {
   it("lists 林小满's orders as rows carrying the order's id and status, filtered by status", async () => {
@@ -47,39 +47,39 @@ describe('demo my activities', () => {
 
   it('withdrawing an activity under review moves it to 待发布 in the managed list', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeMetaverseDao.cancelApplyPublishActivity(7002)).toBe(true);
+    expect(await UniverseManagementDao.cancelApplyPublishActivity(7002)).toBe(true);
     expect(await managed(1)).toEqual([]);
     expect((await managed(0)).map((r) => r.id)).toContain(7002);
   });
 
   it('lists bookmarks of activities still selling tickets, newest first, with their save time', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await MeMetaverseDao.getCollectActivityList(1);
+    const rows = await UniverseManagementDao.getCollectActivityList(1);
     // The ended spring market (6201) is hidden.
     expect(rows.map((r) => r.id)).toEqual([5101, 5301, 5201]);
     expect(rows[0]?.collectTime).toBeDefined();
-    expect(await MeMetaverseDao.cancelCollectActicity(5301)).toBe(true);
-    expect(await MeMetaverseDao.collectActicity(7001)).toBe(true);
-    expect((await MeMetaverseDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5101, 5201]);
+    expect(await UniverseManagementDao.cancelCollectActicity(5301)).toBe(true);
+    expect(await UniverseManagementDao.collectActicity(7001)).toBe(true);
+    expect((await UniverseManagementDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5101, 5201]);
     activitiesOf(store).find((a) => a.id === 5101)!.status = 3;
-    expect((await MeMetaverseDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5201]);
+    expect((await UniverseManagementDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5201]);
   });
 
   it.each([
     {
       name: 'joined list of another type',
-      call: () => MeMetaverseDao.getMyActivityList({ queryType: 1 }),
+      call: () => UniverseManagementDao.getMyActivityList({ queryType: 1 }),
       message: 'queryType 错误',
     },
     {
       name: 'managed list without a type',
-      call: () => MeMetaverseDao.getActivityList({ queryType: undefined }),
+      call: () => UniverseManagementDao.getActivityList({ queryType: undefined }),
       message: 'queryType 不能为空',
     },
     { name: 'an unknown status', call: () => joined(9), message: 'status 错误' },
     {
       name: 'a page too large',
-      call: () => MeMetaverseDao.getActivityList({ queryType: 1, pageSize: 80 }),
+      call: () => UniverseManagementDao.getActivityList({ queryType: 1, pageSize: 80 }),
       message: '分页参数错误',
     },
   ])('refuses $name', async ({ call, message }) => {

@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { NavigatorInfoInviteListParams } from 'velkora_app/src/http/params/navigator_info_invite_list_params';
 
@@ -23,8 +23,8 @@ const bought = (agentLevel: number) => ({
 
 const events = (pageIndex: number, pageSize = 10) => {
   const options = listRequestOptions({
-    requestFactory: () => NavigetorDao.eventMomentRequest().request,
-    itemParser: NavigetorDao.eventMomentRequest().itemFromJson,
+    requestFactory: () => VipDao.eventMomentRequest().request,
+    itemParser: VipDao.eventMomentRequest().itemFromJson,
     params: new ListParams(),
   });
   return options.load({ pageIndex, pageSize, signal: new AbortController().signal }, options.filter());
@@ -33,7 +33,7 @@ const events = (pageIndex: number, pageSize = 10) => {
 describe('the navigator membership', () => {
   it('answers 周知远 his active PLUS membership with its figures and timeline, and 林小满 none', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const info = await NavigetorDao.navigator();
+    const info = await VipDao.navigator();
     expect(info).toMatchObject({
       agentLevel: 1,
       membershipStatus: 1,
@@ -42,7 +42,7 @@ describe('the navigator membership', () => {
       firstInvitationReward: 3000,
       secondInvitationReward: 600,
     });
-    const home = await NavigetorDao.home();
+    const home = await VipDao.home();
     expect(home).toMatchObject({
       newInviteReward: 12345.678,
       ranking: 3,
@@ -53,16 +53,16 @@ describe('the navigator membership', () => {
     expect('items' in page ? page.items : page).toHaveLength(4);
 
     await signIn(DEMO_USER.linXiaoman);
-    expect(await NavigetorDao.navigator()).toBeUndefined();
-    expect((await refusalOf(NavigetorDao.home()))?.message).toBe('您还不是领航员');
+    expect(await VipDao.navigator()).toBeUndefined();
+    expect((await refusalOf(VipDao.home()))?.message).toBe('您还不是领航员');
   });
 
   it('keeps the greeting acknowledged, for the owner of the agent id only', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(NavigetorDao.prompt(3102)))?.message).toBe('领航员身份不存在');
+    expect((await refusalOf(VipDao.prompt(3102)))?.message).toBe('领航员身份不存在');
     await signIn(DEMO_USER.zhouZhiyuan);
-    await NavigetorDao.prompt(3102);
-    expect((await NavigetorDao.navigator())?.activationPrompt).toBe(true);
+    await VipDao.prompt(3102);
+    expect((await VipDao.navigator())?.activationPrompt).toBe(true);
   });
 
   it.each([
@@ -74,25 +74,25 @@ describe('the navigator membership', () => {
       putNavigatorMembership(store, DEMO_USER.linXiaoman, bought(level));
       await signIn(DEMO_USER.linXiaoman);
       const plan = bought(level).memberPlanId;
-      expect((await refusalOf(NavigetorDao[wrong](4101, plan)))?.message).toBe('领航员等级不符');
-      expect((await refusalOf(NavigetorDao[activate](4101, plan + 1)))?.message).toBe('领航员计划不存在');
-      await NavigetorDao[activate](4101, plan);
-      const info = await NavigetorDao.navigator();
+      expect((await refusalOf(VipDao[wrong](4101, plan)))?.message).toBe('领航员等级不符');
+      expect((await refusalOf(VipDao[activate](4101, plan + 1)))?.message).toBe('领航员计划不存在');
+      await VipDao[activate](4101, plan);
+      const info = await VipDao.navigator();
       expect(info).toMatchObject({ membershipStatus: 1, activationPrompt: false });
       expect(info?.futureEndTime !== undefined).toBe(level === 2);
-      expect((await refusalOf(NavigetorDao[activate](4101, plan)))?.message).toBe('领航员权益已激活');
+      expect((await refusalOf(VipDao[activate](4101, plan)))?.message).toBe('领航员权益已激活');
     },
   );
 
   it('refuses an account not lit, and someone else’s agent id', async () => {
     putNavigatorMembership(store, DEMO_USER.chenYue, bought(2));
     await signIn(DEMO_USER.chenYue);
-    expect((await refusalOf(NavigetorDao.actvateNavigator(4101, 1)))?.message).toBe(
+    expect((await refusalOf(VipDao.actvateNavigator(4101, 1)))?.message).toBe(
       '您的账号尚未点亮，请先完成点亮',
     );
     expect(navigatorMembershipOf(store, DEMO_USER.chenYue)?.membershipStatus).toBe(0);
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(NavigetorDao.actvateNavigator(4101, 1)))?.message).toBe('领航员身份不存在');
+    expect((await refusalOf(VipDao.actvateNavigator(4101, 1)))?.message).toBe('领航员身份不存在');
   });
 });
 
@@ -104,37 +104,37 @@ describe('buying a navigator plan', () => {
 
   it('answers each plan at its price, and refuses a plan it does not sell', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await NavigetorDao.vipInfo('navigator')).toMatchObject({ agentLevel: 2, price: 1999 });
-    expect(await NavigetorDao.vipInfo('navigator_plus')).toMatchObject({ agentLevel: 1, fullRefundLimit: 5 });
-    expect((await refusalOf(NavigetorDao.vipInfo('gold' as 'navigator')))?.message).toBe('领航员计划不存在');
+    expect(await VipDao.vipInfo('navigator')).toMatchObject({ agentLevel: 2, price: 1999 });
+    expect(await VipDao.vipInfo('navigator_plus')).toMatchObject({ agentLevel: 1, fullRefundLimit: 5 });
+    expect((await refusalOf(VipDao.vipInfo('gold' as 'navigator')))?.message).toBe('领航员计划不存在');
   });
 
   it('orders at the server’s price; once paid, the owner holds a bought membership to activate', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const order = await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY);
+    const order = await VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY);
     const orderId = order.navigatorOrderId!;
     const payment = payTables(store).orders.at(-1)!;
     expect(payment).toMatchObject({ kind: 14, target: String(orderId), amount: 199900, channel: 1 });
     expect(order.qrcode_url).toContain(payment.preOrderId);
-    expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(1);
-    expect(await NavigetorDao.navigator()).toBeUndefined();
+    expect((await VipDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(1);
+    expect(await VipDao.navigator()).toBeUndefined();
 
     checkoutPayOrder(store, DEMO_USER.linXiaoman, payment.preOrderId);
-    expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(3);
-    const info = await NavigetorDao.navigator();
+    expect((await VipDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(3);
+    const info = await VipDao.navigator();
     expect(info).toMatchObject({ agentLevel: 2, membershipStatus: 0, memberPlanId: 1 });
-    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.WECHAT)))?.message).toBe(
+    expect((await refusalOf(VipDao.buyVip('navigator', PayChannelsEnum.WECHAT)))?.message).toBe(
       '您已是领航员',
     );
 
-    await NavigetorDao.actvateNavigator(info!.hierarchyAgentId!, info!.memberPlanId!);
-    expect((await NavigetorDao.navigator())?.membershipStatus).toBe(1);
+    await VipDao.actvateNavigator(info!.hierarchyAgentId!, info!.memberPlanId!);
+    expect((await VipDao.navigator())?.membershipStatus).toBe(1);
 
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status,
+      (await VipDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status,
     ).toBeUndefined();
-    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY)))?.message).toBe(
+    expect((await refusalOf(VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY)))?.message).toBe(
       '您已是领航员 PLUS',
     );
   });
@@ -142,7 +142,7 @@ describe('buying a navigator plan', () => {
   it('takes no corporate transfer, which leaves no order to follow', async () => {
     await signIn(DEMO_USER.chenYue);
     const before = payTables(store).orders.length;
-    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.EBANK)))?.message).toBe(
+    expect((await refusalOf(VipDao.buyVip('navigator', PayChannelsEnum.EBANK)))?.message).toBe(
       '请选择微信或支付宝支付',
     );
     expect(payTables(store).orders).toHaveLength(before);
@@ -152,18 +152,18 @@ describe('buying a navigator plan', () => {
 describe('the invitation channels', () => {
   it('answers each plan its posters, and refuses an unknown plan', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const navigator = await NavigetorDao.channelList('navigator');
+    const navigator = await VipDao.channelList('navigator');
     expect(navigator.map((c) => c.posterUrl)).toEqual([
       '/demo/navigator_poster_1.svg',
       '/demo/navigator_poster_2.svg',
       '/demo/navigator_poster_3.svg',
     ]);
     expect(
-      (await NavigetorDao.channelList('navigator_plus')).every(
+      (await VipDao.channelList('navigator_plus')).every(
         (c) => c.planId === NAVIGATOR_PLAN_ID.navigator_plus,
       ),
     ).toBe(true);
-    expect((await refusalOf(NavigetorDao.channelList('gold' as 'navigator')))?.message).toBe(
+    expect((await refusalOf(VipDao.channelList('gold' as 'navigator')))?.message).toBe(
       '领航员计划不存在',
     );
   });
@@ -174,8 +174,8 @@ describe('the invitation lists and the ranking', () => {
     new NavigatorInfoInviteListParams({ memberType, sortType, userId: String(DEMO_USER.zhouZhiyuan) });
   const invited = async (memberType: number, sortType: number) => {
     const options = listRequestOptions({
-      requestFactory: () => NavigetorDao.inviteList().request,
-      itemParser: NavigetorDao.inviteList().itemFromJson,
+      requestFactory: () => VipDao.inviteList().request,
+      itemParser: VipDao.inviteList().itemFromJson,
       params: inviteParams(memberType, sortType),
     });
     const page = await options.load(
@@ -196,11 +196,11 @@ describe('the invitation lists and the ranking', () => {
 
   it('answers the boards by type and refuses another member or a non-member', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await NavigetorDao.rank(1)).toHaveLength(10);
-    expect((await NavigetorDao.rank(3))[0]).toMatchObject({ userId: '10002', level: 1, changeType: 1 });
-    expect(await NavigetorDao.myRank()).toMatchObject({ level: 3, income: 16406.178 });
-    expect((await refusalOf(NavigetorDao.rank(2)))?.message).toBe('type 错误');
+    expect(await VipDao.rank(1)).toHaveLength(10);
+    expect((await VipDao.rank(3))[0]).toMatchObject({ userId: '10002', level: 1, changeType: 1 });
+    expect(await VipDao.myRank()).toMatchObject({ level: 3, income: 16406.178 });
+    expect((await refusalOf(VipDao.rank(2)))?.message).toBe('type 错误');
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(NavigetorDao.myRank()))?.message).toBe('您还不是领航员');
+    expect((await refusalOf(VipDao.myRank()))?.message).toBe('您还不是领航员');
   });
 });

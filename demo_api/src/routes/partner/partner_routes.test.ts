@@ -1,4 +1,4 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';

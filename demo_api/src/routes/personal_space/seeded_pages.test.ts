@@ -1,6 +1,6 @@
-import { CommentScoreEnum } from 'velkora_app/src/enum/me/me_space/comment_score_enum';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import type { PersonalListSummonCommentMo } from 'velkora_app/src/model/me_mo/me_space/personal_list_summon_comment_mo';
+import { CommentScoreEnum } from 'velkora_app/src/enum/personal_space/comment_score_enum';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import type { PersonalListSummonCommentMo } from 'velkora_app/src/model/personal_space/personal_list_summon_comment_mo';
 import { figureColumns } from 'velkora_app/src/page/personal_space/me_space_rules';
 import { creditColumns } from 'velkora_app/src/page/personal_space/team_space/me_team_space_rules';
 import { positiveRatingDisplay } from 'velkora_app/src/util/zek_util/zek_format/price_text';
@@ -20,21 +20,21 @@ describe('the seeded people’s homepages and the enterprises’ pages have thei
   it.each(DEMO_PEOPLE.map((p) => [p.nickname, p.userId] as const))(
     '%s: career, credit, rating and orders, page views and a 详情 to read',
     async (_name, userId) => {
-      const d = await MeSpaceDao.getPersonQueryDetail(String(userId));
+      const d = await PersonalSpaceDao.getPersonQueryDetail(String(userId));
       // A person nobody has commented on has no rating to show: that "--%" is the truth.
       const shown = figureColumns(d, new Date(), positiveRatingDisplay)
         .flatMap((c) => [c.value, c.detail])
         .filter((text) => text !== '--%' || d.commentCalleeCount !== 0);
       expect(shown.filter((text) => UNFILLED.test(text))).toEqual([]);
       expect(d.browseCount ?? 0).toBeGreaterThan(0);
-      const profile = await MeSpaceDao.getPersonProfile(String(userId));
+      const profile = await PersonalSpaceDao.getPersonProfile(String(userId));
       expect(profile.introduction ?? '').not.toBe('');
     },
   );
 
   it('gives every enterprise a credit level, a score and its rankings', async () => {
     for (const e of enterprisesOf(store)) {
-      const shown = creditColumns(await MeSpaceDao.getTeamDetailInfo(e.enterpriseId)).flatMap((c) => [
+      const shown = creditColumns(await PersonalSpaceDao.getTeamDetailInfo(e.enterpriseId)).flatMap((c) => [
         c.value,
         c.note,
       ]);
@@ -50,7 +50,7 @@ describe('a homepage rates and counts the comments it lists', () => {
   async function listed(userId: number): Promise<PersonalListSummonCommentMo[]> {
     const rows: PersonalListSummonCommentMo[] = [];
     for (let page = 1; ; page++) {
-      const answer = await MeSpaceDao.getPersonalSummonComment(String(userId), page);
+      const answer = await PersonalSpaceDao.getPersonalSummonComment(String(userId), page);
       rows.push(...answer.list);
       if (answer.list.length === 0 || rows.length >= (answer.total ?? 0)) return rows;
     }
@@ -59,7 +59,7 @@ describe('a homepage rates and counts the comments it lists', () => {
   it.each(DEMO_PEOPLE.map((p) => [p.nickname, p.userId] as const))(
     '%s: the rating is the share of 很不错 among the comments listed, and "评价 n 条" counts them',
     async (_name, userId) => {
-      const d = await MeSpaceDao.getPersonQueryDetail(String(userId));
+      const d = await PersonalSpaceDao.getPersonQueryDetail(String(userId));
       const comments = await listed(userId);
       const shown = figureColumns(d, new Date(), positiveRatingDisplay).find((c) => c.label === '评价')!;
       expect(shown.detail).toBe(`评价 ${comments.length} 条`);

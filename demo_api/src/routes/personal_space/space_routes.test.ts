@@ -1,8 +1,9 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -20,7 +21,7 @@ describe("a homepage's comments", () => {
   it('pages the twelve comments on 周知远 by ten, then answers an empty page', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const pages = [];
-    for (const index of [1, 2, 3]) pages.push(await MeSpaceDao.getPersonalSummonComment('10002', index));
+    for (const index of [1, 2, 3]) pages.push(await PersonalSpaceDao.getPersonalSummonComment('10002', index));
     expect(pages.map((p) => [p.total, p.list.length])).toEqual([
       [12, 10],
       [12, 2],
@@ -34,7 +35,7 @@ describe("a homepage's comments", () => {
     ['no user', '', 'userId 不能为空'],
   ])('refuses %s', async (_name, userId, message) => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(MeSpaceDao.getPersonalSummonComment(userId)))?.message).toBe(message);
+    expect((await refusalOf(PersonalSpaceDao.getPersonalSummonComment(userId)))?.message).toBe(message);
   });
 });
 
@@ -68,26 +69,26 @@ describe('the homepage detail', () => {
     ],
   ])('tells %s', async (_name, userId, fields) => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeSpaceDao.getPersonQueryDetail(String(userId))).toMatchObject(fields);
+    expect(await PersonalSpaceDao.getPersonQueryDetail(String(userId))).toMatchObject(fields);
   });
 
   it('says extinguished by its status 17', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MeSpaceDao.getPersonQueryDetail('10005')).lighteningStatus?.value).toBe(17);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10005')).lighteningStatus?.value).toBe(17);
   });
 
   it('keeps "followedByMe" with the follows table', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(false);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(false);
     await FindDao.followMe('10002');
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(true);
-    await MeFollowDao.deleteFollowList(['10002']);
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(false);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(true);
+    await UserFollowDao.deleteFollowList(['10002']);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).followedByMe).toBe(false);
   });
 
   it("lists the owner's services on shelf", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const detail = await MeSpaceDao.getPersonQueryDetail('10002');
+    const detail = await PersonalSpaceDao.getPersonQueryDetail('10002');
     expect(detail.goodAtList?.length).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,5 @@
-import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/escort_programme_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -44,8 +44,8 @@ describe('web logins', () => {
   it('confirms a waiting web login once', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const code = DEMO_WEB_LOGIN_CODES[0]!;
-    expect(await MeResumeDao.scanLogin(code)).toBe(true);
-    expect(await failure(MeResumeDao.scanLogin(code))).toBe('该二维码已被使用，请刷新网页后重试');
+    expect(await ResumeDao.scanLogin(code)).toBe(true);
+    expect(await failure(ResumeDao.scanLogin(code))).toBe('该二维码已被使用，请刷新网页后重试');
   });
 });
 

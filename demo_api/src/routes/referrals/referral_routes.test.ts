@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin } from 'zek_net';
-import { RecommendDao } from 'velkora_app/src/http/dao/recommend_dao';
+import { RecommendDao } from 'velkora_app/src/http/dao/referrals_recommend_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,4 +1,4 @@
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -15,16 +15,16 @@ const refusal = (call: () => Promise<unknown>) =>
   );
 
 const update = (
-  named: Parameters<typeof MeResumeDao.updateMyBaseProfile>[2],
+  named: Parameters<typeof ResumeDao.updateMyBaseProfile>[2],
   avatar?: string,
   nickName?: string,
-) => MeResumeDao.updateMyBaseProfile(avatar, nickName, named);
+) => ResumeDao.updateMyBaseProfile(avatar, nickName, named);
 
 describe('the demo resume', () => {
   beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('builds the own profile from the store: base data, lighting, deposit, contacts and sections', async () => {
-    const p = await MeResumeDao.getMyProfile();
+    const p = await ResumeDao.getMyProfile();
     expect(p).toMatchObject({
       nickName: '林小满',
       realName: '林小满',
@@ -44,10 +44,10 @@ describe('the demo resume', () => {
     expect([p.workHistory.length, p.projectCases.length, p.recommendedBook.length]).toEqual([2, 3, 0]);
     // Everything but the video and the book list is filled: 12 of 14.
     expect(p.profileFillingRatio).toBe(86);
-    await expect(MeResumeDao.getCertficationProcess()).resolves.toMatchObject({
+    await expect(ResumeDao.getCertficationProcess()).resolves.toMatchObject({
       reminds: [expect.any(String)],
     });
-    expect((await MeResumeDao.getCertficationProcess()).certificationStatus?.value).toBe(7);
+    expect((await ResumeDao.getCertficationProcess()).certificationStatus?.value).toBe(7);
   });
 
   it('keeps exactly the keys sent, clears with "", and names the city itself', async () => {
@@ -55,7 +55,7 @@ describe('the demo resume', () => {
     await update({ careerStatusId: 5, careerStatusStartTime: '2021-03-05 00:00:00' });
     await update({ introduction: '', coverPicture: '' });
     await update({ coverVideo: 'https://cdn.example.cn/intro.mp4' });
-    const p = await MeResumeDao.getMyProfile();
+    const p = await ResumeDao.getMyProfile();
     expect(p).toMatchObject({
       signature: '做有温度的品牌设计',
       busy: true,
@@ -82,9 +82,9 @@ describe('the demo resume', () => {
     ['a start in another form', { careerStatusStartTime: '2021/03/05' }, 'careerStatusStartTime 格式错误'],
     ['a cover that is no link', { coverPicture: 'javascript:alert(1)' }, 'coverPicture 地址格式错误'],
   ])('refuses %s and keeps nothing of the call', async (_case, named, message) => {
-    const before = await MeResumeDao.getMyProfile();
+    const before = await ResumeDao.getMyProfile();
     expect(await refusal(() => update({ ...named, busy: !before.busy }))).toBe(message);
-    expect((await MeResumeDao.getMyProfile()).busy).toBe(before.busy);
+    expect((await ResumeDao.getMyProfile()).busy).toBe(before.busy);
   });
 
   it('refuses a blank nick name', async () => {

@@ -1,12 +1,12 @@
 import { ZekDateTime } from 'zek_base';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
-import { CertificateRewardMo } from 'velkora_app/src/model/me_mo/me_resume/certificate_reward_mo';
-import { EducationExperienceMo } from 'velkora_app/src/model/me_mo/me_resume/education_experience_mo';
-import { LeisureHobbyMo } from 'velkora_app/src/model/me_mo/me_resume/leisure_hobby_mo';
-import { ProjectCaseMo } from 'velkora_app/src/model/me_mo/me_resume/project_case_mo';
-import { RecommendedBookMo } from 'velkora_app/src/model/me_mo/me_resume/recommended_book_mo';
-import { SkillInventoryMo } from 'velkora_app/src/model/me_mo/me_resume/skill_inventory_mo';
-import { WorkHistoryMo } from 'velkora_app/src/model/me_mo/me_resume/work_history_mo';
+import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
+import { CertificateRewardMo } from 'velkora_app/src/model/resume/certificate_reward_mo';
+import { EducationExperienceMo } from 'velkora_app/src/model/resume/education_experience_mo';
+import { LeisureHobbyMo } from 'velkora_app/src/model/resume/leisure_hobby_mo';
+import { ProjectCaseMo } from 'velkora_app/src/model/resume/project_case_mo';
+import { RecommendedBookMo } from 'velkora_app/src/model/resume/recommended_book_mo';
+import { SkillInventoryMo } from 'velkora_app/src/model/resume/skill_inventory_mo';
+import { WorkHistoryMo } from 'velkora_app/src/model/resume/work_history_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -41,9 +41,9 @@ describe('the demo work history and education', () => {
   beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('keeps a created work entry: the list, the profile count and completeness follow', async () => {
-    const before = await MeResumeDao.getMyProfile();
-    expect(await MeResumeDao.createWorkHistory(work())).toBe(true);
-    const list = await MeResumeDao.getListWorkHistory();
+    const before = await ResumeDao.getMyProfile();
+    expect(await ResumeDao.createWorkHistory(work())).toBe(true);
+    const list = await ResumeDao.getListWorkHistory();
     const added = list.at(-1)!;
     expect(added).toMatchObject({
       employerName: '杭州山野餐饮管理有限公司',
@@ -51,21 +51,21 @@ describe('the demo work history and education', () => {
       fullTime: false,
     });
     expect(added.datePeriodEnd).toBeUndefined();
-    const after = await MeResumeDao.getMyProfile();
+    const after = await ResumeDao.getMyProfile();
     expect(after.workHistory).toHaveLength(list.length);
     expect(after.profileFillingRatio).toBe(before.profileFillingRatio);
 
-    await MeResumeDao.updateWorkHistory(work({ id: added.id, jobTitle: '设计总监' }));
-    expect((await MeResumeDao.getListWorkHistory()).at(-1)?.jobTitle).toBe('设计总监');
-    await MeResumeDao.deleteWorkHistory(added.id!);
-    expect((await MeResumeDao.getListWorkHistory()).map((e) => e.id)).not.toContain(added.id);
+    await ResumeDao.updateWorkHistory(work({ id: added.id, jobTitle: '设计总监' }));
+    expect((await ResumeDao.getListWorkHistory()).at(-1)?.jobTitle).toBe('设计总监');
+    await ResumeDao.deleteWorkHistory(added.id!);
+    expect((await ResumeDao.getListWorkHistory()).map((e) => e.id)).not.toContain(added.id);
   });
 
   it('an empty section fills the profile once its first entry arrives', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const before = (await MeResumeDao.getMyProfile()).profileFillingRatio ?? 0;
-    await MeResumeDao.createEducationExperience(school());
-    const after = await MeResumeDao.getMyProfile();
+    const before = (await ResumeDao.getMyProfile()).profileFillingRatio ?? 0;
+    await ResumeDao.createEducationExperience(school());
+    const after = await ResumeDao.getMyProfile();
     expect(after.educationExperience).toHaveLength(1);
     expect(after.profileFillingRatio).toBeGreaterThan(before);
   });
@@ -88,7 +88,7 @@ describe('the demo work history and education', () => {
       '图片地址格式错误',
     ],
   ])('refuses a work entry with %s', async (_name, entry, message) => {
-    expect(await refusalOf(MeResumeDao.createWorkHistory(entry))).toMatchObject({ message });
+    expect(await refusalOf(ResumeDao.createWorkHistory(entry))).toMatchObject({ message });
   });
 
   it.each([
@@ -102,25 +102,25 @@ describe('the demo work history and education', () => {
     ['degree 7', school({ degree: 7 }), '教育阶段不存在'],
     ['a major of spaces', school({ major: ' ' }), '请输入专业分类'],
   ])('refuses an education entry with %s', async (_name, entry, message) => {
-    expect(await refusalOf(MeResumeDao.createEducationExperience(entry))).toMatchObject({ message });
+    expect(await refusalOf(ResumeDao.createEducationExperience(entry))).toMatchObject({ message });
   });
 
   it("another user's entry is 记录不存在 to update and to delete", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await refusalOf(MeResumeDao.updateWorkHistory(work({ id: 51001 })))).toMatchObject({
+    expect(await refusalOf(ResumeDao.updateWorkHistory(work({ id: 51001 })))).toMatchObject({
       message: '记录不存在',
     });
-    expect(await refusalOf(MeResumeDao.deleteEducationExperience(53001))).toMatchObject({
+    expect(await refusalOf(ResumeDao.deleteEducationExperience(53001))).toMatchObject({
       message: '记录不存在',
     });
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MeResumeDao.getListWorkHistory()).map((e) => e.id)).toContain(51001);
+    expect((await ResumeDao.getListWorkHistory()).map((e) => e.id)).toContain(51001);
   });
 
   it('keeps the public switches in the profile', async () => {
-    await MeResumeDao.updateWorkHistoryPublic(false);
-    await MeResumeDao.updateEducationalExperiencePublic(true);
-    expect(await MeResumeDao.getMyProfile()).toMatchObject({
+    await ResumeDao.updateWorkHistoryPublic(false);
+    await ResumeDao.updateEducationalExperiencePublic(true);
+    expect(await ResumeDao.getMyProfile()).toMatchObject({
       workHistoryPublic: false,
       educationalExperiencePublic: true,
     });
@@ -143,63 +143,63 @@ describe('the demo project cases, certificates, skills, books and hobbies', () =
   beforeEach(() => signIn(DEMO_USER.zhouZhiyuan));
 
   it("keeps each section's entry: create, update and delete, the profile following", async () => {
-    await MeResumeDao.createProjectCases(project());
-    await MeResumeDao.createCertificateRewards(
+    await ResumeDao.createProjectCases(project());
+    await ResumeDao.createCertificateRewards(
       new CertificateRewardMo({
         qualificationName: 'PMP 项目管理认证',
         achievementDate: ZekDateTime.local(2023, 5, 20),
       }),
     );
-    await MeResumeDao.createSkillInventory(new SkillInventoryMo({ skillName: '小程序开发', skillLevel: 1 }));
-    await MeResumeDao.createRecommendedBook(new RecommendedBookMo({ bookName: '人月神话' }));
-    await MeResumeDao.createLeisureHobbies(new LeisureHobbyMo({ activityName: '夜跑', activityPicLink: '' }));
-    const profile = await MeResumeDao.getMyProfile();
+    await ResumeDao.createSkillInventory(new SkillInventoryMo({ skillName: '小程序开发', skillLevel: 1 }));
+    await ResumeDao.createRecommendedBook(new RecommendedBookMo({ bookName: '人月神话' }));
+    await ResumeDao.createLeisureHobbies(new LeisureHobbyMo({ activityName: '夜跑', activityPicLink: '' }));
+    const profile = await ResumeDao.getMyProfile();
     expect(profile.projectCases.map((e) => [e.projectName, e.picList, e.projectResults])).toEqual([
       ['「湖畔书屋」品牌焕新', [pic(1), pic(2)], ''],
     ]);
     expect(profile.skillInventory.map((e) => e.skillLevel)).toEqual([1]);
-    expect((await MeResumeDao.listLeisureHobbies())[0]?.activityPicLink).toBe('');
-    expect((await MeResumeDao.listRecommendedBook())[0]?.bookPicLink).toBeUndefined();
+    expect((await ResumeDao.listLeisureHobbies())[0]?.activityPicLink).toBe('');
+    expect((await ResumeDao.listRecommendedBook())[0]?.bookPicLink).toBeUndefined();
 
-    const [skill] = await MeResumeDao.listSkillInventory();
-    await MeResumeDao.updateSkillInventory(new SkillInventoryMo({ ...skill, skillLevel: 3 }));
-    expect((await MeResumeDao.listSkillInventory())[0]?.skillLevel).toBe(3);
-    const [book] = await MeResumeDao.listRecommendedBook();
-    await MeResumeDao.deleteRecommendedBook(book!.id!);
-    expect(await MeResumeDao.listRecommendedBook()).toEqual([]);
+    const [skill] = await ResumeDao.listSkillInventory();
+    await ResumeDao.updateSkillInventory(new SkillInventoryMo({ ...skill, skillLevel: 3 }));
+    expect((await ResumeDao.listSkillInventory())[0]?.skillLevel).toBe(3);
+    const [book] = await ResumeDao.listRecommendedBook();
+    await ResumeDao.deleteRecommendedBook(book!.id!);
+    expect(await ResumeDao.listRecommendedBook()).toEqual([]);
   });
 
   it.each([
     [
       'no start',
-      () => MeResumeDao.createProjectCases(project({ datePeriodStart: undefined })),
+      () => ResumeDao.createProjectCases(project({ datePeriodStart: undefined })),
       '请选择时间周期',
     ],
     [
       'ten pictures',
       () =>
-        MeResumeDao.createProjectCases(project({ picList: Array.from({ length: 10 }, (_, i) => pic(i)) })),
+        ResumeDao.createProjectCases(project({ picList: Array.from({ length: 10 }, (_, i) => pic(i)) })),
       '项目图片最多9张',
     ],
     [
       'a description over 200',
-      () => MeResumeDao.createProjectCases(project({ projectDescription: long(201) })),
+      () => ResumeDao.createProjectCases(project({ projectDescription: long(201) })),
       '项目描述不能超过200个字',
     ],
     [
       'a picture that is not http(s)',
-      () => MeResumeDao.createProjectCases(project({ picList: ['javascript:alert(1)'] })),
+      () => ResumeDao.createProjectCases(project({ picList: ['javascript:alert(1)'] })),
       '图片地址格式错误',
     ],
     [
       'a certificate without a date',
-      () => MeResumeDao.createCertificateRewards(new CertificateRewardMo({ qualificationName: '软考高级' })),
+      () => ResumeDao.createCertificateRewards(new CertificateRewardMo({ qualificationName: '软考高级' })),
       '请选择获取日期',
     ],
     [
       'a certificate description over 20',
       () =>
-        MeResumeDao.createCertificateRewards(
+        ResumeDao.createCertificateRewards(
           new CertificateRewardMo({
             qualificationName: '软考高级',
             qualificationDescription: long(21),
@@ -210,31 +210,31 @@ describe('the demo project cases, certificates, skills, books and hobbies', () =
     ],
     [
       'skill level 7',
-      () => MeResumeDao.createSkillInventory(new SkillInventoryMo({ skillName: 'SQL', skillLevel: 7 })),
+      () => ResumeDao.createSkillInventory(new SkillInventoryMo({ skillName: 'SQL', skillLevel: 7 })),
       '技能水平不存在',
     ],
     [
       'a skill description over 200',
       () =>
-        MeResumeDao.createSkillInventory(
+        ResumeDao.createSkillInventory(
           new SkillInventoryMo({ skillName: 'SQL', skillLevel: 0, skillDescription: long(201) }),
         ),
       '技能描述不能超过200个字',
     ],
     [
       'a book name over 20',
-      () => MeResumeDao.createRecommendedBook(new RecommendedBookMo({ bookName: long(21) })),
+      () => ResumeDao.createRecommendedBook(new RecommendedBookMo({ bookName: long(21) })),
       '书籍名称不能超过20个字',
     ],
     [
       'a hobby without a name',
-      () => MeResumeDao.createLeisureHobbies(new LeisureHobbyMo({ activityName: ' ' })),
+      () => ResumeDao.createLeisureHobbies(new LeisureHobbyMo({ activityName: ' ' })),
       '请输入休闲爱好标题',
     ],
   ])('refuses %s and keeps nothing of it', async (_name, call, message) => {
-    const before = await MeResumeDao.getMyProfile();
+    const before = await ResumeDao.getMyProfile();
     expect(await refusalOf(call())).toMatchObject({ message });
-    const after = await MeResumeDao.getMyProfile();
+    const after = await ResumeDao.getMyProfile();
     expect([after.projectCases, after.certificateRewards, after.skillInventory]).toEqual([
       before.projectCases,
       before.certificateRewards,
@@ -243,7 +243,7 @@ describe('the demo project cases, certificates, skills, books and hobbies', () =
   });
 
   it("keeps the project cases' switch in the profile", async () => {
-    await MeResumeDao.updateProjectCasesPublic(true);
-    expect((await MeResumeDao.getMyProfile()).projectCasesPublic).toBe(true);
+    await ResumeDao.updateProjectCasesPublic(true);
+    expect((await ResumeDao.getMyProfile()).projectCasesPublic).toBe(true);
   });
 });

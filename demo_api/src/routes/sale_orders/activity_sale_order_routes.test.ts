@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';
@@ -34,7 +34,7 @@ function addPaidOrders(count: number): void {
 
 describe('the sale orders of an activity', () => {
   it('lists the paid orders with the buyer, phone and answers, twenty a page', async () => {
-    const first = await MeMetaverseDao.getActivityOrderList({ activityId: 7001, pageIndex: 1 });
+    const first = await UniverseManagementDao.getActivityOrderList({ activityId: 7001, pageIndex: 1 });
     expect(first.map((o) => [o.id, o.nickName, o.phoneNumber])).toEqual([
       [93101, '周知远', '13900139000'],
       [93102, '陈一鸣', '13757120001'],
@@ -45,7 +45,7 @@ describe('the sale orders of an activity', () => {
 
     addPaidOrders(20);
     const pages = await Promise.all(
-      [1, 2].map((pageIndex) => MeMetaverseDao.getActivityOrderList({ activityId: 7001, pageIndex })),
+      [1, 2].map((pageIndex) => UniverseManagementDao.getActivityOrderList({ activityId: 7001, pageIndex })),
     );
     expect(pages.map((p) => p.length)).toEqual([20, 3]);
   });
@@ -56,9 +56,9 @@ describe('the sale orders of an activity', () => {
   ])('refuses %s, for the list and the export', async (_, user, activityId, message) => {
     await signIn(user);
     expect(
-      (await refusalOf(MeMetaverseDao.getActivityOrderList({ activityId, pageIndex: 1 })))?.message,
+      (await refusalOf(UniverseManagementDao.getActivityOrderList({ activityId, pageIndex: 1 })))?.message,
     ).toBe(message);
-    expect((await refusalOf(MeMetaverseDao.exportActivityOrderList(activityId)))?.message).toBe(message);
+    expect((await refusalOf(UniverseManagementDao.exportActivityOrderList(activityId)))?.message).toBe(message);
   });
 
   it('exports a CSV behind a link of its own, whose formula-like cells stay text', async () => {
@@ -66,7 +66,7 @@ describe('the sale orders of an activity', () => {
     hike.userInfo = JSON.stringify([
       [{ collectId: 1, key: '备注', value: '=HYPERLINK("x")', type: 1, options: null }],
     ]);
-    const link = await MeMetaverseDao.exportActivityOrderList(7001);
+    const link = await UniverseManagementDao.exportActivityOrderList(7001);
     expect(link).toMatch(/^https?:\/\/[^/]+\/demo\/activity\/orderExport\/[0-9a-f]{32}\.csv$/);
     const answer = await fetch(link);
     expect(answer.headers.get('content-type')).toContain('text/csv');

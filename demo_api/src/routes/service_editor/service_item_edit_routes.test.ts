@@ -1,5 +1,5 @@
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/me_mo/me_service/user_good_at_create_v2_param_bo';
+import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
+import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/services/user_good_at_create_v2_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -37,7 +37,7 @@ const form = (changes: Partial<UserGoodAtCreateV2ParamBO> = {}) =>
 describe('creating an item', () => {
   it('keeps the new item in review under the signed-in user, with the catalogue’s category title', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const id = await MeServiceItemDao.saveServiceV2(form({ tags: ['原创'] }));
+    const id = await ServicesDao.saveServiceV2(form({ tags: ['原创'] }));
     const it = serviceItemOf(store, id)!;
     expect(it).toMatchObject({
       userId: String(DEMO_USER.zhouZhiyuan),
@@ -51,7 +51,7 @@ describe('creating an item', () => {
     expect(workingUnitOfItem(it.workingTimeType)).toBe(4);
     // The demo's review decides once its time has passed: a titled, priced item goes on shelf.
     it.appliedAtMs! -= DEMO_REVIEW_MS;
-    expect((await MeServiceItemDao.getMeServiceDetail(id!)).status?.value).toBe(3);
+    expect((await ServicesDao.getMeServiceDetail(id!)).status?.value).toBe(3);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('creating an item', () => {
     'refuses %s',
     async (_case, changes, message) => {
       await signIn(DEMO_USER.zhouZhiyuan);
-      expect(await failure(MeServiceItemDao.saveServiceV2(form(changes)))).toBe(message);
+      expect(await failure(ServicesDao.saveServiceV2(form(changes)))).toBe(message);
     },
   );
 });
@@ -78,14 +78,16 @@ describe('updating and deleting', () => {
   it('an update of an item on shelf sends it back to review', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(serviceItemOf(store, 3401)!.status).toBe(3);
-    expect(await MeServiceItemDao.updateServiceV2(3401, form({ briefDesc: '独立开发咨询（新版）' }))).toBe(true);
+    expect(await ServicesDao.updateServiceV2(3401, form({ briefDesc: '独立开发咨询（新版）' }))).toBe(
+      true,
+    );
     expect(serviceItemOf(store, 3401)).toMatchObject({ status: 1, briefDesc: '独立开发咨询（新版）' });
   });
 
   it('refuses another’s item, on update and on delete', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await failure(MeServiceItemDao.updateServiceV2(3402, form()))).toBe('只能操作自己的服务项目');
-    expect(await failure(MeServiceItemDao.delMeServiceData(3402))).toBe('只能操作自己的服务项目');
+    expect(await failure(ServicesDao.updateServiceV2(3402, form()))).toBe('只能操作自己的服务项目');
+    expect(await failure(ServicesDao.delMeServiceData(3402))).toBe('只能操作自己的服务项目');
     expect(serviceItemOf(store, 3402)).toBeDefined();
   });
 
@@ -101,7 +103,7 @@ describe('updating and deleting', () => {
     if (!serviceItemOf(store, 3402))
       serviceItems(store).push(seedServiceItems().find((it) => it.id === 3402)!);
     serviceItemOf(store, 3402)!.status = status;
-    expect(await failure(MeServiceItemDao.delMeServiceData(3402))).toBe(refusal);
+    expect(await failure(ServicesDao.delMeServiceData(3402))).toBe(refusal);
     expect(serviceItemOf(store, 3402) === undefined).toBe(refusal === undefined);
   });
 });

@@ -1,9 +1,9 @@
-import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
-import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { LocationModeEnum } from 'velkora_app/src/enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from 'velkora_app/src/enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/work_terms/working_time_type_enum';
+import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServerParams, type ServerParamsFields } from 'velkora_app/src/http/params/server_params';
-import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -57,7 +57,7 @@ beforeEach(async () => {
 
 describe('the step editor’s item in the demo', () => {
   it('keeps a new item 编辑中 with the catalogue’s title, its lists and its period, until review is asked', async () => {
-    const id = await MeServiceItemDao.saveMeServiceData(record());
+    const id = await ServicesDao.saveMeServiceData(record());
     expect(serviceItemOf(store, id)).toMatchObject({
       userId: String(zhou),
       status: 0,
@@ -69,10 +69,10 @@ describe('the step editor’s item in the demo', () => {
       cityName: '杭州',
     });
     expect(serviceItemOf(store, id)!.introductionArticle).toBeUndefined();
-    await MeServiceItemDao.shelfMeServiceData(id);
+    await ServicesDao.shelfMeServiceData(id);
     expect(serviceItemOf(store, id)!.status).toBe(1);
     // The detail the editor loads carries the lists as the server's one text each.
-    const detail = await MeServiceItemDao.getMeServiceDetail(id);
+    const detail = await ServicesDao.getMeServiceDetail(id);
     expect(detail.advantage).toBe(JSON.stringify(['八年经验']));
     expect(detail.workingTime).toBe(5);
   });
@@ -83,10 +83,10 @@ describe('the step editor’s item in the demo', () => {
       workingTimeType: WorkingTimeTypeEnum.NEGOTIATION,
       workingTime: -1,
     });
-    const id = await MeServiceItemDao.saveMeServiceData(negotiable);
+    const id = await ServicesDao.saveMeServiceData(negotiable);
     expect(serviceItemOf(store, id)).toMatchObject({ price: -1, workingTimeType: 0, workingTime: -1 });
-    expect(await message(MeServiceItemDao.saveMeServiceData(record({ price: 100 })))).toBeUndefined();
-    expect(await message(MeServiceItemDao.saveMeServiceData(record({ price: 1_000_000 })))).toBeUndefined();
+    expect(await message(ServicesDao.saveMeServiceData(record({ price: 100 })))).toBeUndefined();
+    expect(await message(ServicesDao.saveMeServiceData(record({ price: 1_000_000 })))).toBeUndefined();
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('the step editor’s item in the demo', () => {
       '服务封面图片无效，请重新上传',
     ],
   ] as [string, ServerParamsFields, string][])('refuses %s', async (_case, changes, refusal) => {
-    expect(await message(MeServiceItemDao.saveMeServiceData(record(changes)))).toBe(refusal);
+    expect(await message(ServicesDao.saveMeServiceData(record(changes)))).toBe(refusal);
   });
 
   it('updates in the list form: the item keeps its stored cover, leaves the shelf and is refused to others', async () => {
@@ -118,14 +118,14 @@ describe('the step editor’s item in the demo', () => {
       briefDesc: '婚礼跟拍（全天）',
       coverPictureLink: UploadMo.ofStoredLink(onShelf.coverPictureLink!),
     });
-    await MeServiceItemDao.updateMeServiceData(edit);
+    await ServicesDao.updateMeServiceData(edit);
     expect(serviceItemOf(store, 70001)).toMatchObject({
       briefDesc: '婚礼跟拍（全天）',
       status: 0,
       deliverySpecifications: JSON.stringify(['AI 源文件']),
     });
     await signIn(DEMO_USER.linXiaoman);
-    expect(await message(MeServiceItemDao.updateMeServiceData(edit))).toBe('只能操作自己的服务项目');
+    expect(await message(ServicesDao.updateMeServiceData(edit))).toBe('只能操作自己的服务项目');
   });
 
   it.each(
@@ -136,7 +136,7 @@ describe('the step editor’s item in the demo', () => {
       )
       .map((it) => [it.id, it.briefDesc] as const),
   )('seeded item %i (%s) saves unchanged with the period its detail shows', async (id) => {
-    const detail = await MeServiceItemDao.getMeServiceDetail(id);
+    const detail = await ServicesDao.getMeServiceDetail(id);
     expect(detail.workingTime).toBeGreaterThan(0);
     const edit = record({
       id,
@@ -144,7 +144,7 @@ describe('the step editor’s item in the demo', () => {
       workingTimeType: detail.workingTimeType,
       workingTime: detail.workingTime,
     });
-    await MeServiceItemDao.updateMeServiceData(edit);
+    await ServicesDao.updateMeServiceData(edit);
     expect(serviceItemOf(store, id)!.workingTime).toBe(detail.workingTime);
   });
 });

@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
-import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
+import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
+import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';
@@ -33,7 +33,7 @@ beforeEach(() => {
 /** 林小满 orders one hour of 周知远's consulting (¥300, prepaid in full). */
 async function placeItemOrder(): Promise<number> {
   await signIn(DEMO_USER.linXiaoman);
-  return MeServiceDao.orderPublish(
+  return ServiceOrdersDao.orderPublish(
     new ServiceOrderCreateBO({
       customized: false,
       goodAtId: 3401,
@@ -53,35 +53,35 @@ function payLatest(id: number, end = false): void {
 describe('an item order from payment to rating', () => {
   it('starts once paid, takes progress up to its number, settles, and is rated once', async () => {
     const id = await placeItemOrder();
-    expect(await MeServiceDao.orderDetail(id)).toMatchObject({
+    expect(await ServiceOrdersDao.orderDetail(id)).toMatchObject({
       status: 0,
       price: 300,
       advanceRatio: 1,
       number: 1,
     });
-    expect((await MeServiceDao.getStartPayType(id)).type).toBe(0);
-    await MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300);
-    expect((await MeServiceDao.getStartPayType(id)).type).toBe(1);
+    expect((await ServiceOrdersDao.getStartPayType(id)).type).toBe(0);
+    await ServiceOrdersDao.orderStart(id, PayChannelsEnum.WECHAT, 300);
+    expect((await ServiceOrdersDao.getStartPayType(id)).type).toBe(1);
     payLatest(id);
-    expect((await MeServiceDao.orderDetail(id)).status).toBe(1);
+    expect((await ServiceOrdersDao.orderDetail(id)).status).toBe(1);
 
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await failure(MeServiceDao.progressChange(id, 5, 2))).toBe('进度不能超过约定工作量');
-    await MeServiceDao.progressChange(id, 5, 1);
-    await MeServiceDao.orderRemind(id);
-    expect(await failure(MeServiceDao.orderRemind(id))).toBe('已提醒发单人结算');
-    expect(await failure(MeServiceDao.settleAll(id))).toBe('无权操作该订单');
+    expect(await failure(ServiceOrdersDao.progressChange(id, 5, 2))).toBe('进度不能超过约定工作量');
+    await ServiceOrdersDao.progressChange(id, 5, 1);
+    await ServiceOrdersDao.orderRemind(id);
+    expect(await failure(ServiceOrdersDao.orderRemind(id))).toBe('已提醒发单人结算');
+    expect(await failure(ServiceOrdersDao.settleAll(id))).toBe('无权操作该订单');
 
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeServiceDao.orderDetail(id)).toMatchObject({
+    expect(await ServiceOrdersDao.orderDetail(id)).toMatchObject({
       progress: 1,
       remindSettled: true,
       payBalance: false,
     });
-    await MeServiceDao.settleAll(id);
-    expect((await MeServiceDao.orderDetail(id)).status).toBe(2);
-    await MeServiceDao.scoring('讲得很清楚', id, [], 10);
-    expect(await failure(MeServiceDao.scoring('再评一次', id, [], 8))).toBe('该订单已评价');
+    await ServiceOrdersDao.settleAll(id);
+    expect((await ServiceOrdersDao.orderDetail(id)).status).toBe(2);
+    await ServiceOrdersDao.scoring('讲得很清楚', id, [], 10);
+    expect(await failure(ServiceOrdersDao.scoring('再评一次', id, [], 8))).toBe('该订单已评价');
 
     const moments = orderOf(id).moments.map((m) => [m.type, m.operationRecordType ?? m.content]);
     expect(moments).toEqual([
@@ -99,14 +99,14 @@ describe('an item order from payment to rating', () => {
     const order = orderOf(7102);
     const paidBefore = order.progress;
     // 12000 at 0.5: the balance is 6000, and only that figure is taken.
-    expect(await failure(MeServiceDao.orderStart(7102, PayChannelsEnum.ALIPAY, 12000))).toBe(
+    expect(await failure(ServiceOrdersDao.orderStart(7102, PayChannelsEnum.ALIPAY, 12000))).toBe(
       '支付金额与订单不符，请刷新后重试',
     );
-    expect(await failure(MeServiceDao.settleAll(7102))).toBe('请先支付尾款');
-    await MeServiceDao.orderStart(7102, PayChannelsEnum.ALIPAY, 6000);
-    expect((await MeServiceDao.getEndPayType(7102)).type).toBe(1);
+    expect(await failure(ServiceOrdersDao.settleAll(7102))).toBe('请先支付尾款');
+    await ServiceOrdersDao.orderStart(7102, PayChannelsEnum.ALIPAY, 6000);
+    expect((await ServiceOrdersDao.getEndPayType(7102)).type).toBe(1);
     payLatest(7102, true);
-    expect(await MeServiceDao.orderDetail(7102)).toMatchObject({ status: 2, progress: paidBefore });
+    expect(await ServiceOrdersDao.orderDetail(7102)).toMatchObject({ status: 2, progress: paidBefore });
   });
 
   it('releases what the platform held to the provider’s order income once, when the order settles', async () => {
@@ -115,15 +115,15 @@ describe('an item order from payment to rating', () => {
     const known = new Set(walletTables(store).bills);
     const newBills = () => walletTables(store).bills.filter((b) => !known.has(b));
     const id = await placeItemOrder();
-    await MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300);
+    await ServiceOrdersDao.orderStart(id, PayChannelsEnum.WECHAT, 300);
     payLatest(id);
     const before = { ...zhou().incomes[1] };
     // Prepaid, the money stays with the platform until the buyer settles.
-    await MeServiceDao.orderDetail(id);
+    await ServiceOrdersDao.orderDetail(id);
     expect(zhou().incomes[1].available).toBe(before.available);
 
-    await MeServiceDao.settleAll(id);
-    expect(await failure(MeServiceDao.settleAll(id))).toBe('订单不在进行中');
+    await ServiceOrdersDao.settleAll(id);
+    expect(await failure(ServiceOrdersDao.settleAll(id))).toBe('订单不在进行中');
     expect(zhou().incomes[1]).toMatchObject({
       available: before.available + 30000,
       income: before.income + 30000,
@@ -141,40 +141,40 @@ describe('an item order from payment to rating', () => {
 
   it('keeps a company transfer under review (pay type 2) until the demo’s review has passed', async () => {
     const id = await placeItemOrder();
-    await MeServiceDao.applyB2BStart(id);
-    expect((await MeServiceDao.getStartPayType(id)).type).toBe(2);
-    expect(await failure(MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300))).toBe(
+    await ServiceOrdersDao.applyB2BStart(id);
+    expect((await ServiceOrdersDao.getStartPayType(id)).type).toBe(2);
+    expect(await failure(ServiceOrdersDao.orderStart(id, PayChannelsEnum.WECHAT, 300))).toBe(
       '已提交对公转账，请等待平台确认',
     );
     orderOf(id).startTransferAtMs! -= DEMO_TRANSFER_REVIEW_MS;
-    expect((await MeServiceDao.orderDetail(id)).status).toBe(1);
+    expect((await ServiceOrdersDao.orderDetail(id)).status).toBe(1);
   });
 });
 
 describe('who may do what', () => {
   it.each([
-    ['a stranger reads the order', 20001, () => MeServiceDao.orderDetail(7102), '无权查看该订单'],
+    ['a stranger reads the order', 20001, () => ServiceOrdersDao.orderDetail(7102), '无权查看该订单'],
     [
       'the provider pays',
       20003,
-      () => MeServiceDao.orderStart(7102, PayChannelsEnum.WECHAT, 6000),
+      () => ServiceOrdersDao.orderStart(7102, PayChannelsEnum.WECHAT, 6000),
       '无权操作该订单',
     ],
-    ['the buyer checks in', 10001, () => MeServiceDao.progressChange(7102, 4, 14), '无权操作该订单'],
+    ['the buyer checks in', 10001, () => ServiceOrdersDao.progressChange(7102, 4, 14), '无权操作该订单'],
     [
       'the buyer answers a cancellation',
       10001,
-      () => MeServiceDao.orderAuditCancel(7102, 1),
+      () => ServiceOrdersDao.orderAuditCancel(7102, 1),
       '无权操作该订单',
     ],
     [
       'the buyer rates an order in progress',
       10001,
-      () => MeServiceDao.scoring('好', 7102, [], 8),
+      () => ServiceOrdersDao.scoring('好', 7102, [], 8),
       '订单完成后才能评价',
     ],
-    ['the buyer reminds himself to settle', 10002, () => MeServiceDao.orderRemind(7201), '无权操作该订单'],
-    ['a blank message', 10001, () => MeServiceDao.orderMessage('  ', 7102, []), '留言内容不能为空'],
+    ['the buyer reminds himself to settle', 10002, () => ServiceOrdersDao.orderRemind(7201), '无权操作该订单'],
+    ['a blank message', 10001, () => ServiceOrdersDao.orderMessage('  ', 7102, []), '留言内容不能为空'],
   ])('refuses %s', async (_case, userId, call, message) => {
     await signIn(userId);
     expect(await failure(call())).toBe(message);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin, ZekNetError } from 'zek_net';
-import { MeBlacklistDao, MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { SettingsDao } from 'velkora_app/src/http/dao/settings_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
-import type { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
+import { UserBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
+import type { BlacklistType } from 'velkora_app/src/model/settings/blacklist_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -35,20 +36,20 @@ describe('the demo directed-notification switch', () => {
 describe('the demo blacklist', () => {
   it('lists the three people 林小满 blocked, newest first, and removes only her own entries', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await MeBlacklistDao.getBlacklist(1);
+    const first = await UserBlacklistDao.getBlacklist(1);
     expect(first.total).toBe(3);
     expect(namesOf(first)).toEqual(['孙晓雯', '王一鸣', '许诺']);
-    expect(namesOf(await MeBlacklistDao.getBlacklist(2))).toEqual([]);
+    expect(namesOf(await UserBlacklistDao.getBlacklist(2))).toEqual([]);
 
     // Someone else cannot take her entries off.
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeBlacklistDao.getBlacklist(1)).total).toBe(0);
-    await expect(MeBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
+    expect((await UserBlacklistDao.getBlacklist(1)).total).toBe(0);
+    await expect(UserBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
 
     await signIn(DEMO_USER.linXiaoman);
-    await MeBlacklistDao.removeBlacklist('10007');
-    expect(namesOf(await MeBlacklistDao.getBlacklist(1))).toEqual(['孙晓雯', '许诺']);
-    await expect(MeBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
+    await UserBlacklistDao.removeBlacklist('10007');
+    expect(namesOf(await UserBlacklistDao.getBlacklist(1))).toEqual(['孙晓雯', '许诺']);
+    await expect(UserBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
   });
 
   it('pages by twenty with the whole count', async () => {
@@ -58,7 +59,7 @@ describe('the demo blacklist', () => {
     await signIn(DEMO_USER.xuNuo);
     const sizes = [];
     for (const page of [1, 2, 3, 4]) {
-      const data = await MeBlacklistDao.getBlacklist(page);
+      const data = await UserBlacklistDao.getBlacklist(page);
       expect(data.total).toBe(45);
       sizes.push(data.list.length);
     }
@@ -77,17 +78,17 @@ describe('the demo suggestions', () => {
       storedAt: Date.now(),
     };
     const link = `https://demo-api.velkora.invalid${path}`;
-    await MeSupportDao.addSuggestion('  页面卡顿 ', [link]);
-    await MeSupportDao.addSuggestion('', []);
+    await SettingsDao.addSuggestion('  页面卡顿 ', [link]);
+    await SettingsDao.addSuggestion('', []);
     expect(suggestionTable(store).map((s) => [s.userId, s.content, s.picList])).toEqual([
       [10002, '  页面卡顿 ', [link]],
       [10002, '', []],
     ]);
     for (const other of ['https://example.com/a.png', 'javascript:alert(1)'])
-      await expect(MeSupportDao.addSuggestion('看图', [other])).rejects.toBeInstanceOf(ZekNetError);
+      await expect(SettingsDao.addSuggestion('看图', [other])).rejects.toBeInstanceOf(ZekNetError);
     // Someone else's upload is not theirs to send.
     await signIn(DEMO_USER.chenYue);
-    await expect(MeSupportDao.addSuggestion('看图', [link])).rejects.toBeInstanceOf(ZekNetError);
+    await expect(SettingsDao.addSuggestion('看图', [link])).rejects.toBeInstanceOf(ZekNetError);
     expect(suggestionTable(store)).toHaveLength(2);
   });
 });

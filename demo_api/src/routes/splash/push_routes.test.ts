@@ -1,5 +1,5 @@
 import { NeedLogin, type ZekNetError } from 'zek_net';
-import { DemoPushDao } from 'velkora_app/src/http/dao/demo_push_dao';
+import { DemoPushDao } from 'velkora_app/src/plugin/demo_push_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,6 +1,6 @@
 import { PackageEnum, PackageInformation } from 'velkora_app/src/config/package_information';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
-import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
+import { TaskDao } from 'velkora_app/src/http/dao/task_list_dao';
 import { installTestPlatform, TEST_PACKAGE } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

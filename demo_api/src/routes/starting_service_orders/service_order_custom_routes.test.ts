@@ -1,9 +1,9 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 import { MobileMyServiceOrderListParams } from 'velkora_app/src/http/params/mobile_my_service_order_list_params';
-import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
+import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/services/mobile_my_service_order_list_bo';
+import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -42,8 +42,8 @@ const custom = (changes: Partial<ServiceOrderCreateBO> = {}) =>
 async function listOf(params: MobileMyServiceOrderListParams): Promise<MobileMyServiceOrderListBo[]> {
   const list = new ListController<MobileMyServiceOrderListBo>({
     ...listRequestOptions({
-      requestFactory: () => MeServiceDao.orderList().request,
-      itemParser: MeServiceDao.orderList().itemFromJson,
+      requestFactory: () => ServiceOrdersDao.orderList().request,
+      itemParser: ServiceOrdersDao.orderList().itemFromJson,
       params,
     }),
   });
@@ -56,7 +56,7 @@ async function listOf(params: MobileMyServiceOrderListParams): Promise<MobileMyS
 describe('publishing a custom order', () => {
   it('keeps the order as written, waiting for its prepayment, with the buyer and provider', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const id = await MeServiceDao.orderPublish(
+    const id = await ServiceOrdersDao.orderPublish(
       custom({ endTime: '2027-01-05', number: 10, mediaUrls: ['https://cos.example.cn/a.png?sign=x'] }),
     );
     const order = orderOf(id);
@@ -72,7 +72,7 @@ describe('publishing a custom order', () => {
       workingUnit: 4,
       mediaUrls: ['https://cos.example.cn/a.png'],
     });
-    const detail = await MeServiceDao.orderDetail(id);
+    const detail = await ServiceOrdersDao.orderDetail(id);
     expect(detail.endTime).toBe('2027-01-05 23:59:59');
     expect(detail.serviceType).toBe(202);
   });
@@ -98,13 +98,13 @@ describe('publishing a custom order', () => {
   ])('refuses %s', async (_case, changes, message) => {
     await signIn(DEMO_USER.linXiaoman);
     const count = ratedOrders(store).length;
-    expect(await failure(MeServiceDao.orderPublish(custom(changes)))).toBe(message);
+    expect(await failure(ServiceOrdersDao.orderPublish(custom(changes)))).toBe(message);
     expect(ratedOrders(store)).toHaveLength(count);
   });
 
   it('takes pictures in place of the words', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const id = await MeServiceDao.orderPublish(
+    const id = await ServiceOrdersDao.orderPublish(
       custom({ detail: undefined, mediaUrls: ['https://cos.example.cn/plan.png'] }),
     );
     expect(orderOf(id).detail).toBeUndefined();
@@ -114,8 +114,8 @@ describe('publishing a custom order', () => {
 describe('editing a custom order', () => {
   it('lets the buyer change it while it waits, keeping its pictures when none are sent', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const id = await MeServiceDao.orderPublish(custom({ mediaUrls: ['https://cos.example.cn/a.png'] }));
-    await MeServiceDao.orderEdit(custom({ title: '门店小程序开发（含外卖）', price: 6000 }), id, {
+    const id = await ServiceOrdersDao.orderPublish(custom({ mediaUrls: ['https://cos.example.cn/a.png'] }));
+    await ServiceOrdersDao.orderEdit(custom({ title: '门店小程序开发（含外卖）', price: 6000 }), id, {
       keepMedia: true,
     });
     expect(orderOf(id)).toMatchObject({
@@ -123,17 +123,17 @@ describe('editing a custom order', () => {
       price: 6000,
       mediaUrls: ['https://cos.example.cn/a.png'],
     });
-    await MeServiceDao.orderEdit(custom({ mediaUrls: [] }), id);
+    await ServiceOrdersDao.orderEdit(custom({ mediaUrls: [] }), id);
     expect(orderOf(id).mediaUrls).toEqual([]);
   });
 
   it('refuses the provider, and an order that has started', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const id = await MeServiceDao.orderPublish(custom());
+    const id = await ServiceOrdersDao.orderPublish(custom());
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await failure(MeServiceDao.orderEdit(custom({ title: '改' }), id))).toBe('无权操作该订单');
+    expect(await failure(ServiceOrdersDao.orderEdit(custom({ title: '改' }), id))).toBe('无权操作该订单');
     await signIn(DEMO_USER.linXiaoman);
-    expect(await failure(MeServiceDao.orderEdit(custom(), 7301))).toBe('订单已开始，不能再编辑');
+    expect(await failure(ServiceOrdersDao.orderEdit(custom(), 7301))).toBe('订单已开始，不能再编辑');
     expect(orderOf(id).title).toBe('门店小程序开发');
   });
 });
@@ -157,7 +157,7 @@ describe("the user's orders", () => {
 
   it('shows the provider the order placed with him, and pages by ten', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    for (let i = 0; i < 11; i++) await MeServiceDao.orderPublish(custom({ title: `第${i + 1}单` }));
+    for (let i = 0; i < 11; i++) await ServiceOrdersDao.orderPublish(custom({ title: `第${i + 1}单` }));
     await signIn(DEMO_USER.zhouZhiyuan);
     const mine = await listOf(new MobileMyServiceOrderListParams({ sortType: 3, myRole: 2, status: 0 }));
     expect(mine).toHaveLength(10);

@@ -1,6 +1,6 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -81,7 +81,7 @@ describe('the demo summon hall around its feed', () => {
       await CallDao.getCallList(new SummonListParams(), 1, 10, { keyword });
     await CallDao.getCallList(new SummonListParams(), 2, 10, { keyword: '第二页' });
     expect(await CallDao.getSearchHistoryList()).toEqual(['设计', '小程序']);
-    await CallDao.DelSearchHistory();
+    await CallDao.deleteSummonSearchHistory();
     expect(await CallDao.getSearchHistoryList()).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('the demo summon hall around its feed', () => {
       [3102, true],
     ]);
     expect((await refusalOf(FindDao.followMe('10001')))?.message).toBe('不能关注自己');
-    expect(await MeFollowDao.deleteFollowList(['10002'])).toBe(true);
+    expect(await UserFollowDao.deleteFollowList(['10002'])).toBe(true);
     expect(marksOf(store, 10001).follows).not.toContain('10002');
     expect(demoSummons(store).get(3112)?.status).toBe(2);
   });

@@ -1,8 +1,8 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
-import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
-import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
+import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,11 +1,11 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
+import { TaskDao } from 'velkora_app/src/http/dao/task_list_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -28,8 +28,8 @@ const HIS = 3102;
 
 /** Two summon heating cards bought with 鹏珠: their ids. */
 async function twoSummonCards(): Promise<number[]> {
-  await MeCardDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
-  return (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.SUMMON))
+  await CardsDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
+  return (await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.SUMMON))
     .filter((c) => c.name === '召唤加热卡')
     .map((c) => c.id!);
 }
@@ -57,7 +57,7 @@ describe('heating a summon with a card', () => {
     // The day's limit is one: a second heating earns nothing more.
     await heat(second!, STAGED);
     expect((await WalletDao.queryMyPoints()).points).toBe(before + 10);
-    const rows = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(rows.filter((r) => r.typeName === '使用加热卡').map((r) => r.price)).toEqual([10]);
   });
 

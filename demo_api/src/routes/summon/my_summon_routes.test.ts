@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ZekNetError } from 'zek_net';
-import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
-import { CallEvaluateDao } from 'velkora_app/src/http/dao/call_evaluate_dao';
+import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { CallEvaluateDao } from 'velkora_app/src/http/dao/summon_call_evaluate_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

@@ -1,4 +1,4 @@
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -18,13 +18,13 @@ const PIC = 'https://cos.example.cn/eval/1.png';
 
 describe('/service/order/scoring', () => {
   it('keeps the buyer’s score, text and links, once', async () => {
-    await MeServiceDao.scoring('  设计很用心', DEMO_RATED_ORDER_IDS.lin, [PIC], 9);
+    await ServiceOrdersDao.scoring('  设计很用心', DEMO_RATED_ORDER_IDS.lin, [PIC], 9);
     expect(orders.find((o) => o.orderId === DEMO_RATED_ORDER_IDS.lin)).toMatchObject({
       score: 9,
       content: '  设计很用心',
       pics: [PIC],
     });
-    const again = await refusalOf(MeServiceDao.scoring('再评一次', DEMO_RATED_ORDER_IDS.lin, [], 10));
+    const again = await refusalOf(ServiceOrdersDao.scoring('再评一次', DEMO_RATED_ORDER_IDS.lin, [], 10));
     expect(again?.message).toBe('该订单已评价');
   });
 
@@ -44,7 +44,7 @@ describe('/service/order/scoring', () => {
     ['someone else’s order', 6, DEMO_RATED_ORDER_IDS.zhou, '好', [], '只有下单人可以评价该订单'],
     ['an unknown order', 6, 9999, '好', [], '订单不存在'],
   ])('%s', async (_name, score, orderId, content, pics, message) => {
-    const error = await refusalOf(MeServiceDao.scoring(content, orderId, pics, score));
+    const error = await refusalOf(ServiceOrdersDao.scoring(content, orderId, pics, score));
     expect(error?.message).toBe(message);
   });
 });

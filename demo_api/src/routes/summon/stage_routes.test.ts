@@ -1,7 +1,7 @@
 import { SummonStageSettleStatusEnum as S } from 'velkora_app/src/enum/summon/summon_detail/summon_stage_settle_status_enum';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';

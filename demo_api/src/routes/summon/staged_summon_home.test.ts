@@ -1,6 +1,6 @@
 import type { ZekNetError } from 'zek_net';
 import { SummonStatusTypeEnum } from 'velkora_app/src/enum/summon/summon_status_type_enum';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

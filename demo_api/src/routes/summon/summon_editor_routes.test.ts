@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from 'zek_net';
-import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
+import { TimeModeEnum } from 'velkora_app/src/enum/work_terms/time_mode_enum';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { send } from 'velkora_app/src/http/dao/dao_support';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { AddAndPublishParams, AddSummonParams } from 'velkora_app/src/http/params/add_summon_params';
 import { CreateSummonParams } from 'velkora_app/src/http/params/create_summon_params';
-import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon/summon_stage_settle_info_type';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,11 +1,11 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
-import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
-import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
+import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -36,11 +36,11 @@ describe('the demo summon home', () => {
     const stats = await CallDao.getSummonhomeStatistics(3101);
     expect(stats).toMatchObject({ auditStatus: 1, browseCount: 326, collectCount: 18 });
     expect(stats?.expireTime?.toDate().getFullYear()).toBe(2025);
-    expect(await MeSpaceDao.queryCompanyDetail('10002')).toMatchObject({
+    expect(await PersonalSpaceDao.queryCompanyDetail('10002')).toMatchObject({
       enterpriseId: 80002,
       enterpriseLegalName: '杭州知远户外运动有限公司',
     });
-    expect((await MeSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
+    expect((await PersonalSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
     // Everyone who wrote under 3102 (comments and replies) besides its publisher 10002.
     const written = (await loaded(3102)).items.flatMap((c) => [c, ...c.replyList]);
     const writers = new Set(written.map((c) => c.publishUserId).filter((id) => id !== '10002'));
@@ -50,7 +50,9 @@ describe('the demo summon home', () => {
 
   it('keeps a draft’s figures from everybody but its owner', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
+    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe(
+      '该召唤不存在或已删除',
+    );
   });
 
   it('lists comments newest first with their replies, the answered user and the reader’s likes', async () => {
@@ -95,7 +97,9 @@ describe('the demo summon home', () => {
     await CallDao.createSummonComment(
       new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
     );
-    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
+    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe(
+      '只能删除自己的评论',
+    );
     await signIn(DEMO_USER.linXiaoman);
     await CallDao.deleteComment(mine.commentId!);
     expect((await loaded(3104)).items.map((c) => c.commentId)).toEqual(seeded);

@@ -1,11 +1,11 @@
-import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
-import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
-import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { LocationModeEnum } from 'velkora_app/src/enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from 'velkora_app/src/enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/work_terms/working_time_type_enum';
+import { CertificationDao } from 'velkora_app/src/http/dao/certification_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonOfferParams, type SummonOfferChanges } from 'velkora_app/src/http/params/summon_offer_params';
-import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon/summon_stage_settle_info_type';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await signIn(DEMO_USER.zhouZhiyuan);
 });
 
-
 const stages = (...ratios: number[]) =>
   ratios.map(
     (priceRatio, i) =>
@@ -31,7 +30,7 @@ const stages = (...ratios: number[]) =>
 
 /** 周知远's offer on 50001 (claim 60102, listing 3401) with a fresh face order. */
 async function offer(changes: SummonOfferChanges = {}, faceIdOrderNo?: string): Promise<SummonOfferParams> {
-  const order = await MeCertificationDao.checkedPersonalCertification(true, '', '', undefined);
+  const order = await CertificationDao.checkedPersonalCertification(true, '', '', undefined);
   return new SummonOfferParams({
     claimId: 60102,
     goodAtId: 3401,

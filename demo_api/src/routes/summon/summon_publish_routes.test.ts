@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpMethod } from 'zek_net';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { send } from 'velkora_app/src/http/dao/dao_support';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { SummonPublishBo } from 'velkora_app/src/model/summon_mo/business/summon_publish_bo';
-import { SummonRecordCreateBO } from 'velkora_app/src/model/summon_mo/business/summon_record_create_bo';
+import { SummonPublishBo } from 'velkora_app/src/model/summon/business/summon_publish_bo';
+import { SummonRecordCreateBO } from 'velkora_app/src/model/summon/business/summon_record_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,15 +1,15 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { SystemParamTypeEnum } from 'velkora_app/src/enum/public/system_param_type_enum';
 import { BudgetAmountTypeEnum } from 'velkora_app/src/enum/summon/summon_create/budget_amount_type_enum';
 import { SummonExperienceEnum } from 'velkora_app/src/enum/summon/summon_create/summon_experience_enum';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
-import { CallDaoRequests } from 'velkora_app/src/http/request/call_dao_requests';
 import { allRequests } from 'velkora_app/src/http/request/request_registry';
-import { MobileRecommendListBO } from 'velkora_app/src/model/summon_mo/business/mobile_recommend_list_bo';
+import { CallDaoRequests } from 'velkora_app/src/http/request/summon_call_dao_requests';
+import { MobileRecommendListBO } from 'velkora_app/src/model/summon/business/mobile_recommend_list_bo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ZekNetError } from 'zek_net';
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';

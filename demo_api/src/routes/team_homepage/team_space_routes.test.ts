@@ -1,6 +1,7 @@
-import { MeBlacklistDao } from 'velkora_app/src/http/dao/me_dao_account';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { UserBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
+import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -19,37 +20,37 @@ beforeEach(async () => {
 
 describe('the team homepage', () => {
   it("serves the overview with the viewer's follow, and keeps a follow and an unfollow", async () => {
-    const before = await MeSpaceDao.getTeamDetailInfo(80020);
+    const before = await PersonalSpaceDao.getTeamDetailInfo(80020);
     expect([before.companyName, before.flowed, before.fansCount, before.lonlat]).toEqual([
       '杭州栖云文化创意有限公司',
       false,
       2,
       '120.15,30.28',
     ]);
-    expect(await MeFollowDao.followMe(80020)).toBe(true);
-    expect(await MeSpaceDao.getTeamDetailInfo(80020)).toMatchObject({ flowed: true, fansCount: 3 });
-    await MeFollowDao.deleteIdols(80020);
-    expect(await MeSpaceDao.getTeamDetailInfo(80020)).toMatchObject({ flowed: false, fansCount: 2 });
-    expect((await refusalOf(MeFollowDao.deleteIdols(80020)))?.message).toBe('尚未关注该企业');
+    expect(await UserFollowDao.followMe(80020)).toBe(true);
+    expect(await PersonalSpaceDao.getTeamDetailInfo(80020)).toMatchObject({ flowed: true, fansCount: 3 });
+    await UserFollowDao.deleteIdols(80020);
+    expect(await PersonalSpaceDao.getTeamDetailInfo(80020)).toMatchObject({ flowed: false, fansCount: 2 });
+    expect((await refusalOf(UserFollowDao.deleteIdols(80020)))?.message).toBe('尚未关注该企业');
   });
 
   it('refuses an unknown enterprise and serves the business registration', async () => {
-    expect((await refusalOf(MeSpaceDao.getTeamDetailInfo(99999)))?.message).toBe('企业不存在');
-    expect(await MeSpaceDao.getTeamBusiness(80020)).toMatchObject({
+    expect((await refusalOf(PersonalSpaceDao.getTeamDetailInfo(99999)))?.message).toBe('企业不存在');
+    expect(await PersonalSpaceDao.getTeamBusiness(80020)).toMatchObject({
       legalPerson: '王思琪',
       establishDate: '2019-03-12',
     });
   });
 
   it("names the enterprise on its member's homepage, and on nobody else's", async () => {
-    expect(await MeSpaceDao.getPersonQueryDetail('20002')).toMatchObject({
+    expect(await PersonalSpaceDao.getPersonQueryDetail('20002')).toMatchObject({
       enterpriseId: 80020,
       enterpriseLegalName: '杭州栖云文化创意有限公司',
       industryName: '文化传媒',
     });
     // 周知远 is certified with 知远户外, as his summons' home names it; 陈悦 with none.
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).enterpriseId).toBe(80002);
-    expect((await MeSpaceDao.getPersonQueryDetail('10003')).enterpriseId).toBeUndefined();
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).enterpriseId).toBe(80002);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10003')).enterpriseId).toBeUndefined();
   });
 });
 
@@ -60,52 +61,52 @@ describe('the enterprises the pages name', () => {
     ['启明教育 on his summons and homepage', '10006', '启明教育'],
     ['知行教育 on its administrator’s homepage', String(DEMO_USER.guQinghe), '知行教育'],
   ])('%s opens its own team homepage', async (_what, userId, shortName) => {
-    const detail = await MeSpaceDao.getPersonQueryDetail(userId);
+    const detail = await PersonalSpaceDao.getPersonQueryDetail(userId);
     expect(detail.enterpriseShortName).toBe(shortName);
-    const team = await MeSpaceDao.getTeamDetailInfo(detail.enterpriseId!);
+    const team = await PersonalSpaceDao.getTeamDetailInfo(detail.enterpriseId!);
     expect(team.shortName).toBe(shortName);
-    await expect(MeSpaceDao.getTeamBusiness(detail.enterpriseId!)).resolves.toBeDefined();
+    await expect(PersonalSpaceDao.getTeamBusiness(detail.enterpriseId!)).resolves.toBeDefined();
   });
 
   it('counts 知行教育’s fans and members as its enterprise home keeps them, and a follow reaches both', async () => {
     const home = enterpriseHomes(store).find((h) => h.enterpriseId === 3103)!;
-    expect((await MeSpaceDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
+    expect((await PersonalSpaceDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
     // 林知夏 joined after the certification: she is no certified member yet.
     expect(enterprisesOf(store).find((e) => e.enterpriseId === 3103)?.memberIds).toEqual([
       10070, 10071, 10072,
     ]);
     await signIn(DEMO_USER.zhaoLei);
-    await MeFollowDao.followMe(3103);
+    await UserFollowDao.followMe(3103);
     expect(home.fanIds).toContain(DEMO_USER.zhaoLei);
-    expect((await MeSpaceDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
+    expect((await PersonalSpaceDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
   });
 });
 
 describe('a public résumé', () => {
   it('leaves out the sections its owner keeps private', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const lin = await MeSpaceDao.getPersonProfile('10001');
+    const lin = await PersonalSpaceDao.getPersonProfile('10001');
     expect(lin.workHistory).toHaveLength(2);
     expect(lin.educationExperience).toBeUndefined();
-    expect((await refusalOf(MeSpaceDao.getPersonProfile('99999')))?.message).toBe('用户不存在');
+    expect((await refusalOf(PersonalSpaceDao.getPersonProfile('99999')))?.message).toBe('用户不存在');
   });
 });
 
 describe('the blacklist from a homepage', () => {
   it('blocks a user once, which the homepage then says, and never oneself', async () => {
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(false);
-    expect((await MeBlacklistDao.addBlacklist('10002')).success).toBe(true);
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(true);
-    expect((await refusalOf(MeBlacklistDao.addBlacklist('10002')))?.message).toBe('该用户已在黑名单中');
-    expect((await refusalOf(MeBlacklistDao.addBlacklist('10001')))?.message).toBe('不能将自己加入黑名单');
-    await MeBlacklistDao.removeBlacklist('10002');
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(false);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(false);
+    expect((await UserBlacklistDao.addBlacklist('10002')).success).toBe(true);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(true);
+    expect((await refusalOf(UserBlacklistDao.addBlacklist('10002')))?.message).toBe('该用户已在黑名单中');
+    expect((await refusalOf(UserBlacklistDao.addBlacklist('10001')))?.message).toBe('不能将自己加入黑名单');
+    await UserBlacklistDao.removeBlacklist('10002');
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).blackListByMe).toBe(false);
   });
 });
 
 describe('a contact request', () => {
   it('is kept as pending, one per pair, with its remark', async () => {
-    expect((await MeSpaceDao.getPersonQueryDetail('20005')).partner).toBe(false);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('20005')).partner).toBe(false);
     expect(await PartnerDao.applyAddPartner('', '20005')).toBe(true);
     expect(await PartnerDao.applyAddPartner('一起做运河夜集', '20005')).toBe(true);
     expect(partnerApplications(store)).toEqual([
@@ -129,6 +130,6 @@ describe('a contact request', () => {
   });
 
   it('says "partner" on the homepage of a contact', async () => {
-    expect((await MeSpaceDao.getPersonQueryDetail('10002')).partner).toBe(true);
+    expect((await PersonalSpaceDao.getPersonQueryDetail('10002')).partner).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/public/theme_member_status_enum';
+import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/theme_zones/theme_member_status_enum';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeRoleDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
-import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
+import { UserRoleDao } from 'velkora_app/src/http/dao/user_dao';
+import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -61,11 +61,11 @@ describe('the column list', () => {
 
 describe('accelerating with zone coupons', () => {
   it('spends the chosen coupons for their days together, then stops with the days left', async () => {
-    expect(await GrowCampDao.queryMyUnusedCouponsCount()).toBe(3);
+    expect(await GrowthCampDao.queryMyUnusedCouponsCount()).toBe(3);
     expect(await FindDao.onShelfInTheme({ couponIdSet: [7101, 7103], themeMemberId: LIN_MEMBER })).toBe(true);
     const header = await FindDao.queryThemeHeader(ZONE);
     expect(header.themeMemberStatus).toBe(ThemeMemberStatusEnum.ON_THE_SHELF);
-    expect(await GrowCampDao.queryMyUnusedCouponsCount()).toBe(1);
+    expect(await GrowthCampDao.queryMyUnusedCouponsCount()).toBe(1);
     const info = await ServiceColumnDao.queryPopUpInfoForOffShelf(header.themeOnShelfId!);
     expect([info.leftUsageDays, info.usageDaysLimit, info.memberDays]).toEqual([22, 22, 40]);
     // Spent coupons do not pay twice, and an accelerated item is not accelerated again.
@@ -89,7 +89,7 @@ describe('accelerating with zone coupons', () => {
   ])('refuses %s and keeps the rest unspent', async (_, couponIdSet, message) => {
     const refusal = await refusalOf(FindDao.onShelfInTheme({ couponIdSet, themeMemberId: LIN_MEMBER }));
     expect(refusal?.message).toBe(message);
-    expect(await GrowCampDao.queryMyUnusedCouponsCount()).toBe(3);
+    expect(await GrowthCampDao.queryMyUnusedCouponsCount()).toBe(3);
   });
 
   it('answers another user’s membership as not found', async () => {
@@ -162,7 +162,7 @@ describe('asking the administrator', () => {
     const seen: [string | undefined, boolean][] = [];
     for (const user of [DEMO_USER.guQinghe, DEMO_USER.xuNanxing, DEMO_USER.linXiaoman]) {
       await signIn(user);
-      seen.push([(await SystemSettingDao.getSecureInfo()).type?.label, await MeRoleDao.IsAdmin()]);
+      seen.push([(await SystemSettingDao.getSecureInfo()).type?.label, await UserRoleDao.IsAdmin()]);
     }
     expect(seen).toEqual([
       ['企业', true],

@@ -1,4 +1,4 @@
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 
 import { closeActivityOrderByHost, orderTicketsOf } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';
@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 const preCheck = (ticketNo: string, activityId = 7001) =>
-  MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo });
+  UniverseDao.preCheckActivityTicketRequest({ activityId, ticketNo });
 
 describe('checking a ticket at the entrance', () => {
   it('shows a ticket to use, uses it once, then shows it used', async () => {
@@ -31,9 +31,9 @@ describe('checking a ticket at the entrance', () => {
       ticket.activityName,
       ticket.loaction,
     ]).toEqual([9310101, 1, '标准票', 99, '西溪湿地徒步活动', '西溪湿地东门']);
-    expect(await MetaverseDao.checkActivityTicketRequest(ticket.id!)).toBe(true);
+    expect(await UniverseDao.checkActivityTicketRequest(ticket.id!)).toBe(true);
     expect((await preCheck('T9310101')).status).toBe(2);
-    expect((await refusalOf(MetaverseDao.checkActivityTicketRequest(ticket.id!)))?.message).toBe(
+    expect((await refusalOf(UniverseDao.checkActivityTicketRequest(ticket.id!)))?.message).toBe(
       '该票已经验过了，请不要重复验票！',
     );
     // The order's other ticket is still to be used, and the store keeps the check.
@@ -52,7 +52,7 @@ describe('checking a ticket at the entrance', () => {
       },
       '该门票已取消',
     ],
-    ['an unknown ticket id', () => MetaverseDao.checkActivityTicketRequest(1), '门票不存在'],
+    ['an unknown ticket id', () => UniverseDao.checkActivityTicketRequest(1), '门票不存在'],
   ])('refuses %s', async (_, call, message) => {
     expect((await refusalOf(call()))?.message).toBe(message);
   });
@@ -60,7 +60,7 @@ describe('checking a ticket at the entrance', () => {
   it('serves only the organisers of the host universe', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect((await refusalOf(preCheck('T9310101')))?.message).toBe('您不是该活动的组织者，无法验票');
-    expect((await refusalOf(MetaverseDao.checkActivityTicketRequest(9310101)))?.message).toBe(
+    expect((await refusalOf(UniverseDao.checkActivityTicketRequest(9310101)))?.message).toBe(
       '您不是该活动的组织者，无法验票',
     );
     expect(orderTicketsOf(order(93101))[0]!.status).toBe(1);

@@ -1,6 +1,6 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
-import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_universe_params';
+import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { CreateUniverseParams } from 'velkora_app/src/http/params/create_universe_params';
 import { storedPicture } from 'velkora_app/src/provider/create_universe_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -11,8 +11,8 @@ import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 
-const form = (init: Partial<CreateMetaverseParams> = {}) =>
-  new CreateMetaverseParams({
+const form = (init: Partial<CreateUniverseParams> = {}) =>
+  new CreateUniverseParams({
     name: '西湖晨跑团',
     logoLink: [storedPicture('https://cdn.example.cn/logo.png')],
     categoryId: 3,
@@ -26,15 +26,15 @@ describe('demo universe editor', () => {
 
   it('creates a universe of its owner: publishing sends it to review, saving keeps it editing', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MetaverseDao.queryMetaverseCategory()).map((c) => c.name)[0]).toBe('运动健身');
-    expect(await MetaverseDao.createMetaverse(form(), true)).toBe(true);
-    expect(await MetaverseDao.createMetaverse(form({ name: '运河夜跑' }), false)).toBe(true);
+    expect((await UniverseDao.queryMetaverseCategory()).map((c) => c.name)[0]).toBe('运动健身');
+    expect(await UniverseDao.createMetaverse(form(), true)).toBe(true);
+    expect(await UniverseDao.createMetaverse(form({ name: '运河夜跑' }), false)).toBe(true);
     const made = universesOf(store).filter((u) => ['西湖晨跑团', '运河夜跑'].includes(u.name));
     expect(made.map((u) => [u.name, u.status, u.ownerUserId, u.tags])).toEqual([
       ['西湖晨跑团', 1, 10001, ['跑步']],
       ['运河夜跑', 0, 10001, ['跑步']],
     ]);
-    const info = await MetaverseDao.queryMetaverseInfo(made[0]!.id);
+    const info = await UniverseDao.queryUniverseInfo(made[0]!.id);
     expect([info.name, info.logoLink, info.status, info.categoryTitle]).toEqual([
       '西湖晨跑团',
       'https://cdn.example.cn/logo.png',
@@ -53,20 +53,20 @@ describe('demo universe editor', () => {
     ],
   ])('refuses %s', async (_, init, message) => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await refusalOf(MetaverseDao.createMetaverse(form(init), true))).toMatchObject({ message });
+    expect(await refusalOf(UniverseDao.createMetaverse(form(init), true))).toMatchObject({ message });
   });
 
   it('updates a universe for its managers only, never while under review', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const notOwner = await refusalOf(MetaverseDao.queryMetaverseInfo(101));
+    const notOwner = await refusalOf(UniverseDao.queryUniverseInfo(101));
     expect(notOwner?.message).toBe('只有宇宙主或合伙人可以编辑宇宙');
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MetaverseDao.updateMetaverse(form({ metaverseId: 101, name: '杭州骑行宇宙' }), true)).toBe(
+    expect(await UniverseDao.updateUniverse(form({ metaverseId: 101, name: '杭州骑行宇宙' }), true)).toBe(
       true,
     );
-    const underReview = await refusalOf(MetaverseDao.updateMetaverse(form({ metaverseId: 101 }), false));
+    const underReview = await refusalOf(UniverseDao.updateUniverse(form({ metaverseId: 101 }), false));
     expect(underReview?.message).toBe('宇宙审核中，请先取消审核再编辑');
-    await MeMetaverseDao.cancelPublishMetaverse(101);
+    await UniverseManagementDao.cancelPublishMetaverse(101);
     expect(universesOf(store).find((u) => u.id === 101)?.status).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -8,7 +8,7 @@ import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
-const UNIVERSE = OperateSourceTypeEnum.METAVERSE.text;
+const UNIVERSE = OperateSourceTypeEnum.UNIVERSE.text;
 
 describe("a universe's figures for its managers", () => {
   it('answers the four shared statistics paths for source type "1"', async () => {
@@ -35,7 +35,7 @@ describe("a universe's figures for its managers", () => {
 
   it('sums the settled income of the activities the income page lists', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await MeMetaverseDao.getMetaverseIncomeDetail(101);
+    const rows = await UniverseManagementDao.getMetaverseIncomeDetail(101);
     // The wetland hike's paid orders come to 346.5 yuan, less 1 %, cut to the cent.
     expect(rows.find((r) => r.id === 7001)?.inCome).toBe(343.03);
     expect(rows.every((r) => r.free !== true && (r.inCome ?? 0) > 0)).toBe(true);
@@ -50,7 +50,7 @@ describe("a universe's figures for its managers", () => {
 
   it("counts the residents as the universe's home does, its owner among them", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const home = await MeMetaverseDao.queryMetaverseHome(101);
+    const home = await UniverseManagementDao.queryUniverseHome(101);
     expect(home.memberCount).toBeGreaterThan(1);
     const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
     expect(detail.resident).toBe(home.memberCount);
@@ -60,7 +60,7 @@ describe("a universe's figures for its managers", () => {
 
   it('counts an order paid since into the income', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const before = (await MeMetaverseDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
+    const before = (await UniverseManagementDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
     activityOrdersOf(store).push({
       id: 99001,
       activityId: 7001,
@@ -70,7 +70,7 @@ describe("a universe's figures for its managers", () => {
       ticketCount: 1,
       status: 1,
     });
-    const after = (await MeMetaverseDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
+    const after = (await UniverseManagementDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
     expect(after.inCome).toBeCloseTo((before.inCome ?? 0) + 98.01, 2);
   });
 
@@ -80,7 +80,7 @@ describe("a universe's figures for its managers", () => {
   ])('refuses %s', async (_, user, id, message) => {
     await signIn(user);
     expect((await refusalOf(DataVisionDao.getMetaverseStatisticsDetail(id)))?.message).toBe(message);
-    expect((await refusalOf(MeMetaverseDao.getMetaverseIncomeDetail(id)))?.message).toBe(message);
+    expect((await refusalOf(UniverseManagementDao.getMetaverseIncomeDetail(id)))?.message).toBe(message);
     expect((await refusalOf(DataVisionDao.queryCardUsed(UNIVERSE, { sourceId: id })))?.message).toBe(message);
   });
 });

@@ -27,7 +27,7 @@ import {
   type DemoUniverse,
 } from '../universe_list/universe_store';
 
-/** `OperateSourceTypeEnum.METAVERSE`: a universe, named by "sourceId". */
+/** `OperateSourceTypeEnum.UNIVERSE`: a universe, named by "sourceId". */
 export const UNIVERSE_SOURCE = '1';
 const UNIVERSE = 1;
 

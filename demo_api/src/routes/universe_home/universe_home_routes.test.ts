@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { UniverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -15,12 +15,12 @@ const page = async <T>(rows: Promise<{ items: readonly T[]; total?: number } | r
   return 'items' in answer ? answer : { items: answer, total: undefined };
 };
 const momentIds = async (filter: Record<string, unknown>) =>
-  (await page(MetaverseListPages.moments(ask, { universeId: 101, ...filter }))).items.map((m) => m.id);
+  (await page(UniverseListPages.moments(ask, { universeId: 101, ...filter }))).items.map((m) => m.id);
 
 describe('demo universe home', () => {
   it("answers the record with the viewer's member type and posting restriction", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const riding = await MeMetaverseDao.queryMetaverseHome(101);
+    const riding = await UniverseManagementDao.queryUniverseHome(101);
     expect([riding.metaverseInfoName, riding.metaverseInfoStatus?.value, riding.memberType?.value]).toEqual([
       '杭州骑行宇宙',
       3,
@@ -33,9 +33,9 @@ describe('demo universe home', () => {
     expect(backdrop).not.toContain('<text');
     expect(riding.metaverseMediaPlatformRecordResultBOList?.[0]?.platformName).toBe('小红书');
     expect(riding.postMomentsForbidden).toBe(false);
-    expect((await MeMetaverseDao.queryMetaverseHome(105)).postMomentsForbidden).toBe(true);
+    expect((await UniverseManagementDao.queryUniverseHome(105)).postMomentsForbidden).toBe(true);
     // Her own universe in editing opens for her.
-    expect((await MeMetaverseDao.queryMetaverseHome(107)).metaverseInfoStatus?.value).toBe(0);
+    expect((await UniverseManagementDao.queryUniverseHome(107)).metaverseInfoStatus?.value).toBe(0);
   });
 
   it.each([
@@ -44,13 +44,13 @@ describe('demo universe home', () => {
     [10002, 109, '该宇宙暂未上线'],
   ])('user %i asking for universe %i is refused: %s', async (user, id, message) => {
     await signIn(user);
-    expect(await failure(MeMetaverseDao.queryMetaverseHome(id))).toBe(message);
-    expect(await failure(MeMetaverseDao.getRoleForMetaverse(id))).toBe(message);
-    expect(await failure(MeMetaverseDao.queryAlbumList(id))).toBe(message);
+    expect(await failure(UniverseManagementDao.queryUniverseHome(id))).toBe(message);
+    expect(await failure(UniverseManagementDao.getRoleForMetaverse(id))).toBe(message);
+    expect(await failure(UniverseManagementDao.queryAlbumList(id))).toBe(message);
   });
 
   it('counts each opening by a visitor or resident as a view, none by those who run the universe', async () => {
-    const views = async () => (await MeMetaverseDao.queryMetaverseHome(101)).browseCount ?? 0;
+    const views = async () => (await UniverseManagementDao.queryUniverseHome(101)).browseCount ?? 0;
     await signIn(DEMO_USER.linXiaoman);
     const first = await views();
     expect(await views()).toBe(first);
@@ -63,15 +63,15 @@ describe('demo universe home', () => {
   it("answers each viewer's role, and the owner before the partners", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect([
-      await MeMetaverseDao.getRoleForMetaverse(101),
-      await MeMetaverseDao.getRoleForMetaverse(103),
+      await UniverseManagementDao.getRoleForMetaverse(101),
+      await UniverseManagementDao.getRoleForMetaverse(103),
     ]).toEqual([1, 0]);
-    const managers = await MeMetaverseDao.getManagerInfoList(102);
+    const managers = await UniverseManagementDao.getManagerInfoList(102);
     expect(managers.map((m) => [m.memberUserId, m.nickName, m.role?.value])).toEqual([
       ['10002', '周知远', 0],
       ['10001', '林小满', 2],
     ]);
-    expect(await MeMetaverseDao.getMiniPictureForMetaverse(101)).toMatch(/^https:\/\//);
+    expect(await UniverseManagementDao.getMiniPictureForUniverse(101)).toMatch(/^https:\/\//);
   });
 
   it('lists the published and ended activities, and every one to those who run the universe', async () => {
@@ -82,14 +82,14 @@ describe('demo universe home', () => {
       name: '草稿活动',
     });
     await signIn(DEMO_USER.zhouZhiyuan);
-    const resident = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
+    const resident = await page(UniverseListPages.activities(ask, { metaverseId: 101 }));
     expect(resident.items.map((a) => a.id)).toEqual([7010, 7001, 5103, 5102, 5101]);
     expect(resident.total).toBe(5);
     await signIn(DEMO_USER.linXiaoman);
-    const owner = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
+    const owner = await page(UniverseListPages.activities(ask, { metaverseId: 101 }));
     // 林小满's ride in review is hers to see too.
     expect(owner.items.map((a) => a.id)).toEqual([7010, 7002, 7001, 5199, 5103, 5102, 5101]);
-    expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(7);
+    expect((await UniverseManagementDao.queryUniverseHome(101)).activityCount).toBe(7);
     activitiesOf(store).pop();
   });
 
@@ -98,26 +98,26 @@ describe('demo universe home', () => {
     expect(await momentIds({ latest: true })).toEqual([6101, 6102, 6103, 6104, 6105]);
     expect(await momentIds({ hot: true })).toEqual([6101, 6102]);
     expect(await momentIds({ onlyUniverseOwner: true })).toEqual([6101]);
-    expect((await page(MetaverseListPages.moments(ask, { universeId: 101, latest: true }))).total).toBe(5);
+    expect((await page(UniverseListPages.moments(ask, { universeId: 101, latest: true }))).total).toBe(5);
   });
 
   it("lists a universe's albums, newest first", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const albums = await MeMetaverseDao.queryAlbumList(101);
+    const albums = await UniverseManagementDao.queryAlbumList(101);
     expect(albums.map((a) => [a.name, a.pictureLinks?.length])).toEqual([
       ['西湖夜骑 · 五月', 4],
       ['千岛湖两日骑行营', 2],
     ]);
-    expect(await MeMetaverseDao.queryAlbumList(104)).toEqual([]);
+    expect(await UniverseManagementDao.queryAlbumList(104)).toEqual([]);
   });
 
   it('a universe goes offline once the activity store holds no running activity of it', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await failure(MeMetaverseDao.offShelfMetaverse(101))).toBe(
+    expect(await failure(UniverseManagementDao.offShelfUniverse(101))).toBe(
       '宇宙还有进行中的活动，请等活动结束或取消后再下线',
     );
     for (const id of [5101, 7001, 7010]) activitiesOf(store).find((a) => a.id === id)!.status = 3;
-    expect(await MeMetaverseDao.offShelfMetaverse(101)).toBe(true);
-    expect((await MeMetaverseDao.queryMetaverseHome(101)).metaverseInfoStatus?.value).toBe(0);
+    expect(await UniverseManagementDao.offShelfUniverse(101)).toBe(true);
+    expect((await UniverseManagementDao.queryUniverseHome(101)).metaverseInfoStatus?.value).toBe(0);
   });
 });

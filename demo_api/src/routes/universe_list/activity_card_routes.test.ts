@@ -1,9 +1,9 @@
 import { NeedLogin } from 'zek_net';
+import { DemoActivityDao } from 'velkora_app/gallery/demo_activity_dao';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
-import { DemoActivityDao } from 'velkora_app/src/http/dao/demo_activity_dao';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { payTables } from '../../pay/pay_orders';

@@ -2,7 +2,7 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,14 +1,14 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_universe/universe_member_type_enum';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { UniverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
-import { MetaverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UniverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
-import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from 'velkora_app/src/model/universe/universe_query_list_info_mo';
 import { mineAnswer } from 'velkora_app/src/page/universe/list/universe_list_calls';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -24,9 +24,9 @@ describe('demo universe list', () => {
   it('a visitor pages the universe tab through the list controller', async () => {
     const list = new ListController({
       ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => new PageListRequests.MetaverseListRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: false }),
+        itemParser: UniverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.UniverseListRequest(),
+        params: new UniverseQueryListParams({ myMetaverse: false }),
       }),
     });
     await list.loadData();
@@ -42,13 +42,13 @@ describe('demo universe list', () => {
   });
 
   it('the search and the category filter narrow the list', async () => {
-    const found = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    const found = await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
     expect(found.list?.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
     const list = new ListController({
       ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => new PageListRequests.MetaverseListRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
+        itemParser: UniverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.UniverseListRequest(),
+        params: new UniverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
       }),
     });
     await list.loadData();
@@ -57,20 +57,20 @@ describe('demo universe list', () => {
 
   it('a signed-in user sees their relation; their managed universes need a login', async () => {
     await expect(
-      refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true })),
+      refusalOf(UniverseManagementDao.getUniverseList({ pageIndex: 1, managed: true })),
     ).resolves.toBeInstanceOf(NeedLogin);
     await signIn(DEMO_USER.linXiaoman);
-    const managed = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
+    const managed = await UniverseManagementDao.getUniverseList({ pageIndex: 1, managed: true, pageSize: 999 });
     // Those she runs, in every status: the public lists show only the published ones.
     expect(managed.list?.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
-      ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
-      ['上海独立设计师联盟', MetaverseMemberTypeEnum.PARTNER, 3],
-      ['成都周末读书会', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
-      ['杭州周末生活家', MetaverseMemberTypeEnum.COSMIC_LORD, 0],
-      ['南京城墙徒步团', MetaverseMemberTypeEnum.COSMIC_LORD, 1],
-      ['西安汉服同袍会', MetaverseMemberTypeEnum.COSMIC_LORD, 2],
+      ['杭州骑行宇宙', UniverseMemberTypeEnum.UNIVERSE_LORD, 3],
+      ['上海独立设计师联盟', UniverseMemberTypeEnum.PARTNER, 3],
+      ['成都周末读书会', UniverseMemberTypeEnum.UNIVERSE_LORD, 3],
+      ['杭州周末生活家', UniverseMemberTypeEnum.UNIVERSE_LORD, 0],
+      ['南京城墙徒步团', UniverseMemberTypeEnum.UNIVERSE_LORD, 1],
+      ['西安汉服同袍会', UniverseMemberTypeEnum.UNIVERSE_LORD, 2],
     ]);
-    const mine = await MeMetaverseDao.getMyMetaverseList();
+    const mine = await UniverseManagementDao.getMyUniverseList();
     expect(mine.managerResult).toHaveLength(6);
     expect([mine.joinResult.list.map((u) => u.name), mine.joinResult.total]).toEqual([
       ['乡村助学公益宇宙'],
@@ -79,7 +79,7 @@ describe('demo universe list', () => {
   });
 
   it('refuses a page without its size', async () => {
-    const bad = await refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
+    const bad = await refusalOf(UniverseManagementDao.getUniverseList({ pageIndex: 1, pageSize: 0 }));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
   });
 });
@@ -90,9 +90,9 @@ describe("the universe tab's day filter and the search history", () => {
   const onDay = async (date: string) => {
     const list = new ListController({
       ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => new PageListRequests.MetaverseListRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: false, date }),
+        itemParser: UniverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.UniverseListRequest(),
+        params: new UniverseQueryListParams({ myMetaverse: false, date }),
       }),
     });
     await list.loadData();
@@ -104,8 +104,8 @@ describe("the universe tab's day filter and the search history", () => {
     expect(await onDay(`${new Date().getFullYear() + 1}-06-08 00:00:00`)).toContain('杭州骑行宇宙');
     expect(await onDay('2001-01-01 00:00:00')).toEqual([]);
     const page = listHttpPage(
-      () => new PageListRequests.MetaverseListRequest(),
-      MetaverseQueryListInfoMo.fromJson,
+      () => new PageListRequests.UniverseListRequest(),
+      UniverseQueryListInfoMo.fromJson,
     );
     const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
     const refused = await refusalOf(page(ask, { myMetaverse: false, date: '8 June' }));
@@ -114,28 +114,28 @@ describe("the universe tab's day filter and the search history", () => {
 
   it("a search is kept once at the head of the searcher's history, shared with the summon search, and cleared as a whole", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    await MetaverseDao.DelSearchHistory();
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: ' 骑行 ' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 2, keyword: '读书' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '设计' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
-    expect(await MetaverseDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
+    await UniverseDao.deleteUniverseSearchHistory();
+    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: ' 骑行 ' });
+    await UniverseManagementDao.getUniverseList({ pageIndex: 2, keyword: '读书' });
+    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '设计' });
+    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
+    expect(await UniverseDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
     expect(await CallDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
-    await MetaverseDao.DelSearchHistory();
-    expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
+    await UniverseDao.deleteUniverseSearchHistory();
+    expect(await UniverseDao.getSearchHistoryList()).toEqual([]);
   });
 
   it('a visitor searches without a history and cannot clear one', async () => {
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
-    expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
-    await expect(refusalOf(MetaverseDao.DelSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
+    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
+    expect(await UniverseDao.getSearchHistoryList()).toEqual([]);
+    await expect(refusalOf(UniverseDao.deleteUniverseSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
   });
 
   it("the universe tab's city narrows both parts of the user's own universes", async () => {
     await signIn(DEMO_USER.linXiaoman);
     const page = await myUniversesPage(mineAnswer)(
       { pageIndex: 1, pageSize: 20, signal: new AbortController().signal },
-      new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }).toJson(),
+      new UniverseQueryListParams({ myMetaverse: true, cityCode: '330100' }).toJson(),
     );
     expect([page.managed.map((u) => u.name), page.items, page.total]).toEqual([
       ['杭州骑行宇宙', '杭州周末生活家'],

@@ -1,9 +1,9 @@
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeMetaverseDao as D } from 'velkora_app/src/http/dao/me_universe_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
-import { PartnerDivisionRatioType } from 'velkora_app/src/model/me_mo/me_universe/partner_division_ratio_type';
-import { SocializeMomentsPublishMo } from 'velkora_app/src/model/socialize_mo/socialize_moments_publish_mo';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
+import { UniverseManagementDao as D } from 'velkora_app/src/http/dao/universe_management_dao';
+import { SocializeMomentsPublishMo } from 'velkora_app/src/model/moments/socialize_moments_publish_mo';
+import { PartnerDivisionRatioType } from 'velkora_app/src/model/universe/partner_division_ratio_type';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -118,7 +118,7 @@ describe('demo universe partnership', () => {
       );
     expect(await refused(moment(RIDING))).toBe('你已被禁止在该宇宙发布动态');
     expect(await refused(moment())).toBeUndefined();
-    expect((await D.queryMetaverseHome(RIDING)).postMomentsForbidden).toBe(true);
+    expect((await D.queryUniverseHome(RIDING)).postMomentsForbidden).toBe(true);
     expect(await refused(D.forbidPostMoments({ ...member, forbid: 'false' }))).toBe(
       '只有宇宙主或合伙人可以设置居民',
     );

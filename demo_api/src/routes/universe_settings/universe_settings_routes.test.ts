@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_universe/universe_delete_check_info';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UniverseDeleteCheckInfo } from 'velkora_app/src/model/universe/universe_delete_check_info';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -13,7 +13,7 @@ const log = (
   pageIndex: number,
   more: { type?: number; startTime?: string; endTime?: string } = {},
 ) =>
-  MeMetaverseDao.getEventRecord({
+  UniverseManagementDao.getEventRecord({
     metaverseInfoId,
     pageIndex,
     type: more.type,
@@ -22,7 +22,7 @@ const log = (
   });
 
 const checks = async (id: number) =>
-  MetaverseDeleteCheckInfo.listFromData(await MeMetaverseDao.checkDeleteMetaverse(id));
+  UniverseDeleteCheckInfo.listFromData(await UniverseManagementDao.checkDeleteMetaverse(id));
 
 describe('the demo event log', () => {
   it("pages a universe's seeded history ten at a time, newest first", async () => {
@@ -49,7 +49,7 @@ describe('the demo event log', () => {
 
   it('writes a resident leaving into the log', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    await MeMetaverseDao.leaveMetaverse(101);
+    await UniverseManagementDao.leaveUniverse(101);
     await signIn(DEMO_USER.linXiaoman);
     const latest = await log(101, 1, { type: 3 });
     expect(latest[0]).toMatchObject({ operatorNickName: '周知远' });
@@ -68,23 +68,23 @@ describe('deleting a demo universe', () => {
     await signIn(DEMO_USER.linXiaoman);
     const items = await checks(101);
     expect(items.map((i) => i.whether)).toEqual([false, false]);
-    expect(await MeMetaverseDao.deleteMetaverse(101)).toBe(false);
+    expect(await UniverseManagementDao.deleteUniverse(101)).toBe(false);
     expect(universesOf(store).some((u) => u.id === 101)).toBe(true);
   });
 
   it('lets only the owner check or delete', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(MeMetaverseDao.checkDeleteMetaverse(104)))?.message).toBe(
+    expect((await refusalOf(UniverseManagementDao.checkDeleteMetaverse(104)))?.message).toBe(
       '只有宇宙主可以删除宇宙',
     );
-    expect((await refusalOf(MeMetaverseDao.deleteMetaverse(104)))?.message).toBe('只有宇宙主可以删除宇宙');
+    expect((await refusalOf(UniverseManagementDao.deleteUniverse(104)))?.message).toBe('只有宇宙主可以删除宇宙');
   });
 
   it('deletes a universe once nothing blocks it, and it is gone from her list', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect((await checks(104)).every((i) => i.whether === true)).toBe(true);
-    expect(await MeMetaverseDao.deleteMetaverse(104)).toBe(true);
+    expect(await UniverseManagementDao.deleteUniverse(104)).toBe(true);
     expect(universesOf(store).some((u) => u.id === 104)).toBe(false);
-    expect((await refusalOf(MeMetaverseDao.checkDeleteMetaverse(104)))?.message).toBe('宇宙不存在');
+    expect((await refusalOf(UniverseManagementDao.checkDeleteMetaverse(104)))?.message).toBe('宇宙不存在');
   });
 });

@@ -203,7 +203,7 @@ function queryDeleteCheck(ctx: DemoContext) {
 const refused = (): Envelope<null> => ({ ...ok(null), success: false });
 
 /** The owner deletes a universe once every check is settled; its activities without orders go with it. */
-function deleteMetaverse(ctx: DemoContext) {
+function deleteUniverse(ctx: DemoContext) {
   const universe = universeOf(ctx.store, ctx.query.get('metaverseId'), 'metaverseId');
   requireOwner(ctx, universe);
   if (!deleteChecks(ctx.store, universe).every((c) => c.whether)) return refused();
@@ -222,5 +222,5 @@ function deleteMetaverse(ctx: DemoContext) {
 export const universeSettingsRoutes: DemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/listEventRecord', handle: listEventRecord },
   { method: 'GET', path: '/metaverseQuery/queryDeleteCheck', handle: queryDeleteCheck },
-  { method: 'POST', path: '/metaverseProcess/deleteMetaverse', handle: deleteMetaverse },
+  { method: 'POST', path: '/metaverseProcess/deleteMetaverse', handle: deleteUniverse },
 ];

@@ -2,13 +2,13 @@ import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import type { BaseRequest } from 'velkora_app/src/http/base';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { HotTopicsPageParams } from 'velkora_app/src/http/params/hot_topics_page_params';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
@@ -52,7 +52,7 @@ describe('the discovery demo', () => {
     await expect(SocializeDao.searchHistory()).rejects.toBeInstanceOf(NeedLogin);
     const follow = await firstPage(() => VisitDao.followMomentsRequest());
     expect(follow.loadFailed).toBe(true);
-    expect((await MeMetaverseDao.getHotMetaverseList()).map((u) => u.id)).toEqual([103, 101]);
+    expect((await UniverseManagementDao.getHotMetaverseList()).map((u) => u.id)).toEqual([103, 101]);
     const topics = await SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 }));
     expect(topics.map((t) => t.title)).toEqual(['西湖骑行', '周末骑行', '设计灵感', '咖啡探店', '公益行动']);
   });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
-import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { VoucherTypeEnum } from 'velkora_app/src/enum/vouchers/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
-import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
+import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 describe('bought coupons and cards', () => {
   it('lists the zone coupons of the signed-in user only, used and expired ones included', async () => {
-    const mine = await GrowCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 });
+    const mine = await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 });
     expect(mine.map((c) => [c.usageDaysLimit, c.status?.label])).toEqual([
       [7, '已购买'],
       [30, '已购买'],
@@ -30,19 +30,19 @@ describe('bought coupons and cards', () => {
     ]);
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await GrowCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 })).map((c) => c.id),
+      (await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 })).map((c) => c.id),
     ).toEqual([7201]);
   });
 
   it('filters heating cards by class, kind and status', async () => {
-    expect((await GrowCampDao.getMyCardList(HeatingCardTypeEnum.SERVICE)).map((c) => c.name)).toEqual([
+    expect((await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.SERVICE)).map((c) => c.name)).toEqual([
       '服务项目加热卡',
     ]);
-    expect(await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).toEqual([]);
+    expect(await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).toEqual([]);
   });
 
   it('refuses a page size above 1000', async () => {
-    expect((await refusalOf(GrowCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
+    expect((await refusalOf(GrowthCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
       '分页参数错误',
     );
   });
@@ -60,18 +60,18 @@ describe('vouchers', () => {
     {
       case: 'universe vouchers',
       plan: undefined,
-      type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER,
+      type: VoucherTypeEnum.UNIVERSE_RESIDENT_VOUCHER,
       names: ['杭州独立设计师联盟居民券'],
     },
     { case: 'another plan', plan: 9, type: undefined, names: [] },
   ])('$case', async ({ plan, type, names }) => {
-    const list = await MeVoucherDao.queryVoucherList(plan, type === undefined ? {} : { type });
+    const list = await VouchersDao.queryVoucherList(plan, type === undefined ? {} : { type });
     expect(list.map((v) => v.name)).toEqual(names);
   });
 
   it("shows nobody another user's vouchers", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeVoucherDao.queryVoucherList(undefined)).map((v) => v.id)).toEqual([8201]);
+    expect((await VouchersDao.queryVoucherList(undefined)).map((v) => v.id)).toEqual([8201]);
   });
 });
 

@@ -10,11 +10,11 @@ import {
   type SessionStore,
 } from 'platform';
 
-import { ActivityCouponMo } from '../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../model/me_mo/me_universe/activity_info_mo';
-import { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { CollectsInfo } from '../../model/me_mo/me_universe/collects_info';
+import { ActivityCouponMo } from '../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../model/activity/activity_info_mo';
+import { ActivityTicketsMo } from '../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { CollectsInfo } from '../../model/activity/collects_info';
 import { TicketActivityReread } from '../../page/activity/ticket_choice/select_ticket_state';
 import { wholeRoutes } from './whole_routes';
 import type { ZekRouteEntry } from './zek_route_entry';

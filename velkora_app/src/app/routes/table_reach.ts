@@ -3,10 +3,10 @@
 import type { PageBuilder } from 'platform';
 
 import type { CommentBoxTarget } from '../../seams/app_seams';
-import { HomeTabs } from './tables/home_tabs';
+import { HomeTabs } from './tables/home_routes';
 import { missingPage } from './zek_route_entry';
 
-export { ScreenAdvPages as screenAdvPages } from './tables/screen_adv_pages';
+export { ScreenAdvPages as screenAdvPages } from './tables/splash_routes';
 
 /** The page of the home shell's tab at `index`: the not-found page for a tab without one. */
 export function homeTabPage(index: number): PageBuilder {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppSeams } from '../../seams/app_seams';
 import { resetShellForTests } from '../../test_support';
 import { installRouteTableSeams } from './table_seams';
-import { HomeTabs } from './tables/home_tabs';
-import { ScreenAdvPages } from './tables/screen_adv_pages';
+import { HomeTabs } from './tables/home_routes';
+import { ScreenAdvPages } from './tables/splash_routes';
 import { missingPage } from './zek_route_entry';
 
 afterEach(() => resetShellForTests());

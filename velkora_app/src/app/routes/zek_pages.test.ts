@@ -1,20 +1,44 @@
 import { RouteNavigator, RouteTable, type RouteEntry } from 'platform';
 
 import { StartMiddleware } from '../middleware/start_middleware';
+import { PublishRoutes } from './root_route';
+import { AccountSecurityRoutes } from './tables/account_security_routes';
 import { ActivityRoutes } from './tables/activity_routes';
+import { BankCardRoutes } from './tables/bank_card_routes';
+import { CardsRoutes } from './tables/cards_routes';
+import { CertificationRoutes } from './tables/certification_routes';
+import { ChatRoutes } from './tables/chat_routes';
+import { DataVisionRoutes } from './tables/data_vision_routes';
 import { EnterpriseRoutes } from './tables/enterprise_routes';
+import { EscortProgrammeRoutes } from './tables/escort_programme_routes';
 import { FindRoutes } from './tables/find_routes';
-import { HeatingCardRoutes } from './tables/heating_card_routes';
-import { MeRoutes } from './tables/me_routes';
-import { newsRoutes } from './tables/news_routes';
+import { GrowthCampRoutes } from './tables/growth_camp_routes';
+import { InvoiceRoutes } from './tables/invoice_routes';
+import { LevelsRoutes } from './tables/levels_routes';
+import { LightingRoutes } from './tables/lighting_routes';
+import { MeTabRoutes } from './tables/me_tab_routes';
+import { MembershipRoutes } from './tables/membership_routes';
+import { MomentsRoutes } from './tables/moments_routes';
+import { MyCouponsRoutes } from './tables/my_coupons_routes';
+import { NewsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
-import { PublishRoutes } from './tables/publish_routes';
+import { PersonalSpaceRoutes } from './tables/personal_space_routes';
+import { ReferralsRoutes } from './tables/referrals_routes';
 import { ResumeRoutes } from './tables/resume_routes';
+import { SecurityDepositRoutes } from './tables/security_deposit_routes';
+import { SelectRoutes } from './tables/select_routes';
+import { ServiceOrdersRoutes } from './tables/service_orders_routes';
+import { ServicesRoutes } from './tables/services_routes';
+import { SettingsRoutes } from './tables/settings_routes';
 import { SummonRoutes } from './tables/summon_routes';
+import { TaskListRoutes } from './tables/task_list_routes';
+import { ThemeZonesRoutes } from './tables/theme_zones_routes';
 import { UniverseRoutes } from './tables/universe_routes';
 import { VipRoutes } from './tables/vip_routes';
-import { visitRoutes } from './tables/visit_routes';
-import { workOrderRoutes } from './tables/work_order_routes';
+import { VisitRoutes } from './tables/visit_routes';
+import { VouchersRoutes } from './tables/vouchers_routes';
+import { WalletRoutes } from './tables/wallet_routes';
+import { WorkOrderRoutes } from './tables/work_order_routes';
 import { wholeRoutes } from './whole_routes';
 import { ZekPages } from './zek_pages';
 import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
@@ -68,36 +92,86 @@ describe('the route table', () => {
     expect(root?.name).toBe('/');
     expect(publish.map((e) => e.name)).toEqual(PublishRoutes.map((e) => e.name));
     const sizes = [
-      SummonRoutes,
-      newsRoutes,
-      FindRoutes,
-      MeRoutes,
+      AccountSecurityRoutes,
       ActivityRoutes,
-      VipRoutes,
-      HeatingCardRoutes,
-      ResumeRoutes,
+      BankCardRoutes,
+      CardsRoutes,
+      CertificationRoutes,
+      ChatRoutes,
+      DataVisionRoutes,
       EnterpriseRoutes,
-      workOrderRoutes,
+      EscortProgrammeRoutes,
+      FindRoutes,
+      GrowthCampRoutes,
+      InvoiceRoutes,
+      LevelsRoutes,
+      LightingRoutes,
+      MeTabRoutes,
+      MembershipRoutes,
+      MomentsRoutes,
+      MyCouponsRoutes,
+      NewsRoutes,
       PartnerRoutes,
+      PersonalSpaceRoutes,
+      ReferralsRoutes,
+      ResumeRoutes,
+      SecurityDepositRoutes,
+      SelectRoutes,
+      ServiceOrdersRoutes,
+      ServicesRoutes,
+      SettingsRoutes,
+      SummonRoutes,
+      TaskListRoutes,
+      ThemeZonesRoutes,
       UniverseRoutes,
-      visitRoutes,
+      VipRoutes,
+      VisitRoutes,
+      VouchersRoutes,
+      WalletRoutes,
+      WorkOrderRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 90, 22, 6, 1, 26, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([
+      5, 31, 4, 3, 7, 6, 6, 22, 6, 5, 3, 6, 2, 3, 3, 2, 6, 1, 1, 3, 3, 4, 19, 5, 2, 8, 10, 7, 32, 1, 4, 22, 6, 2, 1, 7, 2,
+    ]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
-        ...SummonRoutes,
-        ...newsRoutes,
-        ...FindRoutes,
-        ...MeRoutes,
+        ...AccountSecurityRoutes,
         ...ActivityRoutes,
-        ...VipRoutes,
-        ...HeatingCardRoutes,
-        ...ResumeRoutes,
+        ...BankCardRoutes,
+        ...CardsRoutes,
+        ...CertificationRoutes,
+        ...ChatRoutes,
+        ...DataVisionRoutes,
         ...EnterpriseRoutes,
-        ...workOrderRoutes,
+        ...EscortProgrammeRoutes,
+        ...FindRoutes,
+        ...GrowthCampRoutes,
+        ...InvoiceRoutes,
+        ...LevelsRoutes,
+        ...LightingRoutes,
+        ...MeTabRoutes,
+        ...MembershipRoutes,
+        ...MomentsRoutes,
+        ...MyCouponsRoutes,
+        ...NewsRoutes,
         ...PartnerRoutes,
+        ...PersonalSpaceRoutes,
+        ...ReferralsRoutes,
+        ...ResumeRoutes,
+        ...SecurityDepositRoutes,
+        ...SelectRoutes,
+        ...ServiceOrdersRoutes,
+        ...ServicesRoutes,
+        ...SettingsRoutes,
+        ...SummonRoutes,
+        ...TaskListRoutes,
+        ...ThemeZonesRoutes,
         ...UniverseRoutes,
-        ...visitRoutes,
+        ...VipRoutes,
+        ...VisitRoutes,
+        ...VouchersRoutes,
+        ...WalletRoutes,
+        ...WorkOrderRoutes,
       ].map((c) => c.name),
     );
     expect(PublishRoutes).toHaveLength(33);
@@ -135,7 +209,7 @@ describe('the route table', () => {
     ['/meBaseData', 'MeResumePage'],
     ['/callerFinish', 'CalleeFinishPage'],
     ['/meAddColumn', 'ColumnAddedPage'],
-    ['/metaverseList', 'NewMetaverse'],
+    ['/metaverseList', 'NewUniverse'],
     ['/addAssociatedUniverse', 'CoNamedUniversePage'],
     ['/dataVision', 'DataVisionOverviewPage'],
     ['/changePhone', 'ChangekPhonePage'],
@@ -149,7 +223,7 @@ describe('the route table', () => {
 
   it('gives the transitions and bindings the features name', () => {
     const byTransition = (t: string) => all.filter((e) => e.transition === t).map((e) => e.name);
-    expect(byTransition('slideUp')).toEqual(['/createInputDirection', '/meQuill', '/selectCountry']);
+    expect(byTransition('slideUp')).toEqual(['/meQuill', '/createInputDirection', '/selectCountry']);
     expect(byTransition('none')).toEqual(['/lightPlan']);
     const bound = all.filter((e) => e.bindingName !== undefined);
     expect(bound).toHaveLength(27);

@@ -1,9 +1,9 @@
 import { ZekNet } from 'zek_net';
 
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
-import { BadRecordsDao } from '../../http/dao/bad_records_dao';
-import { CallDao } from '../../http/dao/call_dao';
-import { MeServiceDao } from '../../http/dao/me_service_dao';
+import { BadRecordsDao } from '../../http/dao/me_tab_bad_records_dao';
+import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
+import { CallDao } from '../../http/dao/summon_call_dao';
 import { SummonListParams } from '../../http/params/summon_list_params';
 import { appUniverseSearchResultCalls } from '../../page/activity/editor/universe_search_calls';
 import { appActivityClassifyCalls } from '../../page/activity/me_activity/activity_classify_calls';
@@ -24,7 +24,7 @@ import { appMeSpaceCalls } from '../../page/personal_space/me_space_calls';
 import { appReferralListCalls } from '../../page/referrals/referral_lists/referral_lists_calls';
 import { appFindThemeCalls } from '../../page/theme_zones/find_theme/find_theme_calls';
 import { appServiceColumnCalls } from '../../page/theme_zones/service_column/service_column_calls';
-import { appCosmicLogCalls } from '../../page/universe/universe_settings/universe_log_calls';
+import { appUniverseLogCalls } from '../../page/universe/universe_settings/universe_log_calls';
 import { appMeBillCalls } from '../../page/wallet/me_bill_calls';
 import { appWithdrawalRecordCalls } from '../../page/wallet/withdraw/withdrawal_record_calls';
 import { installTestPlatform } from '../../test_support';
@@ -95,11 +95,11 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
       appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
   ],
   [
-    'GrowCampDao: the heating cards',
+    'GrowthCampDao: the heating cards',
     (s) => appMeVoucherCalls.loadCards({ pageIndex: 1, pageSize: 10, signal: s }, {}),
   ],
   [
-    'GrowCampDao: the purchased coupons',
+    'GrowthCampDao: the purchased coupons',
     (s) => appMyCouponCalls.getMyPurchasedCouponsList({ pageIndex: 1, pageSize: 10, signal: s }, 0),
   ],
   ['InvitationAndReferralDao: the invitations', (s) => appInvitationCalls.queryInvitationList(s)],
@@ -120,7 +120,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
         { orderType: GoodsTypeEnum.MEMBER_PLAN, walletId: 3 },
       ),
   ],
-  ['MeServiceDao: a listing’s comments', (s) => MeServiceDao.getPersonalSummonComment(41, 1, { signal: s })],
+  ['ServiceOrdersDao: a listing’s comments', (s) => ServiceOrdersDao.getPersonalSummonComment(41, 1, { signal: s })],
   [
     'WalletDao: the withdrawals',
     (s) =>
@@ -130,19 +130,19 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
       ),
   ],
   [
-    'MeMetaverseDao: a universe’s event log',
+    'UniverseManagementDao: a universe’s event log',
     (s) =>
-      appCosmicLogCalls.getEventRecord(8)(
+      appUniverseLogCalls.getEventRecord(8)(
         { pageIndex: 1, pageSize: 10, signal: s },
         { type: undefined, startTime: '', endTime: '' },
       ),
   ],
   [
-    'MeMetaverseDao: the universe name search',
+    'UniverseManagementDao: the universe name search',
     (s) => appUniverseSearchResultCalls.search('星')({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
   [
-    'MeMetaverseDao: my activities',
+    'UniverseManagementDao: my activities',
     (s) =>
       appActivityClassifyCalls.joined(
         { pageIndex: 1, pageSize: 10, signal: s },

@@ -5,7 +5,7 @@ import { DataVisionDao } from '../../http/dao/data_vision_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { FindDao } from '../../http/dao/find_dao';
 import type { ListPageAsk, ListPageLoad } from '../../http/dao/list_http';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
+import { ServicesDao } from '../../http/dao/services_dao';
 import { appMeMomentsCalls } from '../../page/moments/me_moments_calls';
 import { appMeBlacklistCalls } from '../../page/settings/me_blacklist_calls';
 import { installTestPlatform } from '../../test_support';
@@ -74,7 +74,7 @@ describe('a whole list', () => {
     ['the universe figures', (signal: AbortSignal) => DataVisionDao.getMetaverseStatisticsList({ signal })],
     ['the service figures', (signal: AbortSignal) => DataVisionDao.getServiceStatisticsList({ signal })],
     ['the activity figures', (signal: AbortSignal) => DataVisionDao.getActicityStatisticsList({ signal })],
-    ['a user’s listings', (signal: AbortSignal) => MeServiceItemDao.getMeServiceData('20001', { signal })],
+    ['a user’s listings', (signal: AbortSignal) => ServicesDao.getMeServiceData('20001', { signal })],
     ['the listings for a column', (signal: AbortSignal) => FindDao.listForJoinTheTheme(6, { signal })],
   ])('%s: a pull or the page closing while it loads cancels the request', async (_name, fetch) => {
     await supersededLoadsAreCancelled(wholeList<unknown>(fetch).load, rowsOf);

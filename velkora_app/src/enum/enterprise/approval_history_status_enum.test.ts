@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { AuditStatusEnum as A } from '../public/audit_status_enum';
 import { ApprovalHistoryStatusEnum as H, approvalHistoryStatusOf } from './approval_history_status_enum';
+import { AuditStatusEnum as A } from './audit_status_enum';
 
 describe('approvalHistoryStatusOf', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumMemberOf } from 'zek_base';
 
-import { AuditStatusEnum } from '../public/audit_status_enum';
+import { AuditStatusEnum } from './audit_status_enum';
 
 /**
  * The state of an application in the approval history. It has no server value and nothing looks

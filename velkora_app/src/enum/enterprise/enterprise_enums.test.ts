@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { LocationModeEnum } from '../public/location_mode_enum';
-import { TimeModeEnum } from '../public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../public/working_time_type_enum';
+import { LocationModeEnum } from '../work_terms/location_mode_enum';
+import { TimeModeEnum } from '../work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../work_terms/working_time_type_enum';
 import { AuditTypeEnum } from './audit_type_enum';
 import { CallbackStatusEnum } from './callback_status_enum';
 import { EnterprisePicTypeEnum } from './enterprise_pic_type_enum';

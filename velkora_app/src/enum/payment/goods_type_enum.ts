@@ -4,7 +4,7 @@ import { defineEnum, type EnumMemberOf } from 'zek_base';
 export const GoodsTypeEnum = defineEnum('GoodsTypeEnum', {
   SUMMON: { value: 0, label: '发召订单' },
   SUBSCRIBER_COUPON: { value: 1, label: '卡券订单' },
-  METAVERSE_PASSPORT: { value: 2, label: '宇宙通行证' },
+  UNIVERSE_PASSPORT: { value: 2, label: '宇宙通行证' },
   MEMBER_PLAN: { value: 3, label: '会员订单' },
   ACTIVITY: { value: 4, label: '活动订单' },
   ZORVAN_BALL: { value: 6, label: '鹏珠订单' },

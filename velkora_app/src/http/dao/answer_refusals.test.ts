@@ -4,31 +4,37 @@ import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { ZekNet, ZekNetError, type NetErrorHandler } from 'zek_net';
 
-import { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
-import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
-import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
-import { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
-import { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
+import { daoWire } from '../../dao_test_support';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import { ManagerInputContent } from '../../model/enterprise/manager_input_content';
+import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
+import { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
+import { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
 import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { ServerParams } from '../params/server_params';
-import { ApprovalDao } from './approval_dao';
+import { AccountSecurityDao } from './account_security_dao';
+import { ActivityDao } from './activity_dao';
 import { AssistantDao } from './assistant_dao';
-import { CallDao } from './call_dao';
-import { CallEvaluateDao } from './call_evaluate_dao';
-import { daoWire } from './dao_test_support';
+import { CardsDao } from './cards_dao';
+import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
-import { MeAccountDao, MeBlacklistDao, MeSupportDao } from './me_dao_account';
-import { MeContactDao, MeShareDao } from './me_dao_profile';
-import { MeCardDao, MeMemberDao, MeServiceItemDao, MeVoucherDao } from './me_dao_services';
-import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
-import { MeMetaverseDao } from './me_universe_dao';
-import { SocializeDao } from './socialize_dao';
+import { MembershipDao } from './membership_dao';
+import { SocializeDao } from './moments_dao';
+import { VoteDao } from './moments_vote_dao';
+import { ServicesDao } from './services_dao';
+import { ShareDao } from './share_dao';
+import { CallDao } from './summon_call_dao';
+import { CallEvaluateDao } from './summon_call_evaluate_dao';
 import { SummonDao } from './summon_dao';
+import { UniverseManagementDao } from './universe_management_dao';
+import { UserBlacklistDao } from './user_dao';
+import { UserContactDao } from './user_dao';
 import { UserInfoDao } from './user_info_dao';
-import { VoteDao } from './vote_dao';
+import { VouchersDao } from './vouchers_dao';
+import { WorkOrderDao } from './work_order_dao';
 
 // Every DAO operation that hands its caller the answer envelope itself. The network core lets a
 // refusal through when it comes under a success code ({"success": false}), so each must either
@@ -54,16 +60,16 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
   'EnterpriseDao.updateEnterpriseInfo': () =>
     EnterpriseDao.updateEnterpriseInfo(88, undefined, '鹏程', undefined),
   'EnterpriseDao.ifExistEnterpriseShortName': () => EnterpriseDao.ifExistEnterpriseShortName('鹏程'),
-  'MeAccountDao.closeAccount': () => MeAccountDao.closeAccount(undefined, 1),
-  'MeAccountDao.giveupCloseAccount': () => MeAccountDao.giveupCloseAccount(31),
-  'MeBlacklistDao.addBlacklist': () => MeBlacklistDao.addBlacklist('10002'),
-  'MeBlacklistDao.removeBlacklist': () => MeBlacklistDao.removeBlacklist('10002'),
-  'MeSupportDao.createUserSupportTicket': () =>
-    MeSupportDao.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
-  'MeContactDao.watchUserContact': () => MeContactDao.watchUserContact('bag-1', 3, '10002'),
-  'MeShareDao.shareCreate': () => MeShareDao.shareCreate(5101, 1),
-  'MeServiceItemDao.updateMeServiceData': () =>
-    MeServiceItemDao.updateMeServiceData(
+  'AccountSecurityDao.closeAccount': () => AccountSecurityDao.closeAccount(undefined, 1),
+  'AccountSecurityDao.giveupCloseAccount': () => AccountSecurityDao.giveupCloseAccount(31),
+  'UserBlacklistDao.addBlacklist': () => UserBlacklistDao.addBlacklist('10002'),
+  'UserBlacklistDao.removeBlacklist': () => UserBlacklistDao.removeBlacklist('10002'),
+  'WorkOrderDao.createUserSupportTicket': () =>
+    WorkOrderDao.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
+  'UserContactDao.watchUserContact': () => UserContactDao.watchUserContact('bag-1', 3, '10002'),
+  'ShareDao.shareCreate': () => ShareDao.shareCreate(5101, 1),
+  'ServicesDao.updateMeServiceData': () =>
+    ServicesDao.updateMeServiceData(
       new ServerParams({
         id: 12,
         timeMode: TimeModeEnum.FULL_TIME,
@@ -71,25 +77,25 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
         workingTimeType: WorkingTimeTypeEnum.NEGOTIATION,
       }),
     ),
-  'MeServiceItemDao.shelfMeServiceData': () => MeServiceItemDao.shelfMeServiceData(12),
-  'MeServiceItemDao.giveUpOShelfMeService': () => MeServiceItemDao.giveUpOShelfMeService(12),
-  'MeServiceItemDao.offShelfMeService': () => MeServiceItemDao.offShelfMeService(12),
-  'MeServiceItemDao.delMeServiceData': () => MeServiceItemDao.delMeServiceData(12),
-  'MeCardDao.purchaseCoupon': () => MeCardDao.purchaseCoupon(3, 1, 'encrypted'),
-  'MeCardDao.queryCardStatistics': () => MeCardDao.queryCardStatistics(),
-  'MeVoucherDao.queryVoucherStatistics': () => MeVoucherDao.queryVoucherStatistics(),
-  'MeMemberDao.queryMemberList': () => MeMemberDao.queryMemberList(),
-  'MeMemberDao.queryMemberDetail': () => MeMemberDao.queryMemberDetail(2),
-  'MeMemberDao.applyPurchaseMemberToAdmin': () => MeMemberDao.applyPurchaseMemberToAdmin(2),
-  'MeMemberDao.giveupMemberPurchase': () => MeMemberDao.giveupMemberPurchase(),
-  'MeMetaverseActivityOperations.forbidActivityGroupChat': () =>
-    MeMetaverseActivityOperations.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
-  'MeMetaverseDao.leaveMetaverse': () => MeMetaverseDao.leaveMetaverse(4),
-  'MeMetaverseDao.forbidPostMoments': () =>
-    MeMetaverseDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
-  'MeMetaverseDao.deleteMetaversePartner': () =>
-    MeMetaverseDao.deleteMetaversePartner({ metaverseId: 4, userId: '10002' }),
-  'MeMetaverseDao.stickyOnTopComment': () => MeMetaverseDao.stickyOnTopComment({ momentsId: 9, onTop: true }),
+  'ServicesDao.shelfMeServiceData': () => ServicesDao.shelfMeServiceData(12),
+  'ServicesDao.giveUpOShelfMeService': () => ServicesDao.giveUpOShelfMeService(12),
+  'ServicesDao.offShelfMeService': () => ServicesDao.offShelfMeService(12),
+  'ServicesDao.delMeServiceData': () => ServicesDao.delMeServiceData(12),
+  'CardsDao.purchaseCoupon': () => CardsDao.purchaseCoupon(3, 1, 'encrypted'),
+  'CardsDao.queryCardStatistics': () => CardsDao.queryCardStatistics(),
+  'VouchersDao.queryVoucherStatistics': () => VouchersDao.queryVoucherStatistics(),
+  'MembershipDao.queryMemberList': () => MembershipDao.queryMemberList(),
+  'MembershipDao.queryMemberDetail': () => MembershipDao.queryMemberDetail(2),
+  'MembershipDao.applyPurchaseMemberToAdmin': () => MembershipDao.applyPurchaseMemberToAdmin(2),
+  'MembershipDao.giveupMemberPurchase': () => MembershipDao.giveupMemberPurchase(),
+  'ActivityDao.forbidActivityGroupChat': () =>
+    ActivityDao.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
+  'UniverseManagementDao.leaveUniverse': () => UniverseManagementDao.leaveUniverse(4),
+  'UniverseManagementDao.forbidPostMoments': () =>
+    UniverseManagementDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
+  'UniverseManagementDao.deleteMetaversePartner': () =>
+    UniverseManagementDao.deleteMetaversePartner({ metaverseId: 4, userId: '10002' }),
+  'UniverseManagementDao.stickyOnTopComment': () => UniverseManagementDao.stickyOnTopComment({ momentsId: 9, onTop: true }),
   'SocializeDao.createMoments': () =>
     SocializeDao.createMoments(new SocializeMomentsPublishMo({ content: '开工' })),
   'SocializeDao.createMomentsComment': () =>
@@ -133,26 +139,25 @@ const readByCallers: Record<string, ReadByCallers> = {
     callers: {
       'page/summon/views/call_card.tsx': 'page/summon/views/comment/comment_taken.ts',
       'page/summon/summon_home/summon_home_logic.ts': 'page/summon/views/comment/comment_taken.ts',
-      'page/summon/views/comment/create_comment_state.ts':
-        'page/summon/views/comment/comment_taken.ts',
+      'page/summon/views/comment/create_comment_state.ts': 'page/summon/views/comment/comment_taken.ts',
     },
   },
   'WalletDao.purchaseZorvanBallBag': {
     via: ['WalletDao'],
     callers: { 'page/growth_camp/growth_camp_calls.ts': 'page/growth_camp/growth_camp_state.ts' },
   },
-  'MeMemberDao.memberPurchase': {
-    via: ['MeMemberDao'],
+  'MembershipDao.memberPurchase': {
+    via: ['MembershipDao'],
     callers: {
       'page/membership/views/purchase_member_calls.ts':
-        'views/me_page/purchase_member/purchase_member_display.ts',
+        'views/membership/purchase_member/purchase_member_display.ts',
     },
   },
   'SystemSettingDao.savePersonalPassword': {
     via: ['SystemSettingDao'],
     callers: {
-      'page/cards/coupons_store_sheets.tsx': 'views/public/set_password/step_page_state.ts',
-      'page/account_security/me_account_security_calls.ts': 'views/public/set_password/step_page_state.ts',
+      'page/cards/coupons_store_sheets.tsx': 'views/forms/set_password/step_page_state.ts',
+      'page/account_security/me_account_security_calls.ts': 'views/forms/set_password/step_page_state.ts',
     },
   },
   ...Object.fromEntries(

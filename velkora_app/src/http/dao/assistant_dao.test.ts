@@ -1,10 +1,10 @@
 import { ModelReadError } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { daoWire } from '../../dao_test_support';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { allRequests } from '../request/request_registry';
 import { AssistantDao } from './assistant_dao';
-import { daoWire } from './dao_test_support';
 import { LoginWriteBack } from './login_write_back';
 
 const wire = daoWire();

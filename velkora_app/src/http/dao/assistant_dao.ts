@@ -1,7 +1,7 @@
-import type { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AssistantMo } from '../../model/login_mo/assistant_mo';
-import { LoginResult } from '../../model/login_mo/login_result';
-import { WeChatLoginVo } from '../../model/login_mo/we_chat_login_vo';
+import type { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AssistantMo } from '../../model/login/assistant_mo';
+import { LoginResult } from '../../model/login/login_result';
+import { WeChatLoginVo } from '../../model/login/we_chat_login_vo';
 import { AssistantDaoRequests as R } from '../request/assistant_dao_requests';
 import { type Answer, optionalDataAs, requiredRecordOf, send, sendAccepted } from './dao_support';
 import { LoginWriteBack } from './login_write_back';

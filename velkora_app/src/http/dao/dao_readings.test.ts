@@ -1,26 +1,27 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
-import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
-import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
-import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
-import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
-import { ApprovalDao } from './approval_dao';
+import { daoWire } from '../../dao_test_support';
+import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
+import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
+import { ReferralListType } from '../../model/referrals/referral_list_type';
+import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
+import { CallListItemMo } from '../../model/summon/call_list_item_mo';
+import { MyUniverseListMo } from '../../model/universe/my_universe_list_mo';
+import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { FollowRecordMo } from '../../model/user/follow_record_mo';
+import { AccountSecurityDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
-import { CallDao } from './call_dao';
-import { daoWire } from './dao_test_support';
+import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
-import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { MeAccountDao, MeBlacklistDao } from './me_dao_account';
-import { MeFollowDao } from './me_dao_profile';
-import { MeResumeDao } from './me_resume_dao';
-import { MeMetaverseDao } from './me_universe_dao';
-import { RecommendDao } from './recommend_dao';
-import { MetaverseDao } from './universe_dao';
+import { InvitationAndReferralDao } from './escort_programme_dao';
+import { RecommendDao } from './referrals_recommend_dao';
+import { ResumeDao } from './resume_dao';
+import { CallDao } from './summon_call_dao';
+import { UniverseDao } from './universe_dao';
+import { UniverseManagementDao } from './universe_management_dao';
+import { UserBlacklistDao } from './user_dao';
+import { UserFollowDao } from './user_dao';
 
 const wire = daoWire();
 
@@ -101,8 +102,8 @@ const readings: Record<string, Reading> = {
     good: { data: { invitationCount: 3, invitationRate: 2.5 } },
     check: record(InvitationCountAndRateMo, { invitationCount: 3, invitationRate: 2.5 }),
   },
-  'MeAccountDao.getCloseAccountCheck': {
-    call: () => MeAccountDao.getCloseAccountCheck(),
+  'AccountSecurityDao.getCloseAccountCheck': {
+    call: () => AccountSecurityDao.getCloseAccountCheck(),
     wrong: { data: { passed: 'yes', details: [] } },
     good: { data: { passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] } },
     check: (result) => {
@@ -110,38 +111,38 @@ const readings: Record<string, Reading> = {
       expect(result).toMatchObject({ passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] });
     },
   },
-  'MeBlacklistDao.getBlacklist': {
-    call: () => MeBlacklistDao.getBlacklist(1),
+  'UserBlacklistDao.getBlacklist': {
+    call: () => UserBlacklistDao.getBlacklist(1),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
     check: (result) => expect(result).toMatchObject({ total: 1, list: [{ userId: '10002' }] }),
   },
-  'MeFollowDao.getFollowList': {
-    call: () => MeFollowDao.getFollowList(),
+  'UserFollowDao.getFollowList': {
+    call: () => UserFollowDao.getFollowList(),
     wrong: { data: [null] },
     good: { data: [{ userId: 10002 }] },
     check: records(FollowRecordMo, [{ userId: '10002' }]),
   },
-  'MeMetaverseDao.checkDeleteMetaverse': {
-    call: () => MeMetaverseDao.checkDeleteMetaverse(9),
+  'UniverseManagementDao.checkDeleteMetaverse': {
+    call: () => UniverseManagementDao.checkDeleteMetaverse(9),
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
-    check: records(MetaverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
+    check: records(UniverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
   },
-  'MeMetaverseDao.getMyMetaverseList': {
-    call: () => MeMetaverseDao.getMyMetaverseList(),
+  'UniverseManagementDao.getMyMetaverseList': {
+    call: () => UniverseManagementDao.getMyUniverseList(),
     wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
     good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },
     check: (result) => {
-      expect(result).toBeInstanceOf(MyMetaverseListMo);
-      const mine = result as MyMetaverseListMo;
-      records(MetaverseQueryListInfoMo, [{ id: 101 }])(mine.managerResult);
-      records(MetaverseQueryListInfoMo, [{ id: 104 }])(mine.joinResult.list);
+      expect(result).toBeInstanceOf(MyUniverseListMo);
+      const mine = result as MyUniverseListMo;
+      records(UniverseQueryListInfoMo, [{ id: 101 }])(mine.managerResult);
+      records(UniverseQueryListInfoMo, [{ id: 104 }])(mine.joinResult.list);
       expect(mine.joinResult.total).toBe(1);
     },
   },
-  'MeResumeDao.getWechatInfo': {
-    call: () => MeResumeDao.getWechatInfo(),
+  'ResumeDao.getWechatInfo': {
+    call: () => ResumeDao.getWechatInfo(),
     wrong: { data: 'gh_3f9a6c1d20b7' },
     good: { data: { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' } },
     check: record(WechatInfoMo, { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' }),
@@ -156,8 +157,8 @@ const readings: Record<string, Reading> = {
       expect(page.total).toBe(1);
     },
   },
-  'MetaverseDao.getSearchHistoryList': {
-    call: () => MetaverseDao.getSearchHistoryList(),
+  'UniverseDao.getSearchHistoryList': {
+    call: () => UniverseDao.getSearchHistoryList(),
     wrong: { data: 'poetry' },
     good: { data: ['读书'] },
     check: is(['读书']),

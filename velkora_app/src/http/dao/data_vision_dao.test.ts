@@ -1,20 +1,20 @@
 import { ModelReadError } from 'zek_base';
 
-import { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
-import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
-import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
+import { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import { BrowsingCityMo } from '../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../model/data_vision/card_used_mo';
+import { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { DataVisionDao } from './data_vision_dao';
 
 const wire = daoWire();
@@ -38,7 +38,7 @@ const rows: Array<
     '/statistics/metaverse/count',
     {},
     {},
-    isRecord(MetaverseTotalMo),
+    isRecord(UniverseTotalMo),
   ],
   [
     'getActicityStatistics',
@@ -86,7 +86,7 @@ const rows: Array<
     '/statistics/metaverse/list',
     {},
     [{}],
-    isList(MetaverseStatisticsMo, 1),
+    isList(UniverseStatisticsMo, 1),
   ],
   [
     'getActicityStatisticsList',
@@ -118,7 +118,7 @@ const rows: Array<
     '/statistics/metaverse/detail',
     { sourceId: '8' },
     {},
-    isRecord(MetaverseStatisticsMo),
+    isRecord(UniverseStatisticsMo),
   ],
   [
     'getActicityStatisticsDetail',

@@ -1,17 +1,17 @@
-import { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
-import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
-import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import { BrowsingCityMo } from '../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../model/data_vision/card_used_mo';
+import { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import type { BaseRequest } from '../base';
 import { DataVisionDaoRequests as R } from '../request/data_vision_dao_requests';
 import { type IdValue, listOf, requiredListOf, requiredRecordOf, send } from './dao_support';
@@ -40,11 +40,11 @@ export class DataVisionDao {
     return requiredRecordOf(await send(new R.getSummonStatistics()), SummonTotalMo.fromJson, 'SummonTotalMo');
   }
 
-  static async getMetaverseStatistics(): Promise<MetaverseTotalMo> {
+  static async getMetaverseStatistics(): Promise<UniverseTotalMo> {
     return requiredRecordOf(
-      await send(new R.MetaverseStatistics()),
-      MetaverseTotalMo.fromJson,
-      'MetaverseTotalMo',
+      await send(new R.UniverseStatistics()),
+      UniverseTotalMo.fromJson,
+      'UniverseTotalMo',
     );
   }
 
@@ -77,9 +77,9 @@ export class DataVisionDao {
 
   static async getMetaverseStatisticsList(
     options: { signal?: AbortSignal } = {},
-  ): Promise<MetaverseStatisticsMo[]> {
-    const answer = await send(new R.ListMetaverseStatistics(), options);
-    return listOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
+  ): Promise<UniverseStatisticsMo[]> {
+    const answer = await send(new R.ListUniverseStatistics(), options);
+    return listOf(answer, UniverseStatisticsMo.fromJson, 'UniverseStatisticsMo');
   }
 
   static async getActicityStatisticsList(
@@ -106,9 +106,9 @@ export class DataVisionDao {
     return requiredRecordOf(answer, SummonStatisticsMo.fromJson, 'SummonStatisticsMo');
   }
 
-  static async getMetaverseStatisticsDetail(sourceId: number): Promise<MetaverseStatisticsMo> {
-    const answer = await send(new R.MetaverseStatisticsDetail().addParams('sourceId', sourceId));
-    return requiredRecordOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
+  static async getMetaverseStatisticsDetail(sourceId: number): Promise<UniverseStatisticsMo> {
+    const answer = await send(new R.UniverseStatisticsDetail().addParams('sourceId', sourceId));
+    return requiredRecordOf(answer, UniverseStatisticsMo.fromJson, 'UniverseStatisticsMo');
   }
 
   static async getActicityStatisticsDetail(sourceId: number): Promise<ActicityStatisticsMo> {

@@ -1,8 +1,8 @@
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
-import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { daoWire } from '../../dao_test_support';
+import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 
 const wire = daoWire();

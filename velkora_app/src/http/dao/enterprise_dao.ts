@@ -1,26 +1,26 @@
 import { isJsonMap, JsonReader, ModelReadError, readList, textForm } from 'zek_base';
 
-import { CompanyFanBo } from '../../model/enterprise_mo/company_fan_bo';
-import { CompanyHistoryStatusBo } from '../../model/enterprise_mo/company_history_status_bo';
-import { EnterpriseForUpdateType } from '../../model/enterprise_mo/enterprise_for_update_type';
-import { EnterpriseManageInfoType } from '../../model/enterprise_mo/enterprise_manage_info_type';
-import { EnterpriseRelateAccountDetailType } from '../../model/enterprise_mo/enterprise_relate_account_detail_type';
+import { CompanyFanBo } from '../../model/enterprise/company_fan_bo';
+import { CompanyHistoryStatusBo } from '../../model/enterprise/company_history_status_bo';
+import { EnterpriseForUpdateType } from '../../model/enterprise/enterprise_for_update_type';
+import { EnterpriseManageInfoType } from '../../model/enterprise/enterprise_manage_info_type';
+import { EnterpriseRelateAccountDetailType } from '../../model/enterprise/enterprise_relate_account_detail_type';
 import {
   readEnterpriseRelatePage,
   type EnterpriseRelatePage,
-} from '../../model/enterprise_mo/enterprise_relate_type_mo';
-import { EnterpriseVerifyDetailType } from '../../model/enterprise_mo/enterprise_verify_detail_type';
-import { EnterpriseVerifyInfoMo } from '../../model/enterprise_mo/enterprise_verify_info_mo';
-import { EnterpriseVerifyRecordsType } from '../../model/enterprise_mo/enterprise_verify_records_type';
-import { ListPagedEnterprisesResult } from '../../model/enterprise_mo/list_paged_enterprises_result';
-import { MobileApplyEnterpriseCertificationParamBO } from '../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
-import { MobileEnterpriseAdminDetailParamBo } from '../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
-import { MobileEnterpriseColleagueResultBo } from '../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
-import { MobileQueryEnterpriseCertificationInfoResultBo } from '../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
-import { MobileUpdateEnterpriseHomeBo } from '../../model/enterprise_mo/mobile_update_enterprise_home_bo';
-import type { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import { IndustryTreeBo } from '../../model/system_mo/industry_tree_bo';
+} from '../../model/enterprise/enterprise_relate_type_mo';
+import { EnterpriseVerifyDetailType } from '../../model/enterprise/enterprise_verify_detail_type';
+import { EnterpriseVerifyInfoMo } from '../../model/enterprise/enterprise_verify_info_mo';
+import { EnterpriseVerifyRecordsType } from '../../model/enterprise/enterprise_verify_records_type';
+import { ListPagedEnterprisesResult } from '../../model/enterprise/list_paged_enterprises_result';
+import { MobileApplyEnterpriseCertificationParamBO } from '../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import { MobileEnterpriseAdminDetailParamBo } from '../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
+import { MobileEnterpriseColleagueResultBo } from '../../model/enterprise/mobile_enterprise_colleague_result_bo';
+import { MobileQueryEnterpriseCertificationInfoResultBo } from '../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import { MobileUpdateEnterpriseHomeBo } from '../../model/enterprise/mobile_update_enterprise_home_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise/mobile_update_enterprise_home_param_bo';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
+import { IndustryTreeBo } from '../../model/system/industry_tree_bo';
 import { EnterpriseDaoRequests as R } from '../request/enterprise_dao_requests';
 import {
   type Answer,

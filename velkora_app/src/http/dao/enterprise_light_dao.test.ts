@@ -1,17 +1,17 @@
 import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
+import { daoWire } from '../../dao_test_support';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_enum';
-import { EnterpriseBusinessLicenseContentType } from '../../model/enterprise_mo/enterprise_business_license_content_type';
-import { LegalPersonIdCardContent } from '../../model/enterprise_mo/legal_person_id_card_content';
+import { EnterpriseBusinessLicenseContentType } from '../../model/enterprise/enterprise_business_license_content_type';
+import { LegalPersonIdCardContent } from '../../model/enterprise/legal_person_id_card_content';
 import {
   AGE_REQUIREMENT_SHEET,
   FeedbackHooks,
   type AgeRequirementSheet,
 } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from './enterprise_light_dao';
 
 const wire = daoWire();

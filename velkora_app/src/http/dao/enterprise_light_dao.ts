@@ -2,14 +2,14 @@ import { isJsonMap, ModelReadError, readList, type JsonMap } from 'zek_base';
 
 import type { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import type { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_enum';
-import { CardInfoTypeMo } from '../../model/enterprise_mo/card_info_type_mo';
-import type { EnterpriseBusinessLicenseContentType } from '../../model/enterprise_mo/enterprise_business_license_content_type';
-import type { LegalPersonIdCardContent } from '../../model/enterprise_mo/legal_person_id_card_content';
-import type { LegalPersonPassportContent } from '../../model/enterprise_mo/legal_person_passport_content';
-import type { PublicInstitutionLegalPersonCertificationContentType } from '../../model/enterprise_mo/public_institution_legal_person_certification_content_type';
-import type { SocialCreditIdCertificationLetterBOType } from '../../model/enterprise_mo/social_credit_id_certification_letter_bo_type';
-import { LighteningStageDisplayType } from '../../model/lightening_mo/lightening_stage_display_type';
-import { WorkingStatusMo } from '../../model/lightening_mo/working_status_mo';
+import { CardInfoTypeMo } from '../../model/enterprise/card_info_type_mo';
+import type { EnterpriseBusinessLicenseContentType } from '../../model/enterprise/enterprise_business_license_content_type';
+import type { LegalPersonIdCardContent } from '../../model/enterprise/legal_person_id_card_content';
+import type { LegalPersonPassportContent } from '../../model/enterprise/legal_person_passport_content';
+import type { PublicInstitutionLegalPersonCertificationContentType } from '../../model/enterprise/public_institution_legal_person_certification_content_type';
+import type { SocialCreditIdCertificationLetterBOType } from '../../model/enterprise/social_credit_id_certification_letter_bo_type';
+import { LighteningStageDisplayType } from '../../model/lighting/lightening_stage_display_type';
+import { WorkingStatusMo } from '../../model/lighting/working_status_mo';
 import {
   AGE_LIMIT_ERROR_CODE,
   EnterpriseLightDaoRequests as R,

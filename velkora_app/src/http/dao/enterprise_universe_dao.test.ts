@@ -1,15 +1,15 @@
 import { ModelReadError } from 'zek_base';
 
-import { daoWire, runDaoCase } from './dao_test_support';
-import { EnterpriseMetaverseDao } from './enterprise_universe_dao';
+import { daoWire, runDaoCase } from '../../dao_test_support';
+import { EnterpriseUniverseDao } from './enterprise_universe_dao';
 
 const wire = daoWire();
 
-describe('EnterpriseMetaverseDao', () => {
+describe('EnterpriseUniverseDao', () => {
   it('getEnterpriseMetaverse sends the user in the query of a JSON POST', () =>
     runDaoCase(wire, {
       name: 'getEnterpriseMetaverse',
-      call: () => EnterpriseMetaverseDao.getEnterpriseMetaverse('e_12'),
+      call: () => EnterpriseUniverseDao.getEnterpriseMetaverse('e_12'),
       method: 'POST',
       path: '/metaverseQuery/listEnterprise',
       query: { userId: 'e_12' },
@@ -19,7 +19,7 @@ describe('EnterpriseMetaverseDao', () => {
 
   it('an answer without "data" fails: there is no empty fallback here', async () => {
     wire.answer({ data: null });
-    await expect(EnterpriseMetaverseDao.getEnterpriseMetaverse('e_12')).rejects.toBeInstanceOf(
+    await expect(EnterpriseUniverseDao.getEnterpriseMetaverse('e_12')).rejects.toBeInstanceOf(
       ModelReadError,
     );
   });

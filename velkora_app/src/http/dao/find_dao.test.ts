@@ -1,8 +1,8 @@
 import { ModelReadError } from 'zek_base';
 
-import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
+import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { FindDao } from './find_dao';
 
 const wire = daoWire();

@@ -1,9 +1,9 @@
 import { ModelReadError } from 'zek_base';
 
-import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
-import { ThemeHeaderType } from '../../model/find_mo/theme_header_type';
-import { ThemeListItemType } from '../../model/find_mo/theme_list_item_type';
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
+import { ThemeHeaderType } from '../../model/find/theme_header_type';
+import { ThemeListItemType } from '../../model/find/theme_list_item_type';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
 import {
   requiredFlagOf,

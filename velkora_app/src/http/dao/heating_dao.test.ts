@@ -1,8 +1,8 @@
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { HeatingDao } from './heating_dao';
-import { RecommendDao } from './recommend_dao';
+import { RecommendDao } from './referrals_recommend_dao';
 
 const wire = daoWire();
 const period = {
@@ -42,7 +42,7 @@ describe('HeatingDao', () => {
     },
     {
       name: 'stopExtensionHeating sends what it is given',
-      call: () => HeatingDao.stopExtensionHeating(31, OperateSourceTypeEnum.METAVERSE, undefined),
+      call: () => HeatingDao.stopExtensionHeating(31, OperateSourceTypeEnum.UNIVERSE, undefined),
       method: 'POST',
       path: '/extensionHeating/end',
       body: { sourceType: 1, sourceId: 31 },

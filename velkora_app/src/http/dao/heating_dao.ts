@@ -1,6 +1,6 @@
-import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
-import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import type { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
+import { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { HeatingDaoRequests as R } from '../request/heating_dao_requests';
 import { listOf, requiredRecordOf, send } from './dao_support';
 

@@ -1,9 +1,9 @@
 import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
-import { FapiaoInfoMo } from '../../model/me_mo/invoice_mo/fapiao_info_mo';
-import { InvoiceRecordMo } from '../../model/me_mo/invoice_mo/invoice_record_mo';
-import { InvoiceStatisticalMo } from '../../model/me_mo/invoice_mo/invoice_statistical_mo';
-import { ListFapiaoOrderInfoMo } from '../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { ListInvoiceRecordsMo } from '../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { FapiaoInfoMo } from '../../model/invoice/fapiao_info_mo';
+import { InvoiceRecordMo } from '../../model/invoice/invoice_record_mo';
+import { InvoiceStatisticalMo } from '../../model/invoice/invoice_statistical_mo';
+import { ListFapiaoOrderInfoMo } from '../../model/invoice/list_fapiao_order_info_mo';
+import { ListInvoiceRecordsMo } from '../../model/invoice/list_invoice_records_mo';
 import type { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
 import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';

@@ -1,8 +1,8 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 import { HttpMethod } from 'zek_net';
 
+import { daoWire } from '../../dao_test_support';
 import { HttpBuildRequest } from '../base';
-import { daoWire } from './dao_test_support';
 import { listHttpPage } from './list_http';
 
 const wire = daoWire();

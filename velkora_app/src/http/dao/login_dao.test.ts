@@ -2,8 +2,8 @@ import { JSEncrypt } from 'jsencrypt';
 import { ModelReadError } from 'zek_base';
 import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
 
+import { daoWire } from '../../dao_test_support';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
 import { LoginDao } from './login_dao';
 
 const wire = daoWire();

@@ -1,6 +1,6 @@
 import { JsonReader, readList } from 'zek_base';
 
-import { TestAccountType } from '../../model/login_mo/test_account_type';
+import { TestAccountType } from '../../model/login/test_account_type';
 import { LoginDaoRequests as R } from '../request/login_dao_requests';
 import { requiredRecordOf, send } from './dao_support';
 import { timeNonce } from './time_nonce';

@@ -1,5 +1,5 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import type { LoginCacheEntry, LoginResult } from '../../model/login_mo/login_result';
+import type { LoginCacheEntry, LoginResult } from '../../model/login/login_result';
 
 /** What the app-wide user-info model is told about the signed-in user. */
 export interface LoginUserInfo {

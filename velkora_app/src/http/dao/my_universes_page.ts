@@ -1,17 +1,17 @@
 import { isJsonMap, type JsonMap } from 'zek_base';
 
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { listHttpPage, type ListPage, type ListPageAsk } from './list_http';
-import { MeMetaverseDao } from './me_universe_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 
 /** One page of the universes a user joined, and with it every universe the user runs. */
-export interface MyUniversesPage extends ListPage<MetaverseQueryListInfoMo> {
-  readonly managed: readonly MetaverseQueryListInfoMo[];
+export interface MyUniversesPage extends ListPage<UniverseQueryListInfoMo> {
+  readonly managed: readonly UniverseQueryListInfoMo[];
 }
 
 /** How a page reads the answer's "data": the universes run, the joined rows as JSON, their total. */
 export type MyUniversesReading = (data: unknown) => {
-  managed: MetaverseQueryListInfoMo[];
+  managed: UniverseQueryListInfoMo[];
   joined: unknown[];
   total: number | undefined;
 };
@@ -26,7 +26,7 @@ export const myUniversesAnswer: MyUniversesReading = (data) => {
   const join = isJsonMap(map['joinResult']) ? map['joinResult'] : {};
   const total = join['total'];
   return {
-    managed: managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)),
+    managed: managers.filter(isJsonMap).map((json) => UniverseQueryListInfoMo.fromJson(json)),
     joined: Array.isArray(join['list']) ? join['list'] : [],
     total: typeof total === 'number' ? total : undefined,
   };
@@ -41,10 +41,10 @@ export function myUniversesPage(
   read: MyUniversesReading = myUniversesAnswer,
 ): (ask: ListPageAsk, filter: JsonMap) => Promise<MyUniversesPage> {
   return async (ask, filter) => {
-    let managed: readonly MetaverseQueryListInfoMo[] = [];
+    let managed: readonly UniverseQueryListInfoMo[] = [];
     const page = await listHttpPage(
-      () => MeMetaverseDao.myMetaverseListRequest(),
-      MetaverseQueryListInfoMo.fromJson,
+      () => UniverseManagementDao.myUniverseListRequest(),
+      UniverseQueryListInfoMo.fromJson,
       {
         beforeHandle: (data) => {
           const answer = read(data);
@@ -56,6 +56,6 @@ export function myUniversesPage(
     )(ask, filter);
     return Array.isArray(page)
       ? { items: page, managed }
-      : { ...(page as ListPage<MetaverseQueryListInfoMo>), managed };
+      : { ...(page as ListPage<UniverseQueryListInfoMo>), managed };
   };
 }

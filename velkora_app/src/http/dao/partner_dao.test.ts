@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
-import { daoWire, runDaoCase } from './dao_test_support';
+import { daoWire, runDaoCase } from '../../dao_test_support';
 import { PartnerDao } from './partner_dao';
 
 const wire = daoWire();

@@ -1,10 +1,10 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelsMo } from '../../model/payment_mo/payment_channels_mo';
-import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { PaymentChannelsMo } from '../../model/payment/payment_channels_mo';
+import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentProcessDao } from './payment_process_dao';
 
 const wire = daoWire();

@@ -1,7 +1,7 @@
 import type { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelsMo } from '../../model/payment_mo/payment_channels_mo';
-import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
+import { PaymentChannelsMo } from '../../model/payment/payment_channels_mo';
+import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentProcessDaoRequests as R } from '../request/payment_process_dao_requests';
 import { type IdValue, listOf, recordOf, requiredRecordOf, send } from './dao_support';
 

@@ -1,6 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { daoWire, runDaoCase } from './dao_test_support';
+import { daoWire, runDaoCase } from '../../dao_test_support';
 import { PaymentPublicDao } from './payment_public_dao';
 
 const wire = daoWire();

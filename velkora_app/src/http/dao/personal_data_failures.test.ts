@@ -14,13 +14,15 @@ import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import { AccountSecurityDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
+import { CertificationDao } from './certification_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeAccountDao, MeCertificationDao, MeOcrDao } from './me_dao_account';
-import { MeResumeDao } from './me_resume_dao';
+import { MediaDao } from './media_dao';
 import { PaymentPublicDao } from './payment_public_dao';
+import { ResumeDao } from './resume_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
 
@@ -95,7 +97,7 @@ const calls: Call[] = [
   {
     name: 'phone change',
     values: ['+86 139-0013-9000', '135790'],
-    call: () => MeAccountDao.changePhoneNumber('135790', '+86 139-0013-9000'),
+    call: () => AccountSecurityDao.changePhoneNumber('135790', '+86 139-0013-9000'),
   },
   {
     name: 'IM signature',
@@ -105,7 +107,7 @@ const calls: Call[] = [
   {
     name: 'recognition credential',
     values: ['AKIDz8krbsJ5yKBZQpn74WFkmLPx3gnP', 'Gu5t9xGARNpq86cd98joQYCN3Cozk1qA'],
-    call: () => MeOcrDao.getOcrTempKey(),
+    call: () => MediaDao.getOcrTempKey(),
   },
   {
     name: 'pay password save',
@@ -133,7 +135,7 @@ const calls: Call[] = [
       'face-order-7Kq2',
     ],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfo(
+      CertificationDao.addRealNameCertificationInfo(
         '浙江省杭州市西湖区文三路90号',
         '1990-03-07',
         '汉',
@@ -152,7 +154,7 @@ const calls: Call[] = [
     name: 'real name by passport',
     values: ['E12345678', 'ZHANG SAN', '1990-03-07', 'P<CHNZHANG'],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfoByPassport(
+      CertificationDao.addRealNameCertificationInfoByPassport(
         'advanced-info',
         '1990-03-07',
         '04',
@@ -171,7 +173,12 @@ const calls: Call[] = [
     name: 'face check',
     values: [ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'),
+      CertificationDao.checkedPersonalCertification(
+        false,
+        ID_CARD,
+        '李四光',
+        'https://cos.example.com/face/src-88.jpg',
+      ),
   },
   {
     name: 'invoice apply',
@@ -244,17 +251,17 @@ const calls: Call[] = [
   {
     name: 'account closing reason (query)',
     values: ['换了新号13544443333'],
-    call: () => MeAccountDao.closeAccount('换了新号13544443333', 3),
+    call: () => AccountSecurityDao.closeAccount('换了新号13544443333', 3),
   },
   {
     name: 'interview cancel reason (query)',
     values: ['请联系我 li.hua@example.com'],
-    call: () => MeResumeDao.cancelInterview('请联系我 li.hua@example.com'),
+    call: () => ResumeDao.cancelInterview('请联系我 li.hua@example.com'),
   },
   {
     name: 'deposit refund reason (query)',
     values: ['退到卡6222020200998877665'],
-    call: () => MeResumeDao.applyRefundOfDeposit('退到卡6222020200998877665'),
+    call: () => ResumeDao.applyRefundOfDeposit('退到卡6222020200998877665'),
   },
 ];
 

@@ -8,10 +8,11 @@ import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors'
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import { AccountSecurityDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
+import { CertificationDao } from './certification_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeAccountDao, MeCertificationDao } from './me_dao_account';
 import { WalletDao } from './wallet_dao';
 
 /**
@@ -63,7 +64,7 @@ const cases: Case[] = [
     path: '/personal/home/changePhoneNumber',
     quoted: '+86 139-0013-9000',
     values: ['+86 139-0013-9000', '135790'],
-    call: () => MeAccountDao.changePhoneNumber('135790', '+86 139-0013-9000'),
+    call: () => AccountSecurityDao.changePhoneNumber('135790', '+86 139-0013-9000'),
   },
   {
     name: 'real name by identity card',
@@ -80,7 +81,7 @@ const cases: Case[] = [
       'https://cos.example.com/idcard/front-2024.jpg',
     ],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfo(
+      CertificationDao.addRealNameCertificationInfo(
         '浙江省杭州市西湖区文三路90号',
         '1990-03-07',
         '汉',
@@ -101,7 +102,7 @@ const cases: Case[] = [
     quoted: 'E12345678',
     values: ['E12345678', 'ZHANG SAN', '1990-03-07', 'P<CHNZHANG', 'https://cos.example.com/passport/p1.jpg'],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfoByPassport(
+      CertificationDao.addRealNameCertificationInfoByPassport(
         'advanced-info',
         '1990-03-07',
         '04',
@@ -122,7 +123,12 @@ const cases: Case[] = [
     quoted: ID_CARD,
     values: [ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'),
+      CertificationDao.checkedPersonalCertification(
+        false,
+        ID_CARD,
+        '李四',
+        'https://cos.example.com/face/src-88.jpg',
+      ),
   },
   {
     name: 'invoice apply',

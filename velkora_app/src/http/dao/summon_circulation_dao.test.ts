@@ -1,19 +1,19 @@
 import { ModelReadError } from 'zek_base';
 
-import { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
+import { type DaoCase, daoWire, isRecord, runDaoCase } from '../../dao_test_support';
 import { MinimumEducationLevelEnum } from '../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
-import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
-import { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
+import { SummonStageSettleInfoType } from '../../model/summon/summon_stage_settle_info_type';
 import { AddAndPublishParams, AddSummonParams, MissingCategoryError } from '../params/add_summon_params';
 import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateSummonParams } from '../params/create_summon_params';
 import { SummonOfferParams } from '../params/summon_offer_params';
 import { DaoArgumentError } from './dao_support';
-import { type DaoCase, daoWire, isRecord, runDaoCase } from './dao_test_support';
 import { compensateAmountText, SummonCirculationDao } from './summon_circulation_dao';
 
 const wire = daoWire();

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 
-import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
+import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import type { AddAndPublishParams, AddSummonParams } from '../params/add_summon_params';
 import type { ClaimForPublicParams } from '../params/claim_for_public_params';
 import type { SummonOfferParams } from '../params/summon_offer_params';

@@ -1,9 +1,9 @@
 import { ModelReadError } from 'zek_base';
 
-import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
-import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
-import { type DaoCase, daoWire, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isRecord, runDaoCase } from '../../dao_test_support';
+import { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
+import { SystemParamsMo } from '../../model/system/system_params_mo';
+import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { SystemDao } from './system_dao';
 
 const wire = daoWire();

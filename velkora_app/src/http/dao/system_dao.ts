@@ -1,10 +1,12 @@
 import { ModelReadError, readList } from 'zek_base';
 
-import type { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
-import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
-import { SystemDaoRequests as R } from '../request/system_dao_requests';
-import { dataAs, requiredRecordOf, send } from './dao_support';
+import type { AgreementEnum } from '../../enum/system/agreement_enum';
+import type { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
+import { LatestAgreement } from '../../model/system/latest_agreement';
+import { SystemParamsMo } from '../../model/system/system_params_mo';
+import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
+import { SystemAgreementDaoRequests as A, SystemDaoRequests as R } from '../request/system_dao_requests';
+import { dataAs, dataOf, requiredRecordOf, send } from './dao_support';
 
 /** The platform's system parameters and ratios, and the app's upgrade configuration. */
 export class SystemDao {
@@ -49,5 +51,32 @@ export class SystemDao {
       UpgradeConfigMo.fromJson,
       'UpgradeConfigMo',
     );
+  }
+}
+
+/** The agreements and the user's consent to them. */
+export class SystemAgreementDao {
+  /** The latest version of one agreement; none when the server lists none. */
+  static async queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined> {
+    const data = dataOf(
+      await send(new A.QueryLatestVersionRequest().addParams('agreementType', agreementType.value)),
+    );
+    if (!Array.isArray(data))
+      throw new ModelReadError('SystemAgreementDao.queryLatestVersion', 'data', 'a list', data);
+    return readList(data, LatestAgreement.fromJson, 'LatestAgreement')[0];
+  }
+
+  /** Records the user's consent to the agreement version shown at login; a device without an id sends null. */
+  static async addLoginAgreement(
+    agreementType: AgreementEnum,
+    agreementVersion: string,
+    imei: string | undefined,
+  ): Promise<number> {
+    const request = new A.AddLoginAgreementRequest()
+      .addData('agreementType', agreementType.value)
+      .addData('agreementVersion', agreementVersion)
+      .addDataOrNull('imei', imei)
+      .addData('agreed', true);
+    return dataAs(await send(request), 'integer', 'SystemAgreementDao.addLoginAgreement');
   }
 }

@@ -4,11 +4,11 @@ import { configureLog } from 'zek_base';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeCardDao } from './me_dao_services';
+import { CardsDao } from './cards_dao';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
 const wire = daoWire();
@@ -223,7 +223,7 @@ describe('passwords on the wire', () => {
     wire.answer({ data: { payPassword: 'RSA+PAY+1==', payPwd: 'RSA+PAY+2==' } });
     await SystemSettingDao.savePersonalPassword('RSA+PAY+1==', '135790');
     expect(wire.last().body).toEqual({ payPassword: 'RSA+PAY+1==', smsCode: '135790' });
-    await MeCardDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
+    await CardsDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
     expect(wire.last().body).toMatchObject({ payPwd: 'RSA+PAY+2==' });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toMatch(/RSA\+PAY|135790/);

@@ -1,12 +1,12 @@
 import { ModelReadError } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
-import { MeRoleDao } from './me_dao_profile';
 import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';
+import { UserRoleDao } from './user_dao';
 
 export type { SecureInfoShell } from './secure_info_shell';
 
@@ -34,7 +34,7 @@ export class SystemSettingDao {
     void ZekCache.setBool('havePaymentCode', info.payPasswordSet ?? false);
     if (type === UserAccountTypeEnum.ENTERPRISE) {
       void ZekCache.setString('bindEmailAddress', info.enterpriseEmail ?? '');
-      const isAdmin = await MeRoleDao.IsAdmin();
+      const isAdmin = await UserRoleDao.IsAdmin();
       void ZekCache.setBool('isAdmin', isAdmin === true);
     } else {
       void ZekCache.setString('beTiedToAPhoneNumber', info.phoneNumber ?? '');

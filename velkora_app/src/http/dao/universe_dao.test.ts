@@ -1,28 +1,28 @@
 import { ModelReadError } from 'zek_base';
 
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_universe_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { CreateMetaverseParams } from '../params/create_universe_params';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import { NewMomentUniverseMo } from '../../model/moments/new_moment_universe_mo';
+import { UniverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
+import { CreateUniverseParams } from '../params/create_universe_params';
 import { RequestBodyError } from '../params/picture_links';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
-import { MetaverseDao } from './universe_dao';
+import { UniverseDao } from './universe_dao';
 
 const wire = daoWire();
-const D = MetaverseDao;
+const D = UniverseDao;
 const flag = { answer: { success: true }, result: true };
 const picture = (url?: string) =>
   new AssetStorage({ uploadAsset: url ? new UploadMo({ accessUrl: url }) : undefined });
 
-const media = new MetaverseMediaPlatRecordMO({
+const media = new UniverseMediaPlatRecordMO({
   platformName: '小红书',
   linkType: 1,
   linkUrl: 'https://www.xiaohongshu.com/u/1',
 });
-const universe = new CreateMetaverseParams({
+const universe = new CreateUniverseParams({
   name: '杭州骑行宇宙',
   intro: '每周末一起骑行',
   introLink: [picture('https://cdn.example.cn/a.jpg'), picture()],
@@ -62,7 +62,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'updateMetaverse names the universe first',
-    call: () => D.updateMetaverse(universe.copyWith({ metaverseId: 9 }), false),
+    call: () => D.updateUniverse(universe.copyWith({ metaverseId: 9 }), false),
     method: 'POST',
     path: '/metaverseProcess/updateMetaverse',
     body: { metaverseId: 9, ...universeBody },
@@ -70,7 +70,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'queryMetaverseInfo sends the id as a form field',
-    call: () => D.queryMetaverseInfo(9),
+    call: () => D.queryUniverseInfo(9),
     method: 'POST',
     path: '/metaverseQuery/queryMetaverseInfo',
     format: 'form',
@@ -95,8 +95,8 @@ const rows: DaoCase[] = [
     result: ['骑行'],
   },
   {
-    name: 'DelSearchHistory',
-    call: () => D.DelSearchHistory(),
+    name: 'deleteUniverseSearchHistory',
+    call: () => D.deleteUniverseSearchHistory(),
     method: 'POST',
     path: '/metaverseQuery/removeSearchHistory',
     answer: { data: true },
@@ -112,10 +112,10 @@ const rows: DaoCase[] = [
   },
   {
     name: 'queryNewMomentMetaverse without "data" gives an empty record',
-    call: () => D.queryNewMomentMetaverse(),
+    call: () => D.queryNewMomentUniverse(),
     method: 'GET',
     path: '/metaverseQuery/queryNewMomentMetaverse',
-    result: new NewMomentMetaverseMo(),
+    result: new NewMomentUniverseMo(),
   },
   {
     name: 'queryLatestTransactionRecordForElection without "data"',
@@ -161,11 +161,11 @@ const rows: DaoCase[] = [
   },
 ];
 
-describe('MetaverseDao', () => {
+describe('UniverseDao', () => {
   it.each(rows)('$name', (row) => runDaoCase(wire, row));
 
   it('an empty logo list is refused before anything is sent', async () => {
-    await expect(D.createMetaverse(new CreateMetaverseParams({ logoLink: [] }), true)).rejects.toBeInstanceOf(
+    await expect(D.createMetaverse(new CreateUniverseParams({ logoLink: [] }), true)).rejects.toBeInstanceOf(
       RequestBodyError,
     );
     expect(wire.sent).toHaveLength(0);

@@ -1,13 +1,13 @@
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { ListNewMomentsMo } from '../../model/socialize_mo/list_new_moments_mo';
-import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_universe_mo';
-import { ActivityRefundPolicyMo } from '../../model/universe_mo/activity_refund_policy_mo';
-import { ActivityTicketMo } from '../../model/universe_mo/activity_ticket_mo';
-import { ActivityTypeMo } from '../../model/universe_mo/activity_type_mo';
-import { QueryMetaverseInfoMo } from '../../model/universe_mo/query_universe_info_mo';
-import { MetaverseCategoryMo } from '../../model/universe_mo/universe_category_mo';
-import { metaverseBody, type CreateMetaverseParams } from '../params/create_universe_params';
-import { MetaverseDaoRequests as R } from '../request/universe_dao_requests';
+import { ActivityRefundPolicyMo } from '../../model/activity/activity_refund_policy_mo';
+import { ActivityTicketMo } from '../../model/activity/activity_ticket_mo';
+import { ActivityTypeMo } from '../../model/activity/activity_type_mo';
+import { ListNewMomentsMo } from '../../model/moments/list_new_moments_mo';
+import { NewMomentUniverseMo } from '../../model/moments/new_moment_universe_mo';
+import { QueryUniverseInfoMo } from '../../model/universe/query_universe_info_mo';
+import { UniverseCategoryMo } from '../../model/universe/universe_category_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
+import { universeBody, type CreateUniverseParams } from '../params/create_universe_params';
+import { UniverseDaoRequests as R } from '../request/universe_dao_requests';
 import {
   dataTexts,
   recordOf,
@@ -24,41 +24,41 @@ import {
  * Creating and editing universes and their lookups, the new-moment feed, the universe pass
  * payment, the two-step ticket check and the activity editor's lookups.
  */
-export class MetaverseDao {
-  static async createMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
-    const request = withBody(new R.CreateMetaverseRequest(), metaverseBody(params, publishNow));
-    return requiredFlagOf(await send(request), 'MetaverseDao.createMetaverse');
+export class UniverseDao {
+  static async createMetaverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
+    const request = withBody(new R.CreateUniverseRequest(), universeBody(params, publishNow));
+    return requiredFlagOf(await send(request), 'UniverseDao.createMetaverse');
   }
 
   /** The same body as creation; its "metaverseId" names the universe. */
-  static async updateMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
-    const request = withBody(new R.UpdateMetaverseRequest(), metaverseBody(params, publishNow));
-    return requiredFlagOf(await send(request), 'MetaverseDao.updateMetaverse');
+  static async updateUniverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
+    const request = withBody(new R.UpdateUniverseRequest(), universeBody(params, publishNow));
+    return requiredFlagOf(await send(request), 'UniverseDao.updateUniverse');
   }
 
   /** Loads a universe into the edit form; the id travels as a form field. */
-  static async queryMetaverseInfo(metaverseInfoId: number): Promise<QueryMetaverseInfoMo> {
-    const answer = await send(withBody(new R.QueryMetaverseInfoRequest(), { metaverseInfoId }));
-    return requiredRecordOf(answer, QueryMetaverseInfoMo.fromJson, 'QueryMetaverseInfoMo');
+  static async queryUniverseInfo(metaverseInfoId: number): Promise<QueryUniverseInfoMo> {
+    const answer = await send(withBody(new R.QueryUniverseInfoRequest(), { metaverseInfoId }));
+    return requiredRecordOf(answer, QueryUniverseInfoMo.fromJson, 'QueryUniverseInfoMo');
   }
 
-  static async queryMetaverseCategory(): Promise<MetaverseCategoryMo[]> {
-    const answer = await send(new R.QueryMetaverseCategoryRequest());
-    return requiredListOf(answer, MetaverseCategoryMo.fromJson, 'MetaverseCategoryMo');
+  static async queryMetaverseCategory(): Promise<UniverseCategoryMo[]> {
+    const answer = await send(new R.QueryUniverseCategoryRequest());
+    return requiredListOf(answer, UniverseCategoryMo.fromJson, 'UniverseCategoryMo');
   }
 
   /** The universe search's history words; none when the server sends none. */
   static async getSearchHistoryList(): Promise<string[]> {
     return dataTexts(
       await send(new R.SearchHistoryListRequest()),
-      'MetaverseDao.getSearchHistoryList',
+      'UniverseDao.getSearchHistoryList',
       'empty',
     );
   }
 
   /** Clears the universe search's history. */
-  static async DelSearchHistory(): Promise<void> {
-    await send(new R.DelSearchHistoryRequest());
+  static async deleteUniverseSearchHistory(): Promise<void> {
+    await send(new R.DeleteUniverseSearchHistoryRequest());
   }
 
   /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */
@@ -86,8 +86,8 @@ export class MetaverseDao {
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
-  static async queryNewMomentMetaverse(): Promise<NewMomentMetaverseMo> {
-    return recordOf(await send(new R.QueryNewMomentMetaverseRequest()), NewMomentMetaverseMo.fromJson);
+  static async queryNewMomentUniverse(): Promise<NewMomentUniverseMo> {
+    return recordOf(await send(new R.QueryNewMomentUniverseRequest()), NewMomentUniverseMo.fromJson);
   }
 
   /** The latest payment of a universe pass; an answer without "data" reads as an empty record. */
@@ -125,7 +125,7 @@ export class MetaverseDao {
     );
   }
 
-  /** The same path as `MeMetaverseDao.queryRefundPolicy`, read into the editor's record. */
+  /** The same path as `UniverseManagementDao.queryRefundPolicy`, read into the editor's record. */
   static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
     const answer = await send(new R.QueryActivityRefundPolicyRequest());
     return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');

@@ -1,13 +1,13 @@
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { PageListRequests } from '../request/page_list_requests';
 import { listHttpPage } from './list_http';
 
 /** The page functions of a universe's paged lists, sent with their filter's keys. */
-export const MetaverseListPages = {
+export const UniverseListPages = {
   /** A universe's activities: the filter carries "metaverseId". */
   activities: listHttpPage(
-    () => new PageListRequests.ActivityListByMetaverseIdRequest(),
+    () => new PageListRequests.ActivityListByUniverseIdRequest(),
     ActivityListItemMo.fromJson,
   ),
   /** A universe's moments: the filter carries "universeId" and one of "latest", "hot", "onlyUniverseOwner". */

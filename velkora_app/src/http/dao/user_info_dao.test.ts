@@ -1,8 +1,8 @@
-import { SimpleProfileMo } from '../../model/me_mo/me_resume/simple_profile_mo';
-import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
-import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
-import { BadRecordsDao } from './bad_records_dao';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
+import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
+import { SimpleProfileMo } from '../../model/resume/simple_profile_mo';
+import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
+import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { UserInfoDao } from './user_info_dao';
 
 const wire = daoWire();

@@ -1,6 +1,6 @@
-import { SimpleProfileMo } from '../../model/me_mo/me_resume/simple_profile_mo';
-import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
-import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
+import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
+import { SimpleProfileMo } from '../../model/resume/simple_profile_mo';
+import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
 import { UserInfoDaoRequests as R } from '../request/user_info_dao_requests';
 import { type Answer, recordOf, send, sendAccepted } from './dao_support';
 

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { CategoryMo } from '../../model/me_mo/me_service/category_mo';
-import { daoWire, isList, runDaoCase } from './dao_test_support';
+import { daoWire, isList, runDaoCase } from '../../dao_test_support';
+import { CategoryMo } from '../../model/services/category_mo';
 import { UserProjectDao } from './user_project_dao';
 
 const wire = daoWire();

@@ -1,6 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
-import { CategoryMo } from '../../model/me_mo/me_service/category_mo';
+import { CategoryMo } from '../../model/services/category_mo';
 import { UserProjectDaoRequests as R } from '../request/user_project_dao_requests';
 import { requiredListOf, send } from './dao_support';
 

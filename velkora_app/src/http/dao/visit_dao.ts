@@ -27,8 +27,8 @@ export class VisitDao {
   }
 
   /** POST "/metaverseQuery/list": the universes of the discovery strip. */
-  static metaverseListRequest(): BaseRequest {
-    return new PageListRequests.MetaverseListRequest();
+  static universeListRequest(): BaseRequest {
+    return new PageListRequests.UniverseListRequest();
   }
 
   /** GET "/topic/list": the topics whose title holds a keyword. */

@@ -1,9 +1,9 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from './dao_test_support';
 import { realAmountText, WalletDao } from './wallet_dao';
 
 const wire = daoWire();
@@ -235,7 +235,7 @@ describe('withdrawal amounts as text', () => {
 describe('WalletDao requests', () => {
   it('declares its 18 classes, 10 GET and 8 POST, all with JSON bodies', () => {
     const rows = allRequests().filter((e) => e.dao === 'WalletDao');
-    expect(rows).toHaveLength(18);
+    expect(rows).toHaveLength(19);
     expect(rows.filter((e) => e.method === 'get')).toHaveLength(10);
     expect(rows.some((e) => e.form || e.inline)).toBe(false);
   });

@@ -1,18 +1,20 @@
 import Decimal from 'decimal.js';
 
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import { PlatformFapiaoInfoMo } from '../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
-import { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
-import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
-import { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
-import { WalletInfoMo } from '../../model/me_mo/wallet_mo/wallet_info_mo';
-import { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
-import { WithdrawRecordDetailMo } from '../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
-import { WithdrawRecordMo } from '../../model/me_mo/wallet_mo/withdraw_record_mo';
+import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { PlatformFapiaoInfoMo } from '../../model/invoice/platform_fapiao_info_mo';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
+import { BindAcountData } from '../../model/wallet/bind_acount_data';
+import { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
+import { MyPointsType } from '../../model/wallet/my_points_type';
+import { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
+import { QueryWalletTransactionRecordMo } from '../../model/wallet/query_wallet_transaction_record_mo';
+import { WalletInfoMo } from '../../model/wallet/wallet_info_mo';
+import { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
+import { WalletsMo } from '../../model/wallet/wallets_mo';
+import { WithdrawRecordDetailMo } from '../../model/wallet/withdraw_record_detail_mo';
+import { WithdrawRecordMo } from '../../model/wallet/withdraw_record_mo';
 import type { BaseRequest } from '../base';
 import { WalletDaoRequests as R } from '../request/wallet_dao_requests';
 import {
@@ -21,6 +23,7 @@ import {
   listOf,
   pageListOf,
   recordOf,
+  requiredPageListOf,
   requiredRecordOf,
   send,
   withRequestKey,
@@ -230,5 +233,25 @@ export class WalletDao {
       .addData('zorvanBallBagId', zorvanBallBagId)
       .addData('payModeType', payModeType.value);
     return send(withRequestKey(request, requestKey));
+  }
+
+  /** One page of money (default) or in-app currency transactions, 10 a page. */
+  static async getListWalletTransactionRecords(
+    pageIndex: number,
+    options: { priceType?: PriceTypeEnum; walletId?: number; signal?: AbortSignal } = {},
+  ): Promise<WalletTransactionList[]> {
+    const request = new R.ListWalletTransactionRecordsRequest()
+      .addData('pageIndex', pageIndex)
+      .addData('pageSize', 10)
+      .addData('priceType', (options.priceType ?? PriceTypeEnum.MONEY).value)
+      .addData('walletId', options.walletId);
+    const answer = await send(request, { signal: options.signal });
+    if (answer.data === undefined || answer.data === null) return [];
+    return requiredPageListOf(
+      answer,
+      WalletTransactionList.fromJson,
+      'WalletDao.getListWalletTransactionRecords',
+      { data: 'fail', list: 'fail' },
+    );
   }
 }

@@ -1,12 +1,12 @@
 import type { JsonMap } from 'zek_base';
 
-import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import type { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 import type { MinimumEducationLevelEnum } from '../../enum/summon/summon_create/minimum_education_level_enum';
 import type { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
 import type { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
-import type { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import type { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import type { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import type { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import type { SummonStageSettleInfoType } from '../../model/summon/summon_stage_settle_info_type';
 import type { CreateSummonParams } from './create_summon_params';
 
 /** A partner invited in the editor, with the service direction it was invited for (if any). */

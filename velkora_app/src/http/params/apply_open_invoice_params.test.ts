@@ -1,5 +1,5 @@
-import { FapiaoMediaEnum } from '../../enum/me/invoice/fapiao_media_enum';
-import { FapiaoTypeEnum } from '../../enum/me/invoice/fapiao_type_enum';
+import { FapiaoMediaEnum } from '../../enum/invoice/fapiao_media_enum';
+import { FapiaoTypeEnum } from '../../enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { ApplyOpenInvoiceParams } from './apply_open_invoice_params';
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
-import type { FapiaoMediaEnum } from '../../enum/me/invoice/fapiao_media_enum';
-import type { FapiaoTypeEnum } from '../../enum/me/invoice/fapiao_type_enum';
+import type { FapiaoMediaEnum } from '../../enum/invoice/fapiao_media_enum';
+import type { FapiaoTypeEnum } from '../../enum/invoice/fapiao_type_enum';
 import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 
 type Fields = {

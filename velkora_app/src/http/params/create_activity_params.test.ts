@@ -1,10 +1,10 @@
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
-import { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { Joint } from '../../model/me_mo/me_universe/joint';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { ActivityTicketsMo } from '../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { Joint } from '../../model/activity/joint';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { activityBody, CreateActivityParams } from './create_activity_params';
 import { RequestBodyError } from './picture_links';
 

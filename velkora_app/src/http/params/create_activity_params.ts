@@ -4,13 +4,13 @@ import type { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import type { ActivityRegistrationEnum } from '../../enum/activity/activity_registration_enum';
 import type { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
 import type { ActivityVisibleRangeEnum } from '../../enum/activity/activity_visible_range_enum';
-import type { ActivityContactsMo } from '../../model/me_mo/me_universe/activity_contacts_mo';
-import type { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityUserCollectMo } from '../../model/me_mo/me_universe/activity_user_collect_mo';
-import type { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import type { Joint } from '../../model/me_mo/me_universe/joint';
-import type { VisibleInfo } from '../../model/me_mo/me_universe/visible_info';
-import type { AssetStorage } from '../../model/upload_mo/asset_storage';
+import type { ActivityContactsMo } from '../../model/activity/activity_contacts_mo';
+import type { ActivityTicketsMo } from '../../model/activity/activity_tickets_mo';
+import type { ActivityUserCollectMo } from '../../model/activity/activity_user_collect_mo';
+import type { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import type { Joint } from '../../model/activity/joint';
+import type { VisibleInfo } from '../../model/activity/visible_info';
+import type { AssetStorage } from '../../model/media/asset_storage';
 import { firstPictureLink } from './picture_links';
 
 /** A rich-text document as the editor holds it: its operation list (a Quill delta's `ops`). */

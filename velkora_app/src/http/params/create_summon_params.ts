@@ -1,13 +1,13 @@
-import { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 import type { MinimumEducationLevelEnum } from '../../enum/summon/summon_create/minimum_education_level_enum';
 import type { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { SummonStatusEnum } from '../../enum/summon/summon_status_enum';
-import type { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import type { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
 
 /** The fields the editor's setter (`copyWith`) can change: all but the price and the working time. */
 export interface CreateSummonChanges {

@@ -1,24 +1,24 @@
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { CreateMetaverseParams, metaverseBody } from './create_universe_params';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import { CreateUniverseParams, universeBody } from './create_universe_params';
 import { RequestBodyError } from './picture_links';
 
 const picture = (url?: string) =>
   new AssetStorage({ uploadAsset: url ? new UploadMo({ accessUrl: url }) : undefined });
 
-describe('CreateMetaverseParams', () => {
+describe('CreateUniverseParams', () => {
   it('merge with only a name changes the name and keeps every other field', () => {
     const logo = [picture('https://cdn.example.cn/logo.png')];
-    const state = new CreateMetaverseParams({
+    const state = new CreateUniverseParams({
       metaverseId: 9,
       name: '旧名',
       slogan: '一起出发',
       tags: ['户外'],
       logoLink: logo,
     });
-    const merged = state.merge(new CreateMetaverseParams({ name: '杭州骑行宇宙' }));
+    const merged = state.merge(new CreateUniverseParams({ name: '杭州骑行宇宙' }));
     expect(merged).toEqual(
-      new CreateMetaverseParams({
+      new CreateUniverseParams({
         metaverseId: 9,
         name: '杭州骑行宇宙',
         slogan: '一起出发',
@@ -30,7 +30,7 @@ describe('CreateMetaverseParams', () => {
   });
 
   it('copyWith never clears a field', () => {
-    const state = new CreateMetaverseParams({ cityName: '杭州市', cityCode: '330100' });
+    const state = new CreateUniverseParams({ cityName: '杭州市', cityCode: '330100' });
     expect(state.copyWith({ cityName: undefined, cityCode: '310100' })).toMatchObject({
       cityName: '杭州市',
       cityCode: '310100',
@@ -38,10 +38,10 @@ describe('CreateMetaverseParams', () => {
   });
 });
 
-describe('metaverseBody', () => {
+describe('universeBody', () => {
   it('keeps the server order; a second intro picture still uploading stands as null', () => {
-    const body = metaverseBody(
-      new CreateMetaverseParams({
+    const body = universeBody(
+      new CreateUniverseParams({
         name: '杭州骑行宇宙',
         intro: '每周末一起骑行',
         introLink: [picture('https://cdn.example.cn/a.jpg'), picture()],
@@ -67,9 +67,9 @@ describe('metaverseBody', () => {
   });
 
   it('an empty intro list is sent empty; an empty single-picture list is refused', () => {
-    expect(metaverseBody(new CreateMetaverseParams({ introLink: [] }), true).introLink).toEqual([]);
+    expect(universeBody(new CreateUniverseParams({ introLink: [] }), true).introLink).toEqual([]);
     for (const key of ['logoLink', 'backgroundPicLink', 'certfiactionUrl'] as const) {
-      expect(() => metaverseBody(new CreateMetaverseParams({ [key]: [] }), true), key).toThrow(
+      expect(() => universeBody(new CreateUniverseParams({ [key]: [] }), true), key).toThrow(
         RequestBodyError,
       );
     }

@@ -1,13 +1,13 @@
 import type { JsonMap } from 'zek_base';
 
-import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { AssetStorage } from '../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../model/media/asset_storage';
+import type { UniverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
 import { firstPictureLink, pictureLinks } from './picture_links';
 
-type Fields = Omit<CreateMetaverseParams, 'copyWith' | 'merge'>;
+type Fields = Omit<CreateUniverseParams, 'copyWith' | 'merge'>;
 
 /** The universe editor's state, shared by its three steps; every field may be absent. */
-export class CreateMetaverseParams {
+export class CreateUniverseParams {
   /** The universe being edited; absent for a new one. */
   metaverseId?: number;
   name?: string;
@@ -30,15 +30,15 @@ export class CreateMetaverseParams {
   lonLat?: string;
   slogan?: string;
   tags?: string[];
-  metaverseMediaPlatformRecordResultBOList?: MetaverseMediaPlatRecordMO[];
+  metaverseMediaPlatformRecordResultBOList?: UniverseMediaPlatRecordMO[];
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);
   }
 
   /** A new state in which every given value replaces its field; nothing can be cleared this way. */
-  copyWith(changes: Partial<Fields> = {}): CreateMetaverseParams {
-    const next = new CreateMetaverseParams({ ...this });
+  copyWith(changes: Partial<Fields> = {}): CreateUniverseParams {
+    const next = new CreateUniverseParams({ ...this });
     for (const [key, value] of Object.entries(changes)) {
       if (value !== undefined && value !== null) Object.assign(next, { [key]: value });
     }
@@ -46,7 +46,7 @@ export class CreateMetaverseParams {
   }
 
   /** What one editor step edited, laid over this state: its present fields win, the rest stay. */
-  merge(other: CreateMetaverseParams): CreateMetaverseParams {
+  merge(other: CreateUniverseParams): CreateUniverseParams {
     return this.copyWith({ ...other });
   }
 }
@@ -55,7 +55,7 @@ export class CreateMetaverseParams {
  * The body of creating or updating a universe, in the server's key order ("metaverseId" names
  * the universe of an update). Absent values stay undefined here and are left out by the request.
  */
-export function metaverseBody(params: CreateMetaverseParams, publishNow: unknown): JsonMap {
+export function universeBody(params: CreateUniverseParams, publishNow: unknown): JsonMap {
   return {
     metaverseId: params.metaverseId,
     name: params.name,

@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
 import { ListController } from '../../controller/list/list_controller';
+import { daoWire } from '../../dao_test_support';
 import { HttpBuildRequest } from '../base';
-import { daoWire } from '../dao/dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { ActivityListParams } from './activity_list_params';
 import { CommentDetailParams } from './comment_detail_params';
@@ -13,7 +13,7 @@ import { MomentListParams } from './moment_list_params';
 import { MyMomentsParams } from './my_moments_params';
 import { SocializeMomentsParams } from './socialize_moments_params';
 import { SocializeZorvanMomentsParams } from './socialize_zorvan_moments_params';
-import { MetaverseQueryListParams } from './universe_query_list_params';
+import { UniverseQueryListParams } from './universe_query_list_params';
 
 const wire = daoWire();
 
@@ -33,7 +33,7 @@ describe('feed and universe list filters', () => {
   it.each<[string, ListParams, string[]]>([
     [
       'universes',
-      new MetaverseQueryListParams(),
+      new UniverseQueryListParams(),
       [
         'categoryId',
         'cityCode',
@@ -102,7 +102,7 @@ describe('feed and universe list filters', () => {
   });
 
   it('a universe filter asking for 6 rows still pages by the controller, and absent keys stay out', async () => {
-    const params = new MetaverseQueryListParams({
+    const params = new UniverseQueryListParams({
       myMetaverse: false,
       pageSize: 6,
       pageIndex: 4,

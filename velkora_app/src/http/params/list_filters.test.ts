@@ -1,6 +1,6 @@
 import { ListController } from '../../controller/list/list_controller';
+import { daoWire } from '../../dao_test_support';
 import { installTestPlatform } from '../../test_support';
-import { daoWire } from '../dao/dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { InvoiceDaoRequests } from '../request/invoice_dao_requests';
 import { InvoiceIssuanceListParams } from './invoice_issuance_list_params';

@@ -4,7 +4,7 @@ import { ListParams } from './list_params';
 
 /**
  * The filter of the user's own moments: absent for all of them, [3] for the published ones,
- * [0, 1, 2, 4] for those not yet published (values of `MetaverseMomentsStatusEnum`).
+ * [0, 1, 2, 4] for those not yet published (values of `UniverseMomentsStatusEnum`).
  */
 export class MyMomentsParams extends ListParams {
   status?: number[];

@@ -1,8 +1,8 @@
 import { ListController } from '../../controller/list/list_controller';
-import { daoWire } from '../dao/dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
-import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
-import { MeDaoRequests } from '../request/me_dao_requests';
+import { GrowthCampDaoRequests } from '../request/growth_camp_dao_requests';
+import { VouchersDaoRequests } from '../request/vouchers_dao_requests';
 import { CardListParams } from './card_list_params';
 import { VoucherListParams } from './voucher_list_params';
 
@@ -36,14 +36,14 @@ describe('the card and voucher filters of the voucher page', () => {
   it.each([
     [
       'cards',
-      () => new GrowCampDaoRequests.ListMyPurchasedCoupons(),
+      () => new GrowthCampDaoRequests.ListMyPurchasedCoupons(),
       new CardListParams({ status: 0, pageIndex: 7, pageSize: 50 }),
       '/personal/coupon/listMyPurchasedCoupons',
       { cardClass: 1, status: 0, pageIndex: 1, pageSize: 10 },
     ],
     [
       'vouchers',
-      () => new MeDaoRequests.QueryVoucherListRequest(),
+      () => new VouchersDaoRequests.QueryVoucherListRequest(),
       new VoucherListParams(),
       '/voucher/listPagedVoucher',
       { status: -1, pageIndex: 1, pageSize: 10 },

@@ -1,4 +1,4 @@
-import type { AssetStorage } from '../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../model/media/asset_storage';
 
 /** A request body was asked for from an editor state that cannot give it. Nothing is sent. */
 export class RequestBodyError extends Error {

@@ -1,8 +1,8 @@
-import { UserGoodAtStatusEnum } from '../../enum/me/me_service/user_good_at_status_enum';
-import { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { UserGoodAtStatusEnum } from '../../enum/services/user_good_at_status_enum';
+import { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import { UploadMo } from '../../model/media/upload_mo';
 import { ServerParams, type ServerParamsFields } from './server_params';
 
 const cover = UploadMo.ofStoredLink('https://cos.example.com/goodat/cover_1.png');

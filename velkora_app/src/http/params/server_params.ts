@@ -1,10 +1,10 @@
 import type { JsonMap } from 'zek_base';
 
-import type { UserGoodAtStatusEnum } from '../../enum/me/me_service/user_good_at_status_enum';
-import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import type { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { UserGoodAtStatusEnum } from '../../enum/services/user_good_at_status_enum';
+import type { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import type { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import type { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import type { UploadMo } from '../../model/media/upload_mo';
 
 /** A rich-text document as its delta: the list of its operations (a Quill `Delta` fits). */
 export interface RichTextDelta {

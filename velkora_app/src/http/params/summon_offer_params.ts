@@ -1,10 +1,10 @@
 import type { JsonMap } from 'zek_base';
 
 import { priceJsonNumber } from '../../base/typed_price';
-import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
-import type { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import type { LocationModeEnum } from '../../enum/work_terms/location_mode_enum';
+import type { TimeModeEnum } from '../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
+import type { SummonStageSettleInfoType } from '../../model/summon/summon_stage_settle_info_type';
 
 /** The fields the offer page's setter can change: every field but the face verification's order number. */
 export interface SummonOfferChanges {

@@ -6,7 +6,7 @@ import { ListParams } from './list_params';
  * The filter of the paged universe lists (the user's own, the universe tab, a space or a team
  * space). The list controller replaces "pageIndex" and "pageSize" with its own.
  */
-export class MetaverseQueryListParams extends ListParams {
+export class UniverseQueryListParams extends ListParams {
   categoryId?: unknown;
   cityCode?: string;
   /** The chosen day at midnight, as "yyyy-MM-dd HH:mm:ss". */
@@ -22,7 +22,7 @@ export class MetaverseQueryListParams extends ListParams {
   pageIndex?: unknown;
   pageSize?: number;
 
-  constructor(init: Partial<MetaverseQueryListParams> = {}) {
+  constructor(init: Partial<UniverseQueryListParams> = {}) {
     super();
     Object.assign(this, init);
   }

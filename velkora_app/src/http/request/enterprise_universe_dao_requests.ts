@@ -1,6 +1,6 @@
 import { declareRequests, post } from './request_table';
 
 /** The universes of an enterprise account. */
-export const EnterpriseMetaverseDaoRequests = declareRequests('EnterpriseMetaverseDao', {
-  EnterpriseMetaverseRequest: post('/metaverseQuery/listEnterprise'),
+export const EnterpriseUniverseDaoRequests = declareRequests('EnterpriseUniverseDao', {
+  EnterpriseUniverseRequest: post('/metaverseQuery/listEnterprise'),
 });

@@ -1,7 +1,7 @@
-import { GrowCampDaoRequests } from './grow_camp_dao_requests';
+import { GrowthCampDaoRequests } from './growth_camp_dao_requests';
 import { InvoiceDaoRequests } from './invoice_dao_requests';
-import { MeDaoRequests } from './me_dao_requests';
 import { declareRequests, get, post } from './request_table';
+import { VouchersDaoRequests } from './vouchers_dao_requests';
 
 /**
  * Requests that pages build for a list controller, which adds the paging keys and fires them.
@@ -18,23 +18,23 @@ const pageOnly = declareRequests('PageList', {
   FollowMomentsRequest: get('/socialize/moments/follow/zorvan', { withDeviceInfo: false }),
   // The moment topic search's class; the team space has a namesake in its own table below.
   SquareMomentsRequest: post('/socialize/moments/square', { withDeviceInfo: false }),
-  ActivityListByMetaverseIdRequest: post('/activity/queryActivityPageList'),
+  ActivityListByUniverseIdRequest: post('/activity/queryActivityPageList'),
   MomentListRequest: post('/socialize/moments/universe'),
-  MyMetaverseListRequest: post('/metaverseQuery/listForMy'),
-  MetaverseListRequest: post('/metaverseQuery/list', { withDeviceInfo: false }),
+  MyUniverseListRequest: post('/metaverseQuery/listForMy'),
+  UniverseListRequest: post('/metaverseQuery/list', { withDeviceInfo: false }),
   // The summon home's comment list has no class of its own.
   summonCommentList: post('/summon/v2/comment', { inline: true }),
 });
 
 export const PageListRequests = {
   ...pageOnly,
-  QueryVoucherListRequest: MeDaoRequests.QueryVoucherListRequest,
-  ListMyPurchasedCoupons: GrowCampDaoRequests.ListMyPurchasedCoupons,
+  QueryVoucherListRequest: VouchersDaoRequests.QueryVoucherListRequest,
+  ListMyPurchasedCoupons: GrowthCampDaoRequests.ListMyPurchasedCoupons,
   ListFapiaoRecordsRequest: InvoiceDaoRequests.ListFapiaoRecordsRequest,
 } as const;
 
 /** The lists of the user's team space; its moments class shares its name with the square's. */
 export const TeamSpacePageListRequests = declareRequests('TeamSpacePageList', {
   SquareMomentsRequest: get('/socialize/moments/company', { withDeviceInfo: false }),
-  TeamMetaverseListRequest: post('/metaverseQuery/company/list'),
+  TeamUniverseListRequest: post('/metaverseQuery/company/list'),
 });

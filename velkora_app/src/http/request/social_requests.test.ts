@@ -10,14 +10,14 @@ interface Expected {
 }
 
 const expected: Record<string, Expected> = {
-  MeMetaverseDao: {
+  UniverseManagementDao: {
     get: 31,
     post: 42,
     form: [
-      'MetaverseHome',
+      'UniverseHome',
       'ForbidPostMomentsRequest',
       'PartnerInfoRequest',
-      'DeleteMetaversePartnerRequest',
+      'DeleteUniversePartnerRequest',
       'DivisionRatioRequest',
       'PartnerDivisionRatio',
       'ThumbUpMomentRequest',
@@ -25,13 +25,13 @@ const expected: Record<string, Expected> = {
       'StickyOnTopComment',
       'ForbidActivityGroupChatRequest',
     ],
-    noDeviceInfo: ['MetaverseListHotRequest'],
+    noDeviceInfo: ['UniverseListHotRequest'],
   },
-  MetaverseDao: {
+  UniverseDao: {
     get: 6,
     post: 7,
-    form: ['QueryMetaverseInfoRequest'],
-    noDeviceInfo: ['QueryMetaverseCategoryRequest'],
+    form: ['QueryUniverseInfoRequest'],
+    noDeviceInfo: ['QueryUniverseCategoryRequest'],
   },
   SocializeDao: { get: 4, post: 8, form: [], noDeviceInfo: ['MomentsDetailRequest'] },
   VoteDao: { get: 0, post: 1, form: [], noDeviceInfo: [] },
@@ -52,7 +52,7 @@ const expected: Record<string, Expected> = {
     form: ['ApplyOnShelfToAdmin'],
     noDeviceInfo: ['FindThemeListRequest'],
   },
-  EnterpriseMetaverseDao: { get: 0, post: 1, form: [], noDeviceInfo: [] },
+  EnterpriseUniverseDao: { get: 0, post: 1, form: [], noDeviceInfo: [] },
 };
 
 describe('universe, activity, moment and discovery request tables', () => {
@@ -78,10 +78,10 @@ describe('universe, activity, moment and discovery request tables', () => {
   });
 
   it('the universe namesakes go to their own paths', () => {
-    const universe = allRequests().filter((e) => e.dao === 'MetaverseDao');
+    const universe = allRequests().filter((e) => e.dao === 'UniverseDao');
     const path = (name: string) => universe.find((e) => e.name === name)?.path;
     expect(path('SearchHistoryListRequest')).toBe('/metaverseQuery/listSearchHistory');
-    expect(path('DelSearchHistoryRequest')).toBe('/metaverseQuery/removeSearchHistory');
+    expect(path('DeleteUniverseSearchHistoryRequest')).toBe('/metaverseQuery/removeSearchHistory');
     expect(path('QueryLatestTransactionRecordForElectionRequest')).toBe(
       '/metaverseQuery/queryLatestTransactionRecordForElection',
     );

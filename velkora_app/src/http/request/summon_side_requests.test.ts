@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
-import { CallDaoRequests } from './call_dao_requests';
 import { PageListRequests, TeamSpacePageListRequests } from './page_list_requests';
 import { allRequests } from './request_registry';
+import { CallDaoRequests } from './summon_call_dao_requests';
 import { SummonCirculationDaoRequests } from './summon_circulation_dao_requests';
 import { SummonDaoRequests } from './summon_dao_requests';
 import { SystemDaoRequests } from './system_dao_requests';

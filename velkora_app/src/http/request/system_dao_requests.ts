@@ -8,3 +8,9 @@ export const SystemDaoRequests = declareRequests('SystemDao', {
   // Carries device details although its switch is off: the upgrade check needs the device.
   QueryUpgradeConfig: get('/upgrade/queryConfig', { withDeviceInfo: false, forceDeviceInfo: true }),
 });
+
+/** The agreements and the user's consent to them. */
+export const SystemAgreementDaoRequests = declareRequests('SystemAgreementDao', {
+  QueryLatestVersionRequest: get('/agreement/listLatestVersions', { withDeviceInfo: false }),
+  AddLoginAgreementRequest: post('/agreement/addWhenLogin'),
+});

@@ -5,17 +5,17 @@ import { declareRequests, get, post } from './request_table';
  * check. Three names here are also used by other DAOs' classes for other paths (the summon search
  * history and the summon election payment); these are the universe ones.
  */
-export const MetaverseDaoRequests = declareRequests('MetaverseDao', {
-  CreateMetaverseRequest: post('/metaverseProcess/createMetaverse'),
-  UpdateMetaverseRequest: post('/metaverseProcess/updateMetaverse'),
-  QueryMetaverseInfoRequest: post('/metaverseQuery/queryMetaverseInfo', { form: true }),
-  QueryMetaverseCategoryRequest: post('/metaverseQuery/queryMetaverseCategoryList', {
+export const UniverseDaoRequests = declareRequests('UniverseDao', {
+  CreateUniverseRequest: post('/metaverseProcess/createMetaverse'),
+  UpdateUniverseRequest: post('/metaverseProcess/updateMetaverse'),
+  QueryUniverseInfoRequest: post('/metaverseQuery/queryMetaverseInfo', { form: true }),
+  QueryUniverseCategoryRequest: post('/metaverseQuery/queryMetaverseCategoryList', {
     withDeviceInfo: false,
   }),
   SearchHistoryListRequest: get('/metaverseQuery/listSearchHistory'),
-  DelSearchHistoryRequest: post('/metaverseQuery/removeSearchHistory'),
+  DeleteUniverseSearchHistoryRequest: post('/metaverseQuery/removeSearchHistory'),
   ListNewMomentsRequest: post('/metaverseQuery/listNewMoments'),
-  QueryNewMomentMetaverseRequest: get('/metaverseQuery/queryNewMomentMetaverse'),
+  QueryNewMomentUniverseRequest: get('/metaverseQuery/queryNewMomentMetaverse'),
   QueryLatestTransactionRecordForElectionRequest: get(
     '/metaverseQuery/queryLatestTransactionRecordForElection',
   ),

@@ -7,6 +7,7 @@ export const WalletDaoRequests = declareRequests('WalletDao', {
   WalletInfo: get('/wallet/queryWalletInfoV2'),
   MyPoints: get('/wallet/queryMyPoints'),
   WalletTransactionRecord: get('/wallet/queryWalletTransactionRecord'),
+  ListWalletTransactionRecordsRequest: post('/wallet/listWalletTransactionRecords'),
   FrozenRecord: post('/wallet/listFrozenRecord'),
   ApplyWithdraw: post('/wallet/applyWithdrawV2'),
   WithdrawRecords: post('/wallet/listWithdrawRecords'),

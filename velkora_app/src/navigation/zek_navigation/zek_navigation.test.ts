@@ -3,7 +3,7 @@ import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { wholeRoutes } from '../../app/routes/whole_routes';
 import { ZekPages } from '../../app/routes/zek_pages';
 import type { ZekRouteEntry } from '../../app/routes/zek_route_entry';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import {
   installTestPlatform,
   resetShellForTests,

@@ -9,7 +9,7 @@ import {
   type SessionStack,
 } from 'platform';
 
-import type { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import type { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 import { ZEK_APP_BAR_HEIGHT } from '../app_bar_geometry';
 import { closeAllOverlays } from '../navigator/navigator_sheet_host';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../test_support';
-import { MISMATCH } from '../../views/public/set_password/step_page_state';
+import { MISMATCH } from '../../views/forms/set_password/step_page_state';
 import { WRONG_CODE } from './check_phone_state';
 
 const TIMEOUT = { timeout: 8000 };

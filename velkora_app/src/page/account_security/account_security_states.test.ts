@@ -1,8 +1,8 @@
 import type { WeChatResponse } from 'platform';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
 import type { ChangePhoneCalls } from './change_phone_calls';
 import { ChangekPhonePageState, WRONG_PHONE } from './change_phone_state';
 import type { MeAccountSecurityCalls } from './me_account_security_calls';

@@ -1,5 +1,5 @@
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 
@@ -12,7 +12,7 @@ export interface ChangePhoneCalls {
 
 export const appChangePhoneCalls: ChangePhoneCalls = {
   sendCode: (phone) => AssistantDao.sendCode(0, phone),
-  changePhoneNumber: (code, phone) => MeAccountDao.changePhoneNumber(code, phone),
+  changePhoneNumber: (code, phone) => AccountSecurityDao.changePhoneNumber(code, phone),
   warn: (text) => showWarnToast(text),
   close: () => void ZekNavigation.back(),
 };

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
-import { CodeCountdown } from '../../views/public/set_password/code_countdown';
+import { CodeCountdown } from '../../views/forms/set_password/code_countdown';
 import { type ChangePhoneCalls, appChangePhoneCalls } from './change_phone_calls';
 
 export const WRONG_PHONE = '请输入正确的手机号';

@@ -1,5 +1,5 @@
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
@@ -15,7 +15,7 @@ export interface CheckPhoneCalls {
 }
 
 export const appCheckPhoneCalls: CheckPhoneCalls = {
-  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
+  sendPersonalVerificationCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
   verifyCode: (phoneNumber, code) => EnterpriseDao.checkVerificationCode(phoneNumber, code),
   warn: (text) => showWarnToast(text),
   next: () => open('/changePhone'),

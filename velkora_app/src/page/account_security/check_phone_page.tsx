@@ -13,7 +13,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PinCells } from '../../views/public/set_password/pin_cells';
+import { PinCells } from '../../views/forms/set_password/pin_cells';
 import { CheckPhonePageState } from './check_phone_state';
 import styles from './account_security.module.css';
 

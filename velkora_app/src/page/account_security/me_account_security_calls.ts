@@ -1,11 +1,11 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
+import { UserRoleDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import type { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import type { WechatUserInfo } from '../../model/account_security/wechat_user_info';
 import { open } from '../../page_kit/open';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { encodeString } from '../../util/zek_util/zek_device_util';
@@ -43,12 +43,12 @@ export interface MeAccountSecurityCalls {
 
 export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
-  isAdmin: () => MeRoleDao.IsAdmin(),
+  isAdmin: () => UserRoleDao.IsAdmin(),
   getWechatUserInfo: () => UserInfoDao.getWechatUserInfo(),
   bindWechatUser: (wxCode) => UserInfoDao.bindWechatUser(wxCode),
   unbindWechatUser: () => UserInfoDao.unbuildWechatUser(),
-  giveupCloseAccount: (auditId) => MeAccountDao.giveupCloseAccount(auditId),
-  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
+  giveupCloseAccount: (auditId) => AccountSecurityDao.giveupCloseAccount(auditId),
+  sendPersonalVerificationCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
   savePersonalPassword: (password, code) => SystemSettingDao.savePersonalPassword(password, code),
   encode: encodeString,
   cachedAccountType: () => ZekCache.getInt('accountType'),

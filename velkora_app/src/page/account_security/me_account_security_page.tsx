@@ -9,7 +9,7 @@ import {
   ZekTextSlideMessage,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { confirm } from '../../page_kit/confirm';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -17,7 +17,7 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
   SetPassWordPage,
   type SetPassWordFields,
-} from '../../views/public/set_password/set_password_page';
+} from '../../views/forms/set_password/set_password_page';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import styles from './account_security.module.css';
 

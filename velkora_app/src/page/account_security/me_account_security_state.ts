@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
 import { TimeDelay } from '../../util/time_delay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeAccountSecurityCalls, appMeAccountSecurityCalls } from './me_account_security_calls';

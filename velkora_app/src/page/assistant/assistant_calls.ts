@@ -1,6 +1,6 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import type { AssistantMo } from '../../model/login_mo/assistant_mo';
+import type { AssistantMo } from '../../model/login/assistant_mo';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 
 /** What the sign-up assistant asks of the server and WeChat. */

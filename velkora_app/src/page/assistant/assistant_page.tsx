@@ -9,7 +9,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { AppModels } from '../../views/app_models';
 import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
 import { GuideShow } from './guide_show';
 import { AssistantButton } from './views/assistant_button';
@@ -23,7 +23,7 @@ import styles from './assistant_page.module.css';
 const theme = GuideThemeList.white;
 
 const Avatar = /* @__PURE__ */ observer(function Avatar({ mine }: { mine: boolean }) {
-  const links = PublicViewServices.preload()?.linkList;
+  const links = AppModels.preload()?.linkList;
   const link = mine ? links?.clientHead : links?.officialHead;
   return link ? (
     <img className={styles.avatar} src={link} alt="" />
@@ -173,7 +173,7 @@ const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
   const state = usePageState(() => new AssistantPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     if (preload && preload.linkList.officialHead === undefined) preload.ensureStaticResource();
   }, []);
   const settings = buildSettings();

@@ -3,7 +3,7 @@ import { ZekNetError } from 'zek_net';
 import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { AssistantMo } from '../../model/login_mo/assistant_mo';
+import { AssistantMo } from '../../model/login/assistant_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';

@@ -3,11 +3,11 @@ import { createElement, type ReactNode } from 'react';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { AssistantMo } from '../../model/login_mo/assistant_mo';
+import type { AssistantMo } from '../../model/login/assistant_mo';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../util/countdown_timer';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { AgreementLinks } from '../../views/login/agreement_links';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { type AssistantCalls, appAssistantCalls } from './assistant_calls';
 import { GuideShow, guideReply } from './guide_show';
 import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';

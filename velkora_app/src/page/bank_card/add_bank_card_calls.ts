@@ -1,11 +1,11 @@
-import { CityDao } from '../../http/dao/city_dao';
+import { BankCardDao } from '../../http/dao/bank_card_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeBankDao } from '../../http/dao/me_dao_services';
+import { CityDao } from '../../http/dao/location_city_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
-import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
+import type { BankListType } from '../../model/wallet/bank_list_type';
+import type { BindAcountData } from '../../model/wallet/bind_acount_data';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
@@ -30,7 +30,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
   userName: () => WalletDao.acquisitionDesensitizationUserName(),
   legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
   regions: () => CityDao.listAllLightAllowedRegionSelect(),
-  banks: () => MeBankDao.getBankList(),
+  banks: () => BankCardDao.getBankList(),
   ocr: () => ZekOcr.onBankOcr(),
   bind: (f, walletId) =>
     WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
-import { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
-import { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
+import { BankListType } from '../../model/wallet/bank_list_type';
+import { BindAcountData } from '../../model/wallet/bind_acount_data';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { BankCardAddModel } from '../../provider/bank_card_add_model';
 import { installTestPlatform } from '../../test_support';

@@ -3,11 +3,11 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
-import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
+import type { BankListType } from '../../model/wallet/bank_list_type';
+import type { BindAcountData } from '../../model/wallet/bind_acount_data';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';

@@ -4,11 +4,11 @@ import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'z
 
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
+import type { AddBankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { showZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
-import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../views/widgets/rule_tip';
 import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
 

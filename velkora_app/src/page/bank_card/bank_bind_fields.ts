@@ -1,4 +1,4 @@
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
 
 export const BOUND_TOAST = '绑定银行卡成功';
 

@@ -1,5 +1,5 @@
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
 
 export interface BankCardCalls {
   selectAccount(): Promise<AccountInfoType>;

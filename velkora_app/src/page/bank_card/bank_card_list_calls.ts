@@ -1,5 +1,5 @@
-import { MeBankDao } from '../../http/dao/me_dao_services';
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { BankCardDao } from '../../http/dao/bank_card_dao';
+import type { BankListType } from '../../model/wallet/bank_list_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 /** What the bank choice answers. */
@@ -14,6 +14,6 @@ export interface BankCardListCalls {
 }
 
 export const appBankCardListCalls: BankCardListCalls = {
-  load: () => MeBankDao.getBankList(),
+  load: () => BankCardDao.getBankList(),
   back: (result) => void ZekNavigation.back(result),
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../model/wallet/bank_list_type';
 import type { BankChoice } from './bank_card_list_calls';
 import { BankCardListLogic, readBankList } from './bank_card_list_logic';
 

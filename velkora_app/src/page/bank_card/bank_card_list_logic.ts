@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../model/wallet/bank_list_type';
 import { isNetFailure } from '../../views/wallet/net_failure';
 import { type BankCardListCalls, appBankCardListCalls } from './bank_card_list_calls';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../../model/wallet/bank_list_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { installTestPlatform } from '../../test_support';
 import type { BankCardCalls } from './bank_card_calls';
 import { BankCardLogic } from './bank_card_logic';

@@ -4,7 +4,7 @@ import type { Binding, DependencyContainer } from 'platform';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';

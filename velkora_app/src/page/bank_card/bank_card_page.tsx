@@ -4,7 +4,7 @@ import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekTapTarget
 
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import type { BankCardRouteArguments } from '../../route_arguments/wallet_arguments';
+import type { BankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic } from './bank_card_logic';

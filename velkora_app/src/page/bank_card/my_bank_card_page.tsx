@@ -5,7 +5,7 @@ import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekLoadState, ZekTextM
 import { confirm } from '../../page_kit/confirm';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import type { MyBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
+import type { MyBankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic } from './bank_card_logic';

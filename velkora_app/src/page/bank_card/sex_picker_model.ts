@@ -1,6 +1,6 @@
 import type { BasePickerModel } from 'zek_design';
 
-import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
 
 /** The region picker: provinces at the left, the chosen province's cities at the right. */
 export class SexPickerModel implements BasePickerModel {

@@ -1,6 +1,6 @@
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { BindFields } from './bank_bind_fields';
 import type { TopCheckPhoneCalls } from './top_check_phone_calls';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { AccountInfoType } from '../../model/wallet/account_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';

@@ -1,12 +1,12 @@
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import { CardsDao } from '../../http/dao/cards_dao';
 import type { Answer } from '../../http/dao/dao_support';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { MeCardDao } from '../../http/dao/me_dao_services';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openDialog, openSheet } from '../../page_kit/open';
 import { encodeString } from '../../util/zek_util/zek_device_util';
@@ -41,13 +41,13 @@ export interface CouponsStoreCalls {
 }
 
 export const appCouponsStoreCalls: CouponsStoreCalls = {
-  getCouponsList: () => MeCardDao.getCouponsList(),
+  getCouponsList: () => CardsDao.getCouponsList(),
   queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
   encode: encodeString,
-  purchaseCoupon: (id, num, payPwd, requestKey) => MeCardDao.purchaseCoupon(id, num, payPwd, requestKey),
+  purchaseCoupon: (id, num, payPwd, requestKey) => CardsDao.purchaseCoupon(id, num, payPwd, requestKey),
   myCards: (cardType) =>
-    GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
+    GrowthCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
   openBuySheet: async (goods, sheet) => {
     const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
     const count = await openSheet(() => Sheet);

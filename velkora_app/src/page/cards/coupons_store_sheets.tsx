@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { EdgeInsets, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
-import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
 import { open } from '../../page_kit/open';
 import { encodeString } from '../../util/zek_util/zek_device_util';
 import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
-import { PinCells } from '../../views/public/set_password/pin_cells';
-import { openSetPassWordDialog } from '../../views/public/set_password/set_password_page';
+import { PinCells } from '../../views/forms/set_password/pin_cells';
+import { openSetPassWordDialog } from '../../views/forms/set_password/set_password_page';
 import { type BuyCPState, PIN_LENGTH } from './buy_cp_state';
 import styles from './coupons_store.module.css';
 
@@ -143,7 +143,7 @@ export function offerSetPassword(info: SecureInfoTypeMo): void {
         number: 4,
         phoneNumber: info.phoneNumber,
         enterpriseEmail: info.enterpriseEmail,
-        sendCode: () => MeAccountDao.sendPersonalVerificationCode(),
+        sendCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
         save: savePassword,
       },
       stepTwoNeed: { number: 6 },

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import { CardType } from '../../model/vouchers/card_type';
+import { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
 import { installTestPlatform } from '../../test_support';
 import { BuyCPState, stepperMax } from './buy_cp_state';
 import type { CouponsStoreCalls } from './coupons_store_calls';

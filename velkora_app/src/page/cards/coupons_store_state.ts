@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { Answer } from '../../http/dao/dao_support';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { PendingIntentStore } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

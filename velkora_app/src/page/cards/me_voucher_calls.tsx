@@ -3,30 +3,31 @@ import { ZekSlideModal } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { CardsDao } from '../../http/dao/cards_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
-import { MeCardDao, MeVoucherDao } from '../../http/dao/me_dao_services';
-import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
-import type { PendingCalendarMo } from '../../model/summon_mo/pending_calendar_mo';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { VouchersDao } from '../../http/dao/vouchers_dao';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
+import type { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../page_kit/open';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
+import { AppModels } from '../../views/app_models';
 import { FindCard } from '../../views/find/find_card';
-import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
 import { SummonScheduleCard } from '../../views/summon/schedule_card/summon_schedule_card';
-import { MetaverseCard } from '../../views/universe/universe_card';
+import { UniverseCard } from '../../views/universe/universe_card';
 import styles from './me_voucher.module.css';
 
 /** A target chosen in a picker, as the confirmation sheet and the result dialog need it. */
@@ -91,7 +92,7 @@ const COVER_SUFFIX = '?imageMogr2/auto-orient/thumbnail/!686x914r';
 function CoverPreview({ item }: { item: ContentItem }) {
   const activity = isActivity(item);
   const link = activity ? item.coverLink : item.coverPictureLink;
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const src = link ? link + COVER_SUFFIX : (preload?.link((t) => t.serviceComingSoon) ?? '');
   return (
     <div className={styles.cover}>
@@ -106,7 +107,7 @@ function Preview({ target }: { target: HeatingTarget }) {
   const p = target.preview as { kind: string; value: unknown };
   switch (p.kind) {
     case 'universe':
-      return <MetaverseCard info={p.value as MetaverseQueryListInfoMo} />;
+      return <UniverseCard info={p.value as UniverseQueryListInfoMo} />;
     case 'summon':
       return <SummonScheduleCard item={p.value as PendingCalendarMo} hideActions />;
     case 'homepage':
@@ -155,9 +156,9 @@ function ConfirmSheet({
 
 const nickName = () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '';
 
-function universeTarget(u: MetaverseQueryListInfoMo): HeatingTarget {
+function universeTarget(u: UniverseQueryListInfoMo): HeatingTarget {
   return {
-    sourceType: OperateSourceTypeEnum.METAVERSE,
+    sourceType: OperateSourceTypeEnum.UNIVERSE,
     sourceId: u.id,
     name: u.name ?? '',
     preview: { kind: 'universe', value: u },
@@ -199,11 +200,11 @@ async function pickWith<T>(
 
 export const appMeVoucherCalls: MeVoucherCalls = {
   loadCards: ({ pageIndex, pageSize, signal }, filter) =>
-    GrowCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
+    GrowthCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
   loadVouchers: ({ pageIndex, pageSize, signal }, filter) =>
-    MeVoucherDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
-  cardCounts: async () => (await MeCardDao.queryCardStatistics()).data,
-  voucherCounts: async () => (await MeVoucherDao.queryVoucherStatistics()).data,
+    VouchersDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
+  cardCounts: async () => (await CardsDao.queryCardStatistics()).data,
+  voucherCounts: async () => (await VouchersDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {
     if (cardType === 1)
       return pickWith(
@@ -218,7 +219,7 @@ export const appMeVoucherCalls: MeVoucherCalls = {
     const userId = signedInUserId();
     if (userId === undefined) return undefined;
     try {
-      const person = await MeSpaceDao.getPersonQueryDetail(userId);
+      const person = await PersonalSpaceDao.getPersonQueryDetail(userId);
       const card = DiscoveryListsMo.fromJson(person.toSelfInformationJson());
       return {
         sourceType: OperateSourceTypeEnum.ZORVAN,

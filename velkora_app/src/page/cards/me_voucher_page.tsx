@@ -13,14 +13,14 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formattingTheDateTime } from '../../util/zek_util/zek_format/time_text';
-import { SelectVoucherCard, ShowType } from '../../views/me_voucher/select_voucher_card';
-import { Seal } from '../../views/public/small/seal';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+import { SelectVoucherCard, ShowType } from '../../views/vouchers/select_voucher_card';
+import { Seal } from '../../views/widgets/seal';
+import { ZekGradientCard } from '../../views/widgets/zek_gradient_card';
 import { cardSeal, CARD_TAB, MeVoucherPageState, MY_VOUCHER_TABS, notStartedYet } from './me_voucher_state';
 import styles from './me_voucher.module.css';
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { CardType } from '../../model/vouchers/card_type';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
 import {
   cardSeal,
@@ -106,7 +106,7 @@ describe('a card of the card bag', () => {
 
 describe('立即使用', () => {
   it.each([
-    [1, target(OperateSourceTypeEnum.METAVERSE, 31), OperateSourceTypeEnum.METAVERSE],
+    [1, target(OperateSourceTypeEnum.UNIVERSE, 31), OperateSourceTypeEnum.UNIVERSE],
     [3, target(OperateSourceTypeEnum.SUMMON, 50001), OperateSourceTypeEnum.SUMMON],
     [4, target(OperateSourceTypeEnum.SERVICE, 9), OperateSourceTypeEnum.SERVICE],
     [4, target(OperateSourceTypeEnum.ACTIVITY, 4101), OperateSourceTypeEnum.ACTIVITY],
@@ -142,7 +142,7 @@ describe('立即使用', () => {
     [
       'closing the sheet',
       {
-        pick: vi.fn(async () => [target(OperateSourceTypeEnum.METAVERSE, 31)]),
+        pick: vi.fn(async () => [target(OperateSourceTypeEnum.UNIVERSE, 31)]),
         confirm: vi.fn(async () => undefined),
       },
     ],

@@ -6,8 +6,8 @@ import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { CardListParams } from '../../http/params/card_list_params';
 import { VoucherListParams } from '../../http/params/voucher_list_params';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import type { MeVoucherCalls, SheetWording } from './me_voucher_calls';
 import { appMeVoucherCalls } from './me_voucher_calls';
 

@@ -2,7 +2,7 @@ import { ZekColors } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openDialog } from '../../page_kit/open';
-import { HeatingDialogFrame } from '../../views/public/heating/heating_dialog_frame';
+import { HeatingDialogFrame } from '../../views/heating/heating_dialog_frame';
 
 export interface PurchasedCouponsDialogProps {
   /** The card bought. */

@@ -2,21 +2,21 @@ import { isJsonMap } from 'zek_base';
 
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { ApprovalDao } from '../../http/dao/approval_dao';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import type { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import { ApprovalDao } from '../../http/dao/enterprise_approval_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { ManagerInputContent } from '../../model/enterprise/manager_input_content';
+import type { CardType } from '../../model/vouchers/card_type';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { replace } from '../../page_kit/open';
 import type { RouteTo } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
-import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
+import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
 
 /** What one card's start sends, the dialog shows and which data page follows. */
 export interface HeatingPlan {
@@ -48,7 +48,7 @@ export interface SelectHeatingCardCalls {
 }
 
 export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
-  loadCards: (type) => GrowCampDao.getMyCardList(type),
+  loadCards: (type) => GrowthCampDao.getMyCardList(type),
   cachedUserId: signedInUserId,
   nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
   startHeating: (cardId, plan) =>

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
 
-import { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { renderPage } from '../../test_support';
 
 const TIMEOUT = { timeout: 8000 };

@@ -11,14 +11,14 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { formattingTheDateTime } from '../../util/zek_util/zek_format/time_text';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+import { ZekGradientCard } from '../../views/widgets/zek_gradient_card';
 import { notStartedYet } from './me_voucher_state';
 import { readSelectHeatingCardArguments, SelectHeatingCardPageState } from './select_heating_card_state';
 import styles from './select_heating_card.module.css';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import { CardType } from '../../model/vouchers/card_type';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { readArguments } from '../../page_kit/route_arguments';
-import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
+import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
 import type { HeatingPlan, SelectHeatingCardCalls } from './select_heating_card_calls';
 import {
   heatingCardConfirmText,
@@ -37,7 +37,7 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
 
 describe('the title and the button follow the kind of target', () => {
   it.each([
-    [OperateSourceTypeEnum.METAVERSE, '选择宇宙加热卡', '确认无误，立即加热'],
+    [OperateSourceTypeEnum.UNIVERSE, '选择宇宙加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.ZORVAN, '选择神鹏加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.SUMMON, '选择召唤加热卡', '确认无误，立即加热'],
     [OperateSourceTypeEnum.ACTIVITY, '选择开屏推广卡', '确认无误，立即推广'],
@@ -88,7 +88,7 @@ describe('the card list', () => {
   it('keeps at most 20 cards', async () => {
     const many = Array.from({ length: 25 }, (_, i) => card(i + 1, 1));
     const { state, calls } = fixture(
-      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.METAVERSE, sourceId: 31 },
+      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.UNIVERSE, sourceId: 31 },
       many,
     );
     await state.getMyCardList();
@@ -113,9 +113,9 @@ describe('confirming starts the chosen card by its own card type', () => {
   it.each([
     [
       'a universe card',
-      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.METAVERSE },
+      { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.UNIVERSE },
       1,
-      { sourceType: OperateSourceTypeEnum.METAVERSE, sourceId: 77 },
+      { sourceType: OperateSourceTypeEnum.UNIVERSE, sourceId: 77 },
       { name: '/operateMateverse', arguments: { metaverseId: 77, metaverseName: '目标', from: 'other' } },
     ],
     [

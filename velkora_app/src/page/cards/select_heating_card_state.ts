@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
+import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
 import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
@@ -78,7 +78,7 @@ export function heatingPlan(
     case 1:
       if (sourceId === undefined) return undefined;
       return {
-        sourceType: OperateSourceTypeEnum.METAVERSE,
+        sourceType: OperateSourceTypeEnum.UNIVERSE,
         sourceId,
         dialogId: sourceId,
         dialogName: sourceName,

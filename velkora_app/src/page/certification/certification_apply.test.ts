@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { SquareTagStyleEnum } from 'zek_design';
 
-import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
-import { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
-import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
+import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
+import { EducationExperienceMo } from '../../model/resume/education_experience_mo';
+import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import { WorkHistoryMo } from '../../model/resume/work_history_mo';
 import type { CertificationModelCalls } from './certification_apply_calls';
 import type { ResumePreviewCalls } from './certification_apply_calls';
 import type { UploadResumePreviewCalls } from './certification_apply_calls';

@@ -3,11 +3,11 @@ import { ZekColors } from 'zek_design';
 import { reportingErrors } from '../../base/reporting_errors';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../config/platform_services';
-import { SourceType } from '../../enum/upload/source_type';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { SourceType } from '../../enum/media/source_type';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { ResumeDao } from '../../http/dao/resume_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
@@ -109,7 +109,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   filePermission: () => Permissions.fileSelectionPermission(),
   pickFile: (extensions) => PlatformServices.get().filePicker.pickFile(extensions),
   upload: (file) => uploadResumeObject({ file }),
-  saveResume: (link) => MeResumeDao.uploadResume(link),
+  saveResume: (link) => ResumeDao.uploadResume(link),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
@@ -119,8 +119,8 @@ export const appCertificationModelCalls: CertificationModelCalls = {
 
 /** The resume preview's calls in the app. */
 export const appResumePreviewCalls: ResumePreviewCalls = {
-  getProfile: (userId) => MeSpaceDao.getPersonProfile(userId),
-  getQueryDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+  getProfile: (userId) => PersonalSpaceDao.getPersonProfile(userId),
+  getQueryDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
   signedInUserId: () => signedInUserId(),
   withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
   openResumePage: async () => {
@@ -129,8 +129,8 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   capture: (element, pixelRatio) => PlatformServices.get().viewCapture.toPng(element, pixelRatio),
 
   upload: (bytes) => uploadResumeObject({ byteArr: bytes }),
-  saveResume: (link) => MeResumeDao.uploadResume(link),
-  apply: (type) => MeResumeDao.applyCertfication(type),
+  saveResume: (link) => ResumeDao.uploadResume(link),
+  apply: (type) => ResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
@@ -141,9 +141,9 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
 
 /** The uploaded resume's calls in the app. */
 export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
-  getResumeDetail: () => MeResumeDao.getResumeDetail(),
+  getResumeDetail: () => ResumeDao.getResumeDetail(),
   withLoading: (action) => loading().needLoadingFun(action),
-  apply: (type) => MeResumeDao.applyCertfication(type),
+  apply: (type) => ResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
   replace: (name) => void replace(name),
   failed: settleCallFailure,

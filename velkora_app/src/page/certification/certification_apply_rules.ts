@@ -1,12 +1,12 @@
 import type { ZekDateTime } from 'zek_base';
 import { SquareTagStyleEnum } from 'zek_design';
 
-import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
-import { UserProfileEducationalDegreeEnum } from '../../enum/me/me_resume/user_profile_educational_degree_enum';
-import { UserProfileSkillLevelEnum } from '../../enum/me/me_resume/user_profile_skill_level_enum';
-import type { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import type { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
+import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
+import { UserProfileEducationalDegreeEnum } from '../../enum/resume/user_profile_educational_degree_enum';
+import { UserProfileSkillLevelEnum } from '../../enum/resume/user_profile_skill_level_enum';
+import type { EducationExperienceMo } from '../../model/resume/education_experience_mo';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import type { WorkHistoryMo } from '../../model/resume/work_history_mo';
 
 export const FILE_TOO_LARGE = '文件大小不能超过20MB';
 export const FILE_KIND_REFUSED = '仅支持 PDF、JPG、PNG 格式的文件';

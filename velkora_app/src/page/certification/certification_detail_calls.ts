@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import type { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import type { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the detail page does outside itself. */
@@ -11,7 +11,7 @@ export interface CertificationDetailCalls {
 }
 
 export const appCertificationDetailCalls: CertificationDetailCalls = {
-  getDetail: (userId) => MeResumeDao.getCertficationSkillDetail(userId),
+  getDetail: (userId) => ResumeDao.getCertficationSkillDetail(userId),
   signedInUserId,
   failed: settleCallFailure,
 };

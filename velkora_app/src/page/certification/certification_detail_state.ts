@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../controller/load/load_controller';
-import { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
+import { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
 import { type CertificationDetailCalls, appCertificationDetailCalls } from './certification_detail_calls';
 import { combinedRadarValue } from './certification_rules';
 import type { RadarChartValue } from './views/radar_chart_painter';

@@ -11,7 +11,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
+import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';

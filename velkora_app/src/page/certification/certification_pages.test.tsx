@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { ResumeDao } from '../../http/dao/resume_dao';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 
 const SLOW = { timeout: 10_000 };
@@ -53,7 +53,7 @@ describe('"/competencyCertification"', () => {
   it('withdraws an application with a reason held to 30 characters, and opens afresh before it', async () => {
     const user = userEvent.setup();
     const { page, demo } = await certificationOf10002(async () => {
-      expect(await MeResumeDao.applyCertfication(1)).toBe(true);
+      expect(await ResumeDao.applyCertfication(1)).toBe(true);
     });
     await user.click(await within(page()).findByRole('button', { name: '撤回申请' }, SLOW));
     const reason = await screen.findByRole('textbox', { name: '撤回原因' });
@@ -75,10 +75,10 @@ describe('"/competencyCertification"', () => {
   it('after a refused booking shows it with the remark, and "再次预约" waits for a new choice', async () => {
     const user = userEvent.setup();
     const { page } = await certificationOf10002(async () => {
-      await MeResumeDao.applyCertfication(1);
+      await ResumeDao.applyCertfication(1);
       await staff('review', { userId: 10002, accept: true });
-      const [slot] = await MeResumeDao.getInterviewTimeList();
-      await MeResumeDao.scheduleInterviewTime(
+      const [slot] = await ResumeDao.getInterviewTimeList();
+      await ResumeDao.scheduleInterviewTime(
         slot!.endTime!,
         slot!.interviewDate!,
         InterviewTypeEnum.FEISHU_MEETING,

@@ -1,10 +1,10 @@
-import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { UserCertificationStatusEnum as S } from '../../enum/me/me_resume/user_certification_status_enum';
-import { UserCertificationTypeEnum as T } from '../../enum/me/me_resume/user_certification_type_enum';
-import { Factors } from '../../model/me_mo/me_resume/factors';
-import { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
-import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
-import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/me_resume/resume_rules';
+import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { UserCertificationStatusEnum as S } from '../../enum/resume/user_certification_status_enum';
+import { UserCertificationTypeEnum as T } from '../../enum/resume/user_certification_type_enum';
+import { Factors } from '../../model/resume/factors';
+import { InterviewTimeMo } from '../../model/resume/interview_time_mo';
+import { ResumeGlyph } from '../../views/resume/resume_glyphs';
+import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/resume/resume_rules';
 import {
   attemptsLeftText,
   certificationStatusView,

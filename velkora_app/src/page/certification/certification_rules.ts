@@ -1,14 +1,14 @@
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 import { MultiLinkedData, type ZekColor } from 'zek_design';
 
-import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { UserCertificationStatusEnum } from '../../enum/me/me_resume/user_certification_status_enum';
-import { UserCertificationTypeEnum } from '../../enum/me/me_resume/user_certification_type_enum';
-import type { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
-import type { Factors } from '../../model/me_mo/me_resume/factors';
-import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
-import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
-import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/me_resume/resume_rules';
+import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { UserCertificationStatusEnum } from '../../enum/resume/user_certification_status_enum';
+import { UserCertificationTypeEnum } from '../../enum/resume/user_certification_type_enum';
+import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
+import type { Factors } from '../../model/resume/factors';
+import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
+import { ResumeGlyph } from '../../views/resume/resume_glyphs';
+import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/resume/resume_rules';
 import { RadarChartValue } from './views/radar_chart_painter';
 
 const S = UserCertificationStatusEnum;

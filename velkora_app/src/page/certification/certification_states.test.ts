@@ -1,11 +1,11 @@
-import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { UserCertificationStatusEnum as S } from '../../enum/me/me_resume/user_certification_status_enum';
-import { UserCertificationTypeEnum as T } from '../../enum/me/me_resume/user_certification_type_enum';
-import { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
-import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
-import { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
-import { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { UserCertificationStatusEnum as S } from '../../enum/resume/user_certification_status_enum';
+import { UserCertificationTypeEnum as T } from '../../enum/resume/user_certification_type_enum';
+import { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
+import { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
+import { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
+import { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { CertificationDetailPageState } from './certification_detail_state';
 import type { CompetencyCertificationCalls } from './competency_certification_calls';
 import {

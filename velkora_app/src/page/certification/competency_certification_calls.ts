@@ -2,11 +2,11 @@ import { ZekFormPicker } from 'zek_design';
 import type { MultiLinkedData } from 'zek_design';
 
 import { reportingErrors } from '../../base/reporting_errors';
-import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
-import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import type { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import type { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
+import type { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
@@ -49,13 +49,13 @@ export interface CompetencyCertificationCalls {
 
 /** The certification page's calls in the app. */
 export const appCompetencyCertificationCalls: CompetencyCertificationCalls = {
-  getDetail: () => MeResumeDao.getCertficationDetail(),
-  getProcess: () => MeResumeDao.getCertficationProcess(),
-  getInterviewTimes: () => MeResumeDao.getInterviewTimeList(),
-  cancelCertfication: (reason) => MeResumeDao.cancelCertfication(reason),
+  getDetail: () => ResumeDao.getCertficationDetail(),
+  getProcess: () => ResumeDao.getCertficationProcess(),
+  getInterviewTimes: () => ResumeDao.getInterviewTimeList(),
+  cancelCertfication: (reason) => ResumeDao.cancelCertfication(reason),
   scheduleInterviewTime: (type, date, start, end) =>
-    MeResumeDao.scheduleInterviewTime(end, date, type, start),
-  cancelInterview: (reason) => MeResumeDao.cancelInterview(reason),
+    ResumeDao.scheduleInterviewTime(end, date, type, start),
+  cancelInterview: (reason) => ResumeDao.cancelInterview(reason),
   open: (name, args) => void open(name, args),
   showPicker(tree, initial, onConfirm) {
     void ZekFormPicker.showMultiLinkedPicker(undefined, 3, tree, initial, (selected) => {

@@ -13,10 +13,10 @@ import {
   type ZekStep,
 } from 'zek_design';
 
-import type { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
+import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RuleTip } from '../../views/public/rule_tip';
+import { RuleTip } from '../../views/widgets/rule_tip';
 import { CertificationGlyph } from './certification_glyphs';
 import { attemptsLeftText, certifiedAtText } from './certification_rules';
 import {

@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { MultiLinkedData } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
-import type { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
-import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import type { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
+import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
+import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { externalLinkOf } from '../../util/external_link/external_link';
 import {
   bookedInterviewText,

@@ -12,11 +12,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import ImgView from '../../views/public/media/img_view';
+import ImgView from '../../views/media/viewer/img_view';
 import {
   blank,
   degreeLabel,

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { ResumePreviewArguments } from '../../route_arguments/resume_arguments';
+import type { ResumePreviewArguments } from '../../route_arguments/certification_arguments';
 import { appResumePreviewCalls, type ResumePreviewCalls } from './certification_apply_calls';
 import { isResumeEmpty } from './certification_apply_rules';
 

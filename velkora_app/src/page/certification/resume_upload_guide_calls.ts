@@ -2,8 +2,8 @@ import { PermissionNumber } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import type { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import type { WechatInfoMo } from '../../model/resume/wechat_info_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import { scanPermissions } from '../../util/permissions/scan_permissions';
@@ -52,7 +52,7 @@ export function guidePicture(
 
 export const appPcUploadCalls: PcUploadCalls = {
   defaultAddress: () => '',
-  getWebSiteUrl: () => MeResumeDao.getWebSiteUrl(),
+  getWebSiteUrl: () => ResumeDao.getWebSiteUrl(),
   copy: (text, doneText) => void copyToClipboard(text, doneText),
   scanRights: (cameraRefused, stillShown) =>
     scanPermissions({
@@ -71,7 +71,7 @@ export const appPcUploadCalls: PcUploadCalls = {
 
 export const appWeixinUploadCalls: WeixinUploadCalls = {
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
-  getWechatInfo: () => MeResumeDao.getWechatInfo(),
+  getWechatInfo: () => ResumeDao.getWechatInfo(),
   withLoading: (action) => loading().needLoadingFun(action),
   token: () => ZekCache.getString('authorization'),
   launchMiniProgram: (id, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(id, path),

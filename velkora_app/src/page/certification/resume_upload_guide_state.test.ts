@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
 import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_calls';
 import {
   CAMERA_REFUSED,

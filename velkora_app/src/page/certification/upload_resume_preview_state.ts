@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
+import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
 import { type UploadResumePreviewCalls, appUploadResumePreviewCalls } from './certification_apply_calls';
 import { APPLIED } from './resume_preview_state';
 

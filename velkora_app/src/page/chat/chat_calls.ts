@@ -1,7 +1,8 @@
 import type { ImConversation } from 'platform';
 
-import { MeContactDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { UserContactDao } from '../../http/dao/user_dao';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 
 /** The loads of the page, as the app makes them; a test hands in its own. */
@@ -12,7 +13,7 @@ export interface ChatPageCalls {
 }
 
 export const appChatPageCalls: ChatPageCalls = {
-  personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-  bagKey: async () => (await MeContactDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
+  personDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+  bagKey: async () => (await UserContactDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
   conversation: async (id) => (await IMSDK.getConversation(id)).data,
 };

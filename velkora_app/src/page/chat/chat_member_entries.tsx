@@ -2,8 +2,8 @@ import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSelectCityModel } from 'zek_d
 import type { ImGroupMember, ImUserProfile } from 'platform';
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
-import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
-import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
+import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
+import { UserInfoLine } from '../../views/user/head_portrait/user_info_line';
 import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 /** Platform messenger accounts, listed as "使者". */

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeImServer, ImGroupRole, type FakeImClient, type ImGroupMember } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { ChatMemberMo } from '../../model/public_mo/chat_member_mo';
+import { ChatMemberMo } from '../../model/chat/chat_member_mo';
 import { renderPage } from '../../test_support';
 
 let server: FakeImServer;

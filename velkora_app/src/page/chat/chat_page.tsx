@@ -12,14 +12,14 @@ import {
 } from 'zek_design';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import type { ContactMO } from '../../model/user/contact_mo';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { AppModels } from '../../views/app_models';
 import { CHAT_THEME, openChatSetting } from '../../views/chat/chat_header_parts';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
+import { OnlineTag, ZekUserStatus } from '../../views/user/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
 import { ChatPageState, readChatPageArguments } from './chat_page_state';
 import { ChatGroupHeader } from './views/chat_group_header';
@@ -57,7 +57,7 @@ const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state
   const title =
     shown.trim() === '' && peer !== undefined
       ? /^\d+$/.test(peer)
-        ? (PublicViewServices.userBase()?.getUser(peer).nickName ?? '')
+        ? (AppModels.userBase()?.getUser(peer).nickName ?? '')
         : ''
       : shown;
   const name = (

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 import type { ImConversation } from 'platform';
 
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { readArguments } from '../../page_kit/route_arguments';
 import type { ChatPageCalls } from './chat_calls';

@@ -4,13 +4,13 @@ import { ImConversationType, type ImConversation } from 'platform';
 import { isPlatformAccount } from '../../config/platform_accounts';
 import { LoadController } from '../../controller/load/load_controller';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../model/im_mo/chat_info';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { ChatInfo } from '../../model/im/chat_info';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
-import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
-import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
+import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
+import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
 import { isConversation } from './activity_chat/activity_chat_state';
 import { type ChatPageCalls, appChatPageCalls } from './chat_calls';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { renderPage } from '../../test_support';
 
 beforeEach(() => resetZekTapGuards());

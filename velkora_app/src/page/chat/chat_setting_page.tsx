@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { ChatMember } from './chat_setting_calls';
 import { ChatSettingState, readChatSettingArguments } from './chat_setting_state';
 import styles from './chat_setting_page.module.css';

@@ -1,13 +1,13 @@
 import { DataVisionDao } from '../../http/dao/data_vision_dao';
-import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import type { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import type { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import type { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import type { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import type { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import type { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
@@ -15,7 +15,7 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
 export interface DataVisionOverviewCalls {
   home(): Promise<MeHomePageTotalMo>;
-  metaverse(): Promise<MetaverseTotalMo>;
+  metaverse(): Promise<UniverseTotalMo>;
   summon(): Promise<SummonTotalMo>;
   service(): Promise<ServiceTotalMo>;
   activity(): Promise<ActicityTotalMo>;
@@ -50,7 +50,7 @@ function appListCalls<T>(list: (signal: AbortSignal) => Promise<readonly T[]>): 
   };
 }
 
-export const appUniverseListCalls: DataVisionListCalls<MetaverseStatisticsMo> = appListCalls((signal) =>
+export const appUniverseStatisticsListCalls: DataVisionListCalls<UniverseStatisticsMo> = appListCalls((signal) =>
   DataVisionDao.getMetaverseStatisticsList({ signal }),
 );
 export const appSummonListCalls: DataVisionListCalls<SummonStatisticsMo> = appListCalls((signal) =>

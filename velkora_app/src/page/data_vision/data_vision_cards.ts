@@ -1,19 +1,19 @@
-import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import type { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import type { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import type { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import type { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import type { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import type { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import type { RouteArguments } from '../../route_arguments/route_arguments';
 import {
   countText,
   wholeYuan,
   type Figure,
   type FigureCardData,
-} from '../../views/me_page/data_vision/figure_card';
+} from '../../views/data_vision/figure_card';
 
 /** The four lists the dashboard's cards lead to. */
 export type DataVisionDetailRoute =
@@ -22,7 +22,7 @@ export type DataVisionDetailRoute =
 /** The five totals of the dashboard. */
 export interface DataVisionTotals {
   home: MeHomePageTotalMo;
-  metaverse: MetaverseTotalMo;
+  metaverse: UniverseTotalMo;
   summon: SummonTotalMo;
   service: ServiceTotalMo;
   activity: ActicityTotalMo;
@@ -148,7 +148,7 @@ export interface DetailKind<T> {
 }
 
 /** The universe list: "发布活动" is the universe's own count, 0 where the record has none. */
-export const UNIVERSE_DETAIL: DetailKind<MetaverseStatisticsMo> = {
+export const UNIVERSE_DETAIL: DetailKind<UniverseStatisticsMo> = {
   title: '我的宇宙',
   card: (r) => ({
     title: r.metaverseName ?? '',

@@ -5,16 +5,16 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
 import { settle } from '../../../../test/settle';
-import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { renderPage } from '../../test_support';
-import { wholeYuan, type FigureCardData } from '../../views/me_page/data_vision/figure_card';
+import { wholeYuan, type FigureCardData } from '../../views/data_vision/figure_card';
 import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
 import {
   ACTIVITY_DETAIL,
@@ -31,7 +31,7 @@ beforeEach(() => resetZekTapGuards());
 
 const emptyTotals = (): DataVisionTotals => ({
   home: new MeHomePageTotalMo(),
-  metaverse: new MetaverseTotalMo(),
+  metaverse: new UniverseTotalMo(),
   summon: new SummonTotalMo(),
   service: new ServiceTotalMo(),
   activity: new ActicityTotalMo(),
@@ -93,7 +93,7 @@ describe('the figures', () => {
 
   it('draws each detail card as its list has it; a nameless item keeps its link', () => {
     const universe = UNIVERSE_DETAIL.card(
-      new MetaverseStatisticsMo({
+      new UniverseStatisticsMo({
         metaverseName: '杭州骑行宇宙',
         resident: 9,
         income: 12.99,
@@ -103,7 +103,7 @@ describe('the figures', () => {
     // A record without its activity count shows 0; one with it, its own count.
     expect(tiles(universe)[1]).toEqual(['发布活动=0 条', '累计收入=12 元', '']);
     expect(universe.heating).toBe(true);
-    const counted = UNIVERSE_DETAIL.card(new MetaverseStatisticsMo({ activityNum: 5 }));
+    const counted = UNIVERSE_DETAIL.card(new UniverseStatisticsMo({ activityNum: 5 }));
     expect(tiles(counted)[1]![0]).toBe('发布活动=5 条');
     // The summon list counts the applicants as people.
     expect(tiles(SUMMON_DETAIL.card(new SummonStatisticsMo({ apply: 3 })))[1]![0]).toBe('申请应召=3 人');
@@ -121,7 +121,7 @@ describe('the figures', () => {
       route: '/summonOperate',
       args: { summonId: 7, title: undefined, from: 'datavison' },
     });
-    expect(UNIVERSE_DETAIL.target(new MetaverseStatisticsMo({ metaverseId: 2 })).args).toEqual({
+    expect(UNIVERSE_DETAIL.target(new UniverseStatisticsMo({ metaverseId: 2 })).args).toEqual({
       metaverseId: 2,
       metaverseName: undefined,
       from: 'other',
@@ -142,7 +142,7 @@ function overviewCalls() {
   let browse = 1;
   const calls: DataVisionOverviewCalls = {
     home: answer('home', () => new MeHomePageTotalMo({ browse: browse++ })),
-    metaverse: answer('metaverse', () => new MetaverseTotalMo()),
+    metaverse: answer('metaverse', () => new UniverseTotalMo()),
     summon: answer('summon', () => new SummonTotalMo()),
     service: answer('service', () => new ServiceTotalMo()),
     activity: answer('activity', () => new ActicityTotalMo()),

@@ -5,7 +5,7 @@ import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { FigureCard } from '../../views/me_page/data_vision/figure_card';
+import { FigureCard } from '../../views/data_vision/figure_card';
 import { overviewCards } from './data_vision_cards';
 import {
   _DataVisionOverviewPageState,

@@ -3,15 +3,15 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ListController } from '../../controller/list/list_controller';
 import { wholeList } from '../../controller/list/whole_list';
 import { Lifetime } from '../../controller/load/lifetime';
-import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/home_page_total_mo';
+import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import type { UniverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { UniverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import {
   type DataVisionOverviewCalls,
@@ -20,7 +20,7 @@ import {
   appOverviewCalls,
   appServiceListCalls,
   appSummonListCalls,
-  appUniverseListCalls,
+  appUniverseStatisticsListCalls,
 } from './data_vision_calls';
 import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
 import { ACTIVITY_DETAIL, SERVICE_DETAIL, SUMMON_DETAIL, UNIVERSE_DETAIL } from './data_vision_cards';
@@ -36,7 +36,7 @@ export class _DataVisionOverviewPageState {
   totals: DataVisionTotals = {
     activity: new ActicityTotalMo(),
     service: new ServiceTotalMo(),
-    metaverse: new MetaverseTotalMo(),
+    metaverse: new UniverseTotalMo(),
     summon: new SummonTotalMo(),
     home: new MeHomePageTotalMo(),
   };
@@ -52,7 +52,7 @@ export class _DataVisionOverviewPageState {
   /** The five loads side by side: homepage, universes, summons, service items, activities. */
   loadAll(): void {
     this.queryMeHomePageInfo();
-    this.queryMetaverseInfo();
+    this.queryUniverseInfo();
     this.querySummonInfo();
     this.queryServiceInfo();
     this.queryActicityInfo();
@@ -61,7 +61,7 @@ export class _DataVisionOverviewPageState {
   queryMeHomePageInfo(): void {
     settled(this.calls.home().then((home) => this.store({ home })));
   }
-  queryMetaverseInfo(): void {
+  queryUniverseInfo(): void {
     settled(this.calls.metaverse().then((metaverse) => this.store({ metaverse })));
   }
   querySummonInfo(): void {
@@ -133,8 +133,8 @@ export class DataVisionDetailState<T> {
 }
 
 /** "/dataVisionUniverse": the universes, under the loading indicator while the request starts. */
-export class DataVisionUniverseState extends DataVisionDetailState<MetaverseStatisticsMo> {
-  constructor(calls: DataVisionListCalls<MetaverseStatisticsMo> = appUniverseListCalls) {
+export class DataVisionUniverseState extends DataVisionDetailState<UniverseStatisticsMo> {
+  constructor(calls: DataVisionListCalls<UniverseStatisticsMo> = appUniverseStatisticsListCalls) {
     super(UNIVERSE_DETAIL, calls, true);
   }
 }

@@ -1,11 +1,11 @@
-import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
+import { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
 import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceOperateArguments } from '../../route_arguments/route_arguments';
 import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
-} from '../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../views/data_vision/operate_dashboard_state';
 import { appMeSpaceOperateCalls, type MeSpaceOperateCalls } from './me_space_operate_calls';
 
 /** The homepage's trend window spans six days (518,400 s) between its two ends. */

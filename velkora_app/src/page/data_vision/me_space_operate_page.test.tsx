@@ -5,11 +5,11 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { HeatingCardStatusEnum as H } from '../../enum/me/me_voucher/heating_card_status_enum';
-import { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
+import { HeatingCardStatusEnum as H } from '../../enum/vouchers/heating_card_status_enum';
+import { BrowsingCityMo } from '../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../model/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../model/data_vision/card_used_mo';
 import { renderPage } from '../../test_support';
 import type { MeSpaceOperateCalls } from './me_space_operate_calls';
 import { MeSpaceOperateLogic } from './me_space_operate_logic';

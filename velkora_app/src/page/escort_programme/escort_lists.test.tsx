@@ -5,8 +5,8 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
-import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
+import { InvitationMo } from '../../model/referrals/invitation_mo';
+import { RecommendationMo } from '../../model/referrals/recommendation_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../../test_support';
 import { deleteThenClose, type DeleteSettingCalls } from './delete_setting_calls';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { applyHeaderOf, incomeText, readCountAndRate, updatedText } from './escort_texts';
 
 describe('the application header', () => {

@@ -1,6 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
 
-import type { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 
 /** What the application header says for an application state, and its button; none once approved. */
 export interface ApplyHeaderText {

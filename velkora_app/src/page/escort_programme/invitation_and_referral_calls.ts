@@ -1,16 +1,16 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
-import type { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { InvitationAndReferralDao } from '../../http/dao/escort_programme_dao';
+import type { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import type { ShareUserInfo } from '../../views/public/select_user/share_user_info';
+import { AppModels } from '../../views/app_models';
+import type { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { openShareInvite, openShareUser } from './views/share_cards';
 
 /** What the invitation share card is given: the code, and who shares it. */
@@ -55,8 +55,8 @@ export const appInvitationAndReferralCalls: InvitationAndReferralCalls = {
   open: (name, args) => open(name, args),
   shareInvite: (info) => void openShareInvite(info),
   shareUser: (info) => void openShareUser(info),
-  managedLink: () => PublicViewServices.preload()?.linkList.managed ?? '',
-  loadStaticResources: () => void PublicViewServices.preload()?.getStaticResource().catch(settleCallFailure),
+  managedLink: () => AppModels.preload()?.linkList.managed ?? '',
+  loadStaticResources: () => void AppModels.preload()?.getStaticResource().catch(settleCallFailure),
   me() {
     const user = AppControllers.tryFind(AppController)?.userInfoModel;
     return {

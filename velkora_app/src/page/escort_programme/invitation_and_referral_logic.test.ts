@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
-import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { ShareUserInfo } from '../../views/public/select_user/share_user_info';
+import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
+import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
+import { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import type { InvitationAndReferralCalls } from './invitation_and_referral_calls';
 import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
 

@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ShareUserInfo } from '../../views/public/select_user/share_user_info';
+import { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { applyHeaderOf, readCountAndRate, type ApplyHeaderText } from './escort_texts';
 import {
   type InvitationAndReferralCalls,

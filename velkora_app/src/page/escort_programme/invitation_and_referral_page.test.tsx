@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
 import { renderPage } from '../../test_support';
 
 const SLOW = { timeout: 10_000 };

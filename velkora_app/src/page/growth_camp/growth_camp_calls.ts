@@ -1,24 +1,23 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
-import { TaskDao } from '../../http/dao/task_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
+import { TaskDao } from '../../http/dao/task_list_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
-import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import type { MyPointsType } from '../../model/wallet/my_points_type';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { ZekAlipay } from '../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
-import { purchaseMemberSheet } from '../../views/me_page/purchase_member/purchase_member_sheet';
-import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
+import type { WeChatPayParams } from '../../views/membership/purchase_member/purchase_member_display_calls';
+import { purchaseMemberSheet } from '../../views/membership/purchase_member/purchase_member_sheet';
+import type { PurchaseMemberSheetOptions } from '../../views/membership/purchase_member/purchase_member_sheet';
 
 /** What the growth camp does outside itself. */
 export interface GrowthCampCalls {
@@ -48,9 +47,9 @@ export const appGrowthCampCalls: GrowthCampCalls = {
   queryNoviceTaskList: () => TaskDao.queryNoviceTaskList(),
   queryMyPoints: () => WalletDao.queryMyPoints(),
   currencyRows: (pageIndex) =>
-    MeWalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+    WalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
-  getTutorialList: () => GrowCampDao.getTutorialList(),
+  getTutorialList: () => GrowthCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),
   openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),

@@ -21,7 +21,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+import { ZekGradientCard } from '../../views/widgets/zek_gradient_card';
 import { GrowthCampPageState, readGrowthCampArguments } from './growth_camp_state';
 import styles from './growth_camp_page.module.css';
 

@@ -2,16 +2,16 @@ import { ZekNetError } from 'zek_net';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
-import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { MyPointsType } from '../../model/wallet/my_points_type';
+import { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import { installTestPlatform } from '../../test_support';
 import {
   ORDER_UNCONFIRMED,
   PAY_FAILED,
   WECHAT_MISSING,
-} from '../../views/me_page/purchase_member/purchase_member_display';
+} from '../../views/membership/purchase_member/purchase_member_display';
 import type { GrowthCampCalls } from './growth_camp_calls';
 import {
   BAG_NOT_BOUGHT,

@@ -2,13 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
-import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import type { MyPointsType } from '../../model/wallet/my_points_type';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { GrowthCampRouteArguments } from '../../route_arguments/me_arguments';
+import type { GrowthCampRouteArguments } from '../../route_arguments/growth_camp_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { PendingIntentStore } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -20,7 +20,7 @@ import {
   readWeChatParams,
   WECHAT_MISSING,
   WECHAT_REFUSED,
-} from '../../views/me_page/purchase_member/purchase_member_display';
+} from '../../views/membership/purchase_member/purchase_member_display';
 import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeWebViewFactory } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
+import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
 import { renderPage } from '../../test_support';
 
 let webViews: FakeWebViewFactory;

@@ -3,8 +3,8 @@ import { ZekBlankPage } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
-import { WebView } from '../../views/public/web_view/web_view';
+import { WebPageBackBar } from '../../views/web_view/web_page_back_bar';
+import { WebView } from '../../views/web_view/web_view';
 import { readTutorialArguments, tutorialAddress } from './tutorial_page_state';
 import styles from './tutorial_page.module.css';
 

@@ -1,8 +1,8 @@
 import { isWebLink } from 'zek_design';
 
-import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
+import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { TutorialArguments } from '../../route_arguments/me_arguments';
+import type { TutorialArguments } from '../../route_arguments/growth_camp_arguments';
 
 export const readTutorialArguments: ArgumentReader<TutorialArguments, '/tutorial'> = (args) => ({
   tutorialItem: args.record('tutorialItem', TutorialItemType.fromJson),

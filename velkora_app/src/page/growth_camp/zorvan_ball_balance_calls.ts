@@ -1,9 +1,8 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { MyPointsType } from '../../model/wallet/my_points_type';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 
 /** What the currency balance page asks of the server. */
 export interface ZorvanBallBalanceCalls {
@@ -15,7 +14,7 @@ export interface ZorvanBallBalanceCalls {
 export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
   queryMyPoints: () => WalletDao.queryMyPoints(),
   transactions: (ask) =>
-    MeWalletDao.getListWalletTransactionRecords(ask.pageIndex, {
+    WalletDao.getListWalletTransactionRecords(ask.pageIndex, {
       priceType: PriceTypeEnum.INTEGRAL,
       signal: ask.signal,
     }),

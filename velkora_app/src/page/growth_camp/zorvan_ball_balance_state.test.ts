@@ -1,5 +1,5 @@
-import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { MyPointsType } from '../../model/wallet/my_points_type';
+import { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { ZorvanBallBalanceCalls } from './zorvan_ball_balance_calls';
 import { ZorvanBallBalancePageState } from './zorvan_ball_balance_state';
 

@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { MyPointsType } from '../../model/wallet/my_points_type';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { ZorvanBallBalanceRouteArguments } from '../../route_arguments/me_arguments';
+import type { ZorvanBallBalanceRouteArguments } from '../../route_arguments/growth_camp_arguments';
 import { TimeDelay } from '../../util/time_delay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import {

@@ -7,11 +7,11 @@ import { FakeWebViewFactory } from 'platform';
 
 import { agreementConsents } from '../../../../demo_api/src/routes/h5/h5_routes';
 import { PlatformServices } from '../../config/platform_services';
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import { readArguments } from '../../page_kit/route_arguments';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { readAgreementPageArguments } from '../../views/public/agreement/agreement_page_state';
+import { readAgreementPageArguments } from '../../views/system/agreement/agreement_page_state';
 
 let webViews: FakeWebViewFactory;
 beforeEach(() => {

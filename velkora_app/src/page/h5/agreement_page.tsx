@@ -1,7 +1,7 @@
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { AgreementPage } from '../../views/public/agreement/agreement_page';
-import { readAgreementPageArguments } from '../../views/public/agreement/agreement_page_state';
+import { AgreementPage } from '../../views/system/agreement/agreement_page';
+import { readAgreementPageArguments } from '../../views/system/agreement/agreement_page_state';
 
 /** "/agreementPage": the service agreement unless the route names another, with its title bar. */
 function AgreementRoutePage() {

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';

@@ -9,7 +9,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { openExternalLink } from '../../util/external_link/external_link';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { WebView } from '../../views/public/web_view/web_view';
+import { WebView } from '../../views/web_view/web_view';
 import styles from './show_html_page.module.css';
 
 export interface ShowHtmlPageProps {

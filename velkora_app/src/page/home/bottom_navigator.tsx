@@ -22,7 +22,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { AppSeams } from '../../seams/app_seams';
 import { FrameworkErrors } from '../../util/zek_util/framework_errors';
-import { PageErrorBody } from '../../views/public/page_error/page_error_view';
+import { PageErrorBody } from '../../views/system/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
 import { useTabPageLoad } from './tab_page_load';
 import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';

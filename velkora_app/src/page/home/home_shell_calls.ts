@@ -9,9 +9,9 @@ import type {
 import { AppController } from '../../app_controller/app_controller';
 import { reportingErrors } from '../../base/reporting_errors';
 import { PlatformServices } from '../../config/platform_services';
-import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
+import { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
 import { LoginDao } from '../../http/dao/login_dao';
-import { RecommendDao } from '../../http/dao/recommend_dao';
+import { RecommendDao } from '../../http/dao/referrals_recommend_dao';
 import { SystemDao } from '../../http/dao/system_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';

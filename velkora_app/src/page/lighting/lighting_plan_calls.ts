@@ -1,6 +1,6 @@
 import type { NavRoute, RouteRequest, WeChatScene } from 'platform';
 
-import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';

@@ -1,6 +1,6 @@
 import { settle } from '../../../../test/settle';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import type { LightingPlanCalls } from './lighting_plan_calls';
 import { DEFAULT_SHARE_DESCRIPTION, DEFAULT_SHARE_TITLE, LightingPlanLogic } from './lighting_plan_logic';
 

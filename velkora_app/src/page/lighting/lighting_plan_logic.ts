@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { NavRoute, RouteRequest, WeChatScene } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { RiveAnimationController } from '../../util/zek_rive/zek_rive';
 import type { LightingPlanCalls, LightPlanLink } from './lighting_plan_calls';
 

@@ -6,7 +6,7 @@ import { useRoute } from 'platform';
 import { statusBarHeight } from '../../navigation/zek_navigation/screen_metrics';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekRive } from '../../util/zek_rive/zek_rive';
-import { WebView } from '../../views/public/web_view/web_view';
+import { WebView } from '../../views/web_view/web_view';
 import { lightingPlanBinding } from './lighting_plan_binding';
 import { LightingPlanLogic } from './lighting_plan_logic';
 import styles from './lighting_plan_page.module.css';

@@ -5,9 +5,9 @@ import { ZekBigMainButton } from 'zek_design';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
-import { WebView } from '../../views/public/web_view/web_view';
+import { AppModels } from '../../views/app_models';
+import { WebPageBackBar } from '../../views/web_view/web_page_back_bar';
+import { WebView } from '../../views/web_view/web_view';
 import { siteLink } from './views/site_link';
 import styles from './account_selection_h5_page.module.css';
 
@@ -38,7 +38,7 @@ const AccountSelectionH5Page = /* @__PURE__ */ observer(function AccountSelectio
     btnShow: args.bool('btnShow'),
   }));
   const state = usePageState(() => new AccountSelectionH5PageState(routeArgs));
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const link = preload?.linkList.accountSelect;
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined) preload.ensureStaticResource();

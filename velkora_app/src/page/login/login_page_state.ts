@@ -4,14 +4,14 @@ import { ZekColors } from 'zek_design';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
+import { WECHAT_UNBOUND_STATUS } from '../../model/login/we_chat_login_vo';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { AppModels } from '../../views/app_models';
 import { AgreementLinks } from '../../views/login/agreement_links';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { type LoginCalls, appLoginCalls } from './login_calls';
 import { siteLink } from './views/site_link';
 
@@ -181,7 +181,7 @@ export class LoginPageState extends CheckAgreementMixin {
    * load it starts is waited for; without the portal's link nothing opens.
    */
   async openHelp(): Promise<void> {
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     if (!preload) return;
     if (preload.linkList.officialHead === undefined || preload.linkList.portalMobileHome === undefined) {
       await preload.getStaticResource().catch(settleCallFailure);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { MarqueeWidget } from '../../views/public/marquee/marquee_widget';
+import { MarqueeWidget } from '../../views/widgets/marquee/marquee_widget';
 import styles from './me_page.module.css';
 
 /** The red pill at a menu entry's corner: one label, a ticker of several, nothing for none. */

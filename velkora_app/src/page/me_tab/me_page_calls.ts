@@ -1,9 +1,9 @@
 import { AppController } from '../../app_controller/app_controller';
-import { MeLevelDao } from '../../http/dao/me_dao_profile';
+import { UserLevelDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
-import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
-import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
-import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
+import type { LevelDisplayList } from '../../model/user/level_display_list';
+import type { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
 import { levelInfo } from '../../provider/level_info/level_info';
@@ -45,7 +45,7 @@ export function appMePageCalls(): MePageCalls {
     open: (name, args) => open(name, args),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
     refreshBadges: () => AppControllers.tryFind(UserMyController)?.getData(),

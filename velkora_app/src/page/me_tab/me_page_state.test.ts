@@ -2,12 +2,12 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
-import { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
-import { LevelInfo } from '../../model/me_mo/user_info/level_info';
-import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
-import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import { LevelDisplayList } from '../../model/user/level_display_list';
+import { LevelInfo } from '../../model/user/level_info';
+import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
+import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
+import { UserBaseMo } from '../../model/user/user_base_mo';
 import { MySubscript } from '../../provider/user_my_controller';
 import { installTestPlatform } from '../../test_support';
 import type { MePageCalls } from './me_page_calls';

@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
-import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
-import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
-import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import type { LevelDisplayList } from '../../model/user/level_display_list';
+import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
+import { UserBaseMo } from '../../model/user/user_base_mo';
 import {
   cachedLastAltitude,
   cachedLastOpenTime,

@@ -1,11 +1,12 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
-import { MeMemberDao, MeVoucherDao } from '../../http/dao/me_dao_services';
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { ClubType } from '../../model/me_mo/me_club/club_type';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { MembershipDao } from '../../http/dao/membership_dao';
+import { UserRoleDao } from '../../http/dao/user_dao';
+import { VouchersDao } from '../../http/dao/vouchers_dao';
+import type { ClubDetailType } from '../../model/membership/club_detail_type';
+import { ClubType } from '../../model/membership/club_type';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
@@ -42,7 +43,7 @@ export interface ClubDetailCalls {
 
 export const appClubListCalls: ClubListCalls = {
   queryPlans: async () => {
-    const data = (await MeMemberDao.queryMemberList()).data;
+    const data = (await MembershipDao.queryMemberList()).data;
     if (!Array.isArray(data)) throw new TypeError('The plan list came without its rows');
     return data.map((row) => ClubType.fromJson(row as Record<string, unknown>));
   },
@@ -51,10 +52,10 @@ export const appClubListCalls: ClubListCalls = {
 
 export const appClubDetailCalls: ClubDetailCalls = {
   queryDetail: queryClubDetail,
-  isAdmin: () => MeRoleDao.IsAdmin(),
-  queryVouchers: (memberPlanId) => MeVoucherDao.queryVoucherList(memberPlanId),
-  applyToCaptain: (memberPlanId) => MeMemberDao.applyPurchaseMemberToAdmin(memberPlanId),
-  withdrawApplication: () => MeMemberDao.giveupMemberPurchase(),
+  isAdmin: () => UserRoleDao.IsAdmin(),
+  queryVouchers: (memberPlanId) => VouchersDao.queryVoucherList(memberPlanId),
+  applyToCaptain: (memberPlanId) => MembershipDao.applyPurchaseMemberToAdmin(memberPlanId),
+  withdrawApplication: () => MembershipDao.giveupMemberPurchase(),
   cachedAccountType: () => ZekCache.getInt('accountType'),
   chooseVoucher: (selected, memberPlanId) =>
     open<VoucherType>('/selectVoucher', { selectedVoucher: selected, memberPlanId }),

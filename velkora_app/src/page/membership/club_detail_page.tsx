@@ -6,7 +6,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../views/widgets/footer/base_footer_btn';
 import { ClubDetailPageState, readClubDetailArguments } from './club_detail_state';
 import styles from './club.module.css';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
-import { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
-import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
-import type { MemberPurchaseOrder } from '../../views/me_page/purchase_member/purchase_member_display';
-import type { PurchaseMemberCalls } from '../../views/me_page/purchase_member/purchase_member_display_calls';
+import { ApprovalOfSummonFinishMo } from '../../model/enterprise/approval_of_summon_finish_mo';
+import { ClubDetailType } from '../../model/membership/club_detail_type';
+import { VoucherType } from '../../model/vouchers/voucher_type';
+import type { ClubDetailArguments } from '../../route_arguments/membership_arguments';
+import type { MemberPurchaseOrder } from '../../views/membership/purchase_member/purchase_member_display';
+import type { PurchaseMemberCalls } from '../../views/membership/purchase_member/purchase_member_display_calls';
 import type { ClubDetailCalls } from './club_calls';
 import { ClubDetailPageState } from './club_detail_state';
 

@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { ApprovalOfSummonFinishMo } from '../../model/enterprise/approval_of_summon_finish_mo';
+import type { ClubDetailType } from '../../model/membership/club_detail_type';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
+import type { ClubDetailArguments } from '../../route_arguments/membership_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { PurchaseMemberDisplayMixin } from '../../views/me_page/purchase_member/purchase_member_display';
-import type { PurchaseMemberCalls } from '../../views/me_page/purchase_member/purchase_member_display_calls';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { PurchaseMemberDisplayMixin } from '../../views/membership/purchase_member/purchase_member_display';
+import type { PurchaseMemberCalls } from '../../views/membership/purchase_member/purchase_member_display_calls';
+import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { appClubDetailCalls, type ClubDetailCalls } from './club_calls';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { appPurchaseMemberCalls } from './views/purchase_member_calls';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import type { ClubType } from '../../model/me_mo/me_club/club_type';
+import type { ClubType } from '../../model/membership/club_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ClubType } from '../../model/me_mo/me_club/club_type';
+import { ClubType } from '../../model/membership/club_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type ClubListCalls, appClubListCalls } from './club_calls';
 import { formatPriceText } from './club_rules';

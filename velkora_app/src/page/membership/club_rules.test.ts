@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { ClubType } from '../../model/me_mo/me_club/club_type';
+import { ClubDetailType } from '../../model/membership/club_detail_type';
+import { ClubType } from '../../model/membership/club_type';
 import { clubCardRow, formatPriceText, payAmountOf, showsDetailFooter } from './club_rules';
 
 describe('price text', () => {

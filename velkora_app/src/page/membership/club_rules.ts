@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { serverTimeShown } from 'zek_base';
 
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import type { ClubType } from '../../model/me_mo/me_club/club_type';
+import type { ClubDetailType } from '../../model/membership/club_detail_type';
+import type { ClubType } from '../../model/membership/club_type';
 
 /** The kind of duration of a yearly plan: renewable, its end shown, " / 年" after its prices. */
 export const YEARLY_PLAN = 5;

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { ZekAvatarSize } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { safeWebLink } from '../../views/public/moment_card/moment_card_rules';
+import { safeWebLink } from '../../views/moments/moment_card/moment_card_rules';
 import {
   fetchVideoDuration,
   isVideoLink,
   mediaTilePicture,
   momentQrText,
-} from '../../views/public/share/poster_text';
-import { QrImage } from '../../views/public/share/qr_image';
-import { shareSettings } from '../../views/public/share/share_settings';
-import { LoadedPicture, StaticPicture } from '../../views/public/share/static_picture';
+} from '../../views/share/poster_text';
+import { QrImage } from '../../views/share/qr_image';
+import { shareSettings } from '../../views/share/share_settings';
+import { LoadedPicture, StaticPicture } from '../../views/share/static_picture';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { CommentPosterData } from './comment_actions';
 import styles from './comment_poster.module.css';
 

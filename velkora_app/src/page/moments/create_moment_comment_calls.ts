@@ -1,5 +1,5 @@
-import { SocializeDao } from '../../http/dao/socialize_dao';
-import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
+import { SocializeDao } from '../../http/dao/moments_dao';
+import type { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekFormText, ZekTextMessage } from 'zek_design';
 
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekSelectAssets } from '../../views/public/select_assets/zek_select_assets';
+import { ZekSelectAssets } from '../../views/media/select_assets/zek_select_assets';
 import {
   COMMENT_MAX_LENGTH,
   CreateMomentCommentPageState,
@@ -44,8 +44,8 @@ const CreateMomentCommentPage = /* @__PURE__ */ observer(function CreateMomentCo
         />
         <p className={styles.limit}>500字以内</p>
         <ZekSelectAssets
-          imageSourceType={SourceType.mateverseMomentPicture}
-          videoSourceType={SourceType.mateverseMomentVideo}
+          imageSourceType={SourceType.universeMomentPicture}
+          videoSourceType={SourceType.universeMomentVideo}
           isScroll={false}
           onChange={(items) => latest.current.setMedia(items)}
         />

@@ -1,6 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
-import { daoWire } from '../../http/dao/dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { readArguments } from '../../page_kit/route_arguments';
 import { appCreateMomentCommentCalls, type CreateMomentCommentCalls } from './create_moment_comment_calls';
 import {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { mediaLinkOf } from '../../model/socialize_mo/media_urls';
-import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
-import type { AssetStorage } from '../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../model/media/asset_storage';
+import { mediaLinkOf } from '../../model/moments/media_urls';
+import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import type { CreateMomentCommentRouteArguments } from '../../route_arguments/universe_arguments';
+import type { CreateMomentCommentRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type CreateMomentCommentCalls, appCreateMomentCommentCalls } from './create_moment_comment_calls';
 

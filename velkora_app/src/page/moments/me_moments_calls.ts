@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { SocializeDao } from '../../http/dao/socialize_dao';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { SocializeDao } from '../../http/dao/moments_dao';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 
 export interface MeMomentsCalls {
   /** One page of the user's moments under the filter's keys. */

@@ -4,7 +4,7 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { MyMomentsParams } from '../../http/params/my_moments_params';
-import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { type MeMomentsCalls, appMeMomentsCalls } from './me_moments_calls';
 
 /** A status tab: its label and the moment statuses it stands for (none for all). */

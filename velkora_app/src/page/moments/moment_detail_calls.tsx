@@ -3,10 +3,10 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import { SocializeDao } from '../../http/dao/socialize_dao';
-import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
-import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
+import { SocializeDao } from '../../http/dao/moments_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
+import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { isOpen, open, openSheet, replace } from '../../page_kit/open';
 import type { RouteScope } from '../../page_kit/route_arguments';
@@ -17,12 +17,12 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { openMapApp } from '../../util/zek_util/zek_device_util';
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { openCommentBox } from '../../views/public/comment/open_comment_box';
-import { appNewMomentCardCalls } from '../../views/public/moment_card/new_moment_card_calls';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
-import type { ShareMiniProgramParams } from '../../views/public/share/share_mini_program_snapshot';
-import { openShareRepaint } from '../../views/public/share/share_repaint';
+import { AppModels } from '../../views/app_models';
+import { openCommentBox } from '../../views/comments/comment_box/open_comment_box';
+import { appNewMomentCardCalls } from '../../views/moments/moment_card/new_moment_card_calls';
+import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
+import type { ShareMiniProgramParams } from '../../views/share/share_mini_program_snapshot';
+import { openShareRepaint } from '../../views/share/share_repaint';
 import type { CommentAction, CommentPosterData } from './comment_actions';
 import { CommentActionsSheet } from './comment_actions_sheet';
 import { CommentPoster } from './comment_poster';
@@ -74,7 +74,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),
     likeComment: (id) => SocializeDao.thumbupMomentsComment(id),
     cancelCommentLike: (id) => SocializeDao.thumbupMomentsCommentCancel(id),
-    deleteComment: (id) => MeMetaverseDao.deleteMomentsCommentRequest(id),
+    deleteComment: (id) => UniverseManagementDao.deleteMomentsCommentRequest(id),
     toast: (text) => showToast(text),
     replaceByLoss: () => {
       ZekSnackbar.getInstance().closeAllSnackbar();
@@ -85,7 +85,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     openShare: (params) => openShareMiniProgramLazily(params),
     openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
     async staticLink(read) {
-      const preload = PublicViewServices.preload();
+      const preload = AppModels.preload();
       if (!preload) return '';
       await preload.getStaticResource().catch(settleCallFailure);
       return read(preload.linkList) ?? '';

@@ -21,18 +21,18 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
+import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { timeType3 } from '../../util/zek_util/zek_format/time_text';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
-import { useLongPress } from '../../views/public/long_press/use_long_press';
-import ImgView from '../../views/public/media/img_view';
-import { countText, reviewText } from '../../views/public/moment_card/moment_card_rules';
-import { MomentChips } from '../../views/public/moment_card/moment_chips';
-import { VoteCard } from '../../views/public/moment_card/vote_card';
-import { DropDownMark } from '../../views/public/small/drop_down_mark';
+import ImgView from '../../views/media/viewer/img_view';
+import { countText, reviewText } from '../../views/moments/moment_card/moment_card_rules';
+import { MomentChips } from '../../views/moments/moment_card/moment_chips';
+import { VoteCard } from '../../views/moments/moment_card/vote_card';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
+import { UserInfoCard } from '../../views/user/head_portrait/user_info_card';
+import { DropDownMark } from '../../views/widgets/drop_down_mark';
+import { useLongPress } from '../../views/widgets/long_press/use_long_press';
 import { momentDetailBinding } from './moment_detail_binding';
 import { COMMENT_FILTERS, MomentDetailPageState } from './moment_detail_state';
 import styles from './moment_detail_page.module.css';
@@ -106,7 +106,7 @@ const MomentCardContent = observer(function MomentCardContent({ state }: { state
       {m.vote && (
         <VoteCard
           vote={m.vote}
-          onVoted={() => state.getMateverseMomentsInfo()}
+          onVoted={() => state.getUniverseMomentsInfo()}
           onComment={() => state.writeComment()}
         />
       )}

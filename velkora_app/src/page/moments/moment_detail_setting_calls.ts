@@ -1,8 +1,8 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import { SocializeDao } from '../../http/dao/socialize_dao';
-import type { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
+import { SocializeDao } from '../../http/dao/moments_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import type { UniverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
@@ -12,7 +12,7 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export interface MomentDetailSettingCalls {
   signedInUserId(): string | undefined;
-  universeHome(id: number): Promise<MetaverseHomeRequestType>;
+  universeHome(id: number): Promise<UniverseHomeRequestType>;
   authorPin(id: number): Promise<Answer>;
   universePin(id: number, onTop: boolean): Promise<unknown>;
   markEssence(id: number, markEssence: boolean): Promise<unknown>;
@@ -29,10 +29,10 @@ export interface MomentDetailSettingCalls {
 
 export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   signedInUserId,
-  universeHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+  universeHome: (id) => UniverseManagementDao.queryUniverseHome(id),
   authorPin: (id) => SocializeDao.stickyOnTop(id),
-  universePin: (id, onTop) => MeMetaverseDao.stickyOnTopComment({ momentsId: id, onTop }),
-  markEssence: (id, markEssence) => MeMetaverseDao.markEssenceComment({ momentsId: id, markEssence }),
+  universePin: (id, onTop) => UniverseManagementDao.stickyOnTopComment({ momentsId: id, onTop }),
+  markEssence: (id, markEssence) => UniverseManagementDao.markEssenceComment({ momentsId: id, markEssence }),
   confirmDelete: (onConfirm) =>
     confirm({
       title: '删除动态',
@@ -42,7 +42,7 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
       action: onConfirm,
       name: 'deleteMoment',
     }),
-  deleteMoment: (id) => MeMetaverseDao.deleteMyMoments(id),
+  deleteMoment: (id) => UniverseManagementDao.deleteMyMoments(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toMyMoments: () => {

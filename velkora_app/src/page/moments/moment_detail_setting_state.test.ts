@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
-import { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import { UniverseHomeRequestType } from '../../model/universe/universe_home_request_type';
 import type { MomentDetailSettingCalls } from './moment_detail_setting_calls';
 import { MomentDetailSettingPageState } from './moment_detail_setting_state';
 
@@ -14,7 +14,7 @@ function fake(memberType: number | null, over: Partial<MomentDetailSettingCalls>
     signedInUserId: () => ME,
     universeHome: (id) => {
       log.push(`home ${id}`);
-      return Promise.resolve(MetaverseHomeRequestType.fromJson({ memberType }));
+      return Promise.resolve(UniverseHomeRequestType.fromJson({ memberType }));
     },
     authorPin: (id) => (log.push(`pin ${id}`), Promise.resolve({ success: true })),
     universePin: (id, on) => (log.push(`universe pin ${id} ${on}`), Promise.resolve()),

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/me_universe/universe_member_type_enum';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/universe_arguments';
+import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
@@ -53,7 +53,7 @@ export class MomentDetailSettingPageState {
       const home = await this.calls.universeHome(universeId);
       const type = home.memberType;
       const manager =
-        type === MetaverseMemberTypeEnum.COSMIC_LORD || type === MetaverseMemberTypeEnum.PARTNER;
+        type === UniverseMemberTypeEnum.UNIVERSE_LORD || type === UniverseMemberTypeEnum.PARTNER;
       runInAction(() => {
         this.isUniverseManager = manager;
       });

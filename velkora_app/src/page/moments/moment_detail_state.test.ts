@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
-import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
-import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
+import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
+import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { readArguments } from '../../page_kit/route_arguments';
 import { commentActionsOf, type CommentAction } from './comment_actions';
 import type { MomentDetailCalls } from './moment_detail_calls';

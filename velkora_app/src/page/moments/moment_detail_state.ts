@@ -4,17 +4,17 @@ import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { MetaverseMomentsStatusEnum } from '../../enum/me/me_universe/universe_moments_status_enum';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
+import { UniverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { CommentDetailParams } from '../../http/params/comment_detail_params';
-import type { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
-import type { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
-import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
+import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
+import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
+import type { UserBaseMo } from '../../model/user/user_base_mo';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/public/moment_card/moment_card_rules';
+import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/moments/moment_card/moment_card_rules';
 import { commentActionsOf, type CommentPosterData } from './comment_actions';
 import type { MomentDetailCalls } from './moment_detail_calls';
 
@@ -91,7 +91,7 @@ export class MomentDetailPageState {
       return;
     }
     void this.controller.loadData();
-    void this.getMateverseMomentsInfo();
+    void this.getUniverseMomentsInfo();
   }
 
   onClose(): void {
@@ -103,7 +103,7 @@ export class MomentDetailPageState {
    * Loads the moment. Someone else's moment that is not published, and any failure, put the
    * not-found page in this page's place; otherwise the comments are reloaded beside it.
    */
-  async getMateverseMomentsInfo(): Promise<void> {
+  async getUniverseMomentsInfo(): Promise<void> {
     const id = this.momentId;
     if (id === undefined) return;
     let moment: SocializeDetailMomentMo;
@@ -117,7 +117,7 @@ export class MomentDetailPageState {
     if (!this.lifetime.alive) return;
     if (
       moment.userId !== this.calls.signedInUserId() &&
-      moment.status !== MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value
+      moment.status !== UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value
     ) {
       this.calls.replaceByLoss();
       return;
@@ -170,7 +170,7 @@ export class MomentDetailPageState {
     const liked = moment.isLike === true;
     try {
       await this.likeCall(() => (liked ? this.calls.cancelLike(id) : this.calls.like(id)), liked);
-      await this.getMateverseMomentsInfo();
+      await this.getUniverseMomentsInfo();
     } finally {
       this.setBusy(false);
     }
@@ -207,7 +207,7 @@ export class MomentDetailPageState {
       ...(comment ? { parentCommentId: comment.commentId } : {}),
       ...(reply ? { commentId: reply.commentId, commentUserId: reply.publishUserId } : {}),
     });
-    await this.getMateverseMomentsInfo();
+    await this.getUniverseMomentsInfo();
   }
 
   /** The long-press sheet of a comment, or of one of its replies. */
@@ -229,7 +229,7 @@ export class MomentDetailPageState {
           settleCallFailure(error);
           return;
         }
-        await this.getMateverseMomentsInfo();
+        await this.getUniverseMomentsInfo();
         return;
       case '转发':
         await this.calls.openPoster(this.posterOf(comment, reply));

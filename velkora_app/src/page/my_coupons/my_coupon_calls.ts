@@ -1,7 +1,7 @@
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { CardsDao } from '../../http/dao/cards_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeCardDao } from '../../http/dao/me_dao_services';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 
@@ -15,8 +15,9 @@ export interface MyCouponCalls {
 }
 
 export const appMyCouponCalls: MyCouponCalls = {
-  getMyPurchasedCouponsList: (ask) => GrowCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
-  myPurchasedCouponCountInfo: () => MeCardDao.myPurchasedCouponCountInfo(),
+  getMyPurchasedCouponsList: (ask) =>
+    GrowthCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
+  myPurchasedCouponCountInfo: () => CardsDao.myPurchasedCouponCountInfo(),
   open: (name, args) => void open(name, args),
   // The root already open shows its summon tab; a second root on top would leave two.
   toSummonTab: () => void replace('/', { initialPage: 0 }, { predicate: '/' }),

@@ -13,11 +13,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../../views/find/select_coupon_card';
-import { ShowType } from '../../views/me_voucher/select_voucher_card';
+import { ShowType } from '../../views/vouchers/select_voucher_card';
 import { couponActionOf, MY_COUPON_TABS, MyCouponPageState } from './my_coupon_state';
 import styles from './my_coupon_page.module.css';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { settle } from '../../../../test/settle';
-import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
-import { UserCouponTypeEnum } from '../../enum/me/me_voucher/user_coupon_type_enum';
-import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
+import { UserCouponTypeEnum } from '../../enum/vouchers/user_coupon_type_enum';
+import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import type { MyCouponCalls } from './my_coupon_calls';
 import { couponActionOf, MyCouponPageState } from './my_coupon_state';
 

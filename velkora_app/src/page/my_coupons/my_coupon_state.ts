@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
-import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
-import { UserCouponTypeEnum } from '../../enum/me/me_voucher/user_coupon_type_enum';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
+import { UserCouponTypeEnum } from '../../enum/vouchers/user_coupon_type_enum';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MyCouponCalls, appMyCouponCalls } from './my_coupon_calls';

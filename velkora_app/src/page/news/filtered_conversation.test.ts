@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { conv } from '../../views/news_page/conversation_fixture';
+import { conv } from '../../views/news/conversation_fixture';
 import { getFilteredConversation, peerIdsOf, splitServiceEntry } from './filtered_conversation';
 
 describe('classification by the first matching prefix', () => {

@@ -1,12 +1,12 @@
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../model/im_mo/chat_info';
+import { ChatInfo } from '../../model/im/chat_info';
 import type { ZekConversation } from '../../provider/im_provider/conversation_list_model';
 import {
   orderInfoList,
   orderInfoOf,
   SERVICE_ORDER_TAG,
   type OrderInfo,
-} from '../../views/news_page/order_info';
+} from '../../views/news/order_info';
 
 /** A copy of one conversation with its class and, for a group, the platform's kind and ids. */
 export type FilteredConversation = ZekConversation & {

@@ -7,7 +7,7 @@ import { imFail, imOk, type ImConversation, type ImResult } from 'platform';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { renderPage } from '../../test_support';
-import { conv, textMessage } from '../../views/news_page/conversation_fixture';
+import { conv, textMessage } from '../../views/news/conversation_fixture';
 import NewsPage, { NEWS_EMPTY_TEXT } from './news_page';
 
 const TIMEOUT = { timeout: 5000 };

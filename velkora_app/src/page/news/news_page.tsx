@@ -15,7 +15,7 @@ import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
-import { NewsCardItem } from '../../views/news_page/news_card_item';
+import { NewsCardItem } from '../../views/news/news_card_item';
 import type { FilteredConversation } from './filtered_conversation';
 import { NewsPageState } from './news_page_state';
 import styles from './news_page.module.css';

@@ -4,7 +4,7 @@ import { imOk, type ImConversation } from 'platform';
 
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { installTestPlatform } from '../../test_support';
-import { conv } from '../../views/news_page/conversation_fixture';
+import { conv } from '../../views/news/conversation_fixture';
 import type { NewsPageCalls } from './news_page_calls';
 import { NewsPageState } from './news_page_state';
 

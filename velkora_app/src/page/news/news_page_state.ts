@@ -5,7 +5,7 @@ import type { ListLoadState } from '../../controller/list/list_controller';
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
-import { closeSwipeGroup } from '../../views/news_page/news_card_item';
+import { closeSwipeGroup } from '../../views/news/news_card_item';
 import {
   getFilteredConversation,
   peerIdsOf,

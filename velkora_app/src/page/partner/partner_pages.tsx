@@ -8,9 +8,9 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
-import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
-import { SelectUserController } from '../../views/public/select_user/select_user_controller';
-import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
+import { SelectUserController } from '../../views/user/select_user/select_user_controller';
+import { SelectUserWidget } from '../../views/user/select_user/select_user_widget';
+import { BaseFooterBtn } from '../../views/widgets/footer/base_footer_btn';
 import { PartnerSettingState, readPartnerSettingArguments } from './partner_setting_state';
 import styles from './partner_pages.module.css';
 

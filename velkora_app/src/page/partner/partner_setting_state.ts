@@ -1,5 +1,5 @@
 import { idTextArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import type { PartnerSettingRouteArguments } from '../../route_arguments/me_arguments';
+import type { PartnerSettingRouteArguments } from '../../route_arguments/partner_arguments';
 import type { RouteId } from '../../route_arguments/route_id';
 import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 

@@ -2,25 +2,26 @@ import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeContactDao, MeFollowDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
-import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import type { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
+import { AppModels } from '../../views/app_models';
 import { ZekLight } from '../../views/lighting/zek_light';
-import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
+import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
+import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
 import type { SpaceOwner } from './space_owner';
 
 /** What the personal space does outside itself. */
@@ -52,13 +53,14 @@ export interface MeSpaceCalls {
 export function appMeSpaceCalls(): MeSpaceCalls {
   return {
     signedInUserId,
-    watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
-    detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex, signal) => MeSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
-    bags: () => MeContactDao.queryZorvanBallBag(),
+    watchStatus: (userId) => AppModels.userStatus()?.updateUserStatus([userId]),
+    detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+    comments: (userId, pageIndex, signal) =>
+      PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    bags: () => UserContactDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),
-    unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
+    unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     open: (name, args) => void open(name, args),
     async openChat(userId) {

@@ -1,16 +1,16 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../http/dao/list_http';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
-  profile: (userId) => MeSpaceDao.getPersonProfile(userId),
+  profile: (userId) => PersonalSpaceDao.getPersonProfile(userId),
   // The universes run count only when they have something to show.
   universes: myUniversesPage((data) => ({
     managed: managedUniverses(data),

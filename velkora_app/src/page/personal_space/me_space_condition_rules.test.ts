@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { SquareTagStyleEnum } from 'zek_design';
 
-import { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
-import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';
-import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { EducationExperienceMo } from '../../model/resume/education_experience_mo';
+import { SkillInventoryMo } from '../../model/resume/skill_inventory_mo';
+import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import {
   certifiedCompanyLine,
   companyLine,

@@ -1,9 +1,9 @@
 import { isJsonMap, type ZekDateTime } from 'zek_base';
 import { SquareTagStyleEnum } from 'zek_design';
 
-import { UserProfileSkillLevelEnum } from '../../enum/me/me_resume/user_profile_skill_level_enum';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UserProfileSkillLevelEnum } from '../../enum/resume/user_profile_skill_level_enum';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 
 /** Absent, empty or only white space. */
 export const isBlank = (text: string | null | undefined): boolean =>
@@ -70,11 +70,11 @@ export function skillTag(level: number | undefined): { text: string; style: Squa
 }
 
 /** The universes a user runs that the details show: those with an activity or some moments, in answer order. */
-export function managedUniverses(data: unknown): MetaverseQueryListInfoMo[] {
+export function managedUniverses(data: unknown): UniverseQueryListInfoMo[] {
   if (!isJsonMap(data) || !Array.isArray(data.managerResult)) return [];
   return data.managerResult
     .filter(isJsonMap)
-    .map((row) => MetaverseQueryListInfoMo.fromJson(row))
+    .map((row) => UniverseQueryListInfoMo.fromJson(row))
     .filter((u) => (u.activityCount ?? 0) >= 1 || u.moments.length > 0);
 }
 

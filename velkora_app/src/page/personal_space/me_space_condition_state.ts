@@ -3,9 +3,9 @@ import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 import { isProfileEmpty } from './me_space_condition_rules';
 
@@ -15,15 +15,15 @@ import { isProfileEmpty } from './me_space_condition_rules';
  */
 export class MeSpaceConditionPageState {
   profile: UserProfileDetailModal | undefined = undefined;
-  managed: MetaverseQueryListInfoMo[] = [];
-  readonly listMyController: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  managed: UniverseQueryListInfoMo[] = [];
+  readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
 
   constructor(
     readonly userId: string,
     private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
-    const params = new MetaverseQueryListParams({ myMetaverse: true, userId });
-    this.listMyController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+    const params = new UniverseQueryListParams({ myMetaverse: true, userId });
+    this.listMyController = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: async (ask, filter) => {
         const page = await calls.universes(ask, filter);
         if (!ask.signal.aborted) runInAction(() => (this.managed = [...page.managed]));

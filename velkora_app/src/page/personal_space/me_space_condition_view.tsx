@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { TagSizeEnum, ZekBlankPage, ZekSimpleButton, ZekSquareTag, SquareTagStyleEnum } from 'zek_design';
 
-import { UserProfileEducationalDegreeEnum } from '../../enum/me/me_resume/user_profile_educational_degree_enum';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { UserProfileEducationalDegreeEnum } from '../../enum/resume/user_profile_educational_degree_enum';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { usePageState } from '../../page_kit/use_page_state';
-import { BoxTypeEnum } from '../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../views/public/choose_assets/zek_choose_assets';
-import ImgView from '../../views/public/media/img_view';
-import { MetaverseCard } from '../../views/universe/universe_card';
+import { BoxTypeEnum } from '../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../views/media/choose_assets/zek_choose_assets';
+import ImgView from '../../views/media/viewer/img_view';
+import { UniverseCard } from '../../views/universe/universe_card';
 import {
   certifiedCompanyLine,
   isBlank,
@@ -212,7 +212,7 @@ const Managed = observer(function Managed({ state }: { state: MeSpaceConditionPa
         <div className={styles.universes}>
           {state.managed.map((u, i) => (
             <div key={u.id ?? i} className={styles.universe}>
-              <MetaverseCard info={u} onChanged={() => void state.listMyController.reload()} />
+              <UniverseCard info={u} onChanged={() => void state.listMyController.reload()} />
             </div>
           ))}
         </div>

@@ -11,11 +11,11 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { positiveRatingDisplay } from '../../util/zek_util/zek_format/price_text';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { ServiceCard } from '../../views/public/service_card/service_card';
-import { ZekUserStatus } from '../../views/public/zek_user_status';
+import { ServiceCard } from '../../views/services/service_card/service_card';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
+import { ZekUserStatus } from '../../views/user/zek_user_status';
 import { certificationLine, figureColumns } from './me_space_rules';
 import type { MeSpacePageState } from './me_space_state';
 import styles from './me_space_page.module.css';

@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import {
   cardButton,
   careerDaysText,

@@ -1,12 +1,12 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import {
   completionRate,
   creditLevelText,
   isCertified,
-} from '../../views/public/service_card/service_rules';
+} from '../../views/services/service_card/service_rules';
 
 const DAY_MS = 86_400_000;
 

@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { MeBlacklistDao } from '../../http/dao/me_dao_account';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { PartnerDao } from '../../http/dao/partner_dao';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { UserBlacklistDao } from '../../http/dao/user_dao';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
@@ -68,9 +68,9 @@ function until(holds: () => boolean, ms: number): Promise<void> {
 export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
   return {
     signedInUserId,
-    detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    addBlacklist: (userId) => MeBlacklistDao.addBlacklist(userId),
-    removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
+    detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+    addBlacklist: (userId) => UserBlacklistDao.addBlacklist(userId),
+    removeBlacklist: (userId) => UserBlacklistDao.removeBlacklist(userId),
     applyAddPartner: (reason, targetUserId) => PartnerDao.applyAddPartner(reason, targetUserId),
     removePartner: (partnerId) => SummonDao.removePartner(partnerId),
     open: (name, args) => void open(name, args),

@@ -13,14 +13,14 @@ import {
   ZekSlideModal,
 } from 'zek_design';
 
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../views/user/head_portrait/user_info_line';
 import { appMeSpaceSettingCalls } from './me_space_setting_calls';
 import {
   MeSpaceSettingPageState,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from 'zek_base';
 
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import type { MeSpaceSettingRouteArguments } from '../../route_arguments/account_arguments';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 import {
   MeSpaceSettingPageState,

@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { MeSpaceSettingRouteArguments } from '../../route_arguments/account_arguments';
+import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 /** The longest remark a contact request carries. */

@@ -1,13 +1,13 @@
 import { JsonReader } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
-import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
-import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
-import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
-import type { ContactRevealCalls, PaySheetView } from '../../views/public/contact/contact_reveal_calls';
+import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
+import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
+import { ContactMO } from '../../model/user/contact_mo';
+import type { ContactRevealCalls, PaySheetView } from '../../views/user/contact/contact_reveal_calls';
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
 

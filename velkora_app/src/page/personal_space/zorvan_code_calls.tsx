@@ -9,9 +9,9 @@ import { AppControllers } from '../../seams/app_controllers';
 import type { WarningDialog } from '../../util/permissions/permissions';
 import { scanPermissions } from '../../util/permissions/scan_permissions';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { QrImage } from '../../views/public/share/qr_image';
-import { openShareWrapper } from '../../views/public/share/share_wrapper';
-import { StaticPicture } from '../../views/public/share/static_picture';
+import { QrImage } from '../../views/share/qr_image';
+import { openShareWrapper } from '../../views/share/share_wrapper';
+import { StaticPicture } from '../../views/share/static_picture';
 import type { SpaceOwner } from './space_owner';
 import styles from './zorvan_code_page.module.css';
 

@@ -7,10 +7,10 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { QrImage } from '../../views/public/share/qr_image';
-import { StaticPicture } from '../../views/public/share/static_picture';
+import { AppModels } from '../../views/app_models';
+import { QrImage } from '../../views/share/qr_image';
+import { StaticPicture } from '../../views/share/static_picture';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { SpaceOwner } from './space_owner';
 import { Lines } from './zorvan_code_calls';
 import { ZorvanCodePageState } from './zorvan_code_state';
@@ -28,7 +28,7 @@ const ZorvanCodePage = /* @__PURE__ */ observer(function ZorvanCodePage() {
   const state = usePageState(() => new ZorvanCodePageState(given));
   useEffect(() => {
     // The stand and the logo come from the static-resource table; it is asked for once if missing.
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     if (preload && preload.linkList.officialHead === undefined)
       void preload.getStaticResource().catch(settleCallFailure);
   }, []);

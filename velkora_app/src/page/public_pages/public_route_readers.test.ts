@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekSelectCityModel } from 'zek_design';
 
-import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../model/wallet/bank_list_type';
 import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
 import { readEBankPaymentArguments } from './e_bank_payment/e_bank_payment_state';
 import {

@@ -11,10 +11,10 @@ import {
   ZekText,
 } from 'zek_design';
 
-import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import styles from './qr_scan_page.module.css';
 
 export const INVITATION_SHEET_TEXT =

@@ -2,11 +2,11 @@ import type { CodeScanner } from 'platform';
 
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
-import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import { MetaverseDao } from '../../http/dao/universe_dao';
+import { InvitationAndReferralDao } from '../../http/dao/escort_programme_dao';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import { UniverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
-import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 import { openExternalLink } from '../../util/external_link/external_link';
@@ -74,11 +74,11 @@ export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
     mobileSiteHost,
     referralRecord: (encoded, route) => UniLinks.referralRecord(encoded, route),
     scanCode: (g) => InvitationAndReferralDao.ScanCode(g),
-    scanLogin: (code) => MeResumeDao.scanLogin(code),
+    scanLogin: (code) => ResumeDao.scanLogin(code),
     // The refusal is told by the scanner itself (and the page closes), so the global toast is kept quiet.
     preCheckTicket: (activityId, ticketNo) =>
       QuietNetErrors.run(TICKET_PATH, () =>
-        MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+        UniverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
       ),
     open: (name, args) => open(name, args),
     replace: (name, args) => replace(name, args),

@@ -3,8 +3,8 @@ import { ZekNetError } from 'zek_net';
 import type { ScanCapture } from 'platform';
 
 import { settle } from '../../../../test/settle';
-import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
-import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { UserInvitationShareTypeEnum } from '../../enum/referrals/user_invitation_share_type_enum';
+import { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import type { QrScanCalls } from './qr_scan_calls';
 import { QrScanDispatch } from './qr_scan_dispatch';
 

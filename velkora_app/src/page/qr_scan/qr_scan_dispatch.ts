@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScanCapture, ScannedCode } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
-import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { UserInvitationShareTypeEnum } from '../../enum/referrals/user_invitation_share_type_enum';
+import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
 import type { QrScanCalls } from './qr_scan_calls';

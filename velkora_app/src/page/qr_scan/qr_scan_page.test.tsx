@@ -6,7 +6,7 @@ import { fakeAsset, FakeCodeScanner } from 'platform';
 
 import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/src/routes/qr_scan/scan_code_routes';
 import { PlatformServices } from '../../config/platform_services';
-import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 import { mobileSiteHost } from './qr_scan_calls';
 

@@ -5,9 +5,9 @@ import { useRoute } from 'platform';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/public/media/media_icons';
-import { BarcodeOverlay, ScannerOverlay } from '../../views/public/select_link/scanner_overlay';
-import { previewScanWindow } from '../../views/public/select_link/select_qr_scan';
+import { BarcodeOverlay, ScannerOverlay } from '../../views/media/select_link/scanner_overlay';
+import { previewScanWindow } from '../../views/media/select_link/select_qr_scan';
+import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/media/viewer/media_icons';
 import { appQrScanCalls, appQrScanDevice } from './qr_scan_calls';
 import { QrScanPageState } from './qr_scan_state';
 import styles from './qr_scan_page.module.css';

@@ -1,11 +1,11 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import type { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
-import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { SourceType } from '../../enum/media/source_type';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import type { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import type { MyProfileMo } from '../../model/resume/my_profile_mo';
+import type { ContactMO } from '../../model/user/contact_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import { UserBaseModel } from '../../provider/user_base_model';
@@ -86,10 +86,10 @@ async function uploadAvatar(file: Blob): Promise<string | undefined> {
 /** The resume page's calls in the app: the resume DAO, the navigator and the app-wide models. */
 export function appMeResumeCalls(): MeResumeCalls {
   return {
-    getMyProfile: () => MeResumeDao.getMyProfile(),
-    getCertficationProcess: () => MeResumeDao.getCertficationProcess(),
+    getMyProfile: () => ResumeDao.getMyProfile(),
+    getCertficationProcess: () => ResumeDao.getCertficationProcess(),
     updateMyBaseProfile: ({ avatar, nickName, ...named }) =>
-      MeResumeDao.updateMyBaseProfile(avatar, nickName, named),
+      ResumeDao.updateMyBaseProfile(avatar, nickName, named),
     showLoading: () => ZekLoading.getInstance().show(),
     hideLoading: () => ZekLoading.getInstance().dismiss(),
     setUserInfo: (nickName, avatar) =>

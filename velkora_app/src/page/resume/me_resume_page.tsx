@@ -16,15 +16,15 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
+import { ResumeGlyph } from '../../views/resume/resume_glyphs';
 import {
   completenessPercent,
   completenessSuffix,
   depositLabel,
   depositPayable,
   RESUME_GREEN,
-} from '../../views/me_resume/resume_rules';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+} from '../../views/resume/resume_rules';
+import { ZekGradientCard } from '../../views/widgets/zek_gradient_card';
 import { MeResumePageState } from './me_resume_page_state';
 import { CompetencyCertificationHeader } from './views/competency_certification_header';
 import { LightCard, RESUME_CARD_COLORS } from './views/light_card';

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { ZekSelectCityModel } from 'zek_design';
 
-import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import { MyProfileMo } from '../../model/resume/my_profile_mo';
 import { AppEventsModel } from '../../seams/app_events';
 import type { BaseProfileFields, MeResumeCalls } from './me_resume_calls';
 import { MeResumePageState, PERMISSION_REFUSED } from './me_resume_page_state';

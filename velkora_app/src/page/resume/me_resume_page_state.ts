@@ -3,14 +3,14 @@ import { isJsonMap, ZekDateTime } from 'zek_base';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { UserResumePageKeyEnum } from '../../enum/me/me_resume/user_resume_page_key_enum';
-import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { UserResumePageKeyEnum } from '../../enum/resume/user_resume_page_key_enum';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
+import { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import { MyProfileMo } from '../../model/resume/my_profile_mo';
 import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { blankText, presentText } from '../../views/me_resume/resume_rules';
+import { blankText, presentText } from '../../views/resume/resume_rules';
 import type { MeResumeCalls, BaseProfileFields } from './me_resume_calls';
 import { appMeResumeCalls } from './me_resume_calls';
 

@@ -1,9 +1,9 @@
 import { buildSettings } from '../../config/build_settings';
-import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
-import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import { SourceType } from '../../enum/media/source_type';
+import { ResumeDao } from '../../http/dao/resume_dao';
+import type { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
+import type { RefundInfoMo } from '../../model/resume/refund_info_mo';
+import type { SecurityDepositDetailMo } from '../../model/resume/security_deposit_detail_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
@@ -73,15 +73,15 @@ async function uploadReceipt(file: File, onProgress: (share: number) => void): P
 
 /** The deposit pages' calls in the app. */
 export const appEarnestMoneyCalls: EarnestMoneyCalls = {
-  getDetail: () => MeResumeDao.getSecurityDepositDetail(),
-  getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
-  getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
-  getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
-  applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
-  apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
+  getDetail: () => ResumeDao.getSecurityDepositDetail(),
+  getReceivingAccount: () => ResumeDao.getReceivingAccount(),
+  getReceipt: () => ResumeDao.getSecurityDepositUrl(),
+  getRefundInfo: () => ResumeDao.getCheckRefundConditions(),
+  applyRefund: (reason) => ResumeDao.applyRefundOfDeposit(reason),
+  apply: (transferUrl) => ResumeDao.applyPaySecurityDeposit(transferUrl),
   open: (name, args) => open(name, args),
   async openMessengerChat() {
-    const messenger = await MeResumeDao.queryMessgenerByUserId();
+    const messenger = await ResumeDao.queryMessgenerByUserId();
     const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
     if (conversation) BannerRowSeam.get().toChat(conversation);
   },

@@ -26,8 +26,8 @@ import { open, openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { RuleTip } from '../../views/public/rule_tip';
+import { AppModels } from '../../views/app_models';
+import { RuleTip } from '../../views/widgets/rule_tip';
 import { conditionNumber, depositAmountText } from './earnest_money_rules';
 import {
   AccountInfoPageState,
@@ -52,7 +52,7 @@ const StaticPicture = observer(function StaticPicture({
   pick: 'messengerHalf' | 'transferScreenshot';
   className: string | undefined;
 }) {
-  const link = PublicViewServices.preload()?.link((t) => t[pick]) ?? '';
+  const link = AppModels.preload()?.link((t) => t[pick]) ?? '';
   const [state, setState] = useState<{ link: string; loaded: boolean; failed: boolean }>({
     link: '',
     loaded: false,

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
-import { SecurityDepositStatusEnum as S } from '../../enum/me/me_resume/security_deposit_status_enum';
-import { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
+import { SecurityDepositStatusEnum as S } from '../../enum/resume/security_deposit_status_enum';
+import { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
 import {
   ACCOUNT_APOLOGY,
   accountRows,

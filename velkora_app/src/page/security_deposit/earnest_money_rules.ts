@@ -1,7 +1,7 @@
 import { ZekColors, type ZekColor } from 'zek_design';
 
-import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
-import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
+import { SecurityDepositStatusEnum } from '../../enum/resume/security_deposit_status_enum';
+import type { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
 import type { RouteName } from '../../route_arguments/route_names';
 
 const RED = ZekColors.danger;

@@ -1,6 +1,6 @@
-import { SecurityDepositStatusEnum as S } from '../../enum/me/me_resume/security_deposit_status_enum';
-import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import { SecurityDepositStatusEnum as S } from '../../enum/resume/security_deposit_status_enum';
+import { RefundInfoMo } from '../../model/resume/refund_info_mo';
+import { SecurityDepositDetailMo } from '../../model/resume/security_deposit_detail_mo';
 import type { EarnestMoneyCalls } from './earnest_money_calls';
 import { EarnestMoneyPageState, EarnestMoneyRefundPageState } from './earnest_money_state';
 import { ReceiptUpload, UPLOADED_TEXT } from './receipt_upload';

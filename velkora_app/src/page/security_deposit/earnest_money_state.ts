@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
-import { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
-import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import { SecurityDepositStatusEnum } from '../../enum/resume/security_deposit_status_enum';
+import { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
+import { RefundInfoMo } from '../../model/resume/refund_info_mo';
+import { SecurityDepositDetailMo } from '../../model/resume/security_deposit_detail_mo';
 import { appEarnestMoneyCalls, type EarnestMoneyCalls } from './earnest_money_calls';
 import { accountRows, copiedText, depositStatusView, type AccountRow } from './earnest_money_rules';
 import { ReceiptUpload } from './receipt_upload';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { sameContent } from './select_content/select_content_state';
 import { toggleSingle } from './single_choice';
 

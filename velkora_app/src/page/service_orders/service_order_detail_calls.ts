@@ -3,14 +3,14 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeServiceDao } from '../../http/dao/me_service_dao';
-import type { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
-import type { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
-import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
-import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
+import type { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
+import type { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
+import { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
+import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
@@ -18,7 +18,7 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
-import { openSelectComment } from '../../views/public/comment/select_comment';
+import { openSelectComment } from '../../views/comments/comment_box/select_comment';
 
 export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
 
@@ -65,27 +65,27 @@ export interface MeServiceOrderDetailCalls {
 /** The order page's calls on the app's DAOs, IM service and navigator. */
 export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   signedInUserId,
-  orderDetail: (id) => MeServiceDao.orderDetail(id),
-  startPayType: (id) => MeServiceDao.getStartPayType(id),
-  endPayType: (id) => MeServiceDao.getEndPayType(id),
-  latestStart: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderStart(id),
-  latestEnd: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(id),
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
+  orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+  startPayType: (id) => ServiceOrdersDao.getStartPayType(id),
+  endPayType: (id) => ServiceOrdersDao.getEndPayType(id),
+  latestStart: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderStart(id),
+  latestEnd: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderEnd(id),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
+  cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
   momentsPage: listHttpPage(
-    () => MeServiceDao.orderMoments().request,
+    () => ServiceOrdersDao.orderMoments().request,
     MobileMyServiceOrderMomentsListBo.fromJson,
   ),
-  orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
-  applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
-  applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),
-  settleAll: (id) => MeServiceDao.settleAll(id),
-  scoring: (content, id, pics, score) => MeServiceDao.scoring(content, id, pics, score),
-  remind: (id) => MeServiceDao.orderRemind(id),
-  progressChange: (id, workingUnit, number) => MeServiceDao.progressChange(id, workingUnit, number),
-  message: (content, id, pics) => MeServiceDao.orderMessage(content, id, pics),
-  auditCancel: (id, auditStatus) => MeServiceDao.orderAuditCancel(id, auditStatus),
-  contractHurry: (id, type, userId) => MeServiceDao.contractHurry(id, type, userId),
+  orderStart: (id, channel, price, requestKey) => ServiceOrdersDao.orderStart(id, channel, price, { requestKey }),
+  applyB2BStart: (id) => ServiceOrdersDao.applyB2BStart(id),
+  applyB2BEnd: (id) => ServiceOrdersDao.applyB2BEnd(id),
+  settleAll: (id) => ServiceOrdersDao.settleAll(id),
+  scoring: (content, id, pics, score) => ServiceOrdersDao.scoring(content, id, pics, score),
+  remind: (id) => ServiceOrdersDao.orderRemind(id),
+  progressChange: (id, workingUnit, number) => ServiceOrdersDao.progressChange(id, workingUnit, number),
+  message: (content, id, pics) => ServiceOrdersDao.orderMessage(content, id, pics),
+  auditCancel: (id, auditStatus) => ServiceOrdersDao.orderAuditCancel(id, auditStatus),
+  contractHurry: (id, type, userId) => ServiceOrdersDao.contractHurry(id, type, userId),
   toPay: (payment) => ZekUtils.toPay(payment),
   open: (name, args) => open(name, args),
   openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),

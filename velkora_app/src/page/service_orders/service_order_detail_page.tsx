@@ -24,9 +24,9 @@ import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { FooterTapGuard } from '../../views/public/footer/base_footer_btn';
-import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
-import { ServiceCard } from '../../views/public/service_card/service_card';
+import { ServiceCard } from '../../views/services/service_card/service_card';
+import { UserInfoCard } from '../../views/user/head_portrait/user_info_card';
+import { FooterTapGuard } from '../../views/widgets/footer/base_footer_btn';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
 import {

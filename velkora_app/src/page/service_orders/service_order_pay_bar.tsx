@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekSimpleButton } from 'zek_design';
 
-import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
 import { PayCountdown } from './pay_countdown';
 import { payWaitingText } from './service_order_rules';
 import styles from './service_order_detail_page.module.css';

@@ -1,4 +1,4 @@
-import { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
 import {
   amountRow,
   balanceNotice,

@@ -3,7 +3,7 @@ import { serverTime, formatDatePattern, ZekDateTime } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../enum/summon/summon_create/salary_unit_enum';
-import type { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
 import { formatPriceAsString, numToString } from '../../util/zek_util/zek_format/price_text';
 
 /** What an order's footer offers: which buttons, what they say and whether they can be tapped. */

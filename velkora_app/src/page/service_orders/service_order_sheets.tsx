@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { openSheet } from '../../page_kit/open';
-import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
+import { PaymentChannelButton } from '../../views/payment/pay_channel/payment_channel_button';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import { amountText, balanceNotice, balanceOf, prepaymentOf } from './service_order_rules';
 import styles from './service_order_detail_page.module.css';

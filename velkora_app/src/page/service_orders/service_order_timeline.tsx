@@ -9,12 +9,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ContractStatusEnum } from '../../enum/me/me_service/contract_status_enum';
-import type { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
+import { ContractStatusEnum } from '../../enum/services/contract_status_enum';
+import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { AppControllers } from '../../seams/app_controllers';
 import { numToString } from '../../util/zek_util/zek_format/price_text';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import { clockOf, dayHeading, dayStarts, MOMENT_KIND_LABELS } from './service_order_rules';
 import styles from './service_order_detail_page.module.css';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../test_support';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import type { MeQuillResult } from './me_quill_state';
 
 vi.setConfig({ testTimeout: 60_000 });

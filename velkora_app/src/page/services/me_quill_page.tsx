@@ -6,7 +6,7 @@ import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
-import { QuillEditorPage } from '../../views/public/quill_editor/quill_editor_page';
+import { QuillEditorPage } from '../../views/editor/quill_editor_page';
 import { MeQuillPageState, readMeQuillArguments } from './me_quill_state';
 import styles from './me_service_pages.module.css';
 

@@ -1,8 +1,8 @@
 import type { JsonReader } from 'zek_base';
 
-import type { MeQuillArguments } from '../../route_arguments/me_service_arguments';
-import { QuillEditorController } from '../../views/public/quill_editor/quill_editor_controller';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { MeQuillArguments } from '../../route_arguments/services_arguments';
+import { QuillEditorController } from '../../views/editor/quill_editor_controller';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 
 /** `Normal` edits a document alone; `More` also carries a video path back unchanged. */
 export enum EditorType {

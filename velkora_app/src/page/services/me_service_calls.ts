@@ -1,8 +1,8 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { MeLevelDao } from '../../http/dao/me_dao_profile';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { ServicesDao } from '../../http/dao/services_dao';
+import { UserLevelDao } from '../../http/dao/user_dao';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
 import { levelInfo } from '../../provider/level_info/level_info';
@@ -21,10 +21,13 @@ export interface MeServiceCalls {
 
 export const appMeServiceCalls: MeServiceCalls = {
   // The signed-in user's own items: the request names nobody.
-  list: () => (signedInUserId() === undefined ? Promise.resolve([]) : MeServiceItemDao.getMeServiceData(undefined)),
+  list: () =>
+    signedInUserId() === undefined ? Promise.resolve([]) : ServicesDao.getMeServiceData(undefined),
   async levelLimit() {
     const controller = AppControllers.tryFind(AppController);
-    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeLevelDao.levelMyLevelInfo();
+    const level = controller
+      ? await levelInfo(levelInfoDeps(controller))
+      : await UserLevelDao.levelMyLevelInfo();
     return level.goodAtTopLimit;
   },
   open: (name, args) => open(name, args),

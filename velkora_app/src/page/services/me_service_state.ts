@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../controller/load/load_controller';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import type { MeServiceArguments } from '../../route_arguments/me_service_arguments';
-import { listedServices, remainingServices } from '../../views/public/service_card/service_rules';
+import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
+import type { MeServiceArguments } from '../../route_arguments/services_arguments';
+import { listedServices, remainingServices } from '../../views/services/service_card/service_rules';
 import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({

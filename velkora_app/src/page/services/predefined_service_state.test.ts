@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { servicePriceText } from '../../views/public/service_card/service_card';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
+import { servicePriceText } from '../../views/services/service_card/service_card';
 import { predefinedCardOf } from './predefined_service_state';
 
 describe('the predefined service card', () => {

@@ -1,7 +1,7 @@
 import type { JsonReader } from 'zek_base';
 
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import type { PredefinedServiceArguments } from '../../route_arguments/me_service_arguments';
+import { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
+import type { PredefinedServiceArguments } from '../../route_arguments/services_arguments';
 
 export function readPredefinedServiceArguments(args: JsonReader): PredefinedServiceArguments {
   const data = args.json['systemServiceData'];

@@ -2,7 +2,7 @@ import { buildSettings } from '../../config/build_settings';
 import { PackageEnum, PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
 import { SystemDao } from '../../http/dao/system_dao';
-import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import type { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
@@ -22,7 +22,7 @@ export interface MeAboutUsCalls {
 export const appMeAboutUsCalls: MeAboutUsCalls = {
   queryUpgradeConfig: () => SystemDao.queryUpgradeConfig(),
   netReset: async (c) => {
-    const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
+    const { ZekUpdate } = await import('../../views/system/update_dialog/zek_update');
     await ZekUpdate.getInstance().netReset(
       c.auAndroidAddress ?? '',
       c.auForce === undefined ? '' : String(c.auForce),

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { aboutSettings, type AboutSettings } from '../../config/about_settings';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import type { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeAboutUsCalls, appMeAboutUsCalls } from './me_about_us_calls';
 

@@ -1,6 +1,6 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
-import { MeBlacklistDao } from '../../http/dao/me_dao_account';
-import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import { UserBlacklistDao } from '../../http/dao/user_dao';
+import type { BlacklistType } from '../../model/settings/blacklist_type';
 
 export interface MeBlacklistCalls {
   /** One page of blocked users, with the server's count of them. */
@@ -10,10 +10,10 @@ export interface MeBlacklistCalls {
 }
 
 export const appMeBlacklistCalls: MeBlacklistCalls = {
-  getBlacklist: async (ask) => blacklistPage(await MeBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
-  removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
-  openSpace: (userId) =>
-    void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
+  getBlacklist: async (ask) =>
+    blacklistPage(await UserBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
+  removeBlacklist: (userId) => UserBlacklistDao.removeBlacklist(userId),
+  openSpace: (userId) => void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
 
 /** A page of the blacklist as the list's page. */

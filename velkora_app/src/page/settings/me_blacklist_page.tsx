@@ -12,11 +12,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
-import { SelfInformationClass } from '../../model/public_mo/self_information_class';
+import type { BlacklistType } from '../../model/settings/blacklist_type';
+import { SelfInformationClass } from '../../model/user/self_information_class';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { InformationUniversalCard } from '../../views/me_page/information_universal_card';
+import { InformationUniversalCard } from '../../views/user/information_universal_card';
 import { MeBlacklistPageState } from './me_blacklist_state';
 import styles from './settings.module.css';
 

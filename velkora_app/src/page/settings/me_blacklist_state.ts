@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
-import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from '../../model/settings/blacklist_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeBlacklistCalls, appMeBlacklistCalls } from './me_blacklist_calls';
 

@@ -3,7 +3,7 @@ import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSelectTag } from 'zek_desi
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { AgreementPage } from '../../views/public/agreement/agreement_page';
+import { AgreementPage } from '../../views/system/agreement/agreement_page';
 import { LEGAL_AGREEMENTS, MeLegalRulesPageState } from './me_legal_rules_state';
 import styles from './settings.module.css';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 
 /** The four agreements in value order: trading rules, privacy, service, membership. */
 export const LEGAL_AGREEMENTS: readonly AgreementEnum[] = [

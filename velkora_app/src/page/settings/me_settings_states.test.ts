@@ -4,8 +4,8 @@ import type { PermissionStatus } from 'platform';
 
 import { settle } from '../../../../test/settle';
 import type { ListPageAsk } from '../../http/dao/list_http';
-import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { BlacklistType } from '../../model/settings/blacklist_type';
+import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import type { MeAboutUsCalls } from './me_about_us_calls';
 import { aboutActions, MeAboutUsPageState } from './me_about_us_state';
 import { blacklistPage } from './me_blacklist_calls';

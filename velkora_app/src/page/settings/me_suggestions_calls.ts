@@ -1,4 +1,4 @@
-import { MeSupportDao } from '../../http/dao/me_dao_account';
+import { SettingsDao } from '../../http/dao/settings_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
@@ -9,7 +9,7 @@ export interface MeSuggestionsCalls {
 }
 
 export const appMeSuggestionsCalls: MeSuggestionsCalls = {
-  addSuggestion: (content, picList) => MeSupportDao.addSuggestion(content, picList),
+  addSuggestion: (content, picList) => SettingsDao.addSuggestion(content, picList),
   toast: (text) => showToast(text),
   close: () => void ZekNavigation.back(),
 };

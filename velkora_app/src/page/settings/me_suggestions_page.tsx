@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekFormText, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

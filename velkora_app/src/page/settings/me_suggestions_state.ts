@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeSuggestionsCalls, appMeSuggestionsCalls } from './me_suggestions_calls';
 import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';

@@ -11,7 +11,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openDialog } from '../../page_kit/open';
 import type { RouteName } from '../../route_arguments/route_names';

@@ -1,6 +1,6 @@
 import { RouteNavigator } from 'platform';
 
-import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import { NoviceTask } from '../../model/growth_camp/novice_task';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { resetShellForTests } from '../../test_support';
 import { appSplashCalls } from './splash_calls';

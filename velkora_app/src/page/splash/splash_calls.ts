@@ -4,8 +4,8 @@ import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { LevelModel } from '../../provider/level_model';
@@ -125,7 +125,7 @@ export function appSplashCalls(): SplashCalls {
     queryUpgradeConfig: async () =>
       (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
     netReset: async (c) => {
-      const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
+      const { ZekUpdate } = await import('../../views/system/update_dialog/zek_update');
       await ZekUpdate.getInstance().netReset(
         c.auAndroidAddress ?? '',
         c.auForce === undefined ? '' : String(c.auForce),
@@ -159,9 +159,9 @@ export function appSplashCalls(): SplashCalls {
       await openScreenAdvPage(route === SCREEN_ADV_ACTIVITY_ROUTE ? 'activity' : 'service', id, detail);
     },
     queryActivityDetail: async (activityId) =>
-      (await import('../../http/dao/me_universe_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+      (await import('../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
-      (await import('../../http/dao/me_dao_services')).MeServiceItemDao.getMeServiceDetail(serviceId),
+      (await import('../../http/dao/services_dao')).ServicesDao.getMeServiceDetail(serviceId),
     // A bar on screen was shown through this module, so it is loaded by then and this closes it a
     // microtask later; with the module not loaded yet there is no bar to close.
     closeSnackbars: () =>
@@ -176,7 +176,7 @@ export function appSplashCalls(): SplashCalls {
         .catch(() => undefined),
     loadUserBase: (userId) =>
       void UserBaseSlot.read((cards) => cards.getUser(userId)).catch(settleCallFailure),
-    queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
+    queryNoviceTaskList: async () => (await import('../../http/dao/task_list_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {
       const { showNoviceTaskDialog } = await import('./novice_task_dialog');
       // Checked when the dialog would open, in the same turn: the user may have moved on meanwhile.

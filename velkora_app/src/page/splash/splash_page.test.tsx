@@ -7,7 +7,7 @@ import { registerAppControllers } from '../../app/register_app_controllers';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AppControllers } from '../../seams/app_controllers';
 import { installTestPlatform, renderPage, stackNames } from '../../test_support';
-import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
+import { ZekUpdate } from '../../views/system/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
 const WAIT = { timeout: 25_000 };

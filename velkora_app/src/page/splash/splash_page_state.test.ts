@@ -1,5 +1,5 @@
-import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { NoviceTask } from '../../model/growth_camp/novice_task';
+import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { dayText, noviceTaskDue, noviceTaskPause } from './novice_task_schedule';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type SplashCalls } from './splash_calls';
 import { afterHandOver, SPLASH_RETRY_MS, SplashPageState } from './splash_page_state';

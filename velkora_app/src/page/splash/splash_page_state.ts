@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import {
   dayText,
   NOVICE_TASK_LAST_POP_TIME_KEY,

@@ -7,7 +7,7 @@ import { MemoryHistoryAdapter } from 'platform';
 import { ZekApp } from '../../app/app';
 import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
-import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
+import { ZekUpdate } from '../../views/system/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
 const WAIT = { timeout: 25_000 };

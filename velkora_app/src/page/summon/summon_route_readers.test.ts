@@ -1,6 +1,6 @@
 import { SummonRoleTypeEnum } from '../../enum/summon/summon_role_type_enum';
-import { ClaimUsers } from '../../model/summon_mo/claim_users';
-import { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { ClaimUsers } from '../../model/summon/claim_users';
+import { SummonStageSettleInfoMoreType } from '../../model/summon/summon_stage_settle_info_type';
 import { readArguments, isRouteArgumentsError } from '../../page_kit/route_arguments';
 import { readCreateCommentArguments } from './create_comment/create_comment_page';
 import { readCallerFinishArguments } from './stage/callee_finish_page';

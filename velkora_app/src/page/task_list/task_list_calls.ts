@@ -1,6 +1,6 @@
-import { TaskDao } from '../../http/dao/task_dao';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import { TaskDao } from '../../http/dao/task_list_dao';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { knowsRoute, open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 

@@ -11,11 +11,11 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+import { ZekGradientCard } from '../../views/widgets/zek_gradient_card';
 import { TaskListPageState } from './task_list_state';
 import styles from './task_list_page.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import type { TaskListCalls } from './task_list_calls';
 import { taskJumpOf, TaskListPageState } from './task_list_state';
 

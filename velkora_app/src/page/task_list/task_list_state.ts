@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type TaskListCalls, appTaskListCalls } from './task_list_calls';
 

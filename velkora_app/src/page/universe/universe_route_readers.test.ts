@@ -5,17 +5,17 @@ import { readIncomeDetailsArguments } from './operate/income_details_state';
 import { readPartnerPageArguments } from './partner_management/partner_bindings';
 import { readSetShareRatioArguments } from './partner_management/set_share_ratio_page';
 import { readResidentManagementArguments } from './residents/resident_bindings';
-import { readDeleteMetaverseArguments } from './universe_settings/delete_universe_state';
-import { readCosmicLogArguments } from './universe_settings/universe_log_state';
+import { readDeleteUniverseArguments } from './universe_settings/delete_universe_state';
+import { readUniverseLogArguments } from './universe_settings/universe_log_state';
 
 type Read = (raw: unknown) => unknown;
 /** Each page of one universe, with the key that names it. */
 const pages: [string, string, Read][] = [
-  ['/cosmicLog', 'metaverseInfoId', (raw) => readArguments(raw, '/cosmicLog', readCosmicLogArguments)],
+  ['/cosmicLog', 'metaverseInfoId', (raw) => readArguments(raw, '/cosmicLog', readUniverseLogArguments)],
   [
     '/deleteUniverse',
     'metaverseId',
-    (raw) => readArguments(raw, '/deleteUniverse', readDeleteMetaverseArguments),
+    (raw) => readArguments(raw, '/deleteUniverse', readDeleteUniverseArguments),
   ],
   [
     '/incomeDetails',

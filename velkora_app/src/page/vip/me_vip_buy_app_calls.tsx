@@ -3,11 +3,11 @@ import { ZekSlideModal } from 'zek_design';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { VipDao } from '../../http/dao/vip_dao';
 import { open, openPage, openSheet } from '../../page_kit/open';
-import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
-import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { AppModels } from '../../views/app_models';
+import { appPaymentModel } from '../../views/payment/pay_channel/app_payment_model';
+import { PaymentChannelButton } from '../../views/payment/pay_channel/payment_channel_button';
 import type { MeVipBuyCalls, VipPaySheetState } from './me_vip_buy_calls';
 import { sheetPriceText, sheetTitle, VIP_SHEET_NOTICE } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
@@ -21,7 +21,7 @@ export const link = (
     | 'vipTitleLhgz'
     | 'navigatorAgreement'
     | 'navigatorPlusAgreement',
-) => PublicViewServices.preload()?.link((t) => t[key]) ?? '';
+) => AppModels.preload()?.link((t) => t[key]) ?? '';
 
 /**
  * The sheet offers WeChat and Alipay only: a navigator order is followed by its own id when the
@@ -55,8 +55,8 @@ const PaySheet = observer(function PaySheet({ state }: { state: VipPaySheetState
 });
 
 export const appMeVipBuyCalls: MeVipBuyCalls = {
-  vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
-  buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
+  vipInfo: (memberKey) => VipDao.vipInfo(memberKey),
+  buyVip: (memberKey, channel, requestKey) => VipDao.buyVip(memberKey, channel, requestKey),
   openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
   openStrategic: () => void openPage(() => import('./me_vip_strategic_page')),
   openPlusBuy: () => void open('/meVipBuy?mode=buy&type=plus'),

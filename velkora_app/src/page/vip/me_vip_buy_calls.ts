@@ -1,8 +1,8 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { Puls } from '../../model/navigator_mo/puls';
-import type { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
+import type { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import type { Puls } from '../../model/vip/puls';
 
 /** What the navigator plan's purchase page does outside itself. */
 /** What the pay sheet reads and asks of the purchase page. */

@@ -1,6 +1,6 @@
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import type { Puls } from '../../model/navigator_mo/puls';
-import type { MeVipBuyRouteArguments } from '../../route_arguments/me_arguments';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
+import type { Puls } from '../../model/vip/puls';
+import type { MeVipBuyRouteArguments } from '../../route_arguments/vip_arguments';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { plainDecimal, VipLevel } from './me_vip_index_format';
 

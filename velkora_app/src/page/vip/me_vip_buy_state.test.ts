@@ -4,8 +4,8 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { Puls } from '../../model/navigator_mo/puls';
+import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import { Puls } from '../../model/vip/puls';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {

@@ -2,10 +2,10 @@ import { createElement, type ReactNode } from 'react';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import { Puls } from '../../model/navigator_mo/puls';
-import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
+import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
+import { Puls } from '../../model/vip/puls';
+import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {

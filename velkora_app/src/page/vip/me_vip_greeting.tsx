@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekTapTarget } from 'zek_design';
 
-import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
+import type { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
 import { openDialog } from '../../page_kit/open';
 import { endDateText, VipLevel } from './me_vip_index_format';
 import styles from './me_vip_index_page.module.css';

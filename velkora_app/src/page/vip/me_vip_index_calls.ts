@@ -2,10 +2,10 @@ import type { JsonMap } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
-import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import type { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+import { VipDao } from '../../http/dao/vip_dao';
+import { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
+import type { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import type { NavigatorInfoResultVo } from '../../model/vip/navigator_info_result_vo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
@@ -33,13 +33,13 @@ export interface MeVipIndexCalls {
 /** The navigator home's calls on the app's DAOs, cache, navigator and its greeting. */
 export function appMeVipIndexCalls(): MeVipIndexCalls {
   return {
-    navigator: () => NavigetorDao.navigator(),
-    home: () => NavigetorDao.home(),
-    prompt: (id) => NavigetorDao.prompt(id),
-    actvateNavigator: (id, plan) => NavigetorDao.actvateNavigator(id, plan),
-    actvateNavigatorPlus: (id, plan) => NavigetorDao.actvateNavigatorPlus(id, plan),
+    navigator: () => VipDao.navigator(),
+    home: () => VipDao.home(),
+    prompt: (id) => VipDao.prompt(id),
+    actvateNavigator: (id, plan) => VipDao.actvateNavigator(id, plan),
+    actvateNavigatorPlus: (id, plan) => VipDao.actvateNavigatorPlus(id, plan),
     eventsPage: listHttpPage(
-      () => NavigetorDao.eventMomentRequest().request,
+      () => VipDao.eventMomentRequest().request,
       NavigatorInfoEventResultVo.fromJson,
     ),
     lighting: () => ZekCache.getBool('lighting'),

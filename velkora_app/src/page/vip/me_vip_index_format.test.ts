@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import {
   endDateText,
   eventLinksToBill,

@@ -1,6 +1,6 @@
 import { formatDatePattern, serverTime, ZekDateTime } from 'zek_base';
 
-import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 
 /** Membership status: bought and waiting for "一键激活", active, and activation under way. */

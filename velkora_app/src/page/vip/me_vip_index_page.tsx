@@ -17,7 +17,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -25,8 +25,8 @@ import { UserBaseModel } from '../../provider/user_base_model';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { AppModels } from '../../views/app_models';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import {
   eventLinksToBill,
   fullRefundLeft,
@@ -161,7 +161,7 @@ function Overlay({ children }: { children: ReactNode }) {
 
 /** The plan's emblem behind the word "领航员" (drawn once the link table has it), PLUS under it. */
 const NavigatorTitle = /* @__PURE__ */ observer(function NavigatorTitle({ plus }: { plus: boolean }) {
-  const emblem = PublicViewServices.preload()?.link((t) => t.vipWheat) ?? '';
+  const emblem = AppModels.preload()?.link((t) => t.vipWheat) ?? '';
   return (
     <span className={styles.title}>
       {emblem !== '' ? <img className={styles.emblem} src={emblem} alt="" data-emblem /> : null}

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
-import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+import { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import { NavigatorInfoResultVo } from '../../model/vip/navigator_info_result_vo';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { MeVipIndexPageState } from './me_vip_index_state';

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { listRequestOptions } from '../../http/dao/list_http';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { VipDao } from '../../http/dao/vip_dao';
 import { NavigatorInfoInviteListParams } from '../../http/params/navigator_info_invite_list_params';
-import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
-import { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';
+import { NavigatorInfoInviteInvalidityListVo } from '../../model/vip/navigator_info_invite_invalidity_list_vo';
+import { NavigatorInfoInviteListVo } from '../../model/vip/navigator_info_invite_list_vo';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 
 /** The two orders of the invitation list. */
@@ -35,7 +35,7 @@ export class MeVipInvitePageState {
   readonly params: NavigatorInfoInviteListParams;
   readonly listController: ListController<NavigatorInfoInviteListVo>;
 
-  constructor(memberType: number, source: typeof NavigetorDao.inviteList = () => NavigetorDao.inviteList()) {
+  constructor(memberType: number, source: typeof VipDao.inviteList = () => VipDao.inviteList()) {
     this.params = NavigatorInfoInviteListParams.forCurrentUser();
     this.params.memberType = memberType;
     this.params.sortType = 1;
@@ -80,7 +80,7 @@ export class MeVipInvitePageState {
 export class MeVipLosePageState {
   readonly listController: ListController<NavigatorInfoInviteInvalidityListVo>;
 
-  constructor(source: typeof NavigetorDao.invalidityList = () => NavigetorDao.invalidityList()) {
+  constructor(source: typeof VipDao.invalidityList = () => VipDao.invalidityList()) {
     const params = NavigatorInfoInviteListParams.forCurrentUser();
     params.memberType = 2;
     this.listController = new ListController(

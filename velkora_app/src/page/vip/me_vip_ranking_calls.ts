@@ -1,5 +1,5 @@
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { VipDao } from '../../http/dao/vip_dao';
+import type { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 
 /** What the earnings ranking does outside itself. */
 export interface MeVipRankingCalls {
@@ -9,6 +9,6 @@ export interface MeVipRankingCalls {
 }
 
 export const appMeVipRankingCalls: MeVipRankingCalls = {
-  myRank: () => NavigetorDao.myRank(),
-  rank: (type) => NavigetorDao.rank(type),
+  myRank: () => VipDao.myRank(),
+  rank: (type) => VipDao.rank(type),
 };

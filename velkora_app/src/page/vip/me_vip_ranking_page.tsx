@@ -7,12 +7,12 @@ import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import type { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
+import { UserInfoCard } from '../../views/user/head_portrait/user_info_card';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
 import styles from './me_vip_ranking_page.module.css';

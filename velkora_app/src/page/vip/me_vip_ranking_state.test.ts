@@ -3,7 +3,7 @@ import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
-import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';

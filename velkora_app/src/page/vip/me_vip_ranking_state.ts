@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
-import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 import { type MeVipRankingCalls, appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 /** The boards of the switch: the month's top ten (board 3 on the server) and the overall one (1). */

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
-import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import type { Puls } from '../../model/navigator_mo/puls';
+import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import { VipDao } from '../../http/dao/vip_dao';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
+import type { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
+import type { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import type { Puls } from '../../model/vip/puls';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { openShareWrapper } from '../../views/public/share/share_wrapper';
-import { LoadedPicture } from '../../views/public/share/static_picture';
+import { openShareWrapper } from '../../views/share/share_wrapper';
+import { LoadedPicture } from '../../views/share/static_picture';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import styles from './me_vip_share_page.module.css';
 
 /** What the invitation share page does outside itself. */
@@ -70,10 +70,10 @@ function PosterCard({ poster }: { poster: NavigatorPoster }) {
 }
 
 export const appMeVipShareCalls: MeVipShareCalls = {
-  navigator: () => NavigetorDao.navigator(),
-  vipInfo: (key) => NavigetorDao.vipInfo(key),
-  channelList: (key) => NavigetorDao.channelList(key),
-  miniPicture: (key) => MeMetaverseDao.getMiniPicture({ id: key, jumpType: 'navigator' }),
+  navigator: () => VipDao.navigator(),
+  vipInfo: (key) => VipDao.vipInfo(key),
+  channelList: (key) => VipDao.channelList(key),
+  miniPicture: (key) => UniverseManagementDao.getMiniPicture({ id: key, jumpType: 'navigator' }),
   random: () => Math.random(),
   openPoster: (poster) =>
     void openShareWrapper({

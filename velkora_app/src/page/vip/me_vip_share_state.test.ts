@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
-import { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
-import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import { Puls } from '../../model/navigator_mo/puls';
+import { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
+import { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import { Puls } from '../../model/vip/puls';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { MeVipShareCalls, NavigatorPoster } from './me_vip_share_calls';
 import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';

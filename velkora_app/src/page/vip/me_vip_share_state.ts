@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
-import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import { Puls } from '../../model/navigator_mo/puls';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
+import type { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
+import { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import { Puls } from '../../model/vip/puls';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { plainDecimal, VipLevel } from './me_vip_index_format';
 import { type MeVipShareCalls, appMeVipShareCalls } from './me_vip_share_calls';

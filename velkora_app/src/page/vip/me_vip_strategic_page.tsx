@@ -5,13 +5,13 @@ import { ZekColors, ZekSearchText, ZekTapTarget, ZekTextEditingController } from
 
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { AppModels } from '../../views/app_models';
 import { copyStrategic } from './me_vip_strategic';
 import styles from './me_vip_strategic_page.module.css';
 
 /** How a member reaches the shared database, a desktop web site: its address to copy. */
 const MeVipStrategicPage = /* @__PURE__ */ observer(function MeVipStrategicPage() {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   // Reading the links fetches the table again while it is not loaded.
   const address = preload?.link((t) => t.strategic) ?? '';
   const picture = preload?.link((t) => t.databasePrototype) ?? '';

@@ -1,6 +1,6 @@
 import type { HTMLAttributes } from 'react';
 
-import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../views/user/head_portrait/user_info_card';
 import { contributionText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
 

@@ -1,10 +1,10 @@
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { stripCards } from './universe_strip';
 
 const universes = (prefix: number, n: number) =>
   Array.from(
     { length: n },
-    (_, i) => new MetaverseQueryListInfoMo({ id: prefix + i, name: `u${prefix + i}` }),
+    (_, i) => new UniverseQueryListInfoMo({ id: prefix + i, name: `u${prefix + i}` }),
   );
 
 describe('the universe strip', () => {

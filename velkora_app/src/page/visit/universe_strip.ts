@@ -1,25 +1,25 @@
 import type { ListLoadState } from '../../controller/list/list_controller';
-import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 
 /** At most this many universe cards stand in the strip before its end tile. */
 export const STRIP_LIMIT = 6;
 
 /** One card of the universe strip. */
 export type StripCard =
-  | { readonly kind: 'placeholder'; readonly info: MetaverseQueryListInfoMo }
-  | { readonly kind: 'universe'; readonly info: MetaverseQueryListInfoMo; readonly promoted: boolean };
+  | { readonly kind: 'placeholder'; readonly info: UniverseQueryListInfoMo }
+  | { readonly kind: 'universe'; readonly info: UniverseQueryListInfoMo; readonly promoted: boolean };
 
 /** A stand-in universe drawn as a skeleton while the list has not come. */
-export function placeholderUniverse(): MetaverseQueryListInfoMo {
-  return new MetaverseQueryListInfoMo({
+export function placeholderUniverse(): UniverseQueryListInfoMo {
+  return new UniverseQueryListInfoMo({
     name: 'metaverse_name',
     slogan: 'metaverse_slogan',
-    status: MetaverseStatusEnum.PUBLISHED,
-    role: MateverseRoleTypeEnum.COSMIC_DWELLER,
+    status: UniverseStatusEnum.PUBLISHED,
+    role: UniverseRoleTypeEnum.UNIVERSE_DWELLER,
     activitys: [0, 1].map(() => new ActivityElement({ venues: [new ActivityVenueMo({ personCount: -1 })] })),
   });
 }
@@ -31,8 +31,8 @@ export function placeholderUniverse(): MetaverseQueryListInfoMo {
  * end tile follows in every case and is not a card.
  */
 export function stripCards(
-  hot: readonly MetaverseQueryListInfoMo[],
-  listed: readonly MetaverseQueryListInfoMo[],
+  hot: readonly UniverseQueryListInfoMo[],
+  listed: readonly UniverseQueryListInfoMo[],
   status: ListLoadState,
 ): StripCard[] {
   if (listed.length === 0) {

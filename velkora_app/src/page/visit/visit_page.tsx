@@ -17,9 +17,9 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { ZekListNeedLogin } from '../../views/public/small/zek_list_need_login';
-import { MetaverseCard } from '../../views/universe/universe_card';
+import { AppModels } from '../../views/app_models';
+import { UniverseCard } from '../../views/universe/universe_card';
+import { ZekListNeedLogin } from '../../views/widgets/zek_list_need_login';
 import { MomentRow } from './views/moment_row';
 import { SortMenu } from './views/sort_menu';
 import { VisitPageState, type VisitTab } from './visit_page_state';
@@ -46,7 +46,7 @@ const plusButton = (label: string, onTap: () => void) => (
 
 /** The talent entry: the open talent pool, which leads to the provider catalogue. */
 const TalentPanel = /* @__PURE__ */ observer(function TalentPanel() {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const picture = preload?.linkList.girlHalf;
   useEffect(() => {
     if (preload && !preload.linkList.officialHead) preload.ensureStaticResource();
@@ -86,8 +86,8 @@ function SkeletonUniverseCard() {
 
 /** The universe strip: hot universes marked "推广", then listed ones, and the end tile. */
 const UniverseStrip = /* @__PURE__ */ observer(function UniverseStrip({ state }: { state: VisitPageState }) {
-  const reload = () => void state.metaverseController.reload();
-  const failed = state.metaverseController.loadState === 'error';
+  const reload = () => void state.universeController.reload();
+  const failed = state.universeController.loadState === 'error';
   return (
     <div className={styles.strip} data-universe-strip="">
       {failed && (
@@ -101,7 +101,7 @@ const UniverseStrip = /* @__PURE__ */ observer(function UniverseStrip({ state }:
           <SkeletonUniverseCard key={`p${i}`} />
         ) : (
           <div key={`${card.promoted ? 'h' : 'l'}${card.info.id ?? i}`} className={styles.stripCard}>
-            <MetaverseCard
+            <UniverseCard
               info={card.info}
               promoted={card.promoted}
               showAction

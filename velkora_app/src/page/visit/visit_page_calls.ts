@@ -3,13 +3,13 @@ import type { JsonMap } from 'zek_base';
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import { SocializeDao } from '../../http/dao/socialize_dao';
+import { SocializeDao } from '../../http/dao/moments_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
@@ -23,12 +23,12 @@ export type MomentFeed = 'square' | 'follow' | 'mention';
 
 /** What the discovery tab does outside itself. */
 export interface VisitPageCalls {
-  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  hotUniverses(): Promise<UniverseQueryListInfoMo[]>;
   hotTopics(): Promise<HotTopicsMo[]>;
   /** One page of the square's, the followed users' or the mentions' moments under the list's filter. */
   momentPage(kind: MomentFeed): ListPageLoad<SocializeMomentMo, JsonMap>;
   /** One page of the universes of the strip under the list's filter. */
-  universePage: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  universePage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   getFollowMomentsPoint(): Promise<void>;
   /** Whether a user is signed in; when not, starts the login and answers false. */
   checkLoginAndToLogin(): boolean;
@@ -47,10 +47,10 @@ const momentRequest = {
 } as const;
 
 export const appVisitPageCalls: VisitPageCalls = {
-  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
   momentPage: (kind) => listHttpPage(momentRequest[kind], SocializeMomentMo.fromJson),
-  universePage: listHttpPage(() => VisitDao.metaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+  universePage: listHttpPage(() => VisitDao.universeListRequest(), UniverseQueryListInfoMo.fromJson),
   getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
   checkLoginAndToLogin: () => checkLoginAndToLogin(),
   hasLogin,

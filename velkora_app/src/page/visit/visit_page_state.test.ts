@@ -54,7 +54,7 @@ afterEach(() => {
 describe('the discovery tab', () => {
   it('asks for the square, the universes and five hot topics at once, and the other feeds not yet', async () => {
     const state = make();
-    await until(() => expect(state.controller.loaded && state.metaverseController.loaded).toBe(true));
+    await until(() => expect(state.controller.loaded && state.universeController.loaded).toBe(true));
     await until(() => expect(state.hotTopicList.length).toBe(5));
     expect(asked('/socialize/moments/square')).toEqual([{ latest: true, pageIndex: 1, pageSize: 10 }]);
     expect(asked('/metaverseQuery/list')).toEqual([{ myMetaverse: false, pageIndex: 1, pageSize: 10 }]);
@@ -62,7 +62,7 @@ describe('the discovery tab', () => {
     expect(asked('/socialize/moments/follow/zorvan')).toEqual([]);
     expect(asked('/socialize/moments/mention')).toEqual([]);
     // The two promoted universes lead the strip of six.
-    await until(() => expect(state.hotMetaverseList.length).toBe(2));
+    await until(() => expect(state.hotUniverseList.length).toBe(2));
     expect(state.strip.map((c) => (c.kind === 'universe' ? [c.info.id, c.promoted] : c.kind))).toEqual([
       [103, true],
       [101, true],
@@ -178,13 +178,13 @@ describe('the discovery tab', () => {
       hotUniverses: offline(appVisitPageCalls.hotUniverses),
       hotTopics: offline(appVisitPageCalls.hotTopics),
     });
-    await until(() => expect(state.metaverseController.loaded).toBe(true));
-    const reload = vi.spyOn(state.metaverseController, 'reload');
+    await until(() => expect(state.universeController.loaded).toBe(true));
+    const reload = vi.spyOn(state.universeController, 'reload');
     connectivity.report('none');
-    expect([state.hotMetaverseList, state.hotTopicList]).toEqual([[], []]);
+    expect([state.hotUniverseList, state.hotTopicList]).toEqual([[], []]);
     online = true;
     connectivity.report('wifi');
-    await until(() => expect(state.hotMetaverseList.length).toBe(2));
+    await until(() => expect(state.hotUniverseList.length).toBe(2));
     await until(() => expect(state.hotTopicList.length).toBe(5));
     // The universe list had loaded: it is not asked again.
     expect(reload).not.toHaveBeenCalled();
@@ -198,7 +198,7 @@ describe('the discovery tab', () => {
 
   it('shows a promoted universe’s new figures once a card reports a change, not only the listed ones', async () => {
     const state = make();
-    await until(() => expect(state.metaverseController.loaded && state.hotMetaverseList.length).toBe(2));
+    await until(() => expect(state.universeController.loaded && state.hotUniverseList.length).toBe(2));
     // A promoted universe's card with an activity in its strip: the hot list, not the listed universes.
     const promoted = state.strip.find(
       (c) => c.kind === 'universe' && c.promoted && (c.info.activitys?.length ?? 0) > 0,

@@ -6,10 +6,10 @@ import { Lifetime } from '../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
 import { SocializeMomentsParams } from '../../http/params/socialize_moments_params';
-import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
-import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
+import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
+import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
@@ -28,13 +28,13 @@ export type VisitTab = 1 | 2 | 3;
 export class VisitPageState {
   readonly momentsParams = new SocializeMomentsParams();
   sortLabel = DEFAULT_SORT_LABEL;
-  hotMetaverseList: MetaverseQueryListInfoMo[] = [];
+  hotUniverseList: UniverseQueryListInfoMo[] = [];
   hotTopicList: HotTopicsMo[] = [];
   tabIndex: VisitTab = 1;
   readonly controller: ListController<SocializeMomentMo, JsonMap>;
   readonly followController: ListController<SocializeMomentMo, JsonMap>;
   readonly mentionController: ListController<SocializeMomentMo, JsonMap>;
-  readonly metaverseController: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  readonly universeController: ListController<UniverseQueryListInfoMo, JsonMap>;
   private readonly stops: (() => void)[] = [];
   private readonly lifetime = new Lifetime();
   /** The loads waiting for the network to return, each asked again once then. */
@@ -43,7 +43,7 @@ export class VisitPageState {
   constructor(private readonly calls: VisitPageCalls = appVisitPageCalls) {
     makeObservable<VisitPageState, 'setHotUniverses' | 'setHotTopics'>(this, {
       sortLabel: observable,
-      hotMetaverseList: observableRef,
+      hotUniverseList: observableRef,
       hotTopicList: observableRef,
       tabIndex: observable,
       selectTab: action,
@@ -54,8 +54,8 @@ export class VisitPageState {
     this.controller = this.momentList('square', this.momentsParams);
     this.followController = this.momentList('follow', new ListParams());
     this.mentionController = this.momentList('mention', new ListParams());
-    const universes = new MetaverseQueryListParams({ myMetaverse: false });
-    this.metaverseController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+    const universes = new UniverseQueryListParams({ myMetaverse: false });
+    this.universeController = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: calls.universePage,
       filter: () => universes.toJson(),
       ...REQUEST_PAGING,
@@ -77,7 +77,7 @@ export class VisitPageState {
     void this.getHotMetaverseList();
     void this.getHotTopicList();
     void this.controller.loadData();
-    void this.metaverseController.loadData();
+    void this.universeController.loadData();
   }
 
   /** The list of a tab. */
@@ -93,14 +93,14 @@ export class VisitPageState {
 
   get strip(): StripCard[] {
     return stripCards(
-      this.hotMetaverseList,
-      this.metaverseController.items,
-      this.metaverseController.loadState,
+      this.hotUniverseList,
+      this.universeController.items,
+      this.universeController.loadState,
     );
   }
 
   async getHotMetaverseList(): Promise<void> {
-    let list: MetaverseQueryListInfoMo[];
+    let list: UniverseQueryListInfoMo[];
     try {
       list = await this.calls.hotUniverses();
     } catch (error) {
@@ -130,7 +130,7 @@ export class VisitPageState {
    */
   reloadUniverses(): void {
     void this.getHotMetaverseList();
-    void this.metaverseController.reload();
+    void this.universeController.reload();
   }
 
   /** A tap on a tab selects it and loads its list again (also when it is selected already). */
@@ -202,7 +202,7 @@ export class VisitPageState {
     this.controller.dispose();
     this.followController.dispose();
     this.mentionController.dispose();
-    this.metaverseController.dispose();
+    this.universeController.dispose();
   }
 
   /** A load that failed is made again once, when the network returns after an outage. */
@@ -219,8 +219,8 @@ export class VisitPageState {
     this.stops.push(stop);
   }
 
-  private setHotUniverses(list: MetaverseQueryListInfoMo[]): void {
-    this.hotMetaverseList = list;
+  private setHotUniverses(list: UniverseQueryListInfoMo[]): void {
+    this.hotUniverseList = list;
   }
 
   private setHotTopics(list: HotTopicsMo[]): void {

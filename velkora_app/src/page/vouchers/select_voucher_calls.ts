@@ -1,6 +1,6 @@
-import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { MeVoucherDao } from '../../http/dao/me_dao_services';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import { VouchersDao } from '../../http/dao/vouchers_dao';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 /** What the voucher picker does outside itself. */
@@ -15,6 +15,6 @@ export interface SelectVoucherCalls {
 
 export const appSelectVoucherCalls: SelectVoucherCalls = {
   queryVoucherList: (memberPlanId, type) =>
-    MeVoucherDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
+    VouchersDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
   done: (voucher) => void ZekNavigation.back(voucher),
 };

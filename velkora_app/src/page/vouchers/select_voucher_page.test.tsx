@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { renderPage } from '../../test_support';
 
 beforeEach(() => resetZekTapGuards());

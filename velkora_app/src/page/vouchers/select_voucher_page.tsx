@@ -6,7 +6,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectVoucherCard, ShowType } from '../../views/me_voucher/select_voucher_card';
+import { SelectVoucherCard, ShowType } from '../../views/vouchers/select_voucher_card';
 import { readSelectVoucherArgs, SelectVoucherPageState } from './select_voucher_state';
 import styles from './select_voucher_page.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { installTestPlatform } from '../../test_support';
 import type { SelectVoucherCalls } from './select_voucher_calls';
 import { SelectVoucherPageState } from './select_voucher_state';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
-import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import type { SelectVoucherArgs } from '../../route_arguments/me_arguments';
+import type { SelectVoucherArgs } from '../../route_arguments/vouchers_arguments';
 import { type SelectVoucherCalls, appSelectVoucherCalls } from './select_voucher_calls';
 
 export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs, '/selectVoucher'> = (args) => {

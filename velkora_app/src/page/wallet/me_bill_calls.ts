@@ -1,10 +1,9 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import type { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
+import type { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
+import type { WalletsMo } from '../../model/wallet/wallets_mo';
 
 /** The server calls of the wallet page. */
 export interface MeBillCalls {
@@ -18,7 +17,7 @@ export const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
   bills: (ask, walletId) =>
-    MeWalletDao.getListWalletTransactionRecords(ask.pageIndex, {
+    WalletDao.getListWalletTransactionRecords(ask.pageIndex, {
       priceType: PriceTypeEnum.MONEY,
       walletId,
       signal: ask.signal,

@@ -1,5 +1,5 @@
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
+import type { QueryWalletTransactionRecordMo } from '../../model/wallet/query_wallet_transaction_record_mo';
 
 /** What a bill's detail page does outside itself. */
 export interface MeBillDetailCalls {

@@ -5,7 +5,7 @@ import { type ArgumentReader, idArgument, useRouteArguments } from '../../page_k
 import { usePageState } from '../../page_kit/use_page_state';
 import type { MeBillDetailRouteArguments } from '../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { PaymentResult } from '../../views/public/payment_result/payment_result';
+import { PaymentResult } from '../../views/payment/payment_result/payment_result';
 import { MeBillDetailState } from './me_bill_detail_state';
 import styles from './me_bill_detail_page.module.css';
 

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
-import type { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
-import { PaymentResultMo } from '../../views/public/payment_result/payment_result_mo';
+import type { QueryWalletTransactionRecordMo } from '../../model/wallet/query_wallet_transaction_record_mo';
+import { PaymentResultMo } from '../../views/payment/payment_result/payment_result_mo';
 import { appMeBillDetailCalls, type MeBillDetailCalls } from './me_bill_detail_calls';
 import { argMap, intArg } from './route_args';
 

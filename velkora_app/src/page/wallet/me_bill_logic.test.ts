@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { settle } from '../../../../test/settle';
-import { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
-import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
+import { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
+import { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
+import { WalletsMo } from '../../model/wallet/wallets_mo';
 import { readArguments } from '../../page_kit/route_arguments';
 import type { MeBillCalls } from './me_bill_calls';
 import { MeBillLogic, readMeBillArguments, walletKindName, walletOwnerLine } from './me_bill_logic';

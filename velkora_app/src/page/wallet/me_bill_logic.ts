@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import type { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import type { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
+import type { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
+import type { WalletsMo } from '../../model/wallet/wallets_mo';
 import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeBillArguments } from '../../route_arguments/route_arguments';
 import { TimeDelay } from '../../util/time_delay';

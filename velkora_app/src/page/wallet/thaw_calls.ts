@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
+import type { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
 
 /** What the frozen-amount page does outside itself. */
 export interface ThawCalls {

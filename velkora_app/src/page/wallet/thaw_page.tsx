@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
-import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
+import type { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import type { ThawRouteArguments } from '../../route_arguments/wallet_arguments';

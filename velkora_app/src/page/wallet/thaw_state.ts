@@ -4,7 +4,7 @@ import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
+import type { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
 import type { ThawRouteArguments } from '../../route_arguments/wallet_arguments';
 import { appThawCalls, type ThawCalls } from './thaw_calls';
 

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
-import { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
+import { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
+import { QueryWalletTransactionRecordMo } from '../../model/wallet/query_wallet_transaction_record_mo';
 import { renderPage } from '../../test_support';
 import { billDetailRows, MeBillDetailState } from './me_bill_detail_state';
 import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';

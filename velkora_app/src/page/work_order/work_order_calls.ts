@@ -1,5 +1,5 @@
 import type { Answer } from '../../http/dao/dao_support';
-import { MeSupportDao } from '../../http/dao/me_dao_account';
+import { WorkOrderDao } from '../../http/dao/work_order_dao';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
@@ -7,7 +7,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 
 /** A page of the route history: its name and what it was opened with. */
 export interface HistoryPage {
@@ -32,7 +32,7 @@ export interface WorkOrderCalls {
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
-  create: (order, reason, type) => MeSupportDao.createUserSupportTicket(order, reason, type),
+  create: (order, reason, type) => WorkOrderDao.createUserSupportTicket(order, reason, type),
   underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
   toast: (text) => showToast(text),
   editRemark: (document, placeholder) => open('/meQuill', { document: [...document], placeholder }),

@@ -1,5 +1,5 @@
-import { MeSupportDao } from '../../http/dao/me_dao_account';
-import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+import { WorkOrderDao } from '../../http/dao/work_order_dao';
+import type { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the detail page asks of the outside. */
@@ -9,6 +9,6 @@ export interface WorkOrderDetailCalls {
 }
 
 export const appDetailCalls: WorkOrderDetailCalls = {
-  detail: (ticketId) => MeSupportDao.getUserSupportTicketDetail(ticketId),
+  detail: (ticketId) => WorkOrderDao.getUserSupportTicketDetail(ticketId),
   settle: (error) => settleCallFailure(error),
 };

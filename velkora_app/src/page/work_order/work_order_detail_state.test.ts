@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
 import type { WorkOrderDetailCalls } from './work_order_detail_calls';
 import { WorkOrderDetailPageState } from './work_order_detail_state';
 

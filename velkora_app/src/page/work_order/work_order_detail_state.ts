@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import type { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import { type WorkOrderDetailCalls, appDetailCalls } from './work_order_detail_calls';
 import { remarkOf, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 

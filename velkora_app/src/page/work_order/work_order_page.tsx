@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserSupportTicketTypeEnum as T } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum as T } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { readArguments } from '../../page_kit/route_arguments';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import type { HistoryPage, WorkOrderCalls } from './work_order_calls';
 import { readWorkOrderArguments, SUBMITTED_TOAST, WorkOrderPageState } from './work_order_page_state';
 

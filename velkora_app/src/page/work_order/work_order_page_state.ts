@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import type { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import { type WorkOrderCalls, appWorkOrderCalls } from './work_order_calls';
 import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserSupportTicketTypeEnum as T } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum as T } from '../../enum/work_order/user_support_ticket_type_enum';
 import { isEmptyRemark, remarkOf, WorkOrderUtils } from './work_order_utils';
 
 /** Every argument any opener passes, so each type must pick its own keys out of them. */
@@ -112,7 +112,7 @@ describe('the context keys by type', () => {
     [T.COMPLAINT_DIALOGUE, { chattingRoomId: 'c2c_10002' }],
     [T.USER, { userId: '10002' }],
     [T.SERVICE, { userId: '10002', nickName: '周知远', goodAtId: 3401, goodAtTitle: '独立开发咨询' }],
-    [T.METAVERSE, { metaverseId: 2001, metaverseName: '杭州户外宇宙' }],
+    [T.UNIVERSE, { metaverseId: 2001, metaverseName: '杭州户外宇宙' }],
     [T.ACTIVITY, { activityId: 7001, activityName: '西溪湿地徒步' }],
     [T.MOMENTS_COMPLAINT, { momentId: 8001, momentName: '骑行日记' }],
     [T.SERVICE_ORDER, { serviceOrderId: 9001 }],

@@ -1,6 +1,6 @@
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { CreateWorkOrder } from '../../http/params/create_work_order';
-import { isWebLink, sanitizeDelta, type DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import { isWebLink, sanitizeDelta, type DeltaOp } from '../../views/editor/rich_text_logic';
 
 /** The texts of one family of ticket types: the page and tips title, row labels, tips, empty toast. */
 export interface WorkOrderFamily {

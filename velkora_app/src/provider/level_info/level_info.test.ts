@@ -3,9 +3,9 @@ import type { PrefValue } from 'platform';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { overrideBuildSettings } from '../../config/build_settings';
-import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
-import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { KeyValueMo } from '../../model/forms/key_value_mo';
+import { LevelConfigValueType } from '../../model/user/level_config_value_type';
+import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
 import type { LevelInfoCalls } from '../../provider/app_calls';
 import { AppEvents } from '../../seams/app_events';
 import { installTestPlatform } from '../../test_support';

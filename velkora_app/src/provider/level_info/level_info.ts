@@ -1,7 +1,7 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../config/build_settings';
-import { levelInfoCacheEntries } from '../../model/me_mo/user_info/level_info_cache';
-import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
+import { levelInfoCacheEntries } from '../../model/user/level_info_cache';
+import type { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
 import { AppEvents } from '../../seams/app_events';
 import { clog } from '../../util/zek_util/zek_logger';
 import type { LevelInfoCalls } from '../app_calls';

@@ -1,7 +1,7 @@
 import { formatDatePattern } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
+import type { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
 import type { UserInfoChanges } from '../user_info_model';
 
 /** When the own profile was last loaded; the server counts the level changes since then. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 
 /** The last launch ad and the texts of its page, which the summon hall shows as a one-line bar. */
 export class LastAdv {

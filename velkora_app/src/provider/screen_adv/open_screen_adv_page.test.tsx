@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
-import { ActivityInfoMo } from '../../model/me_mo/me_universe/activity_info_mo';
+import { ActivityInfoMo } from '../../model/activity/activity_info_mo';
+import { MeServiceDetailMo } from '../../model/services/service_detail_mo';
 import { AppSeams } from '../../seams/app_seams';
 import { renderPage, stackNames } from '../../test_support';
 import { openScreenAdvPage, type ScreenAdvPageKind } from './open_screen_adv_page';

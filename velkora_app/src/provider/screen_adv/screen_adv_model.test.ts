@@ -4,7 +4,7 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { installTestPlatform } from '../../test_support';
 import { AD_COVER_SUFFIX, ScreenAdvModel } from './screen_adv_model';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';

@@ -1,5 +1,5 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { LastAdv } from './last_adv';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';

@@ -1,4 +1,4 @@
-import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import type { LastAdv } from './last_adv';
 
 /** What the app controller's `screenAdvModel` slot holds: the model's questions, loaded at first use. */

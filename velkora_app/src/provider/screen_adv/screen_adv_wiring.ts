@@ -1,7 +1,7 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { ServicesDao } from '../../http/dao/services_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { replace } from '../../page_kit/open';
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';
@@ -18,9 +18,9 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
       {
         queryExtension: () => HeatingDao.queryExtension(),
         activityCover: async (activityId) =>
-          (await MeMetaverseDao.queryActivityDetail({ activityId, cache: true })).coverLink,
+          (await UniverseManagementDao.queryActivityDetail({ activityId, cache: true })).coverLink,
         serviceCover: async (serviceId) =>
-          (await MeServiceItemDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
+          (await ServicesDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
         precacheImage,
       },
       lastAdv,
@@ -38,9 +38,9 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
 export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   const id = ad.sourceId ?? 0;
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
-    await openScreenAdvPage('activity', id, await MeMetaverseDao.queryActivityDetail({ activityId: id }));
+    await openScreenAdvPage('activity', id, await UniverseManagementDao.queryActivityDetail({ activityId: id }));
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
-    await openScreenAdvPage('service', id, await MeServiceItemDao.getMeServiceDetail(id));
+    await openScreenAdvPage('service', id, await ServicesDao.getMeServiceDetail(id));
   }
 }
 

@@ -1,10 +1,10 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments } from 'platform';
 
-import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { openDialog } from '../../page_kit/open';
+import { DemoIdentityDao } from './demo_identity_dao';
 import styles from '../zek_ocr/demo_identity_desk.module.css';
 
 export const DEMO_FACE_TITLE = '人脸核身（演示）';

@@ -5,13 +5,13 @@ import { FakePermissionService, PermissionNumber, type FakeFaceAuth } from 'plat
 
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
-import { MeCertificationDao } from '../../http/dao/me_dao_account';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { CertificationDao } from '../../http/dao/certification_dao';
+import { UploadMo } from '../../model/media/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
 import { renderPage } from '../../test_support';
+import { DemoIdentityDao } from './demo_identity_dao';
 import { CAMERA_REFUSED, FaceAuthManager, PASSPORT_FACE_FAILED, TEST_MODE_PASSED } from './face_auth_manager';
 
 async function setUp(prefs: Record<string, boolean> = {}, camera: 'granted' | 'denied' = 'granted') {
@@ -77,7 +77,7 @@ describe('FaceAuthManager.start', () => {
 
   it('no order from the server: an empty result, no filming', async () => {
     const { face, loading } = await setUp();
-    vi.spyOn(MeCertificationDao, 'checkedPersonalCertification').mockResolvedValue(undefined);
+    vi.spyOn(CertificationDao, 'checkedPersonalCertification').mockResolvedValue(undefined);
     const result = await FaceAuthManager.start();
     expect([result.certification, result.result]).toEqual([undefined, {}]);
     expect(face.calls).toEqual([]);
@@ -110,7 +110,7 @@ describe('FaceAuthManager.start', () => {
 
   it('a failed order request fails start and still closes the loading', async () => {
     const { face, loading } = await setUp();
-    vi.spyOn(MeCertificationDao, 'checkedPersonalCertification').mockRejectedValue(new Error('offline'));
+    vi.spyOn(CertificationDao, 'checkedPersonalCertification').mockRejectedValue(new Error('offline'));
     await expect(FaceAuthManager.start()).rejects.toThrow('offline');
     expect(face.calls).toEqual([]);
     loadingBalanced(loading);
@@ -169,7 +169,7 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
     async (gender, code) => {
       const { face, paths } = await setUp();
       passAtServer(face);
-      const submit = vi.spyOn(MeCertificationDao, 'addRealNameCertificationInfo');
+      const submit = vi.spyOn(CertificationDao, 'addRealNameCertificationInfo');
       await expect(FaceAuthManager.checkedPersonalCertification(idCardForm(gender))).resolves.toBe(true);
       expect(submit).toHaveBeenCalledTimes(1);
       expect(face.calls[0]!.showErrorToast).toBe(true);
@@ -197,7 +197,7 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
   it('a failed identity card check submits nothing and answers false', async () => {
     const { face } = await setUp();
     face.script({ success: '1', detail: '人脸与身份信息不一致' });
-    const submit = vi.spyOn(MeCertificationDao, 'addRealNameCertificationInfo');
+    const submit = vi.spyOn(CertificationDao, 'addRealNameCertificationInfo');
     await expect(FaceAuthManager.checkedPersonalCertification(idCardForm('女'))).resolves.toBe(false);
     expect(submit).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
   it('a passed passport is submitted with its order; the check sends the picture, not the name', async () => {
     const { face } = await setUp();
     passAtServer(face);
-    const submit = vi.spyOn(MeCertificationDao, 'addRealNameCertificationInfoByPassport');
+    const submit = vi.spyOn(CertificationDao, 'addRealNameCertificationInfoByPassport');
     const ok = await FaceAuthManager.checkedPersonalCertification(
       passportForm(),
       LegalPersonIdTypeEnum.PROTECTION,
@@ -228,7 +228,7 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
   it('a failed passport check submits nothing, answers false and says "人脸核身失败"', async () => {
     const { face, toasts } = await setUp();
     face.script({ success: '1', detail: '人脸与身份信息不一致' });
-    const submit = vi.spyOn(MeCertificationDao, 'addRealNameCertificationInfoByPassport');
+    const submit = vi.spyOn(CertificationDao, 'addRealNameCertificationInfoByPassport');
     const ok = await FaceAuthManager.checkedPersonalCertification(
       passportForm(),
       LegalPersonIdTypeEnum.PROTECTION,
@@ -241,9 +241,9 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
 
   it('the demo server refuses a submission whose order did not pass', async () => {
     await setUp();
-    const order = await MeCertificationDao.checkedPersonalCertification(false, '', '', undefined);
+    const order = await CertificationDao.checkedPersonalCertification(false, '', '', undefined);
     const send = () =>
-      MeCertificationDao.addRealNameCertificationInfoByPassport(
+      CertificationDao.addRealNameCertificationInfoByPassport(
         '',
         '1994-03-18',
         '',
@@ -259,7 +259,7 @@ describe('FaceAuthManager.checkedPersonalCertification', () => {
       );
     await expect(send()).rejects.toThrow();
     await expect(
-      MeCertificationDao.addRealNameCertificationInfoByPassport(
+      CertificationDao.addRealNameCertificationInfoByPassport(
         '',
         '1994-03-18',
         '',

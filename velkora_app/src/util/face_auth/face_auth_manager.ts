@@ -4,9 +4,9 @@ import { PermissionNumber } from 'platform';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { MeCertificationDao } from '../../http/dao/me_dao_account';
-import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import { CertificationDao } from '../../http/dao/certification_dao';
+import type { UploadMo } from '../../model/media/upload_mo';
+import type { PersonalCertificationType } from '../../model/user/personal_certification_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../permissions/permissions';
 import { showFaceWarnToast } from '../zek_util/zek_toast/show_face_warn_toast';
@@ -83,7 +83,7 @@ export const FaceAuthManager = {
       loadingUp = false;
     };
     try {
-      const order = await MeCertificationDao.checkedPersonalCertification(
+      const order = await CertificationDao.checkedPersonalCertification(
         options.certificated ?? false,
         options.idCardNumber ?? '',
         options.realName ?? '',
@@ -157,7 +157,7 @@ export const FaceAuthManager = {
         showToast(PASSPORT_FACE_FAILED);
         return false;
       }
-      await MeCertificationDao.addRealNameCertificationInfoByPassport(
+      await CertificationDao.addRealNameCertificationInfoByPassport(
         model.advancedInfo ?? '',
         dateText(model.dateOfBirth),
         model.codeCrc ?? '',
@@ -174,7 +174,7 @@ export const FaceAuthManager = {
       return true;
     }
     if (!face.passed) return false;
-    await MeCertificationDao.addRealNameCertificationInfo(
+    await CertificationDao.addRealNameCertificationInfo(
       model.corporateAddress,
       dateText(model.dateOfBirth),
       model.nationOfLegalPerson,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
+import { PersonalCertificationType } from '../../model/user/personal_certification_type';
 import { FaceAuthManager, FaceResult } from './face_auth_manager';
 import { checkedPersonalCertification } from './face_check';
 

@@ -1,7 +1,7 @@
 import { UnsafeIntegerError } from 'zek_net';
 
-import { customPayloadType, readCustomPayload } from '../../model/im_mo/custom_message_payload';
-import { MessageCustomCardSummonData } from '../../model/im_mo/message_custom_card_summon_data';
+import { customPayloadType, readCustomPayload } from '../../model/im/custom_message_payload';
+import { MessageCustomCardSummonData } from '../../model/im/message_custom_card_summon_data';
 import { decodeCustomData } from './custom_data_decode';
 
 describe('decoding a custom message payload', () => {

@@ -8,7 +8,7 @@ const imagePermission = async (): Promise<boolean> =>
 async function uploadAvatar(file: Blob): Promise<string | undefined> {
   const [{ ZekCOS }, { SourceType }] = await Promise.all([
     import('../zek_cos/zek_cos'),
-    import('../../enum/upload/source_type'),
+    import('../../enum/media/source_type'),
   ]);
   const cos = ZekCOS.getInstance();
   await cos.ready();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ThemeMemberStatusEnum as S } from '../../enum/public/theme_member_status_enum';
+import { ThemeMemberStatusEnum as S } from '../../enum/theme_zones/theme_member_status_enum';
 import { applyForShelfProcess, getJoinAction, offShelfFigures } from './theme_zone_rules';
 
 describe('the header action of a zone page', () => {

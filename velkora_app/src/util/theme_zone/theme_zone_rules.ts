@@ -1,5 +1,5 @@
-import { ThemeMemberStatusEnum } from '../../enum/public/theme_member_status_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { ThemeMemberStatusEnum } from '../../enum/theme_zones/theme_member_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 
 /** What a zone page's header offers for the viewer's own membership. */
 export interface ThemeJoinAction {

@@ -1,4 +1,4 @@
-import { RecommendDao } from '../../http/dao/recommend_dao';
+import { RecommendDao } from '../../http/dao/referrals_recommend_dao';
 import { openNamedFromOutside } from '../../page_kit/open';
 
 /** Links that carry a referral: the referral is recorded, then the referrer's page opens. */

@@ -3,9 +3,9 @@ import { FakeObjectStorage } from 'platform';
 
 import { settle } from '../../../../test/settle';
 import { PlatformServices } from '../../config/platform_services';
-import { SourceType } from '../../enum/upload/source_type';
-import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import { SourceType } from '../../enum/media/source_type';
+import { BucketAndPathMo } from '../../model/media/bucket_and_path_mo';
+import type { UploadMo } from '../../model/media/upload_mo';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { renderPage } from '../../test_support';
 import { CosUploadError, ZekCOS } from './zek_cos';

@@ -10,11 +10,11 @@ import {
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../config/platform_services';
-import type { SourceType } from '../../enum/upload/source_type';
-import { SourceType as Sources } from '../../enum/upload/source_type';
-import { UploadDao } from '../../http/dao/upload_dao';
-import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { SourceType } from '../../enum/media/source_type';
+import { SourceType as Sources } from '../../enum/media/source_type';
+import { UploadDao } from '../../http/dao/media_upload_dao';
+import { BucketAndPathMo } from '../../model/media/bucket_and_path_mo';
+import { UploadMo } from '../../model/media/upload_mo';
 import { showToast, showWarnToast } from '../zek_util/zek_toast/zek_toast';
 import { cosHosts } from './cos_hosts';
 import { heicToJpeg } from './heic_to_jpeg';

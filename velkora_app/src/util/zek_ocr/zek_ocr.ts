@@ -1,4 +1,4 @@
-import { MeOcrDao } from '../../http/dao/me_dao_account';
+import { MediaDao } from '../../http/dao/media_dao';
 import { OcrType } from './interface';
 import { MethodChannelZekOcr, type OcrResult } from './zek_ocr_method_channel';
 
@@ -20,7 +20,7 @@ export const ZekOcr = {
     options: { ocrType?: K } = {},
   ): Promise<OcrResult<K> | undefined> {
     const ocrType = (options.ocrType ?? OcrType.BankCardOCR) as K;
-    const key = await MeOcrDao.getOcrTempKey();
+    const key = await MediaDao.getOcrTempKey();
     const { tmpSecretId, tmpSecretKey, token } = key;
     if (!tmpSecretId) throw new OcrCredentialError('tmpSecretId');
     if (!tmpSecretKey) throw new OcrCredentialError('tmpSecretKey');

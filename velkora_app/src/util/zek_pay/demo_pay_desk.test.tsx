@@ -5,9 +5,9 @@ import { createDemoServer } from 'demo_api/node';
 import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
 
 import { buildSettings } from '../../config/build_settings';
-import { DemoPayDao } from '../../http/dao/demo_pay_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { installTestPlatform } from '../../test_support';
+import { DemoPayDao } from './demo_pay_dao';
 import { demoPaySheet, DemoPaySheetState, preOrderIdOf } from './demo_pay_desk';
 
 vi.mock('../zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import type { DemoPayDesk, DemoPayRequest } from 'platform';
 
-import { DemoPayDao, type DemoPayOrderView } from '../../http/dao/demo_pay_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
+import { DemoPayDao, type DemoPayOrderView } from './demo_pay_dao';
 import styles from './demo_pay_desk.module.css';
 
 export const DEMO_PAY_TITLE = '演示支付';

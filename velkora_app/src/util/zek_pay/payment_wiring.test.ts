@@ -15,13 +15,13 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { installDemoPayDesk, PlatformServices } from '../../config/platform_services';
 import { UserTransactionTypeEnum as U } from '../../enum/payment/user_transaction_type_enum';
 import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentModel } from '../../provider/payment_model';
 import { PaymentModelSlot } from '../../provider/payment_model_slot';
 import { AppControllers } from '../../seams/app_controllers';
 import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
-import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../views/payment/pay_channel/app_payment_model';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { ZekWxPay } from './zek_wx_pay';
 

@@ -2,7 +2,7 @@ import { FakeAlipaySdk, FakeWeChatSdk, type WeChatMiniProgramShare, type WeChatW
 
 import { overrideBuildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { showToast, showWarnToast } from '../zek_util/zek_toast/zek_toast';
 import { ZekAlipay, alipayPaid } from './zek_alipay';
 import { cutText, ZekWxPay } from './zek_wx_pay';

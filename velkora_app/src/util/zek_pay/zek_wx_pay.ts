@@ -3,7 +3,7 @@ import type { WeChatResponse, WeChatScene, WeChatSdk, WeChatThumbnail } from 'pl
 
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
-import type { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import type { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { AppFactsSeam } from '../zek_util/app_facts';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 

@@ -7,8 +7,8 @@ import {
   type TagStyle,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { ShellSeams } from './shell_seams';
 
 type Maybe<T> = T | null | undefined;

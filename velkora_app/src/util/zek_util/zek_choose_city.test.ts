@@ -1,4 +1,4 @@
-import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { KeyValueMo } from '../../model/forms/key_value_mo';
 import { ZekChooseCity, type RegionPickerRequest } from './zek_choose_city';
 
 const regions = [

@@ -1,4 +1,4 @@
-import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { KeyValueMo } from '../../model/forms/key_value_mo';
 import type { MultiLinkedEntry } from './multi_linked_rule';
 
 /** A region open for activation, as the region list answers it. */

@@ -1,4 +1,4 @@
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { MultiLinkedRule } from './multi_linked_rule';
 import { ZekMulti } from './zek_multi';
 

@@ -1,4 +1,4 @@
-import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
+import { WorkingTimeTypeEnum } from '../../enum/work_terms/working_time_type_enum';
 import { MultiLinkedRule, type MultiLinkedEntry } from './multi_linked_rule';
 
 /** One first-level choice of the working-time picker: its unit, its label and its number rules. */

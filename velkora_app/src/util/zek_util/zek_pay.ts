@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
+import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import { DeviceSeams } from './device_seams';
 import { ShellSeams } from './shell_seams';
 

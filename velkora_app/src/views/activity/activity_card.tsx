@@ -11,14 +11,14 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
+import type { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openRoute } from '../../page_kit/open';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
-import { AvatarGroup } from '../public/head_portrait/avatar_group';
-import { HeadPortrait } from '../public/head_portrait/head_portrait';
-import { PublicViewServices } from '../public/public_view_services';
+import { AppModels } from '../app_models';
 import { CardPicture } from '../universe/card_picture';
+import { AvatarGroup } from '../user/head_portrait/avatar_group';
+import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import {
   cardTags,
   cardTapRoute,
@@ -68,7 +68,7 @@ export async function tapActivityCard(
 }
 
 const NoCover = /* @__PURE__ */ observer(function NoCover() {
-  const link = PublicViewServices.preload()?.link((t) => t.serviceComingSoon) ?? '';
+  const link = AppModels.preload()?.link((t) => t.serviceComingSoon) ?? '';
   return <CardPicture src={link} imgClassName={styles.coverImage} failedIcon />;
 });
 

@@ -1,8 +1,8 @@
 import { ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
 import {
   expandRow,
   formatCollectDate,

@@ -1,9 +1,9 @@
 import type { ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { ActivityOrderStatusEnum } from '../../enum/me/me_universe/activity_order_status_enum';
-import { ActivityStatusEnum } from '../../enum/me/me_universe/activity_status_enum';
-import type { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
+import { ActivityOrderStatusEnum } from '../../enum/activity/activity_order_status_enum';
+import { ActivityStatusEnum } from '../../enum/activity/activity_status_enum';
+import type { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
 import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /** 1: an activity; 2: a ticket order; 3: any other use (never marked ended). */

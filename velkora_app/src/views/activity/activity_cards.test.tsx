@@ -6,12 +6,12 @@ import { FakeClipboard, type RouteEntry } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ActivityExpandCard } from '../../page/activity/me_activity/views/activity_expand_card';
@@ -241,11 +241,11 @@ describe('ActivityExpandCard', () => {
 });
 
 describe('UniverseMiniCard', () => {
-  const universe = (extra: Partial<MetaverseQueryListInfoMo>) =>
-    new MetaverseQueryListInfoMo({ id: 11, name: '杭州骑行宇宙', logoLink: '/logo.png', ...extra });
+  const universe = (extra: Partial<UniverseQueryListInfoMo>) =>
+    new UniverseQueryListInfoMo({ id: 11, name: '杭州骑行宇宙', logoLink: '/logo.png', ...extra });
 
-  it.each<[string, Partial<MetaverseQueryListInfoMo>, boolean]>([
-    ['joinStatus 0 on a published universe', { joinStatus: 0, status: MetaverseStatusEnum.PUBLISHED }, true],
+  it.each<[string, Partial<UniverseQueryListInfoMo>, boolean]>([
+    ['joinStatus 0 on a published universe', { joinStatus: 0, status: UniverseStatusEnum.PUBLISHED }, true],
     ['joinStatus 1', { joinStatus: 1 }, false],
     ['no joinStatus', {}, false],
   ])('review layer: %s', (_, extra, layer) => {
@@ -253,18 +253,18 @@ describe('UniverseMiniCard', () => {
     expect(screen.queryByText('审核中') !== null).toBe(layer);
   });
 
-  it.each<[MetaverseStatusEnum | undefined, string | null]>([
-    [MetaverseStatusEnum.EDITING, '待上线'],
-    [MetaverseStatusEnum.UNDER_REVIEW, '审核中'],
-    [MetaverseStatusEnum.FAILED, '未通过'],
-    [MetaverseStatusEnum.PUBLISHED, null],
+  it.each<[UniverseStatusEnum | undefined, string | null]>([
+    [UniverseStatusEnum.EDITING, '待上线'],
+    [UniverseStatusEnum.UNDER_REVIEW, '审核中'],
+    [UniverseStatusEnum.FAILED, '未通过'],
+    [UniverseStatusEnum.PUBLISHED, null],
     [undefined, null],
   ])('status badge for %s', (status, label) => {
     const { container } = render(<UniverseMiniCard universe={universe({ status })} />);
     expect(container.querySelector('[data-universe-status]')?.textContent ?? null).toBe(label);
   });
 
-  it.each<[string, Partial<MetaverseQueryListInfoMo>, string]>([
+  it.each<[string, Partial<UniverseQueryListInfoMo>, string]>([
     [
       'embedded activities',
       { activitys: [new ActivityElement({ id: 1 }), new ActivityElement({ id: 2 })], activityCount: 9 },

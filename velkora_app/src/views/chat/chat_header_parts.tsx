@@ -13,7 +13,7 @@ import {
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
-import { SummonMinProgress } from '../summon_page/summon_min_progress';
+import { SummonMinProgress } from '../summon/stage/summon_min_progress';
 import type { StatusArea } from './chat_header_rules';
 import type { ChatViewController } from './chat_kit_seam';
 import styles from './chat_headers.module.css';

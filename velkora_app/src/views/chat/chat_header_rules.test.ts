@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BriefSummonHeaderInfoMo, Callee } from '../../model/summon_mo/brief_summon_header_info_mo';
+import { BriefSummonHeaderInfoMo, Callee } from '../../model/summon/brief_summon_header_info_mo';
 import { privateChatWarning } from '../../page/chat/views/private_chat_header';
 import {
   CALLEE_WORKING_NOTICE,

@@ -2,7 +2,7 @@ import { serverTime } from 'zek_base';
 
 import { SummonStatusGatherEnum as G } from '../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonStatusEnum } from '../../enum/summon/summon_status_enum';
-import type { BriefSummonHeaderInfoMo } from '../../model/summon_mo/brief_summon_header_info_mo';
+import type { BriefSummonHeaderInfoMo } from '../../model/summon/brief_summon_header_info_mo';
 
 /**
  * What the two summon chat headers show, as plain functions of the summon's brief header and the

@@ -1,7 +1,7 @@
 import { expirationTime, formatDatePattern, ZekDateTime } from 'zek_base';
 
-import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 
 /**
  * The first line's left text: for a bought coupon the time left until its end ("…天…小时…分钟"),

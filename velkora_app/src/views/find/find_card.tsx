@@ -11,10 +11,10 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
-import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
-import { UserInfoCard } from '../public/head_portrait/user_info_card';
-import { ServiceCardWidget } from '../public/service_card/service_card_widget';
+import type { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
+import { UserBaseMo } from '../../model/user/user_base_mo';
+import { ServiceCardWidget } from '../services/service_card/service_card_widget';
+import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import styles from './find_card.module.css';
 
 export interface FindCardProps {

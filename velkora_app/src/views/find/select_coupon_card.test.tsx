@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
-import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { ShowType } from '../me_voucher/select_voucher_card';
+import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
+import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
+import { ShowType } from '../vouchers/select_voucher_card';
 import { couponPrice, couponPurchaseText, couponTimeText, couponUsable } from './coupon_card_rules';
 import { SelectCouponCard } from './select_coupon_card';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { SelectMark } from '../me_voucher/select_mark';
-import { ShowType } from '../me_voucher/select_voucher_card';
+import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
+import { SelectMark } from '../vouchers/select_mark';
+import { ShowType } from '../vouchers/select_voucher_card';
 import { couponPrice, couponPurchaseText, couponTimeText } from './coupon_card_rules';
 import styles from './select_coupon_card.module.css';
 

@@ -1,5 +1,5 @@
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openDialog } from '../../page_kit/open';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';

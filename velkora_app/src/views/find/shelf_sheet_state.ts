@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { ZekTextEditingController } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import { type ShelfSheetCalls, appShelfSheetCalls } from './shelf_sheet_calls';
 

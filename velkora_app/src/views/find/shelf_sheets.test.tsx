@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import type { ZekTextEditingController } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import type { ShelfSheetCalls } from './shelf_sheet_calls';
 import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../model/media/upload_mo';
 import { open } from '../../page_kit/open';
 import { MascotBox } from './flying_mascot';
 import styles from './card_display.module.css';

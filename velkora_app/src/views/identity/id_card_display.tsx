@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../model/media/upload_mo';
 import { OcrType } from '../../util/zek_ocr/interface';
 import { checkCapturePermissions } from './capture_permissions';
 import { CardSlot, EmblemSketch, PortraitSketch } from './card_slot';

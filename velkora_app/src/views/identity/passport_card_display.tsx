@@ -1,4 +1,4 @@
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../model/media/upload_mo';
 import { checkCapturePermissions } from './capture_permissions';
 import { CardSlot, PortraitSketch } from './card_slot';
 import styles from './card_display.module.css';

@@ -10,7 +10,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../page_kit/open';
 import {

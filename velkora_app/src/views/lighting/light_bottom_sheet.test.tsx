@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { renderPage, stackNames } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';

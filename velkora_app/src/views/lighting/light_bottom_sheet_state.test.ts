@@ -1,5 +1,5 @@
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { readArguments } from '../../page_kit/route_arguments';
 import type { LightFlowCalls } from './light_bottom_sheet_calls';
 import {

@@ -1,6 +1,6 @@
-import { AgreementEnum } from '../../enum/public/agreement_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { callbackArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import type { LightFlowCalls } from './light_bottom_sheet_calls';

@@ -1,8 +1,8 @@
 import { HttpMethod, ZekBaseRequest, ZekNetError, ZekNetResponse } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { ZekLight } from './zek_light';
 import type { ZekLightCalls } from './zek_light_calls';

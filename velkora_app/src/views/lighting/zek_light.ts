@@ -1,6 +1,6 @@
 import type { ZekNetResponse } from 'zek_net';
 
-import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type ZekLightCalls, appZekLightCalls } from './zek_light_calls';
 

@@ -1,8 +1,8 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
-import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { UserRoleDao } from '../../http/dao/user_dao';
+import type { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
@@ -22,7 +22,7 @@ export interface ZekLightCalls {
 
 export const appZekLightCalls: ZekLightCalls = {
   getAccountLightening: () => EnterpriseDao.getAccountLightening(),
-  isAdmin: () => MeRoleDao.IsAdmin(),
+  isAdmin: () => UserRoleDao.IsAdmin(),
   hasLogin,
   setBool: (key, value) => void ZekCache.setBool(key, value),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),

@@ -1,6 +1,6 @@
 import { ZekTapTarget } from 'zek_design';
 
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import { open } from '../../page_kit/open';
 import styles from './agreement_links.module.css';
 

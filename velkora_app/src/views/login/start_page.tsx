@@ -6,7 +6,7 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
-import { CheckAgreementMixin } from '../public/check_agreement/check_agreement_mixin';
+import { CheckAgreementMixin } from '../system/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from './agreement_links';
 import styles from './start_page.module.css';
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ActivityMemberMo } from '../../model/me_mo/me_universe/activity_member_mo';
+import { ActivityMemberMo } from '../../model/activity/activity_member_mo';
 import { renderPage } from '../../test_support';
 import { PersonnelList, type PersonnelListProps } from './personnel_list';
 import { personnelTapRoute } from './personnel_list_logic';

@@ -1,8 +1,8 @@
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
 
-import type { ActivityMemberMo } from '../../model/me_mo/me_universe/activity_member_mo';
+import type { ActivityMemberMo } from '../../model/activity/activity_member_mo';
 import { openRoute } from '../../page_kit/open';
-import { HeadPortrait } from '../public/head_portrait/head_portrait';
+import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { personnelTapRoute, ticketTag, type PersonnelSource } from './personnel_list_logic';
 import styles from './personnel_list.module.css';
 

@@ -1,4 +1,4 @@
-import type { ActivityMemberMo } from '../../model/me_mo/me_universe/activity_member_mo';
+import type { ActivityMemberMo } from '../../model/activity/activity_member_mo';
 import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /** Whose members the grid shows: a universe's residents or an activity's buyers. */

@@ -3,22 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../test_support';
-import { MetaverseCard } from './universe_card';
+import { UniverseCard } from './universe_card';
 
 beforeEach(() => resetZekTapGuards());
 
-describe('MetaverseCard', () => {
+describe('UniverseCard', () => {
   it('refuses an enterprise account with its sheet and sends no join', async () => {
     const user = userEvent.setup();
     const paths: string[] = [];
-    let rows: MetaverseQueryListInfoMo[] = [];
+    let rows: UniverseQueryListInfoMo[] = [];
     const Cards = () => (
       <div data-testid="cards">
         {rows.map((info) => (
-          <MetaverseCard key={info.id} info={info} showAction canPublish markEnded />
+          <UniverseCard key={info.id} info={info} showAction canPublish markEnded />
         ))}
       </div>
     );
@@ -30,7 +30,7 @@ describe('MetaverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
+    rows = (await UniverseManagementDao.getUniverseList({ pageIndex: 1 })).list ?? [];
     demo.server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     void navigator.pushNamed('/cards');
     const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 15_000 }))
@@ -58,11 +58,11 @@ describe('MetaverseCard', () => {
   it('reports a change once the activity page its strip opened has closed, not before', async () => {
     const user = userEvent.setup();
     let changes = 0;
-    let rows: MetaverseQueryListInfoMo[] = [];
+    let rows: UniverseQueryListInfoMo[] = [];
     const Cards = () => (
       <div>
         {rows.map((info) => (
-          <MetaverseCard key={info.id} info={info} onChanged={() => (changes += 1)} />
+          <UniverseCard key={info.id} info={info} onChanged={() => (changes += 1)} />
         ))}
       </div>
     );
@@ -73,7 +73,7 @@ describe('MetaverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
+    rows = (await UniverseManagementDao.getUniverseList({ pageIndex: 1 })).list ?? [];
     void navigator.pushNamed('/cards');
     const riding = await screen.findByRole('button', { name: '杭州骑行宇宙' }, { timeout: 15_000 });
     await user.click(within(riding.parentElement!).getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }));

@@ -17,24 +17,24 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
-import { PublicViewServices } from '../public/public_view_services';
+import { AppModels } from '../app_models';
 import {
   cornerTag,
   logoThumbnail,
-  MetaverseCardLogic,
+  UniverseCardLogic,
   secondLine,
   showsPublish,
   universeAction,
   universeStrip,
 } from './universe_card_logic';
-import { MetaverseMomentCard } from './universe_moment_card';
+import { UniverseMomentCard } from './universe_moment_card';
 import styles from './universe_card.module.css';
 
-export interface MetaverseCardProps {
-  info: MetaverseQueryListInfoMo;
+export interface UniverseCardProps {
+  info: UniverseQueryListInfoMo;
   /** Allows "去发布" under an empty strip. */
   canPublish?: boolean | undefined;
   /** Shows the role and status action in the header. */
@@ -61,7 +61,7 @@ function Own({ children, className }: { children: ReactNode; className?: string 
 }
 
 const Logo = /* @__PURE__ */ observer(function Logo({ link }: { link: string }) {
-  const fallback = link === '' ? (PublicViewServices.preload()?.link((t) => t.vorpLogo) ?? '') : '';
+  const fallback = link === '' ? (AppModels.preload()?.link((t) => t.vorpLogo) ?? '') : '';
   const src = link !== '' ? logoThumbnail(link) : fallback;
   return (
     <div className={styles.logo} data-logo={link !== '' ? 'own' : fallback !== '' ? 'platform' : 'plain'}>
@@ -75,7 +75,7 @@ function Strip({
   markEnded,
   canPublish,
 }: {
-  card: MetaverseCardLogic;
+  card: UniverseCardLogic;
   markEnded: boolean;
   canPublish: boolean;
 }) {
@@ -113,7 +113,7 @@ function Strip({
         if (item.kind === 'moment') {
           return (
             <Own key={`m${item.moment.momentsId ?? i}`} className={styles.stripItem}>
-              <MetaverseMomentCard moment={item.moment} />
+              <UniverseMomentCard moment={item.moment} />
             </Own>
           );
         }
@@ -134,7 +134,7 @@ function Strip({
   );
 }
 
-function Tags({ info, promoted }: { info: MetaverseQueryListInfoMo; promoted: boolean }) {
+function Tags({ info, promoted }: { info: UniverseQueryListInfoMo; promoted: boolean }) {
   return (
     <div className={styles.tags}>
       {!blank(info.cityName) && (
@@ -168,7 +168,7 @@ function Tags({ info, promoted }: { info: MetaverseQueryListInfoMo; promoted: bo
   );
 }
 
-const Action = /* @__PURE__ */ observer(function Action({ card }: { card: MetaverseCardLogic }) {
+const Action = /* @__PURE__ */ observer(function Action({ card }: { card: UniverseCardLogic }) {
   const act = universeAction(card.info.role, card.status, true);
   if (!act) return null;
   const common = {
@@ -196,11 +196,11 @@ const Action = /* @__PURE__ */ observer(function Action({ card }: { card: Metave
  * One universe as a large dark card: the blurred logo behind, the header with its action, a strip
  * of up to four activities and moments, and the tags. A tap on the card opens the universe home.
  */
-export const MetaverseCard = /* @__PURE__ */ observer(function MetaverseCard(props: MetaverseCardProps) {
+export const UniverseCard = /* @__PURE__ */ observer(function UniverseCard(props: UniverseCardProps) {
   const { info } = props;
   const changed = useRef(props.onChanged);
   changed.current = props.onChanged;
-  const card = useMemo(() => new MetaverseCardLogic(info, undefined, () => changed.current?.()), [info]);
+  const card = useMemo(() => new UniverseCardLogic(info, undefined, () => changed.current?.()), [info]);
   const margin = props.margin ?? { left: 0, top: 0, right: 0, bottom: 16 };
   const outer = {
     padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,

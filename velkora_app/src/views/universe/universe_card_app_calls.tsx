@@ -1,5 +1,5 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
@@ -8,11 +8,11 @@ import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { toPay } from '../../util/zek_util/zek_pay';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekLight } from '../lighting/zek_light';
-import type { MetaverseCardCalls } from './universe_card_calls';
+import type { UniverseCardCalls } from './universe_card_calls';
 import { openUniverseSheet } from './universe_sheets';
 
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
-export const appMetaverseCardCalls: MetaverseCardCalls = {
+export const appUniverseCardCalls: UniverseCardCalls = {
   checkLoginAndToLogin,
   accountType: () => {
     const type = ZekCache.get('accountType');
@@ -23,11 +23,11 @@ export const appMetaverseCardCalls: MetaverseCardCalls = {
     return typeof lit === 'boolean' ? lit : undefined;
   },
   openTheLightFlowPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
-  join: (id) => MeMetaverseDao.joinMetaverse(id),
+  join: (id) => UniverseManagementDao.joinUniverse(id),
   toPay: (order) => toPay(order),
-  leave: (id) => MeMetaverseDao.leaveMetaverse(id),
-  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-  cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+  leave: (id) => UniverseManagementDao.leaveUniverse(id),
+  offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),
+  cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
   toast: (text) => showToast(text),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),

@@ -1,4 +1,4 @@
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import type { ActivityKindTile } from '../activity/activity_kinds';
 import type { UniverseSheetSteps } from './universe_sheets';
@@ -6,7 +6,7 @@ import type { UniverseSheetSteps } from './universe_sheets';
 export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 
 /** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardCalls {
+export interface UniverseCardCalls {
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */
@@ -14,7 +14,7 @@ export interface MetaverseCardCalls {
   /** The cached "lighting" flag; none until the first check. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): void;
-  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
+  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;

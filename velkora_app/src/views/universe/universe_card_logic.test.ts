@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum as Status } from '../../enum/me/me_universe/universe_status_enum';
-import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import { UniverseRoleTypeEnum as Role } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum as Status } from '../../enum/universe/universe_status_enum';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { MomentsElement } from '../../model/moments/moments_element';
+import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { CardSheet, UniverseCardCalls } from './universe_card_calls';
 import {
   activityKindChoices,
   cornerTag,
-  MetaverseCardLogic,
+  UniverseCardLogic,
   secondLine,
   showsPublish,
   universeAction,
@@ -23,8 +23,8 @@ const activities = (n: number, status = 2) =>
   Array.from({ length: n }, (_, i) => new ActivityElement({ id: 100 + i, status }));
 const moments = (n: number) =>
   Array.from({ length: n }, (_, i) => new MomentsElement({ momentsId: 200 + i }));
-const universe = (init: Partial<MetaverseQueryListInfoMo> = {}) =>
-  new MetaverseQueryListInfoMo({ id: 7, name: '杭州骑行宇宙', ...init });
+const universe = (init: Partial<UniverseQueryListInfoMo> = {}) =>
+  new UniverseQueryListInfoMo({ id: 7, name: '杭州骑行宇宙', ...init });
 
 describe('the strip', () => {
   it.each([
@@ -59,10 +59,10 @@ describe('the strip', () => {
 
   it.each([
     { role: Role.MASTER_OF_THE_UNIVERSE, status: Status.PUBLISHED, canPublish: true, shows: true },
-    { role: Role.COSMIC_PARTNER, status: Status.PUBLISHED, canPublish: true, shows: true },
-    { role: Role.COSMIC_PARTNER, status: Status.PUBLISHED, canPublish: false, shows: false },
+    { role: Role.UNIVERSE_PARTNER, status: Status.PUBLISHED, canPublish: true, shows: true },
+    { role: Role.UNIVERSE_PARTNER, status: Status.PUBLISHED, canPublish: false, shows: false },
     { role: Role.MASTER_OF_THE_UNIVERSE, status: Status.EDITING, canPublish: true, shows: false },
-    { role: Role.COSMIC_DWELLER, status: Status.PUBLISHED, canPublish: true, shows: false },
+    { role: Role.UNIVERSE_DWELLER, status: Status.PUBLISHED, canPublish: true, shows: false },
     { role: Role.NOMADS_OF_THE_UNIVERSE, status: Status.PUBLISHED, canPublish: true, shows: false },
     { role: undefined, status: Status.PUBLISHED, canPublish: true, shows: false },
   ])('"去发布" for role $role.value, status $status.value, canPublish $canPublish: $shows', (c) => {
@@ -80,8 +80,8 @@ describe('the header action', () => {
   const every = [Status.EDITING, Status.UNDER_REVIEW, Status.FAILED, Status.PUBLISHED, undefined];
   it.each([
     ...every.map((s) => ({ role: Role.NOMADS_OF_THE_UNIVERSE, status: s, want: '加入 filled' })),
-    ...every.map((s) => ({ role: Role.COSMIC_DWELLER, status: s, want: '已加入 outline' })),
-    ...[Role.MASTER_OF_THE_UNIVERSE, Role.COSMIC_PARTNER].flatMap((role) => [
+    ...every.map((s) => ({ role: Role.UNIVERSE_DWELLER, status: s, want: '已加入 outline' })),
+    ...[Role.MASTER_OF_THE_UNIVERSE, Role.UNIVERSE_PARTNER].flatMap((role) => [
       { role, status: Status.PUBLISHED, want: '已上线 outline' },
       { role, status: Status.EDITING, want: '编辑 filled' },
       { role, status: Status.UNDER_REVIEW, want: '审核中 outline' },
@@ -171,9 +171,9 @@ describe('the activity kind chooser', () => {
 });
 
 /** Services that record what the card does; each call can be scripted. */
-function fakeServices(over: Partial<MetaverseCardCalls> = {}) {
+function fakeServices(over: Partial<UniverseCardCalls> = {}) {
   const log: string[] = [];
-  const services: MetaverseCardCalls = {
+  const services: UniverseCardCalls = {
     checkLoginAndToLogin: () => true,
     accountType: () => 0,
     lighting: () => undefined,
@@ -209,8 +209,8 @@ describe('what the card does', () => {
   it('asks for the login first and does nothing else when logged out', async () => {
     const { services, log } = fakeServices({ checkLoginAndToLogin: () => (log.push('login'), false) });
     const onChanged = vi.fn();
-    for (const role of [Role.NOMADS_OF_THE_UNIVERSE, Role.COSMIC_DWELLER, Role.MASTER_OF_THE_UNIVERSE]) {
-      const card = new MetaverseCardLogic(universe({ role, status: Status.PUBLISHED }), services, onChanged);
+    for (const role of [Role.NOMADS_OF_THE_UNIVERSE, Role.UNIVERSE_DWELLER, Role.MASTER_OF_THE_UNIVERSE]) {
+      const card = new UniverseCardLogic(universe({ role, status: Status.PUBLISHED }), services, onChanged);
       await card.tapAction();
       card.tapPublish();
       card.chooseKind(activityKindChoices(card.info)[0]!);
@@ -224,7 +224,7 @@ describe('what the card does', () => {
     const call = deferred<unknown>();
     const { services, log } = fakeServices({ join: (id) => (log.push(`join ${id}`), call.promise) });
     const onChanged = vi.fn();
-    const card = new MetaverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
+    const card = new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
     const first = card.tapAction();
     await card.tapAction();
     call.resolve(undefined);
@@ -237,15 +237,15 @@ describe('what the card does', () => {
     // what the join answers → what the user is shown
     { answer: undefined, log: ['join 7', 'toast 已加入'] },
     {
-      answer: new JoinMetaversePayType({ payModeType: 0, g_id: 'gh_pass', path: 'pages/pay?o=9' }),
+      answer: new JoinUniversePayType({ payModeType: 0, g_id: 'gh_pass', path: 'pages/pay?o=9' }),
       log: ['join 7', 'pay 微信 gh_pass pages/pay?o=9'],
     },
     // An answer without any pay data asks for nothing to be paid.
-    { answer: new JoinMetaversePayType({ payModeType: 0 }), log: ['join 7', 'toast 已加入'] },
+    { answer: new JoinUniversePayType({ payModeType: 0 }), log: ['join 7', 'toast 已加入'] },
   ])('a paid join goes to its payment and says "已加入" only for a membership', async ({ answer, log: want }) => {
     const { services, log } = fakeServices({ join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)) });
     const onChanged = vi.fn();
-    const card = new MetaverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
+    const card = new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
     await card.tapAction();
     expect(log).toEqual(want);
     // The list reloads either way: it shows the role the server gives.
@@ -254,7 +254,7 @@ describe('what the card does', () => {
 
   it('refuses an enterprise account with its sheet and sends no join', async () => {
     const { services, log } = fakeServices({ accountType: () => 1 });
-    const card = new MetaverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services);
+    const card = new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services);
     await card.tapAction();
     expect(log).toEqual(['sheet enterprise']);
     card.signInAsPerson();
@@ -265,7 +265,7 @@ describe('what the card does', () => {
     const call = deferred<unknown>();
     const { services, log } = fakeServices({ leave: (id) => (log.push(`leave ${id}`), call.promise) });
     const onChanged = vi.fn();
-    const card = new MetaverseCardLogic(universe({ role: Role.COSMIC_DWELLER }), services, onChanged);
+    const card = new UniverseCardLogic(universe({ role: Role.UNIVERSE_DWELLER }), services, onChanged);
     await card.tapAction();
     const first = card.confirmLeave();
     await card.confirmLeave();
@@ -279,7 +279,7 @@ describe('what the card does', () => {
     {
       name: 'offline answered true',
       status: Status.PUBLISHED,
-      confirm: (c: MetaverseCardLogic) => c.confirmOffline(),
+      confirm: (c: UniverseCardLogic) => c.confirmOffline(),
       answer: true,
       log: ['closeSheets', 'loading', 'offShelf 7', 'loaded', 'closeSheets', 'toast 已下线！'],
       after: Status.EDITING,
@@ -287,7 +287,7 @@ describe('what the card does', () => {
     {
       name: 'offline answered false',
       status: Status.PUBLISHED,
-      confirm: (c: MetaverseCardLogic) => c.confirmOffline(),
+      confirm: (c: UniverseCardLogic) => c.confirmOffline(),
       answer: false,
       log: ['closeSheets', 'loading', 'offShelf 7', 'loaded'],
       after: Status.PUBLISHED,
@@ -295,7 +295,7 @@ describe('what the card does', () => {
     {
       name: 'withdraw answered true',
       status: Status.UNDER_REVIEW,
-      confirm: (c: MetaverseCardLogic) => c.confirmWithdraw(),
+      confirm: (c: UniverseCardLogic) => c.confirmWithdraw(),
       answer: true,
       log: ['loading', 'cancelPublish 7', 'loaded', 'closeSheets', 'toast 已取消审核！'],
       after: Status.EDITING,
@@ -304,7 +304,7 @@ describe('what the card does', () => {
       // The sheet stays: nothing closes it.
       name: 'withdraw answered false',
       status: Status.UNDER_REVIEW,
-      confirm: (c: MetaverseCardLogic) => c.confirmWithdraw(),
+      confirm: (c: UniverseCardLogic) => c.confirmWithdraw(),
       answer: false,
       log: ['loading', 'cancelPublish 7', 'loaded'],
       after: Status.UNDER_REVIEW,
@@ -314,9 +314,9 @@ describe('what the card does', () => {
       offShelf: (id) => (log.push(`offShelf ${id}`), Promise.resolve(answer)),
       cancelPublish: (id) => (log.push(`cancelPublish ${id}`), Promise.resolve(answer)),
     });
-    const info = universe({ role: Role.COSMIC_PARTNER, status });
+    const info = universe({ role: Role.UNIVERSE_PARTNER, status });
     const onChanged = vi.fn();
-    const card = new MetaverseCardLogic(info, services, onChanged);
+    const card = new UniverseCardLogic(info, services, onChanged);
     await confirm(card);
     expect(log).toEqual(want);
     // The list's own record carries the new status, and the card draws it.
@@ -329,25 +329,25 @@ describe('what the card does', () => {
       name: 'join',
       role: Role.NOMADS_OF_THE_UNIVERSE,
       status: Status.PUBLISHED,
-      run: (c: MetaverseCardLogic) => c.tapAction(),
+      run: (c: UniverseCardLogic) => c.tapAction(),
     },
     {
       name: 'leave',
-      role: Role.COSMIC_DWELLER,
+      role: Role.UNIVERSE_DWELLER,
       status: Status.PUBLISHED,
-      run: (c: MetaverseCardLogic) => c.confirmLeave(),
+      run: (c: UniverseCardLogic) => c.confirmLeave(),
     },
     {
       name: 'offline',
-      role: Role.COSMIC_PARTNER,
+      role: Role.UNIVERSE_PARTNER,
       status: Status.PUBLISHED,
-      run: (c: MetaverseCardLogic) => c.confirmOffline(),
+      run: (c: UniverseCardLogic) => c.confirmOffline(),
     },
     {
       name: 'withdraw',
-      role: Role.COSMIC_PARTNER,
+      role: Role.UNIVERSE_PARTNER,
       status: Status.UNDER_REVIEW,
-      run: (c: MetaverseCardLogic) => c.confirmWithdraw(),
+      run: (c: UniverseCardLogic) => c.confirmWithdraw(),
     },
   ])(
     'a failed $name shows no toast of its own, changes nothing and hides the loading',
@@ -360,7 +360,7 @@ describe('what the card does', () => {
         cancelPublish: fail,
       });
       const onChanged = vi.fn();
-      const card = new MetaverseCardLogic(universe({ role, status }), services, onChanged);
+      const card = new UniverseCardLogic(universe({ role, status }), services, onChanged);
       await run(card);
       expect(log.filter((l) => l.startsWith('toast'))).toEqual([]);
       expect(log.filter((l) => l === 'loading').length).toBe(log.filter((l) => l === 'loaded').length);
@@ -374,7 +374,7 @@ describe('what the card does', () => {
 
   it('"编辑" opens the editor of this universe; "再想想" closes every sheet', async () => {
     const { services, log } = fakeServices();
-    const card = new MetaverseCardLogic(
+    const card = new UniverseCardLogic(
       universe({ role: Role.MASTER_OF_THE_UNIVERSE, status: Status.EDITING }),
       services,
     );
@@ -389,7 +389,7 @@ describe('what the card does', () => {
     { lighting: undefined, kinds: ['free', 'antiPigeon', 'paid'], light: 0 },
   ])('chooser with "lighting" $lighting opens the editor for $kinds', ({ lighting, kinds, light }) => {
     const { services, log } = fakeServices({ lighting: () => lighting });
-    const card = new MetaverseCardLogic(universe(), services);
+    const card = new UniverseCardLogic(universe(), services);
     for (const choice of activityKindChoices(card.info)) card.chooseKind(choice);
     expect(log.filter((l) => l.startsWith('open')).length).toBe(kinds.length);
     expect(log.filter((l) => l === 'light').length).toBe(light);
@@ -403,7 +403,7 @@ describe('what the card does', () => {
       open: (name, args) => (log.push(`open ${name} ${JSON.stringify(args)}`), home.promise),
     });
     const onChanged = vi.fn();
-    const card = new MetaverseCardLogic(universe(), services, onChanged);
+    const card = new UniverseCardLogic(universe(), services, onChanged);
     const first = card.openHome();
     await card.openHome();
     expect(log).toEqual(['open /metaverseHome {"metaverseId":7}']);
@@ -417,7 +417,7 @@ describe('what the card does', () => {
 
   it('a placeholder card without a universe opens no home', async () => {
     const { services, log } = fakeServices();
-    await new MetaverseCardLogic(universe({ id: undefined }), services).openHome();
+    await new UniverseCardLogic(universe({ id: undefined }), services).openHome();
     expect(log.filter((l) => l.startsWith('open'))).toEqual([]);
   });
 });

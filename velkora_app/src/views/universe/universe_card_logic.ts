@@ -1,18 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { ActivityStatusEnum } from '../../enum/me/me_universe/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ActivityStatusEnum } from '../../enum/activity/activity_status_enum';
+import { UniverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import type { ActivityElement } from '../../model/activity/activity_element';
+import type { MomentsElement } from '../../model/moments/moments_element';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
-import { appMetaverseCardCalls } from './universe_card_app_calls';
-import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import { appUniverseCardCalls } from './universe_card_app_calls';
+import type { CardSheet, UniverseCardCalls } from './universe_card_calls';
 import { JOINED_TEXT, joinPayment } from './universe_join';
 
 /** The strip never shows more than this many cards. */
@@ -28,7 +28,7 @@ export type StripItem =
  * the "更\n多" box when the universe holds more than four of them together. The ended label shows
  * only where the list asks for it (`markEnded`).
  */
-export function universeStrip(info: MetaverseQueryListInfoMo, markEnded: boolean): StripItem[] {
+export function universeStrip(info: UniverseQueryListInfoMo, markEnded: boolean): StripItem[] {
   const activities = info.activitys ?? [];
   const moments = info.moments ?? [];
   const items: StripItem[] = activities.slice(0, STRIP_LIMIT).map((activity) => ({
@@ -44,17 +44,17 @@ export function universeStrip(info: MetaverseQueryListInfoMo, markEnded: boolean
   return items;
 }
 
-const runs = (role: MateverseRoleTypeEnum | undefined): boolean =>
-  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE || role === MateverseRoleTypeEnum.COSMIC_PARTNER;
+const runs = (role: UniverseRoleTypeEnum | undefined): boolean =>
+  role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE || role === UniverseRoleTypeEnum.UNIVERSE_PARTNER;
 
 /** "去发布" under an empty strip: only for an owner or partner of a published universe, where the list allows it. */
-export function showsPublish(info: MetaverseQueryListInfoMo, canPublish: boolean): boolean {
+export function showsPublish(info: UniverseQueryListInfoMo, canPublish: boolean): boolean {
   return (
     canPublish &&
     (info.activitys ?? []).length === 0 &&
     (info.moments ?? []).length === 0 &&
     runs(info.role) &&
-    info.status === MetaverseStatusEnum.PUBLISHED
+    info.status === UniverseStatusEnum.PUBLISHED
   );
 }
 
@@ -69,17 +69,17 @@ export interface UniverseAction {
 
 /** The action at the right of the header, by the viewer's role and the universe's status; none where none applies. */
 export function universeAction(
-  role: MateverseRoleTypeEnum | undefined,
-  status: MetaverseStatusEnum | undefined,
+  role: UniverseRoleTypeEnum | undefined,
+  status: UniverseStatusEnum | undefined,
   showAction: boolean,
 ): UniverseAction | undefined {
   if (!showAction || role === undefined) return undefined;
-  if (role === MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE)
+  if (role === UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE)
     return { kind: 'join', title: '加入', filled: true };
-  if (role === MateverseRoleTypeEnum.COSMIC_DWELLER) return { kind: 'leave', title: '已加入', filled: false };
-  if (status === MetaverseStatusEnum.PUBLISHED) return { kind: 'offline', title: '已上线', filled: false };
-  if (status === MetaverseStatusEnum.EDITING) return { kind: 'edit', title: '编辑', filled: true };
-  if (status === MetaverseStatusEnum.UNDER_REVIEW)
+  if (role === UniverseRoleTypeEnum.UNIVERSE_DWELLER) return { kind: 'leave', title: '已加入', filled: false };
+  if (status === UniverseStatusEnum.PUBLISHED) return { kind: 'offline', title: '已上线', filled: false };
+  if (status === UniverseStatusEnum.EDITING) return { kind: 'edit', title: '编辑', filled: true };
+  if (status === UniverseStatusEnum.UNDER_REVIEW)
     return { kind: 'withdraw', title: '审核中', filled: false };
   return undefined;
 }
@@ -87,14 +87,14 @@ export function universeAction(
 const blank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
 /** The line under the name: the slogan, else the brief intro, else "Ta 没写～". */
-export function secondLine(info: MetaverseQueryListInfoMo): string {
+export function secondLine(info: UniverseQueryListInfoMo): string {
   if (!blank(info.slogan)) return info.slogan!;
   if (!blank(info.briefIntro)) return info.briefIntro!;
   return 'Ta 没写～';
 }
 
 /** The corner tag: "官方" wins over "精选"; none for a universe that is neither. */
-export function cornerTag(info: MetaverseQueryListInfoMo): string | undefined {
+export function cornerTag(info: UniverseQueryListInfoMo): string | undefined {
   if (info.fromSystem === true) return '官方';
   if (info.selected === true) return '精选';
   return undefined;
@@ -121,7 +121,7 @@ const EDITOR_ARGUMENTS: Record<ActivityKind, Record<string, unknown>> = {
 };
 
 /** The three tiles of "选择活动类型", each with the editor's arguments for this universe. */
-export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKindChoice[] {
+export function activityKindChoices(info: UniverseQueryListInfoMo): ActivityKindChoice[] {
   const universe = { metaverseId: info.id, metaverseName: info.name };
   return ACTIVITY_KIND_TILES.map((tile) => ({
     ...tile,
@@ -137,19 +137,19 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
  * Taking the universe offline and withdrawing its review write status 0 into the list's record,
  * so the list sees it at its next draw; the card redraws at once from its own copy.
  */
-export class MetaverseCardLogic {
-  status: MetaverseStatusEnum | undefined;
+export class UniverseCardLogic {
+  status: UniverseStatusEnum | undefined;
   private actionBusy = false;
   private confirmBusy = false;
   private homeOpen = false;
 
   constructor(
-    readonly info: MetaverseQueryListInfoMo,
-    private readonly calls: MetaverseCardCalls = appMetaverseCardCalls,
+    readonly info: UniverseQueryListInfoMo,
+    private readonly calls: UniverseCardCalls = appUniverseCardCalls,
     private readonly onChanged?: () => void,
   ) {
     this.status = info.status;
-    makeObservable<MetaverseCardLogic, 'setStatus'>(this, { status: observableRef, setStatus: action });
+    makeObservable<UniverseCardLogic, 'setStatus'>(this, { status: observableRef, setStatus: action });
   }
 
   get action(): UniverseAction | undefined {
@@ -216,7 +216,7 @@ export class MetaverseCardLogic {
     await this.confirm(async (id) => {
       this.calls.closeAllBottomSheet();
       if (!(await this.withLoading(() => this.calls.offShelf(id)))) return;
-      this.setStatus(MetaverseStatusEnum.EDITING);
+      this.setStatus(UniverseStatusEnum.EDITING);
       this.calls.closeAllBottomSheet();
       this.calls.toast('已下线！');
     });
@@ -226,7 +226,7 @@ export class MetaverseCardLogic {
   async confirmWithdraw(): Promise<void> {
     await this.confirm(async (id) => {
       if (!(await this.withLoading(() => this.calls.cancelPublish(id)))) return;
-      this.setStatus(MetaverseStatusEnum.EDITING);
+      this.setStatus(UniverseStatusEnum.EDITING);
       this.calls.closeAllBottomSheet();
       this.calls.toast('已取消审核！');
     });
@@ -321,7 +321,7 @@ export class MetaverseCardLogic {
     }
   }
 
-  private setStatus(status: MetaverseStatusEnum): void {
+  private setStatus(status: UniverseStatusEnum): void {
     this.info.status = status;
     this.status = status;
   }

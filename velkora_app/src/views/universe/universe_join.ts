@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
+import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 
 /** The text a join that made the user a resident ends with. */
 export const JOINED_TEXT = '已加入';
@@ -11,8 +11,8 @@ export const JOINED_TEXT = '已加入';
  * caller goes to the payment instead of telling the user "已加入".
  */
 export function joinPayment(answer: unknown): MobileCreatePaymentOrderResultBo | undefined {
-  if (!(answer instanceof JoinMetaversePayType)) return undefined;
-  if (JoinMetaversePayType.toPrePaymentOrder(answer).isEmpty) return undefined;
+  if (!(answer instanceof JoinUniversePayType)) return undefined;
+  if (JoinUniversePayType.toPrePaymentOrder(answer).isEmpty) return undefined;
   return new MobileCreatePaymentOrderResultBo({
     g_id: answer.g_id,
     path: answer.path,

@@ -1,7 +1,7 @@
 import { argbToCss, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_design';
 
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { CardPicture } from './card_picture';
 import styles from './universe_mini_card.module.css';
 
@@ -9,19 +9,19 @@ import styles from './universe_mini_card.module.css';
  * The activity count a universe row shows: the activities it carries when it carries any, else
  * the server's count (lists that embed no activities still give their number), else 0.
  */
-export function universeActivityCount(universe: MetaverseQueryListInfoMo): number {
+export function universeActivityCount(universe: UniverseQueryListInfoMo): number {
   if (universe.activitys.length > 0) return universe.activitys.length;
   return universe.activityCount ?? 0;
 }
 
 /** The status badge of a universe that is not published; none without a status. */
-export function universeBadge(universe: MetaverseQueryListInfoMo): MetaverseStatusEnum | undefined {
+export function universeBadge(universe: UniverseQueryListInfoMo): UniverseStatusEnum | undefined {
   const status = universe.status;
-  return status === undefined || status === MetaverseStatusEnum.PUBLISHED ? undefined : status;
+  return status === undefined || status === UniverseStatusEnum.PUBLISHED ? undefined : status;
 }
 
 /** A compact universe row: logo, name, counts and, unless published, its status. */
-export function UniverseMiniCard({ universe }: { universe: MetaverseQueryListInfoMo }) {
+export function UniverseMiniCard({ universe }: { universe: UniverseQueryListInfoMo }) {
   const badge = universeBadge(universe);
   return (
     <div className={styles.card} data-universe-mini={universe.id ?? ''}>

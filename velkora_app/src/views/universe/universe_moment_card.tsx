@@ -2,10 +2,10 @@ import { PlayOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_design';
 
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import type { MomentsElement } from '../../model/moments/moments_element';
+import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { open } from '../../page_kit/open';
-import { UserInfoLine } from '../public/head_portrait/user_info_line';
+import { UserInfoLine } from '../user/head_portrait/user_info_line';
 import { momentTile } from './universe_moment_card_logic';
 import styles from './universe_moment_card.module.css';
 
@@ -27,7 +27,7 @@ function LoadedPicture({ src }: { src: string }) {
 }
 
 /** A moment of a universe in the card's strip: its media, two lines of text and its author; a tap opens it. */
-export function MetaverseMomentCard({ moment }: { moment: MomentsElement }) {
+export function UniverseMomentCard({ moment }: { moment: MomentsElement }) {
   const tile = momentTile(moment);
   const author = new UserInfoLineMo({
     profilePictureLink: moment.profilePictureLink,

@@ -1,4 +1,4 @@
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import type { MomentsElement } from '../../model/moments/moments_element';
 import { withStorageQuery } from '../activity/activity_card_logic';
 
 /** The storage service's JPEG of a video's first second. */

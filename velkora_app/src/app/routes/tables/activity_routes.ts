@@ -15,7 +15,7 @@ const activityCouponPage = () => import('../../../page/activity/activity_coupon/
 const addCouponPage = () => import('../../../page/activity/activity_coupon/add_activity_coupon_page');
 const residentPage = () => import('../../../page/activity/activity_coupon/select_from_resident_page');
 
-/** The activities: their home, settings, coupons, chat, the ticket choice, the sign-up and its orders. */
+/** Every activity page: its home, sign-up, ticket choice and order, sale orders and the ticket check, settings, coupons, dashboard, co-naming requests, my activities, the editor and the universe choice. */
 export const ActivityRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/activityClassify',
@@ -33,13 +33,6 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/activityCoupons', 'ActivityCouponPage', activityCouponPage, KEPT_WHEN_PLAIN),
   zekRoute('/addActivityCoupon', 'AddActivityCouponPage', addCouponPage, KEPT_WHEN_PLAIN),
   zekRoute('/selectFromResident', 'SelectFromResidentPage', residentPage),
-  // Built with an empty chat-room id and with speaking allowed; opened as a route, the page finds its room in the arguments.
-  zekRoute(
-    '/activityChat',
-    'ActivityChatPage',
-    () => import('../../../page/chat/activity_chat/activity_chat_page'),
-    KEPT_WHEN_PLAIN,
-  ),
   zekRoute('/activityApply', 'ActivityApplyPage', activityApplyPage, { keptForReload: keptActivityApply }),
   zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
   zekRoute(
@@ -81,5 +74,60 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
     'OperateActivityPage',
     () => import('../../../page/activity/operate/operate_activity_page'),
   ),
-  zekRoute('/memberSet', 'MemberSetPage', memberSetPage),
-];
+  zekRoute('/memberSet', 'MemberSetPage', memberSetPage),  zekRoute(
+    '/createActivity',
+    'CreateActivityPage',
+    () => import('../../../page/activity/editor/create_activity_page'),
+  ),
+  zekRoute(
+    '/addActivitySession',
+    'SessionSegmentPage',
+    () => import('../../../page/activity/editor/session_segment_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/selectUniverseForActivity',
+    'SelectUniverseForActivityPage',
+    () => import('../../../page/activity/universe_choice/select_universe_for_activity_page'),
+  ),
+  zekRoute(
+    '/addAssociatedUniverse',
+    'CoNamedUniversePage',
+    () => import('../../../page/activity/editor/co_named_universe_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/universeSearch',
+    'UniverseSearchPage',
+    () => import('../../../page/activity/editor/universe_search_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/universeSearchResult',
+    'UniverseSearchResultPage',
+    () => import('../../../page/activity/editor/universe_search_result_page'),
+  ),
+  zekRoute(
+    '/addActivityTicket',
+    'AddActivityTicketPage',
+    () => import('../../../page/activity/editor/add_activity_ticket_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/addActivityUserInfoCollectsPage',
+    'AddActivityUserInfoCollectsPage',
+    () => import('../../../page/activity/editor/add_activity_user_info_collects_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/addVisibleInfo',
+    'AddVisibleInfoPage',
+    () => import('../../../page/activity/editor/add_visible_info_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/addActivityContactsPage',
+    'AddActivityContactsPage',
+    () => import('../../../page/activity/editor/add_activity_contacts_page'),
+    KEPT_WHEN_PLAIN,
+  ),];

@@ -3,7 +3,7 @@ import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const settlementPages = () => import('../../../page/enterprise/settlement/settlement_pages');
 
-/** Enterprise accounts and the two pages of enterprise account activation. */
+/** Settlement, the enterprise home, certification, management, approvals and members. */
 export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/enterpriseManage',
@@ -14,16 +14,6 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     settlementPages().then((m) => m.EnterpriseSettlementPage),
   ),
   zekRoute('/prerequisites', 'PrerequisitesPage', () => settlementPages().then((m) => m.PrerequisitesPage)),
-  zekRoute(
-    '/lightAccount',
-    'LightEnterpriseAccountPage',
-    () => import('../../../page/lighting/enterprise_account_page/light_enterprise_account_page'),
-  ),
-  zekRoute(
-    '/enterpriseSearch',
-    'EnterpriseSearchPage',
-    () => import('../../../page/lighting/enterprise_search/enterprise_search_page'),
-  ),
   zekRoute(
     '/examinationApprovalManagement',
     'ApprovalManagementPage',
@@ -117,5 +107,9 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/showCorporateData',
     'EnterpriseDetailInfoPage',
     () => import('../../../page/enterprise/enterprise_detail_info/enterprise_detail_info_page'),
+  ),  zekRoute(
+    '/enterpriseMateverses',
+    'EnterpriseUniversesPage',
+    () => import('../../../page/enterprise/enterprise_universes/enterprise_universes_page'),
   ),
 ];

@@ -1,14 +1,9 @@
 import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-/** The discovery tab: search, theme zones, service columns. */
+/** The provider catalogue, a category's prefecture, the discovery search and its results. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', () => import('../../../page/find/find_search/find_search_page')),
-  zekRoute(
-    '/findTheme',
-    'FindThemePage',
-    () => import('../../../page/theme_zones/find_theme/find_theme_page'),
-  ),
   zekRoute(
     '/findSearchCard',
     'FindSearchCardPage',
@@ -21,18 +16,8 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     KEPT_WHEN_PLAIN,
   ),
   zekRoute(
-    '/serviceColumn',
-    'ServiceColumnPage',
-    () => import('../../../page/theme_zones/service_column/service_column_page'),
-  ),
-  zekRoute(
     '/showPrefecture',
     'ShowPrefecturePage',
     () => import('../../../page/find/show_prefecture/show_prefecture_page'),
   ),
-  zekRoute(
-    '/selectServicePutawayPage',
-    'SelectServicePutawayPage',
-    () => import('../../../page/theme_zones/select_service_putaway/select_service_putaway_page'),
-  ),
-];
+  zekRoute('/visitZorvan', 'VisitZorvan', () => import('../../../page/find/visit_zorvan/visit_zorvan_page')),];

@@ -1,19 +1,9 @@
 import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-/** The resume: its base data, sections and contact ways, and the certification steps and result. */
+/** The resume page, the career status, work history, education, skills and the contact ways. */
 export const ResumeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meBaseData', 'MeResumePage', () => import('../../../page/resume/me_resume_page')),
-  zekRoute(
-    '/competencyCertification',
-    'CompetencyCertificationPage',
-    () => import('../../../page/certification/competency_certification_page'),
-  ),
-  zekRoute(
-    '/certificationDetail',
-    'CertificationDetailPage',
-    () => import('../../../page/certification/certification_detail_page'),
-  ),
   zekRoute(
     '/selectContactList',
     'SelectContactPage',
@@ -112,25 +102,4 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/resume/resume_sections/add_me_recreation_page'),
     KEPT_WHEN_PLAIN,
   ),
-  zekRoute(
-    '/certificationModel',
-    'CertificationModelPage',
-    () => import('../../../page/certification/certification_model_page'),
-  ),
-  zekRoute(
-    '/resumePreview',
-    'ResumePreviewPage',
-    () => import('../../../page/certification/resume_preview_page'),
-  ),
-  zekRoute(
-    '/uploadResumePreview',
-    'UploadResumePreviewPage',
-    () => import('../../../page/certification/upload_resume_preview_page'),
-  ),
-  zekRoute(
-    '/weixinUpload',
-    'WeixinUploadPage',
-    () => import('../../../page/certification/weixin_upload_page'),
-  ),
-  zekRoute('/pcUpload', 'PcUploadPage', () => import('../../../page/certification/pc_upload_page')),
 ];

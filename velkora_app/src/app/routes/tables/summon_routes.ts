@@ -1,7 +1,7 @@
 import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-/** Summon creation, summon detail and life cycle, and one chat page. */
+/** Publishing, the hall, a summon's home, settings, selection, offers, stages, my summons. */
 export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/createSummon',
@@ -166,10 +166,6 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonManagerPreviewPage',
     () => import('../../../page/summon/summon_claim/summon_manager_preview_page'),
   ),
-  zekRoute('/chatMember', 'ChatMemberPage', () => import('../../../page/chat/chat_member/chat_member_page'), {
-    bindingName: 'ChatMemberBinding',
-    ...KEPT_WHEN_PLAIN,
-  }),
   zekRoute(
     '/summonNewCreate',
     'SummonNewCreatePage',
@@ -181,5 +177,4 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonNewCreateType',
     'SummonNewCreateTypePage',
     () => import('../../../page/summon/new/summon_new_create_type_page'),
-  ),
-];
+  ),];

@@ -1,9 +1,9 @@
 import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-/** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
+/** Universes: a universe's home and albums, its editor, settings, figures, partners and residents, media platforms, the universe list and search, my universes. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/metaverseList', 'NewMetaverse', () => import('../../../page/universe/list/universe_list_page')),
+  zekRoute('/metaverseList', 'NewUniverse', () => import('../../../page/universe/list/universe_list_page')),
   zekRoute(
     '/myUniverseList',
     'MeUniverseListPage',
@@ -11,17 +11,17 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/createMetaverse',
-    'CreateMetaversePage',
+    'CreateUniversePage',
     () => import('../../../page/universe/editor/create_universe_page'),
   ),
   zekRoute(
     '/createMetaverseSetting',
-    'CreateMetaverseSettingPage',
+    'CreateUniverseSettingPage',
     () => import('../../../page/universe/editor/create_universe_setting_page'),
   ),
   zekRoute(
     '/createMetaversePreview',
-    'CreateMetaversePreviewPage',
+    'CreateUniversePreviewPage',
     () => import('../../../page/universe/editor/create_universe_preview_page'),
   ),
   zekRoute(
@@ -32,7 +32,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/metaverseHome',
-    'MetaverseHomePage',
+    'UniverseHomePage',
     () => import('../../../page/universe/home/universe_home_page'),
   ),
   zekRoute(
@@ -44,7 +44,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/albumDetail', 'AlbumDetailPage', () => import('../../../page/universe/home/album_detail_page')),
   zekRoute(
     '/cosmicLog',
-    'CosmicLogPage',
+    'UniverseLogPage',
     () => import('../../../page/universe/universe_settings/universe_log_page'),
   ),
   zekRoute(
@@ -54,7 +54,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/addMateversePartner',
-    'AddMateversePartnerPage',
+    'AddUniversePartnerPage',
     () => import('../../../page/universe/partner_management/add_universe_partner_page'),
     KEPT_WHEN_PLAIN,
   ),
@@ -75,7 +75,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/operateMateverse',
-    'OperateMateversePage',
+    'OperateUniversePage',
     () => import('../../../page/universe/operate/operate_universe_page'),
   ),
   zekRoute(
@@ -97,117 +97,13 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute(
     '/deleteUniverse',
-    'DeleteMateversePage',
+    'DeleteUniversePage',
     () => import('../../../page/universe/universe_settings/delete_universe_page'),
-  ),
-  zekRoute('/myMoments', 'MeMomentsPage', () => import('../../../page/moments/me_moments_page')),
-  zekRoute(
-    '/createMoment',
-    'CreateMomentPage',
-    () => import('../../../page/moments/editor/create_moment_page'),
-  ),
-  zekRoute(
-    '/momentsDetailSetting',
-    'MomentDetailSettingPage',
-    () => import('../../../page/moments/moment_detail_setting_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/enterpriseMateverses',
-    'EnterpriseMateversesPage',
-    () => import('../../../page/enterprise/enterprise_universes/enterprise_universes_page'),
-  ),
-  zekRoute(
-    '/createMomentComment',
-    'CreateMomentCommentPage',
-    () => import('../../../page/moments/create_moment_comment_page'),
-  ),
-  zekRoute('/momentDetail', 'MomentDetailPage', () => import('../../../page/moments/moment_detail_page')),
-  zekRoute(
-    '/momentSearch',
-    'MomentSearchTopicPage',
-    () => import('../../../page/visit/moment_search/moment_search_page'),
-  ),
-  zekRoute(
-    '/topicSearch',
-    'SearchTopicPage',
-    () => import('../../../page/visit/search_topic/search_topic_page'),
   ),
   zekRoute('/newUniverse', 'NewUniversePage', () => import('../../../page/universe/list/new_universe_page')),
   zekRoute(
     '/newUniverseCard',
     'NewUniverseCardPage',
     () => import('../../../page/universe/list/new_universe_card_page'),
-  ),
-  zekRoute(
-    '/newMoments',
-    'NewMomentsPage',
-    () => import('../../../page/moments/new_moments/new_moments_page'),
-    {
-      bindingName: 'NewMomentsBinding',
-    },
-  ),
-  zekRoute(
-    '/createActivity',
-    'CreateActivityPage',
-    () => import('../../../page/activity/editor/create_activity_page'),
-  ),
-  zekRoute(
-    '/addActivitySession',
-    'SessionSegmentPage',
-    () => import('../../../page/activity/editor/session_segment_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/selectUniverseForActivity',
-    'SelectUniverseForActivityPage',
-    () => import('../../../page/activity/universe_choice/select_universe_for_activity_page'),
-  ),
-  zekRoute(
-    '/selectUniverse',
-    'SelectUniverse',
-    () => import('../../../page/select/select_universe/select_universe_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/addAssociatedUniverse',
-    'CoNamedUniversePage',
-    () => import('../../../page/activity/editor/co_named_universe_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/universeSearch',
-    'UniverseSearchPage',
-    () => import('../../../page/activity/editor/universe_search_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/universeSearchResult',
-    'UniverseSearchResultPage',
-    () => import('../../../page/activity/editor/universe_search_result_page'),
-  ),
-  zekRoute(
-    '/addActivityTicket',
-    'AddActivityTicketPage',
-    () => import('../../../page/activity/editor/add_activity_ticket_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/addActivityUserInfoCollectsPage',
-    'AddActivityUserInfoCollectsPage',
-    () => import('../../../page/activity/editor/add_activity_user_info_collects_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/addVisibleInfo',
-    'AddVisibleInfoPage',
-    () => import('../../../page/activity/editor/add_visible_info_page'),
-    KEPT_WHEN_PLAIN,
-  ),
-  zekRoute(
-    '/addActivityContactsPage',
-    'AddActivityContactsPage',
-    () => import('../../../page/activity/editor/add_activity_contacts_page'),
-    KEPT_WHEN_PLAIN,
   ),
 ];

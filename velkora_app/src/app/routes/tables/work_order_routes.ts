@@ -1,8 +1,8 @@
 import { keptWorkOrder } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-/** Work orders. */
-export const workOrderRoutes: readonly ZekRouteEntry[] = [
+/** Complaints, appeals and suggestions, a filed ticket. */
+export const WorkOrderRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/workOrderPage', 'WorkOrderPage', () => import('../../../page/work_order/work_order_page'), {
     keptForReload: keptWorkOrder,
   }),
@@ -10,5 +10,4 @@ export const workOrderRoutes: readonly ZekRouteEntry[] = [
     '/workOrderDetail',
     'WorkOrderDetailPage',
     () => import('../../../page/work_order/work_order_detail_page'),
-  ),
-];
+  ),];

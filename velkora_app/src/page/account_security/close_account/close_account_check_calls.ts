@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
-import { MeAccountDao } from '../../../http/dao/me_dao_account';
-import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
+import { AccountSecurityDao } from '../../../http/dao/account_security_dao';
+import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { confirm } from '../../../page_kit/confirm';
 import { open } from '../../../page_kit/open';
@@ -20,7 +20,7 @@ export interface CloseAccountCheckCalls {
 }
 
 export const appCloseAccountCheckCalls: CloseAccountCheckCalls = {
-  getCloseAccountCheck: () => MeAccountDao.getCloseAccountCheck(),
+  getCloseAccountCheck: () => AccountSecurityDao.getCloseAccountCheck(),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   openReasonSelect: () => void open('/closeAccountReasonSelect'),

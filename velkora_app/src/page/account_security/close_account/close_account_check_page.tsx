@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTextSlideMessage
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CloseAccountCheckPageState } from './close_account_check_state';
 import styles from './close_account.module.css';
 

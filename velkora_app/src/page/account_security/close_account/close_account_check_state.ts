@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { CloseAccountCheckInfo } from '../../../model/me_mo/system_settings/close_account_check_info';
-import { groupCloseAccountChecks } from '../../../model/me_mo/system_settings/close_account_check_info';
-import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
+import type { CloseAccountCheckInfo } from '../../../model/account_security/close_account_check_info';
+import { groupCloseAccountChecks } from '../../../model/account_security/close_account_check_info';
+import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
 import { type CloseAccountCheckCalls, appCloseAccountCheckCalls } from './close_account_check_calls';
 
 /**

@@ -1,5 +1,5 @@
+import { AccountSecurityDao } from '../../../http/dao/account_security_dao';
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeAccountDao } from '../../../http/dao/me_dao_account';
 import { replace, routeStack } from '../../../page_kit/open';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -12,7 +12,7 @@ export interface CloseAccountReasonCalls {
 }
 
 export const appCloseAccountReasonCalls: CloseAccountReasonCalls = {
-  closeAccount: (otherReason, reasonType) => MeAccountDao.closeAccount(otherReason, reasonType),
+  closeAccount: (otherReason, reasonType) => AccountSecurityDao.closeAccount(otherReason, reasonType),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
   showSecurity: () => showSecurityInPlace(),

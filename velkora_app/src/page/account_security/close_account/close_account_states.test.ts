@@ -1,6 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
-import { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
+import { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
 import type { CloseAccountCheckCalls } from './close_account_check_calls';
 import { CloseAccountCheckPageState } from './close_account_check_state';
 import type { CloseAccountReasonCalls } from './close_account_reason_calls';

@@ -1,12 +1,12 @@
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
 import type { ActivityApplyCalls, ActivityApplyRereadCalls } from './activity_apply_calls';
 import { PaySheet } from './activity_apply_pay_sheet';
 
@@ -14,7 +14,7 @@ import { PaySheet } from './activity_apply_pay_sheet';
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
   const route = scope.route;
   return {
-    joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
+    joinActivity: (body, requestKey) => UniverseManagementDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
       void openSheet(() => () => <PaySheet amount={amount} />, {
@@ -32,7 +32,7 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     openGuide: () => {
-      const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
+      const base = AppModels.preload()?.link((t) => t.universeGuide) ?? '';
       void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
     },
     openServiceChat,
@@ -41,7 +41,7 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
 }
 
 export const appActivityApplyRereadCalls: ActivityApplyRereadCalls = {
-  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
+  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+  queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
   settleFailure: settleCallFailure,
 };

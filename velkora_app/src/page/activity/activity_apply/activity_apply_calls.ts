@@ -1,7 +1,7 @@
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { CollectsInfo } from '../../../model/activity/collects_info';
+import type { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The sign-up body, as the server reads it. */
@@ -18,7 +18,7 @@ export interface JoinActivityBody {
 /** What the sign-up page reaches outside itself, so tests can script it. */
 export interface ActivityApplyCalls {
   /** The sign-up; a paid one carries the payment intent's request key. */
-  joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinMetaversePayType | undefined>;
+  joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinUniversePayType | undefined>;
   /** Opens a form page and completes with what it is popped with. */
   open: RouteOpen;
   /** The pay sheet, under the route name "/payBottomSheet". */

@@ -12,7 +12,7 @@ import {
   type ZekColor,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -3,7 +3,7 @@ import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
+import { PaymentChannelButton } from '../../../views/payment/pay_channel/payment_channel_button';
 import { amountText, PAY_SHEET_NOTICE } from './activity_apply_rules';
 import { ActivityApplyPageState } from './activity_apply_state';
 import styles from './activity_apply_page.module.css';

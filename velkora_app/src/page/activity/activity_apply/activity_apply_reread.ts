@@ -1,6 +1,6 @@
 import { LoadController } from '../../../controller/load/load_controller';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { appActivityApplyRereadCalls } from './activity_apply_app_calls';
 import type { ActivityApplyRereadCalls } from './activity_apply_calls';

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { CollectInfo } from '../../../model/activity/collect_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** The sign-up notes, numbered on screen; the second gives way to the refund line. */

@@ -1,12 +1,12 @@
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import type { CollectsInfo } from '../../../model/activity/collects_info';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { ActivityApplyCalls, JoinActivityBody } from './activity_apply_calls';
 import { refundNote, signUpAmount } from './activity_apply_rules';
 import { ActivityApplyPageState, NOT_FILLED } from './activity_apply_state';
@@ -30,7 +30,7 @@ function activity(fields: Field[] = [], over: Partial<ActivityInfoMo> = {}): Act
 
 const ticket = (price: number | undefined) => new ActivityTicketsMo({ id: 700311, name: '免费票', price });
 
-function fakeCalls(answer: () => Promise<JoinMetaversePayType | undefined> = async () => pay(93120)) {
+function fakeCalls(answer: () => Promise<JoinUniversePayType | undefined> = async () => pay(93120)) {
   const log: string[] = [];
   const bodies: JoinActivityBody[] = [];
   const results: unknown[] = [];
@@ -57,7 +57,7 @@ function fakeCalls(answer: () => Promise<JoinMetaversePayType | undefined> = asy
 }
 
 const pay = (id: number) =>
-  JoinMetaversePayType.fromJson({ activityOrderId: id, g_id: 'gh', path: 'p', qrcode_url: 'q' });
+  JoinUniversePayType.fromJson({ activityOrderId: id, g_id: 'gh', path: 'p', qrcode_url: 'q' });
 
 /** What the sign-up is opened with, by the page's own names for it. */
 interface Given {
@@ -227,7 +227,7 @@ describe('signing up', () => {
   });
 
   it('one sign-up at a time: submits and channel taps while it runs are ignored', async () => {
-    let answer: (p: JoinMetaversePayType) => void = () => undefined;
+    let answer: (p: JoinUniversePayType) => void = () => undefined;
     const calls = fakeCalls(() => new Promise((r) => (answer = r)));
     const { state } = make({ ticket: ticket(99) }, calls);
     const first = state.payWith(PayChannelsEnum.WECHAT, 'key-1');

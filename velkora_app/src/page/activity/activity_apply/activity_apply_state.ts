@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
-import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { CollectsInfo } from '../../../model/activity/collects_info';
+import { UnfinishedUploadError } from '../../../model/moments/media_urls';
+import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
@@ -142,11 +142,11 @@ export class ActivityApplyPageState {
     const pay = await this.send(channel.value, requestKey);
     if (pay === NOT_SENT) return undefined;
     this.storeOrderId(pay?.activityOrderId);
-    return JoinMetaversePayType.toPrePaymentOrder(pay);
+    return JoinUniversePayType.toPrePaymentOrder(pay);
   }
 
   /** Sends the sign-up; the answer's data, none when it has none. A failed call throws. */
-  async attendActivity(transactionChannelType?: number): Promise<JoinMetaversePayType | undefined> {
+  async attendActivity(transactionChannelType?: number): Promise<JoinUniversePayType | undefined> {
     const pay = await this.send(transactionChannelType);
     return pay === NOT_SENT ? undefined : pay;
   }
@@ -170,7 +170,7 @@ export class ActivityApplyPageState {
   private async send(
     channel: number | undefined,
     requestKey?: string,
-  ): Promise<JoinMetaversePayType | undefined | typeof NOT_SENT> {
+  ): Promise<JoinUniversePayType | undefined | typeof NOT_SENT> {
     // A page that lost its activity is being replaced: there is nothing to sign up for.
     if (this.attending || this.lost) return NOT_SENT;
     let userInfo: string;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -32,8 +32,8 @@ const VoidSheet = observer(function VoidSheet({ state, id }: { state: VoidReason
 });
 
 export const appActivityCouponCalls: ActivityCouponCalls = {
-  queryActivityCouponPageList: (activityId) => MeMetaverseDao.queryActivityCouponPageList(activityId),
-  abandonedActivityCoupon: (id, reason) => MeMetaverseDao.abandonedActivityCoupon({ id, reason }),
+  queryActivityCouponPageList: (activityId) => UniverseManagementDao.queryActivityCouponPageList(activityId),
+  abandonedActivityCoupon: (id, reason) => UniverseManagementDao.abandonedActivityCoupon({ id, reason }),
   open: (name, args) => open(name, args),
   openVoidSheet(state, id) {
     const Sheet = () => <VoidSheet state={state} id={id} />;

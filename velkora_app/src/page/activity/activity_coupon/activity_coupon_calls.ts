@@ -1,4 +1,4 @@
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the void sheet is drawn from: the reason being typed, and the void it confirms. */

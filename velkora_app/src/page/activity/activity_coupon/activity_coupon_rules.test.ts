@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import {
   couponFormWarning,
   RATIO_CHOICES,

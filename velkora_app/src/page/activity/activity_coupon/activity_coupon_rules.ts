@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { ZekDateTime } from 'zek_base';
 import { MultiData, MultiLinkedData } from 'zek_design';
 
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import type { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** A stock of -1 sells without limit. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
 import { appActivityCouponCalls } from './activity_coupon_app_calls';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekSelectCityModel } from 'zek_design';
 
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
-import { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { MemberInfoType } from '../../../model/universe/member_info_type';
+import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 import { _ActivityCouponPageState } from './activity_coupon_state';
 import type { AddActivityCouponCalls } from './add_activity_coupon_calls';

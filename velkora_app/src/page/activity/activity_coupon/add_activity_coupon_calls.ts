@@ -1,7 +1,7 @@
 import { ZekFormPicker } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
@@ -45,7 +45,7 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   },
-  createActivityCoupon: (param) => MeMetaverseDao.createActivityCoupon(param),
+  createActivityCoupon: (param) => UniverseManagementDao.createActivityCoupon(param),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),

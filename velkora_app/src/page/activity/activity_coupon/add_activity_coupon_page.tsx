@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekFormItem } from 'zek_design';
 
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

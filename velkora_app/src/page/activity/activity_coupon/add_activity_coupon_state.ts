@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import { couponFormWarning } from './activity_coupon_rules';

@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -15,7 +15,7 @@ export interface SelectFromResidentCalls {
 
 export const appSelectFromResidentCalls: SelectFromResidentCalls = {
   getMemberInfoList: (metaverseId, pageIndex, pageSize) =>
-    MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
+    UniverseManagementDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   close: (userIds) => void ZekNavigation.back(userIds),

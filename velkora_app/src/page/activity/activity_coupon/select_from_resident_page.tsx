@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize, ZekSingleSelectCityPage } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { readSelectFromResidentArguments, SelectFromResidentPageState } from './select_from_resident_state';
 import styles from './activity_coupon.module.css';
 

@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
-import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import type { MemberInfoType } from '../../../model/universe/member_info_type';
+import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 import { residentsConfirmable } from './activity_coupon_rules';

@@ -1,8 +1,8 @@
 import { ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
@@ -12,7 +12,7 @@ import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 import type { ActivityHomeCalls, ActivityHomeSheet } from './activity_home_calls';
 import { noticePolicy } from './activity_home_rules';
 import type { ActivityHomePageState } from './activity_home_state';
@@ -98,16 +98,16 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
   const route = scope.route;
   const onStack = () => isOpen(route);
   return {
-    detail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-    refundPolicies: () => MeMetaverseDao.queryRefundPolicy(),
-    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-    members: (activityId, venueId) => MeMetaverseDao.getActivityMember({ activityId, venueId }),
+    detail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+    refundPolicies: () => UniverseManagementDao.queryRefundPolicy(),
+    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    members: (activityId, venueId) => UniverseManagementDao.getActivityMember({ activityId, venueId }),
     recommendations: (activityId, pageIndex) =>
-      MeMetaverseDao.getRecommentActivityList({ activityId, pageIndex }),
-    miniPicture: (id) => MeMetaverseDao.getMiniPictureForActivity(id),
-    withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
-    collect: (id) => MeMetaverseDao.collectActicity(id),
-    cancelCollect: (id) => MeMetaverseDao.cancelCollectActicity(id),
+      UniverseManagementDao.getRecommentActivityList({ activityId, pageIndex }),
+    miniPicture: (id) => UniverseManagementDao.getMiniPictureForActivity(id),
+    withdraw: (id) => UniverseManagementDao.cancelApplyPublishActivity(id),
+    collect: (id) => UniverseManagementDao.collectActicity(id),
+    cancelCollect: (id) => UniverseManagementDao.cancelCollectActicity(id),
     loadGroupConversation: async (room) => {
       if (!onStack()) return;
       await IMSDK.chatGlobalModel

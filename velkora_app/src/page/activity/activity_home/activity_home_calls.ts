@@ -1,7 +1,7 @@
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The home's own sheets: the enterprise refusal, the risk notice before signing up, the notice row's "活动须知". */

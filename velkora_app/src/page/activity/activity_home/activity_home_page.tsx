@@ -73,7 +73,7 @@ const ActivityHomePage = observer(function ActivityHomePage() {
       >
         <BookmarkGlyph filled={collected} />
       </ZekTapTarget>
-      {showsSettings(state.metaverseRole) && (
+      {showsSettings(state.universeRole) && (
         <ZekTapTarget
           as="button"
           className={styles.circle}

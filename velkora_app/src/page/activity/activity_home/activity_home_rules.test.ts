@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_universe/current_universe_info_mo';
-import { Joint } from '../../../model/me_mo/me_universe/joint';
-import { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { CurrentUniverseInfoMo } from '../../../model/activity/current_universe_info_mo';
+import { Joint } from '../../../model/activity/joint';
+import { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import {
   activityBar,
   headerTags,
@@ -156,7 +156,7 @@ describe('time and place', () => {
 });
 
 describe('the universe section', () => {
-  const host = { sourceId: 1, currentMetaverseInfo: new CurrentMetaverseInfoMo({ id: 1, name: '主宇宙' }) };
+  const host = { sourceId: 1, currentMetaverseInfo: new CurrentUniverseInfoMo({ id: 1, name: '主宇宙' }) };
   const joint = (id: number, joinStatus?: number) => new Joint({ id, name: `宇宙${id}`, joinStatus });
 
   it('the host alone when nobody else co-names it', () => {

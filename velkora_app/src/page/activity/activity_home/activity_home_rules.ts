@@ -1,17 +1,17 @@
 import { formatDatePattern, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { isSameDay } from '../../../util/zek_util/zek_format/time_text';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 
 /** Absent, or empty once trimmed. */
 export const blank = (text: string | undefined): boolean => (text ?? '').trim() === '';
@@ -37,12 +37,12 @@ export function introShowsNothing(intro: string): boolean {
 
 /** The owner or a partner of the activity's universe; a role not loaded yet is no organiser. */
 export const isOrganiser = (role: number | undefined): boolean =>
-  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
-  role === MateverseRoleTypeEnum.COSMIC_PARTNER.value;
+  role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+  role === UniverseRoleTypeEnum.UNIVERSE_PARTNER.value;
 
 /** The settings button: hidden only from somebody outside the universe. */
 export const showsSettings = (role: number | undefined): boolean =>
-  role !== MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value;
+  role !== UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value;
 
 /** Which controls the bottom bar holds, in their order; an absent key is not shown. */
 export interface ActivityBar {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SquareTagStyleEnum, TagSizeEnum, ZekBlankPage, ZekSquareTag, ZekTapTarget } from 'zek_design';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { SourceType } from '../../../enum/media/source_type';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
-import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
 import { PersonnelList } from '../../../views/universe/personnel_list';
+import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import {
   headerTags,
   introShowsNothing,
@@ -183,7 +183,7 @@ const NoticeRow = observer(function NoticeRow({ state }: Props) {
 
 const Universes = observer(function Universes({ state }: Props) {
   const d = state.activityDetail;
-  const section = universeSection(d, state.metaverseRole);
+  const section = universeSection(d, state.universeRole);
   if (section.kind === 'host') {
     const info = d.currentMetaverseInfo;
     return (
@@ -315,7 +315,7 @@ const Participants = observer(function Participants({ state }: Props) {
           <PersonnelList
             memberList={members}
             ownerUserId={d.ownerUseId ?? ''}
-            role={state.metaverseRole ?? 1}
+            role={state.universeRole ?? 1}
             activityId={state.activityId}
             source="activity"
           />

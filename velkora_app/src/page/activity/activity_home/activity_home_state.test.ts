@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { ActivityHomeCalls } from './activity_home_calls';
 import { ActivityHomePageState } from './activity_home_state';
 
@@ -109,7 +109,7 @@ describe('opening', () => {
     });
     expect(calls.replaceByLoss).not.toHaveBeenCalled();
     expect(state.activityDetail.id).toBe(7);
-    expect([state.metaverseRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
+    expect([state.universeRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
     expect(calls.settle).toHaveBeenCalledTimes(3);
   });
 

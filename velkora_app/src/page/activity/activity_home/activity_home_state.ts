@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
 import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {
@@ -32,7 +32,7 @@ export class ActivityHomePageState {
   readonly routeArguments: ActivityHomeArguments;
   activityDetail = new ActivityInfoMo();
   selectedVenue: ActivityVenueMo | undefined = undefined;
-  metaverseRole: number | undefined = undefined;
+  universeRole: number | undefined = undefined;
   memberList: ActivityMemberMo[] = [];
   refundPolicyList: RefundPolicyType[] = [];
   recommendList: ActivityListItemMo[] = [];
@@ -56,7 +56,7 @@ export class ActivityHomePageState {
     makeObservable<ActivityHomePageState, 'storeDetail'>(this, {
       activityDetail: observableRef,
       selectedVenue: observableRef,
-      metaverseRole: observable,
+      universeRole: observable,
       memberList: observableRef,
       refundPolicyList: observableRef,
       recommendList: observableRef,
@@ -71,11 +71,11 @@ export class ActivityHomePageState {
   // What the page draws
 
   get organiser(): boolean {
-    return isOrganiser(this.metaverseRole);
+    return isOrganiser(this.universeRole);
   }
 
   get bar(): ActivityBar {
-    return activityBar(this.activityDetail, this.metaverseRole);
+    return activityBar(this.activityDetail, this.universeRole);
   }
 
   get readOnlyChat(): boolean {
@@ -152,7 +152,7 @@ export class ActivityHomePageState {
   async getRoleForMetaverse(universeId: number): Promise<void> {
     try {
       const role = await this.calls.role(universeId);
-      if (this.lifetime.alive) runInAction(() => (this.metaverseRole = role));
+      if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
     } catch (e) {
       this.calls.settle(e);
     }

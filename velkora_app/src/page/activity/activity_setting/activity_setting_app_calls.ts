@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { confirm } from '../../../page_kit/confirm';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -20,9 +20,9 @@ function askCancelFirst(target: CancelFirstTarget): Promise<boolean> {
 }
 
 export const appActivitySettingCalls: ActivitySettingCalls = {
-  role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-  counts: (id) => MeMetaverseDao.queryCouponAndJoinCount(id),
-  deleteActivity: (id) => MeMetaverseDao.deleteActivity(id),
+  role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+  counts: (id) => UniverseManagementDao.queryCouponAndJoinCount(id),
+  deleteActivity: (id) => UniverseManagementDao.deleteActivity(id),
   open: (name, args) => open(name, args),
   // Kept down to the root by name, so that a list already in the history opens with these
   // arguments (the managed tab) rather than with the ones it had.

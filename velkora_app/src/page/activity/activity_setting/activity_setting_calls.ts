@@ -1,4 +1,4 @@
-import type { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import type { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 
 /** What the cancel-first sheet's "立即取消" goes on to. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 import { settingTitles, settingValue, showsScan } from './activity_setting_rules';
 
 const { TO_BE_REVIEWED, UNDER_REVIEW, PUBLISHED, ENDED } = ActivityStatusEnum;

@@ -1,14 +1,14 @@
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import type { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import type { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 
 /** The titles of the settings rows, in the order they are listed. */
 export type ActivitySettingTitle = '投诉' | '数据洞察' | '编辑' | '删除' | '联名宇宙' | '折扣券' | '取消';
 
 /** Owner or partner of the universe that hosts the activity. */
 export const isOrganiser = (role: number | undefined): boolean =>
-  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
-  role === MateverseRoleTypeEnum.COSMIC_PARTNER.value;
+  role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+  role === UniverseRoleTypeEnum.UNIVERSE_PARTNER.value;
 
 /**
  * The rows a viewer sees: none before the role is known; a resident or nomad only files a
@@ -20,8 +20,8 @@ export function settingTitles(
   status: ActivityStatusEnum | undefined,
 ): ActivitySettingTitle[] {
   if (
-    role === MateverseRoleTypeEnum.COSMIC_DWELLER.value ||
-    role === MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value
+    role === UniverseRoleTypeEnum.UNIVERSE_DWELLER.value ||
+    role === UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value
   )
     return ['投诉'];
   if (!isOrganiser(role)) return [];

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 import type { ActivitySettingCalls } from './activity_setting_calls';
 import { ActivitySettingPageState } from './activity_setting_state';
 

@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
 import { appActivitySettingCalls } from './activity_setting_app_calls';

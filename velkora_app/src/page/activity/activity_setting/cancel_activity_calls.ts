@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
@@ -40,8 +40,8 @@ function toastOverNextPage(text: string): void {
 }
 
 export const appCancelActivityCalls: CancelActivityCalls = {
-  members: (activityId) => MeMetaverseDao.getActivityMember({ activityId }),
-  cancelActivity: (id) => MeMetaverseDao.cancelActivity(id),
+  members: (activityId) => UniverseManagementDao.getActivityMember({ activityId }),
+  cancelActivity: (id) => UniverseManagementDao.cancelActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (title, message) =>

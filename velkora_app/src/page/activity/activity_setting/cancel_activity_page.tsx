@@ -13,8 +13,8 @@ import {
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RuleTip } from '../../../views/public/rule_tip';
 import { PersonnelList } from '../../../views/universe/personnel_list';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CancelActivityPageState, readCancelActivityArguments } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
 

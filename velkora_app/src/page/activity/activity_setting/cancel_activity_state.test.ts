@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { CancelActivityCalls } from './cancel_activity_calls';
 import { CancelActivityPageState } from './cancel_activity_state';
 

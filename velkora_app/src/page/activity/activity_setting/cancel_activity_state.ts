@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CancelActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';

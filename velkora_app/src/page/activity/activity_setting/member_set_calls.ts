@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the member settings reach outside themselves, so tests can script them. */
@@ -9,6 +9,6 @@ export interface MemberSetCalls {
 
 export const appMemberSetCalls: MemberSetCalls = {
   forbid: (activityId, forbid, userId) =>
-    MeMetaverseDao.forbidActivityGroupChat({ activityId, forbid, userId }),
+    UniverseManagementDao.forbidActivityGroupChat({ activityId, forbid, userId }),
   settle: settleCallFailure,
 };

@@ -1,4 +1,4 @@
-import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { CollectsInfo } from '../../../model/activity/collects_info';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

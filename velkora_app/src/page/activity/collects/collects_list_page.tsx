@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekScaffold, ZekScaffoldStyle, ZekSimpleButton } from 'zek_design';
 
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -13,16 +13,16 @@ import {
 } from 'zek_design';
 
 import { ActivityCollectTypeEnum as T } from '../../../enum/activity/activity_collect_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import { SourceType } from '../../../enum/media/source_type';
+import type { CollectInfo } from '../../../model/activity/collect_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { CollectInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { storedPictures, storedPositions } from './collects_rules';
 import { CollectsPageState } from './collects_state';
 import styles from './collects_page.module.css';

@@ -1,7 +1,7 @@
 import { ActivityCollectTypeEnum as T } from '../../../enum/activity/activity_collect_type_enum';
-import type { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { unfinishedMedia } from '../../../model/socialize_mo/media_urls';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { CollectInfo } from '../../../model/activity/collect_info';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { unfinishedMedia } from '../../../model/moments/media_urls';
 
 export const INCOMPLETE = '请填写完整信息';
 

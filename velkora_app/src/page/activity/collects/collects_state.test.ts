@@ -1,7 +1,7 @@
-import { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { CollectInfo } from '../../../model/activity/collect_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import type { CollectsCalls } from './collects_calls';
 import { CollectsListPageState, CollectsPageState } from './collects_state';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { CollectInfo } from '../../../model/activity/collect_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { UnfinishedUploadError } from '../../../model/moments/media_urls';
 import { type CollectsCalls, appCollectsCalls } from './collects_calls';
 import { INCOMPLETE, isAnswered, isKnownKind, isUploading, positionsText } from './collects_rules';
 

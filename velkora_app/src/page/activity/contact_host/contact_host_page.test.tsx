@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import { renderPage } from '../../../test_support';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 

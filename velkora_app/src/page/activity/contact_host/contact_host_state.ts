@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ContactHostRouteArguments } from '../../../route_arguments/home_arguments';
+import type { ContactHostRouteArguments } from '../../../route_arguments/activity_arguments';
 import { type ContactHostCalls, appContactHostCalls } from './contact_host_calls';
 
 /** "contacts": the organiser contacts the opener hands over; anything else is left out. */

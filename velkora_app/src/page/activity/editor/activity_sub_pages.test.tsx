@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import { renderPage } from '../../../test_support';
 
 const SLOW = { timeout: 20_000 };

@@ -1,6 +1,6 @@
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddActivityContactsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddActivityContactsPageRouteArguments } from '../../../route_arguments/activity_arguments';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import type { AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 import {
   _AddActivityTicketPageState,

@@ -2,9 +2,9 @@ import Decimal from 'decimal.js';
 import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddActivityTicketRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddActivityTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import {
   type AddActivityTicketCalls,

@@ -1,7 +1,7 @@
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
-import { ActivityUserCollectMo } from '../../../model/me_mo/me_universe/activity_user_collect_mo';
+import { ActivityUserCollectMo } from '../../../model/activity/activity_user_collect_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddActivityUserInfoCollectsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddActivityUserInfoCollectsPageRouteArguments } from '../../../route_arguments/activity_arguments';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
 

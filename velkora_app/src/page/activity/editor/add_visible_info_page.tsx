@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekFormItem, ZekFormText, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { AddVisibleInfoPageState, readAddVisibleInfoArguments } from './add_visible_info_state';
 import { SubPageFrame } from './editable_card_list_view';
 import { settleSubPage } from './sub_page_calls';

@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { VisibleInfo } from '../../../model/activity/visible_info';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddVisibleInfoRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddVisibleInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 import { type AddVisibleInfoCalls, appAddVisibleInfoCalls } from './add_visible_info_calls';
 import type { SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';

@@ -1,27 +1,27 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { Joint } from '../../../model/me_mo/me_universe/joint';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { Joint } from '../../../model/activity/joint';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CoNamedUniverseCalls {
-  queryJointList(activityId: number): Promise<MetaverseQueryListInfoMo[]>;
+  queryJointList(activityId: number): Promise<UniverseQueryListInfoMo[]>;
   addJoint(activityId: number, ids: number[]): Promise<boolean>;
   deleteJoint(activityId: number, metaverseId: number): Promise<boolean>;
   /** "/universeSearch": what it hands back. */
-  openSearch(list: MetaverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
+  openSearch(list: UniverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   toast(text: string): void;
   close(result: Joint[]): void;
 }
 
 export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
-  queryJointList: (activityId) => MeMetaverseDao.queryMetaverseJointList(activityId),
-  addJoint: (activityId, ids) => MeMetaverseDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
+  queryJointList: (activityId) => UniverseManagementDao.queryUniverseJointList(activityId),
+  addJoint: (activityId, ids) => UniverseManagementDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
   deleteJoint: (activityId, metaverseId) =>
-    MeMetaverseDao.deleteMetaverseJointSucceeded({ activityId, metaverseId }),
+    UniverseManagementDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
   openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
   async withLoading(action) {
     const loading = ZekLoading.getInstance();

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { activitiesOf } from 'demo_api/activity/activity_store';
 
-import { Joint } from '../../../model/me_mo/me_universe/joint';
+import { Joint } from '../../../model/activity/joint';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());

@@ -13,8 +13,8 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { RuleTip } from '../../../views/public/rule_tip';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CoNamedUniverseState, readCoNamedUniverseArguments } from './co_named_universe_state';
 import styles from './co_named_universe_page.module.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { Joint } from '../../../model/me_mo/me_universe/joint';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { Joint } from '../../../model/activity/joint';
+import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import type { CoNamedUniverseCalls } from './co_named_universe_calls';
 import { CoNamedUniverseState, jointOfUniverse, universeOfJoint } from './co_named_universe_state';
 
@@ -99,7 +99,7 @@ describe('co-named universes, live mode', () => {
       queryJointList: async () => [u(104, { joinStatus: 0 }), u(101), u(104)],
     });
     const state = new CoNamedUniverseState({ joints: [], metaverseId: 101, activityId: 7001 }, calls);
-    await state.getJointMetaverseList(7001);
+    await state.getJointUniverseList(7001);
     expect(ids(state)).toEqual([104]);
     expect(state.list[0]!.joinStatus).toBe(0);
   });
@@ -136,7 +136,7 @@ describe('co-named universes, live mode', () => {
   ])('deleting: toasts only on %s, and reloads', async (_, deleteJoint, toasts) => {
     const calls = fakeCalls({ deleteJoint, queryJointList: async () => [u(104)] });
     const state = new CoNamedUniverseState({ joints: [], activityId: 7001 }, calls);
-    await state.getJointMetaverseList(7001);
+    await state.getJointUniverseList(7001);
     await state.remove(state.list[0]!);
     expect(calls.deleteJoint).toHaveBeenCalledWith(7001, 104);
     expect(calls.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
@@ -147,8 +147,8 @@ describe('co-named universes, live mode', () => {
     const answers: ((rows: Universe[]) => void)[] = [];
     const calls = fakeCalls({ queryJointList: () => new Promise<Universe[]>((r) => answers.push(r)) });
     const state = new CoNamedUniverseState({ joints: [], activityId: 7001 }, calls);
-    const first = state.getJointMetaverseList(7001);
-    const second = state.getJointMetaverseList(7001);
+    const first = state.getJointUniverseList(7001);
+    const second = state.getJointUniverseList(7001);
     answers[1]!([u(105)]);
     answers[0]!([u(103)]);
     await Promise.all([first, second]);

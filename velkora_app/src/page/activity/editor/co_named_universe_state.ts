@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { zekLog } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { Joint } from '../../../model/me_mo/me_universe/joint';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { Joint } from '../../../model/activity/joint';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
 
@@ -22,8 +22,8 @@ export const readCoNamedUniverseArguments: ArgumentReader<
 };
 
 /** A co-named universe as the list holds it: the fields a joint carries, nothing of its owner. */
-export function universeOfJoint(joint: Joint): MetaverseQueryListInfoMo {
-  return new MetaverseQueryListInfoMo({
+export function universeOfJoint(joint: Joint): UniverseQueryListInfoMo {
+  return new UniverseQueryListInfoMo({
     id: joint.id,
     name: joint.name,
     logoLink: joint.logoLink,
@@ -36,7 +36,7 @@ export function universeOfJoint(joint: Joint): MetaverseQueryListInfoMo {
 }
 
 /** The list entry handed back to the editor: the same eight fields, no join status. */
-export function jointOfUniverse(universe: MetaverseQueryListInfoMo): Joint {
+export function jointOfUniverse(universe: UniverseQueryListInfoMo): Joint {
   return new Joint({
     id: universe.id,
     name: universe.name,
@@ -55,9 +55,9 @@ export function jointOfUniverse(universe: MetaverseQueryListInfoMo): Joint {
  * or twice with one universe.
  */
 export function coNamedList(
-  rows: readonly MetaverseQueryListInfoMo[],
+  rows: readonly UniverseQueryListInfoMo[],
   ownId: number | undefined,
-): MetaverseQueryListInfoMo[] {
+): UniverseQueryListInfoMo[] {
   const seen = new Set<number>();
   return rows.filter((u) => {
     if (u.id === undefined) return true;
@@ -73,7 +73,7 @@ export function coNamedList(
  * published activity) it is the server's, and adding or removing calls the server at once.
  */
 export class CoNamedUniverseState {
-  list: MetaverseQueryListInfoMo[];
+  list: UniverseQueryListInfoMo[];
   /** An add or a removal is on its way; another tap meanwhile is not sent. */
   busy = false;
   private readonly lifetime = new Lifetime();
@@ -106,11 +106,11 @@ export class CoNamedUniverseState {
   }
 
   start(): void {
-    if (this.args.activityId !== undefined) void this.getJointMetaverseList(this.args.activityId);
+    if (this.args.activityId !== undefined) void this.getJointUniverseList(this.args.activityId);
   }
 
   /** The server's list; a failed load keeps the list as it was. */
-  async getJointMetaverseList(activityId: number): Promise<void> {
+  async getJointUniverseList(activityId: number): Promise<void> {
     const load = ++this.loads;
     try {
       const rows = await this.calls.queryJointList(activityId);
@@ -127,7 +127,7 @@ export class CoNamedUniverseState {
     const picked = await this.calls.openSearch(this.list.slice(), this.args.metaverseId);
     if (!this.lifetime.alive || !Array.isArray(picked)) return;
     const universes = picked.filter(
-      (u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo,
+      (u): u is UniverseQueryListInfoMo => u instanceof UniverseQueryListInfoMo,
     );
     if (universes.length === 0) return;
     if (!this.live) {
@@ -137,36 +137,36 @@ export class CoNamedUniverseState {
     const ids = coNamedList(universes, this.args.metaverseId).flatMap((u) =>
       u.id === undefined ? [] : [u.id],
     );
-    if (ids.length > 0) await this.addJointMetaverse(ids);
+    if (ids.length > 0) await this.addJointUniverse(ids);
   }
 
-  async addJointMetaverse(ids: number[]): Promise<void> {
+  async addJointUniverse(ids: number[]): Promise<void> {
     const activityId = this.args.activityId;
     if (activityId === undefined || this.busy) return;
     this.setBusy(true);
     try {
       const added = await this.calls.withLoading(() => this.calls.addJoint(activityId, ids));
-      void this.getJointMetaverseList(activityId);
+      void this.getJointUniverseList(activityId);
       if (added && this.lifetime.alive) this.calls.toast('已添加！');
     } catch (error) {
       zekLog('coNamedUniverse', 'adding co-named universes failed');
       settleCallFailure(error);
-      void this.getJointMetaverseList(activityId);
+      void this.getJointUniverseList(activityId);
     } finally {
       this.setBusy(false);
     }
   }
 
   /** "删除" on a row: at once, without confirmation. */
-  async remove(universe: MetaverseQueryListInfoMo): Promise<void> {
+  async remove(universe: UniverseQueryListInfoMo): Promise<void> {
     if (!this.live) {
       this.setList(this.list.filter((u) => u !== universe));
       return;
     }
-    if (universe.id !== undefined) await this.deleteJointMetaverse(universe.id);
+    if (universe.id !== undefined) await this.deleteJointUniverse(universe.id);
   }
 
-  async deleteJointMetaverse(id: number): Promise<void> {
+  async deleteJointUniverse(id: number): Promise<void> {
     const activityId = this.args.activityId;
     if (activityId === undefined || this.busy) return;
     this.setBusy(true);
@@ -180,7 +180,7 @@ export class CoNamedUniverseState {
           settleCallFailure(error);
         }
         if (removed && this.lifetime.alive) this.calls.toast('已删除！');
-        await this.getJointMetaverseList(activityId);
+        await this.getJointUniverseList(activityId);
       });
     } finally {
       this.setBusy(false);
@@ -198,7 +198,7 @@ export class CoNamedUniverseState {
     this.lifetime.dispose();
   }
 
-  private setList(rows: readonly MetaverseQueryListInfoMo[]): void {
+  private setList(rows: readonly UniverseQueryListInfoMo[]): void {
     this.list = coNamedList(rows, this.args.metaverseId);
   }
 

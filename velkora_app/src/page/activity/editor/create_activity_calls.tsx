@@ -13,14 +13,14 @@ import {
 } from 'zek_design';
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityRefundPolicyMo } from '../../../model/universe_mo/activity_refund_policy_mo';
-import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
+import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet, replace } from '../../../page_kit/open';
@@ -173,11 +173,11 @@ function PersonCountField({ choice }: { choice: PersonCountChoice }) {
 
 /** The editor's world: the DAOs, the pickers and sheets, the sub-pages, the toasts. */
 export const appCreateActivityCalls: CreateActivityCalls = {
-  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-  queryActivityType: () => MetaverseDao.queryActivityType(),
-  queryActivityRefundPolicy: () => MetaverseDao.queryActivityRefundPolicy(),
-  createActivity: (params, publishNow) => MeMetaverseDao.createActivity(params, publishNow),
-  updateActivity: (params, publishNow) => MeMetaverseDao.updateActivity(params, publishNow),
+  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+  queryActivityType: () => UniverseDao.queryActivityType(),
+  queryActivityRefundPolicy: () => UniverseDao.queryActivityRefundPolicy(),
+  createActivity: (params, publishNow) => UniverseManagementDao.createActivity(params, publishNow),
+  updateActivity: (params, publishNow) => UniverseManagementDao.updateActivity(params, publishNow),
   open: (name, args) => open(name, args),
   async pickOne(entries, initialIndex) {
     let chosen: number | undefined;
@@ -247,7 +247,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
     return chosen;
   },
   async openServiceChat() {
-    const messenger = await MeResumeDao.queryMessgenerByUserId();
+    const messenger = await ResumeDao.queryMessgenerByUserId();
     const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
     if (conversation) BannerRowSeam.get().toChat(conversation);
   },

@@ -15,9 +15,9 @@ import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { AppModels } from '../../../views/app_models';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateActivityPageState, type CreateActivityLogic } from './create_activity_logic';
 import {
   CoverRow,
@@ -57,7 +57,7 @@ import styles from './create_activity_page.module.css';
 
 /** The activity background across the top; nothing while the link table has none. */
 const Background = observer(function Background() {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const link = preload?.link((t) => t.activityBg) ?? '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
   useEffect(() => {

@@ -13,11 +13,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
+import { SourceType } from '../../../enum/media/source_type';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import type { CreateActivityLogic } from './create_activity_logic';
 import styles from './create_activity_page.module.css';
 
@@ -118,7 +118,7 @@ export const CoverRow = /* @__PURE__ */ observer(function CoverRow({ logic }: Ro
               initAssetList={state.params.coverLink ?? []}
               initBoxTypeEnum={BoxTypeEnum.IMAGE_BOX}
               chooseOnlyOne
-              imageSourceType={SourceType.metaverseActivity}
+              imageSourceType={SourceType.universeActivity}
               maxImageLength={1}
               crossAxisCount={1}
               aspectRatio={96 / 128}

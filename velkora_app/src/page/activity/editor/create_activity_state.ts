@@ -9,11 +9,11 @@ import {
   CreateActivityParams,
   type CreateActivityChanges,
 } from '../../../http/params/create_activity_params';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { ActivityRefundPolicyMo } from '../../../model/universe_mo/activity_refund_policy_mo';
-import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
+import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';
 
 export const readCreateActivityArguments: ArgumentReader<CreateActivityArguments, '/createActivity'> = (
   args,

@@ -5,8 +5,8 @@ import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { CreateActivityParams } from '../../../http/params/create_activity_params';
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { freshParams } from './create_activity_state';
 import {
   collectsText,

@@ -4,8 +4,8 @@ import type { ZekDateTime } from 'zek_base';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { ActivityRefundPolicyMo } from '../../../model/universe_mo/activity_refund_policy_mo';
+import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** The kind of activity as its title names it: free wins over anti-no-show, else it is paid. */

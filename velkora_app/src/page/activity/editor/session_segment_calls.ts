@@ -1,4 +1,4 @@
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import type { PersonCountChoice } from './person_count_choice';
 import { ipLocation, openMap, pickLimitedNumber, pickTimeRange } from './sub_page_pickers';
 

@@ -2,10 +2,10 @@ import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddActivitySessionRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddActivitySessionRouteArguments } from '../../../route_arguments/activity_arguments';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import { PersonCountChoice } from './person_count_choice';

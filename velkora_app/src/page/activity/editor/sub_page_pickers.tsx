@@ -1,6 +1,6 @@
 import { MultiData, MultiLinkedData, ZekFormPicker, ZekFormText } from 'zek_design';
 
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { open } from '../../../page_kit/open';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';

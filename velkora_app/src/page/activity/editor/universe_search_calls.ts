@@ -1,32 +1,32 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { MyUniverseListMo } from '../../../model/universe/my_universe_list_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 
 export interface UniverseSearchCalls {
-  getMyMetaverseList(): Promise<MyMetaverseListMo>;
+  getMyUniverseList(): Promise<MyUniverseListMo>;
   openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
-  close(result?: MetaverseQueryListInfoMo[]): void;
+  close(result?: UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchCalls: UniverseSearchCalls = {
-  getMyMetaverseList: () => MeMetaverseDao.getMyMetaverseList(),
+  getMyUniverseList: () => UniverseManagementDao.getMyUniverseList(),
   openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
   close: (result) => ZekNavigation.back(result),
 };
 
 export interface UniverseSearchResultCalls {
   /** The pages of the universes found by name; the ask's signal cancels a request. */
-  search(metaverseName: string): ListPageLoad<MetaverseQueryListInfoMo>;
+  search(metaverseName: string): ListPageLoad<UniverseQueryListInfoMo>;
   /** Closes the result page with what it hands back. */
-  close(result?: string | MetaverseQueryListInfoMo[]): void;
+  close(result?: string | UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
   search: (metaverseName) => (ask) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList(
+    UniverseManagementDao.queryBeforeUniverseJointList(
       { metaverseName, pageIndex: ask.pageIndex },
       { signal: ask.signal },
     ),

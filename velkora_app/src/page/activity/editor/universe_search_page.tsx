@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekSearchText } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
@@ -12,7 +12,7 @@ import styles from './universe_search_page.module.css';
 
 const Section = /* @__PURE__ */ observer(function Section(props: {
   title: string;
-  rows: MetaverseQueryListInfoMo[];
+  rows: UniverseQueryListInfoMo[];
   state: UniverseSearchState;
 }) {
   const { title, rows, state } = props;
@@ -39,7 +39,7 @@ const UniverseSearchPage = /* @__PURE__ */ observer(function UniverseSearchPage(
   const state = usePageState(() => new UniverseSearchState(args));
   useEffect(() => {
     state.focus.requestFocus();
-    void state.getMyMetaverseList();
+    void state.getMyUniverseList();
   }, [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

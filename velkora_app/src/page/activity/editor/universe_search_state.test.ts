@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import { MyUniverseListMo } from '../../../model/universe/my_universe_list_mo';
+import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import type { UniverseSearchCalls, UniverseSearchResultCalls } from './universe_search_calls';
 import {
   excludedIds,
@@ -12,7 +12,7 @@ import {
 } from './universe_search_state';
 
 const u = (id: number, status = 3) =>
-  new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.values.find((s) => s.value === status) });
+  new Universe({ id, name: `宇宙${id}`, status: UniverseStatusEnum.values.find((s) => s.value === status) });
 const json = (id: number, status = 3) => ({ id, name: `宇宙${id}`, status });
 
 describe('choosing universes to co-name', () => {
@@ -32,8 +32,8 @@ describe('choosing universes to co-name', () => {
 
   it('leaves the own and co-named universes out of "我管理的" only, and gives rows to published ones', async () => {
     const calls: UniverseSearchCalls = {
-      getMyMetaverseList: async () =>
-        MyMetaverseListMo.fromJson({
+      getMyUniverseList: async () =>
+        MyUniverseListMo.fromJson({
           managerResult: [json(101), json(102), json(104), json(108, 1), json(109, 2)],
           joinResult: { list: [json(104), json(105), json(107, 0)], total: 3 },
         }),
@@ -41,7 +41,7 @@ describe('choosing universes to co-name', () => {
       close: vi.fn(),
     };
     const state = new UniverseSearchState({ metaverseId: 101, metaverseList: [u(104)] }, calls);
-    await state.getMyMetaverseList();
+    await state.getMyUniverseList();
     expect(state.managedRows.map((x) => x.id)).toEqual([102]);
     expect(state.joinedRows.map((x) => x.id)).toEqual([104, 105]);
   });
@@ -49,7 +49,7 @@ describe('choosing universes to co-name', () => {
   it('hands back only its ticks; a keyword or nothing from the result page stays and reloads', async () => {
     const back: unknown[] = ['设计', undefined, [u(106)]];
     const calls = {
-      getMyMetaverseList: vi.fn(async () => new MyMetaverseListMo()),
+      getMyUniverseList: vi.fn(async () => new MyUniverseListMo()),
       openResult: vi.fn(async () => back.shift()),
       close: vi.fn(),
     };
@@ -62,7 +62,7 @@ describe('choosing universes to co-name', () => {
     await state.handleSearch('');
     expect(calls.openResult).toHaveBeenLastCalledWith('', [101]);
     expect(state.text.text).toBe('');
-    expect(calls.getMyMetaverseList).toHaveBeenCalledTimes(2);
+    expect(calls.getMyUniverseList).toHaveBeenCalledTimes(2);
     expect(calls.close).not.toHaveBeenCalled();
     // The result page confirmed: this page closes with the result page's universes alone.
     await state.handleSearch('广州');

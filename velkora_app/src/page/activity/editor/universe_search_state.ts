@@ -4,14 +4,11 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import type { MyUniverseListMo } from '../../../model/universe/my_universe_list_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type {
-  UniverseSearchResultRouteArguments,
-  UniverseSearchRouteArguments,
-} from '../../../route_arguments/universe_editor_arguments';
+import type { UniverseSearchResultRouteArguments, UniverseSearchRouteArguments } from '../../../route_arguments/activity_arguments';
 import {
   type UniverseSearchCalls,
   type UniverseSearchResultCalls,
@@ -26,7 +23,7 @@ export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArgu
   return {
     metaverseId: idArgument(args, 'metaverseId'),
     metaverseList: Array.isArray(raw)
-      ? raw.filter((u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo)
+      ? raw.filter((u): u is UniverseQueryListInfoMo => u instanceof UniverseQueryListInfoMo)
       : [],
   };
 };
@@ -43,43 +40,43 @@ export const readUniverseSearchResultArguments: ArgumentReader<
 };
 
 /** The ids a co-naming choice leaves out: the universes already co-named, then the activity's own. */
-export function excludedIds(list: readonly MetaverseQueryListInfoMo[], ownId: number | undefined): number[] {
+export function excludedIds(list: readonly UniverseQueryListInfoMo[], ownId: number | undefined): number[] {
   const ids = list.flatMap((u) => (u.id === undefined ? [] : [u.id]));
   return ownId === undefined ? ids : [...ids, ownId];
 }
 
 export function withoutExcluded(
-  rows: readonly MetaverseQueryListInfoMo[],
+  rows: readonly UniverseQueryListInfoMo[],
   excluded: readonly number[],
-): MetaverseQueryListInfoMo[] {
+): UniverseQueryListInfoMo[] {
   return rows.filter((u) => u.id === undefined || !excluded.includes(u.id));
 }
 
-export const isPublished = (u: MetaverseQueryListInfoMo): boolean =>
-  u.status === MetaverseStatusEnum.PUBLISHED;
+export const isPublished = (u: UniverseQueryListInfoMo): boolean =>
+  u.status === UniverseStatusEnum.PUBLISHED;
 
 /** Turns a universe's tick over: on, it goes to the end; off, every ticked entry with its id goes. */
 export function toggleTick(
-  ticked: readonly MetaverseQueryListInfoMo[],
-  universe: MetaverseQueryListInfoMo,
-): MetaverseQueryListInfoMo[] {
+  ticked: readonly UniverseQueryListInfoMo[],
+  universe: UniverseQueryListInfoMo,
+): UniverseQueryListInfoMo[] {
   if (ticked.some((u) => u.id === universe.id)) return ticked.filter((u) => u.id !== universe.id);
   return [...ticked, universe];
 }
 
 /** Ticks kept as the universes in the order they were ticked; the ids are what the bottom bar reads. */
 class Ticks {
-  ticked: MetaverseQueryListInfoMo[] = [];
+  ticked: UniverseQueryListInfoMo[] = [];
   constructor() {
     makeAutoObservable(this);
   }
   get ids(): (number | undefined)[] {
     return this.ticked.map((u) => u.id);
   }
-  has(universe: MetaverseQueryListInfoMo): boolean {
+  has(universe: UniverseQueryListInfoMo): boolean {
     return this.ticked.some((u) => u.id === universe.id);
   }
-  toggle(universe: MetaverseQueryListInfoMo): void {
+  toggle(universe: UniverseQueryListInfoMo): void {
     this.ticked = toggleTick(this.ticked, universe);
   }
 }
@@ -92,7 +89,7 @@ class Ticks {
 export class UniverseSearchState {
   readonly excluded: number[];
   /** The user's own universes, in one answer; a newer load supersedes one still on its way. */
-  readonly mine = new LoadController<MyMetaverseListMo>();
+  readonly mine = new LoadController<MyUniverseListMo>();
   readonly ticks = new Ticks();
   readonly search = new ZekSearchTextController();
   readonly text = new ZekTextEditingController();
@@ -118,20 +115,20 @@ export class UniverseSearchState {
   }
 
   /** The universes the user runs, without the excluded ones. */
-  get managed(): MetaverseQueryListInfoMo[] {
+  get managed(): UniverseQueryListInfoMo[] {
     return withoutExcluded(this.mine.value?.managerResult ?? [], this.excluded);
   }
 
-  get joined(): MetaverseQueryListInfoMo[] {
+  get joined(): UniverseQueryListInfoMo[] {
     return this.mine.value?.joinResult.list ?? [];
   }
 
   /** Only published universes get a row. */
-  get managedRows(): MetaverseQueryListInfoMo[] {
+  get managedRows(): UniverseQueryListInfoMo[] {
     return this.managed.filter(isPublished);
   }
 
-  get joinedRows(): MetaverseQueryListInfoMo[] {
+  get joinedRows(): UniverseQueryListInfoMo[] {
     return this.joined.filter(isPublished);
   }
 
@@ -140,8 +137,8 @@ export class UniverseSearchState {
   }
 
   /** Both lists from one answer; the exclusion applies to those the user runs only. */
-  getMyMetaverseList(): Promise<void> {
-    return this.mine.load(() => this.calls.getMyMetaverseList());
+  getMyUniverseList(): Promise<void> {
+    return this.mine.load(() => this.calls.getMyUniverseList());
   }
 
   /** The result page for the keyword; its confirmed choice closes this page with it. */
@@ -151,12 +148,12 @@ export class UniverseSearchState {
     if (!this.lifetime.alive) return;
     if (Array.isArray(back) && back.length > 0) {
       this.calls.close(
-        back.filter((u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo),
+        back.filter((u): u is UniverseQueryListInfoMo => u instanceof UniverseQueryListInfoMo),
       );
       return;
     }
     this.text.setText(typeof back === 'string' ? back : '');
-    void this.getMyMetaverseList();
+    void this.getMyUniverseList();
   }
 
   confirm(): void {
@@ -169,7 +166,7 @@ export class UniverseSearchState {
   }
 
   /** Closes the page once: a second tap meanwhile would close the page beneath. */
-  private answer(result: MetaverseQueryListInfoMo[] | undefined): void {
+  private answer(result: UniverseQueryListInfoMo[] | undefined): void {
     if (!this.lifetime.alive) return;
     this.lifetime.dispose();
     this.calls.close(result);
@@ -193,7 +190,7 @@ export class UniverseSearchResultState {
   readonly keyWord: string;
   readonly excluded: number[];
   readonly ticks = new Ticks();
-  readonly list: ListController<MetaverseQueryListInfoMo>;
+  readonly list: ListController<UniverseQueryListInfoMo>;
 
   constructor(
     args: UniverseSearchResultRouteArguments,
@@ -201,7 +198,7 @@ export class UniverseSearchResultState {
   ) {
     this.keyWord = args.keyWord ?? '';
     this.excluded = (args.oldMetaverseIds ?? []).flatMap((id) => (id === undefined ? [] : [id]));
-    this.list = new ListController<MetaverseQueryListInfoMo>({
+    this.list = new ListController<UniverseQueryListInfoMo>({
       load: calls.search(this.keyWord),
       pageSize: RESULT_PAGE_SIZE,
     });
@@ -218,7 +215,7 @@ export class UniverseSearchResultState {
   /** The page has handed its answer back: a second tap meanwhile closes nothing more. */
   private answered = false;
 
-  get results(): MetaverseQueryListInfoMo[] {
+  get results(): UniverseQueryListInfoMo[] {
     return withoutExcluded(this.list.items, this.excluded);
   }
 
@@ -248,7 +245,7 @@ export class UniverseSearchResultState {
     this.answer(undefined);
   }
 
-  private answer(result: string | MetaverseQueryListInfoMo[] | undefined): void {
+  private answer(result: string | UniverseQueryListInfoMo[] | undefined): void {
     if (this.answered) return;
     this.answered = true;
     this.calls.close(result);

@@ -1,5 +1,5 @@
-import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import type { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -20,8 +20,8 @@ export interface InspectTicketCalls {
 
 /** The ticket check's reach into the app. */
 export const appInspectTicketCalls: InspectTicketCalls = {
-  preCheck: (activityId, ticketNo) => MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
-  check: (id) => MetaverseDao.checkActivityTicketRequest(id),
+  preCheck: (activityId, ticketNo) => UniverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+  check: (id) => UniverseDao.checkActivityTicketRequest(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithMyActivities: () => void replace('/activityClassify'),

@@ -14,10 +14,10 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { AppModels } from '../../../views/app_models';
 import { CardPicture } from '../../../views/universe/card_picture';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import {
   formatTicketStart,
   InspectTicketPageState,
@@ -34,7 +34,7 @@ const TIPS = [
 
 /** The placeholder of a ticket without a cover, from the app's static resources. */
 const NoCover = /* @__PURE__ */ observer(function NoCover() {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   useEffect(() => preload?.ensureStaticResource(), [preload]);
   const link = preload?.link((t) => t.serviceComingSoon) ?? '';
   return <CardPicture src={link} imgClassName={styles.coverImage} />;

@@ -1,5 +1,5 @@
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+import { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import type { InspectTicketCalls } from './inspect_ticket_calls';
 import { formatTicketStart, InspectTicketPageState, ticketPlace } from './inspect_ticket_state';
 

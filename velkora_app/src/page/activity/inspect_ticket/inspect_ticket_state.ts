@@ -3,8 +3,8 @@ import { serverTime } from 'zek_base';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_order_status_enum';
-import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+import { ActivityOrderStatusEnum } from '../../../enum/activity/activity_order_status_enum';
+import { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';

@@ -1,23 +1,23 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the co-naming list reaches outside itself, so tests can script it. */
 export interface JointApplicationCalls {
   getApplicationJointList(): Promise<JointApplicationMo[]>;
-  agreeMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
+  agreeUniverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   refuseMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   toast(text: string): void;
   settle(error: unknown): void;
 }
 
 export const appJointApplicationCalls: JointApplicationCalls = {
-  getApplicationJointList: () => MeMetaverseDao.getApplicationJointList(),
-  agreeMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.agreeMetaverseJoin({ activityId, joinMetaverseId }),
+  getApplicationJointList: () => UniverseManagementDao.getApplicationJointList(),
+  agreeUniverseJoin: (activityId, joinMetaverseId) =>
+    UniverseManagementDao.agreeUniverseJoin({ activityId, joinMetaverseId }),
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
+    UniverseManagementDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),
   settle: settleCallFailure,
 };

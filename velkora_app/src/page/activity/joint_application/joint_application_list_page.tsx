@@ -13,12 +13,12 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { _JointApplicationListPageState, isPending, type JointInfoRow } from './joint_application_state';
 import styles from './joint_application_list_page.module.css';
 

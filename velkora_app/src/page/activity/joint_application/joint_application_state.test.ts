@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { JointApplicationEnum } from '../../../enum/me/me_universe/joint_application_enum';
-import { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
+import { JointApplicationEnum } from '../../../enum/activity/joint_application_enum';
+import { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import type { JointApplicationCalls } from './joint_application_calls';
 import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
 
@@ -22,7 +22,7 @@ function scripted(answers: JointApplicationMo[][], decision: boolean | Error = t
   const log: string[] = [];
   const calls: JointApplicationCalls = {
     getApplicationJointList: vi.fn(() => Promise.resolve(answers.shift() ?? [])),
-    agreeMetaverseJoin: vi.fn((a: number, u: number) => {
+    agreeUniverseJoin: vi.fn((a: number, u: number) => {
       log.push(`agree ${a} ${u}`);
       return decision instanceof Error ? Promise.reject(decision) : Promise.resolve(decision);
     }),
@@ -97,7 +97,7 @@ describe('deciding on applications', () => {
     await state.refuse(state.applications[0]!);
     await first;
     await state.refuse(passed);
-    expect(calls.agreeMetaverseJoin).toHaveBeenCalledTimes(1);
+    expect(calls.agreeUniverseJoin).toHaveBeenCalledTimes(1);
     expect(calls.refuseMetaverseJoin).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDatePattern } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { JointApplicationEnum } from '../../../enum/me/me_universe/joint_application_enum';
-import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { JointApplicationEnum } from '../../../enum/activity/joint_application_enum';
+import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { type JointApplicationCalls, appJointApplicationCalls } from './joint_application_calls';
 
 /** One summary row of an application: its title and what it shows. */
@@ -93,7 +93,7 @@ export class _JointApplicationListPageState {
     let done: boolean;
     try {
       done = agree
-        ? await this.calls.agreeMetaverseJoin(activityId, joinMetaverseId)
+        ? await this.calls.agreeUniverseJoin(activityId, joinMetaverseId)
         : await this.calls.refuseMetaverseJoin(activityId, joinMetaverseId);
     } catch (error) {
       this.calls.settle(error); // shown by the network core; nothing changes

@@ -1,9 +1,9 @@
 import { ZekColors } from 'zek_design';
 
+import type { ActivityListQuery } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 
@@ -24,10 +24,10 @@ export interface ActivityClassifyCalls {
 
 export const appActivityClassifyCalls: ActivityClassifyCalls = {
   joined: ({ pageIndex, pageSize, signal }, filter) =>
-    MeMetaverseDao.getMyActivityList({ ...filter, pageIndex, pageSize, signal }),
+    UniverseManagementDao.getMyActivityList({ ...filter, pageIndex, pageSize, signal }),
   managed: ({ pageIndex, pageSize, signal }, filter) =>
-    MeMetaverseDao.getActivityList({ ...filter, pageIndex, pageSize, signal }),
-  withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
+    UniverseManagementDao.getActivityList({ ...filter, pageIndex, pageSize, signal }),
+  withdraw: (id) => UniverseManagementDao.cancelApplyPublishActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   openFavorites: () => void open('/favorites'),

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityListQuery } from '../../../http/dao/activity_dao';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityClassifyCalls } from './activity_classify_calls';
 import { ActivityClassifyLogic } from './activity_classify_logic';
 

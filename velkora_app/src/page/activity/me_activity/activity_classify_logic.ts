@@ -4,10 +4,10 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_order_status_enum';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
+import { ActivityOrderStatusEnum } from '../../../enum/activity/activity_order_status_enum';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

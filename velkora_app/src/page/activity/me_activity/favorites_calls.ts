@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 
 /** What the favourites page asks of the server. */
 export interface FavoritesCalls {
@@ -11,6 +11,6 @@ export interface FavoritesCalls {
 
 export const appFavoritesCalls: FavoritesCalls = {
   getCollectActivityList: (ask) =>
-    MeMetaverseDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
-  cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
+    UniverseManagementDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
+  cancelCollectActicity: (id) => UniverseManagementDao.cancelCollectActicity(id),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { FavoritesCalls } from './favorites_calls';
 import { _FavoritesPageState } from './favorites_state';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appFavoritesCalls, type FavoritesCalls } from './favorites_calls';
 

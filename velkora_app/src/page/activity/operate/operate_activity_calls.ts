@@ -1,12 +1,12 @@
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
-import type { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import type { ActicityStatisticsMo } from '../../../model/data_vision/acticity_statistics_mo';
+import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import { open } from '../../../page_kit/open';
-import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
+import { sourceFigureCalls } from '../../../views/data_vision/operate_dashboard_calls';
 
 export interface OperateActivityCalls {
   statistics(id: number): Promise<ActicityStatisticsMo>;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { countText } from '../../../views/me_page/data_vision/figure_card';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
+import { countText } from '../../../views/data_vision/figure_card';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
 import { _OperateActivityPageState, readOperateActivityArguments } from './operate_activity_state';
 
 /** "/operationActivity": the figures of one activity for its organisers. */

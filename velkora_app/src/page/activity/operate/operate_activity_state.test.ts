@@ -2,11 +2,11 @@ import { JsonReader, ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
-import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { ActicityStatisticsMo } from '../../../model/data_vision/acticity_statistics_mo';
+import { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import type { OperateActivityCalls } from './operate_activity_calls';
 import {
   heatingDaysLeft,

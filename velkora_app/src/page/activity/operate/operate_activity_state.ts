@@ -1,9 +1,10 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { ActicityStatisticsMo } from '../../../model/data_vision/acticity_statistics_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
+import type { LineData } from '../../../views/charts/line_data';
 import {
   dashboardCalls,
   nextWeekWindow,
@@ -11,9 +12,8 @@ import {
   operateTrendLine,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { remainingDays } from '../../../views/me_page/data_vision/operate_slices';
-import type { LineData } from '../../../views/public/charts/line_data';
+} from '../../../views/data_vision/operate_dashboard_state';
+import { remainingDays } from '../../../views/data_vision/operate_slices';
 import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
 
 /** The route's arguments as read: the id a whole number, whichever way the opener gave it. */

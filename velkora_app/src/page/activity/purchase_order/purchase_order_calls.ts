@@ -1,7 +1,7 @@
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
@@ -20,7 +20,7 @@ import type { PaymentModel } from '../../../provider/payment_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
 import { openTicketShare } from './purchase_order_share';
 
 /** How the order page follows its payment through the app's payment state. */
@@ -46,8 +46,8 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
   const route = scope.route;
   const onStack = () => isOpen(route);
   return {
-    orderInfo: (id) => MeMetaverseDao.getActivityOrderInfo(id),
-    cancelOrder: (id) => MeMetaverseDao.cancelActivityOrder(id),
+    orderInfo: (id) => UniverseManagementDao.getActivityOrderInfo(id),
+    cancelOrder: (id) => UniverseManagementDao.cancelActivityOrder(id),
     ...orderPaymentCalls(appPaymentModel),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),

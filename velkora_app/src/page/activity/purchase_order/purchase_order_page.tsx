@@ -14,14 +14,14 @@ import {
 import { useRoute } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
-import { TicketStatusEnum } from '../../../enum/me/me_universe/ticket_status_enum';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { TicketStatusEnum } from '../../../enum/activity/ticket_status_enum';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { CountdownTimer } from '../../../views/public/countdown/countdown_timer';
-import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
-import { QrImage } from '../../../views/public/share/qr_image';
+import { CountdownTimer } from '../../../views/payment/countdown/countdown_timer';
+import { PaymentCountdown } from '../../../views/payment/countdown/payment_countdown';
+import { QrImage } from '../../../views/share/qr_image';
 import { purchaseOrderBinding } from './purchase_order_binding';
 import {
   canShareTicket,

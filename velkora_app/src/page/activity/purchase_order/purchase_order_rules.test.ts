@@ -1,4 +1,4 @@
-import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { orderPriceText, ticketKindName, ticketLink, visibleLine } from './purchase_order_rules';
 
 describe('the ticket link', () => {

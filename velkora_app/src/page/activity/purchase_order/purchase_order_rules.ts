@@ -1,6 +1,6 @@
-import { TicketStatusEnum } from '../../../enum/me/me_universe/ticket_status_enum';
-import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { TicketStatusEnum } from '../../../enum/activity/ticket_status_enum';
+import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 
 /** The routes from which a back simply closes the order page; from any other it goes to the root. */
 export const POPPING_ROUTES: readonly string[] = ['/activityClassify', '/activityHome', '/meBillDetail'];

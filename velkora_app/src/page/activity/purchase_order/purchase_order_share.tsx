@@ -1,13 +1,13 @@
 import { ZekColors } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { QrImage } from '../../../views/public/share/qr_image';
-import { openShareWrapper } from '../../../views/public/share/share_wrapper';
+import { QrImage } from '../../../views/share/qr_image';
+import { openShareWrapper } from '../../../views/share/share_wrapper';
 import { ticketLink } from './purchase_order_rules';
 import styles from './purchase_order_page.module.css';
 

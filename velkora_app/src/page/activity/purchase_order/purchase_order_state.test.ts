@@ -1,7 +1,7 @@
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PaymentModel } from '../../../provider/payment_model';
@@ -205,7 +205,7 @@ describe('following the payment through the app payment state', () => {
   });
 
   function openWith(statuses: number[]) {
-    const query = vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder');
+    const query = vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder');
     for (const s of statuses) query.mockResolvedValueOnce(record(s));
     const orderInfo = vi.fn(() => Promise.resolve(order()));
     const { calls } = fakeCalls({ orderInfo, ...orderPaymentCalls(() => model) });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';

@@ -2,8 +2,8 @@ import type { ZekScrollController } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -46,8 +46,8 @@ function nudgeDown(scroll: ZekScrollController): void {
 /** The sale order list's reach into the app. */
 export const appSaleOrderListCalls: SaleOrderListCalls = {
   getOrderList: (activityId) => (ask) =>
-    MeMetaverseDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
-  exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
+    UniverseManagementDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
+  exportOrderList: (activityId) => UniverseManagementDao.exportActivityOrderList(activityId),
   // The demo API answers the page's own requests only, so its file is saved from the page.
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
   warn: (text) => showWarnToast(text),

@@ -10,8 +10,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

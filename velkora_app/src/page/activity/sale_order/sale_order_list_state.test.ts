@@ -1,4 +1,4 @@
-import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import type { SaleOrderListCalls } from './sale_order_list_calls';
 import { ActivitySaleOrderListPageState } from './sale_order_list_state';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { ZekScrollController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ExportFileError } from './sale_order_export';

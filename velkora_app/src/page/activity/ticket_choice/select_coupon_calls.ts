@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
@@ -19,7 +19,7 @@ export interface SelectCouponCalls {
 }
 
 export const appSelectCouponCalls: SelectCouponCalls = {
-  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
+  queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
   close: (result) => void ZekNavigation.back(result),
   settle: settleCallFailure,
 };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
 
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 

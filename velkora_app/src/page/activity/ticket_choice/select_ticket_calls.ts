@@ -1,4 +1,4 @@
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -18,6 +18,6 @@ export const appSelectTicketCalls: SelectTicketCalls = {
   open: (name, args) => open(name, args),
   toast: (text) => showToast(text),
   queryActivityDetail: async (activityId) =>
-    (await import('../../../http/dao/me_universe_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+    (await import('../../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
   settleFailure: (error) => settleCallFailure(error),
 };

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekFormInput, ZekFormItem, ZekLoadState } from 'zek_design';
 
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';

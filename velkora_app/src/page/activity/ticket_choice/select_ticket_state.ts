@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { limitToast, ticketLimit } from '../views/ticket_choice_rules';
 import { NO_COUPON } from './select_coupon_calls';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import { NO_COUPON } from './select_coupon_calls';
 import type { SelectCouponCalls } from './select_coupon_calls';
 import { SelectCouponPageState } from './select_coupon_state';

@@ -12,9 +12,9 @@ import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -52,7 +52,7 @@ export function createUniverseTexts(accountType: number): {
 
 /** What the universe choice does outside itself. */
 export interface SelectUniverseForActivityCalls {
-  getManaged(): Promise<MetaverseQueryListInfoMo[]>;
+  getManaged(): Promise<UniverseQueryListInfoMo[]>;
   /** The cached account type; none when the cache holds none. */
   accountType(): number | undefined;
   /** The cached "lighting" flag. */
@@ -104,7 +104,7 @@ function CreateUniverseSheet({ accountType }: { accountType: number }) {
 /** The universe choice's calls on the app's DAO, cache and navigator, for the route entry it belongs to. */
 export function appSelectUniverseForActivityCalls(route: NavRoute): SelectUniverseForActivityCalls {
   return {
-    getManaged: () => MeMetaverseDao.getMyManagedMetaverseList(),
+    getManaged: () => UniverseManagementDao.getMyManagedUniverseList(),
     accountType: () => {
       const value: unknown = ZekCache.get('accountType');
       return typeof value === 'number' ? value : undefined;

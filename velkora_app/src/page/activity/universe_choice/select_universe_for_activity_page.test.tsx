@@ -6,7 +6,7 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/universe_list/universe_store';
 
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
 import {

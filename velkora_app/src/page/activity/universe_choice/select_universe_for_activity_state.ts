@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
 
 export const readSelectUniverseForActivityArguments: ArgumentReader<
@@ -20,7 +20,7 @@ export const readSelectUniverseForActivityArguments: ArgumentReader<
  */
 export class SelectUniverseForActivityState {
   /** The universes the user manages, asked once. */
-  readonly managed = new LoadController<MetaverseQueryListInfoMo[]>();
+  readonly managed = new LoadController<UniverseQueryListInfoMo[]>();
   selectedId: number | undefined = undefined;
   /** Read once; a cache without an account type reads as a personal account. */
   readonly accountType: number;
@@ -38,7 +38,7 @@ export class SelectUniverseForActivityState {
     });
   }
 
-  get list(): MetaverseQueryListInfoMo[] {
+  get list(): UniverseQueryListInfoMo[] {
     return this.managed.value ?? [];
   }
 
@@ -46,7 +46,7 @@ export class SelectUniverseForActivityState {
     return this.selectedId !== undefined;
   }
 
-  isSelected(universe: MetaverseQueryListInfoMo): boolean {
+  isSelected(universe: UniverseQueryListInfoMo): boolean {
     return universe.id !== undefined && universe.id === this.selectedId;
   }
 
@@ -65,7 +65,7 @@ export class SelectUniverseForActivityState {
   }
 
   /** The selected row's toggle clears the choice; another row's moves it there. */
-  toggle(universe: MetaverseQueryListInfoMo): void {
+  toggle(universe: UniverseQueryListInfoMo): void {
     this.selectedId = this.isSelected(universe) ? undefined : universe.id;
   }
 
@@ -92,7 +92,7 @@ export class SelectUniverseForActivityState {
     this.calls.open('/myUniverseList');
   }
 
-  private selectFirst(rows: MetaverseQueryListInfoMo[]): void {
+  private selectFirst(rows: UniverseQueryListInfoMo[]): void {
     this.selectedId = rows[0]?.id;
   }
 }

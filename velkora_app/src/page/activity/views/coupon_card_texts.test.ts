@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { VoucherStatusEnum } from '../../../enum/me/me_voucher/voucher_status_enum';
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { VoucherStatusEnum } from '../../../enum/vouchers/voucher_status_enum';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { couponTimeText, couponUsable, discountText } from './coupon_card_texts';
 
 describe('coupon texts', () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 
-import { VoucherStatusEnum } from '../../../enum/me/me_voucher/voucher_status_enum';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { VoucherStatusEnum } from '../../../enum/vouchers/voucher_status_enum';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 
 /**
  * The discount of a coupon as "折": ten times the share paid, in decimal (0.85 → 8 and ".5",

@@ -2,10 +2,10 @@ import { CheckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ClipBox } from '../../../views/public/clip/clip_box';
-import { DolDurmaClipper } from '../../../views/public/clip/clip_paths';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ClipBox } from '../../../views/media/clip/clip_box';
+import { DolDurmaClipper } from '../../../views/media/clip/clip_paths';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { couponTimeText, couponUsable, discountFigure } from './coupon_card_texts';
 import styles from './coupon_cards.module.css';
 

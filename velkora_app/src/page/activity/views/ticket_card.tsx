@@ -1,6 +1,6 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { stockText, ticketPriceText } from './ticket_choice_rules';
 import styles from './ticket_card.module.css';
 

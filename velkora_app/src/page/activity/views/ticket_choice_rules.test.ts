@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import {
   openTimeText,
   plusBound,

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import type { ZekDateTime } from 'zek_base';
 
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** -1 is the only marker of an unlimited stock or limit; 0 and other negatives are ordinary limits. */

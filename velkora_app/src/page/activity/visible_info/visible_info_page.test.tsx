@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
+import { VisibleInfo } from '../../../model/activity/visible_info';
 import { renderPage } from '../../../test_support';
 import { picturesOf } from './visible_info_state';
 

@@ -4,9 +4,9 @@ import { ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { readVisibleInfoArguments, VisibleInfoPageState } from './visible_info_state';
 import styles from './visible_info_page.module.css';
 

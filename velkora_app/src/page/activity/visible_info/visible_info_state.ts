@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { VisibleInfo } from '../../../model/activity/visible_info';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { VisibleInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';

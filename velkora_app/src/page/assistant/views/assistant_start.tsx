@@ -5,8 +5,8 @@ import { ZekBigMainButton } from 'zek_design';
 
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { AgreementEnum } from '../../../enum/public/agreement_enum';
-import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { AgreementEnum } from '../../../enum/system/agreement_enum';
+import type { LatestAgreement } from '../../../model/system/latest_agreement';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AssistantStartCalls, appAssistantStartCalls } from './assistant_start_calls';

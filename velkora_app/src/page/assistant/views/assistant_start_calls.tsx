@@ -1,8 +1,8 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
-import type { AgreementEnum } from '../../../enum/public/agreement_enum';
-import { MeAgreementDao } from '../../../http/dao/me_dao_account';
-import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import type { AgreementEnum } from '../../../enum/system/agreement_enum';
+import { SystemAgreementDao } from '../../../http/dao/system_dao';
+import type { LatestAgreement } from '../../../model/system/latest_agreement';
 import { replace } from '../../../page_kit/open';
 import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -19,8 +19,8 @@ export interface AssistantStartCalls {
 }
 
 export const appAssistantStartCalls: AssistantStartCalls = {
-  queryLatestVersion: (type) => MeAgreementDao.queryLatestVersion(type),
-  addLoginAgreement: (type, version, deviceId) => MeAgreementDao.addLoginAgreement(type, version, deviceId),
+  queryLatestVersion: (type) => SystemAgreementDao.queryLatestVersion(type),
+  addLoginAgreement: (type, version, deviceId) => SystemAgreementDao.addLoginAgreement(type, version, deviceId),
   getDeviceId: () => DeviceInfoPlus.getDeviceId(),
   imLogin: () => ImSdkSeam.get().login(),
   setImNickName: (nickName) => ImSdkSeam.get().setSelfInfo({ nickName }),

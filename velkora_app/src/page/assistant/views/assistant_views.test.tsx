@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { LatestAgreement } from '../../../model/system/latest_agreement';
 import { installTestPlatform } from '../../../test_support';
 import { CountdownTimer } from '../../../util/countdown_timer';
 import { AssistantBirthState, AssistantGenderState } from './assistant_birth_state';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextMessageEnum, ZekColors, ZekIcon, ZekSimpleButton, ZekTextMessage } from 'zek_design';
 
-import { UserCertificationStatusEnum } from '../../../enum/me/me_resume/user_certification_status_enum';
-import type { CertificationFlowMo } from '../../../model/me_mo/me_resume/certification_flow_mo';
+import { UserCertificationStatusEnum } from '../../../enum/resume/user_certification_status_enum';
+import type { CertificationFlowMo } from '../../../model/resume/certification_flow_mo';
 import { CertificationGlyph } from '../certification_glyphs';
 import { bookedInterviewText } from '../certification_rules';
 import type { _CompetencyCertificationPageState } from '../competency_certification_state';

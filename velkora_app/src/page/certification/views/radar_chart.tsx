@@ -1,5 +1,5 @@
 import { RadarChartPainter, type RadarChartValue } from './radar_chart_painter';
-import styles from '../../../views/public/charts/charts.module.css';
+import styles from '../../../views/charts/charts.module.css';
 
 export interface RadarChartProps {
   values: readonly RadarChartValue[];

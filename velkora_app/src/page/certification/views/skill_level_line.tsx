@@ -1,4 +1,4 @@
-import type { SkillLevelMo } from '../../../model/me_mo/me_resume/skill_level_mo';
+import type { SkillLevelMo } from '../../../model/resume/skill_level_mo';
 import { highlightedLevel } from '../certification_rules';
 import styles from './certification_views.module.css';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
-import { ChatMemberMo } from '../../../model/public_mo/chat_member_mo';
+import { ChatMemberMo } from '../../../model/chat/chat_member_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 
 /** The members a route hands the page: records, or their JSON form. */
 export const memberListOf: ArgumentReader<ChatMemberMo[], '/chatMember'> = (args) =>

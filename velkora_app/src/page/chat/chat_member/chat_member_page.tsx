@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
 import { chatMemberBinding, ChatMemberLogic } from './chat_member_logic';
 import styles from '../chat_member_pickers.module.css';
 

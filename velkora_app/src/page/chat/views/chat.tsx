@@ -12,9 +12,9 @@ import {
 import type { ImMessage } from 'platform';
 
 import { MessageErrorCodeEnum } from '../../../enum/im/message_error_code_enum';
-import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im_mo/chat_info';
-import { MessageCustomCardServiceData } from '../../../model/im_mo/message_custom_card_service_data';
-import { MessageCustomCardSummonData } from '../../../model/im_mo/message_custom_card_summon_data';
+import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im/chat_info';
+import { MessageCustomCardServiceData } from '../../../model/im/message_custom_card_service_data';
+import { MessageCustomCardSummonData } from '../../../model/im/message_custom_card_summon_data';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle } from '../../../plugin/im_plugin/kit/chat_model';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { BriefSummonHeaderInfoMo } from '../../../model/summon_mo/brief_summon_header_info_mo';
+import { BriefSummonHeaderInfoMo } from '../../../model/summon/brief_summon_header_info_mo';
 import { SummonHeaderState } from './chat_group_header';
 
 describe("a summon chat's header", () => {

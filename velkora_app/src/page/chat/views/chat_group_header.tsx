@@ -5,13 +5,13 @@ import { withOpacity, ZekCardBg, ZekColors, ZekReviewList, ZekReviewListItemInfo
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type {
   BriefSummonHeaderInfoMo,
   Callee,
   PublishedSpecifications,
-} from '../../../model/summon_mo/brief_summon_header_info_mo';
-import { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
+} from '../../../model/summon/brief_summon_header_info_mo';
+import { SummonStageSpecificationsMo } from '../../../model/summon/summon_stage_specifications_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   HeaderArrow,
@@ -31,9 +31,9 @@ import {
   type InfoRow,
 } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { Seal } from '../../../views/public/small/seal';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
+import { Seal } from '../../../views/widgets/seal';
 import { SummonSpecifications } from './summon_specifications';
 import styles from '../../../views/chat/chat_headers.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImGroupMember } from 'platform';
 
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { ZekMessageUtils, type GroupTipsElem } from '../../../util/zek_util/zek_chat/zek_message_utils';
 import styles from '../../../views/chat/chat_views.module.css';

@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
 import type { ImGroupMember } from 'platform';
 
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { imThemeCssVariables } from '../../../plugin/im_plugin/im_theme';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';

@@ -1,19 +1,19 @@
 import type { JsonMap } from 'zek_base';
 import type { ImMessage } from 'platform';
 
-import { NotificationEnum, type NotificationEnumMember } from '../../../enum/im/notification_enum';
-import { plainNotificationText } from '../../../enum/im/notification_lookups';
 import { NotificationStyleTypeEnum } from '../../../enum/im/notification_style_type_enum';
-import { readCustomPayload } from '../../../model/im_mo/custom_message_payload';
-import type { MessageCustomCardServiceData } from '../../../model/im_mo/message_custom_card_service_data';
-import type { MessageCustomCardServiceOrderData } from '../../../model/im_mo/message_custom_card_service_order_data';
-import type { MessageCustomCardSummonData } from '../../../model/im_mo/message_custom_card_summon_data';
-import type { MessageCustomCardZorvanData } from '../../../model/im_mo/message_custom_card_zorvan_data';
+import { readCustomPayload } from '../../../model/im/custom_message_payload';
+import type { MessageCustomCardServiceData } from '../../../model/im/message_custom_card_service_data';
+import type { MessageCustomCardServiceOrderData } from '../../../model/im/message_custom_card_service_order_data';
+import type { MessageCustomCardSummonData } from '../../../model/im/message_custom_card_summon_data';
+import type { MessageCustomCardZorvanData } from '../../../model/im/message_custom_card_zorvan_data';
 import {
   CUSTOM_NOTIFICATION_TYPE,
   type MessageCustomNotificationData,
-} from '../../../model/im_mo/message_custom_notification_data';
-import { getNoticeMessage, type NoticeMessage } from '../../../model/im_mo/notice_message';
+} from '../../../model/im/message_custom_notification_data';
+import { getNoticeMessage, type NoticeMessage } from '../../../model/im/notice_message';
+import { NotificationEnum, type NotificationEnumMember } from '../../../model/im/notification_enum';
+import { plainNotificationText } from '../../../model/im/notification_lookups';
 import { callRecordText } from '../../../util/zek_util/zek_chat/last_message_text';
 import { getWebLinkMessage, type WebLinkMessage } from './web_link_message';
 

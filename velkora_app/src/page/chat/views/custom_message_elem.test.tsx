@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImMessage } from 'platform';
 
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { renderPage, type RenderPageOptions } from '../../../test_support';
 import { CustomMessageElem } from './custom_message_elem';
@@ -116,7 +116,7 @@ describe('custom messages in a chat', () => {
   });
 
   it('a service order of other people stays a placeholder', async () => {
-    const orderDetail = vi.spyOn(MeServiceDao, 'orderDetail');
+    const orderDetail = vi.spyOn(ServiceOrdersDao, 'orderDetail');
     await show([message(card(204, 7201))]);
     const row = screen.getByTestId(message(card(204, 7201)).msgID);
     await waitFor(() => expect(orderDetail).toHaveBeenCalledWith(7201));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { ZekTapTarget } from 'zek_design';
 import type { ImMessage } from 'platform';
 
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';

@@ -4,7 +4,8 @@ import { ZekCardBg } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { buildSettings } from '../../../config/build_settings';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
+import { AppModels } from '../../../views/app_models';
 import {
   HeaderArrow,
   HeaderBack,
@@ -15,7 +16,6 @@ import {
 } from '../../../views/chat/chat_header_parts';
 import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { PublicViewServices } from '../../../views/public/public_view_services';
 import { useSummonHeader } from './chat_group_header';
 import styles from '../../../views/chat/chat_headers.module.css';
 
@@ -37,7 +37,7 @@ export const PrivateChatHeader = /* @__PURE__ */ observer(function PrivateChatHe
   const state = useSummonHeader(props.summonId);
   const selfId = signedInUserId();
   const partyUserId = partyUserIdOf(props.chatInfo, selfId);
-  const partners = PublicViewServices.partners();
+  const partners = AppModels.partners();
   useEffect(() => {
     if (partyUserId !== undefined)
       void partners

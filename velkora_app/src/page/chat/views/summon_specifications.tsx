@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, SquareTagStyleEnum, TagSizeEnum, ZekColors, ZekSquareTag } from 'zek_design';
 
-import type { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
+import type { SummonStageSpecificationsMo } from '../../../model/summon/summon_stage_specifications_mo';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
-import styles from '../../../views/summon_page/summon_small_views.module.css';
+import styles from '../../../views/summon/stage/summon_small_views.module.css';
 
 /** The texts of the two tags: the advance share, and the working time (none when negotiated or unknown). */
 export function specificationTagTexts(data: SummonStageSpecificationsMo): string[] {

@@ -3,7 +3,7 @@ import type { ImMessage, ImUserProfile } from 'platform';
 
 import { isPlatformAccount } from '../../../config/platform_accounts';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import styles from '../../../views/chat/chat_views.module.css';
 
 /** The platform's own accounts: their avatars open nobody's space. */

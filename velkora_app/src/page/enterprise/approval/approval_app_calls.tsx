@@ -1,9 +1,9 @@
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
+import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise/latest_process_transaction_record_mo';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -1,6 +1,6 @@
-import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import { open } from '../../../page_kit/open';
 
 /** What the history page does outside itself. */

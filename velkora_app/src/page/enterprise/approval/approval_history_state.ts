@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ApprovalHistoryCalls, appApprovalHistoryCalls } from './approval_history_calls';
 import { APPROVAL_PAGE_SIZE } from './approval_management_logic';

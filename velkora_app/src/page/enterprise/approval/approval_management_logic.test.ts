@@ -1,8 +1,8 @@
 import { ZekNetError } from 'zek_net';
 
-import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
+import { LatestProcessTransactionRecordMo } from '../../../model/enterprise/latest_process_transaction_record_mo';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import type { ApprovalManagementCalls } from './approval_app_calls';
 import { ApprovalManagementLogic } from './approval_management_logic';
 

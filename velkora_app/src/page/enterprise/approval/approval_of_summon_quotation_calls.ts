@@ -1,9 +1,9 @@
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** What the quotation page does outside itself. */
 export interface ApprovalOfSummonQuotationCalls {

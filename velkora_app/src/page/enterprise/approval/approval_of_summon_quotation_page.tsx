@@ -7,9 +7,9 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import {
   ApprovalOfSummonQuotationPageState,
   quotationRows,

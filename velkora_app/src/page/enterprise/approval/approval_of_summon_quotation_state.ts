@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
-import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise/approval_of_summon_quotation_mo';
+import { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApprovalOfSummonQuotationRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,9 +1,9 @@
 import { ZekNetError } from 'zek_net';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
-import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise/approval_of_summon_quotation_mo';
+import { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import type { ApprovalHistoryCalls } from './approval_history_calls';
 import { ApprovalHistoryPageState } from './approval_history_state';
 import type { ApprovalOfSummonQuotationCalls } from './approval_of_summon_quotation_calls';

@@ -1,10 +1,10 @@
 import { ApprovalHistoryStatusEnum as H } from '../../../enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
-import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
-import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
-import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
+import { ApprovalOfSummonFinishMo } from '../../../model/enterprise/approval_of_summon_finish_mo';
+import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise/approval_of_summon_quotation_mo';
+import { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import {
   acceptMessage,
   approveActionOf,

@@ -2,12 +2,12 @@ import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { ApprovalHistoryStatusEnum } from '../../../enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
-import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
-import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { SelectHeatingCardArguments } from '../../../route_arguments/me_arguments';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
+import { ApprovalOfSummonFinishMo } from '../../../model/enterprise/approval_of_summon_finish_mo';
+import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise/approval_of_summon_quotation_mo';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
+import type { SelectHeatingCardArguments } from '../../../route_arguments/cards_arguments';
 
 /** Whose user line a row shows. */
 export type PersonGroup = 'applier' | 'summoner' | 'callee';
@@ -188,7 +188,7 @@ export type ApproveAction =
 
 /** The kind of card that heats each kind of content. */
 const CARD_FOR_SOURCE = new Map<OperateSourceTypeEnum, HeatingCardTypeEnum>([
-  [OperateSourceTypeEnum.METAVERSE, HeatingCardTypeEnum.UNIVERSE],
+  [OperateSourceTypeEnum.UNIVERSE, HeatingCardTypeEnum.UNIVERSE],
   [OperateSourceTypeEnum.ZORVAN, HeatingCardTypeEnum.ME_HOME_PAGE],
   [OperateSourceTypeEnum.SUMMON, HeatingCardTypeEnum.SUMMON],
   [OperateSourceTypeEnum.ACTIVITY, HeatingCardTypeEnum.ACTIVITY],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekSlideModal } from 'zek_design';
 
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import { sheetTexts } from './approval_rules';
 import styles from './approval.module.css';
 

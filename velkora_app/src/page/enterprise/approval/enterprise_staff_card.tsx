@@ -13,12 +13,12 @@ import {
 import type { ApprovalHistoryStatusEnum } from '../../../enum/enterprise/approval_history_status_enum';
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { historyRows, rowsByKind, statusTone, type PersonGroup, type RowValue } from './approval_rules';
 import styles from './approval.module.css';
 

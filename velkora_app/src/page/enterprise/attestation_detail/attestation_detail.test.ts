@@ -1,6 +1,6 @@
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import { detailRows } from './attestation_detail_rules';
 import { AttestationDetailPageState } from './attestation_detail_state';
 

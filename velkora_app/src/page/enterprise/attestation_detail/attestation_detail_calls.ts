@@ -1,5 +1,5 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,10 +1,7 @@
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
-import type {
-  AttestationDetailRouteArguments,
-  AttestationPicDetailRouteArguments,
-} from '../../../route_arguments/enterprise_arguments';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
+import type { AttestationDetailRouteArguments, AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { judgeSuccess, recordTimeText } from '../enterprise_status/enterprise_status_rules';
 
 /** What a document row opens: "/attestationPicDetail" with these arguments. */

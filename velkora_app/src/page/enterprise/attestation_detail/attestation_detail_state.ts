@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
 import { detailRows, type DetailRow } from './attestation_detail_rules';

@@ -1,4 +1,4 @@
-import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import type { AttestationPicCalls } from './attestation_pic_calls';
 import { hasPanel, picDataRows } from './attestation_pic_rules';
 import { AttestationPicPageState } from './attestation_pic_state';

@@ -1,4 +1,4 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { open } from '../../../page_kit/open';
 import { getImageUrlWithSign } from '../../../provider/enterprise_settled_fillers';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

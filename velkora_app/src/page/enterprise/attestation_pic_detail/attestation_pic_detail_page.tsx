@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BorderRadius, ZekSlidingUpPanel, ZekTapTarget, ZekColors } from 'zek_design';
 
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
-import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';

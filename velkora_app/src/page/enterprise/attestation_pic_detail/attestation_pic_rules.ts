@@ -1,5 +1,5 @@
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 
 /** One data row: its label and the value shown beside it. */
 export interface PicDataRow {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
+import { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import {
   EnterpriseRelateTypeMo,
   type EnterpriseRelatePage,
-} from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+} from '../../../model/enterprise/enterprise_relate_type_mo';
 import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 import {
   AssociatedAccountListState,

@@ -1,7 +1,7 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
-import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
-import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
+import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -13,7 +13,7 @@ import {
   ZekColors,
 } from 'zek_design';
 
-import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -21,7 +21,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
 

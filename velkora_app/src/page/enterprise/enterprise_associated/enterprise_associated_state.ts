@@ -3,9 +3,9 @@ import { serverTimeText } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
-import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
-import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
+import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import {
   type AssociatedAccountCalls,
   type AssociatedSetCalls,

@@ -4,7 +4,7 @@ import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { useMediaSource } from '../../../views/public/media/use_object_url';
+import { useMediaSource } from '../../../views/media/viewer/use_object_url';
 import { EnterpriseDetailInfoPageState } from './enterprise_detail_info_state';
 import styles from './enterprise_detail_info_page.module.css';
 

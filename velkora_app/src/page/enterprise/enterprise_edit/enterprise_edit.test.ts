@@ -1,6 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
-import { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
 import type { EnterpriseEditCalls } from './enterprise_edit_calls';
 import { EDIT_PANELS, editRows, panelText, type EnterpriseEditKey } from './enterprise_edit_rules';
 import { EnterpriseDetailState } from './enterprise_edit_state';

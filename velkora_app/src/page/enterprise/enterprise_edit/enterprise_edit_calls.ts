@@ -1,6 +1,6 @@
 import type { Answer } from '../../../http/dao/dao_support';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

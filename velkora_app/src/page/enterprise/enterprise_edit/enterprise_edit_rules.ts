@@ -1,4 +1,4 @@
-import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
 
 /** The three values an enterprise edits itself, by the key each save sends. */
 export type EnterpriseEditKey = 'shortName' | 'shortNameDesc' | 'serviceLine';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { type EnterpriseEditCalls, appEnterpriseEditCalls } from './enterprise_edit_calls';
 import { EDIT_PANELS, editRows, saveRecord, type EnterpriseEditKey, type EnterpriseEditRow } from './enterprise_edit_rules';

@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
 import { open } from '../../../page_kit/open';
 import { UserMyController } from '../../../provider/user_my_controller';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import {
   type MyEnterpriseColleagueCalls,

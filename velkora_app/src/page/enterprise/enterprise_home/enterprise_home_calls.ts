@@ -1,8 +1,8 @@
 import type { NavRoute } from 'platform';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
-import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, removeRoute } from '../../../page_kit/open';
 import { UserMyController } from '../../../provider/user_my_controller';

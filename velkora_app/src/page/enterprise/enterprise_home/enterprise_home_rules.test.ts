@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TextMessageEnum } from 'zek_design';
 
-import { MobileQueryEnterpriseCertificationInfoResultBo as Record } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { MobileQueryEnterpriseCertificationInfoResultBo as Record } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import {
   ANNUAL_REVIEW_TEXT,
   companyStateView,

@@ -1,7 +1,7 @@
 import { TextMessageEnum, ZekIconGlyph, ZekColors, type ZekColor } from 'zek_design';
 
-import { isCompanyCertified } from '../../../model/enterprise_mo/company_certification_status';
-import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { isCompanyCertified } from '../../../model/enterprise/company_certification_status';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 
 /** How the re-certify button looks: outline, filled red, filled pale red, or not there. */
 export type ReCertifyButton = 'outline' | 'red' | 'pale' | 'none';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routeNameWithQuery } from 'platform';
 
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import { MobileEnterpriseColleagueResultBo as Colleague } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
-import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
-import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { MobileEnterpriseColleagueResultBo as Colleague } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
+import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import type { MyEnterpriseColleagueCalls, MyEnterpriseColleagueConfigCalls } from './colleague_calls';
 import { MyEnterpriseColleagueConfigPageState, MyEnterpriseColleaguePageState } from './colleague_state';
 import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';

@@ -1,6 +1,6 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { CompanyFanBo } from '../../../model/enterprise_mo/company_fan_bo';
-import type { CompanyHistoryStatusBo } from '../../../model/enterprise_mo/company_history_status_bo';
+import type { CompanyFanBo } from '../../../model/enterprise/company_fan_bo';
+import type { CompanyHistoryStatusBo } from '../../../model/enterprise/company_history_status_bo';
 
 /** The two lists an enterprise page loads whole; the signal cancels the request. */
 export interface EnterpriseListsCalls {

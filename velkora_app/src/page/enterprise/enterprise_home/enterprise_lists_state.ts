@@ -1,7 +1,7 @@
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { CompanyFanBo } from '../../../model/enterprise_mo/company_fan_bo';
-import type { CompanyHistoryStatusBo } from '../../../model/enterprise_mo/company_history_status_bo';
+import type { CompanyFanBo } from '../../../model/enterprise/company_fan_bo';
+import type { CompanyHistoryStatusBo } from '../../../model/enterprise/company_history_status_bo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type EnterpriseListsCalls, appEnterpriseListsCalls } from './enterprise_lists_calls';
 

@@ -13,7 +13,7 @@ import { useRoute } from 'platform';
 import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_calls';
 import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
-import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { MyEnterpriseColleaguePageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';

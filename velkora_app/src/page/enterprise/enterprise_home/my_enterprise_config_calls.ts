@@ -1,9 +1,9 @@
 import { ZekFormPicker, MultiData } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
-import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import type { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import { Permissions } from '../../../util/permissions/permissions';
@@ -11,7 +11,7 @@ import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectAddress } from '../../../views/public/select_address/select_address_pages';
+import { openSelectAddress } from '../../../views/forms/select_address/select_address_pages';
 import { editTextPage } from './enterprise_home_calls';
 
 /** A rich-text delta: its operations as the editor hands them back. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
-import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 import {
   choicesOf,

@@ -5,7 +5,7 @@ import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { EnterpriseFansState, enterpriseIdParameter } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';
 

@@ -17,7 +17,7 @@ import { useRoute } from 'platform';
 import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
+import { MarqueeWidget } from '../../../views/widgets/marquee/marquee_widget';
 import { appMyEnterpriseHomeCalls, LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
 import { MyEnterpriseHomePageState } from './my_enterprise_home_state';

@@ -1,4 +1,4 @@
-import { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
 import type { EnterpriseManageCalls } from './enterprise_manage_calls';
 import { manageCounters, manageEntries, type ManageEntry } from './enterprise_manage_rules';
 import { EnterpriseManagePageState } from './enterprise_manage_state';

@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,5 +1,5 @@
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
-import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
 
 /** One counter card of the header. */
 export interface ManageCounter {

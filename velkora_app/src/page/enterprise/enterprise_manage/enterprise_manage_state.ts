@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
 import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 import {
   manageCounters,

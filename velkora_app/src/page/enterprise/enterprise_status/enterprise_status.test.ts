@@ -3,9 +3,9 @@ import { ZekIconGlyph } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
-import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
-import { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
-import { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
+import { EnterpriseVerifyInfoMo } from '../../../model/enterprise/enterprise_verify_info_mo';
+import { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
 import type { EnterpriseStatusCalls } from './enterprise_status_calls';
 import {
   auditTypeLabel,

@@ -1,8 +1,8 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
-import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
-import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
+import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise/enterprise_verify_info_mo';
+import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
 import { open } from '../../../page_kit/open';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

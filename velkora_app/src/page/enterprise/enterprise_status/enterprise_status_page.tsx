@@ -15,7 +15,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { auditTypeLabel, judgeSuccess, recordTimeText } from './enterprise_status_rules';

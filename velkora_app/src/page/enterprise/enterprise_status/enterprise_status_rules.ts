@@ -1,15 +1,15 @@
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 import { ZekIconGlyph, ZekColors } from 'zek_design';
 
+import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import { AuditTypeEnum } from '../../../enum/enterprise/audit_type_enum';
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
-import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import {
   NORMAL_VERIFY_NOTICE,
   type EnterpriseVerifyInfoMo,
-} from '../../../model/enterprise_mo/enterprise_verify_info_mo';
-import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
-import { verifyShownState } from '../../../model/enterprise_mo/verify_shown_state';
+} from '../../../model/enterprise/enterprise_verify_info_mo';
+import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
+import { verifyShownState } from '../../../model/enterprise/verify_shown_state';
 
 /** Which page draws an outcome: "认证中" is green on the status page and orange on the detail. */
 export type OutcomePage = 'status' | 'detail';

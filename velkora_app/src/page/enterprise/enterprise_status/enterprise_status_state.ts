@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
-import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise/enterprise_verify_info_mo';
+import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
 import { type EnterpriseStatusCalls, appEnterpriseStatusCalls } from './enterprise_status_calls';
 import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
 

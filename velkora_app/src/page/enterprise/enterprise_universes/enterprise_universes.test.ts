@@ -1,21 +1,21 @@
-import { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { EnterpriseMateversesCalls } from './enterprise_universes_calls';
-import { chosenMember, EnterpriseMateversesPageState } from './enterprise_universes_state';
+import { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { EnterpriseUniversesCalls } from './enterprise_universes_calls';
+import { chosenMember, EnterpriseUniversesPageState } from './enterprise_universes_state';
 
 function harness(picks: unknown[]) {
   const asked: (string | undefined)[] = [];
   const opened: number[] = [];
-  const calls: EnterpriseMateversesCalls = {
+  const calls: EnterpriseUniversesCalls = {
     getEnterpriseMetaverse: (userId) => {
       asked.push(userId);
-      return Promise.resolve([new EnterpriseMetaverseType({ id: 110, userId: userId ?? '10070' })]);
+      return Promise.resolve([new EnterpriseUniverseType({ id: 110, userId: userId ?? '10070' })]);
     },
     pickMember: () => Promise.resolve(picks.shift()),
     openUniverse: (id) => opened.push(id),
     settleFailure: () => undefined,
   };
-  return { state: new EnterpriseMateversesPageState('知行教育', calls), asked, opened };
+  return { state: new EnterpriseUniversesPageState('知行教育', calls), asked, opened };
 }
 
 describe('the member filter of the enterprise universes', () => {
@@ -52,8 +52,8 @@ describe('the member filter of the enterprise universes', () => {
   });
 
   it('keeps only the newest answer when loads overlap', async () => {
-    const answers: ((list: EnterpriseMetaverseType[]) => void)[] = [];
-    const state = new EnterpriseMateversesPageState('知行教育', {
+    const answers: ((list: EnterpriseUniverseType[]) => void)[] = [];
+    const state = new EnterpriseUniversesPageState('知行教育', {
       getEnterpriseMetaverse: () => new Promise((resolve) => answers.push(resolve)),
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
@@ -61,8 +61,8 @@ describe('the member filter of the enterprise universes', () => {
     });
     const first = state.start();
     const second = state.start();
-    answers[1]!([new EnterpriseMetaverseType({ id: 2 })]);
-    answers[0]!([new EnterpriseMetaverseType({ id: 1 })]);
+    answers[1]!([new EnterpriseUniverseType({ id: 2 })]);
+    answers[0]!([new EnterpriseUniverseType({ id: 1 })]);
     await Promise.all([first, second]);
     expect(state.universes.map((u) => u.id)).toEqual([2]);
   });
@@ -70,10 +70,10 @@ describe('the member filter of the enterprise universes', () => {
   it('says so when the list failed, keeps what it showed, and asks again on "重试"', async () => {
     const settleFailure = vi.fn();
     const getEnterpriseMetaverse = vi
-      .fn<EnterpriseMateversesCalls['getEnterpriseMetaverse']>()
+      .fn<EnterpriseUniversesCalls['getEnterpriseMetaverse']>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce([]);
-    const state = new EnterpriseMateversesPageState('知行教育', {
+    const state = new EnterpriseUniversesPageState('知行教育', {
       getEnterpriseMetaverse,
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,

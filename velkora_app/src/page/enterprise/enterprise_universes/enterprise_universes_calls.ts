@@ -1,19 +1,19 @@
-import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_universe_dao';
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
+import { EnterpriseUniverseDao } from '../../../http/dao/enterprise_universe_dao';
+import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the enterprise universes page does outside itself. */
-export interface EnterpriseMateversesCalls {
-  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseMetaverseType[]>;
+export interface EnterpriseUniversesCalls {
+  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseUniverseType[]>;
   /** The enterprise address book; completes with what it closes with. */
   pickMember(): Promise<unknown>;
   openUniverse(metaverseId: number): void;
   settleFailure(error: unknown): void;
 }
 
-export const appEnterpriseMateversesCalls: EnterpriseMateversesCalls = {
-  getEnterpriseMetaverse: (userId) => EnterpriseMetaverseDao.getEnterpriseMetaverse(userId),
+export const appEnterpriseUniversesCalls: EnterpriseUniversesCalls = {
+  getEnterpriseMetaverse: (userId) => EnterpriseUniverseDao.getEnterpriseMetaverse(userId),
   pickMember: () => open('/summonAddressBook'),
   openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
   settleFailure: settleCallFailure,

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
 
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
+import type { EnterpriseUniversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { DropDownMark } from '../../../views/public/small/drop_down_mark';
-import { MetaverseCard } from '../../../views/universe/universe_card';
-import { EnterpriseMateversesPageState } from './enterprise_universes_state';
+import { UniverseCard } from '../../../views/universe/universe_card';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { DropDownMark } from '../../../views/widgets/drop_down_mark';
+import { EnterpriseUniversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
 
-const readArguments: ArgumentReader<EnterpriseMateversesRouteArguments, '/enterpriseMateverses'> = (args) => ({
+const readArguments: ArgumentReader<EnterpriseUniversesRouteArguments, '/enterpriseMateverses'> = (args) => ({
   teamName: args.str('teamName') ?? '',
 });
 
@@ -22,8 +22,8 @@ const UniverseItem = observer(function UniverseItem({
   universe,
   state,
 }: {
-  universe: EnterpriseMetaverseType;
-  state: EnterpriseMateversesPageState;
+  universe: EnterpriseUniverseType;
+  state: EnterpriseUniversesPageState;
 }) {
   return (
     <ZekTapTarget
@@ -44,8 +44,8 @@ const UniverseItem = observer(function UniverseItem({
         <span className={styles.nickName}>{universe.nickName ?? ''}</span>
         {state.teamName !== '' && <span className={styles.tag}>{state.teamName}</span>}
       </div>
-      <MetaverseCard
-        info={MetaverseQueryListInfoMo.fromJson(universe.toJson())}
+      <UniverseCard
+        info={UniverseQueryListInfoMo.fromJson(universe.toJson())}
         showAction
         canPublish={false}
         markEnded={false}
@@ -56,9 +56,9 @@ const UniverseItem = observer(function UniverseItem({
 });
 
 /** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
-const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
+const EnterpriseUniversesPage = /* @__PURE__ */ observer(function EnterpriseUniversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
-  const state = usePageState(() => new EnterpriseMateversesPageState(teamName ?? ''));
+  const state = usePageState(() => new EnterpriseUniversesPageState(teamName ?? ''));
   useEffect(() => {
     void state.start();
   }, [state]);
@@ -89,4 +89,4 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
     </div>
   );
 });
-export default EnterpriseMateversesPage;
+export default EnterpriseUniversesPage;

@@ -3,9 +3,9 @@ import { isJsonMap } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { type EnterpriseMateversesCalls, appEnterpriseMateversesCalls } from './enterprise_universes_calls';
+import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { type EnterpriseUniversesCalls, appEnterpriseUniversesCalls } from './enterprise_universes_calls';
 
 /** The account the address book answered: an account without a user id counts as all members. */
 export function chosenMember(result: unknown): ListAllRelateSelectAccountMo | undefined {
@@ -24,21 +24,21 @@ export function filterTitle(member: ListAllRelateSelectAccountMo | undefined): s
 }
 
 /** "/enterpriseMateverses": the universes of the enterprise's members, or of one of them. */
-export class EnterpriseMateversesPageState {
+export class EnterpriseUniversesPageState {
   member: ListAllRelateSelectAccountMo | undefined = undefined;
   /** The universes under the current choice; a newer load drops a slower answer of an older one. */
-  readonly universesLoad: LoadController<readonly EnterpriseMetaverseType[]>;
+  readonly universesLoad: LoadController<readonly EnterpriseUniverseType[]>;
   private readonly lifetime = new Lifetime();
 
   constructor(
     readonly teamName: string,
-    private readonly calls: EnterpriseMateversesCalls = appEnterpriseMateversesCalls,
+    private readonly calls: EnterpriseUniversesCalls = appEnterpriseUniversesCalls,
   ) {
     this.universesLoad = new LoadController({
       isEmpty: (universes) => universes.length === 0,
       failed: (error) => calls.settleFailure(error),
     });
-    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'lifetime'>(this, {
+    makeAutoObservable<EnterpriseUniversesPageState, 'calls' | 'lifetime'>(this, {
       teamName: false,
       calls: false,
       lifetime: false,
@@ -46,7 +46,7 @@ export class EnterpriseMateversesPageState {
     });
   }
 
-  get universes(): readonly EnterpriseMetaverseType[] {
+  get universes(): readonly EnterpriseUniverseType[] {
     return this.universesLoad.value ?? [];
   }
 
@@ -68,7 +68,7 @@ export class EnterpriseMateversesPageState {
     await this.start();
   }
 
-  openUniverse(universe: EnterpriseMetaverseType): void {
+  openUniverse(universe: EnterpriseUniverseType): void {
     if (universe.id !== undefined) this.calls.openUniverse(universe.id);
   }
 

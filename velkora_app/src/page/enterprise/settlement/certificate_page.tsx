@@ -6,8 +6,8 @@ import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
-import { SpecificTimeSelect } from '../../../views/enterprise_manage/specific_time_select';
+import { EnterpriseTile } from '../../../views/enterprise/enterprise_tile';
+import { SpecificTimeSelect } from '../../../views/enterprise/specific_time_select';
 import { CertificateUpload } from './certificate_upload';
 import type { CertificateUploadCalls } from './certificate_upload_calls';
 import { CertificateUploadedType } from './certificate_upload_state';

@@ -1,5 +1,5 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';

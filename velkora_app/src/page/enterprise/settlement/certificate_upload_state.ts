@@ -1,6 +1,6 @@
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { SettlementDao } from '../../../http/dao/settlement_dao';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SettlementDao } from '../../../http/dao/enterprise_settlement_dao';
+import type { UploadMo } from '../../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

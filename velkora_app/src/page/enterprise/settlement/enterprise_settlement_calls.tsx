@@ -1,7 +1,7 @@
 import { withName } from 'platform';
 
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from '../../../http/dao/enterprise_light_dao';
-import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
+import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { openSheet, popUntil, replace } from '../../../page_kit/open';

@@ -12,8 +12,8 @@ import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
-import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
+import { EnterpriseTile } from '../../../views/enterprise/enterprise_tile';
+import { LegalEntityAuthenticationPage } from '../../../views/enterprise/legal_entity_authentication_page';
 import { ShowFitImage } from '../views/show_fit_image';
 import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
 import { CertificatePage } from './certificate_page';
@@ -22,7 +22,7 @@ import { CertificateUploadedType } from './certificate_upload_state';
 import { EnterpriseSettlementPageState, isReAuthentication } from './enterprise_settlement_state';
 import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
 import { openTopCheckPhone } from './top_check_phone_page';
-import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
+import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
 import styles from './enterprise_settlement_page.module.css';
 
 function zekSteps(list: readonly StepSummary[]): ZekStep[] {

@@ -13,7 +13,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
+import { EnterpriseTile } from '../../../views/enterprise/enterprise_tile';
 import { OrganizationTypeSelectionPage } from './organization_type_selection_page';
 import { PrerequisitesState } from './prerequisites_state';
 import styles from './prerequisites_page.module.css';

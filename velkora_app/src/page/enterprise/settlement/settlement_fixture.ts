@@ -1,6 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 
 /** A stored picture as the storage reports it: the link to send and a signed one to show. */

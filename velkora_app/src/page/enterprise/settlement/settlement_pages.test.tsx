@@ -5,12 +5,12 @@ import { resetZekTapGuards } from 'zek_design';
 import { DependencyContainer, fakeAsset, RouteNavigator } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../../test_support';
-import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
+import { fakeUploads, picked } from '../../../views/media/choose_assets/upload_test_kit';
 import { appSettlementCalls } from './enterprise_settlement_calls';
 import { picture } from './settlement_fixture';
 

@@ -1,6 +1,6 @@
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 
 /** The four document steps of a settlement; the preview and submission follow the last. */

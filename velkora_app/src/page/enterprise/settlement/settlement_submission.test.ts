@@ -4,9 +4,9 @@ import { ZekNetError } from 'zek_net';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
+import { daoWire } from '../../../dao_test_support';
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { daoWire } from '../../../http/dao/dao_test_support';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

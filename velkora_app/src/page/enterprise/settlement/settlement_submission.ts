@@ -2,13 +2,13 @@ import type { ZekDateTime } from 'zek_base';
 
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import type { EnterpriseJoinApplication } from '../../../http/dao/enterprise_light_dao';
-import { EnterpriseBusinessLicenseContentType } from '../../../model/enterprise_mo/enterprise_business_license_content_type';
-import { LegalPersonIdCardContent } from '../../../model/enterprise_mo/legal_person_id_card_content';
-import { LegalPersonPassportContent } from '../../../model/enterprise_mo/legal_person_passport_content';
-import { PublicInstitutionLegalPersonCertificationContentType } from '../../../model/enterprise_mo/public_institution_legal_person_certification_content_type';
-import { settlementDateText } from '../../../model/enterprise_mo/settlement_date_text';
-import { SocialCreditIdCertificationLetterBOType } from '../../../model/enterprise_mo/social_credit_id_certification_letter_bo_type';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { EnterpriseBusinessLicenseContentType } from '../../../model/enterprise/enterprise_business_license_content_type';
+import { LegalPersonIdCardContent } from '../../../model/enterprise/legal_person_id_card_content';
+import { LegalPersonPassportContent } from '../../../model/enterprise/legal_person_passport_content';
+import { PublicInstitutionLegalPersonCertificationContentType } from '../../../model/enterprise/public_institution_legal_person_certification_content_type';
+import { settlementDateText } from '../../../model/enterprise/settlement_date_text';
+import { SocialCreditIdCertificationLetterBOType } from '../../../model/enterprise/social_credit_id_certification_letter_bo_type';
+import type { UploadMo } from '../../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { usesIdCard } from './settlement_steps';
 

@@ -1,4 +1,4 @@
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 

@@ -1,8 +1,8 @@
 import { PlatformServices } from '../../../config/platform_services';
+import { CertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
-import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
-import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
@@ -41,7 +41,7 @@ export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   adminDetail: () => EnterpriseDao.getEnterpriseAdminDetail(),
   certification: () => EnterpriseDao.getEnterpriseCertification(),
   // The letter's link goes without its signed query.
-  apply: (application) => MeCertificationDao.applyEnterpriseAdmin(application),
+  apply: (application) => CertificationDao.applyEnterpriseAdmin(application),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,
   imagePermission: () => Permissions.resolveImageSelectionPermission(),

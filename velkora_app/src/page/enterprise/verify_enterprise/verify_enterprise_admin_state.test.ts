@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
-import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
-import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
+import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import {
   adminStatusView,

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
-import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import {
   type VerifyEnterpriseAdminCalls,
   appVerifyEnterpriseAdminCalls,

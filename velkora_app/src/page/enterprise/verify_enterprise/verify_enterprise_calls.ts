@@ -1,11 +1,11 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
+import { CertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
-import { SettlementDao } from '../../../http/dao/settlement_dao';
-import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
-import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
-import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SettlementDao } from '../../../http/dao/enterprise_settlement_dao';
+import type { BizLicenseType } from '../../../model/enterprise/biz_license_type';
+import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
+import type { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { replace } from '../../../page_kit/open';
@@ -76,9 +76,10 @@ export async function pickOneImage(
 
 export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   load: (certificationId) => EnterpriseDao.getEnterpriseCertificationInfo(certificationId),
-  applyCertification: (form) => MeCertificationDao.applyEnterpriseCertification(form),
+  applyCertification: (form) => CertificationDao.applyEnterpriseCertification(form),
   // The body that goes is the record's own: no signed query of a storage link reaches the server.
-  applyReCertification: (param) => MeCertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
+  applyReCertification: (param) =>
+    CertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
   recogniseLicence: (link) => SettlementDao.getBizLicense(link),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,

@@ -16,16 +16,16 @@ import {
 import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';
+import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
 import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
-import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
+import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
 import styles from './verify_enterprise_page.module.css';
 
 const NOTICE =

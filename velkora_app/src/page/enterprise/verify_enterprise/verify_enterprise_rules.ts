@@ -1,7 +1,7 @@
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
-import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
-import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
-import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
+import type { BizLicenseType } from '../../../model/enterprise/biz_license_type';
+import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise/enterprise_business_license_bo';
+import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 
 /** The three steps of the certification page. */

@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
-import { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
-import { LegalPersonIdCardContentBo } from '../../../model/enterprise_mo/legal_person_id_card_content_bo';
-import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal_person_passport_content_bo';
-import { MobileApplyEnterpriseCertificationParamBO as Form } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
+import { BizLicenseType } from '../../../model/enterprise/biz_license_type';
+import { LegalPersonIdCardContentBo } from '../../../model/enterprise/legal_person_id_card_content_bo';
+import { LegalPersonPassportContentBo } from '../../../model/enterprise/legal_person_passport_content_bo';
+import { MobileApplyEnterpriseCertificationParamBO as Form } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';

@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
-import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
-import { LegalPersonIdCardContentBo } from '../../../model/enterprise_mo/legal_person_id_card_content_bo';
-import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal_person_passport_content_bo';
-import { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
-import { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
+import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise/enterprise_business_license_bo';
+import { LegalPersonIdCardContentBo } from '../../../model/enterprise/legal_person_id_card_content_bo';
+import { LegalPersonPassportContentBo } from '../../../model/enterprise/legal_person_passport_content_bo';
+import { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import type { IdCardSide } from '../../../views/identity/id_card_display';

@@ -12,8 +12,8 @@ import {
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
-import { MeasureSize } from '../../../views/public/small/measure_size';
-import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
+import { MeasureSize } from '../../../views/widgets/measure_size';
+import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
 import styles from './wizard_page.module.css';
 
 export interface WizardPageProps {

@@ -1,11 +1,11 @@
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import type { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
+import type { DetailForInviteMo } from '../../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
 
 /** What the application page does outside itself. */
 export interface ApplyManagerCalls {
@@ -28,7 +28,7 @@ export const appApplyManagerCalls: ApplyManagerCalls = {
     showToast(toast);
   },
   learnMore() {
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     const link = preload?.linkList.managed ?? '';
     if (link === '') {
       void preload?.getStaticResource().catch(settleCallFailure);

@@ -3,8 +3,8 @@ import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { DetailForInviteMo } from '../../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyManagerArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

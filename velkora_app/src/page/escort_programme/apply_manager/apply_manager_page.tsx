@@ -15,8 +15,8 @@ import {
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { ESCORT_INTRO, inviteRuleText, OCCUPATIONS, recommendRuleText } from '../escort_texts';
 import { applyManagerBinding, ApplyManagerLogic } from './apply_manager_logic';
 import styles from './apply_manager_page.module.css';

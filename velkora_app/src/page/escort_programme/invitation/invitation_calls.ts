@@ -1,5 +1,5 @@
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import type { InvitationMo } from '../../../model/invitation_and_referral_mo/invitation_mo';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
+import type { InvitationMo } from '../../../model/referrals/invitation_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 

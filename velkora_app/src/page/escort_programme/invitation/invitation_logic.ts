@@ -2,7 +2,7 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { InvitationMo } from '../../../model/invitation_and_referral_mo/invitation_mo';
+import type { InvitationMo } from '../../../model/referrals/invitation_mo';
 import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
 import { type InvitationCalls, appInvitationCalls } from './invitation_calls';
 

@@ -1,8 +1,8 @@
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import type { RecommendationMo } from '../../../model/invitation_and_referral_mo/recommendation_mo';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
+import type { RecommendationMo } from '../../../model/referrals/recommendation_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { openShareUser } from '../views/share_cards';
 
 /** What the recommendation list does outside itself. */

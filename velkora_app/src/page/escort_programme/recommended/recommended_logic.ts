@@ -2,8 +2,8 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { RecommendationMo } from '../../../model/invitation_and_referral_mo/recommendation_mo';
-import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { RecommendationMo } from '../../../model/referrals/recommendation_mo';
+import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { incomeText } from '../escort_texts';
 import { type RecommendedCalls, appRecommendedCalls } from './recommended_calls';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { RecommendedSettingArguments } from '../../../route_arguments/route_arguments';
 import { appDeleteSettingCalls, deleteThenClose, type DeleteSettingCalls } from '../delete_setting_calls';

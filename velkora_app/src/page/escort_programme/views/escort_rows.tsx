@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ZekAvatarSize, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { shareSettings } from '../../../views/public/share/share_settings';
+import { shareSettings } from '../../../views/share/share_settings';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import styles from './escort_rows.module.css';
 
 /** One figure of a row: the value over its grey label. */

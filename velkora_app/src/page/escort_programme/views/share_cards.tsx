@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekSemicircleTag } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
 import { QrCode, type QrCodeSpec } from '../../../util/qr_code/qr_code';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { QrImage } from '../../../views/public/share/qr_image';
-import { openShareWrapper } from '../../../views/public/share/share_wrapper';
-import { StaticPicture } from '../../../views/public/share/static_picture';
+import { QrImage } from '../../../views/share/qr_image';
+import { openShareWrapper } from '../../../views/share/share_wrapper';
+import { StaticPicture } from '../../../views/share/static_picture';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import styles from './share_cards.module.css';
 
 // The recommendation codes come from the invitation DAO; the cards that show them install it.

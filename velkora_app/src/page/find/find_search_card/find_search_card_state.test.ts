@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import type { FindSearchCardCalls } from './find_search_card_calls';
 import { FindSearchCardState } from './find_search_card_state';
 

@@ -1,5 +1,5 @@
 import { ListController } from '../../../controller/list/list_controller';
-import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { FindSearchCardArguments } from '../../../route_arguments/find_arguments';
 import { type FindSearchCardCalls, appFindSearchCardCalls } from './find_search_card_calls';

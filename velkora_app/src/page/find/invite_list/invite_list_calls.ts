@@ -1,8 +1,8 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
+import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
+import type { FindThemeType } from '../../../model/find/find_theme_type';
 
 /** Providers asked for at a time; a page shorter than this is the last. */
 export const INVITE_PAGE_SIZE = 49;

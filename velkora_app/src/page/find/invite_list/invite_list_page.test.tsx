@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
+import { FindThemeType } from '../../../model/find/find_theme_type';
 import { FindCard } from '../../../views/find/find_card';
 import type { InviteListCalls } from './invite_list_calls';
 import InviteListPage from './invite_list_page';

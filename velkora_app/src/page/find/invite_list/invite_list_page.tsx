@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekLoadState, ZekReload, ZekScrollController } from 'zek_design';
 
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
+import { FindThemeType } from '../../../model/find/find_theme_type';
 import type { InviteListCalls } from './invite_list_calls';
 import { InviteListState, isThemeZone } from './invite_list_state';
 

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
-import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
+import { FindThemeType } from '../../../model/find/find_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appInviteListCalls, INVITE_PAGE_SIZE, type InviteListCalls } from './invite_list_calls';
 

@@ -1,5 +1,5 @@
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
-import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
+import type { MyPurchasedCouponsItemType } from '../../../model/vouchers/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 
@@ -18,7 +18,7 @@ export interface SelectColumnCouponCalls {
 }
 
 export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
-  loadCoupons: () => GrowCampDao.getMyPurchasedCouponsList(1, { type: COLUMN_COUPON, pageSize: 1000 }),
+  loadCoupons: () => GrowthCampDao.getMyPurchasedCouponsList(1, { type: COLUMN_COUPON, pageSize: 1000 }),
   openGrowthCamp: () => open('/growthCamp'),
   done: (selection) => void ZekNavigation.back(selection),
   now: () => new Date(),

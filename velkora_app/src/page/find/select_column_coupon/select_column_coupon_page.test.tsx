@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { MyPurchasedCouponsItemType } from '../../../model/vouchers/my_purchased_coupons_item_type';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());

@@ -8,7 +8,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { SelectCouponCard } from '../../../views/find/select_coupon_card';
-import { ShowType } from '../../../views/me_voucher/select_voucher_card';
+import { ShowType } from '../../../views/vouchers/select_voucher_card';
 import { readSelectColumnCouponArgs, SelectColumnCouponState } from './select_column_coupon_state';
 import styles from './select_column_coupon_page.module.css';
 

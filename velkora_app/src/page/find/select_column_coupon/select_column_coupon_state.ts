@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { MyPurchasedCouponsItemType } from '../../../model/vouchers/my_purchased_coupons_item_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectColumnCouponArgs } from '../../../route_arguments/find_arguments';
 import { couponUsable } from '../../../views/find/coupon_card_rules';

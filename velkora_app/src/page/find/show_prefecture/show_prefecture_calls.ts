@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 
 /** What the prefecture does outside itself. */
 export interface ShowPrefectureCalls {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNet, ZekNetError } from 'zek_net';
 
-import { daoWire, runDaoCase } from '../../../http/dao/dao_test_support';
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { daoWire, runDaoCase } from '../../../dao_test_support';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { appShowPrefectureCalls, type ShowPrefectureCalls } from './show_prefecture_calls';
 import { ShowPrefectureState } from './show_prefecture_state';
 

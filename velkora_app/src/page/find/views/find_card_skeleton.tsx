@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { FindCard } from '../../../views/find/find_card';
 import styles from '../../../views/find/find_card.module.css';
 

@@ -1,8 +1,8 @@
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
 
-import type { CalleeList } from '../../../model/find_mo/callee_list';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { UNNAMED_USER } from '../../../views/public/head_portrait/user_info_card';
+import type { CalleeList } from '../../../model/find/callee_list';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { UNNAMED_USER } from '../../../views/user/head_portrait/user_info_card';
 import styles from './people_intro_card.module.css';
 
 /**

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ZekLoadState, ZekReload } from 'zek_design';
 
 import type { ListController } from '../../../controller/list/list_controller';
-import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { FindCard } from '../../../views/find/find_card';
 import { openProviderSpace } from './open_space';
 import styles from './provider_list.module.css';

@@ -1,6 +1,6 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import type { FindThemeType } from '../../../model/find/find_theme_type';
 import { open } from '../../../page_kit/open';
 import { PeopleIntroCard } from './people_intro_card';
 import styles from './special_column_page.module.css';

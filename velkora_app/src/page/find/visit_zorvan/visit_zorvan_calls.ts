@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 import type { ZekSelectOption } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { open } from '../../../page_kit/open';
 import { hasLogin } from '../../../util/zek_util/has_login';
@@ -27,7 +27,7 @@ export interface VisitZorvanCalls {
 export const appVisitZorvanCalls: VisitZorvanCalls = {
   hasLogin,
   catalogue: () => UserProjectDao.selectCatalogueList(),
-  depositAmount: async () => (await MeResumeDao.getSecurityDepositDetail()).amount,
+  depositAmount: async () => (await ResumeDao.getSecurityDepositDetail()).amount,
   storeDeposit: (amount) => void ZekCache.setInt(DEPOSIT_CACHE_KEY, amount),
   openSearch: () => void open('/findSearch'),
   chooseCategory: (onSelected) =>

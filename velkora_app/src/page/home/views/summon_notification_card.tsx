@@ -14,7 +14,7 @@ import { AppController } from '../../../app_controller/app_controller';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
-import { StaticPicture } from '../../../views/public/small/static_picture';
+import { StaticPicture } from '../../../views/widgets/static_picture';
 import type { SummonNotificationCardCalls } from './summon_notification_card_calls';
 import { SummonNotificationCardState } from './summon_notification_card_state';
 import styles from './summon_notification_card.module.css';

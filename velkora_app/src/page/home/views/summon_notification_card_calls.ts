@@ -1,4 +1,4 @@
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { hasLogin } from '../../../util/zek_util/has_login';
 
 export interface SummonNotificationCardCalls {

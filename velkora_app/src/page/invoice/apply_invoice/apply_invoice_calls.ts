@@ -1,6 +1,6 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
-import type { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
+import type { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

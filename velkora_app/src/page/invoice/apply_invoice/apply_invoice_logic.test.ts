@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
-import { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
-import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
+import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import type { ApplyInvoiceCalls } from './apply_invoice_calls';
 import { ApplyInvoiceLogic, invoiceTypesFor } from './apply_invoice_logic';

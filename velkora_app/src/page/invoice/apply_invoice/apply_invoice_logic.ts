@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
-import { FapiaoTypeEnum } from '../../../enum/me/invoice/fapiao_type_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
+import { FapiaoTypeEnum } from '../../../enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
-import { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_info';
-import { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
-import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { SummonOrderInfo } from '../../../model/me_mo/invoice_mo/summon_order_info';
+import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
+import { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
+import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
+import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../route_arguments/route_arguments';
 import { MoneyCall } from '../../../util/money_call';

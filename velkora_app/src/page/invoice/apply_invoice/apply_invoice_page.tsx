@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
@@ -12,8 +12,8 @@ import {
   InvoiceNote,
   InvoicePost,
 } from '../../../views/invoice/invoice_items';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { INVOICE_TIPS } from '../invoice_tips';
 import { applyInvoiceBinding, ApplyInvoiceLogic } from './apply_invoice_logic';
 import styles from './apply_invoice_page.module.css';

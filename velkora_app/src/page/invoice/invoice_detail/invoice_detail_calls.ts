@@ -1,5 +1,5 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
-import type { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
+import type { InvoiceRecordMo } from '../../../model/invoice/invoice_record_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_info';
-import { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
-import { SummonOrderInfo } from '../../../model/me_mo/invoice_mo/summon_order_info';
+import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
+import { InvoiceRecordMo } from '../../../model/invoice/invoice_record_mo';
+import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import type { InvoiceDetailCalls } from './invoice_detail_calls';
 import { InvoiceDetailLogic, InvoiceDetailState } from './invoice_detail_logic';

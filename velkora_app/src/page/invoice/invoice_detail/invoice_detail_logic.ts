@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
-import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
-import { FapiaoTypeEnum } from '../../../enum/me/invoice/fapiao_type_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
+import { FapiaoStatusEnum } from '../../../enum/invoice/fapiao_status_enum';
+import { FapiaoTypeEnum } from '../../../enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
+import { InvoiceRecordMo } from '../../../model/invoice/invoice_record_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

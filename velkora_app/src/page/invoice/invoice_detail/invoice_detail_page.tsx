@@ -4,12 +4,12 @@ import { serverTimeShown } from 'zek_base';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceEmail, InvoiceLine, InvoicePost } from '../../../views/invoice/invoice_items';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { INVOICE_TIPS } from '../invoice_tips';
 import { ACTION_TEXTS, invoiceDetailBinding, InvoiceDetailLogic } from './invoice_detail_logic';
 import styles from './invoice_detail_page.module.css';

@@ -15,13 +15,13 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { open } from '../../../page_kit/open';
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
+import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/invoice_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_issuance_record_state';

@@ -1,11 +1,11 @@
 import { formatDatePattern, serverTime, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
+import { FapiaoStatusEnum } from '../../../enum/invoice/fapiao_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { InvoiceIssuanceListParams } from '../../../http/params/invoice_issuance_list_params';
-import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
-import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
+import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
+import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/invoice_arguments';
 import {
   type InvoiceIssuanceRecordCalls,
   appInvoiceIssuanceRecordCalls,

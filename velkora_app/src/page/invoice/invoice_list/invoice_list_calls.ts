@@ -1,7 +1,7 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
-import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import type { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
+import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 /** The server calls of the invoice list. */

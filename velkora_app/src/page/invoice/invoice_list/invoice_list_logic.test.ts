@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
-import { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
+import { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { recordStatus, recordTime } from '../invoice_issuance_record/invoice_issuance_record_state';
 import type { InvoiceListCalls } from './invoice_list_calls';
 import { InvoiceListLogic } from './invoice_list_logic';

@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
-import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
+import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';

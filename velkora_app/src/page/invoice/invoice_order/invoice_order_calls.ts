@@ -1,9 +1,9 @@
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import { open } from '../../../page_kit/open';
-import type { ApplyInvoiceArguments } from '../../../route_arguments/account_arguments';
+import type { ApplyInvoiceArguments } from '../../../route_arguments/invoice_arguments';
 
 /** Which orders the list shows: one kind of order, of one wallet. */
 export interface InvoiceOrderFilter {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMessage } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import type { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
+import type { InvoiceListMo } from '../../../model/invoice/invoice_list_mo';
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
+import type { InvoiceOrderRouteArguments } from '../../../route_arguments/invoice_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceCard, invoiceCardTexts } from '../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import type { ApplyInvoiceArguments } from '../../../route_arguments/account_arguments';
+import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
+import type { ApplyInvoiceArguments } from '../../../route_arguments/invoice_arguments';
 import type { InvoiceOrderCalls } from './invoice_order_calls';
 import { InvoiceOrderPageState } from './invoice_order_state';
 

@@ -3,9 +3,9 @@ import { countFormat } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
+import { InvoiceListMo } from '../../../model/invoice/invoice_list_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
+import type { InvoiceOrderRouteArguments } from '../../../route_arguments/invoice_arguments';
 import { orderMonth, sumPrices } from '../invoice_money';
 import { type InvoiceOrderCalls, type InvoiceOrderFilter, appInvoiceOrderCalls } from './invoice_order_calls';
 

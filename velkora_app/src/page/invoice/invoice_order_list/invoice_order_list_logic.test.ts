@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_info';
-import { SummonOrderInfo } from '../../../model/me_mo/invoice_mo/summon_order_info';
+import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
+import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
 import { readArguments } from '../../../page_kit/route_arguments';
 import {
   fromSummonOrder,

@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime, type JsonReader } from 'zek_base';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_info';
-import { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
-import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { SummonOrderInfo } from '../../../model/me_mo/invoice_mo/summon_order_info';
+import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
+import { InvoiceListMo } from '../../../model/invoice/invoice_list_mo';
+import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
+import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { goodsTypeArg } from '../invoice_args';
 

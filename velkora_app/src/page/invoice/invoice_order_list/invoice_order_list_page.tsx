@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ZekColors } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import type { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { InvoiceListMo } from '../../../model/invoice/invoice_list_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';

@@ -1,8 +1,8 @@
 import { ZekDateTime } from 'zek_base';
 
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { Claimer } from '../../../model/summon_mo/claimer';
-import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
+import { Claimer } from '../../../model/summon/claimer';
+import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 
 /** Closed after the provider's work: the invoiced order's summon, as the schedule card draws it. */
 const INVOICED_SUMMON_STATUS = 17;

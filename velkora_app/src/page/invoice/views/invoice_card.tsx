@@ -1,7 +1,7 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import styles from './invoice_card.module.css';
 

@@ -1,7 +1,7 @@
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
-import type { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_info';
-import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
+import type { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import styles from './invoice_coupon_card.module.css';
 
 export interface InvoiceCouponCardProps {

@@ -1,10 +1,10 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
-import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { LevelConfigValueType } from '../../../model/user/level_config_value_type';
+import type { PersonHomeProfileType } from '../../../model/user/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
@@ -32,10 +32,10 @@ export function appGradeEquityCalls(): GradeEquityCalls {
   return {
     getProfile: (lastAltitude, lastOpenTime) =>
       UserInfoDao.getPersonHomeQueryProfile(lastAltitude, lastOpenTime),
-    queryLevelConfigByLevel: (level) => MeLevelDao.queryLevelConfigByLevel(level),
+    queryLevelConfigByLevel: (level) => UserLevelDao.queryLevelConfigByLevel(level),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
     setUserInfo: (changes) => app()?.userInfoModel.setUserInfo(changes),
     accountType: () => ZekCache.get('accountType'),

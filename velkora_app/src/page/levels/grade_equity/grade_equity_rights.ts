@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import type { LevelConfigValueType } from '../../../model/user/level_config_value_type';
+import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 
 /** One row of a rights table. */
 export class TitleMo {

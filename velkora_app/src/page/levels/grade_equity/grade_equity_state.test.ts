@@ -2,11 +2,11 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
-import { LevelInfo } from '../../../model/me_mo/user_info/level_info';
-import { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { LevelConfigValueType } from '../../../model/user/level_config_value_type';
+import { LevelDisplayList } from '../../../model/user/level_display_list';
+import { LevelInfo } from '../../../model/user/level_info';
+import { PersonHomeProfileType } from '../../../model/user/person_home_profile_type';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { installTestPlatform } from '../../../test_support';
 import type { GradeEquityCalls } from './grade_equity_calls';
 import {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
-import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { LevelConfigValueType } from '../../../model/user/level_config_value_type';
+import type { LevelDisplayList } from '../../../model/user/level_display_list';
+import type { PersonHomeProfileType } from '../../../model/user/person_home_profile_type';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import {
   cachedLastAltitude,
   cachedLastOpenTime,

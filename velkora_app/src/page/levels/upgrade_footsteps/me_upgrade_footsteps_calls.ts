@@ -1,6 +1,6 @@
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
-import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
+import { UserLevelDao } from '../../../http/dao/user_dao';
+import type { LevelContributeRecordsType } from '../../../model/user/level_contribute_records_type';
 
 export interface MeUpgradeFootstepsCalls {
   /** One page of the level-point records; the signal cancels the request. */
@@ -9,5 +9,5 @@ export interface MeUpgradeFootstepsCalls {
 
 export const appMeUpgradeFootstepsCalls: MeUpgradeFootstepsCalls = {
   getLevelContributeRecordsList: (ask) =>
-    MeLevelDao.getLevelContributeRecordsList(ask.pageIndex, { signal: ask.signal }),
+    UserLevelDao.getLevelContributeRecordsList(ask.pageIndex, { signal: ask.signal }),
 };

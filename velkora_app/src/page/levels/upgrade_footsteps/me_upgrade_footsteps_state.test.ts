@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
+import { LevelContributeRecordsType } from '../../../model/user/level_contribute_records_type';
 import { installTestPlatform } from '../../../test_support';
 import {
   MeUpgradeFootstepsState,

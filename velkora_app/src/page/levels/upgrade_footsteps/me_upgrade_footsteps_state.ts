@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { serverTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
+import type { LevelContributeRecordsType } from '../../../model/user/level_contribute_records_type';
 import { type MeUpgradeFootstepsCalls, appMeUpgradeFootstepsCalls } from './me_upgrade_footsteps_calls';
 
 /** The records of one month as one page brought them. */

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
 import { withLoading } from './enterprise_step_views_calls';
 

@@ -3,7 +3,7 @@ import { ZekDateTime } from 'zek_base';
 import { ZekFormSelectController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { LocationFormModel } from '../lighting_wizard/location_form';

@@ -4,8 +4,8 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekTapTarget } from 'zek_design'
 
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { LegalEntityAuthenticationPage } from '../../../views/enterprise/legal_entity_authentication_page';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';

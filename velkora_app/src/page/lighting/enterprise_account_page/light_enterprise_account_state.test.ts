@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
 import { settle } from '../../../../../test/settle';
-import { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
-import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import { LighteningStageList } from '../../../model/lightening_mo/lightening_stage_list';
+import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
+import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
+import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
-import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { StepperStep } from '../personal_account/personal_account_state';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';

@@ -1,5 +1,5 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
+import type { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { replace } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
-import { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
-import { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
+import { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import { countLine, EMPTY_SEARCH, EnterpriseSearchPageState, JOIN_APPLIED } from './enterprise_search_state';

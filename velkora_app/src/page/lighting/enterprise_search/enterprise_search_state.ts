@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
-import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
-import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import type { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
+import type { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type EnterpriseSearchCalls, appEnterpriseSearchCalls } from './enterprise_search_calls';

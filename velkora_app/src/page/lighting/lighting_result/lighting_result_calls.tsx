@@ -1,6 +1,6 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
+import type { AccountLighteningInfo } from '../../../model/lighting/account_lightening_info';
 import { open } from '../../../page_kit/open';
 
 export interface LightingResultCalls {

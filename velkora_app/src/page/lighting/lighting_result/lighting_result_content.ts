@@ -1,7 +1,7 @@
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
-import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
-import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import type { AccountLighteningInfo } from '../../../model/lighting/account_lightening_info';
+import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 
 export type HeadingIcon = 'pending' | 'failure' | 'success';
 

@@ -14,13 +14,13 @@ import {
 
 
 import { buildSettings } from '../../../config/build_settings';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { isLitDisplay } from '../personal_account/personal_account_state';
 import { LightApplicationPopover } from '../views/light_application_popover';
 import type { LightingResultCalls } from './lighting_result_calls';

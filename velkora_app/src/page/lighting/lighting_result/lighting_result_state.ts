@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
+import type { AccountLighteningInfo } from '../../../model/lighting/account_lightening_info';
 import { type LightingResultCalls, appLightingResultCalls } from './lighting_result_calls';
 
 /** The result step: for a lit account, the account's entrance, asked once the step has drawn. */

@@ -14,9 +14,9 @@ import {
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
-import { MeasureSize } from '../../../views/public/small/measure_size';
+import { MeasureSize } from '../../../views/widgets/measure_size';
 import type { StepperStep } from '../personal_account/personal_account_state';
-import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
+import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
 import styles from './lighting_wizard_frame.module.css';
 
 const small = (text: string) => <ZekText text={text} fontSize={ZekFontSize.small} />;

@@ -14,9 +14,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { open } from '../../../page_kit/open';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { startDateText } from '../personal_account/personal_location_state';
 import styles from './location_form.module.css';
 

@@ -2,8 +2,8 @@ import type { ZekDateTime } from 'zek_base';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
-import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
+import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';

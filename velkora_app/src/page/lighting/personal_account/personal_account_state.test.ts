@@ -4,10 +4,10 @@ import { ZekDateTime } from 'zek_base';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
-import { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
-import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import { LighteningStageList } from '../../../model/lightening_mo/lightening_stage_list';
-import { LighteningSubStageList } from '../../../model/lightening_mo/lightening_sub_stage_list';
+import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
+import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
+import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
+import { LighteningSubStageList } from '../../../model/lighting/lightening_sub_stage_list';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
-import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonalAccountCalls } from './personal_account_calls';

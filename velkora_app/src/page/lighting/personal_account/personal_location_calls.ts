@@ -1,10 +1,10 @@
 import type { ZekDateTime } from 'zek_base';
 import type { LocationResult } from 'platform';
 
-import { CityDao } from '../../../http/dao/city_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { CityDao } from '../../../http/dao/location_city_dao';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
 
 /** Where the location step sends each value it takes (the wizard's state). */

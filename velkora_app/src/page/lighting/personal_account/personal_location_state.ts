@@ -4,8 +4,8 @@ import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
 import type { LocationResult } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type PersonalLocationCalls, type LocationCalls, appLocationCalls } from './personal_location_calls';
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
-import { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
 import { renderPage } from '../../../test_support';
 import { AffiliatedEnterprises, daysSince, SettledEnterpriseCard } from './enterprise_cards';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { serverTime } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
-import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import type { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import styles from './enterprise_cards.module.css';
 

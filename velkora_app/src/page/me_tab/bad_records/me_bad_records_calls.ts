@@ -1,6 +1,6 @@
-import { BadRecordsDao } from '../../../http/dao/bad_records_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import { BadRecordsDao } from '../../../http/dao/me_tab_bad_records_dao';
+import type { BadRecordType } from '../../../model/me_tab/bad_record_type';
 
 /** What the bad records page does outside itself. */
 export interface MeBadRecordsCalls {

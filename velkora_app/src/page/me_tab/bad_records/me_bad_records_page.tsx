@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, ZekTextSlideMessage } from 'zek_design';
 
-import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import type { BadRecordType } from '../../../model/me_tab/bad_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { badRecordRows, MeBadRecordsPageState } from './me_bad_records_state';

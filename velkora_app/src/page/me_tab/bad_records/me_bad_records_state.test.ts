@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
-import { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import { BadRecordType } from '../../../model/me_tab/bad_record_type';
 import { badRecordRows, MeBadRecordsPageState } from './me_bad_records_state';
 
 describe('a bad record', () => {

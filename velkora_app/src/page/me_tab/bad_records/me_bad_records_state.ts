@@ -1,7 +1,7 @@
 import type { ZekDateTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import type { BadRecordType } from '../../../model/me_tab/bad_record_type';
 import { appMeBadRecordsCalls, type MeBadRecordsCalls } from './me_bad_records_calls';
 
 /** The day a record was made, "2024 年 3 月 05 日", in the time zone it was sent in; "--" without one. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekFontSize, ZekSkeletonScope } from 'zek_design';
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { headerCount } from './me_follow_state';
 import styles from './me_follow.module.css';
 

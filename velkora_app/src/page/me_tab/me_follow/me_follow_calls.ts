@@ -1,5 +1,5 @@
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
-import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
+import { UserFollowDao } from '../../../http/dao/user_dao';
+import type { FanDetailType } from '../../../model/user/fan_detail_type';
 
 /** A followed user as the list holds it; only the id is kept, a row without one stays blank. */
 export interface FollowRecord {
@@ -15,7 +15,7 @@ export interface MeFollowCalls {
 }
 
 export const appMeFollowCalls: MeFollowCalls = {
-  getFansList: () => MeFollowDao.getFansList(),
-  getFollowList: () => MeFollowDao.getFollowList(),
-  deleteFollowList: (userIds) => MeFollowDao.deleteFollowList(userIds),
+  getFansList: () => UserFollowDao.getFansList(),
+  getFollowList: () => UserFollowDao.getFollowList(),
+  deleteFollowList: (userIds) => UserFollowDao.deleteFollowList(userIds),
 };

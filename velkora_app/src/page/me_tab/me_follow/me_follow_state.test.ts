@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
-import { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
-import { FollowRecordMo } from '../../../model/me_mo/me_follow/follow_record_mo';
+import { FanDetailType } from '../../../model/user/fan_detail_type';
+import { FollowRecordMo } from '../../../model/user/follow_record_mo';
 import type { MeFollowCalls } from './me_follow_calls';
 import { MeFansPageState, MeFollowPageState, type FollowRecord } from './me_follow_state';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
+import type { FanDetailType } from '../../../model/user/fan_detail_type';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type FollowRecord, type MeFollowCalls, appMeFollowCalls } from './me_follow_calls';

@@ -3,7 +3,7 @@ import type { Binding, DependencyContainer, EncodedImage } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ImageEditorRouteArguments } from '../../../route_arguments/public_arguments';
+import type { ImageEditorRouteArguments } from '../../../route_arguments/media_arguments';
 import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
 import { ImageEditorModel } from './image_editor_model';
 

@@ -11,8 +11,8 @@ import {
   RestoreIcon,
   RotateLeftIcon,
   RotateRightIcon,
-} from '../../../views/public/media/media_icons';
-import { useMediaSource } from '../../../views/public/media/use_object_url';
+} from '../../../views/media/viewer/media_icons';
+import { useMediaSource } from '../../../views/media/viewer/use_object_url';
 import { FlatButtonWithIcon } from './flat_button_with_icon';
 import { imageEditorBinding, ImageEditorLogic, readImageEditorArguments } from './image_editor_logic';
 import { frameSide, type ImageEditorModel } from './image_editor_model';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PhotoViewRouteArguments } from '../../../route_arguments/public_arguments';
-import type { MediaItem } from '../../../views/public/media/media_item';
+import type { PhotoViewRouteArguments } from '../../../route_arguments/media_arguments';
+import type { MediaItem } from '../../../views/media/viewer/media_item';
 
 export const DEFAULT_BUTTON_TEXT = '选中相片';
 

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../views/public/media/media_item';
+import type { MediaItem } from '../../../views/media/viewer/media_item';
 
 /** A picked picture of the uploader: the picture (a link or a file) and its caption or id. */
 export class PicSwiperItem {

@@ -2,12 +2,12 @@ import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
+import { SocializeDao } from '../../../http/dao/moments_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { PointLocationType } from '../../../model/location/point_location_type';
+import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
+import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
+import type { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
@@ -17,7 +17,7 @@ import { openSelectLink } from './views/open_select_link';
 
 /** What the editor does outside itself. */
 export interface CreateMomentCalls {
-  queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType>;
+  queryUniverseHome(metaverseId: number): Promise<UniverseHomeRequestType>;
   /** Whether the server answered with success. */
   createMoments(mo: SocializeMomentsPublishMo): Promise<boolean>;
   /** The universe picker; the chosen ones, or none when it was left. */
@@ -58,7 +58,7 @@ function watchKeyboard(onChange: (up: boolean) => void): () => void {
 
 /** The editor's world: the DAOs, the pickers it pushes, the map, the link preview and the toasts. */
 const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
-  queryMetaverseHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+  queryUniverseHome: (id) => UniverseManagementDao.queryUniverseHome(id),
   createMoments: async (mo) => (await SocializeDao.createMoments(mo)).success === true,
   async chooseUniverse() {
     let chosen: readonly { id?: number | undefined }[] | undefined;

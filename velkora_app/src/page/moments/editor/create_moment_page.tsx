@@ -21,13 +21,13 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { useKeptDraft, useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
+import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { appCreateMomentCalls } from './create_moment_calls';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment, readCreateMomentArguments } from './create_moment_state';
@@ -149,8 +149,8 @@ const CreateMomentPage = observer(function CreateMomentPage() {
         <div className={state.hasMedia ? styles.media : styles.hidden}>
           <ZekSelectAssets
             state={state.chooser}
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             isScroll={false}
           />
         </div>

@@ -1,9 +1,9 @@
 import type { LinkPageEvent } from 'platform';
 
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { unfinishedMedia } from '../../../model/socialize_mo/media_urls';
-import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { PointLocationType } from '../../../model/location/point_location_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { unfinishedMedia } from '../../../model/moments/media_urls';
+import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
 
 export const NO_CONTENT = '请输入动态内容或者选择图片视频';
 export const UPLOADS_RUNNING = '请确保图片上传成功后，再次尝试';

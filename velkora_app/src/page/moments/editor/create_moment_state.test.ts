@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpMethod, ZekBaseRequest, ZekNetError } from 'zek_net';
 import type { LinkPageEvent } from 'platform';
 
-import { Lonlat } from '../../../model/location_mo/lonlat';
-import { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
+import { Lonlat } from '../../../model/location/lonlat';
+import { PointLocationType } from '../../../model/location/point_location_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
+import type { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
+import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import type { CreateMomentCalls } from './create_moment_calls';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment } from './create_moment_state';
@@ -46,9 +46,9 @@ function setup(args: CreateMomentArguments = {}, answers: Partial<CreateMomentCa
   let keyboard: ((up: boolean) => void) | undefined;
   let linkListener: ((event: LinkPageEvent) => void) | undefined;
   const calls: CreateMomentCalls = {
-    queryMetaverseHome: vi.fn((id: number) =>
+    queryUniverseHome: vi.fn((id: number) =>
       Promise.resolve(
-        MetaverseHomeRequestType.fromJson({
+        UniverseHomeRequestType.fromJson({
           metaverseInfoName: id === 101 ? '杭州骑行宇宙' : '成都周末读书会',
         }),
       ),
@@ -239,20 +239,20 @@ describe('the body', () => {
   });
 
   it('a later universe choice names the row, the earlier answer arriving last does not', async () => {
-    const pending: ((home: MetaverseHomeRequestType) => void)[] = [];
+    const pending: ((home: UniverseHomeRequestType) => void)[] = [];
     const chosen = [[{ id: 101 }], [{ id: 104 }]];
     const t = setup(
       {},
       {
         chooseUniverse: () => Promise.resolve(chosen.shift()),
-        queryMetaverseHome: () => new Promise((r) => pending.push(r)),
+        queryUniverseHome: () => new Promise((r) => pending.push(r)),
       },
     );
     await t.state.chooseUniverse();
     await t.state.chooseUniverse();
-    pending[1]!(MetaverseHomeRequestType.fromJson({ metaverseInfoName: '成都周末读书会' }));
+    pending[1]!(UniverseHomeRequestType.fromJson({ metaverseInfoName: '成都周末读书会' }));
     await vi.waitFor(() => expect(t.state.universeName).toBe('成都周末读书会'));
-    pending[0]!(MetaverseHomeRequestType.fromJson({ metaverseInfoName: '杭州骑行宇宙' }));
+    pending[0]!(UniverseHomeRequestType.fromJson({ metaverseInfoName: '杭州骑行宇宙' }));
     await Promise.resolve();
     expect(t.state.universeName).toBe('成都周末读书会');
     expect(t.state.mo.relatedUniverseId).toBe(104);

@@ -2,14 +2,14 @@ import { makeAutoObservable, makeObservable, observable, observableRef, reaction
 import { ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
+import { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
+import { ZekSelectAssetsState } from '../../../views/media/select_assets/zek_select_assets_state';
 import type { CreateMomentCalls } from './create_moment_calls';
 import {
   applyLinkEvent,
@@ -99,8 +99,8 @@ export class CreateMomentPageState {
     });
     this.sourceTitle = args.sourceTitle ?? '';
     this.chooser = new ZekSelectAssetsState({
-      imageSourceType: SourceType.mateverseMomentPicture,
-      videoSourceType: SourceType.mateverseMomentVideo,
+      imageSourceType: SourceType.universeMomentPicture,
+      videoSourceType: SourceType.universeMomentVideo,
       onChange: (items) => this.setMedia(items),
     });
     makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'lifetime' | 'universeGiven'>(this, {
@@ -128,7 +128,7 @@ export class CreateMomentPageState {
 
   /** Opening: the related universe's name for its row. */
   open(): void {
-    void this.queryMetaverseHome();
+    void this.queryUniverseHome();
   }
 
   onClose(): void {
@@ -197,11 +197,11 @@ export class CreateMomentPageState {
     }
   }
 
-  async queryMetaverseHome(): Promise<void> {
+  async queryUniverseHome(): Promise<void> {
     const id = this.mo.relatedUniverseId;
     if (id === undefined) return;
     try {
-      const home = await this.calls.queryMetaverseHome(id);
+      const home = await this.calls.queryUniverseHome(id);
       // A later choice asked for another universe: its answer names the row.
       if (!this.lifetime.alive || this.mo.relatedUniverseId !== id) return;
       runInAction(() => (this.universeName = home.metaverseInfoName ?? ''));
@@ -215,7 +215,7 @@ export class CreateMomentPageState {
     const id = chosen?.[0]?.id;
     if (id === undefined || !this.lifetime.alive) return;
     runInAction(() => (this.mo.relatedUniverseId = id));
-    void this.queryMetaverseHome();
+    void this.queryUniverseHome();
   }
 
   async chooseTopic(): Promise<void> {

@@ -13,10 +13,10 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { MomentVotePageArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { MomentVotePageArguments } from '../../../route_arguments/moments_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MomentVoteState, VOTE_OPTION_LIMIT, VOTE_TITLE_LIMIT } from './moment_vote_state';
 import styles from './moment_vote_page.module.css';

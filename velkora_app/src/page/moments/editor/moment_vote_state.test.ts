@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import type { MomentVoteCalls } from './moment_vote_calls';
 import { EMPTY_OPTION, MomentVoteState, NO_TITLE } from './moment_vote_state';
 

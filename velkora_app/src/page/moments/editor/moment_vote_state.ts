@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import { serverTime, ZekDateTime } from 'zek_base';
 
-import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import { type MomentVoteCalls, appMomentVoteCalls } from './moment_vote_calls';
 
 export const VOTE_TITLE_LIMIT = 15;

@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -22,7 +22,7 @@ export interface NewMomentsCalls {
 
 export const appNewMomentsCalls: NewMomentsCalls = {
   listNewMoments: (ask, filter) =>
-    MetaverseDao.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, { signal: ask.signal }),
+    UniverseDao.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, { signal: ask.signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name, args) => void open(name, args),

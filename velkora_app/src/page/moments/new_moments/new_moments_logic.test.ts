@@ -1,6 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
-import { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
 import type { NewMomentsCalls, NewMomentsFilter } from './new_moments_calls';
 import { NewMomentsLogic } from './new_moments_logic';
 

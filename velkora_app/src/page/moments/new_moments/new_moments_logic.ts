@@ -3,7 +3,7 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
-import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type NewMomentsCalls, type NewMomentsFilter, appNewMomentsCalls } from './new_moments_calls';
 

@@ -11,8 +11,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
-import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
+import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MomentCard } from '../views/moment_card';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
+import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { installTestPlatform } from '../../../test_support';
 import { MomentCard } from './moment_card';
 

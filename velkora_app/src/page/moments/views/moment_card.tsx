@@ -13,11 +13,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import ImgView from '../../../views/public/media/img_view';
-import VideoPlayer from '../../../views/public/media/video_player';
-import { safeWebLink } from '../../../views/public/moment_card/moment_card_rules';
+import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
+import ImgView from '../../../views/media/viewer/img_view';
+import VideoPlayer from '../../../views/media/viewer/video_player';
+import { safeWebLink } from '../../../views/moments/moment_card/moment_card_rules';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import type { MomentCardCalls } from './moment_card_calls';
 import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
 import styles from './moment_card.module.css';

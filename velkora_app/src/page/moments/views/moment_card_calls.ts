@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
@@ -12,7 +12,7 @@ export interface MomentCardCalls {
 }
 
 export const appMomentCardCalls: MomentCardCalls = {
-  thumbUpMoment: (a) => MeMetaverseDao.thumbUpMoment(a),
+  thumbUpMoment: (a) => UniverseManagementDao.thumbUpMoment(a),
   verifyUserInfo: () => verifyUserInfo(),
   toast: (text) => showToast(text),
   open: (name, args) => open(name, args),

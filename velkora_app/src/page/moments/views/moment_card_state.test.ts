@@ -1,4 +1,4 @@
-import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
+import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { postTimeText } from './moment_card';
 import type { MomentCardCalls } from './moment_card_calls';
 import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';

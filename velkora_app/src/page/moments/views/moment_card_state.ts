@@ -1,24 +1,24 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
-import type { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
+import { UniverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
+import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { LikeRound, reviewText } from '../../../views/public/moment_card/moment_card_rules';
+import { LikeRound, reviewText } from '../../../views/moments/moment_card/moment_card_rules';
 import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';
 
 /** The status label of a universe moment and whether it is the refused one (drawn in red). */
 export function momentStatusLabel(status: number | undefined): { text: string; refused: boolean } {
   return {
     text: reviewText(status) ?? '',
-    refused: status === MetaverseMomentsStatusEnum.AUDIT_REJECTION.value,
+    refused: status === UniverseMomentsStatusEnum.AUDIT_REJECTION.value,
   };
 }
 
 /** Comments are open on a published moment, or one whose state is not known. */
 export const commentsOpen = (status: number | undefined): boolean =>
   status === undefined ||
-  status === MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value;
+  status === UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value;
 
 /**
  * The my-moments card's like: the card counts it itself, without fetching the moment again. Only a

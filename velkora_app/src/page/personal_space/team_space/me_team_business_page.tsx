@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
+import { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -4,12 +4,13 @@ import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { MeFollowDao, MeSpaceDao } from '../../../http/dao/me_dao_profile';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
-import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import { UserFollowDao } from '../../../http/dao/user_dao';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
+import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
@@ -25,7 +26,7 @@ export interface MeTeamSpaceCalls {
   follow(enterpriseId: number): Promise<unknown>;
   unfollow(enterpriseId: number): Promise<unknown>;
   /** One page of the enterprise's universes under their filter. */
-  universeList: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  universeList: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   /** One page of the enterprise's moments under their filter. */
   momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
   /** Runs the opening loads under the loading cover (a white mask). */
@@ -42,13 +43,16 @@ export interface MeTeamSpaceCalls {
 export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
   return {
     signedInUserId,
-    personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    teamDetail: (id) => MeSpaceDao.getTeamDetailInfo(id),
-    teamBusiness: (id) => MeSpaceDao.getTeamBusiness(id),
-    follow: (id) => MeFollowDao.followMe(id),
-    unfollow: (id) => MeFollowDao.deleteIdols(id),
-    universeList: listHttpPage(() => MeSpaceDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
-    momentList: listHttpPage(() => MeSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
+    personDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+    teamDetail: (id) => PersonalSpaceDao.getTeamDetailInfo(id),
+    teamBusiness: (id) => PersonalSpaceDao.getTeamBusiness(id),
+    follow: (id) => UserFollowDao.followMe(id),
+    unfollow: (id) => UserFollowDao.deleteIdols(id),
+    universeList: listHttpPage(
+      () => PersonalSpaceDao.teamUniverseListRequest(),
+      UniverseQueryListInfoMo.fromJson,
+    ),
+    momentList: listHttpPage(() => PersonalSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),

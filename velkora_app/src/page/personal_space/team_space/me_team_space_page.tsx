@@ -14,8 +14,8 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
-import { MetaverseCard } from '../../../views/universe/universe_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
+import { UniverseCard } from '../../../views/universe/universe_card';
 import { companyLine } from '../me_space_condition_rules';
 import { appMeTeamSpaceCalls } from './me_team_space_calls';
 import { creditColumns } from './me_team_space_rules';
@@ -143,7 +143,7 @@ const Sections = observer(function Sections({ state }: { state: MeTeamSpacePageS
         <div className={styles.universes}>
           {universes.items.map((u, i) => (
             <div key={u.id ?? i} className={styles.universe}>
-              <MetaverseCard info={u} onChanged={() => void universes.reload()} />
+              <UniverseCard info={u} onChanged={() => void universes.reload()} />
             </div>
           ))}
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
 import { creditColumns, mapTarget, rankingText, validTerm } from './me_team_space_rules';
 
 describe('the team homepage rules', () => {

@@ -1,4 +1,4 @@
-import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** A ranking note: "前 " and the percentile, 0 when absent, decimals only when not zero. */

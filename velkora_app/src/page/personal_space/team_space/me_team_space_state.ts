@@ -5,13 +5,13 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
-import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
+import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/account_arguments';
+import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/personal_space_arguments';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 import { mapTarget } from './me_team_space_rules';
 
@@ -39,8 +39,8 @@ export class MeTeamSpacePageState {
   /** A follow or unfollow with its reload is on its way: further taps are ignored. */
   following = false;
   readonly momentsParams = new SocializeMomentsParams({ latest: true });
-  readonly universeParams = new MetaverseQueryListParams({ myMetaverse: false });
-  readonly listMyController: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  readonly universeParams = new UniverseQueryListParams({ myMetaverse: false });
+  readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
   readonly controller: ListController<SocializeMomentMo, JsonMap>;
   private readonly lifetime = new Lifetime();
 
@@ -48,7 +48,7 @@ export class MeTeamSpacePageState {
     private readonly args: MeTeamSpaceRouteArguments,
     private readonly calls: MeTeamSpaceCalls,
   ) {
-    this.listMyController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+    this.listMyController = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: calls.universeList,
       filter: () => this.universeParams.toJson(),
       ...REQUEST_PAGING,

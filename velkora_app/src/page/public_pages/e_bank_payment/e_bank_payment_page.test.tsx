@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeClipboard, FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../../model/wallet/bank_list_type';
 import { renderPage } from '../../../test_support';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { EBankPaymentState, SHARE_DESCRIPTION } from './e_bank_payment_state';

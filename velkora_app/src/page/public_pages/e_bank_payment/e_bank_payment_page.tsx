@@ -21,7 +21,7 @@ import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
 import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';
 import styles from './e_bank_payment_page.module.css';
 
@@ -80,7 +80,7 @@ function PayPagePicture({ link }: { link: string }) {
 const EBankPaymentPage = /* @__PURE__ */ observer(function EBankPaymentPage() {
   const args = useRouteArguments('/eBankPayment', readEBankPaymentArguments);
   const state = usePageState(() => new EBankPaymentState(args));
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)
       void preload.getStaticResource().catch(settleCallFailure);

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
-import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../../model/wallet/bank_list_type';
 import { idTextArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { EBankPaymentRouteArguments } from '../../../route_arguments/public_arguments';
+import type { EBankPaymentRouteArguments } from '../../../route_arguments/public_pages_arguments';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 
 export const SHARE_DESCRIPTION = '为了顺利开票，请确保使用同一企业公帐完成发召预支付！';

@@ -1,4 +1,4 @@
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** How the page closes. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { settle } from '../../../../../test/settle';
 import type { MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
-import type { BridgeMo } from '../../../views/public/web_view/bridge_mo';
+import type { BridgeMo } from '../../../views/web_view/bridge_mo';
 import { LocationMapLogic, placesOfRegeo, placesOfTips } from './location_map_logic';
 
 /** A map service whose answers the test releases one by one. */

@@ -8,11 +8,11 @@ import {
   PointLocationType,
   type MapAroundPlace,
   type MapInputTip,
-} from '../../../model/location_mo/point_location_type';
+} from '../../../model/location/point_location_type';
 import { MapWebService, type MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
-import { BridgeMo } from '../../../views/public/web_view/bridge_mo';
-import type { CallJsChannel, ChannelHandlers } from '../../../views/public/web_view/js_bridge';
-import { WithJsBridgeChannelEnum } from '../../../views/public/web_view/with_js_bridge_channel_enum';
+import { BridgeMo } from '../../../views/web_view/bridge_mo';
+import type { CallJsChannel, ChannelHandlers } from '../../../views/web_view/js_bridge';
+import { WithJsBridgeChannelEnum } from '../../../views/web_view/with_js_bridge_channel_enum';
 import { type LocationMapCalls, appLocationMapCalls } from './location_map_calls';
 
 /** The rows, the chosen place and the search of one open map page. */

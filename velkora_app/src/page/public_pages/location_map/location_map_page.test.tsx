@@ -5,7 +5,7 @@ import { FakeWebViewFactory } from 'platform';
 
 import { overrideBuildSettings } from '../../../config/build_settings';
 import { PlatformServices } from '../../../config/platform_services';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { renderPage } from '../../../test_support';
 
 let webViews: FakeWebViewFactory;

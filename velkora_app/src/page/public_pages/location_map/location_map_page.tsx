@@ -17,9 +17,9 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { WebView } from '../../../views/public/web_view/web_view';
+import { WebView } from '../../../views/web_view/web_view';
 import { LocationMapLogic, locationMapBinding, mapPageUrl } from './location_map_logic';
 import styles from './location_map_page.module.css';
 

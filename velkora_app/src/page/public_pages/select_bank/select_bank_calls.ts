@@ -1,5 +1,5 @@
-import { MeBankDao } from '../../../http/dao/me_dao_services';
-import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { BankCardDao } from '../../../http/dao/bank_card_dao';
+import type { BankListType } from '../../../model/wallet/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the bank page answers: the chosen bank. */
@@ -13,6 +13,6 @@ export interface SelectBankCalls {
 }
 
 export const appSelectBankCalls: SelectBankCalls = {
-  load: () => MeBankDao.getBankList({ b2bPayment: true }),
+  load: () => BankCardDao.getBankList({ b2bPayment: true }),
   back: (result) => void ZekNavigation.back(result),
 };

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../../../model/wallet/bank_list_type';
 import { type SelectBankCalls, appSelectBankCalls } from './select_bank_calls';
 
 /** The banks, which of them carry the chosen mark (by bank code), and the chosen bank. */

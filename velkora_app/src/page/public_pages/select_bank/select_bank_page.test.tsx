@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../../model/wallet/bank_list_type';
 import { renderPage } from '../../../test_support';
 import { bankGlyph } from './bank_glyph';
 import type { SelectBankResult } from './select_bank_calls';

@@ -11,7 +11,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../../../model/wallet/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ZekSelectCityModel } from 'zek_design';
 
-import { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import { CountryMo } from '../../../model/lightening_mo/country_mo';
+import { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
+import { CountryMo } from '../../../model/lighting/country_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { cityEntries, countryEntries, placeEntry } from './select_place_state';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { CityDao } from '../../../http/dao/city_dao';
+import { CityDao } from '../../../http/dao/location_city_dao';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';

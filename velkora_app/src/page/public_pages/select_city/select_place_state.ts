@@ -4,8 +4,8 @@ import type { JsonReader } from 'zek_base';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { CountryMo } from '../../../model/lightening_mo/country_mo';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
+import type { CountryMo } from '../../../model/lighting/country_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { IpCity } from '../../../util/zek_location/ip_city';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction, action } from '
 import { ZekSelectController, ZekSelectOption } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import type { CategoryMo } from '../../../model/services/category_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ClassifyOption, SecondaryClassification } from './classify_option';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import { CategoryMo } from '../../../model/services/category_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SecondaryClassification } from './classify_option';
 import type { ClassifyOption } from './classify_option';

@@ -12,10 +12,10 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { InformationUniversalCard } from '../../../views/me_page/information_universal_card';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { InformationUniversalCard } from '../../../views/user/information_universal_card';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { referralServiceLines, type ReferralListPageState } from './referral_lists_state';
 import styles from './referral_lists.module.css';
 

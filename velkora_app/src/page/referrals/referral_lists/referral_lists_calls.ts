@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { RecommendDao } from '../../../http/dao/recommend_dao';
-import type { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import { RecommendDao } from '../../../http/dao/referrals_recommend_dao';
+import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 
 export interface ReferralListCalls {
   /** One page of a list (the filter: whether the user is the referrer), with the server's count. */

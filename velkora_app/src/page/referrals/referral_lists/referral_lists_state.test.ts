@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import { ReferralListType } from '../../../model/referrals/referral_list_type';
 import type { ReferralListCalls } from './referral_lists_calls';
 import {
   RECOMMENDATIONS,

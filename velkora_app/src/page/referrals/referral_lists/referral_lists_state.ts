@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 import { type ReferralListCalls, appReferralListCalls } from './referral_lists_calls';
 
 /** The referral lists' page size, as the server pages them. */

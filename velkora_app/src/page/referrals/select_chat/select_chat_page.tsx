@@ -5,7 +5,7 @@ import { ZekBlankPage, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NewsCardItem } from '../../../views/news_page/news_card_item';
+import { NewsCardItem } from '../../../views/news/news_card_item';
 import { SelectChatPageState } from './select_chat_state';
 import styles from './select_chat.module.css';
 

@@ -10,7 +10,7 @@ import {
   pagesOfWholeList,
 } from '../../../provider/im_provider/conversation_list_model';
 import { renderPage } from '../../../test_support';
-import { conv } from '../../../views/news_page/conversation_fixture';
+import { conv } from '../../../views/news/conversation_fixture';
 
 const TIMEOUT = { timeout: 8000 };
 

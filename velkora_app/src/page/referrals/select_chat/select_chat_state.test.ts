@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ImConversation } from 'platform';
 
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import type { ChatShareChoice } from './select_chat_calls';
 import { choiceOfConversation, SelectChatPageState, SelectPartnerPageState } from './select_chat_state';
 

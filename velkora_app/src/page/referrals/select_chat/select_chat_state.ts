@@ -1,7 +1,7 @@
 import type { ImConversation } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import {
   type SelectChatCalls,
   type SelectPartnerCalls,

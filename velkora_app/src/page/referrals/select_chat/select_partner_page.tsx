@@ -3,7 +3,7 @@ import { ZekColors, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
 import { SelectPartnerPageState } from './select_chat_state';
 import styles from './select_chat.module.css';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import type { ContactMO } from '../../../model/user/contact_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appContactWayCalls } from './app_contact_way_calls';
 import type { ContactWayCalls } from './contact_way_calls';

@@ -1,5 +1,5 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -11,8 +11,8 @@ const model = () => AppControllers.find(AppController).contactsModel;
 
 /** The contact-way pages' calls in the app. */
 export const appContactWayCalls: ContactWayCalls = {
-  queryOptionalContact: (signal) => MeResumeDao.queryOptionalContact({ signal }),
-  modifyUserContact: (contacts) => MeResumeDao.modifyUserContact(contacts),
+  queryOptionalContact: (signal) => ResumeDao.queryOptionalContact({ signal }),
+  modifyUserContact: (contacts) => ResumeDao.modifyUserContact(contacts),
   contacts: () => model().contacts,
   setContacts: (contacts) => model().setContacts(contacts),
   open: (name) => void open(name),

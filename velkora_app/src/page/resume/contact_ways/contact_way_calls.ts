@@ -1,4 +1,4 @@
-import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import type { ContactMO } from '../../../model/user/contact_mo';
 
 /** What the contact-way pages do outside themselves. */
 export interface ContactWayCalls {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { ContactMO } from '../../../model/user/contact_mo';
 import { AddContactsPageState } from './add_contacts_state';
 import type { ContactWayCalls } from './contact_way_calls';
 import { _SelectContactPageState } from './select_contact_state';

@@ -4,8 +4,8 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload, ZekTapTarget
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { contactLogoUrl } from '../../../views/me_resume/resume_rules';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { contactLogoUrl } from '../../../views/resume/resume_rules';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { _SelectContactPageState } from './select_contact_state';
 import styles from './contact_ways.module.css';
 

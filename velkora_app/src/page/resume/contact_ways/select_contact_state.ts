@@ -1,6 +1,6 @@
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactMO } from '../../../model/user/contact_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appContactWayCalls } from './app_contact_way_calls';
 import type { ContactWayCalls } from './contact_way_calls';

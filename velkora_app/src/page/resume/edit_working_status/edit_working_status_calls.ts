@@ -1,5 +1,5 @@
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface EditWorkingStatusCalls {

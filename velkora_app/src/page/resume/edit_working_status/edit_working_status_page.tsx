@@ -13,7 +13,7 @@ import { useRoute } from 'platform';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { EditWorkingStatusPageState, readEditWorkingStatusArguments } from './edit_working_status_page_state';
 import styles from './edit_working_status_page.module.css';
 

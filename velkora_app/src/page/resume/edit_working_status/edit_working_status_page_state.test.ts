@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { renderPage } from '../../../test_support';
 import type { EditWorkingStatusCalls } from './edit_working_status_calls';
 import { EditWorkingStatusPageState, NO_STATUS_CHOSEN } from './edit_working_status_page_state';

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { EditWorkingStatusArguments } from '../../../route_arguments/resume_arguments';
-import { careerStartText } from '../../../views/me_resume/resume_rules';
+import { careerStartText } from '../../../views/resume/resume_rules';
 import { type EditWorkingStatusCalls, appEditWorkingStatusCalls } from './edit_working_status_calls';
 
 export const readEditWorkingStatusArguments: ArgumentReader<

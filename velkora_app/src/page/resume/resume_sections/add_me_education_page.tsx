@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
+import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeEducationArguments } from '../../../route_arguments/resume_arguments';
 import { educationSection } from './education_section';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';
+import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeProjectCaseArguments } from '../../../route_arguments/resume_arguments';
 import { projectCaseSection } from './project_case_section';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
+import { CertificateRewardMo } from '../../../model/resume/certificate_reward_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeQualificationArguments } from '../../../route_arguments/resume_arguments';
 import { certificateSection } from './certificate_section';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
+import { RecommendedBookMo } from '../../../model/resume/recommended_book_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeReadingArguments } from '../../../route_arguments/resume_arguments';
 import { bookSection } from './book_section';

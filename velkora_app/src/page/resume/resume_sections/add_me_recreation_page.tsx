@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
+import { LeisureHobbyMo } from '../../../model/resume/leisure_hobby_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeRecreationArguments } from '../../../route_arguments/resume_arguments';
 import { hobbySection } from './hobby_section';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
+import { SkillInventoryMo } from '../../../model/resume/skill_inventory_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeSkillArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { WorkHistoryMo } from '../../../model/me_mo/me_resume/work_history_mo';
+import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMeWorkExperienceArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';

@@ -1,4 +1,4 @@
-import { CityDao } from '../../../http/dao/city_dao';
+import { CityDao } from '../../../http/dao/location_city_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

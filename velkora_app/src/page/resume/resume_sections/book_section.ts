@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { RecommendedBookMo } from '../../../model/resume/recommended_book_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** The recommended books ("推荐书单"): name, why it is recommended, and one picture. */
@@ -10,10 +10,10 @@ export const bookSection: ResumeSectionConfig<RecommendedBookMo> = {
   entryArgument: 'meReading',
   isEntry: (value): value is RecommendedBookMo => value instanceof RecommendedBookMo,
   empty: () => new RecommendedBookMo(),
-  list: () => MeResumeDao.listRecommendedBook(),
-  create: (entry) => MeResumeDao.createRecommendedBook(entry),
-  update: (entry) => MeResumeDao.updateRecommendedBook(entry),
-  remove: (id) => MeResumeDao.deleteRecommendedBook(id),
+  list: () => ResumeDao.listRecommendedBook(),
+  create: (entry) => ResumeDao.createRecommendedBook(entry),
+  update: (entry) => ResumeDao.updateRecommendedBook(entry),
+  remove: (id) => ResumeDao.deleteRecommendedBook(id),
   card: {
     title: (e) => e.bookName,
     pictures: (e) => [e.bookPicLink],

@@ -1,8 +1,8 @@
 import { ZekDateTime } from 'zek_base';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { CertificateRewardMo } from '../../../model/resume/certificate_reward_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** The certificates and awards ("证书奖项"): name, description, date of award and one picture. */
@@ -12,10 +12,10 @@ export const certificateSection: ResumeSectionConfig<CertificateRewardMo> = {
   entryArgument: 'meQualification',
   isEntry: (value): value is CertificateRewardMo => value instanceof CertificateRewardMo,
   empty: () => new CertificateRewardMo(),
-  list: () => MeResumeDao.listCertificateRewards(),
-  create: (entry) => MeResumeDao.createCertificateRewards(entry),
-  update: (entry) => MeResumeDao.updateCertificateRewards(entry),
-  remove: (id) => MeResumeDao.deleteCertificateRewards(id),
+  list: () => ResumeDao.listCertificateRewards(),
+  create: (entry) => ResumeDao.createCertificateRewards(entry),
+  update: (entry) => ResumeDao.updateCertificateRewards(entry),
+  remove: (id) => ResumeDao.deleteCertificateRewards(id),
   card: {
     title: (e) => e.qualificationName,
     pictures: (e) => [e.qualificationPicLink],

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZekFormSelectOption } from 'zek_design';
 
-import { UserProfileEducationalDegreeEnum } from '../../../enum/me/me_resume/user_profile_educational_degree_enum';
+import { UserProfileEducationalDegreeEnum } from '../../../enum/resume/user_profile_educational_degree_enum';
 
 /** The seven stages, in the enumeration's order. */
 export const DEGREE_OPTIONS: readonly ZekFormSelectOption<number>[] =

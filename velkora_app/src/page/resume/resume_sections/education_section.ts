@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 import { recordDate } from './section_editor_state';
 
@@ -11,11 +11,11 @@ export const educationSection: ResumeSectionConfig<EducationExperienceMo> = {
   entryArgument: 'meEducation',
   isEntry: (value): value is EducationExperienceMo => value instanceof EducationExperienceMo,
   empty: () => new EducationExperienceMo(),
-  list: () => MeResumeDao.listEducationExperience(),
-  create: (entry) => MeResumeDao.createEducationExperience(entry),
-  update: (entry) => MeResumeDao.updateEducationExperience(entry),
-  remove: (id) => MeResumeDao.deleteEducationExperience(id),
-  switchPublic: (isPublic) => MeResumeDao.updateEducationalExperiencePublic(isPublic),
+  list: () => ResumeDao.listEducationExperience(),
+  create: (entry) => ResumeDao.createEducationExperience(entry),
+  update: (entry) => ResumeDao.updateEducationExperience(entry),
+  remove: (id) => ResumeDao.deleteEducationExperience(id),
+  switchPublic: (isPublic) => ResumeDao.updateEducationalExperiencePublic(isPublic),
   region: { id: 'institutionRegionId', name: 'institutionRegionName' },
   card: {
     title: (e) => e.institutionName,

@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { LeisureHobbyMo } from '../../../model/resume/leisure_hobby_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /**
@@ -13,10 +13,10 @@ export const hobbySection: ResumeSectionConfig<LeisureHobbyMo> = {
   entryArgument: 'meRecreation',
   isEntry: (value): value is LeisureHobbyMo => value instanceof LeisureHobbyMo,
   empty: () => new LeisureHobbyMo(),
-  list: () => MeResumeDao.listLeisureHobbies(),
-  create: (entry) => MeResumeDao.createLeisureHobbies(entry),
-  update: (entry) => MeResumeDao.updateLeisureHobbies(entry),
-  remove: (id) => MeResumeDao.deleteLeisureHobbies(id),
+  list: () => ResumeDao.listLeisureHobbies(),
+  create: (entry) => ResumeDao.createLeisureHobbies(entry),
+  update: (entry) => ResumeDao.updateLeisureHobbies(entry),
+  remove: (id) => ResumeDao.deleteLeisureHobbies(id),
   card: {
     title: (e) => e.activityName,
     pictures: (e) => [e.activityPicLink],

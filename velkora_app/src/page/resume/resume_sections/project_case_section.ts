@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 import { recordDate } from './section_editor_state';
 
@@ -14,11 +14,11 @@ export const projectCaseSection: ResumeSectionConfig<ProjectCaseMo> = {
   entryArgument: 'meProjectCase',
   isEntry: (value): value is ProjectCaseMo => value instanceof ProjectCaseMo,
   empty: () => new ProjectCaseMo(),
-  list: () => MeResumeDao.listProjectCases(),
-  create: (entry) => MeResumeDao.createProjectCases(entry),
-  update: (entry) => MeResumeDao.updateProjectCases(entry),
-  remove: (id) => MeResumeDao.deleteProjectCases(id),
-  switchPublic: (isPublic) => MeResumeDao.updateProjectCasesPublic(isPublic),
+  list: () => ResumeDao.listProjectCases(),
+  create: (entry) => ResumeDao.createProjectCases(entry),
+  update: (entry) => ResumeDao.updateProjectCases(entry),
+  remove: (id) => ResumeDao.deleteProjectCases(id),
+  switchPublic: (isPublic) => ResumeDao.updateProjectCasesPublic(isPublic),
   card: {
     title: (e) => e.projectName,
     description: (e) => e.projectDescription,

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
-import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
-import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';
-import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
-import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { CertificateRewardMo } from '../../../model/resume/certificate_reward_mo';
+import { LeisureHobbyMo } from '../../../model/resume/leisure_hobby_mo';
+import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
+import { RecommendedBookMo } from '../../../model/resume/recommended_book_mo';
+import { SkillInventoryMo } from '../../../model/resume/skill_inventory_mo';
 import { bookSection } from './book_section';
 import { certificateSection } from './certificate_section';
 import { hobbySection } from './hobby_section';

@@ -1,4 +1,4 @@
-import type { CountryMo } from '../../../model/lightening_mo/country_mo';
+import type { CountryMo } from '../../../model/lighting/country_mo';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the section pages do outside themselves: countries, navigation, the loading cover, toasts, events. */

@@ -1,6 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
 
-import type { SourceType } from '../../../enum/upload/source_type';
+import type { SourceType } from '../../../enum/media/source_type';
 import type { RouteName } from '../../../route_arguments/route_names';
 
 /** What every resume section entry carries: its server id and its period. */

@@ -12,15 +12,15 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { UserProfileEducationalDegreeEnum } from '../../../enum/me/me_resume/user_profile_educational_degree_enum';
+import { UserProfileEducationalDegreeEnum } from '../../../enum/resume/user_profile_educational_degree_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import type { ResumeSectionConfig, SectionEditorRow, SectionEntry } from './section_config';
 import { SectionEditorPageState } from './section_editor_state';
 import styles from './resume_section.module.css';

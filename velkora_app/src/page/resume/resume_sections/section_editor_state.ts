@@ -10,9 +10,9 @@ import {
 } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UserProfileSkillLevelEnum } from '../../../enum/resume/user_profile_skill_level_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { appResumeSectionCalls } from './app_resume_section_calls';

@@ -11,13 +11,13 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { periodText, type ResumeSectionConfig, type SectionEntry } from './section_config';
 import { SectionListPageState } from './section_list_state';
 import styles from './resume_section.module.css';

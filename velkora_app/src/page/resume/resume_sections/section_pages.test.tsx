@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
-import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';
+import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
+import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
 import { renderPage } from '../../../test_support';
 
 describe('the section pages through the navigator', () => {

@@ -3,11 +3,11 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
-import { CountryMo } from '../../../model/lightening_mo/country_mo';
-import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
-import { WorkHistoryMo } from '../../../model/me_mo/me_resume/work_history_mo';
-import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { CountryMo } from '../../../model/lighting/country_mo';
+import { AssetStorage, type TransferState } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
+import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { END_BEFORE_START } from '../../../util/zek_util/period_order';
 import { EducationDegreePageState } from './education_degree_state';
 import { educationSection } from './education_section';

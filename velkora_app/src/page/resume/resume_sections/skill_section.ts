@@ -1,6 +1,6 @@
-import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
+import { UserProfileSkillLevelEnum } from '../../../enum/resume/user_profile_skill_level_enum';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { SkillInventoryMo } from '../../../model/resume/skill_inventory_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** A level's tag: 精通 and 熟悉 filled, 掌握 and 了解 outlined, an unknown level outlined and empty. */
@@ -16,10 +16,10 @@ export const skillSection: ResumeSectionConfig<SkillInventoryMo> = {
   entryArgument: 'meSkill',
   isEntry: (value): value is SkillInventoryMo => value instanceof SkillInventoryMo,
   empty: () => new SkillInventoryMo(),
-  list: () => MeResumeDao.listSkillInventory(),
-  create: (entry) => MeResumeDao.createSkillInventory(entry),
-  update: (entry) => MeResumeDao.updateSkillInventory(entry),
-  remove: (id) => MeResumeDao.deleteSkillInventory(id),
+  list: () => ResumeDao.listSkillInventory(),
+  create: (entry) => ResumeDao.createSkillInventory(entry),
+  update: (entry) => ResumeDao.updateSkillInventory(entry),
+  remove: (id) => ResumeDao.deleteSkillInventory(id),
   card: {
     title: (e) => e.skillName,
     tag: (e) => skillLevelTag(e.skillLevel),

@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { WorkHistoryMo } from '../../../model/me_mo/me_resume/work_history_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 import { recordDate } from './section_editor_state';
 
@@ -11,11 +11,11 @@ export const workHistorySection: ResumeSectionConfig<WorkHistoryMo> = {
   entryArgument: 'meWorkHistory',
   isEntry: (value): value is WorkHistoryMo => value instanceof WorkHistoryMo,
   empty: () => new WorkHistoryMo(),
-  list: () => MeResumeDao.getListWorkHistory(),
-  create: (entry) => MeResumeDao.createWorkHistory(entry),
-  update: (entry) => MeResumeDao.updateWorkHistory(entry),
-  remove: (id) => MeResumeDao.deleteWorkHistory(id),
-  switchPublic: (isPublic) => MeResumeDao.updateWorkHistoryPublic(isPublic),
+  list: () => ResumeDao.getListWorkHistory(),
+  create: (entry) => ResumeDao.createWorkHistory(entry),
+  update: (entry) => ResumeDao.updateWorkHistory(entry),
+  remove: (id) => ResumeDao.deleteWorkHistory(id),
+  switchPublic: (isPublic) => ResumeDao.updateWorkHistoryPublic(isPublic),
   region: { id: 'taxRegionId', name: 'taxRegionName' },
   card: {
     title: (e) => e.employerName,

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekSimpleButton } from 'zek_design';
 
-import type { UserCertificationStatusEnum } from '../../../enum/me/me_resume/user_certification_status_enum';
-import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
-import { certificationBanner } from '../../../views/me_resume/resume_rules';
+import type { UserCertificationStatusEnum } from '../../../enum/resume/user_certification_status_enum';
+import { ResumeGlyph } from '../../../views/resume/resume_glyphs';
+import { certificationBanner } from '../../../views/resume/resume_rules';
 import styles from './resume_views.module.css';
 
 export interface CompetencyCertificationHeaderProps {

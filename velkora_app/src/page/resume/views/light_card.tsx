@@ -12,9 +12,9 @@ import {
 } from 'zek_design';
 
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
-import { identityPart, RESUME_GREEN, showLightDay } from '../../../views/me_resume/resume_rules';
-import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
+import { ResumeGlyph } from '../../../views/resume/resume_glyphs';
+import { identityPart, RESUME_GREEN, showLightDay } from '../../../views/resume/resume_rules';
+import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/widgets/zek_gradient_card';
 import type { MeResumePageState } from '../me_resume_page_state';
 import styles from './resume_views.module.css';
 

@@ -8,18 +8,18 @@ import {
   ZekIcon,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { ResumeGlyph } from '../../../views/resume/resume_glyphs';
 import {
   blankText,
   contactLogoUrl,
   contactRow,
   resumeRowTitles,
   type ResumeRowTitle,
-} from '../../../views/me_resume/resume_rules';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+} from '../../../views/resume/resume_rules';
 import { assetListOf, type CoverKind, type MeResumePageState } from '../me_resume_page_state';
 import { EmitIcon } from './emit_icon';
 import styles from './resume_views.module.css';

@@ -1,8 +1,8 @@
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ServicesDao } from '../../../http/dao/services_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the picker loads (the user's published activities and services on the shelf), and its closing. */
@@ -19,12 +19,13 @@ export const MAX_ACTIVITIES = 20;
 export const appSelectContentCalls: SelectContentCalls = {
   activities: async (signal) =>
     (
-      await MeMetaverseDao.getActivityList({
+      await UniverseManagementDao.getActivityList({
         queryType: 1,
         status: ActivityStatusEnum.PUBLISHED.value,
         signal,
       })
     ).slice(0, MAX_ACTIVITIES),
-  services: (signal) => MeServiceItemDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
+  services: (signal) =>
+    ServicesDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
   close: () => void ZekNavigation.back(),
 };

@@ -11,16 +11,16 @@ import {
   ZekTextSlideMessage,
 } from 'zek_design';
 
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import { SelectContentState } from './select_content_state';

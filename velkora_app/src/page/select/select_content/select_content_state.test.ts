@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { SelectContentCalls } from './select_content_calls';
 import { SelectContentState } from './select_content_state';
 

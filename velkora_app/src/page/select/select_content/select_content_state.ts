@@ -2,8 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
+import { fakeUploads, picked } from '../../../views/media/choose_assets/upload_test_kit';
 
 beforeEach(() => resetZekTapGuards());
 

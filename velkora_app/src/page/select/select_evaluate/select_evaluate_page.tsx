@@ -10,13 +10,13 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
+import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
 import { SelectFooterBtn } from '../select_footer_btn';
 import { EVALUATE_LEVELS, SelectEvaluateState, tileFill } from './select_evaluate_state';
 import styles from './select_evaluate_page.module.css';
@@ -95,8 +95,8 @@ const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage(
         />
         <div className={styles.assets}>
           <ZekSelectAssets
-            imageSourceType={SourceType.mateverseMomentPicture}
-            videoSourceType={SourceType.mateverseMomentVideo}
+            imageSourceType={SourceType.universeMomentPicture}
+            videoSourceType={SourceType.universeMomentVideo}
             isScroll={false}
             onChange={(items) => latest.current.setAttachments(items)}
           />

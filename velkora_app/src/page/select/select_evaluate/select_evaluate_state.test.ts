@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { finishedLinks, SelectEvaluateState, tapLevel, tileFill } from './select_evaluate_state';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showWarnToast: vi.fn(), showToast: vi.fn() }));

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
 import { reportingErrors } from '../../../base/reporting_errors';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 

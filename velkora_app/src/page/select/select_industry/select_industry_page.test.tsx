@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { IndustryTreeBo } from '../../../model/system_mo/industry_tree_bo';
+import { IndustryTreeBo } from '../../../model/system/industry_tree_bo';
 import { renderPage } from '../../../test_support';
 import { SelectIndustryState } from './select_industry_state';
 

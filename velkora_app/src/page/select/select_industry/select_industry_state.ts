@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { IndustryTreeBo } from '../../../model/system_mo/industry_tree_bo';
+import type { IndustryTreeBo } from '../../../model/system/industry_tree_bo';
 import type { SelectIndustryArgs } from '../../../route_arguments/select_arguments';
 
 /** The industry picker: the tree, the selected top level, and the choice of a sub-industry. */

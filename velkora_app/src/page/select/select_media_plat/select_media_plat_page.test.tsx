@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
+import { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectMediaPlatState } from './select_media_plat_state';
 
 const plat = (id: number, platformLable: number | undefined) =>
-  new MetaverseMediaPlatMO({ id, platformLable, platformLogoUrl: `/p${id}.svg` });
+  new UniverseMediaPlatMO({ id, platformLable, platformLogoUrl: `/p${id}.svg` });
 
 beforeEach(() => resetZekTapGuards());
 
@@ -16,7 +16,7 @@ describe('SelectMediaPlatState', () => {
   function setup() {
     const loading: string[] = [];
     const onSelected = vi.fn(async () => undefined);
-    let answer: () => Promise<MetaverseMediaPlatMO[]> = async () => [];
+    let answer: () => Promise<UniverseMediaPlatMO[]> = async () => [];
     const state = new SelectMediaPlatState(
       { onSelected },
       {
@@ -26,7 +26,7 @@ describe('SelectMediaPlatState', () => {
         back: vi.fn(),
       },
     );
-    const getList = (next: () => Promise<MetaverseMediaPlatMO[]>) => {
+    const getList = (next: () => Promise<UniverseMediaPlatMO[]>) => {
       answer = next;
       return state.list.reload();
     };
@@ -93,7 +93,7 @@ describe('SelectMediaPlatPage', () => {
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await expect(result).resolves.toBeUndefined();
-    const [chosen] = onSelected.mock.calls[0] as unknown as [MetaverseMediaPlatMO[]];
+    const [chosen] = onSelected.mock.calls[0] as unknown as [UniverseMediaPlatMO[]];
     expect(chosen.map((p) => p.platformName)).toEqual(['小红书']);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
+import type { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
 import { appSelectMediaPlatCalls, type SelectMediaPlatCalls } from './select_media_plat_calls';
 
@@ -14,7 +14,7 @@ export const MEDIA_PLAT_GROUPS = [
 ] as const;
 
 /** The thumbnail of a platform's logo, as the cloud storage serves it. */
-export const platLogoUrl = (plat: MetaverseMediaPlatMO): string =>
+export const platLogoUrl = (plat: UniverseMediaPlatMO): string =>
   `${plat.platformLogoUrl ?? ''}?imageMogr2/auto-orient/thumbnail/!100x100r`;
 
 /** The media-platform picker: the offered platforms in groups and the one marked. */
@@ -23,15 +23,15 @@ export class SelectMediaPlatState {
    * The platforms offered, loaded under the loading indicator, which goes whatever the answer; a
    * failure (shown by the global handler) keeps the platforms as they were. The selection stays.
    */
-  readonly list: ListController<MetaverseMediaPlatMO>;
-  selection: MetaverseMediaPlatMO[] = [];
+  readonly list: ListController<UniverseMediaPlatMO>;
+  selection: UniverseMediaPlatMO[] = [];
   private choosing = false;
 
   constructor(
     private readonly args: SelectMediaPlatArgs,
     private readonly calls: SelectMediaPlatCalls = appSelectMediaPlatCalls,
   ) {
-    this.list = new ListController<MetaverseMediaPlatMO>({
+    this.list = new ListController<UniverseMediaPlatMO>({
       ...wholeList(async (signal) => {
         calls.showLoading();
         try {
@@ -50,7 +50,7 @@ export class SelectMediaPlatState {
   }
 
   /** The platforms of each group label, in server order. */
-  get groups(): MetaverseMediaPlatMO[][] {
+  get groups(): UniverseMediaPlatMO[][] {
     const plats = this.list.items;
     return MEDIA_PLAT_GROUPS.map((g) => plats.filter((p) => p.platformLable === g.label));
   }
@@ -63,12 +63,12 @@ export class SelectMediaPlatState {
     this.list.dispose();
   }
 
-  isSelected(plat: MetaverseMediaPlatMO): boolean {
+  isSelected(plat: UniverseMediaPlatMO): boolean {
     return this.selection.some((s) => s.id === plat.id);
   }
 
   /** A second tap on the marked platform clears it; a tap on another replaces it. */
-  toggle(plat: MetaverseMediaPlatMO): void {
+  toggle(plat: UniverseMediaPlatMO): void {
     this.selection = this.isSelected(plat) ? this.selection.filter((s) => s.id !== plat.id) : [plat];
   }
 

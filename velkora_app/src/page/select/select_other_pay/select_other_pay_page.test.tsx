@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
+import { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import { renderPage } from '../../../test_support';
 import { accountCopyText, SelectOtherPayState } from './select_other_pay_state';
 

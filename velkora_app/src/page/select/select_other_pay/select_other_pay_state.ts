@@ -2,8 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import type { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 
@@ -41,7 +41,7 @@ export class SelectOtherPayState {
   constructor(
     private readonly args: SelectOtherPayArgs,
     private readonly close: () => void,
-    load: () => Promise<ServiceOrderReceivingAccountResultBo> = () => MeServiceDao.getReceivingAccount(),
+    load: () => Promise<ServiceOrderReceivingAccountResultBo> = () => ServiceOrdersDao.getReceivingAccount(),
   ) {
     makeObservable<SelectOtherPayState, 'take'>(this, { account: observableRef, take: action });
     // A failed load is shown by the global handler; the card keeps its dashes.

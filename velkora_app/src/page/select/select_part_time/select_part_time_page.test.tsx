@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { SummonRecordCreateBO } from '../../../model/summon/business/summon_record_create_bo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectPartTimeState } from './select_part_time_state';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ZekFormDateRangePickerInput, ZekFormGridSelect, ZekFormSelectOption } from 'zek_design';
 
-import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { SummonRecordCreateBO } from '../../../model/summon/business/summon_record_create_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { PART_TIME_SECTIONS, SelectPartTimeState } from './select_part_time_state';
 import styles from './select_part_time_page.module.css';
 

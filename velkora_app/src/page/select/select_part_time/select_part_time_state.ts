@@ -6,7 +6,7 @@ import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enu
 import { WorkingDaysPerWeekEnum } from '../../../enum/summon/summon_create/working_days_per_week_enum';
 import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
-import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { SummonRecordCreateBO } from '../../../model/summon/business/summon_record_create_bo';
 import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { appSelectPartTimeCalls, type SelectPartTimeCalls } from './select_part_time_calls';

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
 import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
-import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the summon picker does outside itself. */

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());

@@ -10,7 +10,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { TopicDao } from '../../../http/dao/topic_dao';
-import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { TopicDao } from '../../../http/dao/moments_topic_dao';
+import { TopicsMo } from '../../../model/moments/topics_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the topic search does outside itself. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { renderPage } from '../../../test_support';
 import type { SelectTopicCalls } from './select_topic_calls';
 import { SelectTopicState } from './select_topic_state';

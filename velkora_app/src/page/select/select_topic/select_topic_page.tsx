@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekLoadState, ZekReload, ZekSearchText, ZekSimpleButton } from 'zek_design';
 
-import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -6,7 +6,7 @@ import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
-import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { TopicsMo } from '../../../model/moments/topics_mo';
 import type { SelectTopicArgs } from '../../../route_arguments/select_arguments';
 import { appSelectTopicCalls, type SelectTopicCalls } from './select_topic_calls';
 

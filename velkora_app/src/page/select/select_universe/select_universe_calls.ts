@@ -1,15 +1,15 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the universe picker does outside itself. */
 export interface SelectUniverseCalls {
   /** Every universe the user runs, sent whole; the signal cancels the request. */
-  managedUniverses(signal: AbortSignal): Promise<readonly MetaverseQueryListInfoMo[]>;
+  managedUniverses(signal: AbortSignal): Promise<readonly UniverseQueryListInfoMo[]>;
   /** One page of the universes the user joined, with those the user runs. */
   myUniverses(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
   /** Closes the picker. */
@@ -17,7 +17,7 @@ export interface SelectUniverseCalls {
 }
 
 export const appSelectUniverseCalls: SelectUniverseCalls = {
-  managedUniverses: (signal) => MeMetaverseDao.getMyManagedMetaverseList({}, { signal }),
+  managedUniverses: (signal) => UniverseManagementDao.getMyManagedUniverseList({}, { signal }),
   myUniverses: myUniversesPage(),
   back: () => void ZekNavigation.back(),
 };

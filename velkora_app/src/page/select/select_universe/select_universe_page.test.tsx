@@ -5,9 +5,9 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/universe_list/universe_store';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';
 import type { SelectUniverseCalls } from './select_universe_calls';
 import { SelectUniverseState } from './select_universe_state';
@@ -39,7 +39,7 @@ describe('the universe picker, managed universes', () => {
     const user = userEvent.setup();
     let finish: () => void = () => undefined;
     const onSelected = vi.fn(
-      (_: MetaverseQueryListInfoMo[]) => new Promise<void>((resolve) => (finish = resolve)),
+      (_: UniverseQueryListInfoMo[]) => new Promise<void>((resolve) => (finish = resolve)),
     );
     const { result, navigator } = await renderPage('/selectUniverse', { onSelected }, { signedInAs: 10001 });
     await screen.findByText('南京城墙徒步团', {}, { timeout: 15_000 });
@@ -113,8 +113,8 @@ describe('the universe picker, managed and joined universes', () => {
 });
 
 describe('SelectUniverseState', () => {
-  const u = (id: number) => new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.PUBLISHED });
-  const calls = (answers: MetaverseQueryListInfoMo[][], back = vi.fn()): SelectUniverseCalls => ({
+  const u = (id: number) => new Universe({ id, name: `宇宙${id}`, status: UniverseStatusEnum.PUBLISHED });
+  const calls = (answers: UniverseQueryListInfoMo[][], back = vi.fn()): SelectUniverseCalls => ({
     managedUniverses: () => Promise.resolve(answers.shift() ?? []),
     myUniverses: () => Promise.reject(new Error('not in this mode')),
     back,
@@ -158,9 +158,9 @@ describe('SelectUniverseState', () => {
   });
 
   it('with the joined list: one request gives both lists; a refresh keeps only a choice still listed', async () => {
-    const page = (managed: MetaverseQueryListInfoMo[], joined: MetaverseQueryListInfoMo[]) =>
+    const page = (managed: UniverseQueryListInfoMo[], joined: UniverseQueryListInfoMo[]) =>
       Promise.resolve({ items: joined, total: joined.length, managed });
-    const editing = new Universe({ id: 9, status: MetaverseStatusEnum.EDITING });
+    const editing = new Universe({ id: 9, status: UniverseStatusEnum.EDITING });
     const myUniverses = vi
       .fn<SelectUniverseCalls['myUniverses']>()
       .mockImplementationOnce(() => page([u(1), editing], [u(2)]))

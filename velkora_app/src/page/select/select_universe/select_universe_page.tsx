@@ -14,29 +14,29 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { ActivityElement } from '../../../model/me_mo/me_universe/activity_element';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import { ActivityElement } from '../../../model/activity/activity_element';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { MetaverseCard } from '../../../views/universe/universe_card';
+import { UniverseCard } from '../../../views/universe/universe_card';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
 import { SelectUniverseState } from './select_universe_state';
 import styles from './select_universe_page.module.css';
 
 /** What the placeholders draw under the shimmer. */
 const dummy = () =>
-  new MetaverseQueryListInfoMo({
+  new UniverseQueryListInfoMo({
     name: 'metaverse_name',
     slogan: 'metaverse_slogan',
-    status: MetaverseStatusEnum.PUBLISHED,
-    role: MateverseRoleTypeEnum.COSMIC_DWELLER,
+    status: UniverseStatusEnum.PUBLISHED,
+    role: UniverseRoleTypeEnum.UNIVERSE_DWELLER,
     activitys: [0, 1].map(() => new ActivityElement({ venues: [new ActivityVenueMo({ personCount: -1 })] })),
   });
 
@@ -49,14 +49,14 @@ function Check({ on }: { on: boolean }) {
 }
 
 const CardRow = /* @__PURE__ */ observer(function CardRow(props: {
-  universe: MetaverseQueryListInfoMo;
+  universe: UniverseQueryListInfoMo;
   state: SelectUniverseState;
 }) {
   const { universe, state } = props;
   const on = state.isSelected(universe);
   return (
     <div className={styles.row} data-universe-row={universe.id ?? ''} data-selected={on || undefined}>
-      <MetaverseCard
+      <UniverseCard
         info={universe}
         showAction
         margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
@@ -78,7 +78,7 @@ const CardRow = /* @__PURE__ */ observer(function CardRow(props: {
 });
 
 const MiniRow = /* @__PURE__ */ observer(function MiniRow(props: {
-  universe: MetaverseQueryListInfoMo;
+  universe: UniverseQueryListInfoMo;
   state: SelectUniverseState;
 }) {
   const { universe, state } = props;
@@ -119,7 +119,7 @@ function Placeholders({ withJoined }: { withJoined: boolean }) {
               <Check on={false} />
             </span>
           ) : (
-            <MetaverseCard info={dummy()} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
+            <UniverseCard info={dummy()} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
           )}
         </div>
       ))}

@@ -3,16 +3,16 @@ import type { JsonMap } from 'zek_base';
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { appSelectUniverseCalls, type SelectUniverseCalls } from './select_universe_calls';
 
 export const DEFAULT_TITLE = '选择宇宙';
 
-const isPublished = (u: MetaverseQueryListInfoMo) => u.status === MetaverseStatusEnum.PUBLISHED;
+const isPublished = (u: UniverseQueryListInfoMo) => u.status === UniverseStatusEnum.PUBLISHED;
 
 /**
  * The universe picker: the universes the user runs (every status, as full cards) or, with
@@ -26,10 +26,10 @@ const isPublished = (u: MetaverseQueryListInfoMo) => u.status === MetaverseStatu
  */
 export class SelectUniverseState {
   /** The published universes the user runs, as the joined list's answers hand them over. */
-  private joinedManaged: readonly MetaverseQueryListInfoMo[] = [];
-  selection: MetaverseQueryListInfoMo[] = [];
+  private joinedManaged: readonly UniverseQueryListInfoMo[] = [];
+  selection: UniverseQueryListInfoMo[] = [];
   /** The managed universes sent whole, or the joined ones page by page (the managed come with them). */
-  readonly list: ListController<MetaverseQueryListInfoMo, JsonMap | undefined>;
+  readonly list: ListController<UniverseQueryListInfoMo, JsonMap | undefined>;
   private confirming = false;
   private readonly stops: (() => void)[] = [];
 
@@ -49,17 +49,17 @@ export class SelectUniverseState {
       },
     );
     if (args.withJoined) {
-      this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
+      this.list = new ListController<UniverseQueryListInfoMo, JsonMap | undefined>({
         load: async (ask, filter) => {
           const page = await calls.myUniverses(ask, filter ?? {});
           if (!ask.signal.aborted) this.setManaged(page.managed.filter(isPublished));
           return page;
         },
-        filter: () => new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }).toJson(),
+        filter: () => new UniverseQueryListParams({ myMetaverse: true, pageSize: 20 }).toJson(),
         ...REQUEST_PAGING,
       });
     } else {
-      this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
+      this.list = new ListController<UniverseQueryListInfoMo, JsonMap | undefined>({
         ...wholeList((signal) => calls.managedUniverses(signal)),
       });
     }
@@ -72,7 +72,7 @@ export class SelectUniverseState {
     );
   }
 
-  get managed(): readonly MetaverseQueryListInfoMo[] {
+  get managed(): readonly UniverseQueryListInfoMo[] {
     return this.withJoined ? this.joinedManaged : this.list.items;
   }
 
@@ -88,7 +88,7 @@ export class SelectUniverseState {
     return this.args.withJoined === true;
   }
 
-  get joinedRows(): readonly MetaverseQueryListInfoMo[] {
+  get joinedRows(): readonly UniverseQueryListInfoMo[] {
     return this.withJoined ? this.list.items : [];
   }
 
@@ -105,7 +105,7 @@ export class SelectUniverseState {
     return this.selection.length > 0;
   }
 
-  isSelected(universe: MetaverseQueryListInfoMo): boolean {
+  isSelected(universe: UniverseQueryListInfoMo): boolean {
     return this.selection.some((u) => u.id === universe.id);
   }
 
@@ -114,7 +114,7 @@ export class SelectUniverseState {
     return this.list.reload();
   }
 
-  toggle(universe: MetaverseQueryListInfoMo): void {
+  toggle(universe: UniverseQueryListInfoMo): void {
     this.selection = this.isSelected(universe) ? [] : [universe];
   }
 
@@ -152,12 +152,12 @@ export class SelectUniverseState {
   }
 
   /** The fresh record of a chosen universe, when it is still listed. */
-  private listed(chosen: MetaverseQueryListInfoMo | undefined): MetaverseQueryListInfoMo | undefined {
+  private listed(chosen: UniverseQueryListInfoMo | undefined): UniverseQueryListInfoMo | undefined {
     if (!chosen) return undefined;
     return [...this.managed, ...this.joinedRows].find((u) => u.id === chosen.id);
   }
 
-  private setManaged(managed: readonly MetaverseQueryListInfoMo[]): void {
+  private setManaged(managed: readonly UniverseQueryListInfoMo[]): void {
     this.joinedManaged = managed;
   }
 }

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
-import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
+import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { type SelectUserCalls, appSelectUserCalls } from './select_user_calls';
 
 /** The chosen contact (in the picker's controller) and the chosen listing of that contact. */

@@ -5,12 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
+import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import type { SelectUserCalls } from './select_user_calls';
 import { SelectUserLogic } from './select_user_logic';
 

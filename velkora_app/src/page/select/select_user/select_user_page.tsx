@@ -16,9 +16,9 @@ import { openSheet } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { SelectUserBinding, SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
 

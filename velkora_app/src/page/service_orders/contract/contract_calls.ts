@@ -1,5 +1,5 @@
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -17,7 +17,7 @@ export interface ContractPageCalls {
 
 /** The e-contract page's calls: the contract's record, a plain download of its file, pdf.js. */
 export const appContractPageCalls: ContractPageCalls = {
-  contract: (id) => MeServiceDao.orderContractInfo(id),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
   download: (address) => downloadContract(address),
   // The PDF reader is fetched with the first document it opens, not with the page.
   openDocument: async (bytes) => (await import('./contract_pdf')).openContractDocument(bytes),

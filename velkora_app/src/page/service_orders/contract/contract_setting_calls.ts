@@ -1,7 +1,7 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -23,9 +23,9 @@ export interface ContractSettingCalls {
 /** The contract settings' calls on the app's DAOs and navigator. */
 export const appContractSettingCalls: ContractSettingCalls = {
   signedInUserId,
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  orderDetail: (id) => MeServiceDao.orderDetail(id),
-  terminate: (id) => MeServiceDao.contractTerminate(id),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
+  orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+  terminate: (id) => ServiceOrdersDao.contractTerminate(id),
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import type { ContractSettingCalls } from './contract_setting_calls';
 import {
   contractSettingRows,

@@ -3,9 +3,9 @@ import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { ContractStatusEnum } from '../../../enum/services/contract_status_enum';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';

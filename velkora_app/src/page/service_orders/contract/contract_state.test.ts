@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { settle } from '../../../../../test/settle';
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import type { ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError, downloadContract } from './contract_download';
 import type { ContractDocument } from './contract_pdf';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';

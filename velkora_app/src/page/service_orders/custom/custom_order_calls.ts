@@ -2,10 +2,10 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import type { MultiData } from 'zek_design';
 import type { NavRoute } from 'platform';
 
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import type { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -46,10 +46,10 @@ const LAST_DAY: [number, number, number] = [2099, 12, 30];
 export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCustomCalls {
   const onStack = () => isOpen(route);
   return {
-    orderDetail: (id) => MeServiceDao.orderDetail(id),
-    publish: (form) => MeServiceDao.orderPublish(form),
-    edit: (form, id, keepMedia) => MeServiceDao.orderEdit(form, id, { keepMedia }),
-    levelRatioBound: async () => (await MeLevelDao.levelMyLevelInfo()).summonAdvanceRatioBottomLimit,
+    orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+    publish: (form) => ServiceOrdersDao.orderPublish(form),
+    edit: (form, id, keepMedia) => ServiceOrdersDao.orderEdit(form, id, { keepMedia }),
+    levelRatioBound: async () => (await UserLevelDao.levelMyLevelInfo()).summonAdvanceRatioBottomLimit,
     pickCategory(onPick) {
       void openSelectSkillClassification({
         needSave: false,

@@ -10,23 +10,23 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
+import { SourceType } from '../../../enum/media/source_type';
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
-import { SourceType } from '../../../enum/upload/source_type';
 import { open, removeRoute } from '../../../page_kit/open';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UnitMenu } from '../../../views/public/form_row/unit_menu';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
+import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
+import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { CloseDialog } from '../close_dialog/close_dialog';
 import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
-import formPage from '../../../views/public/form_row/form_page.module.css';
-import field from '../../../views/public/form_row/form_row_value.module.css';
+import formPage from '../../../views/forms/form_row/form_page.module.css';
+import field from '../../../views/forms/form_row/form_row_value.module.css';
 import styles from './custom_order_page.module.css';
 
 const NAME = '/meServiceOrderCustom';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { MultiData } from 'zek_design';
 
-import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
+import type { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 
 /** The model's instruction for "帮写" on an order's detail. */
 export const ORDER_AI_PROMPT =

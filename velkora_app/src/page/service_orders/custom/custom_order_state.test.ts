@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
 import type { MultiData } from 'zek_design';
 
-import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,

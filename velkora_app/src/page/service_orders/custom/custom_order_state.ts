@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/me_service_arguments';
+import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/service_orders_arguments';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,

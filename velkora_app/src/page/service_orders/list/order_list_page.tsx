@@ -4,12 +4,12 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { useUserBase } from '../../../views/public/head_portrait/use_user_base';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { useUserBase } from '../../../views/user/head_portrait/use_user_base';
 import {
   counterpartOf,
   isLive,

@@ -1,5 +1,5 @@
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
-import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 
 export type ChipTone = 'orange' | 'green' | 'grey';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import {
   counterpartOf,
   roleCaption,

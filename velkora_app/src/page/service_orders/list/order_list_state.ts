@@ -4,7 +4,7 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MobileMyServiceOrderListParams } from '../../../http/params/mobile_my_service_order_list_params';
-import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { type MeServiceOrderListCalls, appServiceOrderListCalls } from './order_list_calls';
 import { toggled } from './order_list_rules';
 

@@ -12,9 +12,9 @@ import { ZekColors } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ClipBox } from '../../../views/public/clip/clip_box';
-import { BottonClipper } from '../../../views/public/clip/clip_paths';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
+import { ClipBox } from '../../../views/media/clip/clip_box';
+import { BottonClipper } from '../../../views/media/clip/clip_paths';
 import { PROJECT_PLAN_CARDS, type ProjectPlanItem } from './project_plan_items';
 import styles from './project_plan_page.module.css';
 
@@ -42,7 +42,7 @@ const HeaderPicture = /* @__PURE__ */ observer(function HeaderPicture({
 }: {
   state: ServiceOrderProjectPlanPageState;
 }) {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const link = preload?.link((t) => t.serviceOrderPlan) ?? '';
   useEffect(() => {
     // The table is fetched once per run; a page opened before it arrived asks for it.

@@ -1,11 +1,11 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import type { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import type { AuditCancelStatusBo } from '../../../model/services/audit_cancel_status_bo';
+import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -40,16 +40,16 @@ export interface MeServiceOrderSettingCalls {
 /** The order settings' calls on the app's DAOs and navigator. */
 export const appOrderSettingCalls: MeServiceOrderSettingCalls = {
   signedInUserId,
-  orderDetail: (id) => MeServiceDao.orderDetail(id),
-  signConfig: () => MeServiceDao.getSignConfig(),
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  memberLimit: () => MeServiceDao.contractMemberLimit(),
-  latestFee: (id) => MeServiceDao.queryLatestTransactionRecordForContractSigning(id),
-  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
-  cancel: (orderId) => MeServiceDao.orderCancel(orderId),
-  applyCancel: (orderId) => MeServiceDao.orderApplyCancel(orderId),
+  orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+  signConfig: () => ServiceOrdersDao.getSignConfig(),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
+  memberLimit: () => ServiceOrdersDao.contractMemberLimit(),
+  latestFee: (id) => ServiceOrdersDao.queryLatestTransactionRecordForContractSigning(id),
+  cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
+  cancel: (orderId) => ServiceOrdersDao.orderCancel(orderId),
+  applyCancel: (orderId) => ServiceOrdersDao.orderApplyCancel(orderId),
   contractSigning: (orderId, price, channel, requestKey) =>
-    MeServiceDao.contractSigning(orderId, price, channel, requestKey),
+    ServiceOrdersDao.contractSigning(orderId, price, channel, requestKey),
   toPay: (payment) => ZekUtils.toPay(payment),
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),

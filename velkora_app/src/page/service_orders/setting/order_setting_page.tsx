@@ -7,7 +7,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { PayWaitingBar } from '../service_order_pay_bar';
 import { expiryText, waitOtherText, type SettingRow } from './order_setting_rules';

@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { ContractStatusEnum } from '../../../enum/services/contract_status_enum';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 
 /** The rows of the order settings, in the order they stand on the page. */
 export type SettingRow =

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_status_enum';
-import { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
-import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import { AuditCancelStatusBo } from '../../../model/services/audit_cancel_status_bo';
+import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
 import type { MeServiceOrderSettingCalls } from './order_setting_calls';
 import { MeServiceOrderSettingPageState } from './order_setting_state';
 

@@ -4,11 +4,11 @@ import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { openSheet } from '../../../page_kit/open';
 import { numToString } from '../../../util/zek_util/zek_format/price_text';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
+import { PaymentChannelButton } from '../../../views/payment/pay_channel/payment_channel_button';
 import type { MeServiceOrderSettingPageState } from './order_setting_state';
 import styles from './order_setting_page.module.css';
 

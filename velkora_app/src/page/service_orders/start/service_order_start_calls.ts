@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -20,7 +20,7 @@ export interface MeServiceOrderStartCalls {
 /** The start page's calls on the app's DAOs and navigator; `route` is the page's own entry. */
 export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartCalls {
   return {
-    person: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+    person: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
     replace(name, args) {
       // The page gives its place to another only while it is still open.
       if (isOpen(route)) void replace(name, args, { entry: route });

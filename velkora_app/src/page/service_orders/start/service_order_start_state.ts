@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/me_service_arguments';
+import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 
 /** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */

@@ -1,9 +1,9 @@
 import { makeObservable, observable, action } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams } from '../../../http/params/server_params';
 import { popUntil as popRoutesUntil } from '../../../page_kit/open';
 

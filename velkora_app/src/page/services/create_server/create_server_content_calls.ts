@@ -1,11 +1,11 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
+import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
 import { SystemDao } from '../../../http/dao/system_dao';
-import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { sanitizeDelta, type DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta, type DeltaOp } from '../../../views/editor/rich_text_logic';
 
 export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
-import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import type { CreateServerContentCalls } from './create_server_content_calls';
 import { CreateServerContentLogic } from './create_server_content_logic';

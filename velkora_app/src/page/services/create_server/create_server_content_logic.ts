@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import type { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ServerParams } from '../../../http/params/server_params';
-import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../../model/media/upload_mo';
+import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
 import {

@@ -10,18 +10,18 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateHeader } from '../../../views/public/create_step/create_header';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { CreateHeader } from '../../../views/forms/create_step/create_header';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { CreateServerAppBar } from './create_server_app_bar';
 import {
   createServerContentBinding,

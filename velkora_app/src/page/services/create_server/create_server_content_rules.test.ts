@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams, type ServerParamsFields } from '../../../http/params/server_params';
-import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { initialServerParams } from './create_server_base_logic';
 import {
   cleanEntries,

@@ -1,8 +1,8 @@
 import { priceJsonNumber, readTypedPrice } from '../../../base/typed_price';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ServerParams } from '../../../http/params/server_params';
-import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { ZekMulti, type MultiLinkedRuleOption } from '../../../util/zek_util/zek_multi';
 
 /** The price range until the server tells its own; the bounds themselves are accepted. */

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekSelectCityModel } from 'zek_design';
 import type { NavRoute } from 'platform';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams, type ServerParamsFields } from '../../../http/params/server_params';
 import { closeEditorSteps, CreateServerBaseLogic, initialServerParams } from './create_server_base_logic';
 import type { CreateServerCalls } from './create_server_calls';

@@ -1,7 +1,7 @@
 import { ZekSelectCityModel } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { ServerParams } from '../../../http/params/server_params';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';

@@ -7,12 +7,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { CreateHeader } from '../../../views/public/create_step/create_header';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectCard } from '../../../views/public/small/select_card';
+import { CreateHeader } from '../../../views/forms/create_step/create_header';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SelectCard } from '../../../views/widgets/select_card';
 import { CreateServerAppBar } from './create_server_app_bar';
 import { createServerBinding, CreateServerLogic } from './create_server_logic';
 import styles from './create_server_pages.module.css';

@@ -1,7 +1,7 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { ServicesDao } from '../../../http/dao/services_dao';
 import type { ServerParams } from '../../../http/params/server_params';
-import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -22,10 +22,10 @@ export interface CreateServerPreviewCalls {
 }
 
 export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
-  detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
-  create: (params) => MeServiceItemDao.saveMeServiceData(params),
-  update: (params) => MeServiceItemDao.updateMeServiceData(params),
-  applyOnShelf: (id) => MeServiceItemDao.shelfMeServiceData(id),
+  detail: (id) => ServicesDao.getMeServiceDetail(id),
+  create: (params) => ServicesDao.saveMeServiceData(params),
+  update: (params) => ServicesDao.updateMeServiceData(params),
+  applyOnShelf: (id) => ServicesDao.shelfMeServiceData(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   // The toast shows one line: the confirmation the user is looking for.

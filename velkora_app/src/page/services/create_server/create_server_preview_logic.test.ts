@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ServerParams } from '../../../http/params/server_params';
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import { CreateServerContentLogic } from './create_server_content_logic';

@@ -3,11 +3,11 @@ import type { JsonReader } from 'zek_base';
 
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ServerParams, ServerParamsFields } from '../../../http/params/server_params';
-import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { idArgument, routeBinding } from '../../../page_kit/route_arguments';
-import type { CreateServerPreviewArguments } from '../../../route_arguments/me_service_arguments';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import type { CreateServerPreviewArguments } from '../../../route_arguments/services_arguments';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerPreviewCalls, appCreateServerPreviewCalls } from './create_server_preview_calls';
 

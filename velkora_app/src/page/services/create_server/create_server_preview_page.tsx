@@ -6,11 +6,11 @@ import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formatExperienceYears, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
-import { CreateStepPreviewCard } from '../../../views/public/create_step/create_step_preview_card';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { CreateStepPreviewCard } from '../../../views/forms/create_step/create_step_preview_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateServerAppBar } from './create_server_app_bar';
 import {
   createServerPreviewBinding,

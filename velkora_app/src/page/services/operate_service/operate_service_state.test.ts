@@ -1,15 +1,15 @@
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_statistics_mo';
+import { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import { ServiceStatisticsMo } from '../../../model/data_vision/service_statistics_mo';
 import {
   nextWeekWindow,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import type { OperateServiceCalls } from './operate_service_calls';
 import { _OperateServicePageState } from './operate_service_state';
 

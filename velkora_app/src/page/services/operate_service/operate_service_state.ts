@@ -1,6 +1,6 @@
 import type { JsonReader } from 'zek_base';
 
-import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_statistics_mo';
+import { ServiceStatisticsMo } from '../../../model/data_vision/service_statistics_mo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,
@@ -9,7 +9,7 @@ import {
   previousWeekWindow,
   shortDay,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import { type OperateServiceCalls, appOperateServiceCalls } from './operate_service_calls';
 
 /** What "/operationService" is opened with. */

@@ -4,8 +4,8 @@ import { ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
-import { prepayAmountText } from '../../../views/public/service_card/service_rules';
+import { PaymentChannelButton } from '../../../views/payment/pay_channel/payment_channel_button';
+import { prepayAmountText } from '../../../views/services/service_card/service_rules';
 import { ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
 

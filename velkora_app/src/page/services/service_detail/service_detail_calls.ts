@@ -3,15 +3,15 @@ import type { NavRoute } from 'platform';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';
-import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
+import { ServicesDao } from '../../../http/dao/services_dao';
+import { CUSTOM_CARD_TYPES } from '../../../model/im/message_custom_card_data';
+import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import type { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import type { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { isOpen, open, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
@@ -60,16 +60,16 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
   };
   return {
     signedInUserId,
-    detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
-    person: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    comments: (id, pageIndex, signal) => MeServiceDao.getPersonalSummonComment(id, pageIndex, { signal }),
-    applyOnShelf: (id) => MeServiceItemDao.shelfMeServiceData(id),
-    offShelf: (id) => MeServiceItemDao.offShelfMeService(id),
-    giveUpOnShelf: (id) => MeServiceItemDao.giveUpOShelfMeService(id),
-    publishOrder: (form, requestKey) => MeServiceDao.orderPublish(form, requestKey),
+    detail: (id) => ServicesDao.getMeServiceDetail(id),
+    person: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+    comments: (id, pageIndex, signal) => ServiceOrdersDao.getPersonalSummonComment(id, pageIndex, { signal }),
+    applyOnShelf: (id) => ServicesDao.shelfMeServiceData(id),
+    offShelf: (id) => ServicesDao.offShelfMeService(id),
+    giveUpOnShelf: (id) => ServicesDao.giveUpOShelfMeService(id),
+    publishOrder: (form, requestKey) => ServiceOrdersDao.orderPublish(form, requestKey),
     startOrder: (orderId, channel, price, requestKey) =>
-      MeServiceDao.orderStart(orderId, channel, price, { requestKey }),
-    applyB2BStart: (orderId) => MeServiceDao.applyB2BStart(orderId),
+      ServiceOrdersDao.orderStart(orderId, channel, price, { requestKey }),
+    applyB2BStart: (orderId) => ServiceOrdersDao.applyB2BStart(orderId),
     sendCard: (data, receiver) => IMSDK.sendCustomMessage(data, '', receiver),
     openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),
     async openChat(providerUserId, title, serviceId) {

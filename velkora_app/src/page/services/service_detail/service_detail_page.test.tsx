@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { serviceItemOf } from '../../../../../demo_api/src/routes/me_service/service_item_store';
 import { personFigures } from '../../../../../demo_api/src/routes/personal_space/person_figures';
 import { renderPage } from '../../../test_support';
-import { completionRate } from '../../../views/public/service_card/service_rules';
+import { completionRate } from '../../../views/services/service_card/service_rules';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };

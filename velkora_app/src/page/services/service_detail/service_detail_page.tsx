@@ -16,7 +16,7 @@ import {
   ZekAvatarSize,
 } from 'zek_design';
 
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
 import { open, openSheet } from '../../../page_kit/open';
@@ -25,22 +25,22 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../util/zek_util/zek_format/format_ranges';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
-import { CommentDisplayCard } from '../../../views/me_page/comment_display_card';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
+import { CommentDisplayCard } from '../../../views/comments/comment_display_card';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
 import {
   completionRate,
   creditLevelText,
   introductionOf,
   isCertified,
   textBlockLines,
-} from '../../../views/public/service_card/service_rules';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
-import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
-import { StaticPicture } from '../../../views/public/small/static_picture';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
+} from '../../../views/services/service_card/service_rules';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
+import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
+import { StaticPicture } from '../../../views/widgets/static_picture';
 import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';

@@ -4,12 +4,12 @@ import { JsonReader } from 'zek_base';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/personal_list_summon_comment_mo';
-import { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
-import { TOO_FEW_TEXT } from '../../../views/public/service_card/service_rules';
+import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
+import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
+import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import { TOO_FEW_TEXT } from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 

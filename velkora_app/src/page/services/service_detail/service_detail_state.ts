@@ -6,22 +6,22 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
-import { cardTitle } from '../../../model/im_mo/message_custom_card_data';
-import { MessageCustomCardServiceOrderData } from '../../../model/im_mo/message_custom_card_service_order_data';
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
-import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/personal_list_summon_comment_mo';
-import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { cardTitle } from '../../../model/im/message_custom_card_data';
+import { MessageCustomCardServiceOrderData } from '../../../model/im/message_custom_card_service_order_data';
+import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
+import type { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { ServiceDetailArguments } from '../../../route_arguments/me_service_arguments';
+import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';
 import {
   MIN_QUANTITY,
   prepayAmount,
   serviceBarOf,
   TOO_FEW_TEXT,
   type ServiceBar,
-} from '../../../views/public/service_card/service_rules';
+} from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */

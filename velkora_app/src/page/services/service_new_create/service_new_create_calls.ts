@@ -1,14 +1,14 @@
 import { closeKeyboard } from 'zek_design';
 import type { NavRoute } from 'platform';
 
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
-import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
+import { ServicesDao } from '../../../http/dao/services_dao';
+import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { isOpen, open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
-import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
+import type { DeltaOp } from '../../../views/editor/rich_text_logic';
 import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 
 /** What the editor does outside itself. */
@@ -37,9 +37,9 @@ export interface ServiceNewCreateCalls {
 export function appServiceNewCreateCalls(route: NavRoute): ServiceNewCreateCalls {
   const onStack = () => isOpen(route);
   return {
-    detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
-    save: (form) => MeServiceItemDao.saveServiceV2(form),
-    update: (id, form) => MeServiceItemDao.updateServiceV2(id, form),
+    detail: (id) => ServicesDao.getMeServiceDetail(id),
+    save: (form) => ServicesDao.saveServiceV2(form),
+    update: (id, form) => ServicesDao.updateServiceV2(id, form),
     async pickCategory(currentId) {
       const result = await open('/selectSecondaryClassification', { defaultSelectOptionId: currentId });
       if (typeof result !== 'object' || result === null) return undefined;

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { UnitMenu } from '../../../views/public/form_row/unit_menu';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { appServiceNewCreateCalls } from './service_new_create_calls';
 import {
   introductionPreview,
@@ -24,8 +24,8 @@ import {
   TITLE_MAX,
 } from './service_new_create_rules';
 import { _ServiceNewCreateState, readServiceNewCreateArguments } from './service_new_create_state';
-import formPage from '../../../views/public/form_row/form_page.module.css';
-import field from '../../../views/public/form_row/form_row_value.module.css';
+import formPage from '../../../views/forms/form_row/form_page.module.css';
+import field from '../../../views/forms/form_row/form_row_value.module.css';
 import styles from './service_new_create_page.module.css';
 
 const NAME = '/serviceNewCreate';

@@ -1,5 +1,5 @@
-import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
-import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
+import type { DeltaOp } from '../../../views/editor/rich_text_logic';
 
 export const TITLE_MAX = 30;
 export const LONG_TEXT_MAX = 5000;

@@ -1,6 +1,6 @@
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import { introductionDocument } from './service_new_create_rules';
 import { _ServiceNewCreateState } from './service_new_create_state';

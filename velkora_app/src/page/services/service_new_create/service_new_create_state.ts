@@ -2,12 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { ServiceNewCreateArguments } from '../../../route_arguments/me_service_arguments';
+import type { ServiceNewCreateArguments } from '../../../route_arguments/services_arguments';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
-import { textLines } from '../../../views/public/service_card/service_rules';
+import { textLines } from '../../../views/services/service_card/service_rules';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import {
   aiKeywords,

@@ -1,7 +1,7 @@
 import { withName } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { ServicesDao } from '../../../http/dao/services_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -25,8 +25,8 @@ const SERVICE_LIST = '/meService';
 
 export const appServiceSettingCalls: ServiceSettingCalls = {
   signedInUserId,
-  offShelf: (id) => MeServiceItemDao.offShelfMeService(id),
-  delete: (id) => MeServiceItemDao.delMeServiceData(id),
+  offShelf: (id) => ServicesDao.offShelfMeService(id),
+  delete: (id) => ServicesDao.delMeServiceData(id),
   open: (name, args) => void open(name, args),
   backToServiceList() {
     if (routeStack().some(withName(SERVICE_LIST))) {

@@ -1,4 +1,4 @@
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
 import type { ServiceSettingCalls } from './service_setting_calls';
 import { offersOffShelf, ServiceSettingLogic, settingOptions } from './service_setting_logic';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { MeServiceSettingRouteArguments } from '../../../route_arguments/me_service_arguments';
+import type { MeServiceSettingRouteArguments } from '../../../route_arguments/services_arguments';
 import { type ServiceSettingCalls, appServiceSettingCalls } from './service_setting_calls';
 
 /** The status as an opener hands it: the enumeration's member or its value. */

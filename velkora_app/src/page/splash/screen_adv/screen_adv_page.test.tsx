@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ScreenAdvPages } from '../../../app/routes/tables/screen_adv_pages';
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import { ScreenAdvPages } from '../../../app/routes/tables/splash_routes';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { renderPage, stackNames } from '../../../test_support';
 
 afterEach(() => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/launch_ad_arguments';
+import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/splash_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ScreenAdvView } from './screen_adv_view';
 

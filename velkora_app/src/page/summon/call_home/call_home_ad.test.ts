@@ -1,4 +1,4 @@
-import { ExtensionHeatingMo } from '../../../model/me_mo/me_voucher/extension_heating_mo';
+import { ExtensionHeatingMo } from '../../../model/vouchers/extension_heating_mo';
 import { LastAdv } from '../../../provider/screen_adv/last_adv';
 import { AppControllers } from '../../../seams/app_controllers';
 import { CallHomePageState, hallAdPromotion } from './call_home_state';

@@ -14,14 +14,14 @@ import {
   ZekText,
 } from 'zek_design';
 
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { preloadRoute } from '../../../navigation/zek_navigation/preload_route';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { hasLogin } from '../../../util/zek_util/has_login';
-import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
-import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
+import { MarqueeWidget } from '../../../views/widgets/marquee/marquee_widget';
+import { ZekListNeedLogin } from '../../../views/widgets/zek_list_need_login';
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import type { CallHomeCalls } from './call_home_calls';

@@ -7,7 +7,7 @@ import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 import { settle } from '../../../../../test/settle';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../../config/build_settings';
-import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { installTestPlatform } from '../../../test_support';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { CallHomeCalls } from './call_home_calls';

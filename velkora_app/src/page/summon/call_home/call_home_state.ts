@@ -5,13 +5,13 @@ import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { CallDao } from '../../../http/dao/call_dao';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
-import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { hasLogin } from '../../../util/zek_util/has_login';
@@ -222,7 +222,7 @@ export class CallHomePageState {
 
   async loadDeposit(): Promise<void> {
     try {
-      const detail = await MeResumeDao.getSecurityDepositDetail();
+      const detail = await ResumeDao.getSecurityDepositDetail();
       await ZekCache.setInt('depositAcount', Math.trunc(detail.amount ?? DEFAULT_DEPOSIT));
     } catch (error) {
       settleCallFailure(error);

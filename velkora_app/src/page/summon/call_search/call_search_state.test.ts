@@ -7,7 +7,7 @@ import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/mi
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
 import { SummonListParams } from '../../../http/params/summon_list_params';
-import { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { MobileSummonPartnerTypeSelectBO } from '../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { installTestPlatform } from '../../../test_support';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CallSearchPageState } from './call_search_state';

@@ -4,12 +4,12 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 import { AppController } from '../../../app_controller/app_controller';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -156,7 +156,7 @@ export class CallSearchPageState {
 
   async deleteHistory(): Promise<void> {
     try {
-      await CallDao.DelSearchHistory();
+      await CallDao.deleteSummonSearchHistory();
       const history = await CallDao.getSearchHistoryList();
       runInAction(() => (this.history = history));
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { SummonListParams } from '../../../http/params/summon_list_params';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon/business/mobile_summon_partner_type_select_bo';
 
 /** The filter bar's text: the mode name (drawn in the mode's colour) and the rest in small text. */
 export interface FilterSummary {

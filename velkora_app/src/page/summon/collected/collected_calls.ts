@@ -1,7 +1,7 @@
-import { CallDao } from '../../../http/dao/call_dao';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
+import { CallDao } from '../../../http/dao/summon_call_dao';
+import type { CallListItemMo } from '../../../model/summon/call_list_item_mo';
 
 /** What the collected summons do outside themselves. */
 export interface CollectedCalls {

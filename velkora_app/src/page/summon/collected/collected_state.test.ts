@@ -4,7 +4,7 @@ import { marksOf } from 'demo_api/routes/summon/call_hall_marks';
 import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 
 import { buildSettings } from '../../../config/build_settings';
-import { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
+import { CallListItemMo } from '../../../model/summon/call_list_item_mo';
 import { installTestPlatform } from '../../../test_support';
 import { collectedCardRecord, CollectedPageState } from './collected_state';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import type { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
+import { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import type { CallListItemMo } from '../../../model/summon/call_list_item_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCollectedCalls, type CollectedCalls } from './collected_calls';
 

@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 
-import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
+import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
+import { AssetStorage, type TransferState } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import {
   BriefSummonHeaderInfoMo,
   PublishedSpecifications,
-} from '../../../model/summon_mo/brief_summon_header_info_mo';
-import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+} from '../../../model/summon/brief_summon_header_info_mo';
 import { installTestPlatform, renderPage, untilTapsAccepted } from '../../../test_support';
 import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import {

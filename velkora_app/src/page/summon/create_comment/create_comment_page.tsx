@@ -10,8 +10,8 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
+import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { replace } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -20,8 +20,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { CreateCommentRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { SUMMON_HOME } from '../../../views/summon_utils/summon_utils';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { SUMMON_HOME } from '../../../views/summon/sheets/summon_utils';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
 

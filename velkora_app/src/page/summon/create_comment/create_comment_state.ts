@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 import { ZekTextEditingController } from 'zek_design';
 
-import type { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
-import { CallEvaluateDao } from '../../../http/dao/call_evaluate_dao';
+import type { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
+import { CallEvaluateDao } from '../../../http/dao/summon_call_evaluate_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { BriefSummonHeaderInfoMo } from '../../../model/summon_mo/brief_summon_header_info_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { BriefSummonHeaderInfoMo } from '../../../model/summon/brief_summon_header_info_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -1,6 +1,6 @@
 import { type MultiData, ZekFormPicker } from 'zek_design';
 
-import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { MultiData } from 'zek_design';
 
-import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type CallSegmentCalls, appCallSegmentCalls } from './call_segment_calls';
 

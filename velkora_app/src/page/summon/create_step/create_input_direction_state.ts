@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { textChanged } from '../../../page_kit/unsaved_input';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

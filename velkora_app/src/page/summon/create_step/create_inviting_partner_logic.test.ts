@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { CreateInvitingPartnerLogic, type InvitingPartnerArguments } from './create_inviting_partner_logic';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';

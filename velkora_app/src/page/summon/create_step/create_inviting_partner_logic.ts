@@ -1,10 +1,10 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import { type InvitingPartnerCalls, appInvitingPartnerCalls } from './create_inviting_partner_calls';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';

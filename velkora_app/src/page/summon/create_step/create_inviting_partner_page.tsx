@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { createInvitingPartnerBinding, CreateInvitingPartnerLogic } from './create_inviting_partner_logic';
 import styles from './create_step_pages.module.css';
 

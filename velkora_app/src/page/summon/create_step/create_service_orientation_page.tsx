@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { AppModels } from '../../../views/app_models';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
 
 /** The provider whose listings the page shows: only the user id is used. */
@@ -56,7 +56,7 @@ const CreateServiceOrientationPage = /* @__PURE__ */ observer(function CreateSer
   }));
   const [userId] = useState(() => serviceOrientationUserId(routeArgs));
   // Read while the table may still be loading (reading starts its load): the link of this moment.
-  const [banner] = useState(() => PublicViewServices.preload()?.link((t) => t.customService) ?? '');
+  const [banner] = useState(() => AppModels.preload()?.link((t) => t.customService) ?? '');
   return (
     <div data-page="createServiceOrientation" className={styles.page}>
       <ZekAppBar title="选购服务项目" onBack={() => ZekNavigation.back()} />

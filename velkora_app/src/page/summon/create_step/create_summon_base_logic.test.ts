@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
-import { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
 import { closeSteps } from './create_summon_app_bar';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';

@@ -2,11 +2,11 @@ import { makeObservable, observable, action } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { CreateSummonParams, type CreateSummonChanges } from '../../../http/params/create_summon_params';
-import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
-import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
+import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
+import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { SummonPartner } from './summon_partner';
 
 /**

@@ -1,14 +1,14 @@
 import type { ZekSelectCityModel } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
+import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
@@ -34,5 +34,5 @@ export const appCreateSummonCalls: CreateSummonCalls = {
   selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
   open: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
-  managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
+  managedGuideLink: () => AppModels.preload()?.link((t) => t.managed) ?? '',
 };

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MultiData, MultiLinkedData } from 'zek_design';
 
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { SummonFutureWorkingTimeEnum } from '../../../enum/summon/summon_detail/summon_future_working_time_enum';
-import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { formatFutureWorkingTime } from '../../../util/zek_util/zek_format/price_text';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import type { CreateSummonContentCalls } from './create_summon_content_calls';
 import { CreateSummonContentLogic } from './create_summon_content_logic';

@@ -2,14 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { MultiData } from 'zek_design';
 
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { CreateSummonParams } from '../../../http/params/create_summon_params';
-import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { routeBinding } from '../../../page_kit/route_arguments';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 import {

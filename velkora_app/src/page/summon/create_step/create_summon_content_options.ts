@@ -2,9 +2,9 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { MultiData, MultiLinkedData } from 'zek_design';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { SummonFutureWorkingTimeEnum } from '../../../enum/summon/summon_detail/summon_future_working_time_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { CreateSummonChanges, CreateSummonParams } from '../../../http/params/create_summon_params';
 
 /** The rows of the hiring-period picker: negotiation, or an estimated period with its unit. */

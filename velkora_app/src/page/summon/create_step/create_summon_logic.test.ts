@@ -4,12 +4,12 @@ import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
-import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { UserInvitationShareTypeEnum } from '../../../enum/referrals/user_invitation_share_type_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
+import { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
+import { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';

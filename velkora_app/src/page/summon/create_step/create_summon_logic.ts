@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityModel } from 'zek_design';
 
-import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
-import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { UserInvitationShareTypeEnum } from '../../../enum/referrals/user_invitation_share_type_enum';
+import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
+import { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
+import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';

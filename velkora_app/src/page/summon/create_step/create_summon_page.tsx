@@ -16,16 +16,16 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { CreateHeader } from '../../../views/public/create_step/create_header';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { SelectCard } from '../../../views/public/small/select_card';
+import { CreateHeader } from '../../../views/forms/create_step/create_header';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SelectCard } from '../../../views/widgets/select_card';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import { createSummonBinding, CreateSummonLogic } from './create_summon_logic';
 import { CreateSummonSwitch } from './create_summon_switch';

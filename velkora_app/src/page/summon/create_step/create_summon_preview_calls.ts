@@ -1,8 +1,8 @@
-import { CallDao } from '../../../http/dao/call_dao';
 import type { Answer } from '../../../http/dao/dao_support';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
-import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
+import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';

@@ -4,9 +4,9 @@ import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/mi
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
-import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
+import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import type { CreateSummonPreviewCalls, PreviewWrite } from './create_summon_preview_calls';
 import {

@@ -8,7 +8,7 @@ import {
   MissingCategoryError,
   type InvitedPartner,
 } from '../../../http/params/add_summon_params';
-import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
+import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';

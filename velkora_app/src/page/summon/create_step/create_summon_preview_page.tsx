@@ -8,13 +8,13 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { AppControllers } from '../../../seams/app_controllers';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { formatFutureWorkingTime, numToString } from '../../../util/zek_util/zek_format/price_text';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateStepPreviewCard } from '../../../views/public/create_step/create_step_preview_card';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { CreateStepPreviewCard } from '../../../views/forms/create_step/create_step_preview_card';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import {
   createSummonPreviewBinding,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
-import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */

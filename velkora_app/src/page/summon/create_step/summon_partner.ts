@@ -1,11 +1,11 @@
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
-import type { InviterInfo } from '../../../model/summon_mo/inviter_info';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import type { InviterInfo } from '../../../model/summon/inviter_info';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 
 const member = <T>(lookup: (value: number) => T | undefined, value: number | undefined): T | undefined =>
   value === undefined ? undefined : lookup(value);

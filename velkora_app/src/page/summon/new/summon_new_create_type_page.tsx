@@ -4,7 +4,7 @@ import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekC
 
 import { AppController } from '../../../app_controller/app_controller';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';

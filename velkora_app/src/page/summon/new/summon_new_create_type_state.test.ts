@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { isLocked, modeDescLines, modeTarget } from './summon_new_create_type_state';
 
 describe('modeDescLines', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 
 /** The sequence the server puts between the lines of a mode's description: backslash, "n", blank. */
 const LINE_BREAK = '\\n ';

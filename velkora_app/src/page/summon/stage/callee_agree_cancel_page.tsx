@@ -4,8 +4,8 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import styles from './stage_pages.module.css';
 

@@ -4,9 +4,9 @@ import { isJsonMap } from 'zek_base';
 
 import { readTypedPrice } from '../../../base/typed_price';
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
-import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
-import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { AfterApplyCancelBySummonerMo } from '../../../model/summon/after_apply_cancel_by_summoner_mo';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCancelCalls, type CancelCalls } from './cancel_app_calls';

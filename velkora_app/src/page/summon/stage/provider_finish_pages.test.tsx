@@ -5,10 +5,10 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
-import { PersonalCertificationType } from '../../../model/me_mo/user_info/personal_certification_type';
-import { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
-import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { CallerFinishRecord } from '../../../model/summon/caller_finish_record';
+import { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
+import { PersonalCertificationType } from '../../../model/user/personal_certification_type';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { FaceAuthManager, FaceResult } from '../../../util/face_auth/face_auth_manager';
 import { SummonerFinishPageState } from './provider_finish_state';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
-import { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
-import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { CallerFinishRecord } from '../../../model/summon/caller_finish_record';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appProviderFinishCalls, type ProviderFinishCalls } from './stage_app_calls';
 import {

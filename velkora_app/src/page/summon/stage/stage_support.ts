@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
-import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 
 const S = SummonStageSettleStatusEnum;
 

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { TextMessageEnum, ZekColors, type ZekStep, ZekStepper, ZekTextMessage } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { PriceView } from '../../../util/zek_util/zek_format/format_price';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { stageShare } from './stage_support';
 import styles from './stage_pages.module.css';
 

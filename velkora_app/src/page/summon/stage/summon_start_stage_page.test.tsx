@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
-import { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import { SecureInfoTypeMo } from '../../../model/account_security/secure_info_type_mo';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
+import { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
+import { SummonerFinishRecordMo } from '../../../model/summon/summoner_finish_record_mo';
+import { BankListType } from '../../../model/wallet/bank_list_type';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { installTestPlatform } from '../../../test_support';
-import type { PayChannelCalls } from '../../../views/public/adapay/pay_channel_calls';
-import { PaymentChannelButtonState, type CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import type { PayChannelCalls } from '../../../views/payment/pay_channel/pay_channel_calls';
+import { PaymentChannelButtonState, type CreateOrder } from '../../../views/payment/pay_channel/pay_channel_flow';
 import type { StartStageCalls } from './stage_app_calls';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 

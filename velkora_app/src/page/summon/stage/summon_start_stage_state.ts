@@ -3,15 +3,15 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { AuditStatusEnum } from '../../../enum/enterprise/audit_status_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
+import { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
+import { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
+import { SummonerFinishRecordMo } from '../../../model/summon/summoner_finish_record_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appStartStageCalls, type StartStageCalls } from './stage_app_calls';
 import {

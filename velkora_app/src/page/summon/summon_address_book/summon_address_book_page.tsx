@@ -10,11 +10,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { ALL_MEMBERS, SummonAddressBookState } from './summon_address_book_state';
 import styles from './summon_address_book_page.module.css';
 

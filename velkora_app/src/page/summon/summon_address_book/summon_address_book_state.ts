@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The code of the "全员" row. */

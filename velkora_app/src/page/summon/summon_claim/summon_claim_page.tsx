@@ -7,8 +7,8 @@ import { type ArgumentReader, idArgument, useRouteArguments } from '../../../pag
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonClaimRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { showSelectServer } from '../views/select_server';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ClaimCalls } from './summon_claim_calls';
 import { SummonClaimPageState } from './summon_claim_state';

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -4,16 +4,16 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonManagerPreviewRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { SummonManagerPreviewPageState, wholePercent } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
 

@@ -2,12 +2,12 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
-import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
+import { UserLevelDao } from '../../../http/dao/user_dao';
+import { ElectingInfoBeforeAcquireMo } from '../../../model/summon/electing_info_before_acquire_mo';
+import { SummonInfoManagedMo } from '../../../model/summon/summon_info_managed_mo';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
@@ -85,7 +85,9 @@ export class SummonManagerPreviewPageState {
 
   async getCurrentLevelInfo(): Promise<void> {
     const controller = AppControllers.tryFind(AppController);
-    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeLevelDao.levelMyLevelInfo();
+    const level = controller
+      ? await levelInfo(levelInfoDeps(controller))
+      : await UserLevelDao.levelMyLevelInfo();
     runInAction(() => (this.level = level));
   }
 

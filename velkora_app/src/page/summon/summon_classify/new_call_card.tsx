@@ -10,8 +10,8 @@ import { WorkingDaysPerWeekEnum } from '../../../enum/summon/summon_create/worki
 import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
-import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';

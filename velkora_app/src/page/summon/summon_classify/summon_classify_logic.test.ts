@@ -4,8 +4,8 @@ import { createDemoServer } from 'demo_api/node';
 
 import { settle } from '../../../../../test/settle';
 import { SummonStatusClassifyEnum as Tab } from '../../../enum/summon/summon_status_classify_enum';
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { installTestPlatform } from '../../../test_support';
 import { infoPieces, lastRowOf } from './new_call_card';

@@ -4,17 +4,17 @@ import { ZekColors } from 'zek_design';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
-import { CallDao } from '../../../http/dao/call_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;

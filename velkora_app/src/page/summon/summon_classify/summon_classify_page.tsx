@@ -4,7 +4,7 @@ import { isJsonMap } from 'zek_base';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, ZekTapTarget } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

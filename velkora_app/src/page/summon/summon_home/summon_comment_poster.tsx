@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { ZekAvatarSize } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { fetchVideoDuration, isVideoLink, mediaTilePicture } from '../../../views/public/share/poster_text';
-import { QrImage } from '../../../views/public/share/qr_image';
-import { shareSettings } from '../../../views/public/share/share_settings';
-import { LoadedPicture, StaticPicture } from '../../../views/public/share/static_picture';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import { fetchVideoDuration, isVideoLink, mediaTilePicture } from '../../../views/share/poster_text';
+import { QrImage } from '../../../views/share/qr_image';
+import { shareSettings } from '../../../views/share/share_settings';
+import { LoadedPicture, StaticPicture } from '../../../views/share/static_picture';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { describeText } from './summon_home_rules';
-import shared from '../../../views/public/share/poster.module.css';
+import shared from '../../../views/share/poster.module.css';
 import styles from './summon_home_page.module.css';
 
 /** The address the poster's code leads to: the H5 site's summon share with the sharer. */

@@ -2,12 +2,12 @@ import { EditSOutline, HeartFill, HeartOutline, RightOutline } from 'antd-mobile
 import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekSimpleButton } from 'zek_design';
 
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { useLongPress } from '../../../views/public/long_press/use_long_press';
-import ImgView from '../../../views/public/media/img_view';
+import ImgView from '../../../views/media/viewer/img_view';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { useLongPress } from '../../../views/widgets/long_press/use_long_press';
 import { SummonHomeLogic } from './summon_home_logic';
 import { commentHeader, commentTimeLine, isAuthor } from './summon_home_rules';
 import styles from './summon_home_page.module.css';

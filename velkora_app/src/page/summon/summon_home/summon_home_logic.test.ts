@@ -4,7 +4,7 @@ import type { ImConversation } from 'platform';
 import { createDemoServer } from '../../../../../demo_api/src/node';
 import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { buildSettings } from '../../../config/build_settings';
-import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
+import { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
 import { installTestPlatform } from '../../../test_support';
 import type { SummonHomeCalls } from './summon_home_calls';
 import { SummonHomeLogic } from './summon_home_logic';

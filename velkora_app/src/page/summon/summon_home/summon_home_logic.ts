@@ -4,19 +4,19 @@ import { ImConversationType, ImReceiveOption, type ImConversation } from 'platfo
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { CallDao } from '../../../http/dao/call_dao';
 import { listRequestOptions } from '../../../http/dao/list_http';
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
-import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
-import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';
+import type { HomeQueryCompanyDetailReturnBO } from '../../../model/personal_space/home_query_company_detail_return_bo';
+import type { MobileHomeCardStatisticsBO } from '../../../model/summon/business/mobile_home_card_statistics_bo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { COMMENT_REFUSED, commentTaken } from '../views/comment/comment_taken';
@@ -37,7 +37,8 @@ export const CLOSED_TEXT = '关闭成功！';
 export const COPIED_TEXT = '成功复制到剪切板';
 
 /** The route's "summonId", a whole number; none when missing or malformed. */
-export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) => idArgument(args, 'summonId');
+export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) =>
+  idArgument(args, 'summonId');
 
 /** What one load of the summon read; a later load replaces all of it. */
 export interface SummonHomeRead {
@@ -162,7 +163,7 @@ export class SummonHomeLogic {
     const summoner = detail?.summoner;
     const company =
       summoner !== undefined && summoner.trim() !== ''
-        ? await MeSpaceDao.queryCompanyDetail(summoner)
+        ? await PersonalSpaceDao.queryCompanyDetail(summoner)
         : undefined;
     signal.throwIfAborted();
     const replyCount =
@@ -331,9 +332,7 @@ export class SummonHomeLogic {
 
   /** The long-press menu of a comment, or of one of its replies. */
   async onLongMoment(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
-    const chosen = await this.calls.openCommentMenu(
-      commentMenuEntries(comment, reply, this.calls.userId()),
-    );
+    const chosen = await this.calls.openCommentMenu(commentMenuEntries(comment, reply, this.calls.userId()));
     const pressed = reply ?? comment;
     switch (chosen) {
       case '回复':

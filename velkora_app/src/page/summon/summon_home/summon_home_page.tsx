@@ -14,21 +14,21 @@ import { argbToCss, withOpacity, ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpl
 
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import ImgView from '../../../views/public/media/img_view';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { AppModels } from '../../../views/app_models';
+import ImgView from '../../../views/media/viewer/img_view';
 import {
   summonDetailHeading,
   summonModeLine,
   type ModeLinePart,
-} from '../../../views/public/share/poster_text';
-import { LoadedPicture } from '../../../views/public/share/static_picture';
+} from '../../../views/share/poster_text';
+import { LoadedPicture } from '../../../views/share/static_picture';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { GrayTag } from '../views/small/gray_tag';
 import { SummonFooterBtn } from '../views/summon_footer_btn';
 import { summonHomeBinding } from './summon_home_binding';
@@ -158,7 +158,7 @@ function PublisherCard({ summoner }: { summoner: string | undefined }) {
     );
   const placeholder = new UserBaseMo({
     nickName: 'deder',
-    profilePictureLink: PublicViewServices.preload()?.link((t) => t.messengerHead) ?? '',
+    profilePictureLink: AppModels.preload()?.link((t) => t.messengerHead) ?? '',
   });
   return (
     <div className={styles.publisher}>

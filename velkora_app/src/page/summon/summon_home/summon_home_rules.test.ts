@@ -3,17 +3,17 @@ import { ZekDateTime } from 'zek_base';
 
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
-import { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
-import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import { HomeQueryCompanyDetailReturnBO } from '../../../model/personal_space/home_query_company_detail_return_bo';
+import { MobileHomeCardStatisticsBO } from '../../../model/summon/business/mobile_home_card_statistics_bo';
+import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import {
   modeLineText,
   summonModeLine,
   videoDurationText,
   videoInfoSeconds,
-} from '../../../views/public/share/poster_text';
+} from '../../../views/share/poster_text';
 import { isStorageLink, summonCommentQrText } from './summon_comment_poster';
 import {
   commentHeader,

@@ -3,10 +3,10 @@ import type { ZekColor } from 'zek_design';
 import { ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
-import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import type { HomeQueryCompanyDetailReturnBO } from '../../../model/personal_space/home_query_company_detail_return_bo';
+import type { MobileHomeCardStatisticsBO } from '../../../model/summon/business/mobile_home_card_statistics_bo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 
 const blank = (text: string | null | undefined): boolean =>

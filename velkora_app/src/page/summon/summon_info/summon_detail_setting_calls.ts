@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 
-import { CallDao } from '../../../http/dao/call_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { confirm } from '../../../page_kit/confirm';

@@ -3,9 +3,9 @@ import { isJsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
-import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appSummonDetailSettingCalls, type SummonDetailSettingCalls } from './summon_detail_setting_calls';

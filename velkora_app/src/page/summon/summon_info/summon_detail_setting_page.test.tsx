@@ -5,9 +5,9 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
-import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { SummonDetailSettingArguments } from '../../../route_arguments/route_arguments';
 import { renderPage } from '../../../test_support';

@@ -1,10 +1,10 @@
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import type { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import type { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 const SUMMON = OperateSourceTypeEnum.SUMMON.text;

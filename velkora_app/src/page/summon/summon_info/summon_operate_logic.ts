@@ -1,4 +1,4 @@
-import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SummonOperateArguments } from '../../../route_arguments/route_arguments';
 import {
@@ -7,7 +7,7 @@ import {
   OperateDashboardState,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import { appSummonOperateCalls, type SummonOperateCalls } from './summon_operate_calls';
 
 /** The route's "summonId", "title" and "from" ("other" when absent). */

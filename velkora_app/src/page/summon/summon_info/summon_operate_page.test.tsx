@@ -5,13 +5,13 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
-import { HeatingCardStatusEnum as H } from '../../../enum/me/me_voucher/heating_card_status_enum';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { HeatingCardStatusEnum as H } from '../../../enum/vouchers/heating_card_status_enum';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
 import { renderPage } from '../../../test_support';
-import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
+import { DAY_MS } from '../../../views/data_vision/operate_slices';
 import type { SummonOperateCalls } from './summon_operate_calls';
 import { SummonOperateLogic } from './summon_operate_logic';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 
 /** The owner's data insight of one summon. */

@@ -1,6 +1,6 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
-import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
 export interface SummonPaymentResultCalls {
@@ -10,5 +10,5 @@ export interface SummonPaymentResultCalls {
 
 export const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
-  passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
+  passportRecord: (id) => UniverseManagementDao.queryPassportTransactionRecordForElection(id),
 };

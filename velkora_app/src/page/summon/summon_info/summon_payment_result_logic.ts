@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 import { closeRoute } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

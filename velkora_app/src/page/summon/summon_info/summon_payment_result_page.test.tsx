@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { renderPage } from '../../../test_support';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';

@@ -3,8 +3,8 @@ import { parseTime } from 'zek_base';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
-import { PaymentResultMo } from '../../../views/public/payment_result/payment_result_mo';
+import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
+import { PaymentResultMo } from '../../../views/payment/payment_result/payment_result_mo';
 
 const U = UserTransactionTypeEnum;
 const SUMMON_KINDS: readonly UserTransactionTypeEnum[] = [

@@ -2,7 +2,7 @@ import { ZekColors } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
+import type { MyOfferRecordMo } from '../../../model/summon/my_offer_record_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import type { SummonOfferRouteArguments } from '../../../route_arguments/route_arguments';

@@ -16,16 +16,16 @@ import {
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
+import type { OfferRecordList } from '../../../model/summon/offer_record_list';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonQuotationHistoryRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import styles from './summon_quotation_history_page.module.css';

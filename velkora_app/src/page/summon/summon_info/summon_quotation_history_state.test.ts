@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
-import { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
+import { MyOfferRecordMo } from '../../../model/summon/my_offer_record_mo';
+import { OfferRecordList } from '../../../model/summon/offer_record_list';
 import type { SummonOfferRouteArguments } from '../../../route_arguments/route_arguments';
 import type { QuotationHistoryCalls } from './summon_quotation_history_calls';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';

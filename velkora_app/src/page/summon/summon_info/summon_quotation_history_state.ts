@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
-import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
-import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { MyOfferRecordMo } from '../../../model/summon/my_offer_record_mo';
+import type { OfferRecordList } from '../../../model/summon/offer_record_list';
+import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { type QuotationHistoryCalls, appQuotationHistoryCalls } from './summon_quotation_history_calls';
 
 /** Newest first; quotations without a time go last, in the order the server gave them. */

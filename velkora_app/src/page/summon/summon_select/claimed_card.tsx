@@ -13,19 +13,19 @@ import {
 } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import type { ClaimUsers } from '../../../model/summon/claim_users';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import styles from './summon_select.module.css';
 
 /** The person of a claim as the cards' user row shows them; the identity type stays empty. */

@@ -1,14 +1,14 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
+import { UserLevelDao } from '../../../http/dao/user_dao';
+import type { OfferRecordMo } from '../../../model/summon/offer_record_mo';
+import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
 
 export interface ConfirmSelectCalls {
   queryOfferRecord(offerId: number): Promise<OfferRecordMo>;
@@ -24,7 +24,7 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
   queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
   levelInfo: () => {
     const controller = app();
-    return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+    return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
   },
   setPaymentChannels: () => {
     void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
+import { ClaimUsers } from '../../../model/summon/claim_users';
+import type { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
 import {
@@ -18,14 +18,14 @@ import {
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonConfirmSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { BaseSpecifications } from '../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/forms/specifications/base_specifications_data';
+import { PaymentCountdown } from '../../../views/payment/countdown/payment_countdown';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
+import { SummonStageSettleInfoCard } from '../../../views/summon/stage/summon_stage_settle_info_card';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
-import { SummonerUserDetailForInviteReturnBo } from '../../../model/summon_mo/summoner_user_detail_for_invite_return_bo';
+import { ClaimUsers } from '../../../model/summon/claim_users';
+import { OfferRecordMo } from '../../../model/summon/offer_record_mo';
+import { SummonerUserDetailForInviteReturnBo } from '../../../model/summon/summoner_user_detail_for_invite_return_bo';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import type { ConfirmSelectCalls } from './summon_confirm_select_calls';
 import { feeRatioText, guardianStep, SummonConfirmSelectPageState } from './summon_confirm_select_state';
 

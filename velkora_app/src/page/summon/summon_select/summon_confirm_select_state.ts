@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
-import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
+import { ClaimUsers } from '../../../model/summon/claim_users';
+import { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
+import { OfferRecordMo } from '../../../model/summon/offer_record_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { type ConfirmSelectCalls, appConfirmSelectCalls } from './summon_confirm_select_calls';
 

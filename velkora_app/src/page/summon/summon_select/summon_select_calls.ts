@@ -1,6 +1,6 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
+import type { ClaimUsers } from '../../../model/summon/claim_users';
+import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { open, replace } from '../../../page_kit/open';
 import type { SummonPartner } from '../create_step/summon_partner';
 

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
+import { ClaimUsers } from '../../../model/summon/claim_users';
+import { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { renderPage } from '../../../test_support';
 import { confirmArguments, type SummonSelectCalls } from './summon_select_calls';
 import { inviteEnabled, offeredCountOf, offeredTagText, SummonSelectPageState } from './summon_select_state';

@@ -21,8 +21,8 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import type { ClaimUsers } from '../../../model/summon/claim_users';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -31,8 +31,8 @@ import type { SummonSelectRouteArguments } from '../../../route_arguments/summon
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
 import { appSummonSelectCalls } from './summon_select_calls';
 import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon_select_state';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { installTestPlatform } from '../../../test_support';
 import { CallCard, callCardAge, trimDescription } from './call_card';
 import { callCardPrice } from './call_card_price';

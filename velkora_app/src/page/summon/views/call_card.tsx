@@ -15,12 +15,12 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { CallDao } from '../../../http/dao/call_dao';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { CallDao } from '../../../http/dao/summon_call_dao';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
 import { hasLogin } from '../../../util/zek_util/has_login';
@@ -28,8 +28,8 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectComment } from '../../../views/public/comment/select_comment';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { openSelectComment } from '../../../views/comments/comment_box/select_comment';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { callCardPrice } from './call_card_price';
 import { CallCardState } from './call_card_state';
 import { CallIcon } from './call_icons';

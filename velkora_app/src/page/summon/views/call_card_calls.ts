@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
+import { UserFollowDao } from '../../../http/dao/user_dao';
 
 /** What the card needs of the follow operations; the app's DAOs unless a test hands its own. */
 export interface CallCardFollowCalls {
@@ -9,5 +9,5 @@ export interface CallCardFollowCalls {
 
 export const appFollowCalls: CallCardFollowCalls = {
   follow: (userId) => FindDao.followMe(userId),
-  unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
+  unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
 };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 
 const PRICED_MODES = new Set(['outsource', 'fullTimeJob', 'partTimeJob']);

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { type CallCardFollowCalls, appFollowCalls } from './call_card_calls';
 
 /** The text shown once a summoner has been followed from a card. */

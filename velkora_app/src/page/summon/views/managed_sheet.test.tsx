@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
+import { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
 import {
   MANAGED_CONFIRM_TITLE,
   MANAGED_REMOVE_TITLE,

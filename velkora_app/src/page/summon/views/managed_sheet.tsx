@@ -12,8 +12,8 @@ import {
   ZekText,
 } from 'zek_design';
 
-import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import type { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import styles from './managed_sheet.module.css';
 
 /** Whether the guardian may join the service group; the caller holds it and reads it afterwards. */

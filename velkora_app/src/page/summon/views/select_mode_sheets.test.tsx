@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { SelectLocationMode, SelectTimeMode } from './select_mode_sheets';
 
 describe('the mode sheets', () => {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { ZekFormListSelect, ZekFormSelectOption } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectCard } from '../../../views/public/small/select_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SelectCard } from '../../../views/widgets/select_card';
 import { SelectModeState, specTag } from './select_mode_state';
 import styles from './select_mode_sheets.module.css';
 

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { ServicesDao } from '../../../http/dao/services_dao';
 import { renderPage } from '../../../test_support';
 import { SelectServer, type SelectServerProps } from './select_server';
 
@@ -78,7 +78,7 @@ describe('SelectServer', () => {
   ])(
     'lists the services for a summon of access type %s with the system flag %s',
     async (accessType, fromSystem) => {
-      const load = vi.spyOn(MeServiceItemDao, 'getMeServiceData');
+      const load = vi.spyOn(ServicesDao, 'getMeServiceData');
       await openPicker('20001', { accessType });
       await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' });
       expect(load).toHaveBeenCalledWith('20001', {

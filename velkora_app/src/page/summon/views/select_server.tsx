@@ -5,12 +5,12 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import styles from './select_server.module.css';
 
 /** The service the provider has picked so far in the sheet (none until the list reports one). */

@@ -8,7 +8,7 @@ import {
 } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { FooterTapGuard } from '../../../views/public/footer/base_footer_btn';
+import { FooterTapGuard } from '../../../views/widgets/footer/base_footer_btn';
 import styles from './summon_footer_btn.module.css';
 
 export interface SummonFooterBtnProps {

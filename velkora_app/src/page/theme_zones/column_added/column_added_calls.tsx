@@ -1,8 +1,8 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
+import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
+import type { MyThemeType } from '../../../model/services/my_theme_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
@@ -35,7 +35,7 @@ const ON_SHELF_SHEET = '/onShelfColumn';
 
 export const appColumnAddedCalls: ColumnAddedCalls = {
   listMyThemes: () => ServiceColumnDao.listMyThemes(),
-  queryMyUnusedCouponsCount: () => GrowCampDao.queryMyUnusedCouponsCount(),
+  queryMyUnusedCouponsCount: () => GrowthCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   offShelfInTheme: (themeMemberId) => FindDao.offShelfInTheme(themeMemberId),
   applyOnShelfToAdmin: (futureUsageDaysLimit, reason, themeMemberId) =>

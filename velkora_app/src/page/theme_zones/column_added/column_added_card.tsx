@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ZekColors, ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
-import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
+import type { MyThemeType } from '../../../model/services/my_theme_type';
 import { accelerationProgress, columnCardAction, joinedAtText } from './column_added_state';
 import styles from './column_added_card.module.css';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ThemeMemberStatusEnum as S } from '../../../enum/public/theme_member_status_enum';
-import { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
+import { ThemeMemberStatusEnum as S } from '../../../enum/theme_zones/theme_member_status_enum';
+import { MyThemeType } from '../../../model/services/my_theme_type';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import type { ColumnAddedCalls } from './column_added_calls';
 import { ColumnAddedCard } from './column_added_card';

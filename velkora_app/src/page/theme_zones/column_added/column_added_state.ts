@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { serverTime } from 'zek_base';
 
-import { ThemeMemberStatusEnum } from '../../../enum/public/theme_member_status_enum';
-import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
+import { ThemeMemberStatusEnum } from '../../../enum/theme_zones/theme_member_status_enum';
+import type { MyThemeType } from '../../../model/services/my_theme_type';
 import { applyForShelfProcess, offShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ColumnAddedCalls, appColumnAddedCalls } from './column_added_calls';

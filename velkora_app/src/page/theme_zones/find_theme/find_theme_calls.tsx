@@ -1,19 +1,19 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
-import type { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
-import type { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
+import type { OffShelfPopUpInfoType } from '../../../model/find/off_shelf_pop_up_info_type';
+import type { ThemeDetailType } from '../../../model/find/theme_detail_type';
+import type { ThemeHeaderType } from '../../../model/find/theme_header_type';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** What the zone page does outside itself. */
 export interface FindThemeCalls {
@@ -48,7 +48,7 @@ export const appFindThemeCalls: FindThemeCalls = {
   queryThemeHeader: (themeId) => FindDao.queryThemeHeader(themeId),
   getThemeDetailList: (themeId) => (ask) =>
     ServiceColumnDao.getThemeDetailList({ pageIndex: ask.pageIndex, themeId }, { signal: ask.signal }),
-  queryMyUnusedCouponsCount: () => GrowCampDao.queryMyUnusedCouponsCount(),
+  queryMyUnusedCouponsCount: () => GrowthCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   queryPopUpInfoForOffShelf: (themeOnShelfId) => ServiceColumnDao.queryPopUpInfoForOffShelf(themeOnShelfId),
   offShelfInTheme: (themeMemberId) => FindDao.offShelfInTheme(themeMemberId),

@@ -16,7 +16,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { FindThemePageState, memberServiceCard, readFindThemeArguments } from './find_theme_state';
 import styles from './find_theme_page.module.css';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ThemeMemberStatusEnum as S } from '../../../enum/public/theme_member_status_enum';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
-import { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
-import { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
+import { ThemeMemberStatusEnum as S } from '../../../enum/theme_zones/theme_member_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { OffShelfPopUpInfoType } from '../../../model/find/off_shelf_pop_up_info_type';
+import { ThemeDetailType } from '../../../model/find/theme_detail_type';
+import { ThemeHeaderType } from '../../../model/find/theme_header_type';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import type { FindThemeCalls } from './find_theme_calls';
 import { FindThemePageState, memberServiceCard } from './find_theme_state';

@@ -7,8 +7,8 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { readSelectServicePutawayArguments, SelectServicePutawayState } from './select_service_putaway_state';
 import styles from './select_service_putaway_page.module.css';
 

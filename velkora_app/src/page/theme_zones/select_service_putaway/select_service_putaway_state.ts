@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { SelectServicePutawayArguments } from '../../../route_arguments/find_arguments';
+import type { SelectServicePutawayArguments } from '../../../route_arguments/theme_zones_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type SelectServicePutawayCalls, appSelectServicePutawayCalls } from './select_service_putaway_calls';
 

@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
+import type { ThemeListItemType } from '../../../model/find/theme_list_item_type';
 import { open } from '../../../page_kit/open';
 
 /** What the column list does outside itself. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
+import { ThemeListItemType } from '../../../model/find/theme_list_item_type';
 import { ServiceColumnCard } from './service_column_card';
 import { serviceColumnRows, ServiceColumnState } from './service_column_state';
 

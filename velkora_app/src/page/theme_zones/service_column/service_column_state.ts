@@ -1,5 +1,5 @@
 import { ListController } from '../../../controller/list/list_controller';
-import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
+import type { ThemeListItemType } from '../../../model/find/theme_list_item_type';
 import { type ServiceColumnCalls, appServiceColumnCalls } from './service_column_calls';
 import type { ColumnDetailItemType } from './service_column_card';
 

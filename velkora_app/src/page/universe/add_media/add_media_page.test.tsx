@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());
@@ -27,7 +27,7 @@ describe('"/addMedia"', () => {
 
   it('a social platform picked on the platform page asks for its homepage, then comes back', async () => {
     const user = userEvent.setup();
-    const { result } = await renderPage<MetaverseMediaPlatRecordMO>(
+    const { result } = await renderPage<UniverseMediaPlatRecordMO>(
       '/addMedia',
       { isEdit: false, metaverseId: 101 },
       { signedInAs: 10001 },
@@ -58,7 +58,7 @@ describe('"/addMedia"', () => {
 
   it('"删除" on an edited record answers "delete"', async () => {
     const user = userEvent.setup();
-    const record = new MetaverseMediaPlatRecordMO({ id: 5, platformType: 1, platformName: '官网' });
+    const record = new UniverseMediaPlatRecordMO({ id: 5, platformType: 1, platformName: '官网' });
     const { result } = await renderPage(
       '/addMedia',
       { isEdit: true, mediaPlatData: record },

@@ -10,16 +10,16 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { SourceType } from '../../../enum/media/source_type';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
 import styles from './add_media_page.module.css';
 

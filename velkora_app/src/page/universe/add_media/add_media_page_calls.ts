@@ -1,16 +1,16 @@
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What "/addMedia" is popped with: the finished record, "delete", or nothing. */
-export type AddMediaResult = MetaverseMediaPlatRecordMO | 'delete';
+export type AddMediaResult = UniverseMediaPlatRecordMO | 'delete';
 
 /** What the page does outside itself. */
 export interface AddMediaPageCalls {
   /** Opens the platform picker; it answers through `onChosen` before it closes. */
-  choosePlatform(onChosen: (platform: MetaverseMediaPlatMO) => void): Promise<unknown>;
+  choosePlatform(onChosen: (platform: UniverseMediaPlatMO) => void): Promise<unknown>;
   /** The plain toast. */
   toast(text: string): void;
   /** The warning toast of a refused check. */

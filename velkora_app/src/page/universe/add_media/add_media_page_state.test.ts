@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddMediaArguments } from '../../../route_arguments/universe_arguments';
 import type { AddMediaPageCalls } from './add_media_page_calls';
 import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
 
 const QR = 'https://cos.velkora.cn/media/qr_1.png';
 const LOGO = 'https://cos.velkora.cn/media/logo_1.png';
 
-function make(args: AddMediaArguments = {}, platform?: MetaverseMediaPlatMO) {
+function make(args: AddMediaArguments = {}, platform?: UniverseMediaPlatMO) {
   const calls = {
-    choosePlatform: vi.fn(async (onChosen: (p: MetaverseMediaPlatMO) => void) => {
+    choosePlatform: vi.fn(async (onChosen: (p: UniverseMediaPlatMO) => void) => {
       if (platform) onChosen(platform);
     }),
     toast: vi.fn(),
@@ -29,7 +29,7 @@ const uploaded = (url: string) =>
 /** Picked, its upload not finished: it counts as a picture but has no link yet. */
 const uploading = () => new AssetStorage({ assetEntity: { id: 'a1', kind: 'image' } });
 
-const xhs = new MetaverseMediaPlatMO({
+const xhs = new UniverseMediaPlatMO({
   id: 3,
   platformName: '小红书',
   platformLable: 0,
@@ -38,7 +38,7 @@ const xhs = new MetaverseMediaPlatMO({
   linkType: 1,
   wechatSupported: false,
 });
-const wechat = new MetaverseMediaPlatMO({
+const wechat = new UniverseMediaPlatMO({
   id: 1,
   platformName: '微信公众号',
   platformLable: 0,
@@ -99,7 +99,7 @@ describe('submit', () => {
     expect(state.qrHint).toBe('上传公众号二维码');
     state.setQrPictures([uploaded(QR)]);
     state.submit();
-    const out = calls.close.mock.calls[0]![0] as MetaverseMediaPlatRecordMO;
+    const out = calls.close.mock.calls[0]![0] as UniverseMediaPlatRecordMO;
     expect(out.toJson()).toMatchObject({
       metaverseInfoId: 101,
       platformType: 0,
@@ -112,7 +112,7 @@ describe('submit', () => {
   });
 
   it('hands back a site with its uploaded logo, and a picture still uploading keeps the old link', () => {
-    const site = new MetaverseMediaPlatRecordMO({
+    const site = new UniverseMediaPlatRecordMO({
       id: 7,
       platformType: 1,
       platformName: '官网',
@@ -123,16 +123,16 @@ describe('submit', () => {
     expect(state.logoPictures.map((p) => p.uploadAsset?.accessUrl)).toEqual([LOGO]);
     state.setLogoPictures([uploaded('https://cos.velkora.cn/media/logo_2.png')]);
     state.submit();
-    expect((calls.close.mock.calls[0]![0] as MetaverseMediaPlatRecordMO).platformLogoUrl).toBe(
+    expect((calls.close.mock.calls[0]![0] as UniverseMediaPlatRecordMO).platformLogoUrl).toBe(
       'https://cos.velkora.cn/media/logo_2.png',
     );
     state.setLogoPictures([uploading()]);
     state.submit();
-    expect((calls.close.mock.calls[1]![0] as MetaverseMediaPlatRecordMO).platformLogoUrl).toBe(LOGO);
+    expect((calls.close.mock.calls[1]![0] as UniverseMediaPlatRecordMO).platformLogoUrl).toBe(LOGO);
   });
 
   it('"删除" answers "delete" without a check, "取消" answers nothing', () => {
-    const edited = make({ isEdit: true, mediaPlatData: new MetaverseMediaPlatRecordMO({ id: 7 }) });
+    const edited = make({ isEdit: true, mediaPlatData: new UniverseMediaPlatRecordMO({ id: 7 }) });
     edited.state.tapRightAction();
     expect(edited.calls.close.mock.calls).toEqual([['delete']]);
     const added = make();
@@ -176,7 +176,7 @@ describe('editing', () => {
   });
 
   it('works on a copy: typing changes the opener record only through "确定"', () => {
-    const original = new MetaverseMediaPlatRecordMO({
+    const original = new UniverseMediaPlatRecordMO({
       id: 9,
       platformType: 2,
       platformName: '旧名',
@@ -188,7 +188,7 @@ describe('editing', () => {
     state.setPlatformName('新名');
     expect(original.platformName).toBe('旧名');
     state.submit();
-    const out = calls.close.mock.calls[0]![0] as MetaverseMediaPlatRecordMO;
+    const out = calls.close.mock.calls[0]![0] as UniverseMediaPlatRecordMO;
     expect(out).not.toBe(original);
     expect(out).toMatchObject({ id: 9, platformName: '新名', qrCodeUrl: QR });
   });

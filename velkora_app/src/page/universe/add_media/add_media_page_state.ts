@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import type { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddMediaArguments } from '../../../route_arguments/universe_arguments';
 import { appAddMediaPageCalls, type AddMediaPageCalls } from './add_media_page_calls';
 
 export const readAddMediaArguments: ArgumentReader<AddMediaArguments, '/addMedia'> = (args) => {
@@ -14,7 +14,7 @@ export const readAddMediaArguments: ArgumentReader<AddMediaArguments, '/addMedia
   return {
     isEdit: args.bool('isEdit'),
     metaverseId: idArgument(args, 'metaverseId'),
-    mediaPlatData: data instanceof MetaverseMediaPlatRecordMO ? data : undefined,
+    mediaPlatData: data instanceof UniverseMediaPlatRecordMO ? data : undefined,
   };
 };
 
@@ -35,7 +35,7 @@ function storedPicture(link: string | undefined): AssetStorage[] {
  * works on its own copy, so an edited record changes for its opener only through "确定".
  */
 export class AddMediaPageState {
-  mediaPlatData: MetaverseMediaPlatRecordMO;
+  mediaPlatData: UniverseMediaPlatRecordMO;
   qrPictures: AssetStorage[];
   logoPictures: AssetStorage[];
   readonly isEdit: boolean;
@@ -52,7 +52,7 @@ export class AddMediaPageState {
     const given = args.mediaPlatData;
     this.mediaPlatData = given
       ? given.copyWith()
-      : new MetaverseMediaPlatRecordMO({ metaverseInfoId: this.isEdit ? undefined : args.metaverseId });
+      : new UniverseMediaPlatRecordMO({ metaverseInfoId: this.isEdit ? undefined : args.metaverseId });
     this.qrPictures = storedPicture(this.mediaPlatData.qrCodeUrl);
     this.logoPictures =
       this.mediaPlatData.platformType === WEB ? storedPicture(this.mediaPlatData.platformLogoUrl) : [];
@@ -88,7 +88,7 @@ export class AddMediaPageState {
     return this.calls.choosePlatform((plat) => this.takePlatform(plat));
   }
 
-  takePlatform(plat: MetaverseMediaPlatMO): void {
+  takePlatform(plat: UniverseMediaPlatMO): void {
     this.mediaPlatData = this.mediaPlatData.copyWith({
       platformLable: plat.platformLable,
       platformName: plat.platformName,
@@ -137,7 +137,7 @@ export class AddMediaPageState {
   }
 
   /** The record to hand back: the uploaded pictures' links where the type uses them. */
-  get finishedRecord(): MetaverseMediaPlatRecordMO {
+  get finishedRecord(): UniverseMediaPlatRecordMO {
     const r = this.mediaPlatData;
     const usesQr = (r.platformType === SOCIAL && r.linkType === 0) || r.platformType === MINI;
     return r.copyWith({

@@ -1,21 +1,21 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
-import { appCreateMetaverseCalls } from './create_universe_calls';
-import { CreateMetaversePageState } from './create_universe_state';
+import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import { appCreateUniverseCalls } from './create_universe_calls';
+import { CreateUniversePageState } from './create_universe_state';
 
 /** "metaverseId" as a whole number or its digits; none opens the form of a new universe. */
-export const readCreateMetaverseArguments: ArgumentReader<
-  CreateMetaverseRouteArguments,
+export const readCreateUniverseArguments: ArgumentReader<
+  CreateUniverseRouteArguments,
   '/createMetaverse' | '/createMetaversePreview'
 > = (args) => ({
   metaverseId: idArgument(args, 'metaverseId'),
 });
 
 /** The first step's state, one per open entry. */
-export const createMetaverseBinding = routeLogic(
-  CreateMetaversePageState,
+export const createUniverseBinding = routeLogic(
+  CreateUniversePageState,
   '/createMetaverse',
-  readCreateMetaverseArguments,
+  readCreateUniverseArguments,
   // Calls made for the route entry's scope.
-  (args, scope) => new CreateMetaversePageState(args, appCreateMetaverseCalls(scope.route)),
+  (args, scope) => new CreateUniversePageState(args, appCreateUniverseCalls(scope.route)),
 );

@@ -1,16 +1,16 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
-import { metaverseRouterList } from '../../../navigation/route_observers';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
+import type { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import type { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
+import { universeRouterList } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
@@ -20,10 +20,10 @@ import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
+import { openSelectSummonAddress } from '../../../views/forms/select_address/select_address_pages';
 
 /** The resident place as the place page gives it back. */
-export interface MetaversePlace {
+export interface UniversePlace {
   address: string;
   location: string;
   cityCode: string;
@@ -32,17 +32,17 @@ export interface MetaversePlace {
 }
 
 /** What the universe editor's pages reach outside themselves. */
-export interface CreateMetaverseCalls {
-  queryInfo(id: number): Promise<QueryMetaverseInfoMo>;
-  categories(): Promise<MetaverseCategoryMo[]>;
+export interface CreateUniverseCalls {
+  queryInfo(id: number): Promise<QueryUniverseInfoMo>;
+  categories(): Promise<UniverseCategoryMo[]>;
   levelInfo(): Promise<QueryMyLevelInfoType>;
-  create(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
-  update(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
+  create(form: CreateUniverseParams, publishNow: boolean): Promise<boolean>;
+  update(form: CreateUniverseParams, publishNow: boolean): Promise<boolean>;
   cancelPublish(id: number): Promise<unknown>;
   /** "/addMedia" for a new record of the universe; the record, or none. */
-  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+  addMedia(metaverseId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
   /** The place page with the form's place; it calls back with the chosen one. */
-  choosePlace(form: CreateMetaverseParams, onSave: (place: MetaversePlace) => void): void;
+  choosePlace(form: CreateUniverseParams, onSave: (place: UniversePlace) => void): void;
   /** "在线客服". */
   openService(): Promise<void>;
   /** The discovery tab, closing the editor. */
@@ -56,8 +56,8 @@ export interface CreateMetaverseCalls {
   settle(error: unknown): void;
 }
 
-export interface CreateMetaverseSettingCalls {
-  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+export interface CreateUniverseSettingCalls {
+  addMedia(metaverseId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
   /** "下一步": the preview. */
   openPreview(): void;
   /** Closes this page alone. */
@@ -71,11 +71,11 @@ export interface CreateMetaverseSettingCalls {
 }
 
 /** The steps the preview's "编辑" links lead back to. */
-export type MetaverseStep = '/createMetaverse' | '/createMetaverseSetting';
+export type UniverseStep = '/createMetaverse' | '/createMetaverseSetting';
 
-export interface CreateMetaversePreviewCalls extends CreateMetaverseCalls {
+export interface CreateUniversePreviewCalls extends CreateUniverseCalls {
   /** The step's page: back to it when it is open below, else opened by name and waited for. */
-  openStep(step: MetaverseStep): Promise<void>;
+  openStep(step: UniverseStep): Promise<void>;
   /** Closes every page of the flow. */
   leaveFlow(): void;
   /** Whether a step of the flow other than this page is still open. */
@@ -86,29 +86,29 @@ export interface CreateMetaversePreviewCalls extends CreateMetaverseCalls {
 const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
 
 /** Closes every page of the universe flow above the newest page outside it. */
-export function leaveMetaverseFlow(): void {
-  popUntil((top) => !metaverseRouterList.includes(nameOf(top)));
+export function leaveUniverseFlow(): void {
+  popUntil((top) => !universeRouterList.includes(nameOf(top)));
 }
 
 /** The editor pages' reach into the app, for the route entry the page belongs to. */
-export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
+export function appCreateUniverseCalls(route: NavRoute): CreateUniverseCalls {
   const loading = ZekLoading.getInstance();
   return {
-    queryInfo: (id) => MetaverseDao.queryMetaverseInfo(id),
-    categories: () => MetaverseDao.queryMetaverseCategory(),
+    queryInfo: (id) => UniverseDao.queryUniverseInfo(id),
+    categories: () => UniverseDao.queryMetaverseCategory(),
     levelInfo: () => {
       const controller = AppControllers.tryFind(AppController);
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
-    create: (form, publishNow) => MetaverseDao.createMetaverse(form, publishNow),
-    update: (form, publishNow) => MetaverseDao.updateMetaverse(form, publishNow),
-    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    create: (form, publishNow) => UniverseDao.createMetaverse(form, publishNow),
+    update: (form, publishNow) => UniverseDao.updateUniverse(form, publishNow),
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
     async addMedia(metaverseId) {
       const result = await open('/addMedia', {
         isEdit: false,
         ...(metaverseId === undefined ? {} : { metaverseId }),
       });
-      return result instanceof MetaverseMediaPlatRecordMO ? result : undefined;
+      return result instanceof UniverseMediaPlatRecordMO ? result : undefined;
     },
     choosePlace: (form, onSave) =>
       void openSelectSummonAddress({
@@ -121,7 +121,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
           onSave({ address, location, cityCode, cityName, lonLat }),
       }).catch(settleCallFailure),
     async openService() {
-      const messenger = await MeResumeDao.queryMessgenerByUserId();
+      const messenger = await ResumeDao.queryMessgenerByUserId();
       const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
       if (conversation) BannerRowSeam.get().toChat(conversation);
       else showToast('客服暂时无法接通，请稍后再试');
@@ -130,7 +130,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
     replaceDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
     leave: (wholeFlow) => {
       if (!isOpen(route)) return;
-      if (wholeFlow) leaveMetaverseFlow();
+      if (wholeFlow) leaveUniverseFlow();
       else closeRoute(route);
     },
     showLoading: () => loading.show(),
@@ -142,9 +142,9 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
 }
 
 /** The preview's reach into the app: the editor's, and the steps, the flow and the photo viewer. */
-export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaversePreviewCalls {
+export function appCreateUniversePreviewCalls(route: NavRoute): CreateUniversePreviewCalls {
   return {
-    ...appCreateMetaverseCalls(route),
+    ...appCreateUniverseCalls(route),
     async openStep(step) {
       const below = [...routeStack()].reverse().find((r) => r !== route && nameOf(r) === step);
       if (below) {
@@ -153,7 +153,7 @@ export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaverse
       }
       await open(step);
     },
-    leaveFlow: leaveMetaverseFlow,
+    leaveFlow: leaveUniverseFlow,
     otherStepOpen: () =>
       routeStack().some(
         (r) =>
@@ -165,13 +165,13 @@ export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaverse
 }
 
 /** The optional step's reach into the app. */
-export function appCreateMetaverseSettingCalls(route: NavRoute): CreateMetaverseSettingCalls {
-  const editor = appCreateMetaversePreviewCalls(route);
+export function appCreateUniverseSettingCalls(route: NavRoute): CreateUniverseSettingCalls {
+  const editor = appCreateUniversePreviewCalls(route);
   return {
     addMedia: editor.addMedia,
     openPreview: () => void open('/createMetaversePreview'),
     closePage: () => editor.leave(false),
-    leaveFlow: leaveMetaverseFlow,
+    leaveFlow: leaveUniverseFlow,
     otherStepOpen: editor.otherStepOpen,
     openService: editor.openService,
     settle: settleCallFailure,

@@ -11,17 +11,17 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectCard } from '../../../views/public/small/select_card';
-import { createMetaverseBinding } from './create_universe_binding';
-import { METAVERSE_NAME_LIMIT } from './create_universe_rules';
-import { CreateMetaversePageState } from './create_universe_state';
-import { EditorFrame, MetaverseOptionalFields, Notes, PictureChooser } from './create_universe_views';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SelectCard } from '../../../views/widgets/select_card';
+import { createUniverseBinding } from './create_universe_binding';
+import { UNIVERSE_NAME_LIMIT } from './create_universe_rules';
+import { CreateUniversePageState } from './create_universe_state';
+import { EditorFrame, UniverseOptionalFields, Notes, PictureChooser } from './create_universe_views';
 import styles from './create_universe_page.module.css';
 
-const Form = observer(function Form({ state }: { state: CreateMetaversePageState }) {
+const Form = observer(function Form({ state }: { state: CreateUniversePageState }) {
   const f = state.form;
   const version = state.textVersion;
   const options = state.categories.map(
@@ -59,7 +59,7 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
         child={
           <ZekFormText
             value={f.name ?? ''}
-            maxLength={METAVERSE_NAME_LIMIT}
+            maxLength={UNIVERSE_NAME_LIMIT}
             inputDecoration={{ hintText: '给你的宇宙起一个恰当响亮的名字！' }}
             aria-label="名称"
             onChange={(text) => state.setName(text)}
@@ -95,14 +95,14 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
           </span>
         }
       />
-      <MetaverseOptionalFields state={state} version={version} introAction="done" />
+      <UniverseOptionalFields state={state} version={version} introAction="done" />
     </>
   );
 });
 
 /** "/createMetaverse": the whole form of a universe, saved or published from here. */
-const CreateMetaversePage = observer(function CreateMetaversePage() {
-  const state = usePageLogic(CreateMetaversePageState, createMetaverseBinding);
+const CreateUniversePage = observer(function CreateUniversePage() {
+  const state = usePageLogic(CreateUniversePageState, createUniverseBinding);
   return (
     <EditorFrame
       page="createMetaverse"
@@ -129,12 +129,12 @@ const CreateMetaversePage = observer(function CreateMetaversePage() {
         <BaseFooterBtn
           secondaryText="保存"
           secondaryBordered
-          onSecondaryTap={() => void state.createMyMetaverse(false)}
+          onSecondaryTap={() => void state.createMyUniverse(false)}
           mainText="确认无误，立即上线"
-          onMainTap={() => state.createMyMetaverse(true)}
+          onMainTap={() => state.createMyUniverse(true)}
         />
       )}
     </EditorFrame>
   );
 });
-export default CreateMetaversePage;
+export default CreateUniversePage;

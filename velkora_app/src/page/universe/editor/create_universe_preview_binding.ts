@@ -1,19 +1,19 @@
 import { routeLogic } from '../../../page_kit/route_arguments';
-import { createMetaverseModel } from '../../../provider/create_universe_model';
-import { readCreateMetaverseArguments } from './create_universe_binding';
-import { appCreateMetaversePreviewCalls } from './create_universe_calls';
-import { CreateMetaversePreviewPageState } from './create_universe_preview_state';
+import { createUniverseModel } from '../../../provider/create_universe_model';
+import { readCreateUniverseArguments } from './create_universe_binding';
+import { appCreateUniversePreviewCalls } from './create_universe_calls';
+import { CreateUniversePreviewPageState } from './create_universe_preview_state';
 
 /** The preview's state over the app-wide form, one per open entry. */
-export const createMetaversePreviewBinding = routeLogic(
-  CreateMetaversePreviewPageState,
+export const createUniversePreviewBinding = routeLogic(
+  CreateUniversePreviewPageState,
   '/createMetaversePreview',
-  readCreateMetaverseArguments,
+  readCreateUniverseArguments,
   // Calls made for the route entry's scope.
   (args, scope) =>
-    new CreateMetaversePreviewPageState(
+    new CreateUniversePreviewPageState(
       args,
-      createMetaverseModel(),
-      appCreateMetaversePreviewCalls(scope.route),
+      createUniverseModel(),
+      appCreateUniversePreviewCalls(scope.route),
     ),
 );

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { MediaCard } from '../views/media_card';
-import type { MetaverseStep } from './create_universe_calls';
-import { createMetaversePreviewBinding } from './create_universe_preview_binding';
-import { CreateMetaversePreviewPageState } from './create_universe_preview_state';
+import type { UniverseStep } from './create_universe_calls';
+import { createUniversePreviewBinding } from './create_universe_preview_binding';
+import { CreateUniversePreviewPageState } from './create_universe_preview_state';
 import styles from './create_universe_preview_page.module.css';
 
 const REVIEW_TIPS = [
@@ -35,8 +35,8 @@ function Row({ title, children, below }: { title: string; children?: ReactNode; 
 
 function Section(props: {
   title: string;
-  step: MetaverseStep;
-  state: CreateMetaversePreviewPageState;
+  step: UniverseStep;
+  state: CreateUniversePreviewPageState;
   children: ReactNode;
 }) {
   return (
@@ -68,8 +68,8 @@ function Thumb({ link, label, onOpen }: { link: string; label: string; onOpen: (
 }
 
 /** "/createMetaversePreview": the universe as it will be sent, saved or sent to review from here. */
-const CreateMetaversePreviewPage = observer(function CreateMetaversePreviewPage() {
-  const state = usePageLogic(CreateMetaversePreviewPageState, createMetaversePreviewBinding);
+const CreateUniversePreviewPage = observer(function CreateUniversePreviewPage() {
+  const state = usePageLogic(CreateUniversePreviewPageState, createUniversePreviewBinding);
   const f = state.form;
   const logo = linkOf(f.logoLink);
   const background = linkOf(f.backgroundPicLink);
@@ -155,12 +155,12 @@ const CreateMetaversePreviewPage = observer(function CreateMetaversePreviewPage(
         <BaseFooterBtn
           secondaryText="保存"
           secondaryBordered
-          onSecondaryTap={() => void state.createMyMetaverse(false)}
+          onSecondaryTap={() => void state.createMyUniverse(false)}
           mainText="确认无误，立即上线"
-          onMainTap={() => state.createMyMetaverse(true)}
+          onMainTap={() => state.createMyUniverse(true)}
         />
       )}
     </div>
   );
 });
-export default CreateMetaversePreviewPage;
+export default CreateUniversePreviewPage;

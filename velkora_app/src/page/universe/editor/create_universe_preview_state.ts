@@ -1,27 +1,27 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
-import type { CreateMetaversePreviewCalls, MetaverseStep } from './create_universe_calls';
+import type { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import type { CreateUniverseModel } from '../../../provider/create_universe_model';
+import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import type { CreateUniversePreviewCalls, UniverseStep } from './create_universe_calls';
 import { IN_REVIEW_STATUS } from './create_universe_rules';
-import { MetaverseSaving } from './create_universe_state';
+import { UniverseSaving } from './create_universe_state';
 
 /** "/createMetaversePreview": the app-wide form in two sections, saved or sent to review from here. */
-export class CreateMetaversePreviewPageState extends MetaverseSaving {
-  info: QueryMetaverseInfoMo | undefined = undefined;
+export class CreateUniversePreviewPageState extends UniverseSaving {
+  info: QueryUniverseInfoMo | undefined = undefined;
 
   constructor(
-    readonly args: CreateMetaverseRouteArguments,
-    readonly model: CreateMetaverseModel,
-    protected override readonly calls: CreateMetaversePreviewCalls,
+    readonly args: CreateUniverseRouteArguments,
+    readonly model: CreateUniverseModel,
+    protected override readonly calls: CreateUniversePreviewCalls,
   ) {
     super(calls);
     makeObservable(this, { info: observableRef });
   }
 
-  get form(): CreateMetaverseParams {
+  get form(): CreateUniverseParams {
     return this.model.params;
   }
 
@@ -29,7 +29,7 @@ export class CreateMetaversePreviewPageState extends MetaverseSaving {
     return this.info?.status === IN_REVIEW_STATUS;
   }
 
-  protected get formToSave(): CreateMetaverseParams {
+  protected get formToSave(): CreateUniverseParams {
     return this.model.params;
   }
 
@@ -42,17 +42,17 @@ export class CreateMetaversePreviewPageState extends MetaverseSaving {
   }
 
   onReady(): void {
-    void this.getMetaverseInfo();
+    void this.getUniverseInfo();
   }
 
   /** The universe of the route, loaded into the app-wide form. */
-  async getMetaverseInfo(): Promise<void> {
+  async getUniverseInfo(): Promise<void> {
     const id = this.args.metaverseId;
     if (id === undefined) return;
     this.calls.showLoading();
     try {
       const info = await this.calls.queryInfo(id);
-      this.model.setCreateMetaverseParams(info);
+      this.model.setCreateUniverseParams(info);
       runInAction(() => {
         this.info = info;
       });
@@ -63,7 +63,7 @@ export class CreateMetaversePreviewPageState extends MetaverseSaving {
     }
   }
 
-  async editStep(step: MetaverseStep): Promise<void> {
+  async editStep(step: UniverseStep): Promise<void> {
     if (this.inReview) return;
     await this.calls.openStep(step);
   }

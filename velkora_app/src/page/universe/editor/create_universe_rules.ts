@@ -1,17 +1,17 @@
-import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
+import type { CreateUniverseParams } from '../../../http/params/create_universe_params';
 
 /** The limits of the universe form. */
-export const METAVERSE_NAME_LIMIT = 15;
-export const METAVERSE_SLOGAN_LIMIT = 50;
-export const METAVERSE_INTRO_LIMIT = 5000;
-export const METAVERSE_TAG_LIMIT = 3;
+export const UNIVERSE_NAME_LIMIT = 15;
+export const UNIVERSE_SLOGAN_LIMIT = 50;
+export const UNIVERSE_INTRO_LIMIT = 5000;
+export const UNIVERSE_TAG_LIMIT = 3;
 
 /** A universe under review: only the withdrawal is offered. */
 export const IN_REVIEW_STATUS = 1;
 
 /** What blocks a save, as its toast says it; the preview step also needs a resident place. */
-export function metaverseFormProblem(
-  form: CreateMetaverseParams,
+export function universeFormProblem(
+  form: CreateUniverseParams,
   options: { needsPlace: boolean },
 ): { text: string; warning: boolean } | undefined {
   if ((form.name ?? '').trim() === '') return { text: '请输入名称', warning: true };
@@ -34,6 +34,6 @@ export function metaverseFormProblem(
  * How leaving the editor closes it: a new universe closes every step of the flow at once; an
  * existing one closes the page alone.
  */
-export function leavesWholeFlow(form: CreateMetaverseParams): boolean {
+export function leavesWholeFlow(form: CreateUniverseParams): boolean {
   return form.metaverseId === undefined;
 }

@@ -4,20 +4,20 @@ import { TextMessageEnum, ZekTextMessage } from 'zek_design';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { createMetaverseModel } from '../../../provider/create_universe_model';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { appCreateMetaverseSettingCalls } from './create_universe_calls';
-import { CreateMetaverseSettingPageState } from './create_universe_setting_state';
-import { EditorFrame, MetaverseOptionalFields } from './create_universe_views';
+import { createUniverseModel } from '../../../provider/create_universe_model';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { appCreateUniverseSettingCalls } from './create_universe_calls';
+import { CreateUniverseSettingPageState } from './create_universe_setting_state';
+import { EditorFrame, UniverseOptionalFields } from './create_universe_views';
 import styles from './create_universe_page.module.css';
 
 /** "/createMetaverseSetting": the optional information of the universe in the app-wide form. */
-const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage() {
+const CreateUniverseSettingPage = observer(function CreateUniverseSettingPage() {
   const route = useRoute();
   // Calls made for this page's route entry.
   const state = usePageState(
     // eslint-disable-next-line seams/calls-default -- made for the route entry
-    () => new CreateMetaverseSettingPageState(createMetaverseModel(), appCreateMetaverseSettingCalls(route)),
+    () => new CreateUniverseSettingPageState(createUniverseModel(), appCreateUniverseSettingCalls(route)),
   );
   useEffect(() => {
     // The system back never closes this step.
@@ -42,7 +42,7 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
             text="该步骤是选填信息，如果未准备好，可发布后再填写。"
             type={TextMessageEnum.none}
           />
-          <MetaverseOptionalFields state={state} />
+          <UniverseOptionalFields state={state} />
         </div>
       </div>
       {state.isNew ? (
@@ -65,4 +65,4 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
     </EditorFrame>
   );
 });
-export default CreateMetaverseSettingPage;
+export default CreateUniverseSettingPage;

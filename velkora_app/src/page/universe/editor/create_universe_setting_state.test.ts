@@ -1,14 +1,14 @@
-import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import { CreateMetaverseModel, storedPicture } from '../../../provider/create_universe_model';
-import type { CreateMetaverseSettingCalls } from './create_universe_calls';
-import { CreateMetaverseSettingPageState } from './create_universe_setting_state';
+import { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import { CreateUniverseModel, storedPicture } from '../../../provider/create_universe_model';
+import type { CreateUniverseSettingCalls } from './create_universe_calls';
+import { CreateUniverseSettingPageState } from './create_universe_setting_state';
 
 function setUp(loaded: boolean, otherStep = false) {
   const log: string[] = [];
-  const model = new CreateMetaverseModel();
-  if (loaded) model.setCreateMetaverseParams(new QueryMetaverseInfoMo({ id: 108, name: '西湖晨跑团' }));
-  const calls: CreateMetaverseSettingCalls = {
+  const model = new CreateUniverseModel();
+  if (loaded) model.setCreateUniverseParams(new QueryUniverseInfoMo({ id: 108, name: '西湖晨跑团' }));
+  const calls: CreateUniverseSettingCalls = {
     addMedia: () => Promise.resolve(undefined),
     openPreview: () => log.push('/createMetaversePreview'),
     closePage: () => log.push('close page'),
@@ -17,7 +17,7 @@ function setUp(loaded: boolean, otherStep = false) {
     openService: () => Promise.resolve(),
     settle: () => undefined,
   };
-  return { state: new CreateMetaverseSettingPageState(model, calls), model, log };
+  return { state: new CreateUniverseSettingPageState(model, calls), model, log };
 }
 
 describe('the universe editor, optional information', () => {
@@ -46,7 +46,7 @@ describe('the universe editor, optional information', () => {
   });
 
   it.each([
-    [false, new CreateMetaverseParams()],
+    [false, new CreateUniverseParams()],
     [true, undefined],
   ])(
     'leaving a loaded universe with another step open %j keeps it; else the form is emptied',

@@ -1,17 +1,17 @@
-import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
-import type { CreateMetaverseSettingCalls } from './create_universe_calls';
+import { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import type { CreateUniverseModel } from '../../../provider/create_universe_model';
+import type { CreateUniverseSettingCalls } from './create_universe_calls';
 
 /** "/createMetaverseSetting": the optional fields, written straight into the app-wide form. */
-export class CreateMetaverseSettingPageState {
+export class CreateUniverseSettingPageState {
   constructor(
-    readonly model: CreateMetaverseModel,
-    private readonly calls: CreateMetaverseSettingCalls,
+    readonly model: CreateUniverseModel,
+    private readonly calls: CreateUniverseSettingCalls,
   ) {}
 
-  get form(): CreateMetaverseParams {
+  get form(): CreateUniverseParams {
     return this.model.params;
   }
 
@@ -20,8 +20,8 @@ export class CreateMetaverseSettingPageState {
     return this.form.metaverseId === undefined;
   }
 
-  private write(changes: Partial<CreateMetaverseParams>): void {
-    this.model.setMetaverseParams(new CreateMetaverseParams({ ...changes }));
+  private write(changes: Partial<CreateUniverseParams>): void {
+    this.model.setUniverseParams(new CreateUniverseParams({ ...changes }));
   }
 
   setSlogan(slogan: string): void {
@@ -44,7 +44,7 @@ export class CreateMetaverseSettingPageState {
     this.write({ tags: (this.form.tags ?? []).filter((_, i) => i !== index) });
   }
 
-  get media(): MetaverseMediaPlatRecordMO[] {
+  get media(): UniverseMediaPlatRecordMO[] {
     return this.form.metaverseMediaPlatformRecordResultBOList ?? [];
   }
 
@@ -57,7 +57,7 @@ export class CreateMetaverseSettingPageState {
     this.write({ metaverseMediaPlatformRecordResultBOList: this.media.filter((_, i) => i !== index) });
   }
 
-  replaceMedia(index: number, record: MetaverseMediaPlatRecordMO): void {
+  replaceMedia(index: number, record: UniverseMediaPlatRecordMO): void {
     this.write({
       metaverseMediaPlatformRecordResultBOList: this.media.map((r, i) => (i === index ? record : r)),
     });

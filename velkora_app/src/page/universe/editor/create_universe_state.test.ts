@@ -1,14 +1,14 @@
-import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { storedPicture } from '../../../provider/create_universe_model';
-import { readCreateMetaverseArguments } from './create_universe_binding';
-import type { CreateMetaverseCalls } from './create_universe_calls';
-import { CreateMetaversePageState } from './create_universe_state';
+import { readCreateUniverseArguments } from './create_universe_binding';
+import type { CreateUniverseCalls } from './create_universe_calls';
+import { CreateUniversePageState } from './create_universe_state';
 
 const logo = () => [storedPicture('https://cdn.example.cn/logo.png')];
 const uploading = () => {
@@ -17,21 +17,21 @@ const uploading = () => {
   return [item];
 };
 const categories = [
-  new MetaverseCategoryMo({ id: 3, name: '运动健身', description: '骑行' }),
-  new MetaverseCategoryMo({ id: 5, name: '设计创意', description: '设计' }),
+  new UniverseCategoryMo({ id: 3, name: '运动健身', description: '骑行' }),
+  new UniverseCategoryMo({ id: 5, name: '设计创意', description: '设计' }),
 ];
 
-function setUp(o: { metaverseId?: number; info?: Partial<QueryMetaverseInfoMo>; flag?: boolean } = {}) {
+function setUp(o: { metaverseId?: number; info?: Partial<QueryUniverseInfoMo>; flag?: boolean } = {}) {
   const log: string[] = [];
-  const sent: [CreateMetaverseParams, boolean][] = [];
+  const sent: [CreateUniverseParams, boolean][] = [];
   const save = (name: string) =>
-    vi.fn((form: CreateMetaverseParams, publishNow: boolean) => {
+    vi.fn((form: CreateUniverseParams, publishNow: boolean) => {
       log.push(name);
       sent.push([form, publishNow]);
       return Promise.resolve(o.flag ?? true);
     });
-  const calls: CreateMetaverseCalls = {
-    queryInfo: vi.fn((id: number) => Promise.resolve(new QueryMetaverseInfoMo({ id, ...o.info }))),
+  const calls: CreateUniverseCalls = {
+    queryInfo: vi.fn((id: number) => Promise.resolve(new QueryUniverseInfoMo({ id, ...o.info }))),
     categories: vi.fn(() => Promise.resolve(categories)),
     levelInfo: vi.fn(() => Promise.resolve(new QueryMyLevelInfoType())),
     create: save('create'),
@@ -51,7 +51,7 @@ function setUp(o: { metaverseId?: number; info?: Partial<QueryMetaverseInfoMo>; 
     warn: (text) => log.push(`warn ${text}`),
     settle: () => log.push('settled'),
   };
-  const state = new CreateMetaversePageState({ metaverseId: o.metaverseId }, calls);
+  const state = new CreateUniversePageState({ metaverseId: o.metaverseId }, calls);
   return { state, calls, log, sent };
 }
 
@@ -61,7 +61,7 @@ describe('the universe editor, first step', () => {
     [{ metaverseId: 'x' }, undefined],
     [{}, undefined],
   ])('reads %j as universe %j', (raw, id) => {
-    expect(readArguments(raw, '/createMetaverse', readCreateMetaverseArguments).metaverseId).toBe(id);
+    expect(readArguments(raw, '/createMetaverse', readCreateUniverseArguments).metaverseId).toBe(id);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('the universe editor, first step', () => {
   ])('refuses %s and sends nothing', async (_, changes, message) => {
     const { state, log } = setUp();
     state.edit(changes);
-    await state.createMyMetaverse(true);
+    await state.createMyUniverse(true);
     expect(log).toEqual([message]);
   });
 
@@ -88,17 +88,17 @@ describe('the universe editor, first step', () => {
       const { state, log, sent } = setUp();
       await state.queryMetaverseCategory();
       state.edit({ name: '晨跑团', logoLink: logo() });
-      await state.createMyMetaverse(publish);
+      await state.createMyUniverse(publish);
       expect(log).toEqual(['show', call, 'hide', '/ {"initialPage":1}', toast]);
       expect([sent[0]![0].metaverseId, sent[0]![0].categoryId, sent[0]![1]]).toEqual([undefined, 3, publish]);
-      expect(state.form).toEqual(new CreateMetaverseParams());
+      expect(state.form).toEqual(new CreateUniverseParams());
     },
   );
 
   it('keeps everything on a false flag and sends one save at a time', async () => {
     const { state, log, calls } = setUp({ flag: false });
     state.edit({ name: '晨跑团', logoLink: logo() });
-    await Promise.all([state.createMyMetaverse(true), state.createMyMetaverse(true)]);
+    await Promise.all([state.createMyUniverse(true), state.createMyUniverse(true)]);
     expect(log).toEqual(['show', 'create', 'hide']);
     expect(calls.create).toHaveBeenCalledTimes(1);
     expect(state.form.name).toBe('晨跑团');
@@ -118,14 +118,14 @@ describe('the universe editor, first step', () => {
       },
     });
     if (categoriesFirst) await state.queryMetaverseCategory();
-    await state.getMetaverseInfo();
+    await state.getUniverseInfo();
     if (!categoriesFirst) await state.queryMetaverseCategory();
     expect([state.form.categoryId, state.form.categoryTitle, state.title]).toEqual([
       5,
       '设计创意',
       '编辑宇宙',
     ]);
-    await state.createMyMetaverse(false);
+    await state.createMyUniverse(false);
     expect(sent[0]![0].metaverseId).toBe(107);
   });
 
@@ -137,7 +137,7 @@ describe('the universe editor, first step', () => {
     [3, false],
   ])('a universe of status %j is under review: %j', async (status, inReview) => {
     const { state } = setUp({ metaverseId: 107, ...(status === undefined ? {} : { info: { status } }) });
-    if (status !== undefined) await state.getMetaverseInfo();
+    if (status !== undefined) await state.getUniverseInfo();
     expect(state.inReview).toBe(inReview);
   });
 
@@ -155,7 +155,7 @@ describe('the universe editor, first step', () => {
 
   it('withdraws the review and leaves for the discovery tab; the back closes the whole flow of a new one', async () => {
     const edited = setUp({ metaverseId: 107, info: { status: 1 } });
-    await edited.state.getMetaverseInfo();
+    await edited.state.getUniverseInfo();
     await edited.state.cancelPublish();
     expect(edited.log).toEqual(['show', 'hide', 'show', 'cancel', 'hide', '/ {"initialPage":1}']);
     edited.state.back();
@@ -171,7 +171,7 @@ describe('the universe editor, first step', () => {
     state.addTag('户外');
     state.deleteTag(0);
     expect(state.form.tags).toEqual(['户外']);
-    const record = (name: string) => new MetaverseMediaPlatRecordMO({ platformName: name });
+    const record = (name: string) => new UniverseMediaPlatRecordMO({ platformName: name });
     for (const name of ['官网', '小红书', '抖音']) {
       vi.mocked(calls.addMedia).mockResolvedValueOnce(record(name));
       await state.addMedia();

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { metaverseFormOf } from '../../../provider/create_universe_model';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
-import type { CreateMetaverseCalls } from './create_universe_calls';
-import { IN_REVIEW_STATUS, metaverseFormProblem } from './create_universe_rules';
+import { CreateUniverseParams } from '../../../http/params/create_universe_params';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import { universeFormOf } from '../../../provider/create_universe_model';
+import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import type { CreateUniverseCalls } from './create_universe_calls';
+import { IN_REVIEW_STATUS, universeFormProblem } from './create_universe_rules';
 
 /** A category as the list offers it. */
 export interface CategoryOption {
@@ -17,23 +17,23 @@ export interface CategoryOption {
 }
 
 /** Saves or publishes a form, then leaves for the discovery tab; one save at a time. */
-export abstract class MetaverseSaving {
+export abstract class UniverseSaving {
   saving = false;
 
-  constructor(protected readonly calls: CreateMetaverseCalls) {
-    makeObservable<MetaverseSaving, 'setSaving'>(this, { saving: observable, setSaving: action });
+  constructor(protected readonly calls: CreateUniverseCalls) {
+    makeObservable<UniverseSaving, 'setSaving'>(this, { saving: observable, setSaving: action });
   }
 
-  protected abstract get formToSave(): CreateMetaverseParams;
+  protected abstract get formToSave(): CreateUniverseParams;
   protected abstract get needsPlace(): boolean;
   /** Empties the form once the server took it. */
   protected abstract clearForm(): void;
 
   /** "保存" (false) and "确认无误，立即上线" (true). */
-  async createMyMetaverse(publishNow: boolean): Promise<void> {
+  async createMyUniverse(publishNow: boolean): Promise<void> {
     if (this.saving) return;
     const form = this.formToSave;
-    const problem = metaverseFormProblem(form, { needsPlace: this.needsPlace });
+    const problem = universeFormProblem(form, { needsPlace: this.needsPlace });
     if (problem) {
       if (problem.warning) this.calls.warn(problem.text);
       else this.calls.toast(problem.text);
@@ -94,9 +94,9 @@ export abstract class MetaverseSaving {
 }
 
 /** "/createMetaverse": the whole form of a new universe or of one being edited, kept by the page. */
-export class CreateMetaversePageState extends MetaverseSaving {
-  form = new CreateMetaverseParams();
-  info: QueryMetaverseInfoMo | undefined = undefined;
+export class CreateUniversePageState extends UniverseSaving {
+  form = new CreateUniverseParams();
+  info: QueryUniverseInfoMo | undefined = undefined;
   /** Creation counts as allowed until the level says otherwise. */
   canCreate: boolean | undefined = true;
   categories: CategoryOption[] = [];
@@ -104,11 +104,11 @@ export class CreateMetaversePageState extends MetaverseSaving {
   textVersion = 0;
 
   constructor(
-    readonly args: CreateMetaverseRouteArguments,
-    calls: CreateMetaverseCalls,
+    readonly args: CreateUniverseRouteArguments,
+    calls: CreateUniverseCalls,
   ) {
     super(calls);
-    makeObservable<CreateMetaversePageState>(this, {
+    makeObservable<CreateUniversePageState>(this, {
       form: observableRef,
       info: observableRef,
       canCreate: observable,
@@ -131,7 +131,7 @@ export class CreateMetaversePageState extends MetaverseSaving {
     return this.info?.status === IN_REVIEW_STATUS;
   }
 
-  protected get formToSave(): CreateMetaverseParams {
+  protected get formToSave(): CreateUniverseParams {
     return this.form;
   }
 
@@ -140,17 +140,17 @@ export class CreateMetaversePageState extends MetaverseSaving {
   }
 
   protected clearForm(): void {
-    this.edit(new CreateMetaverseParams(), true);
+    this.edit(new CreateUniverseParams(), true);
   }
 
   onReady(): void {
     void this.queryMetaverseCategory();
-    void this.getMetaverseInfo();
+    void this.getUniverseInfo();
   }
 
   /** Replaces fields of the form; `reset` starts from an empty one. */
-  edit(changes: Partial<CreateMetaverseParams>, reset = false): void {
-    this.form = reset ? new CreateMetaverseParams() : this.form.copyWith({ ...changes });
+  edit(changes: Partial<CreateUniverseParams>, reset = false): void {
+    this.form = reset ? new CreateUniverseParams() : this.form.copyWith({ ...changes });
   }
 
   setName(name: string): void {
@@ -185,7 +185,7 @@ export class CreateMetaversePageState extends MetaverseSaving {
     this.edit({ tags: (this.form.tags ?? []).filter((_, i) => i !== index) });
   }
 
-  get media(): MetaverseMediaPlatRecordMO[] {
+  get media(): UniverseMediaPlatRecordMO[] {
     return this.form.metaverseMediaPlatformRecordResultBOList ?? [];
   }
 
@@ -198,7 +198,7 @@ export class CreateMetaversePageState extends MetaverseSaving {
     this.edit({ metaverseMediaPlatformRecordResultBOList: this.media.filter((_, i) => i !== index) });
   }
 
-  replaceMedia(index: number, record: MetaverseMediaPlatRecordMO): void {
+  replaceMedia(index: number, record: UniverseMediaPlatRecordMO): void {
     this.edit({
       metaverseMediaPlatformRecordResultBOList: this.media.map((r, i) => (i === index ? record : r)),
     });
@@ -232,14 +232,14 @@ export class CreateMetaversePageState extends MetaverseSaving {
   }
 
   /** The universe being edited, laid over the form; nothing for a new universe. */
-  async getMetaverseInfo(): Promise<void> {
+  async getUniverseInfo(): Promise<void> {
     const id = this.args.metaverseId;
     if (id === undefined) return;
     this.calls.showLoading();
     try {
       const info = await this.calls.queryInfo(id);
       runInAction(() => {
-        this.form = this.form.copyWith({ ...metaverseFormOf(info) });
+        this.form = this.form.copyWith({ ...universeFormOf(info) });
         this.info = info;
         this.textVersion += 1;
       });

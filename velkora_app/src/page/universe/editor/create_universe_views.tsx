@@ -12,17 +12,17 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { MediaCard } from '../views/media_card';
-import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_universe_rules';
-import type { CreateMetaverseSettingPageState } from './create_universe_setting_state';
+import { UNIVERSE_INTRO_LIMIT, UNIVERSE_SLOGAN_LIMIT, UNIVERSE_TAG_LIMIT } from './create_universe_rules';
+import type { CreateUniverseSettingPageState } from './create_universe_setting_state';
 import styles from './create_universe_page.module.css';
 
 /** A chooser of pictures uploaded under one source, reporting its whole list on every change. */
@@ -65,10 +65,10 @@ export function Notes({ lines }: { lines: readonly string[] }) {
 
 /** The media records of the universe as edit cards, then the add tile. */
 export function MediaStrip(props: {
-  records: readonly MetaverseMediaPlatRecordMO[];
+  records: readonly UniverseMediaPlatRecordMO[];
   onAdd: () => void;
   onDelete: (index: number) => void;
-  onChange: (index: number, record: MetaverseMediaPlatRecordMO) => void;
+  onChange: (index: number, record: UniverseMediaPlatRecordMO) => void;
 }) {
   return (
     <div className={styles.mediaStrip}>
@@ -116,8 +116,8 @@ export function ServiceAction({ onTap }: { onTap: () => void }) {
 }
 
 /** What the optional fields of the universe edit: the form and its changes. */
-export type MetaverseOptionalFieldsState = Pick<
-  CreateMetaverseSettingPageState,
+export type UniverseOptionalFieldsState = Pick<
+  CreateUniverseSettingPageState,
   | 'form'
   | 'media'
   | 'setSlogan'
@@ -134,12 +134,12 @@ export type MetaverseOptionalFieldsState = Pick<
  * The universe's optional fields, from the slogan to the certificate, on both editor pages. A new
  * `version` starts the picture choosers again from the form (after a reload of the draft).
  */
-export const MetaverseOptionalFields = /* @__PURE__ */ observer(function MetaverseOptionalFields({
+export const UniverseOptionalFields = /* @__PURE__ */ observer(function UniverseOptionalFields({
   state,
   version,
   introAction,
 }: {
-  state: MetaverseOptionalFieldsState;
+  state: UniverseOptionalFieldsState;
   version?: number;
   /** The keyboard's action key in the introduction; a new line when not given. */
   introAction?: ZekTextInputAction;
@@ -153,7 +153,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
         child={
           <ZekFormText
             value={f.slogan ?? ''}
-            maxLength={METAVERSE_SLOGAN_LIMIT}
+            maxLength={UNIVERSE_SLOGAN_LIMIT}
             inputDecoration={{ hintText: '请输入' }}
             aria-label="标语（Slogan）"
             onChange={(text) => state.setSlogan(text)}
@@ -166,7 +166,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
         child={
           <SkillTagList
             tags={f.tags ?? []}
-            maxCount={METAVERSE_TAG_LIMIT}
+            maxCount={UNIVERSE_TAG_LIMIT}
             onAdd={(tag) => state.addTag(tag)}
             onDelete={(i) => state.deleteTag(i)}
           />
@@ -179,7 +179,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
           <div className={styles.intro}>
             <ZekFormText
               value={f.intro ?? ''}
-              maxLength={METAVERSE_INTRO_LIMIT}
+              maxLength={UNIVERSE_INTRO_LIMIT}
               maxLines={5}
               textInputAction={introAction}
               inputDecoration={{ hintText: '请为你的宇宙做一个精彩的介绍吧～' }}
@@ -190,7 +190,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
               key={version}
               label="介绍图片"
               initial={f.introLink ?? []}
-              source={SourceType.metaverseIntroLink}
+              source={SourceType.universeIntroLink}
               max={9}
               onChange={(items) => state.setPictures('introLink', items)}
             />
@@ -213,7 +213,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
               key={version}
               label="背景图"
               initial={f.backgroundPicLink ?? []}
-              source={SourceType.metaverseBackground}
+              source={SourceType.universeBackground}
               max={1}
               onChange={(items) => state.setPictures('backgroundPicLink', items)}
             />
@@ -248,7 +248,7 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
               key={version}
               label="资质证书"
               initial={f.certfiactionUrl ?? []}
-              source={SourceType.metaverseCertfication}
+              source={SourceType.universeCertfication}
               max={1}
               onChange={(items) => state.setPictures('certfiactionUrl', items)}
             />

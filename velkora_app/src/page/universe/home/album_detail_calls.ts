@@ -1,9 +1,9 @@
 import type { PickedAsset } from 'platform';
 
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, replace } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
@@ -13,8 +13,8 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { cosReady } from '../../../views/public/choose_assets/asset_upload_list';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { cosReady } from '../../../views/media/choose_assets/asset_upload_list';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 
 export interface AlbumDetailCalls {
   queryAlbumDetail(albumId: number): Promise<AlbumHomeMo>;
@@ -63,10 +63,10 @@ export async function uploadAlbumPicture(asset: PickedAsset): Promise<string | u
 export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
   const loading = ZekLoading.getInstance();
   return {
-    queryAlbumDetail: (id) => MeMetaverseDao.queryAlbumDetail(id),
-    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
-    setAlbumCover: (a) => MeMetaverseDao.setAlbumCover(a),
+    queryAlbumDetail: (id) => UniverseManagementDao.queryAlbumDetail(id),
+    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    updateAlbum: (album) => UniverseManagementDao.updateAlbum(album),
+    setAlbumCover: (a) => UniverseManagementDao.setAlbumCover(a),
     requestImagePermission: () => Permissions.resolveImageSelectionPermission(),
     pickImages: (max) => ZekFile.pickImage({ maxAssets: max }),
     upload: uploadAlbumPicture,

@@ -1,6 +1,6 @@
 import type { PickedAsset } from 'platform';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { readAlbumDetailArguments } from './album_detail_binding';
 import type { AlbumDetailCalls } from './album_detail_calls';

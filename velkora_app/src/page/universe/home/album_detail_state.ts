@@ -3,8 +3,8 @@ import type { PickedAsset } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { AlbumDetailCalls } from './album_detail_calls';
 
 /** At most this many photos in one album. */
@@ -111,8 +111,8 @@ export class AlbumDetailPageState {
   /** Owners (0) and partners (2) upload, choose the cover and edit. */
   get showUpload(): boolean {
     return (
-      this.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
-      this.role === MateverseRoleTypeEnum.COSMIC_PARTNER.value
+      this.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+      this.role === UniverseRoleTypeEnum.UNIVERSE_PARTNER.value
     );
   }
 

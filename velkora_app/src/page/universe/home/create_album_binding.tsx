@@ -1,4 +1,4 @@
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 import { appCreateAlbumCalls } from './create_album_calls';

@@ -1,7 +1,7 @@
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { PointLocationType } from '../../../model/location/point_location_type';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
@@ -45,9 +45,9 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     ZekNavigation.closeAllDialog();
   };
   return {
-    createAlbum: (album) => MeMetaverseDao.createAlbum(album),
-    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
-    deleteAlbum: (id) => MeMetaverseDao.deleteAlbum(id),
+    createAlbum: (album) => UniverseManagementDao.createAlbum(album),
+    updateAlbum: (album) => UniverseManagementDao.updateAlbum(album),
+    deleteAlbum: (id) => UniverseManagementDao.deleteAlbum(id),
     async ipLocation() {
       const point = await ZekLocation.getIpLocation();
       return [String(point.longitude), String(point.latitude)];

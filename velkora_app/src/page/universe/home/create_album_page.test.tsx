@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -51,11 +51,11 @@ describe('/createAlbum', () => {
     expect(within(page()).getByRole('textbox', { name: '名称' })).toHaveProperty('value', '西湖夜骑 · 五月');
     await tap(await deleteButton());
     await tap(await screen.findByRole('button', { name: '再想想' }, SLOW));
-    expect((await MeMetaverseDao.queryAlbumList(101)).some((a) => a.id === 7101)).toBe(true);
+    expect((await UniverseManagementDao.queryAlbumList(101)).some((a) => a.id === 7101)).toBe(true);
     await tap(await deleteButton());
     await tap(await screen.findByRole('button', { name: '确认无误，立即删除' }, SLOW));
     expect(await screen.findByText('删除成功', {}, SLOW)).toBeTruthy();
     expect(document.querySelector('[data-page="createAlbum"]')).toBeNull();
-    expect((await MeMetaverseDao.queryAlbumList(101)).some((a) => a.id === 7101)).toBe(false);
+    expect((await UniverseManagementDao.queryAlbumList(101)).some((a) => a.id === 7101)).toBe(false);
   });
 });

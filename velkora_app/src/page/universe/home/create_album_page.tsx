@@ -9,14 +9,14 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { ALBUM_PHOTO_LIMIT } from './album_detail_state';
 import { createAlbumBinding } from './create_album_binding';
 import { ALBUM_NAME_LIMIT } from './create_album_rules';

@@ -1,6 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { albumDraftProblem, albumPhotoLinks, albumSaveBody, withChosenPlace } from './create_album_rules';
 
 const day = ZekDateTime.local(2025, 6, 8);

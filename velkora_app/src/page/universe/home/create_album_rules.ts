@@ -1,6 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ALBUM_PHOTO_LIMIT } from './album_detail_state';
 
 /** At most this many characters in an album's name. */

@@ -1,10 +1,10 @@
 import { ZekDateTime } from 'zek_base';
 
-import { Lonlat } from '../../../model/location_mo/lonlat';
-import { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { Lonlat } from '../../../model/location/lonlat';
+import { PointLocationType } from '../../../model/location/point_location_type';
+import { AssetStorage, type TransferState } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 import { readCreateAlbumArguments } from './create_album_binding';

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ZekDateTime } from 'zek_base';
 import { ZekFormDatePickerInputController } from 'zek_design';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ALBUM_LIMIT_WARNING } from './album_detail_state';
 import type { CreateAlbumCalls } from './create_album_calls';

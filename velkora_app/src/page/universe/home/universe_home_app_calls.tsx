@@ -1,9 +1,9 @@
 import type { NavRoute } from 'platform';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import { UniverseListPages } from '../../../http/dao/universe_list_pages';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -17,18 +17,18 @@ import { toPay } from '../../../util/zek_util/zek_pay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
 import { ZekLight } from '../../../views/lighting/zek_light';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 import { openUniverseSheet } from '../../../views/universe/universe_sheets';
-import type { HomeSheet, MetaverseHomeCalls } from './universe_home_calls';
-import type { MetaverseHomePageState } from './universe_home_state';
+import type { HomeSheet, UniverseHomeCalls } from './universe_home_calls';
+import type { UniverseHomePageState } from './universe_home_state';
 
-function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
+function openHomeSheet(sheet: HomeSheet, state: UniverseHomePageState): void {
   openUniverseSheet(sheet, 'metaverseHome', {
     tiles: ACTIVITY_KIND_TILES,
     choose: (tile) => state.chooseActivityKind(tile.kind),
     confirmed: {
-      leave: () => state.leaveMetaverse(),
-      offline: () => state.offShelfMetaverse(),
+      leave: () => state.leaveUniverse(),
+      offline: () => state.offShelfUniverse(),
       withdraw: () => state.cancelPublishMetaverse(),
       enterprise: () => state.signInAsPerson(),
     },
@@ -61,22 +61,22 @@ function untilOnTop(route: NavRoute): Promise<boolean> {
 }
 
 /** The home's reach into the app, for the route entry it belongs to. */
-export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<MetaverseHomePageState> {
+export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<UniverseHomePageState> {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
   return {
-    queryHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
-    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-    managers: (id) => MeMetaverseDao.getManagerInfoList(id),
-    albums: (id, signal) => MeMetaverseDao.queryAlbumList(id, { signal }),
-    miniPicture: (id) => MeMetaverseDao.getMiniPictureForMetaverse(id),
-    join: (id) => MeMetaverseDao.joinMetaverse(id),
+    queryHome: (id) => UniverseManagementDao.queryUniverseHome(id),
+    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    managers: (id) => UniverseManagementDao.getManagerInfoList(id),
+    albums: (id, signal) => UniverseManagementDao.queryAlbumList(id, { signal }),
+    miniPicture: (id) => UniverseManagementDao.getMiniPictureForUniverse(id),
+    join: (id) => UniverseManagementDao.joinUniverse(id),
     toPay: (order) => toPay(order),
-    leave: (id) => MeMetaverseDao.leaveMetaverse(id),
-    offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
-    loadActivities: MetaverseListPages.activities,
-    loadMoments: MetaverseListPages.moments,
+    leave: (id) => UniverseManagementDao.leaveUniverse(id),
+    offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
+    loadActivities: UniverseListPages.activities,
+    loadMoments: UniverseListPages.moments,
     checkLogin: () => checkLoginAndToLogin(),
     accountType: () => cached<number>('accountType', 'number'),
     lighting: () => cached<boolean>('lighting', 'boolean'),

@@ -1,10 +1,10 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { appMetaverseHomeCalls } from './universe_home_app_calls';
-import type { MetaverseHomeArguments } from './universe_home_calls';
-import { MetaverseHomePageState } from './universe_home_state';
+import { appUniverseHomeCalls } from './universe_home_app_calls';
+import type { UniverseHomeArguments } from './universe_home_calls';
+import { UniverseHomePageState } from './universe_home_state';
 
 /** "metaverseId" as a whole number or its digits (links and QR codes carry text); "isToChat" from a group chat. */
-export const readMetaverseHomeArguments: ArgumentReader<MetaverseHomeArguments, '/metaverseHome'> = (
+export const readUniverseHomeArguments: ArgumentReader<UniverseHomeArguments, '/metaverseHome'> = (
   args,
 ) => ({
   metaverseId: idArgument(args, 'metaverseId'),
@@ -12,10 +12,10 @@ export const readMetaverseHomeArguments: ArgumentReader<MetaverseHomeArguments, 
 });
 
 /** The home's state, made from its route's arguments, one per open entry. */
-export const metaverseHomeBinding = routeLogic(
-  MetaverseHomePageState,
+export const universeHomeBinding = routeLogic(
+  UniverseHomePageState,
   '/metaverseHome',
-  readMetaverseHomeArguments,
+  readUniverseHomeArguments,
   // Calls made for the route entry's scope.
-  (args, scope) => new MetaverseHomePageState(args, appMetaverseHomeCalls(scope)),
+  (args, scope) => new UniverseHomePageState(args, appUniverseHomeCalls(scope)),
 );

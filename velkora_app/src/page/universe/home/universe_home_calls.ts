@@ -1,12 +1,12 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import type { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
@@ -16,14 +16,14 @@ export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
  * What the universe home reaches outside itself, so tests can script it. `State` is the page's
  * state, which the home's sheets are drawn from.
  */
-export interface MetaverseHomeCalls<State = unknown> {
-  queryHome(id: number): Promise<MetaverseHomeRequestType>;
+export interface UniverseHomeCalls<State = unknown> {
+  queryHome(id: number): Promise<UniverseHomeRequestType>;
   role(id: number): Promise<number>;
   managers(id: number): Promise<ManagerInfoTypeMo[]>;
   /** A universe's albums, sent whole; the signal cancels the request. */
   albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
   miniPicture(id: number): Promise<unknown>;
-  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
+  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
@@ -59,12 +59,12 @@ export interface MetaverseHomeCalls<State = unknown> {
   /** Closes whatever stands above this page. */
   backToHome(): void;
   openSheet(sheet: HomeSheet, state: State): void;
-  share(home: MetaverseHomeRequestType, id: number): void;
+  share(home: UniverseHomeRequestType, id: number): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
 }
 
-export interface MetaverseHomeArguments {
+export interface UniverseHomeArguments {
   /** None when the link gave no whole number: the page gives way to "/loss". */
   metaverseId: number | undefined;
   isToChat: boolean;

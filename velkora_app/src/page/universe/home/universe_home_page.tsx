@@ -19,25 +19,25 @@ import {
   withOpacity,
 } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
-import { MeasureSize } from '../../../views/public/small/measure_size';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
+import { MeasureSize } from '../../../views/widgets/measure_size';
 import { MediaCard } from '../views/media_card';
-import { metaverseHomeBinding } from './universe_home_binding';
+import { universeHomeBinding } from './universe_home_binding';
 import { HomePanelContent } from './universe_home_panel';
 import { collapsedPanelHeight, measuredHeaderHeight, showsSettings, sloganLine } from './universe_home_rules';
-import { MetaverseHomePageState } from './universe_home_state';
+import { UniverseHomePageState } from './universe_home_state';
 import styles from './universe_home_page.module.css';
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
-const Action = /* @__PURE__ */ observer(function Action({ state }: { state: MetaverseHomePageState }) {
+const Action = /* @__PURE__ */ observer(function Action({ state }: { state: UniverseHomePageState }) {
   const act = state.action;
   if (!act) return null;
   const common = {
@@ -57,7 +57,7 @@ const Action = /* @__PURE__ */ observer(function Action({ state }: { state: Meta
   );
 });
 
-const Tags = /* @__PURE__ */ observer(function Tags({ state }: { state: MetaverseHomePageState }) {
+const Tags = /* @__PURE__ */ observer(function Tags({ state }: { state: UniverseHomePageState }) {
   const h = state.home;
   const marks = [
     h.fromSystem === true && '官',
@@ -83,7 +83,7 @@ const Tags = /* @__PURE__ */ observer(function Tags({ state }: { state: Metavers
   );
 });
 
-const Managers = /* @__PURE__ */ observer(function Managers({ state }: { state: MetaverseHomePageState }) {
+const Managers = /* @__PURE__ */ observer(function Managers({ state }: { state: UniverseHomePageState }) {
   if (state.managers.length === 0) return null;
   return (
     <div className={styles.managers}>
@@ -97,7 +97,7 @@ const Managers = /* @__PURE__ */ observer(function Managers({ state }: { state: 
             onTap={() => state.openManager(row)}
           />
           <span className={styles.managerName}>{row.nickName ?? ''}</span>
-          {row.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE ? (
+          {row.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE ? (
             <ZekSquareTag text="宇宙主" style={SquareTagStyleEnum.themePrimary} size={TagSizeEnum.medium} />
           ) : (
             <ZekSquareTag text="合伙人" style={SquareTagStyleEnum.primaryLine} size={TagSizeEnum.medium} />
@@ -109,7 +109,7 @@ const Managers = /* @__PURE__ */ observer(function Managers({ state }: { state: 
 });
 
 /** The universe's header: logo, name, tags, counts with the action, introduction, managers and media. */
-const Header = /* @__PURE__ */ observer(function Header({ state }: { state: MetaverseHomePageState }) {
+const Header = /* @__PURE__ */ observer(function Header({ state }: { state: UniverseHomePageState }) {
   const h = state.home;
   const logo = (h.logoLink ?? '').trim();
   const slogan = sloganLine(h.slogan, h.briefIntro);
@@ -161,7 +161,7 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: Meta
   );
 });
 
-const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: MetaverseHomePageState }) {
+const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: UniverseHomePageState }) {
   const footer = state.footer;
   if (!footer) return null;
   const css = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
@@ -182,7 +182,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Meta
   return <MeasureSize onChange={(size) => state.setFooterHeight(size?.height)} child={body} />;
 });
 
-const Panel = /* @__PURE__ */ observer(function Panel({ state }: { state: MetaverseHomePageState }) {
+const Panel = /* @__PURE__ */ observer(function Panel({ state }: { state: UniverseHomePageState }) {
   const body = ZekNavigation.viewSize;
   return (
     <ZekSlidingUpPanel
@@ -215,8 +215,8 @@ const Panel = /* @__PURE__ */ observer(function Panel({ state }: { state: Metave
 });
 
 /** A universe's home: its header, the panel of activities, moments and albums, and the publishing footer. */
-const MetaverseHomePage = /* @__PURE__ */ observer(function MetaverseHomePage() {
-  const state = usePageLogic(MetaverseHomePageState, metaverseHomeBinding);
+const UniverseHomePage = /* @__PURE__ */ observer(function UniverseHomePage() {
+  const state = usePageLogic(UniverseHomePageState, universeHomeBinding);
   const background = (state.home.backgroundPicLink ?? '').trim();
   const actions = (
     <div className={styles.barActions}>
@@ -254,7 +254,7 @@ const MetaverseHomePage = /* @__PURE__ */ observer(function MetaverseHomePage() 
     </div>
   );
 });
-export default MetaverseHomePage;
+export default UniverseHomePage;
 
 function ShareGlyph() {
   return (

@@ -13,11 +13,11 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import {
   albumDateText,
   albumPhotos,
@@ -25,14 +25,14 @@ import {
   momentFilterOf,
   type HomeTab,
 } from './universe_home_rules';
-import type { MetaverseHomePageState } from './universe_home_state';
+import type { UniverseHomePageState } from './universe_home_state';
 import styles from './universe_home_page.module.css';
 
 const thumb = (link: string, w: number, h: number) =>
   withStorageQuery(link, `imageMogr2/auto-orient/thumbnail/!${w}x${h}r`);
 
 /** "活动", "动态" and "相册" with their counts, once the first load has ended. */
-const TabSwitch = /* @__PURE__ */ observer(function TabSwitch({ state }: { state: MetaverseHomePageState }) {
+const TabSwitch = /* @__PURE__ */ observer(function TabSwitch({ state }: { state: UniverseHomePageState }) {
   if (state.firstLoad.viewState !== 'ready') return null;
   return (
     <div className={styles.switch}>
@@ -54,7 +54,7 @@ const TabSwitch = /* @__PURE__ */ observer(function TabSwitch({ state }: { state
 const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
   state,
 }: {
-  state: MetaverseHomePageState;
+  state: UniverseHomePageState;
 }) {
   if (state.tab !== 1 || state.firstLoad.viewState !== 'ready') return null;
   const chosen = momentFilterOf(state.paramsMoment);
@@ -75,7 +75,7 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
   );
 });
 
-function AlbumTile({ album, state }: { album: AlbumHomeMo; state: MetaverseHomePageState }) {
+function AlbumTile({ album, state }: { album: AlbumHomeMo; state: UniverseHomePageState }) {
   const photos = albumPhotos(album.pictureLinks);
   const cover = (album.coverLink ?? '').trim();
   return (
@@ -127,7 +127,7 @@ interface PanelRow {
   view: ReactNode;
 }
 
-function rowsOf(state: MetaverseHomePageState): PanelRow[] {
+function rowsOf(state: UniverseHomePageState): PanelRow[] {
   if (state.firstLoad.viewState !== 'ready') return [];
   if (state.tab === 0) {
     return state.listActivityController.items.map((item, i) => ({
@@ -175,7 +175,7 @@ export const HomePanelContent = /* @__PURE__ */ observer(function HomePanelConte
   state,
   scroll,
 }: {
-  state: MetaverseHomePageState;
+  state: UniverseHomePageState;
   scroll: ZekScrollController;
 }) {
   const rows = rowsOf(state);

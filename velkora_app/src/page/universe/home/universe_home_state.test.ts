@@ -1,16 +1,16 @@
 import type { JsonMap } from 'zek_base';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import type { MetaverseHomeCalls } from './universe_home_calls';
-import { MetaverseHomePageState } from './universe_home_state';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
+import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import type { UniverseHomeCalls } from './universe_home_calls';
+import { UniverseHomePageState } from './universe_home_state';
 
 interface Script {
   role: number;
@@ -25,7 +25,7 @@ interface Script {
 }
 
 const homeOf = (status: number) =>
-  MetaverseHomeRequestType.fromJson({
+  UniverseHomeRequestType.fromJson({
     metaverseInfoId: 101,
     metaverseInfoName: '杭州骑行宇宙',
     metaverseInfoStatus: status,
@@ -48,7 +48,7 @@ function fakeCalls(over: Partial<Script> = {}) {
   const momentAsks: { ask: Pick<ListPageAsk, 'pageIndex' | 'pageSize'>; filter: JsonMap }[] = [];
   const rows = <T>(n: number, make: (i: number) => T) =>
     Array.from({ length: Math.min(n, 10) }, (_, i) => make(i));
-  const calls: MetaverseHomeCalls = {
+  const calls: UniverseHomeCalls = {
     queryHome: vi.fn(async () => {
       log.push('home');
       return homeOf(script.status);
@@ -119,7 +119,7 @@ async function opened(
   args = { metaverseId: 101 as number | undefined, isToChat: false },
 ) {
   const fake = fakeCalls(over);
-  const state = new MetaverseHomePageState(args, fake.calls);
+  const state = new UniverseHomePageState(args, fake.calls);
   state.onReady();
   await vi.waitFor(() => expect(state.firstLoad.viewState).toBe('ready'));
   await vi.waitFor(() => expect(state.managers).toHaveLength(1));
@@ -130,7 +130,7 @@ async function opened(
 describe('opening the universe home', () => {
   it('asks for the record, the role, the lists one after the other, then the managers', async () => {
     const fake = fakeCalls();
-    const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
+    const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
     state.onReady();
     await vi.waitFor(() => expect(fake.log).toContain('managers'));
     expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'hideLoading')).toEqual([
@@ -155,7 +155,7 @@ describe('opening the universe home', () => {
       await gate;
       return load(ask, filter);
     };
-    const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
+    const state = new UniverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
     state.onReady();
     await Promise.resolve();
     expect([state.tab, state.firstLoad.viewState === 'ready']).toEqual([2, false]);
@@ -173,7 +173,7 @@ describe('opening the universe home', () => {
       await gate;
       return load(ask, filter);
     };
-    const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
+    const state = new UniverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
     const started = state.start();
     state.onClose();
     release();
@@ -194,7 +194,7 @@ describe('opening the universe home', () => {
 
   it('without a universe id it gives way to "/loss" and asks nothing', () => {
     const fake = fakeCalls();
-    new MetaverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onReady();
+    new UniverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onReady();
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
     expect(fake.log).toEqual([]);
   });
@@ -202,8 +202,8 @@ describe('opening the universe home', () => {
   it('a failed record hides the cover and gives way to "/loss"', async () => {
     const fake = fakeCalls();
     fake.calls.queryHome = () => Promise.reject(new Error('refused'));
-    const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
-    await state.queryMetaverseHome();
+    const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
+    await state.queryUniverseHome();
     expect(fake.log).toEqual(['showLoading', 'hideLoading']);
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
   });
@@ -255,8 +255,8 @@ describe('join, leave, take offline and withdraw', () => {
 
   it('a paid join goes to its payment, shows no "已加入" and reloads the role and the record', async () => {
     const { state, calls, log } = await opened({ role: 3 });
-    calls.join = vi.fn(async () => new JoinMetaversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }));
-    await state.joinMetaverse();
+    calls.join = vi.fn(async () => new JoinUniversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }));
+    await state.joinUniverse();
     expect(calls.toPay).toHaveBeenCalledTimes(1);
     expect(vi.mocked(calls.toPay).mock.calls[0]![0]).toMatchObject({
       payModeType: PayChannelsEnum.ALIPAY,
@@ -269,7 +269,7 @@ describe('join, leave, take offline and withdraw', () => {
   it('a failed join shows no "已加入" and reloads nothing', async () => {
     const { state, calls, log } = await opened({ role: 3 });
     calls.join = vi.fn(() => Promise.reject(new Error('refused')));
-    await state.joinMetaverse();
+    await state.joinUniverse();
     expect(calls.toast).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     expect(calls.settle).toHaveBeenCalledTimes(1);
@@ -277,7 +277,7 @@ describe('join, leave, take offline and withdraw', () => {
 
   it('leaving closes the sheets first, once, goes back to the home, then reloads the role only', async () => {
     const { state, calls, log } = await opened({ role: 1 });
-    await Promise.all([state.leaveMetaverse(), state.leaveMetaverse()]);
+    await Promise.all([state.leaveUniverse(), state.leaveUniverse()]);
     expect(calls.leave).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(log).toContain('role'));
     expect(log).toEqual(['closeSheets', 'backToHome', 'role']);
@@ -287,11 +287,11 @@ describe('join, leave, take offline and withdraw', () => {
   it('going offline shows "编辑" and no footer without a reload', async () => {
     const { state, calls, log } = await opened();
     expect(state.footer?.button?.title).toBe('发布活动');
-    await Promise.all([state.offShelfMetaverse(), state.offShelfMetaverse()]);
+    await Promise.all([state.offShelfUniverse(), state.offShelfUniverse()]);
     expect(calls.offShelf).toHaveBeenCalledTimes(1);
     expect(state.action?.title).toBe('编辑');
     expect(state.footer).toBeUndefined();
-    expect(state.home.metaverseInfoStatus).toBe(MetaverseStatusEnum.EDITING);
+    expect(state.home.metaverseInfoStatus).toBe(UniverseStatusEnum.EDITING);
     expect(log).toEqual(['closeSheets', 'showLoading', 'hideLoading', 'closeSheets']);
     expect(calls.toast).toHaveBeenCalledWith('已下线！');
   });
@@ -302,7 +302,7 @@ describe('join, leave, take offline and withdraw', () => {
   ])('%s keeps "已上线" and hides the cover', async (_, answer) => {
     const { state, calls, log } = await opened();
     calls.offShelf = vi.fn(answer);
-    await state.offShelfMetaverse();
+    await state.offShelfUniverse();
     expect(state.action?.title).toBe('已上线');
     expect(log).toEqual(['closeSheets', 'showLoading', 'hideLoading']);
     expect(calls.toast).not.toHaveBeenCalled();

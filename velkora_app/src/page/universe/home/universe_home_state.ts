@@ -5,18 +5,18 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { ListPage } from '../../../http/dao/list_http';
 import { ActivityListParams } from '../../../http/params/activity_list_params';
 import { MomentListParams } from '../../../http/params/moment_list_params';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
-import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
+import type { ActivityKind, UniverseHomeArguments, UniverseHomeCalls } from './universe_home_calls';
 import {
   applyMomentFilter,
   homeAction,
@@ -34,12 +34,12 @@ import {
  * footer. Join, leave, take offline and withdraw send one call per intent: a tap while that
  * call runs is dropped.
  */
-export class MetaverseHomePageState {
+export class UniverseHomePageState {
   readonly metaverseId: number | undefined;
   role: number | undefined = undefined;
-  home = new MetaverseHomeRequestType();
+  home = new UniverseHomeRequestType();
   /** The record's status as the page knows it: a take-offline or a withdrawal changes it in place. */
-  status: MetaverseStatusEnum | undefined = undefined;
+  status: UniverseStatusEnum | undefined = undefined;
   tab: HomeTab;
   /** The first load of the three tabs, ready once they have come and the start tab is chosen. */
   readonly firstLoad = new LoadController<true>();
@@ -58,8 +58,8 @@ export class MetaverseHomePageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: MetaverseHomeArguments,
-    private readonly calls: MetaverseHomeCalls<MetaverseHomePageState>,
+    args: UniverseHomeArguments,
+    private readonly calls: UniverseHomeCalls<UniverseHomePageState>,
   ) {
     this.metaverseId = args.metaverseId;
     this.tab = args.isToChat ? 2 : 0;
@@ -90,7 +90,7 @@ export class MetaverseHomePageState {
       failed: (error) => this.calls.settle(error),
       atEnd: 'refresh',
     });
-    makeObservable<MetaverseHomePageState, 'setMomentTotal'>(this, {
+    makeObservable<UniverseHomePageState, 'setMomentTotal'>(this, {
       role: observable,
       home: observableRef,
       status: observableRef,
@@ -133,7 +133,7 @@ export class MetaverseHomePageState {
       this.calls.replaceByLoss();
       return;
     }
-    void this.queryMetaverseHome();
+    void this.queryUniverseHome();
     void this.getRoleForMetaverse();
     void this.start();
     this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
@@ -151,12 +151,12 @@ export class MetaverseHomePageState {
    * The home record, under the loading cover unless told otherwise; any failure gives the page up
    * for "/loss".
    */
-  async queryMetaverseHome(options: { cover?: boolean } = {}): Promise<void> {
+  async queryUniverseHome(options: { cover?: boolean } = {}): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     const cover = options.cover ?? true;
     if (cover) this.calls.showLoading();
-    let home: MetaverseHomeRequestType;
+    let home: UniverseHomeRequestType;
     try {
       home = await this.calls.queryHome(id);
     } catch {
@@ -246,7 +246,7 @@ export class MetaverseHomePageState {
     if (!act) return;
     switch (act.kind) {
       case 'join':
-        void this.joinMetaverse();
+        void this.joinUniverse();
         return;
       case 'edit':
         void this.calls.open('/createMetaverse', { metaverseId: this.metaverseId });
@@ -256,7 +256,7 @@ export class MetaverseHomePageState {
     }
   }
 
-  async joinMetaverse(): Promise<void> {
+  async joinUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined || !this.calls.checkLogin()) return;
     if (this.calls.accountType() === UserAccountTypeEnum.ENTERPRISE.value) {
@@ -266,24 +266,24 @@ export class MetaverseHomePageState {
     const joined = await this.once('join', async () => ({ payment: joinPayment(await this.calls.join(id)) }));
     if (joined === undefined) return;
     if (joined.payment === undefined) {
-      this.afterJoinMetaverse();
+      this.afterJoinUniverse();
       return;
     }
     // A paid join goes to its payment; the user is a resident only once it is paid, which the
     // reloaded role shows as the server gives it.
     await this.calls.toPay(joined.payment);
     void this.getRoleForMetaverse();
-    void this.queryMetaverseHome({ cover: false });
+    void this.queryUniverseHome({ cover: false });
   }
 
   /** The record refreshes without the loading cover, which would take the place of the toast. */
-  afterJoinMetaverse(): void {
+  afterJoinUniverse(): void {
     this.calls.toast(JOINED_TEXT);
     void this.getRoleForMetaverse();
-    void this.queryMetaverseHome({ cover: false });
+    void this.queryUniverseHome({ cover: false });
   }
 
-  async leaveMetaverse(): Promise<void> {
+  async leaveUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     const left = await this.once('leave', async () => {
@@ -297,7 +297,7 @@ export class MetaverseHomePageState {
     void this.getRoleForMetaverse();
   }
 
-  async offShelfMetaverse(): Promise<void> {
+  async offShelfUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     const done = await this.once('offline', async () => {
@@ -335,7 +335,7 @@ export class MetaverseHomePageState {
     // A home closed meanwhile (its universe deleted, the stack replaced) has nothing to reload, and
     // its loading cover would hide what the page on top shows.
     if (!this.lifetime.alive) return;
-    await this.queryMetaverseHome();
+    await this.queryUniverseHome();
   }
 
   share(): void {
@@ -441,8 +441,8 @@ export class MetaverseHomePageState {
 
   private wentBackToEditing(text: string): void {
     runInAction(() => {
-      this.home.metaverseInfoStatus = MetaverseStatusEnum.EDITING;
-      this.status = MetaverseStatusEnum.EDITING;
+      this.home.metaverseInfoStatus = UniverseStatusEnum.EDITING;
+      this.status = UniverseStatusEnum.EDITING;
     });
     this.calls.closeAllBottomSheet();
     this.calls.toast(text);

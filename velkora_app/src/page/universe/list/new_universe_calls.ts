@@ -1,8 +1,8 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, routeStack } from '../../../page_kit/open';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -17,9 +17,9 @@ export interface NewUniverseCalls {
 }
 
 export const appNewUniverseCalls: NewUniverseCalls = {
-  activityTypes: () => MetaverseDao.queryActivityType(),
-  searchHistory: () => MetaverseDao.getSearchHistoryList(),
-  clearHistory: () => MetaverseDao.DelSearchHistory(),
+  activityTypes: () => UniverseDao.queryActivityType(),
+  searchHistory: () => UniverseDao.getSearchHistoryList(),
+  clearHistory: () => UniverseDao.deleteUniverseSearchHistory(),
   warn: (text) => showWarnToast(text),
   openResults: (keyWord) => open('/newUniverseCard', { keyWord }),
 };
@@ -27,7 +27,7 @@ export const appNewUniverseCalls: NewUniverseCalls = {
 /** What the universe search's result page does outside itself. */
 export interface NewUniverseCardCalls {
   /** One page of 20 matching universes. */
-  page(keyword: string): ListPageLoad<MetaverseQueryListInfoMo>;
+  page(keyword: string): ListPageLoad<UniverseQueryListInfoMo>;
   /** Closes this page with a result. */
   back(result?: unknown): void;
   /** The route name of the page under this one. */
@@ -36,7 +36,7 @@ export interface NewUniverseCardCalls {
 
 export const appNewUniverseCardCalls: NewUniverseCardCalls = {
   page: (keyword) => async (ask) =>
-    (await MeMetaverseDao.getMetaverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
+    (await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
   back: (result) => void ZekNavigation.back(result),
   routeBelowTop: () => {
     const stack = routeStack();

@@ -17,7 +17,7 @@ import {
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { MetaverseCard } from '../../../views/universe/universe_card';
+import { UniverseCard } from '../../../views/universe/universe_card';
 import { NewUniverseCardPageState, readNewUniverseCardArgs } from './new_universe_state';
 import styles from './new_universe.module.css';
 
@@ -79,7 +79,7 @@ const NewUniverseCardPage = /* @__PURE__ */ observer(function NewUniverseCardPag
                     <div
                       className={`${styles.resultCard} ${index === list.items.length - 1 ? styles.resultEnd : ''}`}
                     >
-                      <MetaverseCard info={list.items[index]!} showAction onChanged={() => state.changed()} />
+                      <UniverseCard info={list.items[index]!} showAction onChanged={() => state.changed()} />
                     </div>
                   )}
                 />

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { NewUniverseCalls, NewUniverseCardCalls } from './new_universe_calls';
 import {
@@ -78,11 +78,11 @@ describe('the universe search page', () => {
 });
 
 const rows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => new MetaverseQueryListInfoMo({ id: from + i + 1 }));
+  Array.from({ length: n }, (_, i) => new UniverseQueryListInfoMo({ id: from + i + 1 }));
 
 /** A result page answered by `page`; `asked` records each page asked with its keyword. */
 function resultPage(
-  page: (pageIndex: number, keyword: string) => Promise<MetaverseQueryListInfoMo[]>,
+  page: (pageIndex: number, keyword: string) => Promise<UniverseQueryListInfoMo[]>,
   keyWord = '骑行',
 ) {
   const asked = vi.fn(page);
@@ -112,7 +112,7 @@ describe('the universe search results', () => {
   });
 
   it('an empty or failed load-more asks for the same page again', async () => {
-    const answers: Array<() => Promise<MetaverseQueryListInfoMo[]>> = [
+    const answers: Array<() => Promise<UniverseQueryListInfoMo[]>> = [
       async () => rows(20),
       async () => Promise.reject(offline()),
       async () => [],
@@ -128,8 +128,8 @@ describe('the universe search results', () => {
   });
 
   it("nothing found reads 0; a card's change loads page 1 again and only the newest answer shows", async () => {
-    let resolveOld: (r: MetaverseQueryListInfoMo[]) => void = () => undefined;
-    const answers: Array<() => Promise<MetaverseQueryListInfoMo[]>> = [
+    let resolveOld: (r: UniverseQueryListInfoMo[]) => void = () => undefined;
+    const answers: Array<() => Promise<UniverseQueryListInfoMo[]>> = [
       async () => [],
       () => new Promise((resolve) => (resolveOld = resolve)),
       async () => rows(2),

@@ -3,8 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import type { ActivityTypeMo } from '../../../model/activity/activity_type_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
@@ -107,13 +107,13 @@ export const readNewUniverseCardArgs: ArgumentReader<NewUniverseCardArgs, '/newU
  * for the same page again; a newer load (a pull, a card's change) drops the answer of an older one.
  */
 export class NewUniverseCardPageState {
-  readonly list: ListController<MetaverseQueryListInfoMo>;
+  readonly list: ListController<UniverseQueryListInfoMo>;
 
   constructor(
     readonly args: NewUniverseCardArgs,
     private readonly calls: NewUniverseCardCalls = appNewUniverseCardCalls,
   ) {
-    this.list = new ListController<MetaverseQueryListInfoMo>({
+    this.list = new ListController<UniverseQueryListInfoMo>({
       load: calls.page(args.keyWord),
       pageSize: RESULT_PAGE_SIZE,
       refresh: 'firstPage',

@@ -11,12 +11,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { DropDownMark } from '../../../views/public/small/drop_down_mark';
-import { MetaverseCard } from '../../../views/universe/universe_card';
-import { MINE_PAGE, RECOMMENDED_PAGE, MetaverseListState } from './universe_list_state';
+import { UniverseCard } from '../../../views/universe/universe_card';
+import { DropDownMark } from '../../../views/widgets/drop_down_mark';
+import { MINE_PAGE, RECOMMENDED_PAGE, UniverseListState } from './universe_list_state';
 import styles from './universe_list.module.css';
 
 function Skeleton({ count }: { count: number }) {
@@ -29,7 +29,7 @@ function Skeleton({ count }: { count: number }) {
   );
 }
 
-function CreateButton({ state }: { state: MetaverseListState }) {
+function CreateButton({ state }: { state: UniverseListState }) {
   return (
     <ZekBlankPage
       child={
@@ -49,7 +49,7 @@ function CreateButton({ state }: { state: MetaverseListState }) {
   );
 }
 
-const Filters = /* @__PURE__ */ observer(function Filters({ state }: { state: MetaverseListState }) {
+const Filters = /* @__PURE__ */ observer(function Filters({ state }: { state: UniverseListState }) {
   const filter = (label: string, name: string, onTap: () => Promise<void>, on: boolean) => (
     <ZekSimpleButton
       className={styles.filter}
@@ -81,12 +81,12 @@ type UniverseRow =
   | { kind: 'error'; retry: () => void }
   | { kind: 'blank' }
   | { kind: 'separator'; text: string }
-  | { kind: 'card'; info: MetaverseQueryListInfoMo; promoted?: boolean; canPublish?: boolean }
+  | { kind: 'card'; info: UniverseQueryListInfoMo; promoted?: boolean; canPublish?: boolean }
   | { kind: 'create' }
   | { kind: 'createLink' };
 
 /** "推荐": the hot universes, then the recommended ones; placeholders on a first load. */
-function recommendedRows(state: MetaverseListState): UniverseRow[] {
+function recommendedRows(state: UniverseListState): UniverseRow[] {
   const list = state.listController;
   if (list.loading && list.items.length === 0) return [{ kind: 'skeleton', count: 4 }];
   if (list.loadState === 'error') return [{ kind: 'error', retry: () => void list.reload() }];
@@ -99,7 +99,7 @@ function recommendedRows(state: MetaverseListState): UniverseRow[] {
 }
 
 /** "我的": the managed universes and the way to create one, then the joined ones. */
-function mineRows(state: MetaverseListState): UniverseRow[] {
+function mineRows(state: UniverseListState): UniverseRow[] {
   const list = state.myListController;
   const firstLoad =
     list !== undefined && list.loading && list.items.length === 0 && state.managedList.length === 0;
@@ -129,7 +129,7 @@ function rowKey(row: UniverseRow, index: number): string {
   return `${row.kind}-${index}`;
 }
 
-function UniverseRowView(props: { row: UniverseRow; state: MetaverseListState; onChanged: () => void }) {
+function UniverseRowView(props: { row: UniverseRow; state: UniverseListState; onChanged: () => void }) {
   const { row, state } = props;
   switch (row.kind) {
     case 'skeleton':
@@ -142,7 +142,7 @@ function UniverseRowView(props: { row: UniverseRow; state: MetaverseListState; o
       return <div className={styles.separator}>{row.text}</div>;
     case 'card':
       return (
-        <MetaverseCard
+        <UniverseCard
           info={row.info}
           showAction
           markEnded
@@ -178,7 +178,7 @@ function rowClass(index: number, count: number): string {
     .join(' ');
 }
 
-const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { state: MetaverseListState }) {
+const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { state: UniverseListState }) {
   const rows = recommendedRows(state);
   const changed = () => state.recommendedChanged();
   return (
@@ -195,7 +195,7 @@ const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { s
   );
 });
 
-const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: MetaverseListState }) {
+const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: UniverseListState }) {
   const list = state.myListController;
   const rows = mineRows(state);
   const changed = () => state.mineChanged();
@@ -217,8 +217,8 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Metavers
 });
 
 /** The universe list: two tabs in a pager, three filters, the cards and the way to create a universe. */
-export const MetaverseList = /* @__PURE__ */ observer(function MetaverseList() {
-  const state = usePageState(() => new MetaverseListState());
+export const UniverseList = /* @__PURE__ */ observer(function UniverseList() {
+  const state = usePageState(() => new UniverseListState());
   useEffect(() => state.start(), [state]);
   const pager = useRef<HTMLDivElement>(null);
   const scrolling = useRef(false);

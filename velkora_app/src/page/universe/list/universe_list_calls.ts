@@ -4,14 +4,14 @@ import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { CityDao } from '../../../http/dao/city_dao';
 import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { CityDao } from '../../../http/dao/location_city_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { UniverseDao } from '../../../http/dao/universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { KeyValueMo } from '../../../model/forms/key_value_mo';
+import type { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -34,16 +34,16 @@ export interface CategoryChoice {
 }
 
 /** What the universe list does outside itself. */
-export interface MetaverseListCalls {
+export interface UniverseListCalls {
   hasLogin(): boolean;
   /** Calls `onLogin` each time a user signs in while the list is open; answers the unsubscribe. */
   watchLogin(onLogin: () => void): () => void;
-  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  hotUniverses(): Promise<UniverseQueryListInfoMo[]>;
   /** One page of the recommended universes under the list's filter. */
-  recommendedPage: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  recommendedPage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   /** One page of the joined universes under the list's filter; it hands the managed ones over. */
   minePage(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
-  categories(): Promise<MetaverseCategoryMo[]>;
+  categories(): Promise<UniverseCategoryMo[]>;
   /** The province and city picker; the path chosen, an empty one for its reset. */
   chooseCity(onConfirm: (path: KeyValueMo<string, string>[]) => void): Promise<void>;
   /** The day picker from today to a year on; undefined for its reset. */
@@ -61,7 +61,7 @@ export interface MetaverseListCalls {
 
 /** The two parts of one "/metaverseQuery/listForMy" answer: the managed universes and the joined page. */
 export function mineAnswer(data: unknown): {
-  managed: MetaverseQueryListInfoMo[];
+  managed: UniverseQueryListInfoMo[];
   joined: unknown[];
   total: number;
 } {
@@ -78,7 +78,7 @@ export function mineAnswer(data: unknown): {
     throw new TypeError('"joinResult.total" is not an integer');
   const managed = (managers ?? []).map((json, i) => {
     if (!isJsonMap(json)) throw new TypeError(`managerResult element ${i} is not an object`);
-    return MetaverseQueryListInfoMo.fromJson(json);
+    return UniverseQueryListInfoMo.fromJson(json);
   });
   return { managed, joined, total };
 }
@@ -116,7 +116,7 @@ function readyCityPicker(): void {
 
 const triple = (d: Date): [number, number, number] => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-export const appMetaverseListCalls: MetaverseListCalls = {
+export const appUniverseListCalls: UniverseListCalls = {
   hasLogin,
   watchLogin: (onLogin) =>
     reaction(
@@ -125,13 +125,13 @@ export const appMetaverseListCalls: MetaverseListCalls = {
         if (userId !== undefined && userId !== null && userId !== '') onLogin();
       },
     ),
-  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   recommendedPage: listHttpPage(
-    () => MeMetaverseDao.metaverseListRequest(),
-    MetaverseQueryListInfoMo.fromJson,
+    () => UniverseManagementDao.universeListRequest(),
+    UniverseQueryListInfoMo.fromJson,
   ),
   minePage: myUniversesPage(mineAnswer),
-  categories: () => MetaverseDao.queryMetaverseCategory(),
+  categories: () => UniverseDao.queryMetaverseCategory(),
   chooseCity: (onConfirm) => {
     readyCityPicker();
     return ZekChooseCity.getSelectedCity(onConfirm);

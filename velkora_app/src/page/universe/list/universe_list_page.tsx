@@ -3,11 +3,11 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MetaverseList } from './universe_list';
+import { UniverseList } from './universe_list';
 import styles from './new_universe.module.css';
 
 /** "/metaverseList": every universe, by tab and filter, with the way to the universe search. */
-const NewMetaverse = /* @__PURE__ */ observer(function NewMetaverse() {
+const NewUniverse = /* @__PURE__ */ observer(function NewUniverse() {
   return (
     <div data-page="metaverseList" className={styles.page}>
       <ZekAppBar
@@ -23,8 +23,8 @@ const NewMetaverse = /* @__PURE__ */ observer(function NewMetaverse() {
           />
         }
       />
-      <MetaverseList />
+      <UniverseList />
     </div>
   );
 });
-export default NewMetaverse;
+export default NewUniverse;

@@ -4,11 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../../config/build_settings';
-import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
-import { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { KeyValueMo } from '../../../model/forms/key_value_mo';
+import { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
 import { installTestPlatform } from '../../../test_support';
-import { appMetaverseListCalls, type MetaverseListCalls } from './universe_list_calls';
-import { MINE_PAGE, MetaverseListState, RECOMMENDED_PAGE } from './universe_list_state';
+import { appUniverseListCalls, type UniverseListCalls } from './universe_list_calls';
+import { MINE_PAGE, UniverseListState, RECOMMENDED_PAGE } from './universe_list_state';
 
 const api = `https://${buildSettings().apiHost}`;
 const sent: Array<{ path: string; body: JsonMap }> = [];
@@ -40,9 +40,9 @@ beforeEach(async () => {
   await installTestPlatform();
 });
 
-function calls(over: Partial<MetaverseListCalls> = {}): MetaverseListCalls {
+function calls(over: Partial<UniverseListCalls> = {}): UniverseListCalls {
   return {
-    ...appMetaverseListCalls,
+    ...appUniverseListCalls,
     hasLogin: () => true,
     watchLogin: () => () => undefined,
     checkLoginAndToLogin: () => true,
@@ -54,8 +54,8 @@ function calls(over: Partial<MetaverseListCalls> = {}): MetaverseListCalls {
 }
 
 /** A state whose first loads have all answered. */
-async function opened(over: Partial<MetaverseListCalls> = {}) {
-  const state = new MetaverseListState(calls(over));
+async function opened(over: Partial<UniverseListCalls> = {}) {
+  const state = new UniverseListState(calls(over));
   state.start();
   await vi.waitFor(() => {
     expect(state.listController.loaded).toBe(true);
@@ -163,10 +163,10 @@ describe('tabs and filters', () => {
 
   it('asks for the categories on first use, again while they stay empty, and names the chosen one', async () => {
     const categories = vi
-      .fn<MetaverseListCalls['categories']>()
+      .fn<UniverseListCalls['categories']>()
       .mockResolvedValueOnce([])
-      .mockResolvedValue([new MetaverseCategoryMo({ id: 9, name: '读书' })]);
-    const chooseCategory = vi.fn<MetaverseListCalls['chooseCategory']>(async (choices, confirm) =>
+      .mockResolvedValue([new UniverseCategoryMo({ id: 9, name: '读书' })]);
+    const chooseCategory = vi.fn<UniverseListCalls['chooseCategory']>(async (choices, confirm) =>
       confirm(choices[0]),
     );
     const state = await opened({ categories, chooseCategory });

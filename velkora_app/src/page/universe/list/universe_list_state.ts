@@ -4,16 +4,16 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import type { KeyValueMo } from '../../../model/forms/key_value_mo';
+import type { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
-  appMetaverseListCalls,
+  appUniverseListCalls,
   type CategoryChoice,
   type ChosenDay,
-  type MetaverseListCalls,
+  type UniverseListCalls,
 } from './universe_list_calls';
 
 export const RECOMMENDED_PAGE = 0;
@@ -32,13 +32,13 @@ export function dayParam(day: ChosenDay): string {
  * filter change reloads the list of the visible tab only; tapping a tab reloads its list with the
  * filter as it is then, swiping to it does not.
  */
-export class MetaverseListState {
-  readonly params = new MetaverseQueryListParams({ myMetaverse: false, pageSize: 20 });
-  readonly listController: ListController<MetaverseQueryListInfoMo, JsonMap>;
-  myListController: ListController<MetaverseQueryListInfoMo, JsonMap> | undefined = undefined;
-  hotList: MetaverseQueryListInfoMo[] = [];
-  managedList: MetaverseQueryListInfoMo[] = [];
-  categories: MetaverseCategoryMo[] = [];
+export class UniverseListState {
+  readonly params = new UniverseQueryListParams({ myMetaverse: false, pageSize: 20 });
+  readonly listController: ListController<UniverseQueryListInfoMo, JsonMap>;
+  myListController: ListController<UniverseQueryListInfoMo, JsonMap> | undefined = undefined;
+  hotList: UniverseQueryListInfoMo[] = [];
+  managedList: UniverseQueryListInfoMo[] = [];
+  categories: UniverseCategoryMo[] = [];
   cityLabel: string | undefined = undefined;
   /** Mirrors the filter's keys, which the params object does not announce. */
   myMetaverse = false;
@@ -49,8 +49,8 @@ export class MetaverseListState {
   private stopWatching: () => void = () => undefined;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: MetaverseListCalls = appMetaverseListCalls) {
-    makeObservable<MetaverseListState, 'setHot' | 'setManaged' | 'makeMineList' | 'setCategories'>(this, {
+  constructor(private readonly calls: UniverseListCalls = appUniverseListCalls) {
+    makeObservable<UniverseListState, 'setHot' | 'setManaged' | 'makeMineList' | 'setCategories'>(this, {
       myListController: observableRef,
       hotList: observableRef,
       managedList: observableRef,
@@ -70,7 +70,7 @@ export class MetaverseListState {
       makeMineList: action,
       setCategories: action,
     });
-    this.listController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+    this.listController = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: (ask, filter) => calls.recommendedPage(ask, filter),
       // The recommended list never asks for one's own universes, whichever tab a reload comes from.
       filter: () => ({ ...this.params.toJson(), myMetaverse: false }),
@@ -107,12 +107,12 @@ export class MetaverseListState {
   }
 
   /** The hot universes shown above the recommended ones: only without a filter. */
-  get shownHot(): MetaverseQueryListInfoMo[] {
+  get shownHot(): UniverseQueryListInfoMo[] {
     return this.filtered ? [] : this.hotList;
   }
 
   /** The recommended page list below the hot universes, without those the hot ones already show. */
-  get shownRecommended(): MetaverseQueryListInfoMo[] {
+  get shownRecommended(): UniverseQueryListInfoMo[] {
     const hot = new Set(this.shownHot.map((u) => u.id));
     return this.listController.items.filter((u) => u.id === undefined || !hot.has(u.id));
   }
@@ -216,8 +216,8 @@ export class MetaverseListState {
     void list?.filter();
   }
 
-  private makeMineList(): ListController<MetaverseQueryListInfoMo, JsonMap> {
-    const mine = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+  private makeMineList(): ListController<UniverseQueryListInfoMo, JsonMap> {
+    const mine = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: async (ask, filter) => {
         const page = await this.calls.minePage(ask, filter);
         if (!ask.signal.aborted) this.setManaged([...page.managed]);
@@ -230,15 +230,15 @@ export class MetaverseListState {
     return mine;
   }
 
-  private setHot(hot: MetaverseQueryListInfoMo[]): void {
+  private setHot(hot: UniverseQueryListInfoMo[]): void {
     this.hotList = hot;
   }
 
-  private setManaged(managed: MetaverseQueryListInfoMo[]): void {
+  private setManaged(managed: UniverseQueryListInfoMo[]): void {
     this.managedList = managed;
   }
 
-  private setCategories(categories: MetaverseCategoryMo[]): void {
+  private setCategories(categories: UniverseCategoryMo[]): void {
     this.categories = categories;
   }
 }

@@ -4,17 +4,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/universe_list/universe_store';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { myUniversesAnswer } from '../../../http/dao/my_universes_page';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';
 import { managedWithStatus, MeUniverseListPageState } from './me_universe_list_state';
 
 beforeEach(() => resetZekTapGuards());
 
 const Idle = () => null;
-const S = MetaverseStatusEnum;
-const u = (id: number, status?: MetaverseStatusEnum) => new Universe({ id, status });
+const S = UniverseStatusEnum;
+const u = (id: number, status?: UniverseStatusEnum) => new Universe({ id, status });
 
 describe('my universes', () => {
   const managed = [u(1, S.PUBLISHED), u(2, S.UNDER_REVIEW), u(3), u(4, S.PUBLISHED)];

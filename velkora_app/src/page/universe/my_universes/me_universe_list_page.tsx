@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
@@ -10,7 +10,7 @@ import { JOINED_PAGE, MANAGED_PAGE, MeUniverseListPageState, STATUS_FILTERS } fr
 import styles from './me_universe_list_page.module.css';
 
 const Rows = /* @__PURE__ */ observer(function Rows(props: {
-  rows: MetaverseQueryListInfoMo[];
+  rows: UniverseQueryListInfoMo[];
   state: MeUniverseListPageState;
 }) {
   const { rows, state } = props;

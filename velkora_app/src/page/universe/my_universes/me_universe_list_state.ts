@@ -2,26 +2,26 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { appMeUniverseListCalls, type MeUniverseListCalls } from './me_universe_list_calls';
 
 export const JOINED_PAGE = 0;
 export const MANAGED_PAGE = 1;
 
 /** "全部" then every status in value order. */
-export const STATUS_FILTERS: readonly (MetaverseStatusEnum | undefined)[] = [
+export const STATUS_FILTERS: readonly (UniverseStatusEnum | undefined)[] = [
   undefined,
-  ...[...MetaverseStatusEnum.values].sort((a, b) => a.value - b.value),
+  ...[...UniverseStatusEnum.values].sort((a, b) => a.value - b.value),
 ];
 
 /** The managed universes under a status filter, in the server's order; none lists them all. */
 export function managedWithStatus(
-  managed: readonly MetaverseQueryListInfoMo[],
-  status: MetaverseStatusEnum | undefined,
-): MetaverseQueryListInfoMo[] {
+  managed: readonly UniverseQueryListInfoMo[],
+  status: UniverseStatusEnum | undefined,
+): UniverseQueryListInfoMo[] {
   if (status === undefined) return managed.slice();
   return managed.filter((u) => u.status === status);
 }
@@ -32,18 +32,18 @@ export function managedWithStatus(
  */
 export class MeUniverseListPageState {
   currentPage = MANAGED_PAGE;
-  managed: readonly MetaverseQueryListInfoMo[] = [];
-  status: MetaverseStatusEnum | undefined = undefined;
-  readonly list: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  managed: readonly UniverseQueryListInfoMo[] = [];
+  status: UniverseStatusEnum | undefined = undefined;
+  readonly list: ListController<UniverseQueryListInfoMo, JsonMap>;
 
   constructor(private readonly calls: MeUniverseListCalls = appMeUniverseListCalls) {
-    this.list = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+    this.list = new ListController<UniverseQueryListInfoMo, JsonMap>({
       load: async (ask, filter) => {
         const page = await calls.myUniverses(ask, filter);
         if (!ask.signal.aborted) this.setManaged(page.managed);
         return page;
       },
-      filter: () => new MetaverseQueryListParams({ myMetaverse: true }).toJson(),
+      filter: () => new UniverseQueryListParams({ myMetaverse: true }).toJson(),
       ...REQUEST_PAGING,
       pageSize: 10,
     });
@@ -63,7 +63,7 @@ export class MeUniverseListPageState {
     return `我管理的 ${this.managed.length}`;
   }
 
-  get managedRows(): MetaverseQueryListInfoMo[] {
+  get managedRows(): UniverseQueryListInfoMo[] {
     return managedWithStatus(this.managed, this.status);
   }
 
@@ -71,12 +71,12 @@ export class MeUniverseListPageState {
     this.currentPage = page === JOINED_PAGE ? JOINED_PAGE : MANAGED_PAGE;
   }
 
-  setStatus(status: MetaverseStatusEnum | undefined): void {
+  setStatus(status: UniverseStatusEnum | undefined): void {
     this.status = status;
   }
 
   /** A row: the universe's home; nothing reloads on the way back. */
-  openHome(universe: MetaverseQueryListInfoMo): void {
+  openHome(universe: UniverseQueryListInfoMo): void {
     if (universe.id !== undefined) void this.calls.openHome(universe.id);
   }
 
@@ -88,7 +88,7 @@ export class MeUniverseListPageState {
     this.list.dispose();
   }
 
-  private setManaged(managed: readonly MetaverseQueryListInfoMo[]): void {
+  private setManaged(managed: readonly UniverseQueryListInfoMo[]): void {
     this.managed = managed;
   }
 }

@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 
@@ -13,7 +13,7 @@ export interface IncomeDetailsCalls {
 }
 
 export const appIncomeDetailsCalls: IncomeDetailsCalls = {
-  getMetaverseIncomeDetail: (id, signal) => MeMetaverseDao.getMetaverseIncomeDetail(id, { signal }),
+  getMetaverseIncomeDetail: (id, signal) => UniverseManagementDao.getMetaverseIncomeDetail(id, { signal }),
   openSaleOrders: (activityId) => void open('/activitySaleOrderList', { activityId }),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),

@@ -10,9 +10,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 import { reloadBinding } from 'zek_design';
 
-import { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import type { IncomeDetailsCalls } from './income_details_calls';
 import { _IncomeDetailsPageState, incomeAmount } from './income_details_state';
 

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import type { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { IncomeDetailsRouteArguments } from '../../../route_arguments/universe_arguments';
 import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';

@@ -1,14 +1,14 @@
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import type { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
-import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
+import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import type { UniverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
+import { sourceFigureCalls } from '../../../views/data_vision/operate_dashboard_calls';
 
-export interface OperateMateverseCalls {
-  overview(id: number): Promise<MetaverseStatisticsMo>;
+export interface OperateUniverseCalls {
+  overview(id: number): Promise<UniverseStatisticsMo>;
   cardUsed(id: number): Promise<CardUsedMo>;
   trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
   gender(id: number): Promise<BrowsingGenderMo>;
@@ -18,7 +18,7 @@ export interface OperateMateverseCalls {
   now(): number;
 }
 
-export const appOperateMateverseCalls: OperateMateverseCalls = {
+export const appOperateUniverseCalls: OperateUniverseCalls = {
   overview: (id) => DataVisionDao.getMetaverseStatisticsDetail(id),
-  ...sourceFigureCalls(OperateSourceTypeEnum.METAVERSE.text),
+  ...sourceFigureCalls(OperateSourceTypeEnum.UNIVERSE.text),
 };

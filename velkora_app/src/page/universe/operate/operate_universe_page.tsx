@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
+import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
-import { _OperateMateversePageState, readOperateMateverseArguments } from './operate_universe_state';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
+import { _OperateUniversePageState, readOperateUniverseArguments } from './operate_universe_state';
 
 /** "/operateMateverse": a universe's data insight for its managers. */
-const OperateMateversePage = /* @__PURE__ */ observer(function OperateMateversePage() {
-  const routeArgs = useRouteArguments('/operateMateverse', readOperateMateverseArguments);
-  const state = usePageState(() => new _OperateMateversePageState(routeArgs));
+const OperateUniversePage = /* @__PURE__ */ observer(function OperateUniversePage() {
+  const routeArgs = useRouteArguments('/operateMateverse', readOperateUniverseArguments);
+  const state = usePageState(() => new _OperateUniversePageState(routeArgs));
   useEffect(() => state.onReady(), [state]);
   const { overview } = state;
   const id = state.metaverseId;
@@ -25,7 +25,7 @@ const OperateMateversePage = /* @__PURE__ */ observer(function OperateMateverseP
       onDataVision={() => void open('/dataVision')}
       heating={{
         type: HeatingCardTypeEnum.UNIVERSE,
-        sourceType: OperateSourceTypeEnum.METAVERSE,
+        sourceType: OperateSourceTypeEnum.UNIVERSE,
         sourceId: state.metaverseId,
         sourceName: state.metaverseName,
         onRefresh: () => state.queryOperations(),
@@ -51,4 +51,4 @@ const OperateMateversePage = /* @__PURE__ */ observer(function OperateMateverseP
     />
   );
 });
-export default OperateMateversePage;
+export default OperateUniversePage;

@@ -2,15 +2,15 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
-import type { OperateMateverseCalls } from './operate_universe_calls';
+import { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import { UniverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
+import type { OperateUniverseCalls } from './operate_universe_calls';
 import {
   nextUniverseWeek,
-  _OperateMateversePageState,
+  _OperateUniversePageState,
   previousUniverseWeek,
   SPAN_MS,
 } from './operate_universe_state';
@@ -18,10 +18,10 @@ import {
 const DAY = 86_400_000;
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 
-function stateWith(overrides: Partial<OperateMateverseCalls> = {}, from?: string) {
+function stateWith(overrides: Partial<OperateUniverseCalls> = {}, from?: string) {
   const trend = vi.fn(async (_begin: string, _end: string, _id: number) => [] as BrowsingTrendMo[]);
-  const calls: OperateMateverseCalls = {
-    overview: async () => new MetaverseStatisticsMo({ income: 1234.99, browse: 88, resident: 9 }),
+  const calls: OperateUniverseCalls = {
+    overview: async () => new UniverseStatisticsMo({ income: 1234.99, browse: 88, resident: 9 }),
     cardUsed: async () => new CardUsedMo({}),
     trend,
     gender: async () => new BrowsingGenderMo({ men: 0, women: 0.6, other: 0.4 }),
@@ -35,7 +35,7 @@ function stateWith(overrides: Partial<OperateMateverseCalls> = {}, from?: string
     now: () => NOW,
     ...overrides,
   };
-  const state = new _OperateMateversePageState(
+  const state = new _OperateUniversePageState(
     { metaverseId: 101, metaverseName: '杭州骑行宇宙', from },
     calls,
   );

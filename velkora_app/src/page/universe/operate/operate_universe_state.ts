@@ -1,14 +1,14 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
+import { UniverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
-import { type OperateMateverseCalls, appOperateMateverseCalls } from './operate_universe_calls';
+} from '../../../views/data_vision/operate_dashboard_state';
+import { DAY_MS } from '../../../views/data_vision/operate_slices';
+import { type OperateUniverseCalls, appOperateUniverseCalls } from './operate_universe_calls';
 
 /** A universe's trend window spans six days (518,400 s) between its two ends. */
 export const SPAN_MS = 6 * DAY_MS;
@@ -32,13 +32,13 @@ export function nextUniverseWeek({ end }: UniverseWeek, nowMs: number): Universe
 }
 
 /** What "/operateMateverse" is opened with. */
-export interface OperateMateverseArguments {
+export interface OperateUniverseArguments {
   metaverseId?: number | undefined;
   metaverseName?: string | undefined;
   from?: string | undefined;
 }
 
-export const readOperateMateverseArguments: ArgumentReader<OperateMateverseArguments, '/operateMateverse'> = (
+export const readOperateUniverseArguments: ArgumentReader<OperateUniverseArguments, '/operateMateverse'> = (
   args,
 ) => ({
   metaverseId: idArgument(args, 'metaverseId'),
@@ -54,15 +54,15 @@ export function trendLabel(d: ZekDateTime | undefined): string {
   return `${pad(d.month)}.${pad(d.day)}\n${WEEKDAYS[new Date(d.year, d.month - 1, d.day).getDay()]}`;
 }
 /** A universe's data insight: heating card, overview, a week of daily views and its viewers. */
-export class _OperateMateversePageState extends OperateDashboardState<MetaverseStatisticsMo> {
+export class _OperateUniversePageState extends OperateDashboardState<UniverseStatisticsMo> {
   readonly metaverseId: number | undefined;
   readonly metaverseName: string;
 
-  constructor(args: OperateMateverseArguments, calls: OperateMateverseCalls = appOperateMateverseCalls) {
+  constructor(args: OperateUniverseArguments, calls: OperateUniverseCalls = appOperateUniverseCalls) {
     super(
       args.metaverseId,
       args.from,
-      new MetaverseStatisticsMo(),
+      new UniverseStatisticsMo(),
       dashboardCalls(calls, (id) => calls.overview(id)),
       {
         lineName: 'metaverse',

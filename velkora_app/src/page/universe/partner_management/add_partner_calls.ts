@@ -1,6 +1,6 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -26,9 +26,9 @@ const loading = () => ZekLoading.getInstance();
 export const appAddPartnerCalls: AddPartnerCalls = {
   loadContacts: candidateLoads.contacts,
   loadMembers: candidateLoads.enterprise,
-  addPartner: (metaverseInfoId, userIds) => MeMetaverseDao.addPartner({ metaverseInfoId, userIds }),
+  addPartner: (metaverseInfoId, userIds) => UniverseManagementDao.addPartner({ metaverseInfoId, userIds }),
   updateMetaverseOwner: (metaverseInfoId, userId) =>
-    MeMetaverseDao.updateMetaverseOwner({ metaverseInfoId, userId }),
+    UniverseManagementDao.updateMetaverseOwner({ metaverseInfoId, userId }),
   replacePartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { type AddPartnerCalls, appAddPartnerCalls } from './add_partner_calls';
 import { sourceWord } from './partner_rules';
 
@@ -87,7 +87,7 @@ export function partnersAfter(
 }
 
 /** "/addMateversePartner": picks new partners, or the universe's new owner. */
-export class AddMateversePartnerPageState {
+export class AddUniversePartnerPageState {
   candidates: PartnerCandidate[] = [];
   items: ZekSelectCityModel[] = [];
   selection: PartnerCandidate[] = [];
@@ -98,7 +98,7 @@ export class AddMateversePartnerPageState {
     readonly args: AddPartnerArguments,
     private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
-    makeAutoObservable<AddMateversePartnerPageState, 'calls'>(this, {
+    makeAutoObservable<AddUniversePartnerPageState, 'calls'>(this, {
       calls: false,
       args: false,
       controller: false,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { PartnerInfoType } from '../../../model/universe/partner_info_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
+import { AddUniversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
 import styles from './managing_partner_page.module.css';
 
 /** The opener's list is kept only as its user ids (and which of them is the owner's row). */
@@ -27,7 +27,7 @@ export const readAddPartnerArguments: ArgumentReader<AddPartnerArguments, '/addM
     const id = row.memberUserId;
     if (id === undefined) continue;
     existingIds.push(id);
-    if (row instanceof ManagerInfoTypeMo && row.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE)
+    if (row instanceof ManagerInfoTypeMo && row.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE)
       ownerUserId = id;
   }
   const ratio = args.json.divisionRatio;
@@ -42,15 +42,15 @@ export const readAddPartnerArguments: ArgumentReader<AddPartnerArguments, '/addM
 };
 
 const addPartnerBinding = routeLogic(
-  AddMateversePartnerPageState,
+  AddUniversePartnerPageState,
   '/addMateversePartner',
   readAddPartnerArguments,
-  (args) => new AddMateversePartnerPageState(args),
+  (args) => new AddUniversePartnerPageState(args),
 );
 
 /** "/addMateversePartner": contacts (or enterprise members) by pinyin; add partners or hand over the universe. */
-const AddMateversePartnerPage = observer(function AddMateversePartnerPage() {
-  const state = usePageLogic(AddMateversePartnerPageState, addPartnerBinding);
+const AddUniversePartnerPage = observer(function AddUniversePartnerPage() {
+  const state = usePageLogic(AddUniversePartnerPageState, addPartnerBinding);
   const enterprise = state.args.teamMetaverse;
   return (
     <div data-page="addMateversePartner" className={styles.pickPage}>
@@ -108,4 +108,4 @@ const AddMateversePartnerPage = observer(function AddMateversePartnerPage() {
     </div>
   );
 });
-export default AddMateversePartnerPage;
+export default AddUniversePartnerPage;

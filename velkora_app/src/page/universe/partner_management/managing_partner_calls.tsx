@@ -1,13 +1,13 @@
 import { ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { CallDao } from '../../../http/dao/call_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
+import { CallDao } from '../../../http/dao/summon_call_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
@@ -60,8 +60,8 @@ export const candidateLoads = {
 };
 
 export const appManagingPartnerCalls: ManagingPartnerCalls = {
-  queryDivisionRatio: () => MeMetaverseDao.queryDivisionRatio(),
-  getPartnerInfoList: (id) => MeMetaverseDao.getPartnerInfoList(id),
+  queryDivisionRatio: () => UniverseManagementDao.queryDivisionRatio(),
+  getPartnerInfoList: (id) => UniverseManagementDao.getPartnerInfoList(id),
   enterprise: enterpriseMode,
   openAdd: (a) => open('/addMateversePartner', a),
   openPartnerSet: (metaverseId) => open('/partnerSet', { metaverseId }),
@@ -72,10 +72,10 @@ export const appManagingPartnerCalls: ManagingPartnerCalls = {
 const loading = () => ZekLoading.getInstance();
 
 export const appPartnerSetCalls: PartnerSetCalls = {
-  queryDivisionRatio: () => MeMetaverseDao.queryDivisionRatio(),
-  getManagerInfoList: (id) => MeMetaverseDao.getManagerInfoList(id),
+  queryDivisionRatio: () => UniverseManagementDao.queryDivisionRatio(),
+  getManagerInfoList: (id) => UniverseManagementDao.getManagerInfoList(id),
   deleteMetaversePartner: (metaverseId, userId) =>
-    MeMetaverseDao.deleteMetaversePartner({ metaverseId, userId }),
+    UniverseManagementDao.deleteMetaversePartner({ metaverseId, userId }),
   enterprise: enterpriseMode,
   openAdd: (a) => open('/addMateversePartner', a),
   confirmRemoval: (remove) => {

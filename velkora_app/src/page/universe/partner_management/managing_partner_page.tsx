@@ -4,8 +4,8 @@ import { ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { ManagingPartnerPageState } from './managing_partner_state';
 import { managingPartnerBinding } from './partner_bindings';
 import { addLinkText, partnerCardOf, partnerRuleTips } from './partner_rules';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
 import {
   type ManagingPartnerCalls,

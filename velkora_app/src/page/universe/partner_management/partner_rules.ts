@@ -1,6 +1,6 @@
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { PartnerInformationType } from '../../../model/me_mo/me_universe/partner_information_type';
+import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import type { PartnerInfoType } from '../../../model/universe/partner_info_type';
+import { PartnerInformationType } from '../../../model/universe/partner_information_type';
 
 /** The partnership limits a page shows; a limit the server left out (or not loaded yet) reads 0. */
 export interface PartnerLimits {

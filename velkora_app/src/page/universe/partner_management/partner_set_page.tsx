@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { SquareTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSquareTag, ZekTapTarget } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { PartnerSetPageState } from './managing_partner_state';
 import { partnerSetBinding } from './partner_bindings';
 import { partnerSetButtonText } from './partner_rules';
@@ -20,7 +20,7 @@ const PartnerSetPage = observer(function PartnerSetPage() {
       <ZekAppBar title="宇宙管理员" />
       <ul className={styles.list} aria-label="宇宙管理员">
         {state.members.map((m, i) => {
-          const owner = m.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE;
+          const owner = m.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE;
           return (
             <li key={`${m.memberUserId ?? ''}:${i}`} className={styles.row} data-member={m.nickName ?? ''}>
               <HeadPortrait

@@ -1,14 +1,14 @@
 import { ZekSelectCityModel } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
-import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
+import { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { AddPartnerCalls } from './add_partner_calls';
-import { AddMateversePartnerPageState, offeredCandidates } from './add_partner_state';
+import { AddUniversePartnerPageState, offeredCandidates } from './add_partner_state';
 import { readAddPartnerArguments } from './add_universe_partner_page';
 import type { PartnerSetCalls } from './managing_partner_calls';
 import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
@@ -25,10 +25,10 @@ const limits = (partnerCount?: number) =>
   });
 const owner = new ManagerInfoTypeMo({
   memberUserId: '1',
-  role: MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE,
+  role: UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE,
 });
 const partner = (id: string) =>
-  new ManagerInfoTypeMo({ memberUserId: id, role: MateverseRoleTypeEnum.COSMIC_PARTNER });
+  new ManagerInfoTypeMo({ memberUserId: id, role: UniverseRoleTypeEnum.UNIVERSE_PARTNER });
 
 function partnerSetCalls(members: ManagerInfoTypeMo[], over: Partial<PartnerSetCalls> = {}): PartnerSetCalls {
   return {
@@ -189,7 +189,7 @@ describe('adding partners', () => {
       readAddPartnerArguments,
     );
     for (const args of [fromSet, fromCards]) {
-      const state = new AddMateversePartnerPageState(args, addCalls());
+      const state = new AddUniversePartnerPageState(args, addCalls());
       state.candidates = ['5', '8', '9'].map((userId) => ({ userId, accountType: 0 }));
       state.markAll([item('5'), item('8')]);
       expect(state.enabled).toBe(true);
@@ -200,7 +200,7 @@ describe('adding partners', () => {
 
   it('nothing selected warns "请选择鹏友" and sends nothing', async () => {
     const calls = addCalls();
-    const state = new AddMateversePartnerPageState(
+    const state = new AddUniversePartnerPageState(
       {
         existingIds: [],
         divisionRatio: limits(3),
@@ -217,7 +217,7 @@ describe('adding partners', () => {
 
   it('change-owner keeps one selection; unmarking empties it', () => {
     const contacts = candidates.map((c) => ({ ...c }));
-    const state = new AddMateversePartnerPageState(
+    const state = new AddUniversePartnerPageState(
       {
         existingIds: ['1'],
         divisionRatio: limits(3),
@@ -241,7 +241,7 @@ describe('adding partners', () => {
     [false, undefined, false],
   ])('an add answered %s: toast %s, "/partnerSet" shown %s', async (answer, toast, shown) => {
     const calls = addCalls({ addPartner: () => Promise.resolve(answer) });
-    const state = new AddMateversePartnerPageState(
+    const state = new AddUniversePartnerPageState(
       {
         existingIds: [],
         divisionRatio: limits(3),

@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -15,9 +15,9 @@ export interface SetShareRatioCalls {
 }
 
 export const appSetShareRatioCalls: SetShareRatioCalls = {
-  queryPartnerDivisionRatioList: (id) => MeMetaverseDao.queryPartnerDivisionRatioList(id),
+  queryPartnerDivisionRatioList: (id) => UniverseManagementDao.queryPartnerDivisionRatioList(id),
   updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
-    MeMetaverseDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
+    UniverseManagementDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
   replaceManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
   toast: (text) => showToast(text),
   settle: settleCallFailure,

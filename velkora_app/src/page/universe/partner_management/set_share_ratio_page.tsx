@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { SetShareRatioPageState } from './set_share_ratio_state';
 import { IndependentAccountCard } from './views/partner_cards';
 import styles from './managing_partner_page.module.css';

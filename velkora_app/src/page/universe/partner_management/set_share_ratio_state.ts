@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { IndependentAccountType } from '../../../model/me_mo/me_universe/independent_account_type';
-import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
+import { IndependentAccountType } from '../../../model/universe/independent_account_type';
+import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 import { limitsOf, type PartnerLimits } from './partner_rules';
 import { type SetShareRatioCalls, appSetShareRatioCalls } from './set_share_ratio_calls';

@@ -1,10 +1,10 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
-import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { UserFollowDao } from '../../../http/dao/user_dao';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import type { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
+import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { isOpen, open } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -38,11 +38,11 @@ export interface ResidentSetCalls {
 /** The residents page's calls for one route entry: its toasts stop once that entry has gone. */
 export function appResidentManagementCalls(scope: RouteScope): ResidentManagementCalls {
   return {
-    getManagerInfoList: (id) => MeMetaverseDao.getManagerInfoList(id),
+    getManagerInfoList: (id) => UniverseManagementDao.getManagerInfoList(id),
     getMemberInfoList: (metaverseId) =>
-      MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
+      UniverseManagementDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
     follow: (userId) => FindDao.followMe(userId),
-    unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
+    unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     signedInUserId,
     openPartnerSet: (metaverseId) => void open('/partnerSet', { metaverseId }),
     shown: () => isOpen(scope.route),
@@ -53,9 +53,9 @@ export function appResidentManagementCalls(scope: RouteScope): ResidentManagemen
 
 export const appResidentSetCalls: ResidentSetCalls = {
   queryMemberCurrentSettings: (memberUserId, metaverseId) =>
-    MeMetaverseDao.queryMemberCurrentSettings({ memberUserId, metaverseId }),
+    UniverseManagementDao.queryMemberCurrentSettings({ memberUserId, metaverseId }),
   forbidPostMoments: (forbid, memberUserId, metaverseId) =>
-    MeMetaverseDao.forbidPostMoments({ forbid, memberUserId, metaverseId }),
+    UniverseManagementDao.forbidPostMoments({ forbid, memberUserId, metaverseId }),
   openSpace: (userId) => void open('/meSpace', { userId }),
   settle: settleCallFailure,
 };

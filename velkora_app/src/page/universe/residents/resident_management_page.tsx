@@ -9,12 +9,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { PersonnelList } from '../../../views/universe/personnel_list';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { residentManagementBinding } from './resident_bindings';
 import { ResidentManagementPageState } from './resident_state';
 import styles from './resident_pages.module.css';
@@ -38,7 +38,7 @@ const ResidentManagementPage = observer(function ResidentManagementPage() {
         </div>
         <ul className={styles.list} aria-label="管理员">
           {state.managers.map((m, i) => {
-            const owner = m.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE;
+            const owner = m.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE;
             return (
               <li key={`${m.memberUserId ?? ''}:${i}`} className={styles.row} data-manager={m.nickName ?? ''}>
                 <HeadPortrait

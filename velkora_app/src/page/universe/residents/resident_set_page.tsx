@@ -4,7 +4,7 @@ import { ZekActionCardTitleList, ZekActionCardTitleOption } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { residentSetBinding } from './resident_bindings';
 import { ResidentSetPageState } from './resident_state';
 import styles from './resident_pages.module.css';

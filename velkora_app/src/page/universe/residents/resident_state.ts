@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';
@@ -31,11 +31,11 @@ export class ResidentManagementPageState {
   /** The viewer's role, when it names one. */
   get role(): number | undefined {
     const role = this.args.roleType;
-    return role !== undefined && MateverseRoleTypeEnum.valueToEnum(role) !== undefined ? role : undefined;
+    return role !== undefined && UniverseRoleTypeEnum.valueToEnum(role) !== undefined ? role : undefined;
   }
 
   get isOwner(): boolean {
-    return this.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value;
+    return this.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value;
   }
 
   /** Nobody follows themselves: the signed-in user's own row has no button. */

@@ -1,15 +1,15 @@
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
-import { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
-import { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
+import { MemberInfoType } from '../../../model/universe/member_info_type';
+import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { personnelTapRoute } from '../../../views/universe/personnel_list_logic';
 import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
 import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 
 const managers = () => [
-  new ManagerInfoTypeMo({ memberUserId: '1', role: MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),
-  new ManagerInfoTypeMo({ memberUserId: '2', role: MateverseRoleTypeEnum.COSMIC_PARTNER, follow: true }),
+  new ManagerInfoTypeMo({ memberUserId: '1', role: UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),
+  new ManagerInfoTypeMo({ memberUserId: '2', role: UniverseRoleTypeEnum.UNIVERSE_PARTNER, follow: true }),
 ];
 
 function managementCalls(over: Partial<ResidentManagementCalls> = {}): ResidentManagementCalls {

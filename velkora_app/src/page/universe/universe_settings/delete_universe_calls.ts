@@ -1,16 +1,16 @@
 import { ZekColors } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the deletion page reaches outside itself, so tests can script it. */
-export interface DeleteMetaverseCalls {
-  check(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]>;
-  deleteMetaverse(metaverseId: number): Promise<boolean>;
+export interface DeleteUniverseCalls {
+  check(metaverseId: number): Promise<UniverseDeleteCheckInfo[]>;
+  deleteUniverse(metaverseId: number): Promise<boolean>;
   showLoading(): void;
   hideLoading(): void;
   toast(title: string, message?: string): void;
@@ -22,9 +22,9 @@ export interface DeleteMetaverseCalls {
 
 const loading = () => ZekLoading.getInstance();
 
-export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
-  check: (id) => MeMetaverseDao.checkDeleteMetaverse(id),
-  deleteMetaverse: (id) => MeMetaverseDao.deleteMetaverse(id),
+export const appDeleteUniverseCalls: DeleteUniverseCalls = {
+  check: (id) => UniverseManagementDao.checkDeleteMetaverse(id),
+  deleteUniverse: (id) => UniverseManagementDao.deleteUniverse(id),
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),

@@ -8,26 +8,26 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import type { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import {
-  _DeleteMateversePageState,
+  _DeleteUniversePageState,
   checkNumber,
-  readDeleteMetaverseArguments,
+  readDeleteUniverseArguments,
 } from './delete_universe_state';
 import styles from './delete_universe_page.module.css';
 
 const SETTLED_GLYPH = 0xe03e;
 const BLOCKING_GLYPH = 0xe099;
 
-export const deleteMetaverseBinding = routeLogic(
-  _DeleteMateversePageState,
+export const deleteUniverseBinding = routeLogic(
+  _DeleteUniversePageState,
   '/deleteUniverse',
-  readDeleteMetaverseArguments,
-  (args) => new _DeleteMateversePageState(args),
+  readDeleteUniverseArguments,
+  (args) => new _DeleteUniversePageState(args),
 );
 
 const TIPS = [
@@ -36,7 +36,7 @@ const TIPS = [
   '删除后，您的宇宙内所有历史记录信息将被清除并无法再次找回。',
 ];
 
-function CheckItem({ item, index }: { item: MetaverseDeleteCheckInfo; index: number }) {
+function CheckItem({ item, index }: { item: UniverseDeleteCheckInfo; index: number }) {
   const settled = item.whether === true;
   return (
     <li className={styles.item} data-check-item={settled ? 'settled' : 'blocking'}>
@@ -56,8 +56,8 @@ function CheckItem({ item, index }: { item: MetaverseDeleteCheckInfo; index: num
 }
 
 /** "/deleteUniverse": the owner deletes a universe once nothing of the server's check blocks it. */
-const DeleteMateversePage = /* @__PURE__ */ observer(function DeleteMateversePage() {
-  const state = usePageLogic(_DeleteMateversePageState, deleteMetaverseBinding);
+const DeleteUniversePage = /* @__PURE__ */ observer(function DeleteUniversePage() {
+  const state = usePageLogic(_DeleteUniversePageState, deleteUniverseBinding);
   return (
     <div data-page="deleteUniverse" className={styles.page}>
       <ZekAppBar title="删除宇宙" />
@@ -78,10 +78,10 @@ const DeleteMateversePage = /* @__PURE__ */ observer(function DeleteMateversePag
         <ZekBigMainButton
           title="确认无误，立即删除"
           enabled={state.deletable && !state.deleting}
-          onTap={() => void state.deleteMetaverse()}
+          onTap={() => void state.deleteUniverse()}
         />
       </div>
     </div>
   );
 });
-export default DeleteMateversePage;
+export default DeleteUniversePage;

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
-import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
-import type { DeleteMetaverseCalls } from './delete_universe_calls';
-import { _DeleteMateversePageState, checkNumber } from './delete_universe_state';
+import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
+import type { DeleteUniverseCalls } from './delete_universe_calls';
+import { _DeleteUniversePageState, checkNumber } from './delete_universe_state';
 
 function fakeCalls(
-  check: () => Promise<MetaverseDeleteCheckInfo[]>,
+  check: () => Promise<UniverseDeleteCheckInfo[]>,
   remove: () => Promise<boolean> = () => Promise.resolve(true),
 ) {
   const log: string[] = [];
-  const calls: DeleteMetaverseCalls = {
+  const calls: DeleteUniverseCalls = {
     check: vi.fn(check),
-    deleteMetaverse: vi.fn(() => {
+    deleteUniverse: vi.fn(() => {
       log.push('delete');
       return remove();
     }),
@@ -27,7 +27,7 @@ function fakeCalls(
 }
 
 const item = (whether?: boolean) =>
-  MetaverseDeleteCheckInfo.fromJson(whether === undefined ? { title: '未说明' } : { title: '事项', whether });
+  UniverseDeleteCheckInfo.fromJson(whether === undefined ? { title: '未说明' } : { title: '事项', whether });
 
 describe('the deletion pre-check', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('the deletion pre-check', () => {
     ['an empty list', [], true],
   ])('%s → deletable %s', async (_what, answer, deletable) => {
     const { calls } = fakeCalls(() => Promise.resolve(answer));
-    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     expect(state.deletable).toBe(false);
     await state.check();
     expect(state.deletable).toBe(deletable);
@@ -48,20 +48,20 @@ describe('the deletion pre-check', () => {
     ['a failed check', () => Promise.reject(new Error('网络不给力')), 1, []],
     [
       'an answer without a list',
-      () => Promise.reject(new ModelReadError('MetaverseDeleteCheckInfo', 'data', 'a list', null)),
+      () => Promise.reject(new ModelReadError('UniverseDeleteCheckInfo', 'data', 'a list', null)),
       1,
       [],
     ],
   ])('keeps the button disabled after %s', async (_what, check, settled, toasts) => {
     const { calls, log } = fakeCalls(check);
-    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     await state.check();
     expect(state.deletable).toBe(false);
     expect(calls.settle).toHaveBeenCalledTimes(settled);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
     expect(log.at(-1)).toBe('hideLoading');
-    await state.deleteMetaverse();
-    expect(calls.deleteMetaverse).not.toHaveBeenCalled();
+    await state.deleteUniverse();
+    expect(calls.deleteUniverse).not.toHaveBeenCalled();
   });
 
   it('numbers the items "01" … "09", "010", "011"', () => {
@@ -72,10 +72,10 @@ describe('the deletion pre-check', () => {
 describe('deleting', () => {
   it('leaves for the discovery tab after a true answer', async () => {
     const { calls, log } = fakeCalls(() => Promise.resolve([item(true)]));
-    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     await state.check();
     log.length = 0;
-    await state.deleteMetaverse();
+    await state.deleteUniverse();
     expect(log).toEqual(['showLoading', 'delete', 'hideLoading', 'toast 已删除！', 'toRoot']);
   });
 
@@ -84,9 +84,9 @@ describe('deleting', () => {
     ['a failed call', () => Promise.reject(new Error('宇宙不存在')), []],
   ])('stays after %s', async (_what, remove, toasts) => {
     const { calls, log } = fakeCalls(() => Promise.resolve([]), remove);
-    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     await state.check();
-    await state.deleteMetaverse();
+    await state.deleteUniverse();
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
     expect(log).not.toContain('toRoot');
     expect(state.deletable).toBe(true);
@@ -98,12 +98,12 @@ describe('deleting', () => {
       () => Promise.resolve([]),
       () => new Promise((resolve) => (finish = resolve)),
     );
-    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     await state.check();
-    const first = state.deleteMetaverse();
-    void state.deleteMetaverse();
+    const first = state.deleteUniverse();
+    void state.deleteUniverse();
     finish(true);
     await first;
-    expect(calls.deleteMetaverse).toHaveBeenCalledTimes(1);
+    expect(calls.deleteUniverse).toHaveBeenCalledTimes(1);
   });
 });

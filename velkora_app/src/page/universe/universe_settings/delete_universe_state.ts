@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
-import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_universe_calls';
+import { type DeleteUniverseCalls, appDeleteUniverseCalls } from './delete_universe_calls';
 
-export const readDeleteMetaverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
+export const readDeleteUniverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
   args,
 ) => ({
   metaverseId: idArgument(args, 'metaverseId', { required: true }),
@@ -15,19 +15,19 @@ export const readDeleteMetaverseArguments: ArgumentReader<DeleteUniverseRouteArg
 export const checkNumber = (index: number): string => `0${index + 1}`;
 
 /** The owner deletes a universe once the server's pre-check has no item that blocks it. */
-export class _DeleteMateversePageState {
+export class _DeleteUniversePageState {
   readonly metaverseId: number | undefined;
-  items: MetaverseDeleteCheckInfo[] = [];
+  items: UniverseDeleteCheckInfo[] = [];
   /** False until the check has answered with a list in which nothing blocks. */
   deletable = false;
   deleting = false;
 
   constructor(
     args: DeleteUniverseRouteArguments,
-    private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
+    private readonly calls: DeleteUniverseCalls = appDeleteUniverseCalls,
   ) {
     this.metaverseId = args.metaverseId;
-    makeAutoObservable<_DeleteMateversePageState, 'calls'>(this, { calls: false, metaverseId: false });
+    makeAutoObservable<_DeleteUniversePageState, 'calls'>(this, { calls: false, metaverseId: false });
   }
 
   onInit(): void {
@@ -44,7 +44,7 @@ export class _DeleteMateversePageState {
     this.calls.showLoading();
     try {
       const items = await this.calls.check(id);
-      this.setChecked(items, MetaverseDeleteCheckInfo.allowsDeletion(items));
+      this.setChecked(items, UniverseDeleteCheckInfo.allowsDeletion(items));
     } catch (error) {
       this.calls.settle(error);
     } finally {
@@ -53,14 +53,14 @@ export class _DeleteMateversePageState {
   }
 
   /** "确认无误，立即删除": one call at a time; only a true answer leaves for the discovery tab. */
-  async deleteMetaverse(): Promise<void> {
+  async deleteUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined || !this.deletable || this.deleting) return;
     this.setDeleting(true);
     this.calls.showLoading();
     let done: boolean | undefined;
     try {
-      done = await this.calls.deleteMetaverse(id);
+      done = await this.calls.deleteUniverse(id);
     } catch (error) {
       this.calls.settle(error);
       return;
@@ -76,7 +76,7 @@ export class _DeleteMateversePageState {
     }
   }
 
-  private setChecked(items: MetaverseDeleteCheckInfo[], deletable: boolean): void {
+  private setChecked(items: UniverseDeleteCheckInfo[], deletable: boolean): void {
     this.items = items;
     this.deletable = deletable;
   }

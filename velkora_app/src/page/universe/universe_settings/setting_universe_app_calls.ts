@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
@@ -9,7 +9,7 @@ import type { SettingUniverseCalls } from './setting_universe_calls';
 const loading = () => ZekLoading.getInstance();
 
 export const appSettingUniverseCalls: SettingUniverseCalls = {
-  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
+  offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),
   open: (name, args) => open(name, args),
   // Editing an online universe: take it offline first, or think again.
   openOfflineSheet: (offShelf) => void askUniverse('offline', 'settingUniverse.offline', offShelf),

@@ -1,4 +1,4 @@
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 
 export type SettingUniverseTitle = '日志' | '数据洞察' | '居民' | '编辑' | '删除' | '投诉';
 
@@ -11,13 +11,13 @@ export const ONLINE_STATUS = 3;
  * else sees nothing.
  */
 export function settingUniverseTitles(role: number | undefined): SettingUniverseTitle[] {
-  const member = MateverseRoleTypeEnum.valueToEnum(role);
+  const member = UniverseRoleTypeEnum.valueToEnum(role);
   switch (member) {
-    case MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE:
+    case UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE:
       return ['日志', '数据洞察', '居民', '编辑', '删除'];
-    case MateverseRoleTypeEnum.COSMIC_PARTNER:
+    case UniverseRoleTypeEnum.UNIVERSE_PARTNER:
       return ['日志', '数据洞察', '居民', '编辑'];
-    case MateverseRoleTypeEnum.COSMIC_DWELLER:
+    case UniverseRoleTypeEnum.UNIVERSE_DWELLER:
       return ['投诉'];
     default:
       return [];

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { _SettingUniversePageState } from './setting_universe_state';
 
 const home = () =>
-  new MetaverseHomeRequestType({
+  new UniverseHomeRequestType({
     metaverseInfoId: 101,
     metaverseInfoName: '杭州骑行宇宙',
     accumulativeIncomeAmount: 3680.5,
@@ -63,7 +63,7 @@ describe('the universe settings menu', () => {
     const { calls } = fakeCalls();
     const state = new _SettingUniversePageState(
       {
-        metaverseHomeInfo: new MetaverseHomeRequestType({ metaverseInfoName: '杭州骑行宇宙' }),
+        metaverseHomeInfo: new UniverseHomeRequestType({ metaverseInfoName: '杭州骑行宇宙' }),
         status: 0,
         roleType: 0,
       },

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';
@@ -16,7 +16,7 @@ export const readSettingUniverseArguments: ArgumentReader<
 > = (args) => {
   const given: unknown = args.json.metaverseHomeInfo;
   return {
-    metaverseHomeInfo: given instanceof MetaverseHomeRequestType ? given : undefined,
+    metaverseHomeInfo: given instanceof UniverseHomeRequestType ? given : undefined,
     status: args.int('status'),
     roleType: args.int('roleType'),
   };
@@ -24,7 +24,7 @@ export const readSettingUniverseArguments: ArgumentReader<
 
 /** The settings menu of one universe: fixed entries by role, the editor's tag following the status. */
 export class _SettingUniversePageState {
-  readonly home: MetaverseHomeRequestType;
+  readonly home: UniverseHomeRequestType;
   readonly role: number | undefined;
   /** Built once when the page opens: the menu does not follow a later change. */
   readonly titles: readonly SettingUniverseTitle[];
@@ -36,7 +36,7 @@ export class _SettingUniversePageState {
     args: SettingUniverseRouteArguments,
     private readonly calls: SettingUniverseCalls = appSettingUniverseCalls,
   ) {
-    this.home = args.metaverseHomeInfo ?? new MetaverseHomeRequestType();
+    this.home = args.metaverseHomeInfo ?? new UniverseHomeRequestType();
     this.role = args.roleType;
     this.status = args.status;
     this.titles = settingUniverseTitles(args.roleType);
@@ -93,7 +93,7 @@ export class _SettingUniversePageState {
           metaverseId: id,
           metaverseName: name,
           color: ZekColors.brandPrimary,
-          userSupportTicketType: UserSupportTicketTypeEnum.METAVERSE,
+          userSupportTicketType: UserSupportTicketTypeEnum.UNIVERSE,
         });
         return;
     }

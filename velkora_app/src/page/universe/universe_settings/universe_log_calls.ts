@@ -2,20 +2,20 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import type { MultiLinkedData } from 'zek_design';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 
 /** The log's filter as the request sends it; empty dates are left out. */
-export interface CosmicLogFilter {
+export interface UniverseLogFilter {
   type: number | undefined;
   startTime: string;
   endTime: string;
 }
 
 /** What the event log reaches outside the page, so tests can script it. */
-export interface CosmicLogCalls {
+export interface UniverseLogCalls {
   /** The pages of one universe's events under the log's filter; the signal cancels the request. */
-  getEventRecord(metaverseInfoId: number): ListPageLoad<EventRecordType, CosmicLogFilter>;
+  getEventRecord(metaverseInfoId: number): ListPageLoad<EventRecordType, UniverseLogFilter>;
   closeKeyboard(): void;
   /** The two-column type picker; `onConfirm` answers false to keep it open. */
   pickType(
@@ -29,9 +29,9 @@ export interface CosmicLogCalls {
 
 const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-export const appCosmicLogCalls: CosmicLogCalls = {
+export const appUniverseLogCalls: UniverseLogCalls = {
   getEventRecord: (metaverseInfoId) => (ask, filter) =>
-    MeMetaverseDao.getEventRecord(
+    UniverseManagementDao.getEventRecord(
       { metaverseInfoId, pageIndex: ask.pageIndex, ...filter },
       { signal: ask.signal },
     ),

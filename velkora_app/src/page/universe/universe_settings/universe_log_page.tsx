@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { eventDescription, eventTime, monthTitle } from './universe_log_rules';
-import { CosmicLogPageState, readCosmicLogArguments } from './universe_log_state';
+import { UniverseLogPageState, readUniverseLogArguments } from './universe_log_state';
 import styles from './universe_log_page.module.css';
 
-export const cosmicLogBinding = routeLogic(
-  CosmicLogPageState,
+export const universeLogBinding = routeLogic(
+  UniverseLogPageState,
   '/cosmicLog',
-  readCosmicLogArguments,
-  (args) => new CosmicLogPageState(args),
+  readUniverseLogArguments,
+  (args) => new UniverseLogPageState(args),
 );
 
 function EventEntry({ record }: { record: EventRecordType }) {
@@ -46,8 +46,8 @@ function FilterLabel({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /** "/cosmicLog": who did what in a universe, newest first, by month. */
-const CosmicLogPage = /* @__PURE__ */ observer(function CosmicLogPage() {
-  const state = usePageLogic(CosmicLogPageState, cosmicLogBinding);
+const UniverseLogPage = /* @__PURE__ */ observer(function UniverseLogPage() {
+  const state = usePageLogic(UniverseLogPageState, universeLogBinding);
   const list = state.list;
   return (
     <div data-page="cosmicLog" className={styles.page}>
@@ -80,4 +80,4 @@ const CosmicLogPage = /* @__PURE__ */ observer(function CosmicLogPage() {
     </div>
   );
 });
-export default CosmicLogPage;
+export default UniverseLogPage;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { UniverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import { EventRecordType } from '../../../model/universe/event_record_type';
 import {
   eventDescription,
   eventMonth,
@@ -53,12 +53,12 @@ describe('grouping the log by month', () => {
 });
 
 describe('what an event says', () => {
-  const E = MetaverseEventTypeEnum;
+  const E = UniverseEventTypeEnum;
   it.each([
     [E.ADD_PARTNER, '周知远', undefined, { text: '添加 周知远 成为合伙人 ' }],
     [E.ADD_PARTNER, undefined, undefined, { text: '添加  成为合伙人 ' }],
     [E.DELETE_PARTNER, '周知远', '不用显示', { text: '删除合伙人 ' }],
-    [E.OFFSHELF_METAVERSE, undefined, '备注不显示', { text: '下线宇宙' }],
+    [E.OFFSHELF_UNIVERSE, undefined, '备注不显示', { text: '下线宇宙' }],
     [undefined, undefined, '系统迁移的记录', { text: '', remarks: '系统迁移的记录' }],
     [undefined, undefined, '  ', { text: '' }],
   ])('%o', (type, operatedNickName, remarks, said) => {

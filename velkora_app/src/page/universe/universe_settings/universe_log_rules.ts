@@ -1,8 +1,8 @@
 import { formatDatePattern, serverTime, serverTimeShown } from 'zek_base';
 import { MultiLinkedData } from 'zek_design';
 
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { UniverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 
 /** One month of the log: "yyyy-MM", or '' for the events whose time cannot be read. */
 export interface EventMonthGroup {
@@ -52,33 +52,33 @@ export const eventTime = (createdAt: string | undefined): string =>
 /** What the log says under the operator: by type, and only an unknown type shows its remarks. */
 export function eventDescription(record: EventRecordType): { text: string; remarks?: string } {
   const type = record.type;
-  if (type === MetaverseEventTypeEnum.ADD_PARTNER)
+  if (type === UniverseEventTypeEnum.ADD_PARTNER)
     return { text: `添加 ${record.operatedNickName ?? ''} 成为合伙人 ` };
-  if (type === MetaverseEventTypeEnum.DELETE_PARTNER) return { text: '删除合伙人 ' };
+  if (type === UniverseEventTypeEnum.DELETE_PARTNER) return { text: '删除合伙人 ' };
   if (type !== undefined) return { text: type.label };
   const remarks = record.remarks?.trim() ? record.remarks : undefined;
   return remarks === undefined ? { text: '' } : { text: '', remarks };
 }
 
-const E = MetaverseEventTypeEnum;
+const E = UniverseEventTypeEnum;
 
 /** The type filter's two columns: who may cause the event, then the event types, in this order. */
 export const EVENT_TYPE_GROUPS: readonly {
   group: number;
   name: string;
-  types: readonly MetaverseEventTypeEnum[];
+  types: readonly UniverseEventTypeEnum[];
 }[] = [
   {
     group: 1,
     name: '限宇宙管理员',
     types: [
-      E.ONSHELF_METAVERSE,
-      E.OFFSHELF_METAVERSE,
-      E.DELETE_METAVERSE,
+      E.ONSHELF_UNIVERSE,
+      E.OFFSHELF_UNIVERSE,
+      E.DELETE_UNIVERSE,
       E.ADD_PARTNER,
       E.DELETE_PARTNER,
-      E.ALTEROWNER_METAVERSE,
-      E.CREATE_METAVERSE,
+      E.ALTEROWNER_UNIVERSE,
+      E.CREATE_UNIVERSE,
       E.CREATE_ALBUM,
       E.FORBIDDEN_SPEAK,
       E.ENABLE_SPEAK,
@@ -109,12 +109,12 @@ export function eventTypeTree(): MultiLinkedData<number>[] {
 
 /** The picker's preselection for a filter: its group, then the type; nothing without a filter. */
 export function eventTypeSelection(type: number | undefined): number[] {
-  const member = MetaverseEventTypeEnum.valueToEnum(type);
+  const member = UniverseEventTypeEnum.valueToEnum(type);
   return member === undefined ? [] : [-member.group, member.value];
 }
 
 /** The type the picker confirmed: the second column's value, or none when it holds no type. */
 export function pickedEventType(selected: readonly (number | undefined)[]): number | undefined {
   const value = selected[1];
-  return MetaverseEventTypeEnum.valueToEnum(value)?.value;
+  return UniverseEventTypeEnum.valueToEnum(value)?.value;
 }

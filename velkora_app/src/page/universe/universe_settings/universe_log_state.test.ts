@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
-import type { CosmicLogCalls, CosmicLogFilter } from './universe_log_calls';
-import { CosmicLogPageState } from './universe_log_state';
+import { EventRecordType } from '../../../model/universe/event_record_type';
+import type { UniverseLogCalls, UniverseLogFilter } from './universe_log_calls';
+import { UniverseLogPageState } from './universe_log_state';
 
-type Ask = CosmicLogFilter & { metaverseInfoId: number; pageIndex: number };
+type Ask = UniverseLogFilter & { metaverseInfoId: number; pageIndex: number };
 
 const events = (month: string, n: number) =>
   Array.from(
@@ -18,8 +18,8 @@ function fakeLog(answer: (ask: Ask) => Promise<EventRecordType[]>) {
   const asked: string[] = [];
   const pickers: { tree?: unknown; selected?: number[]; confirm?: (s: (number | undefined)[]) => boolean } =
     {};
-  const calls: CosmicLogCalls = {
-    getEventRecord: vi.fn((metaverseInfoId: number) => (page: ListPageAsk, filter: CosmicLogFilter) => {
+  const calls: UniverseLogCalls = {
+    getEventRecord: vi.fn((metaverseInfoId: number) => (page: ListPageAsk, filter: UniverseLogFilter) => {
       const ask: Ask = { metaverseInfoId, pageIndex: page.pageIndex, ...filter };
       asked.push(`${ask.pageIndex}:${ask.type ?? ''}:${ask.startTime}:${ask.endTime}`);
       return answer(ask);
@@ -28,7 +28,7 @@ function fakeLog(answer: (ask: Ask) => Promise<EventRecordType[]>) {
     pickType: (tree, selected, onConfirm) => Object.assign(pickers, { tree, selected, confirm: onConfirm }),
     pickDate: vi.fn(() => Promise.resolve()),
   };
-  const state = new CosmicLogPageState({ metaverseInfoId: 101 }, calls);
+  const state = new UniverseLogPageState({ metaverseInfoId: 101 }, calls);
   return { state, calls, asked, pickers };
 }
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { UniverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
-import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './universe_log_calls';
+import type { UniverseLogRouteArguments } from '../../../route_arguments/universe_arguments';
+import { type UniverseLogCalls, type UniverseLogFilter, appUniverseLogCalls } from './universe_log_calls';
 import {
   eventTypeSelection,
   eventTypeTree,
@@ -14,7 +14,7 @@ import {
   type EventMonthGroup,
 } from './universe_log_rules';
 
-export const readCosmicLogArguments: ArgumentReader<CosmicLogRouteArguments, '/cosmicLog'> = (args) => ({
+export const readUniverseLogArguments: ArgumentReader<UniverseLogRouteArguments, '/cosmicLog'> = (args) => ({
   metaverseInfoId: idArgument(args, 'metaverseInfoId', { required: true }),
 });
 
@@ -23,19 +23,19 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A universe's event log: ten events a page, grouped by month, filtered by one type and a date range. */
-export class CosmicLogPageState {
+export class UniverseLogPageState {
   readonly metaverseInfoId: number | undefined;
   type: number | undefined = undefined;
   startDate: string | undefined = undefined;
   endDate: string | undefined = undefined;
-  readonly list: ListController<EventRecordType, CosmicLogFilter>;
+  readonly list: ListController<EventRecordType, UniverseLogFilter>;
 
   constructor(
-    args: CosmicLogRouteArguments,
-    private readonly calls: CosmicLogCalls = appCosmicLogCalls,
+    args: UniverseLogRouteArguments,
+    private readonly calls: UniverseLogCalls = appUniverseLogCalls,
   ) {
     this.metaverseInfoId = args.metaverseInfoId;
-    this.list = new ListController<EventRecordType, CosmicLogFilter>({
+    this.list = new ListController<EventRecordType, UniverseLogFilter>({
       load: async (ask, filter) => {
         const id = this.metaverseInfoId;
         if (id === undefined) return [];
@@ -43,7 +43,7 @@ export class CosmicLogPageState {
       },
       filter: () => ({ type: this.type, startTime: this.startDate ?? '', endTime: this.endDate ?? '' }),
     });
-    makeAutoObservable<CosmicLogPageState, 'calls'>(this, {
+    makeAutoObservable<UniverseLogPageState, 'calls'>(this, {
       calls: false,
       list: false,
       metaverseInfoId: false,
@@ -56,7 +56,7 @@ export class CosmicLogPageState {
 
   /** "类型", or the label of the chosen type. */
   get typeLabel(): string {
-    return MetaverseEventTypeEnum.valueToEnum(this.type)?.label ?? '类型';
+    return UniverseEventTypeEnum.valueToEnum(this.type)?.label ?? '类型';
   }
 
   /** "日期范围", or the two dates joined by "至". */

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -19,7 +19,7 @@ describe('/settingUniverse', () => {
   it('offers the owner five entries and the log opens from "日志"', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/pageTestBase', undefined, LIN);
-    const home = await MeMetaverseDao.queryMetaverseHome(101);
+    const home = await UniverseManagementDao.queryUniverseHome(101);
     void navigator.pushNamed('/settingUniverse', {
       arguments: { metaverseHomeInfo: home, status: 3, roleType: 0 },
     });

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallMainButton, ZekColors } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { open } from '../../../page_kit/open';
 import { openMediaJumpSheet } from './media_jump_sheet';
 import { mediaButtonColor, mediaLogoUrl, mediaSubtitle, mediaTitle } from './media_platform_rules';
 import styles from './media_card.module.css';
 
 export interface MediaCardProps {
-  record: MetaverseMediaPlatRecordMO;
+  record: UniverseMediaPlatRecordMO;
   /** "编辑" opens the record's editor; otherwise "前往" opens its jump sheet. */
   isEdit?: boolean | undefined;
   /** The editor answered "删除". */
   onDelete?: (() => void) | undefined;
   /** The editor handed back the changed record. */
-  onChange?: ((record: MetaverseMediaPlatRecordMO) => void) | undefined;
+  onChange?: ((record: UniverseMediaPlatRecordMO) => void) | undefined;
 }
 
 /** The card's button: the editor in edit mode, the jump sheet otherwise. */
@@ -25,7 +25,7 @@ export async function tapMediaCard(props: MediaCardProps): Promise<void> {
   }
   const result = await open('/addMedia', { mediaPlatData: props.record, isEdit: true });
   if (result === 'delete') props.onDelete?.();
-  else if (result instanceof MetaverseMediaPlatRecordMO) props.onChange?.(result);
+  else if (result instanceof UniverseMediaPlatRecordMO) props.onChange?.(result);
 }
 
 /** One media platform of a universe: logo, title, link or name, and its button. */

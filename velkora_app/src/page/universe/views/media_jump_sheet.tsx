@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ZekIconGlyph, ZekColors } from 'zek_design';
 
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { openSheet } from '../../../page_kit/open';
-import { JumpSheetFrame, type JumpSheetButton } from '../../../views/public/jump_sheet/jump_sheet_frame';
+import { JumpSheetFrame, type JumpSheetButton } from '../../../views/widgets/jump_sheet/jump_sheet_frame';
 import {
   MediaJumpActions,
   mediaJumpButtons,
@@ -17,7 +17,7 @@ import {
 } from './media_platform_rules';
 
 export interface MediaJumpSheetProps {
-  record: MetaverseMediaPlatRecordMO;
+  record: UniverseMediaPlatRecordMO;
 }
 
 /** How to reach one media platform of a universe: its QR code, its link, or both. */
@@ -59,7 +59,7 @@ export function MediaJumpSheet({ record }: MediaJumpSheetProps) {
 }
 
 /** Opens the jump sheet of a record over the page's dimmed barrier. */
-export function openMediaJumpSheet(record: MetaverseMediaPlatRecordMO): Promise<unknown> {
+export function openMediaJumpSheet(record: UniverseMediaPlatRecordMO): Promise<unknown> {
   const Sheet = () => <MediaJumpSheet record={record} />;
   return openSheet(() => Sheet, { name: 'mediaJumpSheet' });
 }

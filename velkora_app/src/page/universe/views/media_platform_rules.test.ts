@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
+import { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import {
   MediaJumpActions,
   mediaButtonColor,
@@ -13,11 +13,11 @@ import {
   type MediaJumpCalls,
 } from './media_platform_rules';
 
-const rec = (init: Partial<MetaverseMediaPlatRecordMO>) => new MetaverseMediaPlatRecordMO(init);
+const rec = (init: Partial<UniverseMediaPlatRecordMO>) => new UniverseMediaPlatRecordMO(init);
 const QR = 'https://static.velkora.cn/demo/qrcode/media_1.png';
 
 describe('what the jump sheet offers', () => {
-  const cases: [string, MetaverseMediaPlatRecordMO, boolean, boolean, string[]][] = [
+  const cases: [string, UniverseMediaPlatRecordMO, boolean, boolean, string[]][] = [
     [
       'a mini program with a QR code and no link, WeChat flag off',
       rec({ platformType: 2, qrCodeUrl: QR, wechatSupported: false }),

@@ -1,8 +1,8 @@
 import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
-import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { DrawnArea } from '../../../views/public/jump_sheet/jump_sheet_device';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
+import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import { DrawnArea } from '../../../views/widgets/jump_sheet/jump_sheet_device';
 import { type MediaJumpCalls, appMediaJumpCalls } from './media_platform_rules_calls';
 
 export const MINI_PROGRAM_TITLE = '微信小程序';
@@ -20,23 +20,23 @@ export const MINI_PROGRAM_COLOR: ZekColor = ZekColors.wechatGreen;
 /** The card's button on a web site, and on a social account whose colour is not six hex digits. */
 export const DEFAULT_MEDIA_COLOR: ZekColor = ZekColors.brandPrimary;
 
-const isMiniProgram = (r: MetaverseMediaPlatRecordMO) =>
+const isMiniProgram = (r: UniverseMediaPlatRecordMO) =>
   r.platformType === MediaPlatTypeEnum.MINIPROGRAM_MEDIA.value;
-const isWebSite = (r: MetaverseMediaPlatRecordMO) => r.platformType === MediaPlatTypeEnum.WEB_MEDIA.value;
-const isSocial = (r: MetaverseMediaPlatRecordMO) => r.platformType === MediaPlatTypeEnum.SOCIA_MEDIA.value;
+const isWebSite = (r: UniverseMediaPlatRecordMO) => r.platformType === MediaPlatTypeEnum.WEB_MEDIA.value;
+const isSocial = (r: UniverseMediaPlatRecordMO) => r.platformType === MediaPlatTypeEnum.SOCIA_MEDIA.value;
 
 /** The card's and the sheet's title: "微信小程序" for a mini program, else the platform's name. */
-export function mediaTitle(record: MetaverseMediaPlatRecordMO): string {
+export function mediaTitle(record: UniverseMediaPlatRecordMO): string {
   return isMiniProgram(record) ? MINI_PROGRAM_TITLE : (record.platformName ?? '');
 }
 
 /** The card's grey line: a mini program's own name, else the link. */
-export function mediaSubtitle(record: MetaverseMediaPlatRecordMO): string {
+export function mediaSubtitle(record: UniverseMediaPlatRecordMO): string {
   return isMiniProgram(record) ? (record.platformName ?? '') : (record.linkUrl ?? '');
 }
 
 /** The logo's thumbnail, or none for the default icon. */
-export function mediaLogoUrl(record: MetaverseMediaPlatRecordMO): string | undefined {
+export function mediaLogoUrl(record: UniverseMediaPlatRecordMO): string | undefined {
   const logo = record.platformLogoUrl ?? '';
   return logo === '' ? undefined : `${logo}?imageMogr2/auto-orient/thumbnail/!100x100r`;
 }
@@ -46,7 +46,7 @@ export function mediaLogoUrl(record: MetaverseMediaPlatRecordMO): string | undef
  * record the platform's colour when it is six hexadecimal digits (the brand colour otherwise, so
  * that a malformed colour never draws an invisible or transparent button).
  */
-export function mediaButtonColor(record: MetaverseMediaPlatRecordMO): ZekColor {
+export function mediaButtonColor(record: UniverseMediaPlatRecordMO): ZekColor {
   if (isMiniProgram(record)) return MINI_PROGRAM_COLOR;
   if (isWebSite(record)) return DEFAULT_MEDIA_COLOR;
   const hex = record.platformThemeColor ?? '';
@@ -59,7 +59,7 @@ export interface MediaJumpFlags {
   offersLink: boolean;
 }
 
-export function mediaJumpFlags(record: MetaverseMediaPlatRecordMO): MediaJumpFlags {
+export function mediaJumpFlags(record: UniverseMediaPlatRecordMO): MediaJumpFlags {
   const social = isSocial(record);
   return {
     offersQrCode:
@@ -71,7 +71,7 @@ export function mediaJumpFlags(record: MetaverseMediaPlatRecordMO): MediaJumpFla
 export type MediaJumpButton = '复制' | '前往浏览器打开' | '下载二维码' | '下载小程序码' | '立即识别';
 
 /** The sheet's buttons, left to right. */
-export function mediaJumpButtons(record: MetaverseMediaPlatRecordMO): MediaJumpButton[] {
+export function mediaJumpButtons(record: UniverseMediaPlatRecordMO): MediaJumpButton[] {
   const flags = mediaJumpFlags(record);
   const buttons: MediaJumpButton[] = [];
   if (flags.offersLink) buttons.push('复制', '前往浏览器打开');
@@ -83,12 +83,12 @@ export function mediaJumpButtons(record: MetaverseMediaPlatRecordMO): MediaJumpB
 }
 
 /** The sheet's notice under the code or link. */
-export function mediaJumpHint(record: MetaverseMediaPlatRecordMO): string {
+export function mediaJumpHint(record: UniverseMediaPlatRecordMO): string {
   return record.linkUrl === undefined || record.linkUrl === '' ? QR_HINT : COPY_HINT;
 }
 
 /** The sheet's share of the screen's height: 70 % with the QR code, half otherwise. */
-export function mediaJumpHeightShare(record: MetaverseMediaPlatRecordMO): number {
+export function mediaJumpHeightShare(record: UniverseMediaPlatRecordMO): number {
   return mediaJumpFlags(record).offersQrCode ? 0.7 : 0.5;
 }
 
@@ -112,7 +112,7 @@ export type { MediaJumpCalls };
 /** The actions of the jump sheet's buttons. */
 export class MediaJumpActions {
   constructor(
-    private readonly record: MetaverseMediaPlatRecordMO,
+    private readonly record: UniverseMediaPlatRecordMO,
     /** The drawn QR box that a saved picture is taken from. */
     readonly area: DrawnArea = new DrawnArea(),
     private readonly calls: MediaJumpCalls = appMediaJumpCalls(area),

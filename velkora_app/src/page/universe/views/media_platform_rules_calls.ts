@@ -2,7 +2,7 @@ import {
   appJumpSheetDevice,
   type DrawnArea,
   type JumpSheetDevice,
-} from '../../../views/public/jump_sheet/jump_sheet_device';
+} from '../../../views/widgets/jump_sheet/jump_sheet_device';
 
 /** The device facilities behind the media sheet's buttons. */
 export type MediaJumpCalls = Omit<JumpSheetDevice, 'canLaunch'>;

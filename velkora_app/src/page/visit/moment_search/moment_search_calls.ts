@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
 import { VisitDao } from '../../../http/dao/visit_dao';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeStack } from '../../../page_kit/open';
 

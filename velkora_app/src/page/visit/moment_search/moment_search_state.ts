@@ -4,7 +4,7 @@ import type { JsonMap, JsonReader } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from '../moment_sort';
 import { appMomentSearchCalls, type MomentSearchCalls } from './moment_search_calls';
 

@@ -1,9 +1,9 @@
 import type { JsonMap } from 'zek_base';
 
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { SocializeDao } from '../../../http/dao/moments_dao';
 import { VisitDao } from '../../../http/dao/visit_dao';
-import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { TopicsMo } from '../../../model/moments/topics_mo';
 import { open } from '../../../page_kit/open';
 import { hasLogin } from '../../../util/zek_util/has_login';
 

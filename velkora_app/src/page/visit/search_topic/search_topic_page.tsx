@@ -10,7 +10,7 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { isOpen, topRoute, watchRoutes } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';

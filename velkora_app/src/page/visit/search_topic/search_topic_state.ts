@@ -5,7 +5,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
-import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 

@@ -1,5 +1,5 @@
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import styles from './moment_row.module.css';
 
 export interface MomentRowProps {

@@ -1,5 +1,5 @@
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import type { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
+import type { PlatformFapiaoInfoMo } from '../../../model/invoice/platform_fapiao_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';

@@ -15,8 +15,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceEnterprise, InvoiceItem, InvoiceTitle } from '../../../views/invoice/invoice_items';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { MeasureSize } from '../../../views/public/small/measure_size';
+import { MeasureSize } from '../../../views/widgets/measure_size';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { InvoiceToPlatformPageState, platformInvoiceRules } from './invoice_to_platform_state';
 import styles from './invoice_to_platform_page.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
+import { PlatformFapiaoInfoMo } from '../../../model/invoice/platform_fapiao_info_mo';
 import type { InvoiceToPlatformCalls } from './invoice_to_platform_calls';
 import {
   InvoiceToPlatformPageState,

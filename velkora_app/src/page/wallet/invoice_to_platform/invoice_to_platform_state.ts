@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
+import type { PlatformFapiaoInfoMo } from '../../../model/invoice/platform_fapiao_info_mo';
 import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type InvoiceToPlatformCalls, appInvoiceToPlatformCalls } from './invoice_to_platform_calls';

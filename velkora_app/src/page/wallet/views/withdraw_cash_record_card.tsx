@@ -11,9 +11,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
-import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';
-import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
+import { EnterpriseWithdrawStatusEnum } from '../../../enum/wallet/enterprise_withdraw_status_enum';
+import { PersonalWithdrawStatusEnum } from '../../../enum/wallet/personal_withdraw_status_enum';
+import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 import styles from './withdraw_cash_record_card.module.css';
 
 /** The statuses still on their way (under review, to be paid, being paid): named in green. */

@@ -1,11 +1,11 @@
 import type Decimal from 'decimal.js';
 
-import type { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
+import type { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import type { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
-import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
-import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import type { SystemParamsMo } from '../../../model/system/system_params_mo';
+import type { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
+import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 
 /** The server calls of the page, replaceable in tests. */
 export interface WithdrawCashCalls {

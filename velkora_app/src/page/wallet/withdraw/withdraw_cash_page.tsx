@@ -18,8 +18,8 @@ import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { RuleTip } from '../../../views/public/rule_tip';
 import { BankCard, BankCardType } from '../../../views/wallet/bank_card';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import { cardNoticeText, showsTaxNotice, withdrawTitle } from './withdraw_rules';
 import styles from './withdraw_cash_page.module.css';

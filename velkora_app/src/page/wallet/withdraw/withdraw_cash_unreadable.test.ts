@@ -2,9 +2,9 @@ import { ModelReadError } from 'zek_base';
 import { MalformedAnswerError, ZekNet } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { WithdrawalAccountStatusEnum as S } from '../../../enum/me/wallet/withdrawal_account_status_enum';
-import { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
-import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import { WithdrawalAccountStatusEnum as S } from '../../../enum/wallet/withdrawal_account_status_enum';
+import { SystemParamsMo } from '../../../model/system/system_params_mo';
+import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { installTestPlatform, resetShellForTests } from '../../../test_support';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';

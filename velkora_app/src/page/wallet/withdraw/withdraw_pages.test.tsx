@@ -6,11 +6,11 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
 import { walletTables } from '../../../../../demo_api/src/wallet/wallet_data';
-import { WithdrawalAccountStatusEnum as S } from '../../../enum/me/wallet/withdrawal_account_status_enum';
-import { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
-import { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
-import { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
-import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import { WithdrawalAccountStatusEnum as S } from '../../../enum/wallet/withdrawal_account_status_enum';
+import { SystemParamsMo } from '../../../model/system/system_params_mo';
+import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
+import { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_detail_mo';
+import { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 import { renderPage } from '../../../test_support';
 import { WithdrawCashRecordCard } from '../views/withdraw_cash_record_card';
 import type { WithdrawCashCalls } from './withdraw_cash_calls';

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 
-import { WithdrawalAccountStatusEnum as S } from '../../../enum/me/wallet/withdrawal_account_status_enum';
+import { WithdrawalAccountStatusEnum as S } from '../../../enum/wallet/withdrawal_account_status_enum';
 import { realAmountText } from '../../../http/dao/wallet_dao';
-import { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
+import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import {
   canWithdrawOf,
   cardNoticeText,

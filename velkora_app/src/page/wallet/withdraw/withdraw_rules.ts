@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 
 import { readTypedPrice } from '../../../base/typed_price';
-import { WithdrawalAccountStatusEnum } from '../../../enum/me/wallet/withdrawal_account_status_enum';
-import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import type { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
+import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { WithdrawalAccountStatusEnum } from '../../../enum/wallet/withdrawal_account_status_enum';
+import type { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 
 /** The kinds of income a wallet holds, by the route's "withdrawalType". */
 export const WITHDRAWAL_KINDS: Readonly<Record<number, string>> = {

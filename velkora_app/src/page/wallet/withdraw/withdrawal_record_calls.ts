@@ -1,7 +1,7 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
-import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
+import type { QueryWalletHeaderInfoTypeMo } from '../../../model/wallet/query_wallet_header_info_type_mo';
+import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 
 /** Whose withdrawals the list shows: one wallet and one income kind. */
 export interface WithdrawalRecordFilter {

@@ -1,5 +1,5 @@
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import type { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
+import type { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_detail_mo';
 
 /** What a withdrawal's detail page does outside itself. */
 export interface WithdrawalRecordDetailCalls {

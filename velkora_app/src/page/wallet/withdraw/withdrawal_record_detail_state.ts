@@ -4,9 +4,9 @@ import { alphaOf, withOpacity, ZekReviewListItemInfo, type ZekColor } from 'zek_
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { LoadController } from '../../../controller/load/load_controller';
-import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
-import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';
-import { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
+import { EnterpriseWithdrawStatusEnum } from '../../../enum/wallet/enterprise_withdraw_status_enum';
+import { PersonalWithdrawStatusEnum } from '../../../enum/wallet/personal_withdraw_status_enum';
+import { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_detail_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { withdrawAmountText } from '../views/withdraw_cash_record_card';

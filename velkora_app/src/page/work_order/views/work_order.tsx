@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
-import type { SourceType } from '../../../enum/upload/source_type';
+import type { SourceType } from '../../../enum/media/source_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
-import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import type { DeltaOp } from '../../../views/editor/rich_text_logic';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import styles from './work_order.module.css';
 
 /** One labelled row of the block; a filling row takes the height that is left. */

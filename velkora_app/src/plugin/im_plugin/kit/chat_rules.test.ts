@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ImMessage } from 'platform';
 
-import { ChatInfo } from '../../../model/im_mo/chat_info';
+import { ChatInfo } from '../../../model/im/chat_info';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import {
   canRecall,

@@ -2,7 +2,7 @@ import { ImGroupRole, ImMessageStatus, REVOKE_OWN_WINDOW_MS, type ImMessage } fr
 
 import { ImGroupTypeEnum } from '../../../enum/im/im_group_type_enum';
 import { MessageErrorCodeEnum } from '../../../enum/im/message_error_code_enum';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 
 /** How a conversation is talked in: one-to-one or a group. */
 export type ConvType = 'c2c' | 'group';

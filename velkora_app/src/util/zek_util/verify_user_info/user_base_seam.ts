@@ -1,4 +1,4 @@
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 
 /** The user-base cache the profile sheet reads: its model sits above the utilities. */
 export interface UserBaseSource {

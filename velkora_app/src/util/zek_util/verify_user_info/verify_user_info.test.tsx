@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { installTestPlatform } from '../../../test_support';
 import { ShellSeams, type SlidePanelSheet } from '../shell_seams';

@@ -1,5 +1,5 @@
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
@@ -22,7 +22,7 @@ export interface VerifyUserInfoCalls {
   editImage(file: PictureFile): Promise<PictureFile | undefined>;
   /** Uploads an avatar picture; its link, or none when the upload failed. */
   uploadAvatar(file: PictureFile): Promise<string | undefined>;
-  /** `MeResumeDao.updateMyBaseProfile` with the picture as "avatar" and the nick name. */
+  /** `ResumeDao.updateMyBaseProfile` with the picture as "avatar" and the nick name. */
   updateMyBaseProfile(avatar: string, nickName: string): Promise<unknown>;
   showToast(text: string): void;
   showLoading(): void;
@@ -51,7 +51,7 @@ export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
     const upload = DeviceSeams.get().uploadAvatar;
     return upload ? upload(file) : undefined;
   },
-  updateMyBaseProfile: (avatar, nickName) => MeResumeDao.updateMyBaseProfile(avatar, nickName),
+  updateMyBaseProfile: (avatar, nickName) => ResumeDao.updateMyBaseProfile(avatar, nickName),
   showToast: (text) => shell().showToast(text),
   showLoading: () => shell().loading.show(),
   hideLoading: () => shell().loading.dismiss(),

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../call_failure';
 import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
 

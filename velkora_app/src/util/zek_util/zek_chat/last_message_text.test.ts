@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ImGroupTypeEnum } from '../../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../../model/im_mo/chat_info';
+import { ChatInfo } from '../../../model/im/chat_info';
 import {
   atMessageText,
   ElemType,
@@ -108,7 +108,7 @@ describe('group tips', () => {
     ...t,
   });
   const summon = new ChatInfo(ImGroupTypeEnum.USER_SUMMONS, '5001', '10001');
-  const universe = new ChatInfo(ImGroupTypeEnum.METAVERSE_GROUP, '2001');
+  const universe = new ChatInfo(ImGroupTypeEnum.UNIVERSE_GROUP, '2001');
   const abstract = (t: GroupTipsElem, info?: ChatInfo) =>
     ZekMessageUtils.groupTipsMessageAbstract(t, [], info);
 

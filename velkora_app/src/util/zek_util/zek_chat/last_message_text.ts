@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 import type { ImMessage } from 'platform';
 
-import { notificationLastMessageText } from '../../../enum/im/notification_lookups';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
+import { notificationLastMessageText } from '../../../model/im/notification_lookups';
 import { ZekMessageUtils, type GroupTipProfileLookup, type GroupTipsElem } from './zek_message_utils';
 
 /** The IM service's element types. */

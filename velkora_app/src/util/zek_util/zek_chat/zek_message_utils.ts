@@ -1,5 +1,5 @@
 import { ImGroupTypeEnum } from '../../../enum/im/im_group_type_enum';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 
 /** A member as a group tip names it. */
 export interface GroupTipMember {

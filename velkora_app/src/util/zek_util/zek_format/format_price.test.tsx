@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ZekColors } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { formatPrice, type FormatPriceOptions } from './format_price';
 import { formatBudgetRange, formatPriceAndWorkingTime, formatSalaryRange } from './format_ranges';
 

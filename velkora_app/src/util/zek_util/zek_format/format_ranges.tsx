@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { ZekColors, ZekText, type ZekColor } from 'zek_design';
 
 import type { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import {
   formatPrice,
   PriceRow,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import {
   formatExperienceYears,
   formatFutureWorkingTime,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ratioToPercent } from 'zek_base';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 
 /**
  * An amount as a decimal: the digits past the 15 a double holds are binary noise of a float sum

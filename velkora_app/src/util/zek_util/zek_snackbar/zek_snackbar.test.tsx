@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { installTestPlatform, resetShellForTests, startAppNavigator } from '../../../test_support';
 import { showFaceWarnToast } from '../zek_toast/show_face_warn_toast';
 import { SnackbarController, SnackbarQueue, type SnackbarDescription } from './snackbar_controller';

@@ -1,6 +1,6 @@
 import { EdgeInsets, ZekColors } from 'zek_design';
 
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { open } from '../../../page_kit/open';
 import { SnackbarQueue, type SnackbarController } from '../zek_snackbar/snackbar_controller';
 import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
-import { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
+import { NoviceTask } from '../../../model/growth_camp/novice_task';
+import { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 import { MultiRouteChartPainter, ROUTE_DONE_COLOR, ROUTE_TODO_COLOR } from './multi_route_chart_painter';
 import { RouteData } from './route_data';
 

@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
+import type { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 import type { RouteData } from './route_data';
 
 export const ROUTE_DONE_COLOR = ZekColors.brandPrimary;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { argbToCss, ZekMeasureSize } from 'zek_design';
 
-import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
+import type { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   estimateText,

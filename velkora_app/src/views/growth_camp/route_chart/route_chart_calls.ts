@@ -1,5 +1,5 @@
-import { TaskDao } from '../../../http/dao/task_dao';
-import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
+import { TaskDao } from '../../../http/dao/task_list_dao';
+import type { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 
 /** What the novice-task route chart does outside itself. */
 export interface RouteChartCalls {

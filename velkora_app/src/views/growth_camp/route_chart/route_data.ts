@@ -1,4 +1,4 @@
-import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
+import type { NoviceTask } from '../../../model/growth_camp/novice_task';
 
 /** One task as the route chart draws it. */
 export class RouteData {

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../../config/build_settings';
-import { CommonDao } from '../../../http/dao/common_dao';
+import { CommonDao } from '../../../http/dao/system_content_check_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { clog } from '../../../util/zek_util/zek_logger';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

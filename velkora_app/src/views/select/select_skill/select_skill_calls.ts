@@ -1,5 +1,5 @@
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
-import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import type { CategoryMo } from '../../../model/services/category_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** How the picker talks to the world: the catalogue and closing itself. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { SummonStageSettleStatusEnum as Stage } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
-import { Claimer } from '../../../model/summon_mo/claimer';
-import { MyOfferList } from '../../../model/summon_mo/my_offer_list';
-import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { Claimer } from '../../../model/summon/claimer';
+import { MyOfferList } from '../../../model/summon/my_offer_list';
+import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { scheduleOptions, viewerClaimer } from './schedule_options';
 import type { ScheduleCalls } from './schedule_options_calls';
 

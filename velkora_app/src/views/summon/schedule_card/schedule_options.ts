@@ -4,8 +4,8 @@ import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/sum
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
-import type { Claimer } from '../../../model/summon_mo/claimer';
-import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import type { Claimer } from '../../../model/summon/claimer';
+import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
 
 /** One button of a schedule card's action row. */

@@ -2,7 +2,7 @@ import type { ZekTextEditingController } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { SummonUtils } from '../../summon_utils/summon_utils';
+import { SummonUtils } from '../sheets/summon_utils';
 
 /** The refusal sheets a card's buttons open. */
 export type ScheduleRefusal =

@@ -5,9 +5,9 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
-import { Claimer } from '../../../model/summon_mo/claimer';
-import { MyOfferList } from '../../../model/summon_mo/my_offer_list';
-import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { Claimer } from '../../../model/summon/claimer';
+import { MyOfferList } from '../../../model/summon/my_offer_list';
+import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { renderPage } from '../../../test_support';
 import { roleTagOf, summonerLineOf, updatedLine } from './summon_schedule_card';
 import { SummonScheduleCard, type SummonScheduleCardProps } from './summon_schedule_card';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekTapTarget } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { WalletTransactionList } from '../../../model/wallet/wallet_transaction_list';
 import { open } from '../../../page_kit/open';
 import {
   amountText,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { WalletTransactionList } from '../../../model/wallet/wallet_transaction_list';
 import {
   amountText,
   counterpartyName,

@@ -1,7 +1,7 @@
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
-import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { WalletTransactionList } from '../../../model/wallet/wallet_transaction_list';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** The month key of bills whose time cannot be read: their group is listed last, without a date. */

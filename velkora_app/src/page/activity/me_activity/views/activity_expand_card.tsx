@@ -13,13 +13,13 @@ import {
 } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import { ActivityCardClassMo } from '../../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { ActivityListItemMo } from '../../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityCardClassMo } from '../../../../model/activity/activity_card_class_mo';
+import type { ActivityListItemMo } from '../../../../model/activity/activity_list_item_mo';
 import { open } from '../../../../page_kit/open';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { ActivityCard } from '../../../../views/activity/activity_card';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
-import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
+import { appPaymentModel } from '../../../../views/payment/pay_channel/app_payment_model';
+import { HeadPortrait } from '../../../../views/user/head_portrait/head_portrait';
 import {
   EXPAND_ACTION_TITLES,
   expandRow,

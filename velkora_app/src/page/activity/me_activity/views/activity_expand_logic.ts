@@ -1,6 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { ActivityOrderStatusEnum } from '../../../../enum/me/me_universe/activity_order_status_enum';
+import { ActivityOrderStatusEnum } from '../../../../enum/activity/activity_order_status_enum';
 
 /** 1 the activities the user runs, 2 the tickets the user bought, 3 favourites. */
 export type ActivityExpandTab = 1 | 2 | 3;

@@ -1,6 +1,6 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../../model/universe/universe_query_list_info_mo';
 import { UniverseMiniCard } from '../../../../views/universe/universe_mini_card';
 import styles from './universe_tick.module.css';
 
@@ -18,7 +18,7 @@ export function TickMark({ on }: { on: boolean }) {
  * itself does.
  */
 export function UniverseTickRow(props: {
-  universe: MetaverseQueryListInfoMo;
+  universe: UniverseQueryListInfoMo;
   on: boolean;
   onToggle: () => void;
   wholeRow?: boolean | undefined;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
-import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { PersonQueryDetailModal } from '../../../../model/personal_space/person_query_detail_modal';
+import { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import {
   advancePending,
   careerDays,

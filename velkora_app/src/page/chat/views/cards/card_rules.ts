@@ -2,7 +2,7 @@ import { formatDatePattern, serverTime } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../../../enum/summon/summon_create/salary_unit_enum';
-import { serviceOrderStatusText } from '../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { serviceOrderStatusText } from '../../../../model/services/mobile_my_service_order_detail_bo';
 
 // The figures the four chat cards derive from their records, as plain functions.
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
-import { MeServiceItemDao } from '../../../../http/dao/me_dao_services';
-import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
+import { ServicesDao } from '../../../../http/dao/services_dao';
+import type { MessageCustomCardServiceData } from '../../../../model/im/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
-import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
+import { BaseSpecifications } from '../../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../../views/forms/specifications/base_specifications_data';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';
 import styles from './chat_cards.module.css';
@@ -25,7 +25,7 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
   props: MessageCustomCardServiceProps,
 ) {
   const { data, isChat, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeServiceItemDao.getMeServiceDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => ServicesDao.getMeServiceDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
-import { MeServiceDao } from '../../../../http/dao/me_service_dao';
-import type { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
+import { ServiceOrdersDao } from '../../../../http/dao/service_orders_dao';
+import type { MessageCustomCardServiceOrderData } from '../../../../model/im/message_custom_card_service_order_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { numToString } from '../../../../util/zek_util/zek_format/price_text';
@@ -36,7 +36,7 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
   props: MessageCustomCardServiceOrderProps,
 ) {
   const { data, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeServiceDao.orderDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => ServiceOrdersDao.orderDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);

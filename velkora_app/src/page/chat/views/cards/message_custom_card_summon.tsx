@@ -3,11 +3,11 @@ import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../../app_controller/app_controller';
-import { CallDao } from '../../../../http/dao/call_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import type { MessageCustomCardSummonData } from '../../../../model/im_mo/message_custom_card_summon_data';
-import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import type { MessageCustomCardSummonData } from '../../../../model/im/message_custom_card_summon_data';
+import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { AppControllers } from '../../../../seams/app_controllers';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
-import { MeSpaceDao } from '../../../../http/dao/me_dao_profile';
-import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
-import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
+import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
+import type { MessageCustomCardZorvanData } from '../../../../model/im/message_custom_card_zorvan_data';
+import type { PersonQueryDetailModal } from '../../../../model/personal_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { positiveRatingDisplay } from '../../../../util/zek_util/zek_format/price_text';
-import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../../views/user/head_portrait/user_info_card';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT, careerDays, completionRate, creditLevel } from './card_rules';
 import styles from './chat_cards.module.css';
@@ -49,7 +49,7 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
   props: MessageCustomCardZorvanProps,
 ) {
   const { data, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeSpaceDao.getPersonQueryDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => PersonalSpaceDao.getPersonQueryDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);

@@ -1,9 +1,9 @@
 import { argbToCss, ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
-import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { fromHex } from '../../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../../util/zek_util/zek_format/time_text';
 

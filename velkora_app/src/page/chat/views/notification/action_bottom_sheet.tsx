@@ -9,17 +9,17 @@ import {
 } from 'zek_design';
 
 import { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
-import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../../enum/system/overlay_name_enum';
 import { PartnerDao } from '../../../../http/dao/partner_dao';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
-import { ActionMo, type ActionArgs } from '../../../../model/im_mo/action_mo';
-import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
+import { ActionMo, type ActionArgs } from '../../../../model/im/action_mo';
+import { UserInfoLineMo } from '../../../../model/user/user_info_line_mo';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../../page_kit/open';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
-import { SummonActionBottomSheet } from '../../../../views/summon_utils/summon_action_bottom_sheet';
+import { SummonActionBottomSheet } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
+import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import styles from './notification_card.module.css';
 

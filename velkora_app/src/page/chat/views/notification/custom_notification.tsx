@@ -1,7 +1,7 @@
 import { cx, ZekTapTarget } from 'zek_design';
 
-import type { NotificationEnum } from '../../../../enum/im/notification_enum';
-import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
+import type { NoticeMessage } from '../../../../model/im/notice_message';
+import type { NotificationEnum } from '../../../../model/im/notification_enum';
 import { open } from '../../../../page_kit/open';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openableWebUrl } from '../web_link_message';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
+import type { MessageCustomNotificationData } from '../../../../model/im/message_custom_notification_data';
 import { open } from '../../../../page_kit/open';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { AppEvents } from '../../../../seams/app_events';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { NotificationEnum } from '../../../../enum/im/notification_enum';
-import { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
-import { NoticeMessage } from '../../../../model/im_mo/notice_message';
+import { MessageCustomNotificationData } from '../../../../model/im/message_custom_notification_data';
+import { NoticeMessage } from '../../../../model/im/notice_message';
+import { NotificationEnum } from '../../../../model/im/notification_enum';
 import { customNotificationParts } from './custom_notification';
 import { runNotificationTap } from './message_custom_notification_tap';
 import type { NotificationTapCalls } from './message_custom_notification_tap_calls';

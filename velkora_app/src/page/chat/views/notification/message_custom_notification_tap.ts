@@ -1,4 +1,4 @@
-import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
+import type { MessageCustomNotificationData } from '../../../../model/im/message_custom_notification_data';
 import type { NotificationTapCalls } from './message_custom_notification_tap_calls';
 
 /**

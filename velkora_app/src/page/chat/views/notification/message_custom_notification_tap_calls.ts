@@ -1,4 +1,4 @@
-import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
+import type { NameAllowList } from '../../../../model/im/platform_sender';
 import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** What a tap on an operations notification reaches. */

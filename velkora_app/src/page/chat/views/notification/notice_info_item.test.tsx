@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 
-import { date, percent, remark, SPECIFICATION, U3 } from '../../../../enum/im/notification_kind';
-import { ParamMap } from '../../../../model/im_mo/notice_message';
+import { ParamMap } from '../../../../model/im/notice_message';
+import { date, percent, remark, SPECIFICATION, U3 } from '../../../../model/im/notification_kind';
 import {
   DiscountParams,
   DocumentParams,
   SourceUserInfoParams,
   type NotificationRowParam,
-} from '../../../../model/im_mo/notification_row_params';
+} from '../../../../model/im/notification_row_params';
 import { NoticeRows } from './notice_info_item';
 
 function rows(options: [string, NotificationRowParam][], params: Record<string, unknown>, isOwn = false) {

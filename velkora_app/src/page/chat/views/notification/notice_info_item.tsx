@@ -11,10 +11,10 @@ import {
   type ZekColor,
 } from 'zek_design';
 
-import { CommentScoreEnum } from '../../../../enum/me/me_space/comment_score_enum';
 import { PriceTypeEnum } from '../../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
-import type { ParamMap } from '../../../../model/im_mo/notice_message';
+import { CommentScoreEnum } from '../../../../enum/personal_space/comment_score_enum';
+import { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
+import type { ParamMap } from '../../../../model/im/notice_message';
 import {
   BaseSpecificationOfferParams,
   DateParams,
@@ -34,14 +34,14 @@ import {
   ThemePriceParams,
   UsageDaysLimitParams,
   type NotificationRowParam,
-} from '../../../../model/im_mo/notification_row_params';
-import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
-import { SummonStageSpecificationsMo } from '../../../../model/summon_mo/summon_stage_specifications_mo';
+} from '../../../../model/im/notification_row_params';
+import { SummonStageSpecificationsMo } from '../../../../model/summon/summon_stage_specifications_mo';
+import { UserInfoLineMo } from '../../../../model/user/user_info_line_mo';
 import { formatPrice } from '../../../../util/zek_util/zek_format/format_price';
-import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
-import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../../views/summon_page/summon_stage_settle_info_card';
+import { BaseSpecifications } from '../../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../../views/forms/specifications/base_specifications_data';
+import { SummonStageSettleInfoCard } from '../../../../views/summon/stage/summon_stage_settle_info_card';
+import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { SummonSpecifications } from '../summon_specifications';
 import {
   amountText,

@@ -5,16 +5,16 @@ import type { ImMessage } from 'platform';
 import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 
 import { NotificationActionsEnum as A } from '../../../../enum/im/notification_actions_enum';
-import { NotificationEnum, NotificationEnumMember } from '../../../../enum/im/notification_enum';
-import { remark } from '../../../../enum/im/notification_kind';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
 import { NotifyRoleOperationVisibleEnum as V } from '../../../../enum/im/notify_role_operation_visible_enum';
 import { PartnerDao } from '../../../../http/dao/partner_dao';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
-import { NoticeMessage } from '../../../../model/im_mo/notice_message';
-import { NotificationOptions } from '../../../../model/im_mo/notification_options';
+import { NoticeMessage } from '../../../../model/im/notice_message';
+import { NotificationEnum, NotificationEnumMember } from '../../../../model/im/notification_enum';
+import { remark } from '../../../../model/im/notification_kind';
+import { NotificationOptions } from '../../../../model/im/notification_options';
 import { renderPage } from '../../../../test_support';
-import { SummonRefreshHook } from '../../../../views/summon_utils/summon_action_bottom_sheet';
+import { SummonRefreshHook } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
 import { SHEET_ACTION_FAILED } from './action_bottom_sheet';
 import { NotificationCard } from './notification_card';
 

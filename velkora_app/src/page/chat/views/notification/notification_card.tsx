@@ -15,9 +15,9 @@ import {
 import type { ImMessage } from 'platform';
 
 import type { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
-import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
-import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
+import type { NoticeMessage } from '../../../../model/im/notice_message';
+import type { NotificationEnum } from '../../../../model/im/notification_enum';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { noticeTextColor, NoticeRows } from './notice_info_item';
 import { NotificationCardLogic, type ModifyMessage } from './notification_card_logic';

@@ -3,24 +3,24 @@ import type { ImMessage, ImResult } from 'platform';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
-import type { NotificationEnum } from '../../../../enum/im/notification_enum';
-import {
-  notificationTarget,
-  visibleButtons,
-  type NotificationReader,
-} from '../../../../enum/im/notification_lookups';
 import {
   isRoleOperationVisible,
   type NotifyRoleOperationVisibleEnum,
 } from '../../../../enum/im/notify_role_operation_visible_enum';
-import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../../../enum/work_order/user_support_ticket_type_enum';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
-import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
-import { VisibleRouter } from '../../../../model/im_mo/notification_route';
+import type { NoticeMessage } from '../../../../model/im/notice_message';
+import type { NotificationEnum } from '../../../../model/im/notification_enum';
+import {
+  notificationTarget,
+  visibleButtons,
+  type NotificationReader,
+} from '../../../../model/im/notification_lookups';
+import { VisibleRouter } from '../../../../model/im/notification_route';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
-import { SUMMON_HOME, SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SUMMON_HOME, SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 

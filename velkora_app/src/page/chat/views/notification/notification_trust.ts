@@ -1,7 +1,7 @@
 import { isPlatformSender } from 'platform';
 
 import { buildSettings } from '../../../../config/build_settings';
-import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
+import type { NameAllowList } from '../../../../model/im/platform_sender';
 import { knowsRoute } from '../../../../page_kit/open';
 
 /**

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from 'platform';
 
-import { EnterpriseRelateTypeMo } from '../../../../model/enterprise_mo/enterprise_relate_type_mo';
-import { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_service_direction_mo';
+import { EnterpriseRelateTypeMo } from '../../../../model/enterprise/enterprise_relate_type_mo';
+import { MeServiceDirectionMo } from '../../../../model/services/service_direction_mo';
 import { renderPage, stackNames } from '../../../../test_support';
 import { RecommendedCharacterCard } from './recommended_character_card';
 

@@ -1,9 +1,9 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
-import type { EnterpriseRelateTypeMo } from '../../../../model/enterprise_mo/enterprise_relate_type_mo';
-import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
-import { ServiceCardWidget } from '../../../../views/public/service_card/service_card_widget';
+import type { EnterpriseRelateTypeMo } from '../../../../model/enterprise/enterprise_relate_type_mo';
+import { ServiceCardWidget } from '../../../../views/services/service_card/service_card_widget';
+import { UserInfoCard } from '../../../../views/user/head_portrait/user_info_card';
 import styles from './recommended_character_card.module.css';
 
 /** What a security deposit counts as when the server has not said: 800 yuan. */

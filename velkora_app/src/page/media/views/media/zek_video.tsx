@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/public/media/media_icons';
+import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/media/viewer/media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
 import type { ZekVideoCalls } from './zek_video_calls';
 import { ZekVideoState } from './zek_video_state';

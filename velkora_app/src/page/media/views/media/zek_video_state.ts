@@ -3,7 +3,7 @@ import type { VideoPlayerController } from 'platform';
 
 import '../../../../config/browser_video';
 import { Lifetime } from '../../../../controller/load/lifetime';
-import { isAllowedMediaLink } from '../../../../views/public/media/media_item';
+import { isAllowedMediaLink } from '../../../../views/media/viewer/media_item';
 import { VideoControlsModel } from './video_controls_model';
 import { type ZekVideoCalls, appZekVideoCalls } from './zek_video_calls';
 

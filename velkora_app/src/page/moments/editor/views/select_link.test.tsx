@@ -5,7 +5,7 @@ import { FakeCodeScanner } from 'platform';
 
 import { PlatformServices } from '../../../../config/platform_services';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { previewScanWindow, SelectQrScanState } from '../../../../views/public/select_link/select_qr_scan';
+import { previewScanWindow, SelectQrScanState } from '../../../../views/media/select_link/select_qr_scan';
 import type { SelectLinkCalls } from './select_link_calls';
 import SelectLinkPage from './select_link_page';
 import { SelectLinkState } from './select_link_state';

@@ -12,9 +12,9 @@ import {
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { ScanIcon } from '../../../../views/public/media/media_icons';
+import { ScanIcon } from '../../../../views/media/viewer/media_icons';
 import { type SelectLinkProps, SelectLinkState } from './select_link_state';
-import styles from '../../../../views/public/select_link/select_link.module.css';
+import styles from '../../../../views/media/select_link/select_link.module.css';
 
 /** "添加链接": a web link typed or scanned, handed to the opener once it checks out. */
 const SelectLink = /* @__PURE__ */ observer(function SelectLink(props: SelectLinkProps) {

@@ -4,7 +4,7 @@ import {
   type ArgumentReader,
 } from '../../../../page_kit/route_arguments';
 import type { SelectQrScanPageArguments } from '../../../../route_arguments/overlay_arguments';
-import SelectQrScan from '../../../../views/public/select_link/select_qr_scan';
+import SelectQrScan from '../../../../views/media/select_link/select_qr_scan';
 
 const readArguments: ArgumentReader<SelectQrScanPageArguments, 'SelectQrScanPage'> = (args) => ({
   onScanned: callbackArgument(args, 'onScanned'),

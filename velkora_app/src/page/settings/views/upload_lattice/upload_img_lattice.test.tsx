@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { SourceType } from '../../../../enum/upload/source_type';
+import { SourceType } from '../../../../enum/media/source_type';
 import { renderPage } from '../../../../test_support';
-import { fakeUploads, picked } from '../../../../views/public/choose_assets/upload_test_kit';
+import { fakeUploads, picked } from '../../../../views/media/choose_assets/upload_test_kit';
 import { UploadImgLattice } from './upload_img_lattice';
 import {
   latticeCellCount,

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import type { SourceType } from '../../../../enum/upload/source_type';
-import type { MediaItem } from '../../../../views/public/media/media_item';
-import { openPhotoView } from '../../../../views/public/media/open_media';
+import type { SourceType } from '../../../../enum/media/source_type';
+import type { MediaItem } from '../../../../views/media/viewer/media_item';
+import { openPhotoView } from '../../../../views/media/viewer/open_media';
 import { UploadImgLatticeController, type LatticePhoto } from './upload_img_lattice_controller';
 import { UploadMask } from './upload_mask';
 import styles from './upload_lattice.module.css';

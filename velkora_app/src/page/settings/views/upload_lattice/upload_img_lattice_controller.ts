@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
-import type { SourceType } from '../../../../enum/upload/source_type';
-import type { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import type { SourceType } from '../../../../enum/media/source_type';
+import type { UploadMo } from '../../../../model/media/upload_mo';
 import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
 import { ZekFile } from '../../../../util/zek_util/zek_file';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { cosReady } from '../../../../views/public/choose_assets/asset_upload_list';
-import type { MediaItem } from '../../../../views/public/media/media_item';
+import { cosReady } from '../../../../views/media/choose_assets/asset_upload_list';
+import type { MediaItem } from '../../../../views/media/viewer/media_item';
 import { UpScheduleListType } from '../up_schedule_list_type';
 
 /** Most pictures of the lattice. */

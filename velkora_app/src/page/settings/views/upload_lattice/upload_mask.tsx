@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { MediaItem } from '../../../../views/public/media/media_item';
+import type { MediaItem } from '../../../../views/media/viewer/media_item';
 import type { UpScheduleListType } from '../up_schedule_list_type';
 import styles from './upload_lattice.module.css';
 

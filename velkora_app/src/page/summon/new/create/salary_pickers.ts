@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { MultiLinkedData } from 'zek_design';
 
 import { FullTimeSalaryTypeEnum } from '../../../../enum/summon/summon_create/full_time_salary_type_enum';
-import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 
 /** The value of a picker's separator columns. */

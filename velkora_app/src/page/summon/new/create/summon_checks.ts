@@ -1,5 +1,5 @@
 import { FullTimeSalaryTypeEnum } from '../../../../enum/summon/summon_create/full_time_salary_type_enum';
-import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
 
 const hasText = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 const hasList = (list: readonly unknown[] | undefined): boolean => list !== undefined && list.length > 0;

@@ -1,6 +1,6 @@
 import { open } from '../../../../page_kit/open';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 import type { SummonNewCreatePageState } from './summon_new_create_state';
 
 export const DESCRIBE_TITLE = '需求描述';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
 import {
   fullTimePayText,
   monthlyChoice,

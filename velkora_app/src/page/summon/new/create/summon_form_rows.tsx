@@ -25,7 +25,7 @@ import { WorkCycleEnum } from '../../../../enum/summon/summon_create/work_cycle_
 import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/working_days_per_week_enum';
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
-import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
 import { open } from '../../../../page_kit/open';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';

@@ -1,13 +1,13 @@
-import { CallDao } from '../../../../http/dao/call_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
-import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
+import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
+import type { SummonRecordCreateResultBo } from '../../../../model/summon/business/summon_record_create_result_bo';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 
 /** What the editor reaches outside itself; the tests script it. */
 export interface SummonEditorCalls {

@@ -7,7 +7,7 @@ import {
   DEMO_SUMMON_MODES,
   demoSummons,
 } from '../../../../../../demo_api/src/routes/summon/summon_demo_data';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { renderPage, stackNames } from '../../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

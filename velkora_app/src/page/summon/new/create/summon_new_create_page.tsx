@@ -13,20 +13,20 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { SourceType } from '../../../../enum/upload/source_type';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../../enum/media/source_type';
+import { AssetStorage } from '../../../../model/media/asset_storage';
+import { UploadMo } from '../../../../model/media/upload_mo';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { useKeptDraft, useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
-import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
-import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
+import { openSelectSummonAddress } from '../../../../views/forms/select_address/select_address_pages';
+import { SkillTagList } from '../../../../views/forms/skill_tag/skill_tag_list';
+import { ZekSelectAssets } from '../../../../views/media/select_assets/zek_select_assets';
+import { BaseFooterBtn } from '../../../../views/widgets/footer/base_footer_btn';
 import {
   fullTimePayText,
   monthlyChoice,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
-import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
+import { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
+import { SummonRecordCreateResultBo } from '../../../../model/summon/business/summon_record_create_result_bo';
 import type { SummonEditorCalls } from './summon_new_create_calls';
 import { draftJson, keptSummonDraft, SummonNewCreatePageState } from './summon_new_create_state';
 

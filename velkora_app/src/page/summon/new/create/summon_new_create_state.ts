@@ -3,11 +3,11 @@ import { isJsonMap, type JsonMap } from 'zek_base';
 import { ZekFormSelectController } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
-import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
-import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
+import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
+import { SummonRecordCreateBO } from '../../../../model/summon/business/summon_record_create_bo';
+import type { SummonRecordCreateResultBo } from '../../../../model/summon/business/summon_record_create_result_bo';
 import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { checkDraft } from './summon_checks';

@@ -1,20 +1,20 @@
 import type { ZekSelectCityModel } from 'zek_design';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
-import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
+import { SystemParamTypeEnum } from '../../../../enum/system/system_param_type_enum';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
 import { SystemDao } from '../../../../http/dao/system_dao';
 import type { SummonOfferParams } from '../../../../http/params/summon_offer_params';
-import type { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brief_summon_header_info_mo';
-import type { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
-import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import type { NewBriefSummonHeaderInfoMo } from '../../../../model/summon/new_brief_summon_header_info_mo';
+import type { SummonStageSettleInfoType } from '../../../../model/summon/summon_stage_settle_info_type';
+import type { SystemParamsMo } from '../../../../model/system/system_params_mo';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../../page_kit/open';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 
 /** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
 export interface SummonOfferCalls {

@@ -6,8 +6,8 @@ import {
   ZekSemiResidualLeftTag,
 } from 'zek_design';
 
-import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
+import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
 import { openSheet } from '../../../../page_kit/open';
 import { EditPriceSheet } from '../../views/create_step/edit_price_sheet';
 import { SelectLocationMode, SelectTimeMode } from '../../views/select_mode_sheets';

@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
 
 import { priceJsonNumber, readTypedPrice } from '../../../../base/typed_price';
-import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
+import { LocationModeEnum } from '../../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../../enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../../enum/work_terms/working_time_type_enum';
 import type { SummonOfferParams } from '../../../../http/params/summon_offer_params';
-import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import type { SystemParamsMo } from '../../../../model/system/system_params_mo';
 import { ZekMulti } from '../../../../util/zek_util/zek_multi';
 
 /** The platform's price range when the system parameters give none. */

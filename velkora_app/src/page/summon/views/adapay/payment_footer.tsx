@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../../views/widgets/footer/base_footer_btn';
 import { PaymentFooterActions } from './payment_footer_actions';
 import type { PaymentFooterCalls } from './payment_footer_actions_calls';
 

@@ -1,10 +1,10 @@
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { LatestTransactionRecord } from '../../../../model/wallet/latest_transaction_record';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../../page_kit/confirm';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../../views/payment/pay_channel/app_payment_model';
 
 export const CANCEL_EBANK_TITLE = '取消公帐打款';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../../page_kit/open';
-import { CommentPanel } from '../../../../views/public/comment/comment_panel';
+import { CommentPanel } from '../../../../views/comments/comment_box/comment_panel';
 import { CreateCommentState, type CreateCommentParams } from './create_comment_state';
 
 /** The comment box of a moment or a summon: it sends the comment or reply itself. */

@@ -1,10 +1,10 @@
-import { CallDao } from '../../../../http/dao/call_dao';
-import { SocializeDao } from '../../../../http/dao/socialize_dao';
-import { mediaLinkOf } from '../../../../model/socialize_mo/media_urls';
-import { MomentsCommentPublishMo } from '../../../../model/socialize_mo/moments_comment_publish_mo';
+import { SocializeDao } from '../../../../http/dao/moments_dao';
+import { CallDao } from '../../../../http/dao/summon_call_dao';
+import { mediaLinkOf } from '../../../../model/moments/media_urls';
+import { MomentsCommentPublishMo } from '../../../../model/moments/moments_comment_publish_mo';
 import { ZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { CommentDraft } from '../../../../views/public/comment/comment_draft';
+import { CommentDraft } from '../../../../views/comments/comment_box/comment_draft';
 import { commentTaken } from './comment_taken';
 
 /** What is commented on: a moment or a summon. */

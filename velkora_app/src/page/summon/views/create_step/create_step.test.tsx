@@ -7,8 +7,8 @@ import type { RouteEntry } from 'platform';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { CreateHeader } from '../../../../views/public/create_step/create_header';
-import { CreateStepPreviewCard } from '../../../../views/public/create_step/create_step_preview_card';
+import { CreateHeader } from '../../../../views/forms/create_step/create_header';
+import { CreateStepPreviewCard } from '../../../../views/forms/create_step/create_step_preview_card';
 import { EditPriceSheet } from './edit_price_sheet';
 
 const items = [new ZekReviewListItemInfo({ title: '服务名称', value: '品牌 VI 设计' })];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { EdgeInsets, ZekFontSize, ZekFontWeight, ZekText } from 'zek_design';
 
-import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../../enum/system/overlay_name_enum';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../../page_kit/open';

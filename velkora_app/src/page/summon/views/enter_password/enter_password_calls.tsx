@@ -1,7 +1,7 @@
 import { EdgeInsets, ZekColors, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
-import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../../enum/system/overlay_name_enum';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../../page_kit/open';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { MediaGrid } from '../../../../views/public/media/img_view';
+import { MediaGrid } from '../../../../views/media/viewer/img_view';
 import {
   MOMENT_CARD_SUFFIX,
   momentCardCells,
   type MediaItem,
-} from '../../../../views/public/media/media_item';
+} from '../../../../views/media/viewer/media_item';
 
 /** The plainer grid of a share poster: always a grid, one cell per entry, at most nine. */
 const ImgView = /* @__PURE__ */ observer(function ImgView({

@@ -3,7 +3,7 @@ import { debounce } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { open } from '../../../../page_kit/open';
-import styles from '../../../../views/public/service_card/service_card.module.css';
+import styles from '../../../../views/services/service_card/service_card.module.css';
 
 export interface ServiceLineButtonProps {
   text?: string | undefined;

@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 import { argbToCss, EdgeInsets, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_design';
 
 import { AppController } from '../../../../app_controller/app_controller';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../../seams/app_controllers';
 import { summonLabelTexts, summonModeTag, type SummonLabelListData } from './summon_label_list_data';
-import styles from '../../../../views/public/skill_tag/skill_tag.module.css';
+import styles from '../../../../views/forms/skill_tag/skill_tag.module.css';
 
 export interface SummonLabelListProps {
   data: SummonLabelListData;

@@ -9,7 +9,7 @@ import { WorkCycleEnum } from '../../../../enum/summon/summon_create/work_cycle_
 import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/working_days_per_week_enum';
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { fromHex } from '../../../../util/zek_util/zek_format/screen_util';
 
 /** What a summon card shows as its requirement tags; the card fills it from its summon record. */

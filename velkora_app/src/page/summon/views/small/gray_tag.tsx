@@ -1,6 +1,6 @@
 import { EdgeInsets, TagRadiusEnum, TagSizeEnum, ZekColors, ZekTag } from 'zek_design';
 
-import styles from '../../../../views/public/small/small_views.module.css';
+import styles from '../../../../views/widgets/small_views.module.css';
 
 /** A grey corner tag, its bottom-right corner rounded. */
 export function GrayTag({ text }: { text: string }) {

@@ -15,7 +15,7 @@ import { SummonListParams } from '../../../../http/params/summon_list_params';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { animateScrollTo, lastStartedAt } from '../../../../util/zek_util/scroll_coupling';
-import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../../views/widgets/footer/base_footer_btn';
 import { FILTER_GROUPS, isShown, TERM_OPTIONS } from './summon_filter_groups';
 import { SummonFilterState } from './summon_filter_state';
 import { modeColor } from './summon_filter_summary';

@@ -10,10 +10,10 @@ import { WorkCycleEnum } from '../../../../enum/summon/summon_create/work_cycle_
 import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/working_days_per_week_enum';
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
-import { CityMO } from '../../../../model/lightening_mo/city_mo';
-import { SkillMO } from '../../../../model/public_mo/skill_mo';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { CityMO } from '../../../../model/lighting/city_mo';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
+import { SkillMO } from '../../../../model/summon/skill_mo';
 import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 import type { SummonFilterCalls } from './summon_filter_calls';
 import { holdsValue, LeftOption } from './summon_filter_groups';

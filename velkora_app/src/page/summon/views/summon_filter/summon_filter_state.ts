@@ -5,10 +5,10 @@ import { Lifetime } from '../../../../controller/load/lifetime';
 import type { BudgetAmountTypeEnum } from '../../../../enum/summon/summon_create/budget_amount_type_enum';
 import type { SalaryRangeTypeEnum } from '../../../../enum/summon/summon_create/salary_range_type_enum';
 import { SummonListParams } from '../../../../http/params/summon_list_params';
-import { CityMO } from '../../../../model/lightening_mo/city_mo';
-import { SkillMO } from '../../../../model/public_mo/skill_mo';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { CityMO } from '../../../../model/lighting/city_mo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
+import { SkillMO } from '../../../../model/summon/skill_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { type SummonFilterCalls, appSummonFilterCalls } from './summon_filter_calls';
 import {

@@ -2,8 +2,8 @@ import type { ZekColor } from 'zek_design';
 import { ZekColors } from 'zek_design';
 
 import type { SummonListParams } from '../../../../http/params/summon_list_params';
-import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { fromHex } from '../../../../util/zek_util/zek_format/screen_util';
 
 /** The summary line: the placeholder "全部", or the mode text and the texts of the choices. */

@@ -1,9 +1,0 @@
-import { defineEnum, type EnumMemberOf } from 'zek_base';
-
-/** A member's type in a universe. */
-export const MetaverseMemberTypeEnum = defineEnum('MetaverseMemberTypeEnum', {
-  COSMIC_LORD: { value: 0, label: '宇宙主' },
-  RESIDENT: { value: 1, label: '居民' },
-  PARTNER: { value: 2, label: '合伙人' },
-});
-export type MetaverseMemberTypeEnum = EnumMemberOf<typeof MetaverseMemberTypeEnum>;

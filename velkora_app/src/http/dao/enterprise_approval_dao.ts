@@ -1,0 +1,85 @@
+import { readList } from 'zek_base';
+
+import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
+import { EnterpriseApplyRecordsTypeMo } from '../../model/enterprise/enterprise_apply_records_type_mo';
+import { LatestProcessTransactionRecordMo } from '../../model/enterprise/latest_process_transaction_record_mo';
+import { ListAllRelateSelectAccountMo } from '../../model/enterprise/list_all_relate_select_account_mo';
+import type { ManagerInputContent } from '../../model/enterprise/manager_input_content';
+import { ApprovalDaoRequests as R } from '../request/enterprise_approval_dao_requests';
+import {
+  type Answer,
+  optionalDataAs,
+  optionalRecordOf,
+  requiredRecordOf,
+  send,
+  sendAccepted,
+  withRequestKey,
+} from './dao_support';
+
+const PAGE_SIZE = 10;
+
+/** The enterprise administrator's approvals of staff applications. */
+export class ApprovalDao {
+  /** A page of applications of one kind (all kinds without one); `history` lists the decided ones. */
+  static async enterpriseApplyRecords(
+    type: UserEnterpriseApplyTypeEnum | undefined,
+    named: { history?: boolean; pageIndex?: number; userToAdminApplyId?: number } = {},
+    options: { signal?: AbortSignal } = {},
+  ): Promise<EnterpriseApplyRecordsTypeMo> {
+    const request = new R.EnterpriseApplyRecords()
+      .addData('type', type?.value)
+      .addData('history', named.history ?? false)
+      .addData('pageSize', PAGE_SIZE)
+      .addData('pageIndex', named.pageIndex ?? 1)
+      .addData('userToAdminApplyId', named.userToAdminApplyId);
+    return requiredRecordOf(
+      await send(request, options),
+      EnterpriseApplyRecordsTypeMo.fromJson,
+      'EnterpriseApplyRecordsTypeMo',
+    );
+  }
+
+  /** How many applications there are, as the server says. */
+  static async queryEnterpriseApplyRecordsCount(
+    named: { ifHistory?: boolean } = {},
+  ): Promise<number | undefined> {
+    const request = new R.EnterpriseApplyRecordsCount().addData('ifHistory', named.ifHistory ?? false);
+    return optionalDataAs(await send(request), 'integer', 'ApprovalDao.queryEnterpriseApplyRecordsCount');
+  }
+
+  /**
+   * Accepts an application; what the administrator adds (a payment, a coupon) goes as
+   * "inputContent". An acceptance that pays carries the payment intent's request key.
+   */
+  static async acceptEnterpriseManager(
+    applyRecordId: number,
+    inputContent: ManagerInputContent | undefined,
+    requestKey?: string,
+  ): Promise<Answer> {
+    const request = new R.AcceptEnterpriseManager()
+      .addData('applyRecordId', applyRecordId)
+      .addData('inputContent', inputContent?.toJson());
+    return sendAccepted(withRequestKey(request, requestKey));
+  }
+
+  static async rejectEnterpriseManager(applyRecordId: number, reason: string | undefined): Promise<void> {
+    const request = new R.RejectEnterpriseManager()
+      .addData('applyRecordId', applyRecordId)
+      .addData('reason', reason);
+    await send(request);
+  }
+
+  static async queryLatestProcessTransactionRecordForSummon(): Promise<
+    LatestProcessTransactionRecordMo | undefined
+  > {
+    return optionalRecordOf(
+      await send(new R.QueryLatestProcessTransactionRecordForSummon()),
+      LatestProcessTransactionRecordMo.fromJson,
+    );
+  }
+
+  static async listAllRelateSelectAccount(): Promise<ListAllRelateSelectAccountMo[]> {
+    const answer = await send(new R.ListAllRelateSelectAccountRequest());
+    return readList(answer.data, ListAllRelateSelectAccountMo.fromJson, 'ListAllRelateSelectAccountMo');
+  }
+}

@@ -1,0 +1,51 @@
+import type { JsonMap } from 'zek_base';
+
+import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import { CardType } from '../../model/vouchers/card_type';
+import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
+import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
+import { dataAs, listOf, send, withBody } from './dao_support';
+
+/** The user's bought cards and coupons and the growth-camp tutorials. */
+export class GrowthCampDao {
+  /** The number of the user's unused coupons of type 1. */
+  static async queryMyUnusedCouponsCount(): Promise<number> {
+    const answer = await send(new R.QueryMyUnusedCouponsCount().addParams('type', 1));
+    return dataAs(answer, 'integer', 'GrowthCampDao.queryMyUnusedCouponsCount');
+  }
+
+  /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */
+  static async getMyPurchasedCouponsList(
+    pageIndex: number,
+    options: { pageSize?: number; type?: number; signal?: AbortSignal } = {},
+  ): Promise<MyPurchasedCouponsItemType[]> {
+    const request = new R.ListMyPurchasedCoupons()
+      .addData('pageSize', options.pageSize ?? 10)
+      .addData('pageIndex', pageIndex)
+      .addData('type', options.type);
+    const answer = await send(request, { signal: options.signal });
+    return listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
+  }
+
+  /** The user's unused heating cards (first 20) for the kind of item to be promoted. */
+  static async getMyCardList(cardType: HeatingCardTypeEnum): Promise<CardType[]> {
+    const request = new R.ListMyPurchasedCoupons()
+      .addData('pageSize', 20)
+      .addData('pageIndex', 1)
+      .addData('status', 0)
+      .addData('cardClass', 1)
+      .addData('cardType', cardType.cardType);
+    return listOf(await send(request), CardType.fromJson, 'CardType');
+  }
+
+  /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
+  static async getMyCardPage(body: JsonMap, options: { signal?: AbortSignal } = {}): Promise<CardType[]> {
+    const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), options);
+    return listOf(answer, CardType.fromJson, 'CardType');
+  }
+
+  static async getTutorialList(): Promise<TutorialItemType[]> {
+    return listOf(await send(new R.TutorialList()), TutorialItemType.fromJson, 'TutorialItemType');
+  }
+}
