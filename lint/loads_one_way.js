@@ -13,8 +13,6 @@
  *   whose late answer the state minds by hand.
  */
 
-import { pendingLoadFiles } from './loads_one_way_pending.js';
-
 const HOLDERS = /\b(LoadController|ListController|Lifetime|wholeList)\b/;
 
 const isFunction = (node) =>
@@ -151,10 +149,10 @@ const rule = {
 
 export { rule as loadsOneWayRule };
 
-/** The config block: the rule on the pages' and views' sources, outside tests and the pending files. */
+/** The config block: the rule on the pages' and views' sources, outside tests. */
 export const loadsOneWay = {
   files: ['velkora_app/src/page/**/*.{ts,tsx}', 'velkora_app/src/views/**/*.{ts,tsx}'],
-  ignores: ['velkora_app/src/**/*.test.{ts,tsx}', ...pendingLoadFiles],
+  ignores: ['velkora_app/src/**/*.test.{ts,tsx}'],
   plugins: { loads: { rules: { 'one-way': rule } } },
   rules: { 'loads/one-way': 'error' },
 };

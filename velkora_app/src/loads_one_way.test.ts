@@ -5,7 +5,6 @@ import { parser } from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
 import { loadsOneWay } from '../../lint/loads_one_way.js';
-import { pendingLoadFiles } from '../../lint/loads_one_way_pending.js';
 
 const repository = resolve(__dirname, '../..');
 const fixtures = resolve(repository, 'lint_fixture');
@@ -43,14 +42,5 @@ describe('loads one way', { timeout: 60_000 }, () => {
   it('a controller, steps under one Lifetime and a counter of taps pass', async () => {
     const found = await lint(fixtures, ['velkora_app/src/page/feature_loads/loads_one_way.ts']);
     expect(found.get('velkora_app/src/page/feature_loads/loads_one_way.ts')).toEqual([]);
-  });
-
-  it('every pending file still breaks the rule: an entry goes once its file is moved', async () => {
-    const block = {
-      plugins: loadsOneWay.plugins,
-      rules: { 'loads/one-way': 'error' },
-    };
-    const found = await lint(repository, pendingLoadFiles, block);
-    for (const file of pendingLoadFiles) expect(found.get(file)?.length ?? 0, file).toBeGreaterThan(0);
   });
 });
