@@ -16,6 +16,7 @@ import { layerZones as appLayerZones } from './lint/layer_zones.js';
 import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
+import { loadsOneWay } from './lint/loads_one_way.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
@@ -166,6 +167,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       callsDefault,
       listStartLoads,
       listRowsByBuilder,
+      loadsOneWay,
     ]),
     importOrder,
     universeWord,

@@ -99,7 +99,10 @@ function passwordFields(state: MeAccountSecurityPageState): SetPassWordFields {
 /** "/meAccountSecurity": the account's id, phone or e-mail, payment password, WeChat and closing. */
 const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurityPage() {
   const state = usePageState(() => new MeAccountSecurityPageState());
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    // start() answers the loads' promise: returned from the effect, React would call it as a cleanup.
+    void state.start();
+  }, [state]);
   const { secureInfo: info, wechatInfo, skeletonShown: loading } = state;
   return (
     <div data-page="meAccountSecurity" className={styles.page}>

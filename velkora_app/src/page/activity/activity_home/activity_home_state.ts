@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -33,7 +34,8 @@ export class ActivityHomePageState {
   activityDetail = new ActivityInfoMo();
   selectedVenue: ActivityVenueMo | undefined = undefined;
   universeRole: number | undefined = undefined;
-  memberList: ActivityMemberMo[] = [];
+  /** The members of the chosen session: the newest request's answer only, a failure keeps the list. */
+  readonly memberLoad: LoadController<ActivityMemberMo[]>;
   refundPolicyList: RefundPolicyType[] = [];
   recommendList: ActivityListItemMo[] = [];
   recommendPageIndex = 1;
@@ -41,8 +43,8 @@ export class ActivityHomePageState {
   tabIndex = 0;
 
   private readonly lifetime = new Lifetime();
-  private detailRequest = 0;
-  private memberRequest = 0;
+  /** The detail's load and what follows it: a newer load of the detail, or the page's closing, ends it. */
+  private detailRun = new Lifetime();
   private bookmarking = false;
   /** The group conversation's load: the chat panel opens once it has ended. */
   private conversation: Promise<void> = Promise.resolve();
@@ -53,11 +55,12 @@ export class ActivityHomePageState {
   ) {
     this.activityId = args.activityId;
     this.routeArguments = args;
+    this.memberLoad = new LoadController({ failed: (e) => calls.settle(e) });
     makeObservable<ActivityHomePageState, 'storeDetail'>(this, {
       activityDetail: observableRef,
       selectedVenue: observableRef,
       universeRole: observable,
-      memberList: observableRef,
+      memberList: computed,
       refundPolicyList: observableRef,
       recommendList: observableRef,
       recommendPageIndex: observable,
@@ -102,6 +105,8 @@ export class ActivityHomePageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.detailRun.dispose();
+    this.memberLoad.dispose();
   }
 
   /**
@@ -110,19 +115,21 @@ export class ActivityHomePageState {
    * detail without sessions gives the page up for "/loss"; a later reload keeps what it shows.
    */
   async queryDetail(id: number, opening = false): Promise<boolean> {
-    const request = ++this.detailRequest;
+    this.detailRun.dispose();
+    const run = new Lifetime();
+    this.detailRun = run;
     this.calls.showLoading();
     let detail: ActivityInfoMo;
     try {
       detail = await this.calls.detail(id);
     } catch (e) {
       this.calls.hideLoading();
-      if (opening && this.lifetime.alive && request === this.detailRequest) this.calls.replaceByLoss();
+      if (opening && this.lifetime.alive && run.alive) this.calls.replaceByLoss();
       this.calls.settle(e);
       return false;
     }
     this.calls.hideLoading();
-    if (!this.lifetime.alive || request !== this.detailRequest) return false;
+    if (!this.lifetime.alive || !run.alive) return false;
     if (detail.venues !== undefined && detail.venues.length === 0) {
       if (opening) this.calls.replaceByLoss();
       return false;
@@ -158,15 +165,13 @@ export class ActivityHomePageState {
     }
   }
 
+  get memberList(): ActivityMemberMo[] {
+    return this.memberLoad.value ?? [];
+  }
+
   /** The members of a session; only the newest request's answer is kept. */
-  async getActivityMember(id: number, venueId: number | undefined): Promise<void> {
-    const request = ++this.memberRequest;
-    try {
-      const members = await this.calls.members(id, venueId);
-      if (this.lifetime.alive && request === this.memberRequest) runInAction(() => (this.memberList = members));
-    } catch (e) {
-      this.calls.settle(e);
-    }
+  getActivityMember(id: number, venueId: number | undefined): Promise<void> {
+    return this.memberLoad.load(() => this.calls.members(id, venueId));
   }
 
   async getRecommentActivityList(id: number, page: number): Promise<void> {

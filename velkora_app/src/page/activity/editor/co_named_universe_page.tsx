@@ -27,7 +27,9 @@ export const CO_NAMED_TIPS = [
 const CoNamedUniversePage = /* @__PURE__ */ observer(function CoNamedUniversePage() {
   const args = useRouteArguments('/addAssociatedUniverse', readCoNamedUniverseArguments);
   const state = usePageState(() => new CoNamedUniverseState(args));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="addAssociatedUniverse" className={styles.page}>

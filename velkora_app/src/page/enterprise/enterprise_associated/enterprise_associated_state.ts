@@ -3,6 +3,7 @@ import { serverTimeText } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
@@ -128,7 +129,8 @@ export class AssociatedAccountListState {
 
 /** "/enterpriseAssociatedSetPage": one account's data, and putting a lit one out. */
 export class AssociatedSetState {
-  detail: EnterpriseRelateAccountDetailType | undefined = undefined;
+  /** The account's data; a failure goes to the seam and the page keeps what it showed. */
+  readonly detailLoad: LoadController<EnterpriseRelateAccountDetailType>;
   reason = '';
   summonWarning = false;
   private readonly lifetime = new Lifetime();
@@ -138,12 +140,18 @@ export class AssociatedSetState {
     readonly enterpriseShortName: string | undefined,
     private readonly calls: AssociatedSetCalls = appAssociatedSetCalls,
   ) {
+    this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
+      detailLoad: false,
       persionAccount: false,
       enterpriseShortName: false,
       calls: false,
       lifetime: false,
     });
+  }
+
+  get detail(): EnterpriseRelateAccountDetailType | undefined {
+    return this.detailLoad.value;
   }
 
   get rows(): DetailRow[] {
@@ -162,15 +170,10 @@ export class AssociatedSetState {
   async start(): Promise<void> {
     const userId = this.persionAccount?.userId;
     if (userId === undefined || userId === '') return;
-    let detail: EnterpriseRelateAccountDetailType;
-    try {
-      detail = await this.calls.detail(userId);
-    } catch (error) {
-      this.calls.settleFailure(error);
-      return;
-    }
-    if (!this.lifetime.alive) return;
-    runInAction(() => (this.detail = detail));
+    await this.detailLoad.load(() => this.calls.detail(userId));
+    const detail = this.detailLoad.value;
+    // A failed load, or one a newer load has superseded, asks nothing more.
+    if (!this.lifetime.alive || this.detailLoad.status !== 'ready' || detail === undefined) return;
     void this.checkSummon(detail.userId ?? userId);
   }
 
@@ -205,5 +208,6 @@ export class AssociatedSetState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.detailLoad.dispose();
   }
 }

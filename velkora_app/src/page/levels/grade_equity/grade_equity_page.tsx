@@ -167,7 +167,9 @@ const RightsSection = observer(function RightsSection(props: {
 /** "/gradeEquityDescription": every level's rights against the user's own usage. */
 const GradeEquityDescriptionPage = /* @__PURE__ */ observer(function GradeEquityDescriptionPage() {
   const state = usePageState(() => new GradeEquityDescriptionPageState());
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
   return (
     <div data-page="gradeEquityDescription" className={styles.page}>
       <ZekScaffold

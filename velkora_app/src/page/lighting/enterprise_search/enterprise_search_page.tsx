@@ -16,7 +16,6 @@ import {
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
 import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
@@ -149,7 +148,7 @@ const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchP
 }) {
   const state = usePageState(() => new EnterpriseSearchPageState(calls));
   useEffect(() => {
-    void state.listPagedEnterprises().catch(settleCallFailure);
+    void state.start();
   }, [state]);
   return (
     <div data-page="enterpriseSearch" className={styles.page}>

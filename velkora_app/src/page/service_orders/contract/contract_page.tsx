@@ -20,7 +20,9 @@ const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOr
   const state = usePageState(() => {
     return new MeServiceOrderContractPageState(args);
   });
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
   const document = state.pdfController;
   return (
     <div data-page="meServiceOrderContract" className={styles.page}>

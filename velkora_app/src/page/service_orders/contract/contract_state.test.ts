@@ -120,4 +120,22 @@ describe('the e-contract page', () => {
     expect(state.pdfController).toBeUndefined();
     expect(log).toEqual(['destroy(late)']);
   });
+
+  it('a slower earlier load never replaces the newer document, and its own is destroyed', async () => {
+    const answers: ((d: ContractDocument) => void)[] = [];
+    const log: string[] = [];
+    const { calls } = fakeCalls({ openDocument: () => new Promise((r) => answers.push(r)) });
+    const state = new MeServiceOrderContractPageState({ id: 7301 }, calls);
+    const first = state.getDetail();
+    await settle();
+    const second = state.getDetail();
+    await settle();
+    answers[1]!(fakeDocument('new', log));
+    await second;
+    answers[0]!(fakeDocument('old', log));
+    await first;
+    expect([state.documents, log]).toEqual([1, ['destroy(old)']]);
+    state.onClose();
+    expect(log).toEqual(['destroy(old)', 'destroy(new)']);
+  });
 });

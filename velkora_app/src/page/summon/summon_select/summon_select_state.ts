@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
@@ -55,15 +56,17 @@ const loading = () => ZekLoading.getInstance();
 export class SummonSelectPageState {
   summonId: string;
   currentPage: number;
-  overview: QueryClaimUserManageInfoMO | undefined = undefined;
-  offeredCount: number | undefined = 0;
+  /**
+   * The overview of the tab on screen. Of overlapping loads only the latest lands: an answer for a
+   * tab the user has left would put that tab's people under this tab's title.
+   */
+  readonly overviewLoad = new LoadController<QueryClaimUserManageInfoMO>();
   /** The ticked offer; kept across tabs and reloads, cleared only by unticking. */
   selectedOfferRecordId: number | undefined = undefined;
   /** The remark field of the sheets. */
   remark = '';
   /** An action is on its way: the buttons wait for it. */
   busy = false;
-  private loadSeq = 0;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -73,12 +76,20 @@ export class SummonSelectPageState {
     const read = readArguments(args);
     this.summonId = read.summonId;
     this.currentPage = read.currentPage;
-    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'lifetime' | 'calls'>(this, {
-      overview: observableRef,
-      loadSeq: false,
+    makeAutoObservable<SummonSelectPageState, 'lifetime' | 'calls'>(this, {
+      overviewLoad: false,
       lifetime: false,
       calls: false,
     });
+  }
+
+  get overview(): QueryClaimUserManageInfoMO | undefined {
+    return this.overviewLoad.value;
+  }
+
+  /** How many offered; 0 until the first overview has come. */
+  get offeredCount(): number | undefined {
+    return this.overview === undefined ? 0 : offeredCountOf(this.overview);
   }
 
   get tabs(): SummonCheckListMo[] {
@@ -115,21 +126,12 @@ export class SummonSelectPageState {
     void this.getClaimed();
   }
 
-  /**
-   * Loads the overview of the tab on screen. Of overlapping loads only the latest is shown: an
-   * answer for a tab the user has left would put that tab's people under this tab's title.
-   */
-  async getClaimed(): Promise<void> {
-    const seq = ++this.loadSeq;
+  /** Loads the overview of the tab on screen, superseding one still on its way. */
+  getClaimed(): Promise<void> {
     const status = this.tabs[this.currentPage]!.claimStatus;
-    const answer = await loading().needLoadingFun(() =>
-      SummonDao.queryClaimUserManageInfo(status, this.summonId),
+    return this.overviewLoad.load(() =>
+      loading().needLoadingFun(() => SummonDao.queryClaimUserManageInfo(status, this.summonId)),
     );
-    if (seq !== this.loadSeq || !this.lifetime.alive) return;
-    runInAction(() => {
-      this.overview = answer;
-      this.offeredCount = offeredCountOf(answer);
-    });
   }
 
   /** Runs one action at a time; the overview reloads when the server said yes. */
@@ -218,5 +220,6 @@ export class SummonSelectPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.overviewLoad.dispose();
   }
 }

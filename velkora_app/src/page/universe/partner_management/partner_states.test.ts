@@ -173,7 +173,7 @@ describe('adding partners', () => {
     },
   );
 
-  it('both openers allow the same number: the owner row handed over by "/partnerSet" is not counted', () => {
+  it('both openers allow the same number: the owner row handed over by "/partnerSet" is not counted', async () => {
     const fromSet = readArguments(
       { oldPartnerList: [owner, partner('2')], divisionRatio: limits(3), metaverseId: 9 },
       '/addMateversePartner',
@@ -190,7 +190,9 @@ describe('adding partners', () => {
     );
     for (const args of [fromSet, fromCards]) {
       const state = new AddUniversePartnerPageState(args, addCalls());
-      state.candidates = ['5', '8', '9'].map((userId) => ({ userId, accountType: 0 }));
+      await state.candidatesLoad.load(() =>
+        Promise.resolve(['5', '8', '9'].map((userId) => ({ userId, accountType: 0 }))),
+      );
       state.markAll([item('5'), item('8')]);
       expect(state.enabled).toBe(true);
       state.markAll([item('5'), item('8'), item('9')]);
@@ -215,7 +217,7 @@ describe('adding partners', () => {
     expect(calls.addPartner).not.toHaveBeenCalled();
   });
 
-  it('change-owner keeps one selection; unmarking empties it', () => {
+  it('change-owner keeps one selection; unmarking empties it', async () => {
     const contacts = candidates.map((c) => ({ ...c }));
     const state = new AddUniversePartnerPageState(
       {
@@ -227,7 +229,7 @@ describe('adding partners', () => {
       },
       addCalls(),
     );
-    state.candidates = contacts;
+    await state.candidatesLoad.load(() => Promise.resolve(contacts));
     state.markOne(item('5'));
     state.markOne(item('8'));
     expect(state.selection.map((c) => c.userId)).toEqual(['8']);
@@ -251,7 +253,7 @@ describe('adding partners', () => {
       },
       calls,
     );
-    state.candidates = [{ userId: '5', accountType: 0 }];
+    await state.candidatesLoad.load(() => Promise.resolve([{ userId: '5', accountType: 0 }]));
     state.markAll([item('5')]);
     await state.confirm();
     expect(calls.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
