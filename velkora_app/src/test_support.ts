@@ -38,6 +38,7 @@ import { ZekNavigation } from './navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from './navigation/zek_overlay/zek_overlay';
 import { ZekOverlayHost } from './navigation/zek_overlay/zek_overlay_host';
 import type { AppControllerCalls } from './provider/app_controller_calls';
+import type { OpenName } from './route_arguments/route_arguments';
 import { AppSeams } from './seams/app_seams';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
@@ -173,13 +174,16 @@ export function countRedraws(read: () => unknown): { readonly count: number; sto
 export const PAGE_TEST_BASE = '/pageTestBase';
 const BlankPage = () => null;
 
-export interface RenderPageOptions {
+export interface RenderPageOptions<E extends string = never> {
   /** Signs this demo user in first (10001 is 林小满, 10002 周知远); without it the page opens signed out. */
   signedInAs?: number;
   /** Stored preferences beside the session. */
   prefs?: Record<string, PrefValue>;
-  /** Entries added to the app's table, for tests of pages the table does not hold. */
-  routes?: readonly RouteEntry[];
+  /**
+   * Entries added to the app's table, for tests of pages the table does not hold: their names are
+   * names the test may open besides the table's.
+   */
+  routes?: readonly (RouteEntry & { readonly name: E })[];
   /**
    * Called with the demo API before the page opens: a listener or handler added here sees the
    * page's first requests too, which may be sent before the page's opening has ended.
@@ -234,15 +238,35 @@ export async function untilAnswered(demo: DemoServer, path: string): Promise<voi
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/** A name the app's tables lack, opened on purpose: a test of what the navigator does with it. */
+export type UnknownRouteName = string & { readonly unknownRoute: true };
+
+/**
+ * A name no table holds, which `renderPage` and the openers take only marked so (a test of the
+ * not-found page, of a link to a page the app does not have): a misspelt route does not compile.
+ */
+export function unknownRouteName(name: string): UnknownRouteName {
+  return name as UnknownRouteName;
+}
+
+/**
+ * What a page test opens: a route of the app's tables (with a query or without), the blank base,
+ * a name of the entries the test adds (`routes`), or a name marked unknown.
+ */
+export type PageTestName<E extends string = never> = OpenName | typeof PAGE_TEST_BASE | E | UnknownRouteName;
+
 /**
  * Opens a route by name through the app's real navigator and route table (its guards included)
  * above a blank page, with the app's overlay host, snack bars, sheets and global error handler, and
- * the demo API answering through msw/node. Everything is taken down when the test finishes.
+ * the demo API answering through msw/node. Everything is taken down when the test finishes. The
+ * arguments are taken as they come, as from a push or a kept tab: a test may hand a page arguments
+ * of another shape to see how it reads them.
  */
-export async function renderPage<T = unknown>(
-  name: string,
+export async function renderPage<T = unknown, E extends string = never>(
+  // The extra entries' names are taken from `routes` alone, never from the name opened.
+  name: PageTestName<NoInfer<E>>,
   args?: unknown,
-  options: RenderPageOptions = {},
+  options: RenderPageOptions<E> = {},
 ): Promise<RenderedPage<T>> {
   const [{ createDemoServer }, { act, render }] = await Promise.all([
     import('demo_api/node'),

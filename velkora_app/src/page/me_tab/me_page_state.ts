@@ -14,7 +14,7 @@ import {
   userInfoOfProfile,
   writeLastOpenTime,
 } from '../../provider/level_info/profile_visit';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appMePageCalls, type MePageCalls } from './me_page_calls';
 
@@ -237,7 +237,7 @@ export class MePageState {
   }
 
   /** Opens a page and loads the profile again once it has closed. */
-  async openAndReload<N extends string>(name: N, args?: ArgumentsOf<N>): Promise<void> {
+  async openAndReload<N extends OpenName>(name: N, args?: ArgumentsOf<N>): Promise<void> {
     await this.calls.open(name, args);
     if (this.lifetime.alive) this.start();
   }

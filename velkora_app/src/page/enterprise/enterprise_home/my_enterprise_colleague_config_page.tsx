@@ -11,6 +11,7 @@ import {
 import { useRoute } from 'platform';
 
 import { confirm } from '../../../page_kit/confirm';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
@@ -35,11 +36,15 @@ function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): Promise<b
 /** "/myEnterpriseColleagueConfig": one colleague's homepage, data insight, complaint and removal. */
 const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnterpriseColleagueConfigPage() {
   const route = useRoute();
+  const colleague = useRouteArguments('/myEnterpriseColleagueConfig', (_args, query) => ({
+    userId: query?.['userId'] ?? '',
+    id: query?.['id'],
+  }));
   const state = usePageState(
     () =>
       new MyEnterpriseColleagueConfigPageState(
-        route.parameters['userId'] ?? '',
-        route.parameters['id'],
+        colleague.userId,
+        colleague.id,
         // Its calls close this page's own route entry with the removal sheet, so they are made for it.
         // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
         appMyEnterpriseColleagueConfigCalls(route),

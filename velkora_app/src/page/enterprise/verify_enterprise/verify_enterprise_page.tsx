@@ -13,11 +13,11 @@ import {
   ZekTextMessage,
   type ZekStep,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
@@ -221,13 +221,8 @@ const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePage
 
 /** "/verifyEnterprise": the member applies for, or renews, their enterprise's certification. */
 const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterprisePage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new VerifyEnterprisePageState(
-        readVerifyEnterpriseParameters(route.parameters),
-      ),
-  );
+  const parameters = useRouteArguments('/verifyEnterprise', (_args, query) => readVerifyEnterpriseParameters(query ?? {}));
+  const state = usePageState(() => new VerifyEnterprisePageState(parameters));
   useEffect(() => {
     void state.open();
   }, [state]);

@@ -9,7 +9,7 @@ import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 import { open } from '../../../page_kit/open';
 import { appBankCardAddModel } from '../../../provider/bank_card_add_model';
-import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName } from '../../../route_arguments/route_arguments';
 import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
@@ -248,7 +248,7 @@ export class WithdrawCashPageState {
   }
 
   /** Opens a page and reloads the summary when it is closed. */
-  private async openThenReload<N extends string>(name: N, args: ArgumentsOf<N>): Promise<void> {
+  private async openThenReload<N extends OpenName>(name: N, args: ArgumentsOf<N>): Promise<void> {
     try {
       await open(name, args);
     } catch {

@@ -1,4 +1,7 @@
+import { zekLog } from 'zek_base';
+
 import type { MessageCustomNotificationData } from '../../../../model/im/message_custom_notification_data';
+import { isOpenName } from '../../../../route_arguments/route_names';
 import type { NotificationTapCalls } from './message_custom_notification_tap_calls';
 
 /**
@@ -17,7 +20,10 @@ export async function runNotificationTap(
     knownRoutes: deps.knownRoutes,
     knownEvents: deps.knownEvents,
   });
-  if (tap.route !== undefined) await deps.open(tap.route, tap.arguments);
+  if (tap.route !== undefined) {
+    if (isOpenName(tap.route)) await deps.open(tap.route, tap.arguments);
+    else zekLog('route', `${tap.route.split('?')[0] ?? ''} is no route of the app`);
+  }
   if (tap.event !== undefined) deps.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
   await deps.reload();
 }

@@ -18,8 +18,9 @@ import {
 } from '../../../../model/im/notification_lookups';
 import { VisibleRouter } from '../../../../model/im/notification_route';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
-import { open, replace } from '../../../../page_kit/open';
+import { open, openNamedFromOutside, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
+import type { RouteName } from '../../../../route_arguments/route_names';
 import { SUMMON_HOME, SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
@@ -125,10 +126,11 @@ export class NotificationCardLogic {
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
-    void open(target.route, args);
+    // The notification's table names its page as text: the checked entry logs one the app lacks.
+    void openNamedFromOutside(target.route, args);
   }
 
-  private open(route: string, args: Record<string, unknown>): void {
+  private open(route: RouteName, args: Record<string, unknown>): void {
     void open(route, args);
   }
 
