@@ -139,10 +139,15 @@ export async function tap(target: Locator): Promise<void> {
 /**
  * Scrolls a long list down with the mouse wheel, most of a screen at a time as a person reads on,
  * until what `target` finds stands inside the list's box: the list draws only the rows near the
- * screen, so a row further down is not in the page until the list has been scrolled to it. Fails
- * once the list's end is on screen without it, or after `screens` turns.
+ * screen, so a row further down is not in the page until the list has been scrolled to it. `each`
+ * looks at the rows drawn at every stop on the way. Fails once the list's end is on screen without
+ * it, or after `screens` turns.
  */
-export async function scrollListTo(list: Locator, target: Locator, screens = 40): Promise<void> {
+export async function scrollListTo(
+  list: Locator,
+  target: Locator,
+  { screens = 40, each }: { screens?: number; each?: () => Promise<void> } = {},
+): Promise<void> {
   const page = list.page();
   noteStep(page, `scroll ${list.toString()} to ${target.toString()}`);
   await list.waitFor({ state: 'visible', timeout: 15_000 });
@@ -159,11 +164,13 @@ export async function scrollListTo(list: Locator, target: Locator, screens = 40)
       end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
     }));
   for (let turn = 0; turn < screens; turn++) {
+    await each?.();
     if (await inside()) return;
     const before = await place();
     if (before.end) {
       // The rows drawn on the way down are measured as they come: the end may still move on.
       await standsStill(list);
+      await each?.();
       if (await inside()) return;
       if ((await place()).end) break;
     }

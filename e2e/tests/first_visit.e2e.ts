@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { readyToTap, settled, shellReady, tap } from '../journey';
+import { readyToTap, scrollListTo, settled, shellReady, tap } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;
@@ -98,6 +98,8 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
 
   // A summon by 陈悦: her card on the summon, the map of the work address, and a chat under her name.
   const card = hall.locator('article', { hasText: '商场周末活动推广兼职' });
+  // The hall draws only the summons near the screen: the feed is scrolled down to hers.
+  await scrollListTo(hall.locator('.zek-reload').first(), card);
   await card.scrollIntoViewIfNeeded();
   await expect.poll(() => card.locator('[data-user-card="10003"]').textContent()).toContain('陈悦');
   await tap(card.getByText('商场周末活动推广兼职'));

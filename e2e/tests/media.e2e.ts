@@ -16,6 +16,7 @@ import {
   readyToTap,
   RETURNING_USER,
   screenshotDir,
+  scrollListTo,
   seedPhonePrefs,
   seesAfter,
   settled,
@@ -84,6 +85,8 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
 
   // Opens without a login: a summon's picture in the hall, the tab a visitor starts on.
   const summon = page.locator('[data-page="callHome"] [data-call-card="3101"]');
+  // The hall draws only the summons near the screen: the feed is scrolled to this one.
+  await scrollListTo(page.locator('[data-page="callHome"] .zek-reload').first(), summon);
   await tap(summon.getByRole('button', { name: '图片1', exact: true }));
   await onRoute(page, '/photoView');
   const counter = page.locator('[data-counter]');

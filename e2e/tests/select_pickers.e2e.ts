@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_STORE_KEY } from '../../demo_api/src/browser';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir, tap } from '../journey';
+import { screenshotDir, scrollListTo, tap } from '../journey';
 import { solidPng } from '../pictures';
 
 // On the app views gallery (the shell on the demo API, signed in as 林小满, 390 px phone).
@@ -127,10 +127,14 @@ it('promotes a published activity, and copies the platform’s account for a tra
   // The first activity comes chosen.
   const first = picker.getByRole('button', { name: '西湖边的设计沙龙' });
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
-  await expect.poll(() => picker.getByText('服务项目', { exact: true }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/select_pickers_content_list.png` });
   await tap(picker.getByRole('button', { name: '周末手作市集' }));
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('false');
+  // The services stand below the activities: the list draws them once scrolled down to.
+  const services = picker.getByRole('heading', { name: '服务项目', exact: true });
+  await scrollListTo(picker.locator('.zek-reload').first(), services);
+  await expect.poll(() => services.isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/select_pickers_content_services.png` });
   await tap(picker.getByRole('button', { name: '确认' }));
   await expect.poll(() => picker.count()).toBe(0);
   await expect
