@@ -14,6 +14,7 @@ import {
   openFromOutside,
   openTab,
   routeStack,
+  scrollListTo,
   snapshot,
   startApp,
   startHarness,
@@ -152,6 +153,8 @@ it('back in the hall, a pull down shows 林小满 her new summon first', async (
   await expect.poll(() => list.isVisible(), WAIT).toBe(true);
   await pullToRefresh(context, page, list);
   const first = hall.locator('article').filter({ hasNotText: '推广' }).first();
+  // The feed starts below the promoted summons: scrolled down to, as a thumb does.
+  await scrollListTo(list, first);
   await expect.poll(() => first.textContent(), WAIT).toContain(title);
   await first.scrollIntoViewIfNeeded();
   await shot(page, '06_hall');

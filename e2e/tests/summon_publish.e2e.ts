@@ -6,6 +6,7 @@ import {
   nextFrame,
   readyToTap,
   screenshotDir,
+  scrollListTo,
   signInAndRestart,
   startHarness,
   tap,
@@ -115,6 +116,8 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The promoted summons stay on top; the feed under them starts with the new one.
   const first = hall.locator('article').filter({ hasNotText: '推广' }).first();
+  // The hall draws only the summons near the screen: the feed is scrolled down to its first.
+  await scrollListTo(list, first);
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain(title);
   await first.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screenshotDir}/summon_publish_hall.png` });
