@@ -323,12 +323,13 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
               <span className={styles.skeletonLine} />
             </div>
           ) : (
-            <>
+            // One block above the timeline's rows, so the rows follow it whichever card changes size.
+            <div>
               <TopCard state={state} />
               <OtherParty state={state} />
               <Middle state={state} />
               <TimelineHead state={state} />
-            </>
+            </div>
           )
         }
         rowsLabel={TIMELINE_LABEL}
