@@ -136,6 +136,57 @@ export async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * Scrolls a long list down with the mouse wheel, most of a screen at a time as a person reads on,
+ * until what `target` finds stands inside the list's box: the list draws only the rows near the
+ * screen, so a row further down is not in the page until the list has been scrolled to it. `each`
+ * looks at the rows drawn at every stop on the way. Fails once the list's end is on screen without
+ * it, or after `screens` turns.
+ */
+export async function scrollListTo(
+  list: Locator,
+  target: Locator,
+  { screens = 40, each }: { screens?: number; each?: () => Promise<void> } = {},
+): Promise<void> {
+  const page = list.page();
+  noteStep(page, `scroll ${list.toString()} to ${target.toString()}`);
+  await list.waitFor({ state: 'visible', timeout: 15_000 });
+  const inside = async () => {
+    if ((await target.count()) === 0) return false;
+    const [box, frame] = await Promise.all([target.first().boundingBox(), list.boundingBox()]);
+    if (!box || !frame || box.height === 0) return false;
+    return box.y < frame.y + frame.height && box.y + box.height > frame.y;
+  };
+  const place = () =>
+    list.evaluate((el) => ({
+      top: el.scrollTop,
+      height: el.clientHeight,
+      end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    }));
+  for (let turn = 0; turn < screens; turn++) {
+    await each?.();
+    if (await inside()) return;
+    const before = await place();
+    if (before.end) {
+      // The rows drawn on the way down are measured as they come: the end may still move on.
+      await standsStill(list);
+      await each?.();
+      if (await inside()) return;
+      if ((await place()).end) break;
+    }
+    const frame = (await list.boundingBox())!;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(0, Math.round(before.height * 0.7));
+    await expect
+      .poll(async () => {
+        const now = await place();
+        return now.top !== before.top || now.end;
+      })
+      .toBe(true);
+  }
+  throw new Error(`${target.toString()} is not in ${list.toString()}, scrolled to its end`);
+}
+
 /** Taps the button a person reads by its text (its accessible name, exactly). */
 export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
   await tap(page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }));

@@ -4,7 +4,9 @@
  * the "加载更多" control of a list paged by a tap), beside `itemBuilder`. A `child` or an `after`
  * holding the whole list draws every row it has loaded, and JSX children handed to `ZekReload`
  * are the same list by another door. This rule refuses, in pages and views, a `ZekReload` with
- * `child=` or `after=` and no `itemBuilder`, and one given JSX children.
+ * `child=` or `after=` and no `itemBuilder`, and one given JSX children. Every list can draw its
+ * rows this way (a heading among them is a row, a list's name is `rowsLabel`), so the rule takes no
+ * exceptions: a comment that turns it off is refused too.
  */
 
 const attributeNames = (opening) =>
@@ -13,6 +15,21 @@ const attributeNames = (opening) =>
       .filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier')
       .map((a) => a.name.name),
   );
+
+/** A directive comment that turns this rule off, for a line, the next one or the rest of the file. */
+const TURNS_OFF = /^\s*eslint-disable(-next-line|-line)?\s+(?:[^-]|-(?!-))*\blists\/rows-by-builder\b/;
+
+/**
+ * Where the refusal of such a comment stands: a place the comment itself does not silence. One for
+ * the next line is refused on its own line, one for its own line on the line above, and one for the
+ * rest of the file at the file's start.
+ */
+function refusalPlace(comment, kind) {
+  const { line } = comment.loc.start;
+  if (kind === '-next-line') return { line, column: 0 };
+  if (kind === '-line') return { line: line > 1 ? line - 1 : line + 1, column: 0 };
+  return { line: 1, column: 0 };
+}
 
 /** Whether a JSX child draws something (not the white space between tags, not an empty `{}`). */
 const draws = (child) =>
@@ -30,10 +47,23 @@ const rule = {
         "ZekReload's {{name}}= holds the rows: draw them with itemCount/itemBuilder (child may only stand above them and after below them, beside itemBuilder).",
       children:
         'ZekReload draws its rows with itemCount/itemBuilder, not JSX children (a header is child=, beside itemBuilder).',
+      turnedOff:
+        'lists/rows-by-builder takes no exceptions (the comment on line {{line}} turns it off): draw the rows with itemCount/itemBuilder (headings as rows, the list named by rowsLabel) instead of turning the rule off.',
     },
   },
   create(context) {
     return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const turnsOff = TURNS_OFF.exec(comment.value);
+          if (turnsOff)
+            context.report({
+              loc: refusalPlace(comment, turnsOff[1] ?? ''),
+              messageId: 'turnedOff',
+              data: { line: String(comment.loc.start.line) },
+            });
+        }
+      },
       JSXElement(node) {
         const opening = node.openingElement;
         if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;
