@@ -77,7 +77,7 @@ it('a first start: the summary agreed to, the version put off, the ad skipped; �
     .poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT)
     .toBe(true);
   await shot(page, '01_consent');
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
   await tap(page.getByRole('button', { name: '同意', exact: true }));
   const offer = page.getByRole('dialog', { name: '发现新版本' });
   await tap(offer.getByRole('button', { name: '下次再说' }));
