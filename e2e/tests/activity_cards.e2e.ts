@@ -57,7 +57,10 @@ describe('cards in the gallery', () => {
     await tap(page.getByText('复制到剪切板', { exact: true }));
     await page.getByText('成功复制到剪切板').waitFor({ timeout: 5_000 });
     await expect(page.getByText('呼叫', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.mouse.click(195, 100);
+    // Above the sheet, on its barrier: the same point of the screen whatever the barrier's box.
+    const barrier = page.locator('[data-zek-overlay] [data-barrier]').last();
+    const around = (await barrier.boundingBox())!;
+    await tap(barrier, { position: { x: 195 - around.x, y: 100 - around.y } });
     await page.getByText('呼叫', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
   }, 30_000);
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
-import { readyToTap, tap } from '../journey';
+import { doubleTap, readyToTap, tap } from '../journey';
 
 // The design system's gallery, served from its sources, on a 390 px phone.
 
@@ -88,8 +88,7 @@ describe('the design gallery at 390 px', () => {
   it('runs a double tap once, and again after the repeat window', async () => {
     const button = page.getByRole('button', { name: /提交（已执行/ });
     await button.scrollIntoViewIfNeeded();
-    await tap(button);
-    await tap(button);
+    await doubleTap(button);
     await expect.poll(() => button.textContent()).toContain('已执行 1 次');
     await tap(button);
     await expect.poll(() => button.textContent()).toContain('已执行 2 次');
