@@ -5,6 +5,7 @@ import {
   type Harness,
   onRoute,
   readyToTap,
+  RETURNING_USER,
   screenshotDir,
   settled,
   startApp,

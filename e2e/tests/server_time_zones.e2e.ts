@@ -4,6 +4,7 @@ import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
   type Harness,
   onRoute,
+  RETURNING_USER,
   screenshotDir,
   settled,
   startApp,
