@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
 import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
@@ -38,11 +38,18 @@ export {
   type Harness,
 };
 
-/** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
+/**
+ * Waits until the shell answers the journey's questions (the demo build's hook is installed). It
+ * waits in a `beforeAll` too, where `expect.poll` refuses to run, and across a reload of the page.
+ */
 export async function shellReady(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 })
-    .toBe(true);
+  await vi.waitFor(
+    async () => {
+      if (!(await page.evaluate(() => window.__zekShell !== undefined)))
+        throw new Error("the demo build's shell hook is not installed yet");
+    },
+    { timeout: 15_000, interval: 50 },
+  );
 }
 
 /**
