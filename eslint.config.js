@@ -12,6 +12,7 @@ import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
+import { journeyTaps } from './lint/journey_taps.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
 import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
@@ -171,6 +172,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     ]),
     importOrder,
     universeWord,
+    journeyTaps,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

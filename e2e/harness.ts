@@ -8,6 +8,7 @@ import { demoUpgradeVersion } from '../demo_api/src/routes/splash/demo_upgrade_v
 import appPackage from '../velkora_app/package.json';
 import { chromiumPath } from './chromium_path.mjs';
 import { watchBrowser, watchPage } from './failure_report';
+import { tap } from './journey';
 import { cutByNavigation } from './navigation_cuts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -73,7 +74,7 @@ export async function startApp(page: Page, baseUrl: string): Promise<void> {
   const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
   await skip.waitFor({ state: 'visible', timeout: 30_000 });
   // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
-  await skip.click({ timeout: 5_000 }).catch(() => undefined);
+  await tap(skip, { mayLeave: true, timeout: 5_000 });
   await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
     timeout: 15_000,
   });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
 import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
@@ -38,11 +38,18 @@ export {
   type Harness,
 };
 
-/** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
+/**
+ * Waits until the shell answers the journey's questions (the demo build's hook is installed). It
+ * waits in a `beforeAll` too, where `expect.poll` refuses to run, and across a reload of the page.
+ */
 export async function shellReady(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 })
-    .toBe(true);
+  await vi.waitFor(
+    async () => {
+      if (!(await page.evaluate(() => window.__zekShell !== undefined)))
+        throw new Error("the demo build's shell hook is not installed yet");
+    },
+    { timeout: 15_000, interval: 50 },
+  );
 }
 
 /**
@@ -123,17 +130,52 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/** How a tap lands, where a plain tap of what a locator finds is not what a person does. */
+export interface TapOptions {
+  /** How long the target may take to show, and the tap to land, in ms (15 s unless said). */
+  timeout?: number;
+  /**
+   * Where in the target's box the finger lands, from its top left corner: for a box whose middle
+   * is not where a person taps (the barrier around a sheet, tapped above the sheet).
+   */
+  position?: { x: number; y: number };
+  /**
+   * The finger lands where the target is drawn though something else lies over it and takes the
+   * tap (the demo mark's clear layer over the screen): the point is tapped without asking whether
+   * the target is what receives it there.
+   */
+  covered?: boolean;
+  /**
+   * Two taps landing as one gesture, as an impatient thumb gives them (a double click): both reach
+   * the target before the page can answer the first, so a guard against a second run is tried.
+   */
+  double?: boolean;
+  /**
+   * The target may leave by itself before the tap lands (the launch ad closes itself after five
+   * seconds): once it has gone nothing is tapped; while it still shows, a failed tap is an error.
+   */
+  mayLeave?: boolean;
+}
+
 /**
  * Taps what a locator finds once, as a finger lands: when it is on screen (scrolled to), the screen
  * has settled and the app would take the tap (`readyToTap`), and the target stands still and is
  * not covered by anything else at the point tapped (the click's own checks, which wait for a
  * steady box over two frames and for the target to be what receives the tap there).
  */
-export async function tap(target: Locator): Promise<void> {
-  noteStep(target.page(), `tap ${target.toString()}`);
-  await target.waitFor({ state: 'visible', timeout: 15_000 });
-  await readyToTap(target.page());
-  await target.click();
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const { timeout, position, covered = false, double = false, mayLeave = false } = options;
+  noteStep(target.page(), `${double ? 'double tap' : 'tap'} ${target.toString()}`);
+  try {
+    await target.waitFor({ state: 'visible', timeout: timeout ?? 15_000 });
+    await readyToTap(target.page());
+    const landing = { position, force: covered, timeout };
+    if (double) await target.dblclick(landing);
+    else await target.click(landing);
+  } catch (error) {
+    if (mayLeave && !(await target.isVisible())) return;
+    throw error;
+  }
 }
 
 /**
@@ -651,9 +693,8 @@ async function skipLaunchAd(page: Page, next: Locator): Promise<void> {
     throw new Error(`the start showed neither the launch ad nor what follows it: ${JSON.stringify(where)}`);
   }
   if (!(await skip.isVisible())) return;
-  await readyToTap(page);
   // The ad may close itself in between; the caller waits for what follows either way.
-  await skip.click({ timeout: 3_000 }).catch(() => undefined);
+  await tap(skip, { mayLeave: true, timeout: 3_000 });
 }
 
 /**

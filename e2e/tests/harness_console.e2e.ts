@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { reportedConsole } from '../failure_report';
 import { startApp, startHarness, type Harness } from '../harness';
+import { shellReady } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,7 +17,7 @@ const DROPPED_PATH = '/summon/v2/queryModeConfig';
 
 async function appLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
 }
 
 /**

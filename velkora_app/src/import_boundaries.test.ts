@@ -135,6 +135,27 @@ describe('import boundaries that fail the lint', () => {
       'velkora_app/src/page/feature_opening/pushes_on_navigator.ts',
       "page-kit/navigation|not a navigator's own pushNamed",
     ],
+    ['a raw click in a journey', 'e2e/tests/raw_click.e2e.ts', 'journeys/tap-and-wait|not a raw click()'],
+    [
+      'a raw double click in a journey',
+      'e2e/tests/raw_double_click.e2e.ts',
+      'journeys/tap-and-wait|not a raw dblclick()',
+    ],
+    [
+      'a mouse click at a point in a journey',
+      'e2e/tests/mouse_click.e2e.ts',
+      'journeys/tap-and-wait|not a raw click()',
+    ],
+    [
+      'a hand-written poll for the shell',
+      'e2e/tests/shell_poll.e2e.ts',
+      'journeys/tap-and-wait|waits for the shell with shellReady(page)',
+    ],
+    [
+      'a waitForFunction reading the shell',
+      'e2e/tests/shell_wait_for_function.e2e.ts',
+      'journeys/tap-and-wait|waits for the shell with shellReady(page)',
+    ],
   ])('%s: %s', (_name, file, expected) => {
     const messages = found.get(file) ?? [];
     const [rule = '', words = ''] = expected.split('|');
@@ -148,6 +169,9 @@ describe('import boundaries that fail the lint', () => {
     expect(found.get('velkora_app/src/http/dao/good_dao.ts')).toEqual([]);
     // Opening through the kit, and the kit itself opening through the facility, pass.
     expect(found.get('velkora_app/src/page/feature_opening/opens_through_kit.ts')).toEqual([]);
+    // Journeys tapping through tap() and polling the shell's state pass; the journey module keeps its clicks.
+    expect(found.get('e2e/tests/taps_through_journey.e2e.ts')).toEqual([]);
+    expect(found.get('e2e/journey.ts')).toEqual([]);
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     // The two folders of one row are one room; any room may use the shared views.
     expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
