@@ -183,11 +183,17 @@ export function meetingProblems(
     if (met === undefined) return [`${name}: no "met:" entry (taps in ${taps.join(', ') || 'none'})`];
     const problems: string[] = [];
     if (met.taps.join(',') !== taps.join(','))
-      problems.push(`${name}: taps in ${taps.map((t) => `\`${t}\``).join(', ') || 'none'}, not ${met.taps.join(', ') || 'none'}`);
-    if (met.link !== linked.has(name)) problems.push(`${name}: ${linked.has(name) ? 'a shared link opens it' : 'no link opens it'}`);
-    if (met.start !== started.has(name)) problems.push(`${name}: ${started.has(name) ? 'the shell opens it' : 'the shell does not open it'}`);
-    if (met.noticeOnly && (taps.length > 0 || met.link || met.start)) problems.push(`${name}: met otherwise than by a notice`);
-    if (taps.length === 0 && !met.link && !met.start && !met.noticeOnly) problems.push(`${name}: met nowhere`);
+      problems.push(
+        `${name}: taps in ${taps.map((t) => `\`${t}\``).join(', ') || 'none'}, not ${met.taps.join(', ') || 'none'}`,
+      );
+    if (met.link !== linked.has(name))
+      problems.push(`${name}: ${linked.has(name) ? 'a shared link opens it' : 'no link opens it'}`);
+    if (met.start !== started.has(name))
+      problems.push(`${name}: ${started.has(name) ? 'the shell opens it' : 'the shell does not open it'}`);
+    if (met.noticeOnly && (taps.length > 0 || met.link || met.start))
+      problems.push(`${name}: met otherwise than by a notice`);
+    if (taps.length === 0 && !met.link && !met.start && !met.noticeOnly)
+      problems.push(`${name}: met nowhere`);
     return problems;
   });
 }
@@ -281,10 +287,16 @@ describe('the feature map is true', () => {
     const parts = (key: string, folder: string) =>
       sections
         .filter((s) => s.folder === folder)
-        .flatMap((s) => [...(s.lines.find((l) => l.startsWith(`- ${key}:`)) ?? '').matchAll(/`([^`]+\.ts)`/g)])
+        .flatMap((s) => [
+          ...(s.lines.find((l) => l.startsWith(`- ${key}:`)) ?? '').matchAll(/`([^`]+\.ts)`/g),
+        ])
         .map(([, path]) => path!);
     const named = (key: string, prefix: string) =>
-      sections.flatMap((s) => parts(key, s.folder).filter((p) => p.startsWith(prefix)).map((p) => `${s.folder}: ${p}`));
+      sections.flatMap((s) =>
+        parts(key, s.folder)
+          .filter((p) => p.startsWith(prefix))
+          .map((p) => `${s.folder}: ${p}`),
+      );
     const tables = named('routes table', 'app/routes/tables/');
     const args = named('route arguments', 'route_arguments/');
     expect(tables.filter((t) => !existsSync(join(repo, SRC, t.split(': ')[1]!)))).toEqual([]);
@@ -292,7 +304,9 @@ describe('the feature map is true', () => {
     // Each file in the section of the room it is named after.
     for (const entry of [...tables, ...args]) {
       const [folder, path] = entry.split(': ');
-      expect(path!.slice(path!.lastIndexOf('/') + 1), entry).toMatch(new RegExp(`^${folder}_(publish_)?(routes|arguments)\\.ts$`));
+      expect(path!.slice(path!.lastIndexOf('/') + 1), entry).toMatch(
+        new RegExp(`^${folder}_(publish_)?(routes|arguments)\\.ts$`),
+      );
     }
     const listed = new Set([...tables, ...args].map((e) => e.split(': ')[1]));
     const KIT_OWN = new Set(['route_arguments.ts', 'route_id.ts', 'route_names.ts', 'overlay_arguments.ts']);
@@ -337,11 +351,13 @@ const appSources = () => {
     for (const name of readdirSync(join(repo, SRC, dir))) {
       const path = dir === '' ? name : `${dir}/${name}`;
       if (statSync(join(repo, SRC, path)).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push({ path, text: readFileSync(join(repo, SRC, path), 'utf8') });
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        files.push({ path, text: readFileSync(join(repo, SRC, path), 'utf8') });
     }
   };
   walk('');
-  const left = /^(app\/routes\/|route_arguments\/|test_support\.ts$|dao_test_support\.ts$|page\/home\/deep_links\.ts$|navigation\/route_observers\.ts$)/;
+  const left =
+    /^(app\/routes\/|route_arguments\/|test_support\.ts$|dao_test_support\.ts$|page\/home\/deep_links\.ts$|navigation\/route_observers\.ts$)/;
   return files.filter((f) => !left.test(f.path));
 };
 
@@ -383,7 +399,13 @@ describe('where a user meets each route', () => {
       "if (route.name === '/d') preloadRoute('/d');",
       "type T = Reader<'/d'>;",
     ].join('\n');
-    const found = routeOpeners([{ path: 'page/cards/x_calls.ts', text }, { path: 'views/summon/card.tsx', text: "open('/a')" }], new Set(['/a', '/b', '/c', '/d']));
+    const found = routeOpeners(
+      [
+        { path: 'page/cards/x_calls.ts', text },
+        { path: 'views/summon/card.tsx', text: "open('/a')" },
+      ],
+      new Set(['/a', '/b', '/c', '/d']),
+    );
     expect([...found].map(([name, places]) => [name, [...places]])).toEqual([
       ['/a', ['cards', 'views/summon']],
       ['/b', ['cards']],
@@ -394,6 +416,12 @@ describe('where a user meets each route', () => {
     const sections = featureSections(readFileSync(join(repo, 'docs/features.md'), 'utf8'));
     const names = new Set(flat(wholeRoutes()).map((entry) => entry.name));
     const openers = routeOpeners(appSources(), names);
-    expect(sections.flatMap((s) => meetingProblems(s, openers, DEEP_LINK_ROUTES, STARTED).map((p) => `${s.folder}: ${p}`))).toEqual([]);
+    expect(
+      sections.flatMap((s) =>
+        meetingProblems(s, openers, new Set<string>(DEEP_LINK_ROUTES), STARTED).map(
+          (p) => `${s.folder}: ${p}`,
+        ),
+      ),
+    ).toEqual([]);
   });
 });
