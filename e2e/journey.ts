@@ -17,7 +17,6 @@ import {
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
-  startApp,
   startHarness,
   type Harness,
 } from './harness';
@@ -33,10 +32,31 @@ export {
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
-  startApp,
   startHarness,
   type Harness,
 };
+
+/**
+ * Opens the app on a returning user's phone and waits for its start to end as a user sees it: the
+ * splash hands over to the home shell and the launch ad of the demo's promoted items, which the
+ * user skips. A journey that navigates before that would race the hand-over, which replaces the
+ * stack with the home shell and pushes the ad over whatever the journey opened.
+ */
+export async function startApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
+    undefined,
+    { timeout: 30_000 },
+  );
+  const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
+  await skip.waitFor({ state: 'visible', timeout: 30_000 });
+  // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
+  await tap(skip, { mayLeave: true, timeout: 5_000 });
+  await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
+    timeout: 15_000,
+  });
+}
 
 /**
  * Waits until the shell answers the journey's questions (the demo build's hook is installed). It

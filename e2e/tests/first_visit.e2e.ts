@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { readyToTap, scrollListTo, settled, shellReady, tap } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { readyToTap, scrollListTo, settled, shellReady, tap, startApp } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;

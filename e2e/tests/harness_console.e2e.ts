@@ -2,8 +2,8 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { reportedConsole } from '../failure_report';
-import { startApp, startHarness, type Harness } from '../harness';
-import { shellReady } from '../journey';
+import { startHarness, type Harness } from '../harness';
+import { shellReady, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {

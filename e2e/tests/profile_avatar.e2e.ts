@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { shellReady, tap } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { shellReady, tap, startApp } from '../journey';
 import { solidPng } from '../pictures';
 
 let harness: Harness;

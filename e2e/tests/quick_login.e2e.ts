@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { settled, shellReady, tap } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { settled, shellReady, tap, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
