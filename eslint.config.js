@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 import { callsDefault } from './lint/calls_default.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
+import { designSwitch } from './lint/design_switch.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
@@ -166,6 +167,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       callsDefault,
       listStartLoads,
       listRowsByBuilder,
+      designSwitch,
     ]),
     importOrder,
     universeWord,

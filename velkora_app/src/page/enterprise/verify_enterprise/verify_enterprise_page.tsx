@@ -1,18 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  TextMessageEnum,
-  ZekBigMainButton,
-  ZekColors,
-  ZekDatePicker,
-  ZekFontSize,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekTapTarget,
-  ZekText,
-  ZekTextMessage,
-  type ZekStep,
-} from 'zek_design';
+import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekDatePicker, ZekFontSize, ZekIcon, ZekIconGlyph, ZekTapTarget, ZekText, ZekTextMessage, type ZekStep, ZekSwitch } from 'zek_design';
 import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
@@ -22,7 +10,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
-import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
+import { WizardFooter, WizardPage } from '../views/wizard_page';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
@@ -147,7 +135,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
         <span className={styles.itemTitle}>
           我是法人<span className={styles.required}>*</span>
         </span>
-        <WizardSwitch on={on} label="我是法人" onToggle={() => state.setLegalPerson(!on)} />
+        <ZekSwitch label="我是法人" checked={on} onChange={(value) => state.setLegalPerson(value)} />
       </div>
       {!on && (
         <>
