@@ -13,6 +13,7 @@ import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment
 import { IndependentAccountType } from '../../src/model/universe/independent_account_type';
 import { PartnerInformationType } from '../../src/model/universe/partner_information_type';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
+import { myMomentCard } from '../../src/page/moments/views/my_moment_card_state';
 import {
   IndependentAccountCard,
   PartnerCard,
@@ -20,7 +21,6 @@ import {
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { feedMomentCard } from '../../src/views/moments/moment_card/feed_moment_card_state';
 import { MomentCard } from '../../src/views/moments/moment_card/moment_card';
-import { myMomentCard } from '../../src/views/moments/moment_card/my_moment_card_state';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's moments that show the card's kinds, fetched as the feeds would hold them. */

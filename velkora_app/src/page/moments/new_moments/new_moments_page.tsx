@@ -16,7 +16,7 @@ import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MomentCard } from '../../../views/moments/moment_card/moment_card';
-import { myMomentCard } from '../../../views/moments/moment_card/my_moment_card_state';
+import { myMomentCard } from '../views/my_moment_card_state';
 import {
   NEW_MOMENT_FILTERS,
   NEW_MOMENTS_LOAD_AHEAD,

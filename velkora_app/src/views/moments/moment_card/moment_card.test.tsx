@@ -9,9 +9,20 @@ import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { installTestPlatform } from '../../../test_support';
 import { feedMomentCard } from './feed_moment_card_state';
 import { MomentCard } from './moment_card';
+import type { MomentCardSource } from './moment_card_model';
 import { feedMomentView, myMomentView, universeMomentView } from './moment_card_view';
-import { myMomentCard } from './my_moment_card_state';
 import { universeMomentCard } from './universe_moment_tile';
+
+/** A universe moment of the user's lists with a like and a comment path that do nothing. */
+const myMomentCard = (moment: MomentTypeMo): MomentCardSource => ({
+  record: moment,
+  make: () => ({
+    view: myMomentView(moment),
+    openDetail: () => Promise.resolve(),
+    like: () => Promise.resolve(),
+    comment: () => Promise.resolve(),
+  }),
+});
 
 describe('the moment card', () => {
   beforeEach(() => installTestPlatform({ prefs: { userId: '10001' } }));

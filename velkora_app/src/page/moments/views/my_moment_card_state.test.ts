@@ -1,6 +1,6 @@
 import { UniverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
 import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
-import { commentsOpen, myMomentView, postTimeText } from './moment_card_view';
+import { commentsOpen, myMomentView, postTimeText } from '../../../views/moments/moment_card/moment_card_view';
 import type { MyMomentCardCalls } from './my_moment_card_calls';
 import { MyMomentCardState } from './my_moment_card_state';
 

@@ -3,9 +3,9 @@ import { ZekColors } from 'zek_design';
 
 import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { MomentCardModel, MomentCardSource } from './moment_card_model';
-import { LikeRound, safeWebLink } from './moment_card_rules';
-import { type MomentCardView, myMomentView } from './moment_card_view';
+import type { MomentCardModel, MomentCardSource } from '../../../views/moments/moment_card/moment_card_model';
+import { LikeRound, safeWebLink } from '../../../views/moments/moment_card/moment_card_rules';
+import { type MomentCardView, myMomentView } from '../../../views/moments/moment_card/moment_card_view';
 import { type MyMomentCardCalls, appMyMomentCardCalls } from './my_moment_card_calls';
 
 /**
