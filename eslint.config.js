@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 import { callsDefault } from './lint/calls_default.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
+import { designSwitch } from './lint/design_switch.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { journeyTaps } from './lint/journey_taps.js';
@@ -19,6 +20,7 @@ import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
 import { loadsOneWay } from './lint/loads_one_way.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
+import { oneMomentCard } from './lint/one_moment_card.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
@@ -169,6 +171,8 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       listStartLoads,
       listRowsByBuilder,
       loadsOneWay,
+      designSwitch,
+      oneMomentCard,
     ]),
     importOrder,
     universeWord,

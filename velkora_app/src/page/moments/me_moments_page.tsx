@@ -4,7 +4,8 @@ import { ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design'
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NewMomentCard } from '../../views/moments/moment_card/new_moment_card';
+import { feedMomentCard } from '../../views/moments/moment_card/feed_moment_card_state';
+import { MomentCard } from '../../views/moments/moment_card/moment_card';
 import { MeMomentsPageState, type TabSelectOption } from './me_moments_state';
 import styles from './me_moments_page.module.css';
 
@@ -58,7 +59,10 @@ const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
             itemCount={list.items.length}
             itemBuilder={(index) => (
               <div className={styles.card}>
-                <NewMomentCard moment={list.items[index]!} onRefresh={() => list.reload()} />
+                <MomentCard
+                  layout="full"
+                  of={feedMomentCard(list.items[index]!, { onRefresh: () => list.reload() })}
+                />
               </div>
             )}
           />

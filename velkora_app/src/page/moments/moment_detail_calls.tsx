@@ -19,7 +19,7 @@ import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../../views/app_models';
 import { openCommentBox } from '../../views/comments/comment_box/open_comment_box';
-import { appNewMomentCardCalls } from '../../views/moments/moment_card/new_moment_card_calls';
+import { appFeedMomentCardCalls } from '../../views/moments/moment_card/feed_moment_card_calls';
 import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../../views/share/share_mini_program_snapshot';
 import { openShareRepaint } from '../../views/share/share_repaint';
@@ -69,7 +69,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     signedInUserId,
     getDetail: (id) => SocializeDao.getMomentsDetail(id),
     commentPage: listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson),
-    verifyUserInfo: () => appNewMomentCardCalls.verifyUserInfo(),
+    verifyUserInfo: () => appFeedMomentCardCalls.verifyUserInfo(),
     like: (id) => SocializeDao.thumbupMoments(id),
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),
     likeComment: (id) => SocializeDao.thumbupMomentsComment(id),

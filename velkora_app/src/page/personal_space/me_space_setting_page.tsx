@@ -1,17 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import {
-  SemicircleTagStyleEnum,
-  ZekActionCardTitleList,
-  ZekActionCardTitleOption,
-  ZekAvatarSize,
-  ZekBigMainButton,
-  ZekBigOutlineButton,
-  ZekColors,
-  ZekFontSize,
-  ZekFormText,
-  ZekSlideModal,
-} from 'zek_design';
+import { SemicircleTagStyleEnum, ZekActionCardTitleList, ZekActionCardTitleOption, ZekAvatarSize, ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekFontSize, ZekFormText, ZekSlideModal, ZekSwitch } from 'zek_design';
 
 import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
@@ -115,10 +103,11 @@ const MeSpaceSettingPage = /* @__PURE__ */ observer(function MeSpaceSettingPage(
         return new ZekActionCardTitleOption({
           title,
           extra: (
-            <Switch
-              aria-label={title}
+            <ZekSwitch
+              size="large"
+              label={title}
               checked={state.blackListByMe}
-              loading={state.running}
+              busy={state.running}
               onChange={(on) => void state.setBlacklist(on)}
             />
           ),

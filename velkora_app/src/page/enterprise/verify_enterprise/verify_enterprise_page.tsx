@@ -10,6 +10,7 @@ import {
   ZekIconGlyph,
   ZekTapTarget,
   ZekText,
+  ZekSwitch,
   ZekTextMessage,
   type ZekStep,
 } from 'zek_design';
@@ -22,7 +23,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
-import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
+import { WizardFooter, WizardPage } from '../views/wizard_page';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
@@ -147,7 +148,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
         <span className={styles.itemTitle}>
           我是法人<span className={styles.required}>*</span>
         </span>
-        <WizardSwitch on={on} label="我是法人" onToggle={() => state.setLegalPerson(!on)} />
+        <ZekSwitch label="我是法人" checked={on} onChange={(value) => state.setLegalPerson(value)} />
       </div>
       {!on && (
         <>

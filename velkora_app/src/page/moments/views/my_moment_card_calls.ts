@@ -4,14 +4,14 @@ import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
-export interface MomentCardCalls {
+export interface MyMomentCardCalls {
   thumbUpMoment(a: { cancel: boolean; metaverseMomentsId: number }): Promise<boolean>;
   verifyUserInfo(): Promise<void>;
   toast(text: string): void;
   open: RouteOpen;
 }
 
-export const appMomentCardCalls: MomentCardCalls = {
+export const appMyMomentCardCalls: MyMomentCardCalls = {
   thumbUpMoment: (a) => UniverseManagementDao.thumbUpMoment(a),
   verifyUserInfo: () => verifyUserInfo(),
   toast: (text) => showToast(text),

@@ -1,11 +1,12 @@
+import { UniverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
 import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
-import { postTimeText } from './moment_card';
-import type { MomentCardCalls } from './moment_card_calls';
-import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
+import { commentsOpen, myMomentView, postTimeText } from '../../../views/moments/moment_card/moment_card_view';
+import type { MyMomentCardCalls } from './my_moment_card_calls';
+import { MyMomentCardState } from './my_moment_card_state';
 
 function fakeCalls(answers: (boolean | Error)[]) {
   const log: string[] = [];
-  const calls: MomentCardCalls = {
+  const calls: MyMomentCardCalls = {
     thumbUpMoment: ({ cancel, metaverseMomentsId }) => {
       log.push(`${cancel ? 'cancel' : 'like'} ${metaverseMomentsId}`);
       const answer = answers.shift()!;
@@ -22,7 +23,7 @@ describe('the my-moments card’s like', () => {
   it('4 → "5" with "点赞成功！", then back to 4 with "已取消点赞！", in the owner’s record too', async () => {
     const moment = new MomentTypeMo({ momentsId: 6101, thumbsUp: false, thumbsUpCount: 4 });
     const { calls, log } = fakeCalls([true, true]);
-    const state = new MomentCardState(moment, calls);
+    const state = new MyMomentCardState(moment, calls);
     await state.like();
     expect([state.thumbsUp, state.count, moment.thumbsUpCount]).toEqual([true, 5, 5]);
     await state.like();
@@ -31,7 +32,7 @@ describe('the my-moments card’s like', () => {
   });
 
   it('an absent count shows 0 and a like makes it 1', async () => {
-    const state = new MomentCardState(new MomentTypeMo({ momentsId: 1 }), fakeCalls([true]).calls);
+    const state = new MyMomentCardState(new MomentTypeMo({ momentsId: 1 }), fakeCalls([true]).calls);
     expect(state.count).toBe(0);
     await state.like();
     expect(state.count).toBe(1);
@@ -43,7 +44,7 @@ describe('the my-moments card’s like', () => {
   ])('%s changes nothing and says nothing', async (_, answer) => {
     const moment = new MomentTypeMo({ momentsId: 1, thumbsUp: true, thumbsUpCount: 3 });
     const { calls, log } = fakeCalls([answer]);
-    const state = new MomentCardState(moment, calls);
+    const state = new MyMomentCardState(moment, calls);
     await state.like().catch(() => undefined);
     expect([state.thumbsUp, state.count, moment.thumbsUpCount]).toEqual([true, 3, 3]);
     expect(log).toEqual(['cancel 1']);
@@ -52,14 +53,14 @@ describe('the my-moments card’s like', () => {
 
   it('a tap during a round is dropped', async () => {
     const { calls, log } = fakeCalls([true, true]);
-    const state = new MomentCardState(new MomentTypeMo({ momentsId: 1 }), calls);
+    const state = new MyMomentCardState(new MomentTypeMo({ momentsId: 1 }), calls);
     await Promise.all([state.like(), state.like()]);
     expect(log).toEqual(['like 1', '点赞成功！']);
   });
 
   it('the comment opens the comment page with the moment id', async () => {
     const { calls, log } = fakeCalls([]);
-    await new MomentCardState(new MomentTypeMo({ momentsId: 9 }), calls).comment();
+    await new MyMomentCardState(new MomentTypeMo({ momentsId: 9 }), calls).comment();
     expect(log).toEqual(['/createMomentComment {"id":9}']);
   });
 });
@@ -73,7 +74,8 @@ describe('the my-moments card’s texts', () => {
     [3, '', false, true],
     [undefined, '', false, true],
   ])('status %s: %s, red %s, comments %s', (status, text, refused, open) => {
-    expect(momentStatusLabel(status)).toEqual({ text, refused });
+    const moment = new MomentTypeMo({ status: UniverseMomentsStatusEnum.valueToEnum(status as number) });
+    expect({ text: myMomentView(moment).review, refused: myMomentView(moment).refused }).toEqual({ text, refused });
     expect(commentsOpen(status)).toBe(open);
   });
 

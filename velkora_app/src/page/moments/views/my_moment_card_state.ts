@@ -1,41 +1,33 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { UniverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
 import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { LikeRound, reviewText } from '../../../views/moments/moment_card/moment_card_rules';
-import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';
-
-/** The status label of a universe moment and whether it is the refused one (drawn in red). */
-export function momentStatusLabel(status: number | undefined): { text: string; refused: boolean } {
-  return {
-    text: reviewText(status) ?? '',
-    refused: status === UniverseMomentsStatusEnum.AUDIT_REJECTION.value,
-  };
-}
-
-/** Comments are open on a published moment, or one whose state is not known. */
-export const commentsOpen = (status: number | undefined): boolean =>
-  status === undefined ||
-  status === UniverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value;
+import type { MomentCardModel, MomentCardSource } from '../../../views/moments/moment_card/moment_card_model';
+import { LikeRound, safeWebLink } from '../../../views/moments/moment_card/moment_card_rules';
+import { type MomentCardView, myMomentView } from '../../../views/moments/moment_card/moment_card_view';
+import { type MyMomentCardCalls, appMyMomentCardCalls } from './my_moment_card_calls';
 
 /**
  * The my-moments card's like: the card counts it itself, without fetching the moment again. Only a
  * call that answers true changes the flag and the count (in the owner's record too).
  */
-export class MomentCardState {
+export class MyMomentCardState implements MomentCardModel {
   readonly likeRound = new LikeRound();
   thumbsUp: boolean;
   count: number;
 
   constructor(
     readonly moment: MomentTypeMo,
-    private readonly calls: MomentCardCalls = appMomentCardCalls,
+    private readonly calls: MyMomentCardCalls = appMyMomentCardCalls,
   ) {
     this.thumbsUp = moment.thumbsUp === true;
     this.count = moment.thumbsUpCount ?? 0;
     makeAutoObservable<this, 'calls'>(this, { moment: false, calls: false });
+  }
+
+  get view(): MomentCardView {
+    return { ...myMomentView(this.moment), liked: this.thumbsUp, likeCount: this.count };
   }
 
   async like(): Promise<void> {
@@ -67,8 +59,10 @@ export class MomentCardState {
     await this.calls.open('/createMomentComment', { id });
   }
 
-  async openLink(pageUrl: string): Promise<void> {
-    await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white });
+  /** A web address in the text opens in the app's page, for http(s) only. */
+  openTextLink(url: string): void {
+    const pageUrl = safeWebLink(url);
+    if (pageUrl) void this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white });
   }
 
   async openDetail(): Promise<void> {
@@ -76,3 +70,9 @@ export class MomentCardState {
     if (id !== undefined) await this.calls.open('/momentDetail', { momentId: id });
   }
 }
+
+/** The moment card of a universe moment in the user's lists, which counts its own likes. */
+export const myMomentCard = (
+  moment: MomentTypeMo,
+  calls: MyMomentCardCalls = appMyMomentCardCalls,
+): MomentCardSource => ({ record: moment, make: () => new MyMomentCardState(moment, calls) });

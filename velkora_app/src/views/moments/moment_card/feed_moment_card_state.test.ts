@@ -4,15 +4,15 @@ import { SocializeDetailMomentMo } from '../../../model/moments/socialize_detail
 import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { SubmitVoteMo } from '../../../model/moments/submit_vote_mo';
 import { VoteClassMo } from '../../../model/moments/vote_class_mo';
-import type { NewMomentCardCalls } from './new_moment_card_calls';
-import { NewMomentCardState } from './new_moment_card_state';
+import type { FeedMomentCardCalls } from './feed_moment_card_calls';
+import { FeedMomentCardState } from './feed_moment_card_state';
 import { VoteCardState } from './vote_card_state';
 
 const failure = () => new ZekNetError({ code: 10500, message: '服务繁忙' });
 
-function fakeCalls(over: Partial<NewMomentCardCalls> = {}) {
+function fakeCalls(over: Partial<FeedMomentCardCalls> = {}) {
   const log: string[] = [];
-  const calls: NewMomentCardCalls = {
+  const calls: FeedMomentCardCalls = {
     checkLogin: () => true,
     verifyUserInfo: () => Promise.resolve(),
     getDetail: (id) => {
@@ -42,18 +42,18 @@ const moment = () =>
 describe('the moment card’s like', () => {
   it('logged out: opens the login and sends nothing', async () => {
     const { calls, log } = fakeCalls({ checkLogin: () => false });
-    await new NewMomentCardState(moment(), {}, calls).like();
+    await new FeedMomentCardState(moment(), {}, calls).like();
     expect(log).toEqual([]);
   });
 
   it('likes, toasts, reloads into the owner’s own record; a tap during the round is dropped', async () => {
     const { calls, log } = fakeCalls();
     const owned = moment();
-    const state = new NewMomentCardState(owned, {}, calls);
+    const state = new FeedMomentCardState(owned, {}, calls);
     await Promise.all([state.like(), state.like()]);
     expect(log).toEqual(['like 7', 'toast 点赞成功！', 'detail 7']);
     expect(owned).toMatchObject({ isLike: true, likeCount: 8, content: '新的' });
-    expect(state.view).toMatchObject({ isLike: true, likeCount: 8 });
+    expect(state.shown).toMatchObject({ isLike: true, likeCount: 8 });
     // A key missing from the fresh moment clears its field.
     expect(owned.location).toBeUndefined();
   });
@@ -63,7 +63,7 @@ describe('the moment card’s like', () => {
       cancelLike: () => (log.push('cancel'), Promise.resolve({ success: true })),
       getDetail: () => Promise.reject(failure()),
     });
-    const state = new NewMomentCardState(
+    const state = new FeedMomentCardState(
       new SocializeMomentMo({ id: 7, isLike: true, likeCount: 3 }),
       {},
       calls,
@@ -71,23 +71,23 @@ describe('the moment card’s like', () => {
     await state.like();
     expect(log).toEqual(['cancel', 'toast 已取消点赞！']);
     expect(state.likeRound.running).toBe(false);
-    expect(state.view).toMatchObject({ isLike: true, likeCount: 3 });
+    expect(state.shown).toMatchObject({ isLike: true, likeCount: 3 });
 
     const refused = fakeCalls({ like: () => Promise.resolve({ success: false }) });
-    await new NewMomentCardState(moment(), {}, refused.calls).like();
+    await new FeedMomentCardState(moment(), {}, refused.calls).like();
     expect(refused.log).toEqual(['detail 7']);
   });
 
   it('a failed like call still reloads', async () => {
     const { calls, log } = fakeCalls({ like: () => Promise.reject(failure()) });
-    await new NewMomentCardState(moment(), {}, calls).like();
+    await new FeedMomentCardState(moment(), {}, calls).like();
     expect(log).toEqual(['detail 7']);
   });
 
   it('the top comment’s like uses its own id and flag', async () => {
     const { calls, log } = fakeCalls();
     const m = SocializeMomentMo.fromJson({ id: 7, topComment: { id: 70, isLike: true, likeCount: 2 } });
-    await new NewMomentCardState(m, {}, calls).likeComment();
+    await new FeedMomentCardState(m, {}, calls).likeComment();
     expect(log).toEqual(['cancel comment 70', 'toast 已取消点赞！', 'detail 7']);
   });
 });
@@ -95,7 +95,7 @@ describe('the moment card’s like', () => {
 describe('the moment card’s other actions', () => {
   it('a place without a point opens the map at the default point', async () => {
     const { calls, log } = fakeCalls();
-    new NewMomentCardState(moment(), {}, calls).openPlace();
+    new FeedMomentCardState(moment(), {}, calls).openPlace();
     await Promise.resolve();
     expect(log).toEqual(['map 22.93212254 113.1017375 断桥']);
   });
@@ -103,7 +103,7 @@ describe('the moment card’s other actions', () => {
   it('opens the detail and then asks the owner to refresh; the comment sheet too', async () => {
     const { calls, log } = fakeCalls();
     const onRefresh = vi.fn();
-    const state = new NewMomentCardState(moment(), { onRefresh }, calls);
+    const state = new FeedMomentCardState(moment(), { onRefresh }, calls);
     await state.openDetail();
     await state.comment();
     expect(log).toEqual(['open /momentDetail {"momentId":7}', 'comment sheet']);
@@ -112,7 +112,7 @@ describe('the moment card’s other actions', () => {
 
   it('links open only for http(s)', () => {
     const { calls, log } = fakeCalls();
-    const state = new NewMomentCardState(
+    const state = new FeedMomentCardState(
       new SocializeMomentMo({ id: 7, linkUrl: 'javascript:alert(1)', linkTitle: 'x' }),
       {},
       calls,

@@ -6,21 +6,24 @@ import type { Answer } from '../../../http/dao/dao_support';
 import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type FeedMomentCardCalls, appFeedMomentCardCalls } from './feed_moment_card_calls';
+import type { MomentCardModel, MomentCardSource } from './moment_card_model';
 import { LikeRound, mapPointOf, safeWebLink, sharedKindTarget } from './moment_card_rules';
-import { type NewMomentCardCalls, appNewMomentCardCalls } from './new_moment_card_calls';
+import { feedMomentView, type MomentCardView } from './moment_card_view';
 
-export interface NewMomentCardOptions {
+export interface FeedMomentCardOptions {
   /** Called when the moment's detail page or the comment sheet has closed. */
   onRefresh?: (() => unknown) | undefined;
 }
 
 /**
- * A moment card's state. The card shows `view`, a copy of the owner's moment; a reload writes the
- * fresh moment into the owner's own object (so its list sees it) and replaces the copy.
+ * A feed moment's card: it shows `shown`, a copy of the owner's moment; after a like, a vote or its
+ * settings it fetches the moment again, writes it into the owner's own object (so its list sees it)
+ * and replaces the copy.
  */
-export class NewMomentCardState {
+export class FeedMomentCardState implements MomentCardModel {
   /** What the card shows. */
-  view: SocializeMomentMo;
+  shown: SocializeMomentMo;
   readonly likeRound = new LikeRound();
   readonly commentLikeRound = new LikeRound();
   /** The author as the header card reported them; the share sheet takes it. */
@@ -28,15 +31,23 @@ export class NewMomentCardState {
 
   constructor(
     readonly moment: SocializeMomentMo,
-    private readonly options: NewMomentCardOptions = {},
-    private readonly calls: NewMomentCardCalls = appNewMomentCardCalls,
+    private readonly options: FeedMomentCardOptions = {},
+    private readonly calls: FeedMomentCardCalls = appFeedMomentCardCalls,
   ) {
-    this.view = copyOf(moment);
+    this.shown = copyOf(moment);
     makeAutoObservable<this, 'options' | 'calls'>(
       this,
       { moment: false, options: false, calls: false },
       { deep: false },
     );
+  }
+
+  get view(): MomentCardView {
+    return feedMomentView(this.shown);
+  }
+
+  get feed(): FeedMomentCardState {
+    return this;
   }
 
   setAuthor(author: UserBaseMo): void {
@@ -51,7 +62,7 @@ export class NewMomentCardState {
       const fresh = await this.calls.getDetail(id);
       this.moment.fromJson(fresh.toJson());
       runInAction(() => {
-        this.view = copyOf(this.moment);
+        this.shown = copyOf(this.moment);
       });
     } catch (error) {
       settleCallFailure(error);
@@ -64,14 +75,14 @@ export class NewMomentCardState {
     const id = this.moment.id;
     if (id === undefined) return;
     await this.likeRound.run(async () => {
-      const liked = this.view.isLike === true;
+      const liked = this.shown.isLike === true;
       await this.likeCall(liked ? this.calls.cancelLike(id) : this.calls.like(id), liked);
       await this.reload();
     });
   }
 
   async likeComment(): Promise<void> {
-    const comment = this.view.topComment;
+    const comment = this.shown.topComment;
     if (comment?.id === undefined) return;
     const id = comment.id;
     await this.commentLikeRound.run(async () => {
@@ -118,7 +129,7 @@ export class NewMomentCardState {
   }
 
   share(): void {
-    const m = this.view;
+    const m = this.shown;
     const picture = m.mediaUrls[0] ?? this.calls.staticLink((t) => t.defaultMoment);
     void this.calls.openShare({
       id: String(m.id ?? ''),
@@ -133,7 +144,7 @@ export class NewMomentCardState {
   }
 
   openShared(): void {
-    const target = sharedKindTarget(this.view.internalLinkType, this.view.internalLinkId);
+    const target = sharedKindTarget(this.shown.internalLinkType, this.shown.internalLinkId);
     if (target) void this.calls.open(target.name, target.args);
   }
 
@@ -150,8 +161,8 @@ export class NewMomentCardState {
   }
 
   openPlace(): void {
-    const point = mapPointOf(this.view.lonLat);
-    if (point) void this.calls.openMap(point.latitude, point.longitude, this.view.location ?? '');
+    const point = mapPointOf(this.shown.lonLat);
+    if (point) void this.calls.openMap(point.latitude, point.longitude, this.shown.location ?? '');
   }
 
   /** A web address in the text opens in the app's page, for http(s) only. */
@@ -161,10 +172,17 @@ export class NewMomentCardState {
   }
 
   openOutsideLink(): void {
-    const pageUrl = safeWebLink(this.view.linkUrl);
+    const pageUrl = safeWebLink(this.shown.linkUrl);
     if (pageUrl)
-      void this.calls.open('/backAndShare', { pageUrl, showPosTitle: true, shareTitle: this.view.linkTitle });
+      void this.calls.open('/backAndShare', { pageUrl, showPosTitle: true, shareTitle: this.shown.linkTitle });
   }
 }
 
 const copyOf = (moment: SocializeMomentMo): SocializeMomentMo => SocializeMomentMo.fromJson(moment.toJson());
+
+/** A feed's moment for the card, which fetches the moment again after a change. */
+export const feedMomentCard = (
+  moment: SocializeMomentMo,
+  options: FeedMomentCardOptions = {},
+  calls: FeedMomentCardCalls = appFeedMomentCardCalls,
+): MomentCardSource => ({ record: moment, make: () => new FeedMomentCardState(moment, options, calls) });

@@ -14,7 +14,7 @@ import { openShareMiniProgramLazily } from '../../share/open_share_mini_program'
 import type { ShareMiniProgramParams } from '../../share/share_mini_program_snapshot';
 
 /** What a moment card does outside itself. */
-export interface NewMomentCardCalls {
+export interface FeedMomentCardCalls {
   checkLogin(): boolean;
   verifyUserInfo(): Promise<void>;
   getDetail(id: number): Promise<SocializeDetailMomentMo>;
@@ -30,7 +30,7 @@ export interface NewMomentCardCalls {
   staticLink(read: (table: PreloadAsset) => string | undefined): string;
 }
 
-export const appNewMomentCardCalls: NewMomentCardCalls = {
+export const appFeedMomentCardCalls: FeedMomentCardCalls = {
   checkLogin: () => checkLoginAndToLogin(),
   verifyUserInfo: () => verifyUserInfo(),
   getDetail: (id) => SocializeDao.getMomentsDetail(id),

@@ -1,0 +1,55 @@
+import { resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+/**
+ * A moment is drawn by the one moment card only. The fixture files are linted with the repository's
+ * own rules, so a rule that stops reporting fails here.
+ */
+const root = `${resolve(__dirname, '../../lint_fixture')}/`;
+const files = [
+  'velkora_app/src/page/feature_moments/second_moment_card.tsx',
+  'velkora_app/src/page/feature_moments/moment_card_user.tsx',
+  'velkora_app/src/views/moments/moment_card/moment_card.tsx',
+];
+
+let found: Map<string, string[]>;
+beforeAll(async () => {
+  const { zekLintConfig } = (await import(
+    /* @vite-ignore */ resolve(__dirname, '../../eslint.config.js')
+  )) as {
+    zekLintConfig: (root: string, options: { project: boolean }) => ESLint.Options['overrideConfig'];
+  };
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: zekLintConfig(root, { project: false }),
+  });
+  const results = await eslint.lintFiles(files);
+  found = new Map(
+    results.map((r) => [
+      r.filePath.slice(root.length),
+      r.messages.filter((m) => m.ruleId === 'moments/one-moment-card').map((m) => `${m.line}: ${m.message}`),
+    ]),
+  );
+}, 60_000);
+
+const second = (name: string) =>
+  `'${name}' is a second moment card: draw the moment with MomentCard from views/moments/moment_card/, handing it the feed's layout and calls.`;
+
+describe('one moment card', () => {
+  it('refuses a card of its own in a page, by observer, function and arrow', () => {
+    expect(found.get('velkora_app/src/page/feature_moments/second_moment_card.tsx')).toEqual([
+      `4: ${second('FeedMomentCard')}`,
+      `8: ${second('UniverseMomentTile')}`,
+      `12: ${second('CompactMomentCard')}`,
+    ]);
+  });
+
+  it.each([
+    ['names that only mention a moment card, and a row of its own', 'page/feature_moments/moment_card_user.tsx'],
+    ['the one card in its own folder', 'views/moments/moment_card/moment_card.tsx'],
+  ])('passes %s', (_, file) => {
+    expect(found.get(`velkora_app/src/${file}`)).toEqual([]);
+  });
+});
