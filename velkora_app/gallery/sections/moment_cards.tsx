@@ -19,7 +19,7 @@ import {
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { feedMomentCard } from '../../src/views/moments/moment_card/feed_moment_card_state';
+import { feedMomentCard } from '../../src/views/moments/moment_card/feed_moment_card';
 import { MomentCard } from '../../src/views/moments/moment_card/moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -14,7 +14,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card_state';
+import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
 import { MomentCard } from '../../../views/moments/moment_card/moment_card';
 import { UniverseCard } from '../../../views/universe/universe_card';
 import { companyLine } from '../me_space_condition_rules';

@@ -17,7 +17,7 @@ import { ActivityCardClassMo } from '../../../model/activity/activity_card_class
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card_state';
+import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
 import { MomentCard } from '../../../views/moments/moment_card/moment_card';
 import {
   albumDateText,

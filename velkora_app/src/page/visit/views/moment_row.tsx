@@ -1,5 +1,5 @@
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card_state';
+import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
 import { MomentCard } from '../../../views/moments/moment_card/moment_card';
 import styles from './moment_row.module.css';
 

@@ -7,7 +7,6 @@ import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type FeedMomentCardCalls, appFeedMomentCardCalls } from './feed_moment_card_calls';
-import type { MomentCardModel, MomentCardSource } from './moment_card_model';
 import { LikeRound, mapPointOf, safeWebLink, sharedKindTarget } from './moment_card_rules';
 import { feedMomentView, type MomentCardView } from './moment_card_view';
 
@@ -21,7 +20,7 @@ export interface FeedMomentCardOptions {
  * settings it fetches the moment again, writes it into the owner's own object (so its list sees it)
  * and replaces the copy.
  */
-export class FeedMomentCardState implements MomentCardModel {
+export class FeedMomentCardState {
   /** What the card shows. */
   shown: SocializeMomentMo;
   readonly likeRound = new LikeRound();
@@ -179,10 +178,3 @@ export class FeedMomentCardState implements MomentCardModel {
 }
 
 const copyOf = (moment: SocializeMomentMo): SocializeMomentMo => SocializeMomentMo.fromJson(moment.toJson());
-
-/** A feed's moment for the card, which fetches the moment again after a change. */
-export const feedMomentCard = (
-  moment: SocializeMomentMo,
-  options: FeedMomentCardOptions = {},
-  calls: FeedMomentCardCalls = appFeedMomentCardCalls,
-): MomentCardSource => ({ record: moment, make: () => new FeedMomentCardState(moment, options, calls) });

@@ -7,7 +7,7 @@ import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { MomentsElement } from '../../../model/moments/moments_element';
 import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { installTestPlatform } from '../../../test_support';
-import { feedMomentCard } from './feed_moment_card_state';
+import { feedMomentCard } from './feed_moment_card';
 import { MomentCard } from './moment_card';
 import type { MomentCardSource } from './moment_card_model';
 import { feedMomentView, myMomentView, universeMomentView } from './moment_card_view';
