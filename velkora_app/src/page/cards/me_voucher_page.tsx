@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -12,7 +12,6 @@ import {
   ZekSmallMainButton,
 } from 'zek_design';
 import { useRoute } from 'platform';
-
 import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -77,7 +76,6 @@ const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
   const route = useRoute();
   const [tabIndex] = useState(() => route.parameters['tabIndex']);
   const state = usePageState(() => new MeVoucherPageState(tabIndex));
-  useEffect(() => state.start(), [state]);
   const cards = state.tab === CARD_TAB;
   const list = cards ? state.cardController : state.voucherController;
   const count = list.items.length;

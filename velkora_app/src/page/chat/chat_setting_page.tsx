@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
@@ -36,7 +35,6 @@ function MemberCell({ member }: { member: ChatMember }) {
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const args = useRouteArguments('/chatSetting', readChatSettingArguments);
   const state = usePageState(() => new ChatSettingState(args));
-  useEffect(() => state.start(), [state]);
   const complain = () =>
     void open('/workOrderPage', {
       chattingRoomId: state.chattingRoomId,

@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TextMessageEnum, ZekActionCardTitle, ZekColors, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -13,7 +12,6 @@ const ROW_TITLE = '允许向您发送定向通知';
 /** "/meNotification": whether the platform may send the user directed notifications. */
 const MeNotificationPage = /* @__PURE__ */ observer(function MeNotificationPage() {
   const state = usePageState(() => new MeNotificationPageState());
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="meNotification" className={styles.page}>
       <ZekAppBar title="通知设置" backgroundColor={ZekColors.white} />

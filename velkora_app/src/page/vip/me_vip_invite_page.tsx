@@ -1,9 +1,8 @@
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, useEffect } from 'react';
+import { useState } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
 import { useRoute } from 'platform';
-
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -19,7 +18,6 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   const state = usePageState(
     () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
   );
-  useEffect(() => void state.start(), [state]);
   const [menu, setMenu] = useState(false);
   const list = state.listController;
   return (

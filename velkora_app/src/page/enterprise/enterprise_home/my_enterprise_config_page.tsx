@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekIcon } from 'zek_design';
 import { useRoute } from 'platform';
-
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
@@ -23,9 +22,6 @@ const MyEnterpriseConfigPage = /* @__PURE__ */ observer(function MyEnterpriseCon
         enterpriseIdParameter(route.parameters['id']),
       ),
   );
-  useEffect(() => {
-    state.start();
-  }, [state]);
   const { home } = state;
   const logo = home.companyLogo?.trim() ? (
     <img className={styles.logo} src={home.companyLogo} alt="企业LOGO" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 import { useRoute } from 'platform';
 
@@ -13,7 +12,6 @@ import styles from './enterprise_lists.module.css';
 const MyEnterpriseFansPage = /* @__PURE__ */ observer(function MyEnterpriseFansPage() {
   const route = useRoute();
   const state = usePageState(() => new EnterpriseFansState(enterpriseIdParameter(route.parameters['id'])));
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div
