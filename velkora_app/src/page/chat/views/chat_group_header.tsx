@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { withOpacity, ZekCardBg, ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
@@ -12,24 +11,10 @@ import type {
 } from '../../../model/summon/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../../model/summon/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import {
-  HeaderArrow,
-  HeaderBack,
-  HeaderMore,
-  HeaderNotice,
-  HeaderStatus,
-  lineProps,
-  type ChatSettingTarget,
-} from '../../../views/chat/chat_header_parts';
-import {
-  infoRowsOf,
-  noticeOf,
-  roleOf,
-  showsSeal,
-  statusAreaOf,
-  type InfoRow,
-} from '../../../views/chat/chat_header_rules';
+import { HeaderArrow, HeaderBack, HeaderMore, HeaderNotice, HeaderStatus, lineProps, type ChatSettingTarget } from '../../../views/chat/chat_header_parts';
+import { infoRowsOf, noticeOf, roleOf, showsSeal, statusAreaOf, type InfoRow } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
 import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
@@ -51,11 +36,7 @@ export class SummonHeaderState {
 }
 
 export function useSummonHeader(summonId: string): SummonHeaderState {
-  const [state] = useState(() => new SummonHeaderState(summonId));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
-  return state;
+  return usePageState(() => new SummonHeaderState(summonId));
 }
 
 function summonerLine(h: BriefSummonHeaderInfoMo, late: boolean): UserInfoLineMo {

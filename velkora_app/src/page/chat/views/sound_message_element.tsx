@@ -72,10 +72,6 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   const own = props.isFromSelf ?? message.isSelf ?? true;
   const clearJump = props.clearJump ?? (() => props.chatModel?.clearJump());
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => state.update(message), [state, message]);
   useEffect(() => {
     if (props.isShowJump) state.onJumpFlag(clearJump);

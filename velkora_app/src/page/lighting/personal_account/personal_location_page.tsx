@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
+import { usePageState } from '../../../page_kit/use_page_state';
 import { LocationForm } from '../lighting_wizard/location_form';
 import type { PersonalLocationCalls, LocationCalls } from './personal_location_calls';
 import { PersonalLocationPageState } from './personal_location_state';
@@ -17,10 +17,6 @@ export const PersonalLocationPage = /* @__PURE__ */ observer(function PersonalLo
   relight,
   calls,
 }: PersonalLocationPageProps) {
-  const [state] = useState(() => new PersonalLocationPageState(parent, relight, calls));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new PersonalLocationPageState(parent, relight, calls));
   return <LocationForm form={state} view="personalLocation" />;
 });

@@ -143,9 +143,6 @@ export class LocationMapLogic {
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
-  onReady(): void {
-    this.start();
-  }
 
   /** The panel opens whenever the search field gains the focus. */
   start(): void {

@@ -50,12 +50,13 @@ export class SummonPaymentResultLogic {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
 
-  onReady(): void {
-    // The network core shows a failed load; the page keeps its empty record.
-    void this.start().catch(settleCallFailure);
+
+  /** Reads the payment's record; the network core shows a failed load, the page keeps its empty record. */
+  start(): Promise<void> {
+    return this.readRecord().catch(settleCallFailure);
   }
 
-  async start(): Promise<void> {
+  private async readRecord(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {
       this.close();

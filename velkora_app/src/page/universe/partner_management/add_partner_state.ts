@@ -136,9 +136,6 @@ export class AddUniversePartnerPageState {
     return this.candidates.find((c) => (c.userId ?? '') === code);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   async start(): Promise<void> {
     this.calls.showLoading();
