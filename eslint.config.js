@@ -19,6 +19,7 @@ import { listStartLoads } from './lint/list_start_loads.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import { pageKitStarts } from './lint/page_kit_starts.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
@@ -165,6 +166,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       readerNamesRoute,
       callsDefault,
       listStartLoads,
+      pageKitStarts,
       listRowsByBuilder,
     ]),
     importOrder,
