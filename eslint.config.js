@@ -8,6 +8,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { callsDefault } from './lint/calls_default.js';
+import { callsNamed } from './lint/calls_named.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
 import { featureZones } from './lint/feature_zones.js';
@@ -165,6 +166,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       openerTyped,
       readerNamesRoute,
       callsDefault,
+      callsNamed,
       listStartLoads,
       pageKitStarts,
       listRowsByBuilder,

@@ -32,7 +32,7 @@ const StepView = /* @__PURE__ */ observer(function StepView({ state }: { state: 
         />
       );
     case PersonalPage.location:
-      return <PersonalLocationPage parent={state} relight={state.relight} />;
+      return <PersonalLocationPage parentCalls={state} relight={state.relight} />;
     case PersonalPage.result:
       return (
         <LightingResultPage

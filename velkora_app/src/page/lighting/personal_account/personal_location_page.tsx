@@ -6,14 +6,14 @@ import type { PersonalLocationCalls, LocationCalls } from './personal_location_c
 import { PersonalLocationPageState } from './personal_location_state';
 
 export interface PersonalLocationPageProps {
-  parent: PersonalLocationCalls;
+  parentCalls: PersonalLocationCalls;
   relight: boolean;
   calls?: LocationCalls;
 }
 
 /** The location step: the city lit in, the career status since when, and whether the user is busy. */
 export const PersonalLocationPage = /* @__PURE__ */ observer(function PersonalLocationPage({
-  parent,
+  parentCalls: parent,
   relight,
   calls,
 }: PersonalLocationPageProps) {

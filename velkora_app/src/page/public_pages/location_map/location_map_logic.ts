@@ -139,7 +139,7 @@ export class LocationMapLogic {
   ]);
 
   constructor(
-    private readonly service: MapWebServiceCalls = MapWebService,
+    private readonly mapCalls: MapWebServiceCalls = MapWebService,
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
@@ -177,7 +177,7 @@ export class LocationMapLogic {
     this.send(WithJsBridgeChannelEnum.searchMode, true);
     let places: PointLocationType[];
     try {
-      places = placesOfTips(await this.request((signal) => this.service.inputTips(text, signal)));
+      places = placesOfTips(await this.request((signal) => this.mapCalls.inputTips(text, signal)));
     } catch {
       // silent: the map service failing leaves the places as they were
       return;
@@ -204,7 +204,7 @@ export class LocationMapLogic {
     let places: PointLocationType[];
     try {
       places = placesOfRegeo(
-        await this.request((signal) => this.service.regeo(point.lon, point.lat, signal)),
+        await this.request((signal) => this.mapCalls.regeo(point.lon, point.lat, signal)),
       );
     } catch {
       // silent: the map service failing leaves the places as they were

@@ -13,7 +13,7 @@ import styles from './update_dialog.module.css';
 
 export interface UpdateDialogProps extends UpdateOffer {
   /** The dialog's calls; the app's by default. */
-  deps?: UpdateDialogCalls;
+  calls?: UpdateDialogCalls;
 }
 
 /** The decoration picture: the static-resource table's, loaded when missing. */
@@ -26,7 +26,7 @@ const Decoration = observer(function Decoration() {
 
 /** The dialog that offers a new version: download with progress, digest check, installation. */
 export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props: UpdateDialogProps) {
-  const { deps, ...offer } = props;
+  const { calls: deps, ...offer } = props;
   const state = usePageState(() => new UpdateDialogState(offer, deps));
   const route = useRoute();
   useEffect(() => {

@@ -9,15 +9,15 @@ import type { NotificationTapCalls } from './message_custom_notification_tap_cal
 export async function runNotificationTap(
   data: MessageCustomNotificationData,
   senderId: string | undefined,
-  deps: NotificationTapCalls,
+  calls: NotificationTapCalls,
 ): Promise<void> {
   const tap = data.tap({
     senderId,
-    platformSenderIds: deps.platformSenderIds,
-    knownRoutes: deps.knownRoutes,
-    knownEvents: deps.knownEvents,
+    platformSenderIds: calls.platformSenderIds,
+    knownRoutes: calls.knownRoutes,
+    knownEvents: calls.knownEvents,
   });
-  if (tap.route !== undefined) await deps.open(tap.route, tap.arguments);
-  if (tap.event !== undefined) deps.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
-  await deps.reload();
+  if (tap.route !== undefined) await calls.open(tap.route, tap.arguments);
+  if (tap.event !== undefined) calls.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
+  await calls.reload();
 }
