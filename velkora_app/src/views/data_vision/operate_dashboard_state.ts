@@ -134,7 +134,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
       heatingStatus: computed,
       income: computed,
       trendLine: computed,
-      onReady: action,
+      start: action,
       onClose: action,
       queryOperations: action,
       refreshHeating: action,
@@ -166,7 +166,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
     return remainingDays(this.cardUsed.endTime, this.dashboardCalls.now());
   }
 
-  onReady(): void {
+  start(): void {
     this.dashboardCalls.showLoading();
     this.queryOperations();
     this.dashboardCalls.dismissLoading();
