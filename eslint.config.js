@@ -8,6 +8,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { callsDefault } from './lint/calls_default.js';
+import { callsNamed } from './lint/calls_named.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
 import { designSwitch } from './lint/design_switch.js';
@@ -23,6 +24,7 @@ import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { oneMomentCard } from './lint/one_moment_card.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import { pageKitStarts } from './lint/page_kit_starts.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
@@ -168,7 +170,9 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       openerTyped,
       readerNamesRoute,
       callsDefault,
+      callsNamed,
       listStartLoads,
+      pageKitStarts,
       listRowsByBuilder,
       loadsOneWay,
       designSwitch,

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { startOnce } from './page_start';
+
 /** What a page state may release when its page goes: timers, subscriptions, loads in flight. */
 interface Disposable {
   dispose?: () => void;
@@ -28,6 +30,9 @@ function release(state: object): void {
  * the state at the end of that turn unless it has mounted again by then; any later unmount releases
  * it at once.
  *
+ * Once the page has drawn, the kit calls the state's `start()` (its first loads), once per state:
+ * no page writes that effect, and strict mode's re-mount does not start the page's work again.
+ *
  * The state is usually a MobX class (`makeAutoObservable`) and the component an `observer`.
  */
 export function usePageState<S extends object>(factory: () => S): S {
@@ -36,6 +41,7 @@ export function usePageState<S extends object>(factory: () => S): S {
     if (leaving.delete(state)) return releaseOnUnmount(state);
     justMounted.add(state);
     queueMicrotask(() => justMounted.delete(state));
+    startOnce(state);
     return releaseOnUnmount(state);
   }, [state]);
   return state;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -76,7 +75,6 @@ function CardRow({ card, onUse }: { card: CardType; onUse: () => void }) {
 const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
   const tabIndex = useRouteArguments('/meVoucher', (_args, query) => query?.['tabIndex']);
   const state = usePageState(() => new MeVoucherPageState(tabIndex));
-  useEffect(() => state.start(), [state]);
   const cards = state.tab === CARD_TAB;
   const list = cards ? state.cardController : state.voucherController;
   const count = list.items.length;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
-
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -16,7 +15,6 @@ import styles from './certification_detail_page.module.css';
 const CertificationDetailPage = /* @__PURE__ */ observer(function CertificationDetailPage() {
   const args = useRouteArguments('/certificationDetail', readCertificationDetailArguments);
   const state = usePageState(() => new CertificationDetailPageState(args.userId));
-  useEffect(() => state.start(), [state]);
   const { box, radius } = radarBox(window.innerWidth, window.innerHeight);
   const detail = state.certificationDetail;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekColors,
@@ -12,7 +12,6 @@ import {
   ZekStepper,
   type ZekStep,
 } from 'zek_design';
-
 import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -114,7 +113,6 @@ const CertificationCard = observer(function CertificationCard({ state }: { state
 /** "/competencyCertification": where the signed-in user stands in the four steps, and the step's action. */
 const CompetencyCertificationPage = /* @__PURE__ */ observer(function CompetencyCertificationPage() {
   const state = usePageState(() => new _CompetencyCertificationPageState());
-  useEffect(() => state.start(), [state]);
   const steps: ZekStep[] = state.steps.map((row) => ({
     title: row.title,
     trailing: row.trailing,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors, ZekSwitch } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
@@ -35,7 +34,6 @@ function MemberCell({ member }: { member: ChatMember }) {
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const args = useRouteArguments('/chatSetting', readChatSettingArguments);
   const state = usePageState(() => new ChatSettingState(args));
-  useEffect(() => state.start(), [state]);
   const complain = () =>
     void open('/workOrderPage', {
       chattingRoomId: state.chattingRoomId,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -28,7 +27,6 @@ function TabItem(props: { selected: boolean; onTap: () => void; label: string })
 /** "/myMoments": the user's own moments under "全部", "已发布" and "待发布". */
 const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
   const state = usePageState(() => new MeMomentsPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.controller;
   return (
     <div data-page="myMoments" className={styles.page}>

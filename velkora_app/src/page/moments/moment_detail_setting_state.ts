@@ -46,7 +46,7 @@ export class MomentDetailSettingPageState {
    * Asks the moment's universe for the user's member type: its owner and partners manage the
    * moment; a resident, and anyone without a member type, do not.
    */
-  async onInit(): Promise<void> {
+  async start(): Promise<void> {
     const universeId = this.momentData?.relatedUniverseId;
     if (universeId === undefined) return;
     try {

@@ -77,7 +77,7 @@ describe('the homepage settings', () => {
     });
     const { state } = setup(args);
     expect(state.button).toBe('none');
-    state.onInit();
+    state.start();
     await expect.poll(() => state.button).toBe('delete');
   });
 

@@ -83,7 +83,7 @@ export class MeSpaceSettingPageState {
   }
 
   /** Opened without the profile (after a reload): it is loaded by the user id. */
-  onInit(): void {
+  start(): void {
     if (this.personalProfileData || this.userId === undefined) return;
     void this.loadProfile(this.userId);
   }

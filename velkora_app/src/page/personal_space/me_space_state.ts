@@ -167,10 +167,6 @@ export class MeSpacePageState {
     return this.comments.length > 0 && this.comments.length < this.commentTotal;
   }
 
-  /** Made with its route entry: the space starts loading. */
-  onInit(): void {
-    void this.start();
-  }
 
   /** Opens the space: the four loads under the loading cover, then the first page of moments. */
   async start(): Promise<void> {

@@ -102,7 +102,7 @@ export class MeServiceOrderDetailPageState {
     });
   }
 
-  onInit(): void {
+  start(): void {
     if (this.id === undefined) return;
     void this.listController.loadData();
     void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));

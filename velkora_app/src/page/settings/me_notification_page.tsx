@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TextMessageEnum, ZekActionCardTitle, ZekColors, ZekTextMessage, ZekSwitch } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -12,7 +11,6 @@ const ROW_TITLE = '允许向您发送定向通知';
 /** "/meNotification": whether the platform may send the user directed notifications. */
 const MeNotificationPage = /* @__PURE__ */ observer(function MeNotificationPage() {
   const state = usePageState(() => new MeNotificationPageState());
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="meNotification" className={styles.page}>
       <ZekAppBar title="通知设置" backgroundColor={ZekColors.white} />

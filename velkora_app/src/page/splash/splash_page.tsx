@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -9,9 +8,5 @@ import styles from './splash_page.module.css';
 export default function SplashPage() {
   const route = useRoute();
   const state = usePageState(() => new SplashPageState(() => route));
-  // Starts once per state: the state ignores a second call (StrictMode's re-run) and any after it closed.
-  useEffect(() => {
-    state.start();
-  }, [state]);
   return <div className={styles.page} data-page="splash" aria-label="迈途" role="img" />;
 }

@@ -1,8 +1,7 @@
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, useEffect } from 'react';
+import { useState } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
-
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -16,7 +15,6 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   // The query's "type" wins over the argument's.
   const type = useRouteArguments('/meVipInvite', (args, query) => query?.['type'] ?? typeArgument(args.json));
   const state = usePageState(() => new MeVipInvitePageState(inviteLevelOf(type)));
-  useEffect(() => void state.start(), [state]);
   const [menu, setMenu] = useState(false);
   const list = state.listController;
   return (

@@ -171,7 +171,7 @@ export class MeBillLogic {
     });
   }
 
-  onInit(): void {
+  start(): void {
     this.timeDelay.startFun();
     // The network core shows a failed load; the page keeps what it had.
     void this.initRequest().catch(settleCallFailure);

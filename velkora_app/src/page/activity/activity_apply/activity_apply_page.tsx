@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -11,7 +11,6 @@ import {
   ZekSimpleButton,
   type ZekColor,
 } from 'zek_design';
-
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -197,7 +196,6 @@ const RereadApplyForm = observer(function RereadApplyForm({ args }: { args: Acti
  */
 const RereadActivityApply = observer(function RereadActivityApply({ args }: { args: ActivityApplyRouteArguments }) {
   const reread = usePageState(() => new ActivityApplyReread(args));
-  useEffect(() => void reread.start(), [reread]);
   const read = reread.args;
   if (read) return <RereadApplyForm args={read} />;
   return (

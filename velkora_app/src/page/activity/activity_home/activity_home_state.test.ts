@@ -70,7 +70,7 @@ async function opened(
   args?: { activityId: number | undefined; openChat: boolean },
 ) {
   const made = make(over, args);
-  made.state.onReady();
+  made.state.start();
   await settle();
   await settle();
   return made;

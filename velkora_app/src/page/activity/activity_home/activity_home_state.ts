@@ -88,7 +88,7 @@ export class ActivityHomePageState {
 
   // Opening and closing
 
-  onReady(): void {
+  start(): void {
     const id = this.activityId;
     if (id === undefined) {
       this.calls.replaceByLoss();

@@ -49,9 +49,6 @@ export class ActivitySettingPageState {
     return showsScan(this.role, this.activityDetail?.status);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   /** The role first, then, for organisers only, the counts: each asked once. */
   async start(): Promise<void> {

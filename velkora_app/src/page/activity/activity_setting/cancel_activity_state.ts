@@ -60,9 +60,6 @@ export class CancelActivityPageState {
     return cancelNotice(this.memberCount, this.freeCount);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   onClose(): void {
     this.membersLoad.dispose();

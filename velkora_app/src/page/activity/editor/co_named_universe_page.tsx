@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   ZekBigMainButton,
   ZekBlankPage,
@@ -8,7 +8,6 @@ import {
   ZekIconGlyph,
   ZekSimpleButton,
 } from 'zek_design';
-
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -27,9 +26,6 @@ export const CO_NAMED_TIPS = [
 const CoNamedUniversePage = /* @__PURE__ */ observer(function CoNamedUniversePage() {
   const args = useRouteArguments('/addAssociatedUniverse', readCoNamedUniverseArguments);
   const state = usePageState(() => new CoNamedUniverseState(args));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="addAssociatedUniverse" className={styles.page}>

@@ -51,7 +51,7 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
 
 async function opened(calls: PurchaseOrderCalls): Promise<PurchaseOrderPageState> {
   const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-  state.onReady();
+  state.start();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -63,7 +63,7 @@ describe('the order and its reloads', () => {
       orderInfo: () => new Promise<ActivityOrderMo>((resolve) => answers.push(resolve)),
     });
     const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-    state.onReady();
+    state.start();
     expect([state.loaded, state.order.details?.length]).toEqual([false, 1]);
     void state.getOrderInfo();
     answers[1]!(order({ currentOrderNo: 'later' }));
@@ -89,7 +89,7 @@ describe('the order and its reloads', () => {
 
   it('opened without an id loads and follows nothing', () => {
     const { calls } = fakeCalls();
-    new PurchaseOrderPageState({ id: undefined }, calls).onReady();
+    new PurchaseOrderPageState({ id: undefined }, calls).start();
     expect(
       [calls.orderInfo, calls.startPolling, calls.addPaymentListener].map(
         (f) => vi.mocked(f).mock.calls.length,
@@ -210,7 +210,7 @@ describe('following the payment through the app payment state', () => {
     const orderInfo = vi.fn(() => Promise.resolve(order()));
     const { calls } = fakeCalls({ orderInfo, ...orderPaymentCalls(() => model) });
     const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-    state.onReady();
+    state.start();
     return { state, query, orderInfo };
   }
 

@@ -47,7 +47,7 @@ export class PurchaseOrderPageState {
     return this.order.id !== undefined;
   }
 
-  onReady(): void {
+  start(): void {
     if (this.id === undefined) return;
     void this.getOrderInfo();
     this.pollingQueryOrderInformation();

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 import { useRoute } from 'platform';
-
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -48,7 +47,6 @@ const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUn
     // eslint-disable-next-line seams/calls-default -- the calls need the page's route entry
     () => new SelectUniverseForActivityState(args, appSelectUniverseForActivityCalls(route)),
   );
-  useEffect(() => void state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { withOpacity, ZekCardBg, ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
@@ -12,6 +11,7 @@ import type {
 } from '../../../model/summon/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../../model/summon/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
 import {
   HeaderArrow,
   HeaderBack,
@@ -50,12 +50,7 @@ export class SummonHeaderState {
 }
 
 export function useSummonHeader(summonId: string): SummonHeaderState {
-  const [state] = useState(() => new SummonHeaderState(summonId));
-  useEffect(() => {
-    // A second run (StrictMode's) asks again and supersedes the first.
-    void state.start();
-  }, [state]);
-  return state;
+  return usePageState(() => new SummonHeaderState(summonId));
 }
 
 function summonerLine(h: BriefSummonHeaderInfoMo, late: boolean): UserInfoLineMo {

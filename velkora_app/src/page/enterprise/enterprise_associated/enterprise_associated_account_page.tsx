@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   ZekLoadState,
   ZekReload,
@@ -8,7 +8,6 @@ import {
   ZekSelectTag,
   ZekSelectTagOption,
 } from 'zek_design';
-
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseAssociatedAccountRouteArguments } from '../../../route_arguments/enterprise_arguments';
@@ -30,9 +29,6 @@ const readArguments: ArgumentReader<EnterpriseAssociatedAccountRouteArguments, '
 const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
   const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName ?? ''));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const options = useMemo(() => LIGHTING_TAGS.map((t) => new ZekSelectTagOption({ title: t.title })), []);
   const accounts = state.accounts;
   return (

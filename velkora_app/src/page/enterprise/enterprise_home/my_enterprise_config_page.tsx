@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekIcon } from 'zek_design';
-
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -18,9 +17,6 @@ const value = (text: string | undefined, className = styles.value) => (
 const MyEnterpriseConfigPage = /* @__PURE__ */ observer(function MyEnterpriseConfigPage() {
   const enterpriseId = useRouteArguments('/myEnterpriseConfig', (_args, query) => enterpriseIdParameter(query?.['id']));
   const state = usePageState(() => new MyEnterpriseConfigPageState(enterpriseId));
-  useEffect(() => {
-    state.start();
-  }, [state]);
   const { home } = state;
   const logo = home.companyLogo?.trim() ? (
     <img className={styles.logo} src={home.companyLogo} alt="企业LOGO" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -13,7 +12,6 @@ import styles from './enterprise_lists.module.css';
 const MyEnterpriseFansPage = /* @__PURE__ */ observer(function MyEnterpriseFansPage() {
   const enterpriseId = useRouteArguments('/myEnterpriseFans', (_args, query) => enterpriseIdParameter(query?.['id']));
   const state = usePageState(() => new EnterpriseFansState(enterpriseId));
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div

@@ -1,6 +1,6 @@
 import { Skeleton } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekActionCardTitle,
@@ -13,7 +13,6 @@ import {
   ZekColors,
 } from 'zek_design';
 import { useRoute } from 'platform';
-
 import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -115,9 +114,6 @@ const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomeP
     // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
     () => new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(route)),
   );
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const { certification, view, enabled, badges } = state;
   const colours = {
     '--home-bg': argbToCss(view.background),

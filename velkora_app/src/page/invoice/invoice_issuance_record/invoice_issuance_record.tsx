@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   SquareTagStyleEnum,
@@ -14,7 +14,6 @@ import {
   ZekSquareTag,
   ZekTapTarget,
 } from 'zek_design';
-
 import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
@@ -76,7 +75,6 @@ export const readInvoiceIssuanceRecordArguments: ArgumentReader<
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
   const routeArgs = useRouteArguments('/invoiceIssuanceRecord', readInvoiceIssuanceRecordArguments);
   const state = usePageState(() => new InvoiceIssuanceRecordState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const list = state.listController;
   const { items } = list;
   return (

@@ -81,18 +81,17 @@ export class InvoiceListLogic {
     this.state = new InvoiceListState(args.walletId, args.walletType, calls.records);
   }
 
-  onReady(): void {
-    // The network core shows a failed load; the page keeps what it had.
-    void this.start().catch(settleCallFailure);
-  }
 
   onClose(): void {
     this.state.list.dispose();
   }
 
   /** The figures and the next records page, side by side; the records under the loading indicator. */
+  /** The figures and the first records; the network core shows a failed load, the page keeps what it had. */
   async start(): Promise<void> {
-    await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]);
+    await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]).catch(
+      settleCallFailure,
+    );
   }
 
   async getStatistical(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   readScreenSize,
   TagSizeEnum,
@@ -12,7 +12,6 @@ import {
   ZekTag,
   ZekTapTarget,
 } from 'zek_design';
-
 import { AppController } from '../../../app_controller/app_controller';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -167,9 +166,6 @@ const RightsSection = observer(function RightsSection(props: {
 /** "/gradeEquityDescription": every level's rights against the user's own usage. */
 const GradeEquityDescriptionPage = /* @__PURE__ */ observer(function GradeEquityDescriptionPage() {
   const state = usePageState(() => new GradeEquityDescriptionPageState());
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="gradeEquityDescription" className={styles.page}>
       <ZekScaffold

@@ -1,3 +1,5 @@
+import type { ZekColor } from 'zek_design';
+
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
@@ -11,7 +13,8 @@ export interface LightEnterpriseCalls {
   queryIdCardInfo(): Promise<CardInfoTypeMo>;
   /** Refills the identity form with a stored document. */
   backFill(info: CardInfoTypeMo): Promise<void>;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  /** Runs `work` under the loading cover; the page's first load covers it in white. */
+  withLoading<T>(work: () => Promise<T>, options?: { maskColor?: ZekColor }): Promise<T>;
   clearIdentity(): void;
   close(): void;
 }
@@ -29,7 +32,7 @@ export function appLightEnterpriseCalls(): LightEnterpriseCalls {
   return {
     ...enterpriseServerCalls,
     backFill: (info) => model().backFillInTheIdentityInformation(info),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    withLoading: (work, options) => ZekLoading.getInstance().needLoadingFun(work, options),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
   };

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
+import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
@@ -151,9 +152,14 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
     this.loads += 1;
   }
 
-  /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
+  /**
+   * The first load, under a white loading cover; a failure leaves the page on its loading step
+   * (the network layer has told why).
+   */
   async start(): Promise<void> {
-    await this.getStep().catch(settleCallFailure);
+    await this.calls
+      .withLoading(() => this.getStep(), { maskColor: ZekColors.white })
+      .catch(settleCallFailure);
   }
 
   private setFooterNow(view: ReactNode): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -12,7 +12,6 @@ import {
   ZekSemicircleTag,
   ZekTapTarget,
 } from 'zek_design';
-
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -147,9 +146,6 @@ const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchP
   calls?: EnterpriseSearchCalls;
 }) {
   const state = usePageState(() => new EnterpriseSearchPageState(calls));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="enterpriseSearch" className={styles.page}>
       <SearchRow state={state} />

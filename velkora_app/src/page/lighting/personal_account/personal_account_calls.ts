@@ -1,4 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
+import type { ZekColor } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
@@ -29,7 +30,8 @@ export interface PersonalAccountCalls {
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
   /** Runs `work` under the loading indicator. */
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  /** Runs `work` under the loading cover; the page's first load covers it in white. */
+  withLoading<T>(work: () => Promise<T>, options?: { maskColor?: ZekColor }): Promise<T>;
   clearIdentity(): void;
   close(): void;
 }
@@ -52,7 +54,7 @@ export function appPersonalAccountCalls(): PersonalAccountCalls {
     backFill: (info) => model().backFillInTheIdentityInformation(info),
     validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
     certify: () => FaceAuthManager.checkedPersonalCertification(model()),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    withLoading: (work, options) => ZekLoading.getInstance().needLoadingFun(work, options),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
   };

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
@@ -148,9 +149,14 @@ export class PersonalAccountPageState {
     this.steps = stepperSteps(display);
   }
 
-  /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
+  /**
+   * The first load, under a white loading cover; a failure leaves the page on its loading step
+   * (the network layer has told why).
+   */
   async start(): Promise<void> {
-    await this.getLighteningStageDisplay().catch(settleCallFailure);
+    await this.calls
+      .withLoading(() => this.getLighteningStageDisplay(), { maskColor: ZekColors.white })
+      .catch(settleCallFailure);
   }
 
   private setStep(step: PersonalPage): void {

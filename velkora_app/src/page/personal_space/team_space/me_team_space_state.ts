@@ -77,9 +77,6 @@ export class MeTeamSpacePageState {
     return (this.overview?.address ?? '').trim() !== '';
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   async start(): Promise<void> {
     try {

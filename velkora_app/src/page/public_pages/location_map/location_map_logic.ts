@@ -143,13 +143,10 @@ export class LocationMapLogic {
   ]);
 
   constructor(
-    private readonly service: MapWebServiceCalls = MapWebService,
+    private readonly mapCalls: MapWebServiceCalls = MapWebService,
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
-  onReady(): void {
-    this.start();
-  }
 
   /** The panel opens whenever the search field gains the focus. */
   start(): void {
@@ -185,7 +182,7 @@ export class LocationMapLogic {
     this.send(WithJsBridgeChannelEnum.searchMode, true);
     let places: PointLocationType[];
     try {
-      places = placesOfTips(await this.service.inputTips(text, run.signal));
+      places = placesOfTips(await this.mapCalls.inputTips(text, run.signal));
     } catch {
       // silent: the map service failing leaves the places as they were
       return;
@@ -212,7 +209,7 @@ export class LocationMapLogic {
     const run = (this.moveRun = new Lifetime());
     let places: PointLocationType[];
     try {
-      places = placesOfRegeo(await this.service.regeo(point.lon, point.lat, run.signal));
+      places = placesOfRegeo(await this.mapCalls.regeo(point.lon, point.lat, run.signal));
     } catch {
       // silent: the map service failing leaves the places as they were
       return undefined;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekColors,
   ZekSearchText,
@@ -31,9 +30,6 @@ const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
           UserProjectDao.selectCatalogueCategoryList(),
         ),
     );
-    useEffect(() => {
-      void state.start();
-    }, [state]);
     return (
       <div data-page="selectSecondaryClassification" className={styles.page}>
         <ZekAppBar

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TagRadiusEnum, TagSizeEnum, ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekTag, ZekTapTarget, ZekSwitch } from 'zek_design';
 
 import { AssetStorage } from '../../../model/media/asset_storage';
@@ -82,7 +81,6 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
   const state = usePageState(
     () => new SectionListPageState(props.config, props.isPublic),
   );
-  useEffect(() => state.start(), [state]);
   const { config } = props;
   return (
     <div data-page={props.page} className={styles.page}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -10,7 +10,6 @@ import {
   ZekSimpleButton,
   ZekTextSlideMessage,
 } from 'zek_design';
-
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
@@ -164,7 +163,6 @@ const readArguments: ArgumentReader<SelectContentArgs, '/selectContent'> = (args
 const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() {
   const args = useRouteArguments('/selectContent', readArguments);
   const state = usePageState(() => new SelectContentState(args));
-  useEffect(() => state.start(), [state]);
   const rows = contentRows(state);
   return (
     <div data-page="selectContent" className={styles.page}>

@@ -189,7 +189,6 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
       route.backGuard = undefined;
     };
   }, [route, state]);
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meServiceOrderCustom" className={`${formPage.page} ${styles.page}`}>
       <div className={styles.top}>

@@ -1,8 +1,7 @@
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
-
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -144,7 +143,6 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
 /** "/meServiceOrderList": the user's service orders in both roles. */
 const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderListPage() {
   const state = usePageState(() => new _MeServiceOrderListPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.listController;
   return (
     <div data-page="meServiceOrderList" className={styles.page}>

@@ -78,9 +78,6 @@ const MeServiceOrderStartPage = /* @__PURE__ */ observer(function MeServiceOrder
       route.backGuard = undefined;
     };
   }, [route, state]);
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="meServiceOrderStart" className={styles.page}>
       <ZekAppBar title="选购服务项目" onBack={() => state.askLeave()} />

@@ -54,7 +54,7 @@ export class CreateServerContentLogic {
     this.base.setParams(this.serverParams.copyWith(fields));
   }
 
-  onReady(): void {
+  start(): void {
     void this._getSystemLimit();
   }
 

@@ -79,7 +79,7 @@ describe('an item opened for editing', () => {
         price: 3880,
       },
     });
-    logic.onReady();
+    logic.start();
     expect(base.state.isEdit).toBe(true);
     expect(base.serverParams.id).toBe(70001);
     await vi.waitFor(() => expect(base.serverParams.briefDesc).toBe('婚礼跟拍'));
@@ -98,7 +98,7 @@ describe('an item opened for editing', () => {
   it('reads "[]" or no article as an empty one, and keeps what the detail does not carry', async () => {
     const { base, logic } = preview({ id: 3402, detail: { introductionArticle: '[]' } });
     base.setParams(base.serverParams.copyWith({ experienceYears: 4 }));
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(base.serverParams.introductionArticle).toEqual({ ops: [] }));
     expect(base.serverParams.experienceYears).toBe(4);
     expect(base.serverParams.briefDesc).toBe('');
@@ -108,7 +108,7 @@ describe('an item opened for editing', () => {
     const { base, logic, calls } = preview({ id: 9 });
     const failure = new Error('gone');
     calls.detail.mockRejectedValueOnce(failure);
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(calls.settleFailure).toHaveBeenCalledWith(failure));
     expect(base.serverParams.conditions).toEqual(['']);
   });
@@ -147,7 +147,7 @@ describe('saving and submitting', () => {
 
   it('an item opened by id is updated, never created', async () => {
     const { logic, sent } = preview({ id: 3402, detail: { briefDesc: '数据看板定制开发' } });
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(logic.serverParams.briefDesc).toBe('数据看板定制开发'));
     await logic.onSubmit(false);
     expect(sent).toMatchObject([{ kind: 'update', body: { id: 3402, briefDesc: '数据看板定制开发' } }]);

@@ -109,7 +109,7 @@ export class CreateServerPreviewLogic {
     return this.base.serverParams;
   }
 
-  onReady(): void {
+  start(): void {
     const { id } = this.args;
     if (id === undefined) return;
     this.base.setEditing(id);

@@ -54,7 +54,7 @@ function fakeCalls(over: Partial<ServiceDetailCalls> = {}): ServiceDetailCalls &
 
 async function opened(calls: ServiceDetailCalls) {
   const state = new ServiceDetailPageState({ serviceId: 41 }, calls);
-  state.onInit();
+  state.start();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -74,13 +74,13 @@ describe('the detail’s arguments', () => {
 
   it('without an id or a snapshot the page gives way to the not-found page', () => {
     const calls = fakeCalls();
-    new ServiceDetailPageState({}, calls).onInit();
+    new ServiceDetailPageState({}, calls).start();
     expect(calls.log).toEqual(['loss']);
   });
 
   it('a failed record load gives way to the not-found page', async () => {
     const calls = fakeCalls({ detail: () => Promise.reject(new Error('404')) });
-    new ServiceDetailPageState({ serviceId: 41 }, calls).onInit();
+    new ServiceDetailPageState({ serviceId: 41 }, calls).start();
     await vi.waitFor(() => expect(calls.log).toEqual(['loss', 'settled']));
   });
 });

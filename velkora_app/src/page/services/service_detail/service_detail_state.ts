@@ -73,7 +73,7 @@ export class ServiceDetailPageState {
     this.providerUserId = calls.signedInUserId();
   }
 
-  onInit(): void {
+  start(): void {
     if (this.args.serviceId !== undefined) {
       this.serviceId = this.args.serviceId;
       void this.queryDetail();

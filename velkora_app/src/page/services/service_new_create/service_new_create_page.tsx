@@ -1,8 +1,7 @@
 import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
-
 import { SourceType } from '../../../enum/media/source_type';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
@@ -197,7 +196,6 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
 /** "/serviceNewCreate": a service item written on one page, new or being edited. */
 const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   const state = usePageLogic(_ServiceNewCreateState, serviceNewCreateBinding);
-  useEffect(() => state.start(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
     <div data-page="serviceNewCreate" className={formPage.page}>

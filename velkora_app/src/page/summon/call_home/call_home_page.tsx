@@ -208,7 +208,6 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
   calls?: CallHomeCalls;
 }) {
   const state = usePageState(() => new CallHomePageState(calls));
-  useEffect(() => state.start(), [state]);
   const tabRow = useRef<HTMLDivElement | null>(null);
   const touchX = useRef<number | undefined>(undefined);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
-
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -93,7 +92,6 @@ export const readCancelAfterSelectionArguments: ArgumentReader<
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
   const routeArgs = useRouteArguments('/summonCancelAfterSelection', readCancelAfterSelectionArguments);
   const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonCancelAfterSelection" className={styles.page}>
       <ZekAppBar title="申请取消召唤" />

@@ -95,9 +95,6 @@ export class SummonClassifyLogic {
 
   constructor(private readonly showTeamCall: boolean) {}
 
-  onReady(): void {
-    this.start();
-  }
 
   onClose(): void {
     this.state.list.dispose();

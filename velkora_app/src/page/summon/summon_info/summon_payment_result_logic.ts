@@ -53,10 +53,6 @@ export class SummonPaymentResultLogic {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
 
-  onReady(): void {
-    void this.start();
-  }
-
   start(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {

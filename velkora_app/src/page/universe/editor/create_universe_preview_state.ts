@@ -41,7 +41,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
     this.model.resetState();
   }
 
-  onReady(): void {
+  start(): void {
     void this.getUniverseInfo();
   }
 

@@ -143,7 +143,7 @@ export class CreateUniversePageState extends UniverseSaving {
     this.edit(new CreateUniverseParams(), true);
   }
 
-  onReady(): void {
+  start(): void {
     void this.queryMetaverseCategory();
     void this.getUniverseInfo();
   }

@@ -120,7 +120,7 @@ export class AlbumDetailPageState {
     return this.album.pictureLinks.filter((link) => typeof link === 'string' && link.trim() !== '');
   }
 
-  onReady(): void {
+  start(): void {
     void this.getAlbumHomeData();
   }
 

@@ -120,7 +120,7 @@ async function opened(
 ) {
   const fake = fakeCalls(over);
   const state = new UniverseHomePageState(args, fake.calls);
-  state.onReady();
+  state.start();
   await vi.waitFor(() => expect(state.firstLoad.viewState).toBe('ready'));
   await vi.waitFor(() => expect(state.managers).toHaveLength(1));
   fake.log.length = 0;
@@ -131,7 +131,7 @@ describe('opening the universe home', () => {
   it('asks for the record, the role, the lists one after the other, then the managers', async () => {
     const fake = fakeCalls();
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
-    state.onReady();
+    state.start();
     await vi.waitFor(() => expect(fake.log).toContain('managers'));
     expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'hideLoading')).toEqual([
       'home',
@@ -156,7 +156,7 @@ describe('opening the universe home', () => {
       return load(ask, filter);
     };
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
-    state.onReady();
+    state.start();
     await Promise.resolve();
     expect([state.tab, state.firstLoad.viewState === 'ready']).toEqual([2, false]);
     release();
@@ -194,7 +194,7 @@ describe('opening the universe home', () => {
 
   it('without a universe id it gives way to "/loss" and asks nothing', () => {
     const fake = fakeCalls();
-    new UniverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onReady();
+    new UniverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).start();
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
     expect(fake.log).toEqual([]);
   });

@@ -127,16 +127,18 @@ export class UniverseHomePageState {
   // Opening
 
   /** Loads start once the page's entry is made, not while it is drawn. */
-  onReady(): void {
+  /** The record, the role, the tabs' first load and the mini-program picture; "/loss" without an id. */
+  start(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) {
       this.calls.replaceByLoss();
-      return;
+      return Promise.resolve();
     }
     void this.queryUniverseHome();
     void this.getRoleForMetaverse();
-    void this.start();
+    const tabs = this.loadTabs();
     this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    return tabs;
   }
 
   onClose(): void {
@@ -183,7 +185,7 @@ export class UniverseHomePageState {
   }
 
   /** The first load of the three tabs, one after the other; then the tab and the managers. */
-  async start(): Promise<void> {
+  private async loadTabs(): Promise<void> {
     await this.firstLoad.load(async ({ signal }) => {
       await this.listActivityController.reload();
       if (signal.aborted) return true;

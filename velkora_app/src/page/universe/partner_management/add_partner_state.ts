@@ -150,9 +150,6 @@ export class AddUniversePartnerPageState {
     return this.candidates.find((c) => (c.userId ?? '') === code);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   onClose(): void {
     this.candidatesLoad.dispose();

@@ -37,7 +37,7 @@ export class ManagingPartnerPageState {
     return this.partners.length > 0;
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryDivisionRatio();
     void this.getPartnerInfoList();
   }
@@ -110,7 +110,7 @@ export class PartnerSetPageState {
     return canAddOnPartnerSet(this.members.length, this.limits.partnerCount);
   }
 
-  onInit(): void {
+  start(): void {
     this.calls.showLoading();
     void Promise.all([this.queryDivisionRatio(), this.getManagerInfoList()]).finally(() =>
       this.calls.hideLoading(),

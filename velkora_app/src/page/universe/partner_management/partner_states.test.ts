@@ -61,7 +61,7 @@ describe('partner counts', () => {
         settle: vi.fn(),
       },
     );
-    state.onInit();
+    state.start();
     await settle();
     expect(addLinkText(state.enterprise, state.partners.length, state.limits.partnerCount)).toBe(
       '从鹏友添加（0/3）',
@@ -84,7 +84,7 @@ describe('partner counts', () => {
       { metaverseId: 9 },
       partnerSetCalls(members, { queryDivisionRatio: () => Promise.resolve(limits(limit)) }),
     );
-    state.onInit();
+    state.start();
     await settle();
     expect(partnerSetButtonText(false, state.members.length, state.limits.partnerCount)).toBe(text);
     expect(state.canAdd).toBe(enabled);

@@ -23,7 +23,7 @@ export class SetShareRatioPageState {
     makeAutoObservable<SetShareRatioPageState, 'calls'>(this, { calls: false, args: false, limits: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryPartnerDivisionRatioList();
   }
 

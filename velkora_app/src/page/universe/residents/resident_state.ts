@@ -44,7 +44,7 @@ export class ResidentManagementPageState {
     return me === undefined || row.memberUserId !== me;
   }
 
-  onInit(): void {
+  start(): void {
     void this.getManagerInfoList();
     void this.getMemberInfoList();
   }
@@ -125,7 +125,7 @@ export class ResidentSetPageState {
     makeAutoObservable<ResidentSetPageState, 'calls'>(this, { calls: false, args: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryMemberCurrentSettings();
   }
 

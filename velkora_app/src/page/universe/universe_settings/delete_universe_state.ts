@@ -30,7 +30,7 @@ export class _DeleteUniversePageState {
     makeAutoObservable<_DeleteUniversePageState, 'calls'>(this, { calls: false, metaverseId: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.check();
   }
 

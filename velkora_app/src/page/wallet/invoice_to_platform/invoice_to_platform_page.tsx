@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   BorderRadius,
   ZekBigMainButton,
@@ -9,7 +9,6 @@ import {
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
 } from 'zek_design';
-
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';
@@ -73,7 +72,6 @@ export const readInvoiceToPlatformArguments: ArgumentReader<
 const InvoiceToPlatformPage = /* @__PURE__ */ observer(function InvoiceToPlatformPage() {
   const routeArgs = useRouteArguments('/invoiceToPlatform', readInvoiceToPlatformArguments);
   const state = usePageState(() => new InvoiceToPlatformPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const [screenHeight] = useState(() => window.innerHeight);
   const collapsed = state.panelHeight > 0 ? state.panelHeight : screenHeight / 2;
   const expanded = Math.max(collapsed, screenHeight - 64);

@@ -66,7 +66,7 @@ const blank = (text: string | undefined): boolean => text === undefined || text.
 export function scheduleOptions(
   item: PendingCalendarMo,
   viewer: ScheduleViewer,
-  actions: ScheduleCalls,
+  calls: ScheduleCalls,
 ): ScheduleOptions[] {
   const group = SummonStatusGatherEnum.groupOf(item.summonStatus);
   if (
@@ -79,8 +79,8 @@ export function scheduleOptions(
   const open =
     (route: RouteName, extra: Record<string, unknown> = {}) =>
     () =>
-      actions.open(route, { summonId, ...extra });
-  const refuse = (kind: ScheduleRefusal) => () => actions.refuse(kind, summonId);
+      calls.open(route, { summonId, ...extra });
+  const refuse = (kind: ScheduleRefusal) => () => calls.refuse(kind, summonId);
 
   if (item.fromMessenger === true && blank(item.summonerUserId) && item.summonerInviting === true) {
     return [

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
-
 import { ServiceOrdersDao } from '../../../../http/dao/service_orders_dao';
 import type { MessageCustomCardServiceOrderData } from '../../../../model/im/message_custom_card_service_order_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -37,9 +36,6 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
 ) {
   const { data, controller } = props;
   const load = usePageState(() => new CardLoad(() => ServiceOrdersDao.orderDetail(data.id)));
-  useEffect(() => {
-    void load.start();
-  }, [load]);
   const order = load.record;
   const loaded = order?.id !== undefined;
   const status = orderStatusText(order?.status);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   closeKeyboard,
   TextMessageEnum,
@@ -12,7 +12,6 @@ import {
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
-
 import { SourceType } from '../../../../enum/media/source_type';
 import { AssetStorage } from '../../../../model/media/asset_storage';
 import { UploadMo } from '../../../../model/media/upload_mo';
@@ -332,7 +331,6 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
   const state = usePageState(() => new SummonNewCreatePageState(args, keptSummonDraft(kept)));
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);
-  useEffect(() => state.start(), [state]);
   const header = state.mode?.modeFilteringImage;
   return (
     <div
