@@ -20,7 +20,8 @@
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
 const HOOKS = new Set(['onInit', 'onReady']);
 const LOADS = new Set(['load', 'loadData', 'reload']);
-const LOAD_NAMED = /^(get|query|load|fetch|request|init)[A-Z]/;
+// `getInstance` fetches a singleton of the app, not a record: a load is named for what it asks.
+const LOAD_NAMED = /^(?!getInstance$)(get|query|load|fetch|request|init)[A-Z]/;
 const PROMISE_HANDLERS = new Set(['then', 'catch', 'finally']);
 
 /** Why `node` (inside a lifecycle hook) looks like a load, or undefined. */

@@ -12,6 +12,7 @@ import {
   ZekStepper,
   type ZekStep,
 } from 'zek_design';
+
 import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -10,6 +10,7 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
+
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

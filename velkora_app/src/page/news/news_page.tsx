@@ -10,6 +10,7 @@ import {
   ZekReload,
   ZekSimpleButton,
 } from 'zek_design';
+
 import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';

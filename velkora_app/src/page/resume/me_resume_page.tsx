@@ -9,6 +9,7 @@ import {
   ZekSmallOutlineButton,
   withOpacity,
 } from 'zek_design';
+
 import { AppController } from '../../app_controller/app_controller';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';

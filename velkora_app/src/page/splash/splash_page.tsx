@@ -7,6 +7,6 @@ import styles from './splash_page.module.css';
 /** The launch picture while the start sequence runs; it replaces itself with the home shell. */
 export default function SplashPage() {
   const route = useRoute();
-  const state = usePageState(() => new SplashPageState(() => route));
+  usePageState(() => new SplashPageState(() => route));
   return <div className={styles.page} data-page="splash" aria-label="迈途" role="img" />;
 }

@@ -2,6 +2,7 @@ import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor, ZekTapTarget } from 'zek_design';
+
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

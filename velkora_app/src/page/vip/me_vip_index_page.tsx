@@ -16,6 +16,7 @@ import {
   ZekSlideModal,
   ZekTapTarget,
 } from 'zek_design';
+
 import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../page_kit/open';

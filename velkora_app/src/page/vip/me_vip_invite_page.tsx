@@ -2,6 +2,7 @@ import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'an
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
+
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';

@@ -11,6 +11,7 @@ import {
   ZekSimpleButton,
   type ZekColor,
 } from 'zek_design';
+
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -11,6 +11,7 @@ import {
   ZekSimpleButton,
   ZekTapTarget,
 } from 'zek_design';
+
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';

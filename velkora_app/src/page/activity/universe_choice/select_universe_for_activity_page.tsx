@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 import { useRoute } from 'platform';
+
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -8,6 +8,7 @@ import {
   ZekSelectTag,
   ZekSelectTagOption,
 } from 'zek_design';
+
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseAssociatedAccountRouteArguments } from '../../../route_arguments/enterprise_arguments';

@@ -13,6 +13,7 @@ import {
   ZekColors,
 } from 'zek_design';
 import { useRoute } from 'platform';
+
 import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

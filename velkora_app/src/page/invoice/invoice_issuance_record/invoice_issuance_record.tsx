@@ -14,6 +14,7 @@ import {
   ZekSquareTag,
   ZekTapTarget,
 } from 'zek_design';
+
 import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';

@@ -12,6 +12,7 @@ import {
   ZekTag,
   ZekTapTarget,
 } from 'zek_design';
+
 import { AppController } from '../../../app_controller/app_controller';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';

@@ -12,6 +12,7 @@ import {
   ZekSemicircleTag,
   ZekTapTarget,
 } from 'zek_design';
+
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';

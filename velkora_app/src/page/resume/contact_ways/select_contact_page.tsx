@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
+
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { contactLogoUrl } from '../../../views/resume/resume_rules';

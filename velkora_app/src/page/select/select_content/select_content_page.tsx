@@ -10,6 +10,7 @@ import {
   ZekSimpleButton,
   ZekTextSlideMessage,
 } from 'zek_design';
+
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';

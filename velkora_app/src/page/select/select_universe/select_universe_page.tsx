@@ -13,6 +13,7 @@ import {
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
+
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { ActivityElement } from '../../../model/activity/activity_element';

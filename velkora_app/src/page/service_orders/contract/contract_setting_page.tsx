@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { ZekBigMainButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
+
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

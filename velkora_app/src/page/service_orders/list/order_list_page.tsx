@@ -2,6 +2,7 @@ import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
+
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { ZekActionCardTitle, ZekAvatarSize, ZekTapTarget } from 'zek_design';
+
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -2,6 +2,7 @@ import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
+
 import { SourceType } from '../../../enum/media/source_type';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';

@@ -11,6 +11,7 @@ import {
   ZekSimpleButton,
   ZekTapTarget,
 } from 'zek_design';
+
 import { SummonListParams } from '../../../http/params/summon_list_params';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ChangeEvent } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
+
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -10,6 +10,7 @@ import {
   ZekSimpleButton,
   ZekTapTarget,
 } from 'zek_design';
+
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
+
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -9,6 +9,7 @@ import {
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
 } from 'zek_design';
+
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';

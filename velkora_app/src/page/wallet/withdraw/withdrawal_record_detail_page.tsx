@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekReviewList } from 'zek_design';
+
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';

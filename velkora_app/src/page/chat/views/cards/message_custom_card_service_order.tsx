@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
+
 import { ServiceOrdersDao } from '../../../../http/dao/service_orders_dao';
 import type { MessageCustomCardServiceOrderData } from '../../../../model/im/message_custom_card_service_order_data';
 import { usePageState } from '../../../../page_kit/use_page_state';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
+
 import { AppController } from '../../../../app_controller/app_controller';
 import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
+
 import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
 import type { MessageCustomCardZorvanData } from '../../../../model/im/message_custom_card_zorvan_data';
 import type { PersonQueryDetailModal } from '../../../../model/personal_space/person_query_detail_modal';

@@ -12,6 +12,7 @@ import {
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
+
 import { SourceType } from '../../../../enum/media/source_type';
 import { AssetStorage } from '../../../../model/media/asset_storage';
 import { UploadMo } from '../../../../model/media/upload_mo';

@@ -10,6 +10,7 @@ import {
   ZekIconGlyph,
   ZekSimpleButton,
 } from 'zek_design';
+
 import { SummonListParams } from '../../../../http/params/summon_list_params';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
