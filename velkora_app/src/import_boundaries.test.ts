@@ -416,9 +416,17 @@ describe("a component handing its state the app's calls", () => {
     ]);
   });
 
-  it('a state made without calls, a builder declared with its reason, and a calls file pass', () => {
+  it('turning the rule off, for a line or for the file, fails however it is explained', () => {
+    for (const file of ['disables_calls_page.tsx', 'disables_file_calls_page.tsx'])
+      expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([
+        expect.stringMatching(/^seams\/calls-default: seams\/calls-default has no exceptions/),
+      ]);
+  });
+
+  it("a state made without calls, calls made by the page's binding module for its entry, and a calls file pass", () => {
     for (const file of [
       'defaults_calls_page.tsx',
+      'wiring_binding.ts',
       'wiring_app_calls.tsx',
       'wiring_state.ts',
       'wiring_calls.ts',
