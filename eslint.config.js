@@ -17,6 +17,7 @@ import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
+import { oneWaySeams } from './lint/one_way_seams.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
@@ -164,6 +165,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       openerTyped,
       readerNamesRoute,
       callsDefault,
+      ...oneWaySeams,
       listStartLoads,
       listRowsByBuilder,
     ]),

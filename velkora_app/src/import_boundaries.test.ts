@@ -4,6 +4,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { pendingDirectLoading, pendingSettleMembers } from '../../lint/one_way_seams_pending.js';
+
 /**
  * The boundary rules must fail on the imports they forbid. The fixture folder mirrors the
  * repository's layout with one known-bad import per file; it is linted here with the rules the
@@ -432,6 +434,33 @@ describe("a component handing its state the app's calls", () => {
       'wiring_calls.ts',
     ])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
+  });
+});
+
+describe('failures settled and the loading cover put up one way', () => {
+  it('a seam member that settles failures fails, declared and implemented', () => {
+    const messages = found.get('velkora_app/src/page/feature_one_way/settle_calls.ts') ?? [];
+    expect(messages.map((m) => /^seams\/failure-settled-directly: The seam member (\w+)/.exec(m)?.[1])).toEqual([
+      'settleFailure',
+      'settleFailure',
+    ]);
+  });
+
+  it('the loading cover put up by a state fails; in the calls it passes', () => {
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_state.ts')).toEqual([
+      expect.stringMatching(/^seams\/loading-through-calls: /),
+    ]);
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
+  });
+
+  it('every module still waiting to be moved over breaks its rule', () => {
+    const settleMember = /^\s*(settle|settleFailure)\??[(:]/m;
+    const direct = /ZekLoading\.getInstance\(\)/;
+    const repo = resolve(__dirname, '../..');
+    for (const file of pendingSettleMembers)
+      expect(settleMember.test(readFileSync(join(repo, file), 'utf8')), file).toBe(true);
+    for (const file of pendingDirectLoading)
+      expect(direct.test(readFileSync(join(repo, file), 'utf8')), file).toBe(true);
   });
 });
 

@@ -1,0 +1,2 @@
+export declare const pendingSettleMembers: readonly string[];
+export declare const pendingDirectLoading: readonly string[];
