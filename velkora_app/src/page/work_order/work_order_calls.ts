@@ -5,7 +5,6 @@ import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 
@@ -27,8 +26,6 @@ export interface WorkOrderCalls {
   /** That page again, on top of the root route, everything else removed. */
   reopen(page: HistoryPage): void;
   back(): void;
-  /** A failed call the page does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
@@ -44,5 +41,4 @@ export const appWorkOrderCalls: WorkOrderCalls = {
   },
   reopen: (page) => void replace(page.name, page.arguments),
   back: () => ZekNavigation.back(),
-  settle: (error) => settleCallFailure(error),
 };

@@ -8,6 +8,7 @@ import type { ActivityListItemMo } from '../../../model/activity/activity_list_i
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
 import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {
@@ -97,7 +98,7 @@ export class ActivityHomePageState {
         void this.openChat();
     });
     void this.getRecommentActivityList(id, 1);
-    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    this.calls.miniPicture(id).catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -118,7 +119,7 @@ export class ActivityHomePageState {
     } catch (e) {
       this.calls.hideLoading();
       if (opening && this.lifetime.alive && request === this.detailRequest) this.calls.replaceByLoss();
-      this.calls.settle(e);
+      settleCallFailure(e);
       return false;
     }
     this.calls.hideLoading();
@@ -145,7 +146,7 @@ export class ActivityHomePageState {
       const list = await this.calls.refundPolicies();
       if (this.lifetime.alive) runInAction(() => (this.refundPolicyList = list));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -154,7 +155,7 @@ export class ActivityHomePageState {
       const role = await this.calls.role(universeId);
       if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -165,7 +166,7 @@ export class ActivityHomePageState {
       const members = await this.calls.members(id, venueId);
       if (this.lifetime.alive && request === this.memberRequest) runInAction(() => (this.memberList = members));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -174,7 +175,7 @@ export class ActivityHomePageState {
     try {
       rows = await this.calls.recommendations(id, page);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (!this.lifetime.alive) return;
@@ -225,7 +226,7 @@ export class ActivityHomePageState {
     try {
       done = await this.calls.withdraw(id);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (done && this.lifetime.alive) await this.queryDetail(id);
@@ -246,7 +247,7 @@ export class ActivityHomePageState {
       if (collected) this.calls.toast('已取消收藏！');
       else this.calls.toast('收藏成功！', '可到「我的活动」中查看您的收藏');
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     } finally {
       this.bookmarking = false;
     }

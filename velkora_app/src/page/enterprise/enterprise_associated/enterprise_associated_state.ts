@@ -6,6 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type AssociatedAccountCalls,
   type AssociatedSetCalls,
@@ -72,7 +73,7 @@ export class AssociatedAccountListState {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => calls.list(ask, status),
       filter: () => this.status,
-      failed: (error) => this.calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime'>(this, {
       enterpriseShortName: false,
@@ -166,7 +167,7 @@ export class AssociatedSetState {
     try {
       detail = await this.calls.detail(userId);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (!this.lifetime.alive) return;
@@ -180,7 +181,7 @@ export class AssociatedSetState {
       // The warning stands for a member who is in a published summon.
       if (this.lifetime.alive) runInAction(() => (this.summonWarning = inSummon === true));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -195,7 +196,7 @@ export class AssociatedSetState {
     try {
       answer = await this.calls.putOut(this.reason, userId);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return false;
     }
     if (answer.success === true) this.calls.toast('账号已熄灭');

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
@@ -81,7 +82,7 @@ export class MeServiceOrderContractPageState {
       });
     } catch (error) {
       if (run !== this.run) return;
-      if (!(error instanceof ContractFileError)) this.calls.settleFailure(error);
+      if (!(error instanceof ContractFileError)) settleCallFailure(error);
       runInAction(() => {
         this.failure = error instanceof ContractFileError ? error.message : CONTRACT_DOWNLOAD_FAILED;
       });

@@ -4,6 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 
 /** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */
@@ -45,7 +46,7 @@ export class _MeServiceOrderStartPageState {
       runInAction(() => (this.person = person));
     } catch (error) {
       // Shown by the network core; the placeholders stay and the user leaves through the dialog.
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
