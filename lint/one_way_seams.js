@@ -13,7 +13,7 @@
  * The modules still to be moved over are listed in `one_way_seams_pending.js`, left out until
  * they are; an entry that no longer breaks its rule fails `import_boundaries.test.ts`.
  */
-import { pendingDirectLoading, pendingSettleMembers } from './one_way_seams_pending.js';
+import { pendingDirectLoading } from './one_way_seams_pending.js';
 
 const SETTLE_MEMBER = new Set(['settle', 'settleFailure']);
 
@@ -76,7 +76,7 @@ const plugin = {
 export const oneWaySeams = [
   {
     files: ['velkora_app/src/**/*_calls.{ts,tsx}'],
-    ignores: ['velkora_app/src/**/*.test.{ts,tsx}', ...pendingSettleMembers],
+    ignores: ['velkora_app/src/**/*.test.{ts,tsx}'],
     plugins: { seams: plugin },
     rules: { 'seams/failure-settled-directly': 'error' },
   },

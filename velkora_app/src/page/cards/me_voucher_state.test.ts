@@ -14,6 +14,7 @@ import {
   readVoucherCounts,
 } from './me_voucher_state';
 
+
 const card = (json: JsonMap) => CardType.fromJson({ id: 1, cardClass: 1, status: 0, ...json });
 const target = (sourceType: OperateSourceTypeEnum, sourceId: number | string, name = 't'): HeatingTarget => ({
   sourceType,
@@ -41,7 +42,6 @@ function fixture(over: Partial<MeVoucherCalls> = {}) {
     confirm: vi.fn(async (_w, _t, start) => start()),
     startHeating: vi.fn(async () => new ChangeExtensionHeatingMo({ sourceName: 'x' })),
     showStarted: vi.fn(),
-    settleFailure: vi.fn(),
     ...over,
   };
   return { calls, cardBodies, voucherBodies };

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZekNetError } from 'zek_net';
 
 import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { WorkOrderDetailCalls } from './work_order_detail_calls';
 import { WorkOrderDetailPageState } from './work_order_detail_state';
+
+const settledCount = countSettledFailures();
 
 /** A detail the test answers by hand. */
 function ticket() {
@@ -17,7 +19,6 @@ function ticket() {
           refuse = reject;
         }),
     ),
-    settle: vi.fn(),
   } satisfies WorkOrderDetailCalls;
   return { calls, answer: (d: UserSupportTicketDetailType) => answer(d), refuse: (e: unknown) => refuse(e) };
 }
@@ -49,11 +50,11 @@ describe('a filed ticket read back', () => {
     const failed = ticket();
     const state = new WorkOrderDetailPageState(7, failed.calls);
     const started = state.start();
-    const error = new ZekNetError({ failureKind: 'timeout' });
+    const error = unreadableAnswer('WorkOrderDetail');
     failed.refuse(error);
     await started;
     expect(state.detail).toBeUndefined();
-    expect(failed.calls.settle).toHaveBeenCalledWith(error);
+    expect(settledCount()).toBe(1);
 
     const late = ticket();
     const closed = new WorkOrderDetailPageState(8, late.calls);

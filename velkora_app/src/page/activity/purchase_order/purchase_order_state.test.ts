@@ -5,9 +5,11 @@ import { LatestTransactionRecord } from '../../../model/wallet/latest_transactio
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PaymentModel } from '../../../provider/payment_model';
+import { unreadableAnswer } from '../../../test_support';
 import { orderPaymentCalls } from './purchase_order_calls';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { PurchaseOrderPageState } from './purchase_order_state';
+
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -43,7 +45,6 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
     replaceByRoot: () => log.push('root'),
     openServiceChat: () => Promise.resolve(),
     shareTicket: (_o, t) => log.push(`share ${t.ticketNo ?? ''}`),
-    settle: vi.fn(),
     ...overrides,
   };
   return { calls, log };
@@ -112,7 +113,7 @@ describe('cancelling', () => {
     ],
     [
       'a failure: the cover goes, nothing else',
-      { cancelOrder: () => Promise.reject(new Error('网络异常')) },
+      { cancelOrder: () => Promise.reject(unreadableAnswer('网络异常')) },
       ['loading', 'loaded'],
     ],
   ])('%s', async (_case, overrides, expected) => {

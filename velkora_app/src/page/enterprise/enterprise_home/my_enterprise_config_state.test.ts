@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
+import { unreadableAnswer } from '../../../test_support';
 import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 import {
   choicesOf,
@@ -9,6 +10,7 @@ import {
   introductionPreview,
   MyEnterpriseConfigPageState,
 } from './my_enterprise_config_state';
+
 
 const sizes = new Map([
   [3, '500-999人'],
@@ -35,7 +37,6 @@ function setup(home: Partial<MobileUpdateEnterpriseHomeBo> = {}) {
     },
     editRichText: vi.fn(async () => [{ insert: '你好\n' }]),
     uploadLogo: async () => 'https://cos.example/logo.png',
-    settleFailure: vi.fn(),
   };
   const state = new MyEnterpriseConfigPageState(3103, calls);
   return { state, calls, sent, picked };
@@ -120,7 +121,7 @@ describe('the homepage configuration', () => {
   it('keeps the data when a save fails, and the text editor sees the failure', async () => {
     const { state, calls } = setup({ shortName: '知行教育' });
     await state.getData();
-    vi.mocked(calls.updateHome).mockRejectedValueOnce(new Error('refused'));
+    vi.mocked(calls.updateHome).mockRejectedValueOnce(unreadableAnswer('refused'));
     await expect(state.save({ shortName: 'x' })).rejects.toThrow('refused');
     expect(state.home.shortName).toBe('知行教育');
     expect(calls.getHome).toHaveBeenCalledOnce();

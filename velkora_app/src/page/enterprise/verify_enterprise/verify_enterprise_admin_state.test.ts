@@ -1,7 +1,7 @@
-import { ZekNetError } from 'zek_net';
 
 import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import {
   adminStatusView,
@@ -13,6 +13,8 @@ import {
   REVIEWING_NOTICE,
 } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
+
+const settledCount = countSettledFailures();
 
 const LETTER = 'https://cos.example.cn/letter.png?sign=abc';
 
@@ -35,7 +37,6 @@ function make(enterpriseId: number, over: Partial<VerifyEnterpriseAdminCalls> = 
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     toast: vi.fn(),
-    settleFailure: vi.fn(),
     close: vi.fn(),
   };
   Object.assign(calls, over);
@@ -89,22 +90,22 @@ describe('opening the page', () => {
   });
 
   it('takes a detail that cannot be had (none applied) as no application: the introduction', async () => {
-    const { state, calls } = make(3103, {
-      adminDetail: vi.fn(async () => Promise.reject(new Error('data null'))),
+    const { state } = make(3103, {
+      adminDetail: vi.fn(async () => Promise.reject(unreadableAnswer('data null'))),
     });
     await state.open();
     expect(state.detail).toBeUndefined();
     expect(state.opening).toBe(false);
-    expect(calls.settleFailure).not.toHaveBeenCalled();
+    expect(settledCount()).toBe(0);
   });
 
   it('ends the loading when the certification fails, the letter left without name and tax number', async () => {
-    const failure = new ZekNetError({ code: 500, message: '服务异常' } as never);
+    const failure = unreadableAnswer('EnterpriseCertification');
     const { state, calls } = make(3103, { certification: vi.fn(async () => Promise.reject(failure)) });
     await state.open();
     expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
   });
 });
@@ -112,7 +113,7 @@ describe('opening the page', () => {
 describe('the letter and the submission', () => {
   async function newcomer(over: Partial<VerifyEnterpriseAdminCalls> = {}, enterpriseId = 3103) {
     const made = make(enterpriseId, {
-      adminDetail: vi.fn(async () => Promise.reject(new Error('none'))),
+      adminDetail: vi.fn(async () => Promise.reject(unreadableAnswer('none'))),
       ...over,
     });
     await made.state.open();
@@ -144,7 +145,7 @@ describe('the letter and the submission', () => {
   it('keeps the letter it had when an upload fails, and says so', async () => {
     const { state, calls } = await newcomer();
     await state.startUpload();
-    calls.upload.mockRejectedValueOnce(new Error('cos'));
+    calls.upload.mockRejectedValueOnce(unreadableAnswer('cos'));
     await state.startUpload();
     expect(calls.toast).toHaveBeenCalledWith('图片上传失败，请重新选择图片');
     expect(state.letterLink).toBe(LETTER);
@@ -174,11 +175,11 @@ describe('the letter and the submission', () => {
   });
 
   it('stays open with its letter when the submission fails', async () => {
-    const failure = new Error('refused');
+    const failure = unreadableAnswer('refused');
     const { state, calls } = await newcomer({ apply: vi.fn(async () => Promise.reject(failure)) });
     await state.startUpload();
     await state.submit();
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(calls.close).not.toHaveBeenCalled();
     expect(state.letterLink).toBe(LETTER);
     expect(state.canSubmit).toBe(true);
@@ -203,7 +204,7 @@ describe('"下载模版"', () => {
     ['saved', true, PICTURE, undefined, ['已保存至相册!']],
     ['refused permission, still saved', false, PICTURE, undefined, ['没有读写权限！', '已保存至相册!']],
     ['not captured yet', true, undefined, undefined, []],
-    ['saving fails', true, PICTURE, new Error('disk'), ['保存失败！']],
+    ['saving fails', true, PICTURE, unreadableAnswer('disk'), ['保存失败！']],
   ])('%s', async (_, permitted, picture, failure, toasts) => {
     const { state, calls } = make(3103, {
       imagePermission: vi.fn(async () => permitted),
