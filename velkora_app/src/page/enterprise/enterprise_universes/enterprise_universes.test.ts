@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { EnterpriseUniversesCalls } from './enterprise_universes_calls';
@@ -13,7 +15,6 @@ function harness(picks: unknown[]) {
     },
     pickMember: () => Promise.resolve(picks.shift()),
     openUniverse: (id) => opened.push(id),
-    settleFailure: () => undefined,
   };
   return { state: new EnterpriseUniversesPageState('知行教育', calls), asked, opened };
 }
@@ -57,7 +58,6 @@ describe('the member filter of the enterprise universes', () => {
       getEnterpriseMetaverse: () => new Promise((resolve) => answers.push(resolve)),
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
-      settleFailure: () => undefined,
     });
     const first = state.start();
     const second = state.start();
@@ -71,7 +71,7 @@ describe('the member filter of the enterprise universes', () => {
     const settleFailure = vi.fn();
     const getEnterpriseMetaverse = vi
       .fn<EnterpriseUniversesCalls['getEnterpriseMetaverse']>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }))
       .mockResolvedValueOnce([]);
     const state = new EnterpriseUniversesPageState('知行教育', {
       getEnterpriseMetaverse,
