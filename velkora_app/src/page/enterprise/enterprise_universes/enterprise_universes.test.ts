@@ -2,6 +2,7 @@ import { ZekNetError } from 'zek_net';
 
 import { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { toastsShown } from '../../../test_support';
 import type { EnterpriseUniversesCalls } from './enterprise_universes_calls';
 import { chosenMember, EnterpriseUniversesPageState } from './enterprise_universes_state';
 
@@ -68,7 +69,7 @@ describe('the member filter of the enterprise universes', () => {
   });
 
   it('says so when the list failed, keeps what it showed, and asks again on "重试"', async () => {
-    const settleFailure = vi.fn();
+    const toasts = toastsShown();
     const getEnterpriseMetaverse = vi
       .fn<EnterpriseUniversesCalls['getEnterpriseMetaverse']>()
       .mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }))
@@ -77,10 +78,10 @@ describe('the member filter of the enterprise universes', () => {
       getEnterpriseMetaverse,
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
-      settleFailure,
     });
     await state.start();
-    expect([state.universesLoad.viewState, settleFailure.mock.calls.length]).toEqual(['error', 1]);
+    // The core has shown the lost connection; the page says so with its own "重试", no second toast.
+    expect([state.universesLoad.viewState, toasts]).toEqual(['error', []]);
     await state.universesLoad.reload();
     expect(state.universesLoad.viewState).toBe('empty');
   });
