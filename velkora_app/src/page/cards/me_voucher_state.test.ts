@@ -14,7 +14,6 @@ import {
   readVoucherCounts,
 } from './me_voucher_state';
 
-
 const card = (json: JsonMap) => CardType.fromJson({ id: 1, cardClass: 1, status: 0, ...json });
 const target = (sourceType: OperateSourceTypeEnum, sourceId: number | string, name = 't'): HeatingTarget => ({
   sourceType,

@@ -1,4 +1,5 @@
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
@@ -304,7 +305,7 @@ describe('the follow button', () => {
         async () => new PersonQueryDetailModal({ userId: '10002', lightening: true, followedByMe: true }),
       ),
       unfollow: vi.fn(async () => {
-        throw unreadableAnswer('refused');
+        throw new ZekNetError({ code: 500, message: '关注状态已变更' });
       }),
     });
     const state = new MeSpacePageState({ userId: '10002' }, calls);

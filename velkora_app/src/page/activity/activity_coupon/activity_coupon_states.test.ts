@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
@@ -63,7 +64,7 @@ describe('the coupon list', () => {
   ])('a void with "%s" answered %s', async (reason, answer, toasts, closed) => {
     const { state, calls } = listCalls({
       abandonedActivityCoupon: vi.fn(async () => {
-        if (answer === 'fails') throw unreadableAnswer('network');
+        if (answer === 'fails') throw new ZekNetError({ failureKind: 'offline' });
         return answer;
       }),
     });
@@ -155,7 +156,7 @@ describe('the coupon form', () => {
   ])('on %s shows the list: %s', async (_, answer, listed) => {
     const calls = formCalls({
       createActivityCoupon: vi.fn(async () => {
-        if (answer === 'fails') throw unreadableAnswer('network');
+        if (answer === 'fails') throw new ZekNetError({ failureKind: 'offline' });
         return answer;
       }),
     });

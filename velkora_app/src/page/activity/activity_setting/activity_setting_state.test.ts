@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -122,7 +123,7 @@ describe('deleting', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false)],
-    ['a refusal', () => Promise.reject(unreadableAnswer('只有待发布的活动可以删除！'))],
+    ['a refusal', () => Promise.reject(new ZekNetError({ code: 500, message: '只有待发布的活动可以删除！' }))],
   ])('does nothing further on %s', async (_, deleteActivity) => {
     const { state, calls } = setup(0, ActivityStatusEnum.TO_BE_REVIEWED, { deleteActivity });
     await state.deleteActivity();

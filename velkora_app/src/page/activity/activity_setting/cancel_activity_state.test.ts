@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
@@ -76,7 +77,7 @@ describe('confirming', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false), [['取消失败！', '请重试']]],
-    ['a refusal', () => Promise.reject(unreadableAnswer('只有已发布的活动可以取消！')), []],
+    ['a refusal', () => Promise.reject(new ZekNetError({ code: 500, message: '只有已发布的活动可以取消！' })), []],
   ])('stays on %s', async (_, cancelActivity, toasts) => {
     const { state, calls } = setup([], { cancelActivity });
     await state.confirm();

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
@@ -5,11 +7,9 @@ import { LatestTransactionRecord } from '../../../model/wallet/latest_transactio
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PaymentModel } from '../../../provider/payment_model';
-import { unreadableAnswer } from '../../../test_support';
 import { orderPaymentCalls } from './purchase_order_calls';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { PurchaseOrderPageState } from './purchase_order_state';
-
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -113,7 +113,7 @@ describe('cancelling', () => {
     ],
     [
       'a failure: the cover goes, nothing else',
-      { cancelOrder: () => Promise.reject(unreadableAnswer('网络异常')) },
+      { cancelOrder: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) },
       ['loading', 'loaded'],
     ],
   ])('%s', async (_case, overrides, expected) => {

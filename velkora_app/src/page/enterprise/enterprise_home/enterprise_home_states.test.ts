@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { routeNameWithQuery } from 'platform';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
@@ -80,7 +81,7 @@ describe('the enterprise home', () => {
     expect(sent).toEqual([{ enterpriseId: 3103, myPosition: '首席运营官' }]);
     await vi.waitFor(() => expect(calls.getCertification).toHaveBeenCalledTimes(2));
 
-    vi.mocked(calls.updateHome).mockRejectedValueOnce(unreadableAnswer('refused'));
+    vi.mocked(calls.updateHome).mockRejectedValueOnce(new Error('refused'));
     await expect(confirmText('x')).rejects.toThrow('refused');
     expect(calls.getCertification).toHaveBeenCalledTimes(2);
   });
@@ -201,7 +202,7 @@ describe('the colleague list', () => {
     const calls = listCalls(colleagues);
     const state = new MyEnterpriseColleaguePageState(calls);
     await state.start();
-    vi.mocked(calls.getColleagueList).mockRejectedValueOnce(unreadableAnswer('offline'));
+    vi.mocked(calls.getColleagueList).mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }));
     await state.start();
     expect(state.members).toHaveLength(2);
   });

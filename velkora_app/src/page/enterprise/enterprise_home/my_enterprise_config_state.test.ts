@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
-import { unreadableAnswer } from '../../../test_support';
 import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 import {
   choicesOf,
@@ -10,7 +9,6 @@ import {
   introductionPreview,
   MyEnterpriseConfigPageState,
 } from './my_enterprise_config_state';
-
 
 const sizes = new Map([
   [3, '500-999人'],
@@ -121,7 +119,7 @@ describe('the homepage configuration', () => {
   it('keeps the data when a save fails, and the text editor sees the failure', async () => {
     const { state, calls } = setup({ shortName: '知行教育' });
     await state.getData();
-    vi.mocked(calls.updateHome).mockRejectedValueOnce(unreadableAnswer('refused'));
+    vi.mocked(calls.updateHome).mockRejectedValueOnce(new Error('refused'));
     await expect(state.save({ shortName: 'x' })).rejects.toThrow('refused');
     expect(state.home.shortName).toBe('知行教育');
     expect(calls.getHome).toHaveBeenCalledOnce();

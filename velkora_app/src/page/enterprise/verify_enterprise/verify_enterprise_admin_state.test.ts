@@ -1,4 +1,3 @@
-
 import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
@@ -91,7 +90,7 @@ describe('opening the page', () => {
 
   it('takes a detail that cannot be had (none applied) as no application: the introduction', async () => {
     const { state } = make(3103, {
-      adminDetail: vi.fn(async () => Promise.reject(unreadableAnswer('data null'))),
+      adminDetail: vi.fn(async () => Promise.reject(new Error('data null'))),
     });
     await state.open();
     expect(state.detail).toBeUndefined();
@@ -113,7 +112,7 @@ describe('opening the page', () => {
 describe('the letter and the submission', () => {
   async function newcomer(over: Partial<VerifyEnterpriseAdminCalls> = {}, enterpriseId = 3103) {
     const made = make(enterpriseId, {
-      adminDetail: vi.fn(async () => Promise.reject(unreadableAnswer('none'))),
+      adminDetail: vi.fn(async () => Promise.reject(new Error('none'))),
       ...over,
     });
     await made.state.open();
@@ -145,7 +144,7 @@ describe('the letter and the submission', () => {
   it('keeps the letter it had when an upload fails, and says so', async () => {
     const { state, calls } = await newcomer();
     await state.startUpload();
-    calls.upload.mockRejectedValueOnce(unreadableAnswer('cos'));
+    calls.upload.mockRejectedValueOnce(new Error('cos'));
     await state.startUpload();
     expect(calls.toast).toHaveBeenCalledWith('图片上传失败，请重新选择图片');
     expect(state.letterLink).toBe(LETTER);
@@ -204,7 +203,7 @@ describe('"下载模版"', () => {
     ['saved', true, PICTURE, undefined, ['已保存至相册!']],
     ['refused permission, still saved', false, PICTURE, undefined, ['没有读写权限！', '已保存至相册!']],
     ['not captured yet', true, undefined, undefined, []],
-    ['saving fails', true, PICTURE, unreadableAnswer('disk'), ['保存失败！']],
+    ['saving fails', true, PICTURE, new Error('disk'), ['保存失败！']],
   ])('%s', async (_, permitted, picture, failure, toasts) => {
     const { state, calls } = make(3103, {
       imagePermission: vi.fn(async () => permitted),

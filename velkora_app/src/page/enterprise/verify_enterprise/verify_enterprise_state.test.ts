@@ -217,7 +217,7 @@ describe('the licence', () => {
     ['unreadable', {}, undefined],
     [
       'an upload failure',
-      { upload: vi.fn(async () => Promise.reject(unreadableAnswer('cos'))) },
+      { upload: vi.fn(async () => Promise.reject(new Error('cos'))) },
       '图片上传失败，请重新选择图片',
     ],
   ])('%s stores nothing', async (_, over, toast) => {

@@ -1,11 +1,11 @@
+import { ZekNetError } from 'zek_net';
+
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
-import { unreadableAnswer } from '../../../test_support';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import { introductionDocument } from './service_new_create_rules';
 import { _ServiceNewCreateState } from './service_new_create_state';
-
 
 function fakeCalls(overrides: Partial<ServiceNewCreateCalls> = {}) {
   const log = { warn: [] as string[], success: [] as string[], detail: [] as number[] };
@@ -108,7 +108,7 @@ describe('publishing and saving', () => {
   it.each([
     ['a create without an id', {}, { save: vi.fn(async () => undefined) }],
     ['an update answering false', { id: 7 }, { update: vi.fn(async () => false) }],
-    ['a refused update', { id: 7 }, { update: vi.fn(async () => Promise.reject(unreadableAnswer('refused'))) }],
+    ['a refused update', { id: 7 }, { update: vi.fn(async () => Promise.reject(new ZekNetError({ code: 500, message: '服务项目审核中，不能修改' }))) }],
   ] as const)('%s: no success toast, the page stays', async (_case, args, overrides) => {
     const { calls, log } = fakeCalls({
       ...overrides,

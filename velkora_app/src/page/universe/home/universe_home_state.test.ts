@@ -1,4 +1,5 @@
 import type { JsonMap } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
@@ -203,7 +204,7 @@ describe('opening the universe home', () => {
 
   it('a failed record hides the cover and gives way to "/loss"', async () => {
     const fake = fakeCalls();
-    fake.calls.queryHome = () => Promise.reject(unreadableAnswer('refused'));
+    fake.calls.queryHome = () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙不存在' }));
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
     await state.queryUniverseHome();
     expect(fake.log).toEqual(['showLoading', 'hideLoading']);
@@ -300,7 +301,7 @@ describe('join, leave, take offline and withdraw', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(false)],
-    ['a failure', () => Promise.reject(unreadableAnswer('running activity'))],
+    ['a failure', () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙还有进行中的活动' }))],
   ])('%s keeps "已上线" and hides the cover', async (_, answer) => {
     const { state, calls, log } = await opened();
     calls.offShelf = vi.fn(answer);

@@ -1,3 +1,4 @@
+import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
@@ -319,7 +320,7 @@ describe('share ratios', () => {
   });
 
   it('a failed save keeps the edits and stays', async () => {
-    const calls = shareCalls({ updatePartnerDivisionRatio: () => Promise.reject(unreadableAnswer('x')) });
+    const calls = shareCalls({ updatePartnerDivisionRatio: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) });
     const state = await loaded(calls);
     state.changeShare(1, 5);
     await state.updatePartnerDivisionRatio();

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
@@ -138,7 +140,7 @@ describe('the posting switch', () => {
   });
 
   it('a failed change leaves the switch where it was', async () => {
-    const calls = setCalls({ forbidPostMoments: () => Promise.reject(unreadableAnswer('x')) });
+    const calls = setCalls({ forbidPostMoments: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) });
     const state = new ResidentSetPageState({ memberUserId: '7', metaverseId: 101 }, calls);
     await state.queryMemberCurrentSettings();
     await state.changeForbidPostMoments(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
@@ -83,7 +84,7 @@ describe('deleting', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false), ['toast 删除失败！ 请确保该宇宙满足删除条件后重试']],
-    ['a failed call', () => Promise.reject(unreadableAnswer('宇宙不存在')), []],
+    ['a failed call', () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙不存在' })), []],
   ])('stays after %s', async (_what, remove, toasts) => {
     const { calls, log } = fakeCalls(() => Promise.resolve([]), remove);
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
