@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
+
 
 import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
 import { countSettledFailures, unreadableAnswer } from '../../test_support';
@@ -46,15 +48,17 @@ describe('a filed ticket read back', () => {
     expect(t.calls.detail).not.toHaveBeenCalled();
   });
 
-  it('keeps the bare rows on a failure and hands it to be settled; after the page closed nothing lands', async () => {
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ failureKind: 'timeout' }), 0],
+    ['an unreadable answer', unreadableAnswer('WorkOrderDetail'), 1],
+  ])('keeps the bare rows on %s and settles it; after the page closed nothing lands', async (_, error, toasts) => {
     const failed = ticket();
     const state = new WorkOrderDetailPageState(7, failed.calls);
     const started = state.start();
-    const error = unreadableAnswer('WorkOrderDetail');
     failed.refuse(error);
     await started;
     expect(state.detail).toBeUndefined();
-    expect(settledCount()).toBe(1);
+    expect(settledCount()).toBe(toasts);
 
     const late = ticket();
     const closed = new WorkOrderDetailPageState(8, late.calls);

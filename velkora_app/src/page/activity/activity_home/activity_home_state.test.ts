@@ -102,8 +102,11 @@ describe('opening', () => {
     expect(state.activityDetail.id).toBeUndefined();
   });
 
-  it('a failed role, member or recommendation load leaves the page usable', async () => {
-    const fail = async () => Promise.reject(unreadableAnswer('ActivityHome'));
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ code: 500 }), 0],
+    ['an unreadable answer', unreadableAnswer('ActivityHome'), 3],
+  ])('a failed role, member or recommendation load (%s) leaves the page usable', async (_, failure, toasts) => {
+    const fail = async () => Promise.reject(failure);
     const { state, calls } = await opened({
       role: vi.fn(fail),
       members: vi.fn(fail),
@@ -112,7 +115,7 @@ describe('opening', () => {
     expect(calls.replaceByLoss).not.toHaveBeenCalled();
     expect(state.activityDetail.id).toBe(7);
     expect([state.universeRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
-    expect(settledCount()).toBe(3);
+    expect(settledCount()).toBe(toasts);
   });
 
   it('a detail without a universe loads no role, and its viewer is no organiser', async () => {

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
@@ -98,13 +100,15 @@ describe('opening the page', () => {
     expect(settledCount()).toBe(0);
   });
 
-  it('ends the loading when the certification fails, the letter left without name and tax number', async () => {
-    const failure = unreadableAnswer('EnterpriseCertification');
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ code: 500, message: '服务异常' }), 0],
+    ['an unreadable answer', unreadableAnswer('EnterpriseCertification'), 1],
+  ])('ends the loading when the certification fails (%s), the letter left without name and tax number', async (_, failure, toasts) => {
     const { state, calls } = make(3103, { certification: vi.fn(async () => Promise.reject(failure)) });
     await state.open();
     expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
-    expect(settledCount()).toBe(1);
+    expect(settledCount()).toBe(toasts);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
   });
 });
