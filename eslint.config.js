@@ -22,6 +22,7 @@ import { listStartLoads } from './lint/list_start_loads.js';
 import { loadsOneWay } from './lint/loads_one_way.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { oneMomentCard } from './lint/one_moment_card.js';
+import { oneWaySeams } from './lint/one_way_seams.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import { pageKitStarts } from './lint/page_kit_starts.js';
@@ -171,6 +172,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       readerNamesRoute,
       callsDefault,
       callsNamed,
+      ...oneWaySeams,
       listStartLoads,
       pageKitStarts,
       listRowsByBuilder,

@@ -4,6 +4,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { pendingDirectLoading } from '../../lint/one_way_seams_pending.js';
+
 /**
  * The boundary rules must fail on the imports they forbid. The fixture folder mirrors the
  * repository's layout with one known-bad import per file; it is linted here with the rules the
@@ -440,14 +442,46 @@ describe("a component handing its state the app's calls", () => {
     ]);
   });
 
-  it('a state made without calls, a builder declared with its reason, and a calls file pass', () => {
+  it('turning the rule off, for a line or for the file, fails however it is explained', () => {
+    for (const file of ['disables_calls_page.tsx', 'disables_file_calls_page.tsx'])
+      expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([
+        expect.stringMatching(/^seams\/calls-default: seams\/calls-default has no exceptions/),
+      ]);
+  });
+
+  it("a state made without calls, calls made by the page's binding module for its entry, and a calls file pass", () => {
     for (const file of [
       'defaults_calls_page.tsx',
+      'wiring_binding.ts',
       'wiring_app_calls.tsx',
       'wiring_state.ts',
       'wiring_calls.ts',
     ])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
+  });
+});
+
+describe('failures settled and the loading cover put up one way', () => {
+  it('a seam member that settles failures fails, declared and implemented', () => {
+    const messages = found.get('velkora_app/src/page/feature_one_way/settle_calls.ts') ?? [];
+    expect(messages.map((m) => /^seams\/failure-settled-directly: The seam member (\w+)/.exec(m)?.[1])).toEqual([
+      'settleFailure',
+      'settleFailure',
+    ]);
+  });
+
+  it('the loading cover put up by a state fails; in the calls it passes', () => {
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_state.ts')).toEqual([
+      expect.stringMatching(/^seams\/loading-through-calls: /),
+    ]);
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
+  });
+
+  it('every module still waiting to be moved over breaks its rule', () => {
+    const direct = /ZekLoading\.getInstance\(\)/;
+    const repo = resolve(__dirname, '../..');
+    for (const file of pendingDirectLoading)
+      expect(direct.test(readFileSync(join(repo, file), 'utf8')), file).toBe(true);
   });
 });
 

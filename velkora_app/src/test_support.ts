@@ -1,6 +1,7 @@
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { createElement, Fragment } from 'react';
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 import { setNetErrorHandler, ZekNet } from 'zek_net';
 import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
 import {
@@ -41,7 +42,7 @@ import type { AppControllerCalls } from './provider/app_controller_calls';
 import type { OpenName } from './route_arguments/route_arguments';
 import { AppSeams } from './seams/app_seams';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
-import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
+import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from './util/zek_util/net_error_handler';
 import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';
@@ -129,6 +130,47 @@ export const stackNames = (navigator: RouteNavigator): (string | undefined)[] =>
 export function shownToast(): string | undefined {
   const shown = ZekOverlay.getInstance().current;
   return shown?.kind === 'toast' ? shown.text : undefined;
+}
+
+/**
+ * Every toast the overlay puts up from now until the test ends, in order: a failure settled as an
+ * unreadable answer shows "数据异常，请稍后重试" once per failure.
+ */
+export function toastsShown(): string[] {
+  const shown: string[] = [];
+  const stop = reaction(
+    () => ZekOverlay.getInstance().current,
+    (now) => {
+      if (now?.kind === 'toast' && !now.leaving) shown.push(now.text);
+    },
+  );
+  onTestFinished(stop);
+  return shown;
+}
+
+/**
+ * How many failures each test of the file has settled as an unreadable answer, counted by the
+ * toast "数据异常，请稍后重试" the user sees for each; call it at the top of the file.
+ */
+export function countSettledFailures(): () => number {
+  let count = 0;
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    count = 0;
+    stop = reaction(
+      () => ZekOverlay.getInstance().current,
+      (now) => {
+        if (now?.kind === 'toast' && !now.leaving && now.text === MALFORMED_ANSWER_MESSAGE) count += 1;
+      },
+    );
+  });
+  afterEach(() => stop?.());
+  return () => count;
+}
+
+/** A server answer the app could not read: the failure a page settles with a toast of its own. */
+export function unreadableAnswer(record = 'Answer'): ModelReadError {
+  return new ModelReadError(record, 'id', 'an int', 'x');
 }
 
 /** Puts the shell's process-wide pieces back as a fresh start has them. */

@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { NavigatorContext, RouteContext, type NavRoute, type RouteNavigator } from 'platform';
+
+import type { RouteScope } from './route_arguments';
 
 import { startOnce } from './page_start';
 
@@ -34,9 +37,15 @@ function release(state: object): void {
  * no page writes that effect, and strict mode's re-mount does not start the page's work again.
  *
  * The state is usually a MobX class (`makeAutoObservable`) and the component an `observer`.
+ *
+ * `factory` is handed the page's route entry, for a state whose calls are made for it (they close
+ * or replace that entry, draw sheets in its scope): such a state is made by a maker in the page's
+ * `_binding.ts`, so the component itself never makes calls. Read outside a route, the entry fails.
  */
-export function usePageState<S extends object>(factory: () => S): S {
-  const [state] = useState(factory);
+export function usePageState<S extends object>(factory: (entry: RouteScope) => S): S {
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const [state] = useState(() => factory(pageEntry(route, navigator)));
   useEffect(() => {
     if (leaving.delete(state)) return releaseOnUnmount(state);
     justMounted.add(state);
@@ -57,5 +66,19 @@ function releaseOnUnmount(state: object): () => void {
     queueMicrotask(() => {
       if (leaving.delete(state)) release(state);
     });
+  };
+}
+
+/** The route entry a page is drawn in, read only when a state asks for it. */
+function pageEntry(route: NavRoute | undefined, navigator: RouteNavigator | undefined): RouteScope {
+  return {
+    get route() {
+      if (!route) throw new Error('usePageState: the state asks for a route entry outside a route');
+      return route;
+    },
+    get container() {
+      if (!navigator) throw new Error('usePageState: the state asks for a route entry outside a NavigatorView');
+      return navigator.container;
+    },
   };
 }

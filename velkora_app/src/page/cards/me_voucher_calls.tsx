@@ -74,7 +74,6 @@ export interface MeVoucherCalls {
   ): Promise<ChangeExtensionHeatingMo | undefined>;
   startHeating(cardId: number, target: HeatingTarget): Promise<ChangeExtensionHeatingMo>;
   showStarted(target: HeatingTarget, started: ChangeExtensionHeatingMo): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The source of a start-screen promotion: a service item or an activity. */
@@ -253,5 +252,4 @@ export const appMeVoucherCalls: MeVoucherCalls = {
         started.startTime?.epochMs ?? Date.now(),
       ),
     }),
-  settleFailure: settleCallFailure,
 };

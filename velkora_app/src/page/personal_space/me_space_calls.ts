@@ -16,7 +16,6 @@ import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AppModels } from '../../views/app_models';
 import { ZekLight } from '../../views/lighting/zek_light';
@@ -45,7 +44,6 @@ export interface MeSpaceCalls {
   openQrCard(owner: SpaceOwner): void;
   share(detail: PersonQueryDetailModal): void;
   now(): Date;
-  settleFailure(error: unknown): void;
   reveal?: ContactRevealCalls | undefined;
 }
 
@@ -82,6 +80,5 @@ export function appMeSpaceCalls(): MeSpaceCalls {
         userId: detail.userId ?? '',
       }),
     now: () => new Date(),
-    settleFailure: settleCallFailure,
   };
 }

@@ -6,7 +6,6 @@ import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
@@ -18,7 +17,6 @@ export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
     total: joinedTotal(data),
   })),
   open: (name, args) => void open(name, args),
-  settleFailure: settleCallFailure,
 };
 
 /** What the details view does outside itself. */
@@ -27,5 +25,4 @@ export interface MeSpaceConditionCalls {
   /** One page of the universes the user joined, with those the user runs. */
   universes(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
   open: RouteOpen<void>;
-  settleFailure(error: unknown): void;
 }

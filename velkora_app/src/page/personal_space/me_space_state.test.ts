@@ -1,4 +1,5 @@
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
@@ -7,9 +8,12 @@ import { PersonQueryDetailModal } from '../../model/personal_space/person_query_
 import { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { ContactMO } from '../../model/user/contact_mo';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { ContactRevealCalls, PaySheetView } from '../../views/user/contact/contact_reveal_calls';
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
+
+const settledCount = countSettledFailures();
 
 /** 12 comments on the space's user; a page of ten at a time, as the server pages them. */
 function commentPages(total: number) {
@@ -75,7 +79,6 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
     openQrCard: vi.fn(),
     share: vi.fn(),
     now: () => new Date('2026-12-28T12:00:00+08:00'),
-    settleFailure: vi.fn(),
     reveal,
     ...over,
   };
@@ -94,7 +97,7 @@ describe('opening a personal space', () => {
   });
 
   it('stops at a failed detail: no comments, bags or moments are asked, the empty profile stays', async () => {
-    const failure = new Error('network');
+    const failure = unreadableAnswer('network');
     const { calls, order, moments } = fakeCalls({
       detail: vi.fn(async () => {
         throw failure;
@@ -104,7 +107,7 @@ describe('opening a personal space', () => {
     await state.start();
     expect(order).toEqual(['watch 10002']);
     expect(moments.asked).toEqual([]);
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(state.order).toEqual({ title: '发单', enabled: true });
     expect(state.lit).toBe(false);
   });
@@ -123,11 +126,11 @@ describe('opening a personal space', () => {
     expect(order).toEqual(['watch 10002']);
     expect(moments.asked).toEqual([]);
     expect([state.personalProfileData.nickName, state.lit]).toEqual([undefined, false]);
-    expect(calls.settleFailure).not.toHaveBeenCalled();
+    expect(settledCount()).toBe(0);
   });
 
   it('stops at a failed first page of comments: no bags or moments, the failure settled once', async () => {
-    const failure = new Error('offline');
+    const failure = unreadableAnswer('offline');
     const { calls, order, moments } = fakeCalls({
       comments: vi.fn(async () => {
         throw failure;
@@ -137,7 +140,7 @@ describe('opening a personal space', () => {
     await state.start();
     expect(order).toEqual(['watch 10002', 'detail 10002']);
     expect(moments.asked).toEqual([]);
-    expect(vi.mocked(calls.settleFailure).mock.calls).toEqual([[failure]]);
+    expect(settledCount()).toBe(1);
     expect([state.comments.length, state.hasMoreComments]).toEqual([0, false]);
   });
 
@@ -196,7 +199,7 @@ describe('"加载更多"', () => {
     const pages = commentPages(30);
     const { calls } = fakeCalls({
       comments: vi.fn(async (id: string, page: number) => {
-        if (page > 1 && answer === 'fail') throw new Error('offline');
+        if (page > 1 && answer === 'fail') throw unreadableAnswer('offline');
         if (page > 1 && answer === 'empty') return new SummonCommentMo({ total: 30, list: [] });
         return pages(id, page);
       }),
@@ -211,7 +214,7 @@ describe('"加载更多"', () => {
     await state.loadMoreComments();
     expect(vi.mocked(calls.comments).mock.calls.map(([, p]) => p)).toEqual([1, 2, 2, 2]);
     expect(state.comments).toHaveLength(20);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
   });
 
   it('sends one page at a time', async () => {
@@ -232,7 +235,7 @@ describe('"加载更多"', () => {
         : new Promise<SummonCommentMo>((resolve, reject) =>
             held.push({
               answer: () => void pages(id, page).then(resolve),
-              fail: () => reject(new Error('offline')),
+              fail: () => reject(unreadableAnswer('offline')),
             }),
           ),
     );
@@ -265,7 +268,7 @@ describe('"加载更多"', () => {
       await more;
       await settle();
       expect(state.comments).toHaveLength(10);
-      expect(calls.settleFailure).not.toHaveBeenCalled();
+      expect(settledCount()).toBe(0);
     },
   );
 
@@ -302,7 +305,7 @@ describe('the follow button', () => {
         async () => new PersonQueryDetailModal({ userId: '10002', lightening: true, followedByMe: true }),
       ),
       unfollow: vi.fn(async () => {
-        throw new Error('refused');
+        throw new ZekNetError({ code: 500, message: '关注状态已变更' });
       }),
     });
     const state = new MeSpacePageState({ userId: '10002' }, calls);
@@ -347,10 +350,10 @@ describe('the contact tiles', () => {
 
   it('settles a failed balance instead of leaving it unhandled', async () => {
     const { calls, reveal } = fakeCalls();
-    vi.mocked(reveal.balance).mockRejectedValue(new Error('offline'));
+    vi.mocked(reveal.balance).mockRejectedValue(unreadableAnswer('offline'));
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.onContactTap(phone);
-    expect(calls.settleFailure).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });
 

@@ -13,6 +13,7 @@ import { PersonQueryDetailModal } from '../../model/personal_space/person_query_
 import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import type { ContactMO } from '../../model/user/contact_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
 import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
@@ -173,7 +174,7 @@ export class MeSpacePageState {
     try {
       await this.calls.withLoading(() => this.initRequest());
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (this.lifetime.alive) await this.moments.filter();
@@ -203,7 +204,7 @@ export class MeSpacePageState {
 
   /** The detail asked again; a failure has been shown and keeps what was shown. */
   async reloadDetail(): Promise<void> {
-    await this.getPersonQueryDetail().catch((error: unknown) => this.calls.settleFailure(error));
+    await this.getPersonQueryDetail().catch(settleCallFailure);
   }
 
   /** What the page's pulls act on: the list of the tab on screen. */
@@ -234,7 +235,7 @@ export class MeSpacePageState {
   async loadMoreComments(): Promise<void> {
     if (this.commentList.loading || !this.hasMoreComments) return;
     await this.commentList.loadMore();
-    if (this.commentList.loadFailed) this.calls.settleFailure(this.commentFailure);
+    if (this.commentList.loadFailed) settleCallFailure(this.commentFailure);
   }
 
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
@@ -261,7 +262,7 @@ export class MeSpacePageState {
       else await this.calls.follow(this.userId);
       await this.getPersonQueryDetail();
     } catch (error) {
-      this.calls.settleFailure(error); // the button stays as it was
+      settleCallFailure(error); // the button stays as it was
     } finally {
       runInAction(() => (this.following = false));
     }
@@ -335,7 +336,7 @@ export class MeSpacePageState {
     try {
       await this.reveal.onContactTap(contact);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 

@@ -15,7 +15,6 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { openSelectComment } from '../../views/comments/comment_box/select_comment';
@@ -59,7 +58,6 @@ export interface MeServiceOrderDetailCalls {
   openChat(userId: string): Promise<unknown>;
   closeSheets(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The order page's calls on the app's DAOs, IM service and navigator. */
@@ -99,5 +97,4 @@ export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   },
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

@@ -4,7 +4,7 @@ import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { open, openNamedFromOutside } from '../../page_kit/open';
+import { open, openNamedFromOutside, replace } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
@@ -27,8 +27,6 @@ export interface WorkOrderCalls {
   /** That page again, on top of the root route, everything else removed. */
   reopen(page: HistoryPage): void;
   back(): void;
-  /** A failed call the page does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
@@ -45,5 +43,4 @@ export const appWorkOrderCalls: WorkOrderCalls = {
   // A name the navigator's history kept: the checked entry reopens it as it was opened.
   reopen: (page) => void openNamedFromOutside(page.name, page.arguments, { replace: {} }),
   back: () => ZekNavigation.back(),
-  settle: (error) => settleCallFailure(error),
 };

@@ -9,6 +9,7 @@ import type { ActivityListItemMo } from '../../../model/activity/activity_list_i
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
 import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {
@@ -55,7 +56,7 @@ export class ActivityHomePageState {
   ) {
     this.activityId = args.activityId;
     this.routeArguments = args;
-    this.memberLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    this.memberLoad = new LoadController({ failed: settleCallFailure });
     makeObservable<ActivityHomePageState, 'storeDetail'>(this, {
       activityDetail: observableRef,
       selectedVenue: observableRef,
@@ -100,7 +101,7 @@ export class ActivityHomePageState {
         void this.openChat();
     });
     void this.getRecommentActivityList(id, 1);
-    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    this.calls.miniPicture(id).catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -125,7 +126,7 @@ export class ActivityHomePageState {
     } catch (e) {
       this.calls.hideLoading();
       if (opening && this.lifetime.alive && run.alive) this.calls.replaceByLoss();
-      this.calls.settle(e);
+      settleCallFailure(e);
       return false;
     }
     this.calls.hideLoading();
@@ -152,7 +153,7 @@ export class ActivityHomePageState {
       const list = await this.calls.refundPolicies();
       if (this.lifetime.alive) runInAction(() => (this.refundPolicyList = list));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -161,7 +162,7 @@ export class ActivityHomePageState {
       const role = await this.calls.role(universeId);
       if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -179,7 +180,7 @@ export class ActivityHomePageState {
     try {
       rows = await this.calls.recommendations(id, page);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (!this.lifetime.alive) return;
@@ -230,7 +231,7 @@ export class ActivityHomePageState {
     try {
       done = await this.calls.withdraw(id);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (done && this.lifetime.alive) await this.queryDetail(id);
@@ -251,7 +252,7 @@ export class ActivityHomePageState {
       if (collected) this.calls.toast('已取消收藏！');
       else this.calls.toast('收藏成功！', '可到「我的活动」中查看您的收藏');
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     } finally {
       this.bookmarking = false;
     }

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
@@ -43,7 +45,6 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
     replaceByRoot: () => log.push('root'),
     openServiceChat: () => Promise.resolve(),
     shareTicket: (_o, t) => log.push(`share ${t.ticketNo ?? ''}`),
-    settle: vi.fn(),
     ...overrides,
   };
   return { calls, log };
@@ -112,7 +113,7 @@ describe('cancelling', () => {
     ],
     [
       'a failure: the cover goes, nothing else',
-      { cancelOrder: () => Promise.reject(new Error('网络异常')) },
+      { cancelOrder: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) },
       ['loading', 'loaded'],
     ],
   ])('%s', async (_case, overrides, expected) => {

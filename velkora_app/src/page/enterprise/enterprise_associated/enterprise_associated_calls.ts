@@ -3,7 +3,6 @@ import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface AssociatedAccountCalls {
@@ -14,7 +13,6 @@ export interface AssociatedAccountCalls {
   ): Promise<ListPage<EnterpriseRelateTypeMo>>;
   /** Opens the settings of one account; completes when they close. */
   openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
-  settleFailure(error: unknown): void;
 }
 
 export interface AssociatedSetCalls {
@@ -22,7 +20,6 @@ export interface AssociatedSetCalls {
   ifPublishedSummon(userId: string): Promise<unknown>;
   putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appAssociatedSetCalls: AssociatedSetCalls = {
@@ -30,7 +27,6 @@ export const appAssociatedSetCalls: AssociatedSetCalls = {
   ifPublishedSummon: (userId) => EnterpriseDao.ifPublishedSummon(userId),
   putOut: (reason, userId) => EnterpriseDao.enterpriseAdmin(reason, userId),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };
 
 export const appAssociatedAccountCalls: AssociatedAccountCalls = {
@@ -42,5 +38,4 @@ export const appAssociatedAccountCalls: AssociatedAccountCalls = {
   }),
   openSettings: (persionAccount, enterpriseShortName) =>
     open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
-  settleFailure: settleCallFailure,
 };

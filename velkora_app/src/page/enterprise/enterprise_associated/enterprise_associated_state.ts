@@ -7,6 +7,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type AssociatedAccountCalls,
   type AssociatedSetCalls,
@@ -73,7 +74,7 @@ export class AssociatedAccountListState {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => calls.list(ask, status),
       filter: () => this.status,
-      failed: (error) => this.calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime'>(this, {
       enterpriseShortName: false,
@@ -140,7 +141,7 @@ export class AssociatedSetState {
     readonly enterpriseShortName: string | undefined,
     private readonly calls: AssociatedSetCalls = appAssociatedSetCalls,
   ) {
-    this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.detailLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
       detailLoad: false,
       persionAccount: false,
@@ -183,7 +184,7 @@ export class AssociatedSetState {
       // The warning stands for a member who is in a published summon.
       if (this.lifetime.alive) runInAction(() => (this.summonWarning = inSummon === true));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -198,7 +199,7 @@ export class AssociatedSetState {
     try {
       answer = await this.calls.putOut(this.reason, userId);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return false;
     }
     if (answer.success === true) this.calls.toast('账号已熄灭');

@@ -36,7 +36,6 @@ export interface MeTeamSpaceCalls {
   /** Gives this page's place to another route, while it is still open. */
   replace: RouteReplace<void>;
   openBusiness(business: TeamBusinessMo | undefined): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The team homepage's calls on the app's DAOs, navigator, map and loading cover; `route` is its own entry. */
@@ -63,6 +62,5 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
       void openPage(() => import('./me_team_business_page'), { arguments: { business } }),
-    settleFailure: settleCallFailure,
   };
 }

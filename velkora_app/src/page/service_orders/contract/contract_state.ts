@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
@@ -35,7 +36,7 @@ export class MeServiceOrderContractPageState {
     // A failed contract request is shown by the network core; a failed download or open is shown here.
     this.documentLoad = new LoadController<OpenedContract>({
       failed: (error) => {
-        if (!(error instanceof ContractFileError)) calls.settleFailure(error);
+        if (!(error instanceof ContractFileError)) settleCallFailure(error);
       },
     });
     makeAutoObservable<MeServiceOrderContractPageState, 'calls' | 'shown' | 'lifetime'>(this, {

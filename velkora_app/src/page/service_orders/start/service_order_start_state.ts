@@ -5,6 +5,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 
 /** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */
@@ -31,7 +32,7 @@ export class _MeServiceOrderStartPageState {
     private readonly calls: MeServiceOrderStartCalls,
   ) {
     this.userId = args.userId ?? '';
-    this.personLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.personLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<_MeServiceOrderStartPageState, 'calls'>(this, { calls: false, personLoad: false });
   }
 

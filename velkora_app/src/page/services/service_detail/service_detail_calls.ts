@@ -16,7 +16,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { isOpen, open, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the page does outside itself. */
@@ -48,8 +47,6 @@ export interface ServiceDetailCalls {
   replaceWithOrder(orderId: number): void;
   toast(text: string, message?: string): void;
   warn(text: string): void;
-  /** A caught failure the page does not handle further (`settleCallFailure`). */
-  settleFailure(error: unknown): void;
 }
 
 /** The page's calls on the app's DAOs, IM service and navigator; `route` is the page's own entry. */
@@ -90,6 +87,5 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     replaceWithOrder: (orderId) => replaceHere('/meServiceOrderDetail', { id: orderId }),
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
-    settleFailure: settleCallFailure,
   };
 }

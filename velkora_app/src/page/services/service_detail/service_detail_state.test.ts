@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
@@ -9,9 +10,12 @@ import { PersonalListSummonCommentMo } from '../../../model/personal_space/perso
 import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
 import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { TOO_FEW_TEXT } from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
+
+const settledCount = countSettledFailures();
 
 const record = new MeServiceDetailMo({ id: 41, userId: '20003', briefDesc: '数据看板搭建', price: 1234.5 });
 
@@ -47,7 +51,6 @@ function fakeCalls(over: Partial<ServiceDetailCalls> = {}): ServiceDetailCalls &
     replaceWithOrder: (id) => log.push(`order ${id}`),
     toast: (text) => log.push(`toast ${text}`),
     warn: (text) => log.push(`warn ${text}`),
-    settleFailure: () => log.push('settled'),
     ...over,
   };
 }
@@ -78,10 +81,15 @@ describe('the detail’s arguments', () => {
     expect(calls.log).toEqual(['loss']);
   });
 
-  it('a failed record load gives way to the not-found page', async () => {
-    const calls = fakeCalls({ detail: () => Promise.reject(new Error('404')) });
+  it.each([
+    ['a failure the core has shown', new ZekNetError({ code: 404, message: '服务不存在' }), 0],
+    ['an unreadable record', unreadableAnswer('MeServiceDetailMo'), 1],
+  ])('%s gives way to the not-found page', async (_, failure, toasts) => {
+    const calls = fakeCalls({ detail: () => Promise.reject(failure) });
     new ServiceDetailPageState({ serviceId: 41 }, calls).start();
-    await vi.waitFor(() => expect(calls.log).toEqual(['loss', 'settled']));
+    await vi.waitFor(() => expect(calls.log).toEqual(['loss']));
+    await settle();
+    expect(settledCount()).toBe(toasts);
   });
 });
 
@@ -233,7 +241,7 @@ describe('comments', () => {
           const list = ids.map((id) => new PersonalListSummonCommentMo({ id }));
           held.push({
             answer: () => resolve(new SummonCommentMo({ total, list })),
-            fail: () => reject(new Error('offline')),
+            fail: () => reject(unreadableAnswer('SummonCommentMo')),
           });
         }),
     );
@@ -258,7 +266,7 @@ describe('comments', () => {
 
   it('asks a failed page 2 again and settles its failure once', async () => {
     const server = heldComments(12);
-    const { state, calls } = await withFirstPage(server);
+    const { state } = await withFirstPage(server);
     const failed = state.loadMoreComments();
     server.next().fail();
     await failed;
@@ -268,7 +276,7 @@ describe('comments', () => {
     await again;
     expect(server.asked()).toEqual([1, 2, 2]);
     expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(calls.log.filter((l) => l === 'settled')).toHaveLength(1);
+    expect(settledCount()).toBe(1);
     expect(state.hasMoreComments).toBe(false);
   });
 
@@ -299,14 +307,14 @@ describe('comments', () => {
     'drops a page %s after the detail closed, without a failure shown',
     async (_case, how) => {
       const server = heldComments(12);
-      const { state, calls } = await withFirstPage(server);
+      const { state } = await withFirstPage(server);
       const more = state.loadMoreComments();
       state.onClose();
       server.next()[how]();
       await more;
       await settle();
       expect(state.comments).toHaveLength(10);
-      expect(calls.log).not.toContain('settled');
+      expect(settledCount()).toBe(0);
     },
   );
 });

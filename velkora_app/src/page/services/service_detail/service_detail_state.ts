@@ -15,6 +15,7 @@ import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   MIN_QUANTITY,
   prepayAmount,
@@ -62,7 +63,7 @@ export class ServiceDetailPageState {
     this.commentList = new ListController<PersonalListSummonCommentMo>({
       load: (ask) => this.loadCommentPage(ask),
       // A page dropped because the detail closed shows nothing.
-      failed: (error) => this.calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<ServiceDetailPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
@@ -86,7 +87,7 @@ export class ServiceDetailPageState {
       if (userId !== undefined)
         void this.calls.person(userId).then(
           (p) => this.setProvider(p),
-          (error: unknown) => this.calls.settleFailure(error),
+          settleCallFailure,
         );
     } else {
       this.calls.replaceWithLoss();
@@ -141,7 +142,7 @@ export class ServiceDetailPageState {
       if (first && !guest) void this.commentList.loadData();
     } catch (error) {
       if (this.lifetime.alive) this.calls.replaceWithLoss();
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -185,7 +186,7 @@ export class ServiceDetailPageState {
       }
     } catch (error) {
       // The page keeps what it showed.
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => (this.shelving = false));
     }
@@ -200,7 +201,7 @@ export class ServiceDetailPageState {
         await this.queryDetail();
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       this.calls.closeSheets();
     }
@@ -215,7 +216,7 @@ export class ServiceDetailPageState {
         await this.queryDetail();
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -292,7 +293,7 @@ export class ServiceDetailPageState {
   /** "其它付款方式": place the order, report the transfer on the company-transfer page, then the order page. */
   async otherPay(): Promise<void> {
     const orderId = await this.placeOrder().catch((error: unknown) => {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return undefined;
     });
     if (orderId === undefined) return;

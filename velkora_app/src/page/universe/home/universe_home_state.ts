@@ -15,6 +15,7 @@ import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
 import type { ActivityKind, UniverseHomeArguments, UniverseHomeCalls } from './universe_home_calls';
 import {
@@ -87,7 +88,7 @@ export class UniverseHomePageState {
       ...wholeList((signal) =>
         args.metaverseId === undefined ? Promise.resolve([]) : this.calls.albums(id, signal),
       ),
-      failed: (error) => this.calls.settle(error),
+      failed: settleCallFailure,
       atEnd: 'refresh',
     });
     makeObservable<UniverseHomePageState, 'setMomentTotal'>(this, {
@@ -137,7 +138,7 @@ export class UniverseHomePageState {
     void this.queryUniverseHome();
     void this.getRoleForMetaverse();
     const tabs = this.loadTabs();
-    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    this.calls.miniPicture(id).catch(settleCallFailure);
     return tabs;
   }
 
@@ -180,7 +181,7 @@ export class UniverseHomePageState {
       const role = await this.calls.role(id);
       runInAction(() => (this.role = role));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -213,7 +214,7 @@ export class UniverseHomePageState {
       const managers = await this.calls.managers(id);
       runInAction(() => (this.managers = managers));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -460,7 +461,7 @@ export class UniverseHomePageState {
     try {
       return await run();
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return undefined;
     } finally {
       this.busy.delete(intent);

@@ -6,6 +6,7 @@ import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AddPartnerCalls, appAddPartnerCalls } from './add_partner_calls';
 import { sourceWord } from './partner_rules';
 
@@ -99,7 +100,7 @@ export class AddUniversePartnerPageState {
     readonly args: AddPartnerArguments,
     private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
-    this.candidatesLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    this.candidatesLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<AddUniversePartnerPageState, 'calls'>(this, {
       calls: false,
       args: false,
@@ -195,7 +196,7 @@ export class AddUniversePartnerPageState {
             this.selection.map((c) => c.userId ?? ''),
           );
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       runInAction(() => (this.sending = false));

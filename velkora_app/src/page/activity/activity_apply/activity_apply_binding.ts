@@ -38,7 +38,6 @@ export const activityApplyBinding = routeLogic(
   '/activityApply',
   readActivityApplyArguments,
   // The calls pay and move on from this route entry, so they are made for its scope.
-  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityApplyPageState(args, appActivityApplyCalls(scope)),
 );
 
@@ -51,7 +50,6 @@ export function rereadActivityApplyBinding(args: ActivityApplyRouteArguments): R
     dependencies: (container, route) =>
       container.lazyPut(
         ActivityApplyPageState,
-        // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
         () => new ActivityApplyPageState(args, appActivityApplyCalls({ route, container })),
       ),
   };

@@ -15,6 +15,5 @@ export const activityHomeBinding = routeLogic(
   '/activityHome',
   readActivityHomeArguments,
   // The calls replace this route entry (a lost activity, another activity's home), so they take its scope.
-  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityHomePageState(args, appActivityHomeCalls(scope)),
 );

@@ -8,6 +8,5 @@ export const momentDetailBinding = routeLogic(
   '/momentDetail',
   readMomentDetailArguments,
   // Calls made for the route entry's scope.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry's scope
   (args, scope) => new MomentDetailPageState(args, appMomentDetailCalls(scope)),
 );

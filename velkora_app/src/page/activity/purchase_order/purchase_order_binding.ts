@@ -15,6 +15,5 @@ export const purchaseOrderBinding = routeLogic(
   '/purchaseOrder',
   readPurchaseOrderArguments,
   // The calls pay and move on from this route entry, so they are made for its scope.
-  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new PurchaseOrderPageState(args, appPurchaseOrderCalls(scope)),
 );

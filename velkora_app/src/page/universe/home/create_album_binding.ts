@@ -19,6 +19,5 @@ export const createAlbumBinding = routeLogic(
   '/createAlbum',
   readCreateAlbumArguments,
   // Calls made for the route entry's scope.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry's scope
   (args, scope) => new CreateAlbumPageState(args, appCreateAlbumCalls(scope)),
 );

@@ -1,0 +1,1 @@
+export declare const pendingDirectLoading: readonly string[];
