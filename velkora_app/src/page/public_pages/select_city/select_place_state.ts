@@ -6,7 +6,6 @@ import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
 import type { CountryMo } from '../../../model/lighting/country_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { IpCity } from '../../../util/zek_location/ip_city';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -130,8 +129,7 @@ export class SelectPlaceState {
   }
 
   private async load(): Promise<void> {
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    this.calls.showLoading();
     try {
       const entries = await this.calls.loadEntries();
       if (this.lifetime.alive) runInAction(() => (this.entries = entries));
@@ -139,7 +137,7 @@ export class SelectPlaceState {
       settleCallFailure(error);
       // The global handler has shown the failure; the picker stays empty ("暂无城市").
     } finally {
-      loading.dismiss();
+      this.calls.dismissLoading();
     }
   }
 
