@@ -69,5 +69,4 @@ export const pendingDirectLoading = [
   'velkora_app/src/views/editor/quill_editor_page.tsx',
   'velkora_app/src/views/summon/sheets/summon_utils.tsx',
   'velkora_app/src/views/user/select_user/select_user_widget.tsx',
-  'velkora_app/src/views/widgets/jump_sheet/jump_sheet_device.ts',
 ];
