@@ -66,7 +66,6 @@ export const pendingSettleMembers = [
 ];
 
 export const pendingDirectLoading = [
-  'velkora_app/src/views/editor/quill_editor_page.tsx',
   'velkora_app/src/views/summon/sheets/summon_utils.tsx',
   'velkora_app/src/views/user/select_user/select_user_widget.tsx',
 ];
