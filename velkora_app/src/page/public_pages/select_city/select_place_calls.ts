@@ -3,7 +3,7 @@ import type { ZekSelectCityModel } from 'zek_design';
 import { CityDao } from '../../../http/dao/location_city_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { type IpCity, lookUpIpCity } from '../../../util/zek_location/ip_city';
-import { cityEntries, countryEntries } from './select_place_state';
+import { cityEntries, countryEntries } from './place_entries';
 
 export interface SelectPlaceCalls {
   loadEntries(): Promise<ZekSelectCityModel[]>;
