@@ -66,6 +66,5 @@ export const pendingSettleMembers = [
 ];
 
 export const pendingDirectLoading = [
-  'velkora_app/src/views/summon/sheets/summon_utils.tsx',
   'velkora_app/src/views/user/select_user/select_user_widget.tsx',
 ];
