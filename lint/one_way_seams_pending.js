@@ -66,5 +66,4 @@ export const pendingSettleMembers = [
 ];
 
 export const pendingDirectLoading = [
-  'velkora_app/src/views/user/select_user/select_user_widget.tsx',
 ];
