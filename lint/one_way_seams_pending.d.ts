@@ -1,2 +1,1 @@
 export declare const pendingSettleMembers: readonly string[];
-export declare const pendingDirectLoading: readonly string[];

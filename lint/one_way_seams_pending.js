@@ -64,6 +64,3 @@ export const pendingSettleMembers = [
   'velkora_app/src/page/work_order/work_order_calls.ts',
   'velkora_app/src/page/work_order/work_order_detail_calls.ts',
 ];
-
-export const pendingDirectLoading = [
-];
