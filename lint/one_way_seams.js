@@ -10,10 +10,8 @@
  * (`showLoading: () => ZekLoading.getInstance().show()` in its `appXCalls`), so a test sees it;
  * `ZekLoading.getInstance()` is refused in pages and views outside their calls files.
  *
- * The modules still to be moved over are listed in `one_way_seams_pending.js`, left out until
- * they are; an entry that no longer breaks its rule fails `import_boundaries.test.ts`.
+ * Both hold everywhere: no module is let through either.
  */
-import { pendingDirectLoading } from './one_way_seams_pending.js';
 
 const SETTLE_MEMBER = new Set(['settle', 'settleFailure']);
 
@@ -82,7 +80,7 @@ export const oneWaySeams = [
   },
   {
     files: ['velkora_app/src/{page,views}/**/*.{ts,tsx}'],
-    ignores: ['velkora_app/src/**/*_calls.{ts,tsx}', 'velkora_app/src/**/*.test.{ts,tsx}', ...pendingDirectLoading],
+    ignores: ['velkora_app/src/**/*_calls.{ts,tsx}', 'velkora_app/src/**/*.test.{ts,tsx}'],
     plugins: { seams: plugin },
     rules: { 'seams/loading-through-calls': 'error' },
   },

@@ -4,7 +4,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
-import { pendingDirectLoading } from '../../lint/one_way_seams_pending.js';
 
 /**
  * The boundary rules must fail on the imports they forbid. The fixture folder mirrors the
@@ -477,12 +476,12 @@ describe('failures settled and the loading cover put up one way', () => {
     expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
   });
 
-  it('every module still waiting to be moved over breaks its rule', () => {
-    const direct = /ZekLoading\.getInstance\(\)/;
-    const repo = resolve(__dirname, '../..');
-    for (const file of pendingDirectLoading)
-      expect(direct.test(readFileSync(join(repo, file), 'utf8')), file).toBe(true);
+  it('a view putting the cover up itself fails as a page does, with no module let through', () => {
+    expect(found.get('velkora_app/src/views/one_way/sheet_device.ts')).toEqual([
+      expect.stringMatching(/^seams\/loading-through-calls: /),
+    ]);
   });
+
 });
 
 describe('imports in layer order', () => {

@@ -1,4 +1,4 @@
-import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
@@ -13,8 +13,10 @@ export interface LightEnterpriseCalls {
   queryIdCardInfo(): Promise<CardInfoTypeMo>;
   /** Refills the identity form with a stored document. */
   backFill(info: CardInfoTypeMo): Promise<void>;
-  /** Runs `work` under the loading cover; the page's first load covers it in white. */
-  withLoading<T>(work: () => Promise<T>, options?: { maskColor?: ZekColor }): Promise<T>;
+  /** The white cover over the page while its first step loads. */
+  showLoading(): void;
+  dismissLoading(): void;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
   clearIdentity(): void;
   close(): void;
 }
@@ -32,7 +34,9 @@ export function appLightEnterpriseCalls(): LightEnterpriseCalls {
   return {
     ...enterpriseServerCalls,
     backFill: (info) => model().backFillInTheIdentityInformation(info),
-    withLoading: (work, options) => ZekLoading.getInstance().needLoadingFun(work, options),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
+    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
   };

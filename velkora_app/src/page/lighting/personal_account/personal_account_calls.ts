@@ -1,5 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
-import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
+
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
@@ -30,8 +31,10 @@ export interface PersonalAccountCalls {
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
   /** Runs `work` under the loading indicator. */
-  /** Runs `work` under the loading cover; the page's first load covers it in white. */
-  withLoading<T>(work: () => Promise<T>, options?: { maskColor?: ZekColor }): Promise<T>;
+  /** The white cover over the page while its first step loads. */
+  showLoading(): void;
+  dismissLoading(): void;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
   clearIdentity(): void;
   close(): void;
 }
@@ -54,7 +57,9 @@ export function appPersonalAccountCalls(): PersonalAccountCalls {
     backFill: (info) => model().backFillInTheIdentityInformation(info),
     validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
     certify: () => FaceAuthManager.checkedPersonalCertification(model()),
-    withLoading: (work, options) => ZekLoading.getInstance().needLoadingFun(work, options),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
+    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
   };

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
@@ -9,18 +8,17 @@ import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { appSummonClassifyCalls, type SummonClassifyCalls } from './summon_classify_calls';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;
 /** The next page loads when the card this far from the end is built. */
 export const LOAD_AHEAD = 4;
-const LOADING_COLOR = ZekColors.brandPrimary;
 
 /** The tabs in their order. */
 export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
@@ -93,7 +91,10 @@ export class SummonClassifyState {
 export class SummonClassifyLogic {
   readonly state = new SummonClassifyState((ask, tab) => this.loadPage(ask, tab));
 
-  constructor(private readonly showTeamCall: boolean) {}
+  constructor(
+    private readonly showTeamCall: boolean,
+    private readonly calls: SummonClassifyCalls = appSummonClassifyCalls,
+  ) {}
 
 
   onClose(): void {
@@ -136,13 +137,12 @@ export class SummonClassifyLogic {
   private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<MobileMyListResultBO[]> {
     const first = ask.pageIndex === 1;
     void this.enterpriseRelateUserList;
-    const loading = ZekLoading.getInstance();
-    if (first) loading.show({ loadingColor: LOADING_COLOR });
+    if (first) this.calls.showLoading();
     try {
       return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value, { signal: ask.signal });
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
-      if (first && !ask.signal.aborted) loading.dismiss();
+      if (first && !ask.signal.aborted) this.calls.dismissLoading();
     }
   }
 

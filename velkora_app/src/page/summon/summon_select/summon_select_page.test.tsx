@@ -59,6 +59,8 @@ const effects = (): SummonSelectCalls => ({
   reopenSelection: () => undefined,
   closePage: () => undefined,
   inviteLimit: () => 2,
+  showLoading: () => undefined,
+  dismissLoading: () => undefined,
 });
 
 describe('SummonSelectPage', () => {

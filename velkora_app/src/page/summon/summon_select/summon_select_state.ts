@@ -7,8 +7,8 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon/summon_check_list_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 
@@ -46,8 +46,6 @@ function readArguments(raw: unknown): { summonId: string; currentPage: number } 
     currentPage: typeof page === 'number' && [0, 1, 2].includes(page) ? page : 0,
   };
 }
-
-const loading = () => ZekLoading.getInstance();
 
 /**
  * The summoner's candidates, applicants and invitees of one staged summon: the tab on screen, the
@@ -130,7 +128,7 @@ export class SummonSelectPageState {
   getClaimed(): Promise<void> {
     const status = this.tabs[this.currentPage]!.claimStatus;
     return this.overviewLoad.load(() =>
-      loading().needLoadingFun(() => SummonDao.queryClaimUserManageInfo(status, this.summonId)),
+      underLoadingCover(this.calls, () => SummonDao.queryClaimUserManageInfo(status, this.summonId)),
     );
   }
 
@@ -139,7 +137,7 @@ export class SummonSelectPageState {
     if (this.busy) return false;
     this.setBusy(true);
     try {
-      const ok = (await loading().needLoadingFun(send)) === true;
+      const ok = (await underLoadingCover(this.calls, send)) === true;
       if (!ok) return false;
       await this.getClaimed();
       // After the reload: the reload's loading indicator takes the overlay's place and would
@@ -187,7 +185,7 @@ export class SummonSelectPageState {
     this.setBusy(true);
     try {
       const ok =
-        (await loading().needLoadingFun(() => SummonCirculationDao.removeElectingClaim(claim.id ?? 0))) ===
+        (await underLoadingCover(this.calls, () => SummonCirculationDao.removeElectingClaim(claim.id ?? 0))) ===
         true;
       if (!ok) return;
       closeSheet();
@@ -211,7 +209,7 @@ export class SummonSelectPageState {
       const goodAtId = partner.goodAt?.id;
       if (goodAtId === undefined) return;
       try {
-        await loading().needLoadingFun(() => SummonCirculationDao.invite(goodAtId, this.summonId));
+        await underLoadingCover(this.calls, () => SummonCirculationDao.invite(goodAtId, this.summonId));
       } finally {
         this.calls.reopenSelection(this.summonId);
       }
