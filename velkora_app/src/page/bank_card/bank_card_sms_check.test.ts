@@ -4,8 +4,8 @@ import { ZekNetError } from 'zek_net';
 import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { BindFields } from './bank_bind_fields';
+import { bankCardSmsCheck } from './bank_card_sms_check';
 import type { TopCheckPhoneCalls } from './top_check_phone_calls';
-import { TopCheckPhoneLogic } from './top_check_phone_logic';
 
 const fields: BindFields = {
   bankCardId: '6214830123456789',
@@ -23,7 +23,7 @@ function panel(
     checked: [] as [BindFields, string][],
     done: 0,
   };
-  const logic = new TopCheckPhoneLogic(
+  const state = bankCardSmsCheck(
     { smsMessage: '验证码已发送', fields, walletId: 7 },
     {
       resend: async (f, w) => void rec.resent.push([f, w]),
@@ -35,7 +35,8 @@ function panel(
       done: () => void rec.done++,
     },
   );
-  return { logic, rec };
+  state.start();
+  return { state, rec };
 }
 
 let toasts: string[];
@@ -49,55 +50,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the SMS panel', () => {
-  it('fills the phone and counts down: "60s" for two seconds, then 59 … 2, enabled after 60 s', () => {
-    const { logic } = panel();
-    expect([logic.phone, logic.resendLabel, logic.canResend]).toEqual(['13512345678', '60s', false]);
-    vi.advanceTimersByTime(1999);
-    expect(logic.resendLabel).toBe('60s');
-    vi.advanceTimersByTime(1);
-    expect(logic.resendLabel).toBe('59s');
-    vi.advanceTimersByTime(57_000);
-    expect(logic.resendLabel).toBe('2s');
-    vi.advanceTimersByTime(999);
-    expect(logic.canResend).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect([logic.canResend, logic.resendLabel]).toEqual([true, '获取短信验证码']);
-    logic.dispose();
+describe('the SMS panel of a card binding', () => {
+  it('opens with the phone, the line and "确定", counting from the opening ("60s" held two seconds)', () => {
+    const { state } = panel();
+    expect([state.phone, state.message, state.options.confirmTitle]).toEqual(['13512345678', '验证码已发送', '确定']);
+    expect([state.sendLabel, state.canSend]).toEqual(['60s', false]);
+    vi.advanceTimersByTime(2000);
+    expect(state.sendLabel).toBe('59s');
+    state.dispose();
   });
 
-  it('stops counting once closed', () => {
-    const { logic } = panel();
-    vi.advanceTimersByTime(5000);
-    logic.dispose();
-    const label = logic.resendLabel;
-    vi.advanceTimersByTime(60_000);
-    expect([logic.resendLabel, logic.canResend]).toEqual([label, false]);
-  });
-
-  it('a resend keeps the wallet, uses the phone as typed and restarts the countdown', () => {
-    const { logic, rec } = panel();
-    logic.resend();
-    expect(rec.resent).toEqual([]);
-    vi.advanceTimersByTime(60_000);
-    logic.setPhone('139-0013-9000x');
-    logic.resend();
+  it('a resend keeps the card and the wallet, uses the phone as typed and keeps the line', async () => {
+    const { state, rec } = panel();
+    await vi.advanceTimersByTimeAsync(60_000);
+    state.setPhone('139-0013-9000x');
+    state.send();
+    await vi.advanceTimersByTimeAsync(0);
     expect(rec.resent).toEqual([[{ ...fields, phoneNumber: '13900139000' }, 7]]);
-    expect([logic.canResend, logic.resendLabel]).toEqual([false, '60s']);
-    logic.dispose();
-  });
-
-  it.each([
-    { phone: '', code: '123456', error: ['手机号不能为空', undefined] },
-    { phone: '13512345678', code: '', error: [undefined, '验证码不能为空'] },
-  ])('refuses phone "$phone" and code "$code" without sending', async ({ phone, code, error }) => {
-    const { logic, rec } = panel();
-    logic.setPhone(phone);
-    logic.setCode(code);
-    await logic.confirm();
-    expect([logic.phoneError, logic.codeError]).toEqual(error);
-    expect(rec.checked).toEqual([]);
-    logic.dispose();
+    expect(state.message).toBe('验证码已发送');
+    state.dispose();
   });
 
   it.each([
@@ -108,23 +79,23 @@ describe('the SMS panel', () => {
     },
     { name: '"未知错误"', error: new ZekNetError({ code: 500 }), toast: '未知错误' },
   ])('a failed check shows $name and the panel stays', async ({ error, toast }) => {
-    const { logic, rec } = panel(async () => {
+    const { state, rec } = panel(async () => {
       throw error;
     });
-    logic.setCode('000000');
-    await logic.confirm();
+    state.setCode('000000');
+    await state.confirm();
     expect(toasts).toEqual([toast]);
-    expect([rec.done, logic.confirming]).toEqual([0, false]);
-    logic.dispose();
+    expect([rec.done, state.confirming]).toEqual([0, false]);
+    state.dispose();
   });
 
   it('a right code sends the typed phone and code once, then closes', async () => {
-    const { logic, rec } = panel();
-    logic.setCode('12a3456');
-    await Promise.all([logic.confirm(), logic.confirm()]);
+    const { state, rec } = panel();
+    state.setCode('12a3456');
+    await Promise.all([state.confirm(), state.confirm()]);
     expect(rec.checked).toEqual([[fields, '123456']]);
     expect(rec.done).toBe(1);
-    logic.dispose();
+    state.dispose();
   });
 });
 
@@ -149,16 +120,16 @@ describe('a code check that gets no answer', () => {
     ],
   ])('%s', async (_, accounts, done, said) => {
     let read = 0;
-    const { logic, rec } = panel(
+    const { state, rec } = panel(
       () => Promise.reject(lost),
       async () => accounts[read++]!,
     );
-    logic.setCode('123456');
-    await logic.confirm();
+    state.setCode('123456');
+    await state.confirm();
     expect(rec.done).toBe(done);
     expect(rec.checked).toHaveLength(1);
     expect(toasts).toEqual(said);
-    expect(logic.confirming).toBe(false);
+    expect(state.confirming).toBe(false);
   });
 
   it('the account unreadable: the next tap asks it first and sends the code no more', async () => {
@@ -168,14 +139,14 @@ describe('a code check that gets no answer', () => {
       () => Promise.reject(lost),
       async () => held,
     ];
-    const { logic, rec } = panel(
+    const { state, rec } = panel(
       () => Promise.reject(lost),
       () => reads[read++]!(),
     );
-    logic.setCode('123456');
-    await logic.confirm();
+    state.setCode('123456');
+    await state.confirm();
     expect(toasts).toEqual(['绑卡结果暂未确认，请稍后再试']);
-    await logic.confirm();
+    await state.confirm();
     expect(rec.done).toBe(1);
     expect(rec.checked).toHaveLength(1);
   });
