@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigatorContext, RouteContext, type NavRoute, type RouteNavigator } from 'platform';
 
+import { startOnce } from './page_start';
 import type { RouteScope } from './route_arguments';
 
-import { startOnce } from './page_start';
 
 /** What a page state may release when its page goes: timers, subscriptions, loads in flight. */
 interface Disposable {

@@ -4,8 +4,7 @@ import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { open, openNamedFromOutside, replace } from '../../page_kit/open';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { open, openNamedFromOutside } from '../../page_kit/open';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 

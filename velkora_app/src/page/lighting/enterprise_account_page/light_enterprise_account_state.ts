@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
-import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';

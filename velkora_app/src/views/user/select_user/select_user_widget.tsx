@@ -87,7 +87,6 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
         : new ZekSelectCityModel({ name: chosen.nickName ?? '', cityCode: chosen.userId }),
     );
   });
-  useEffect(() => void state.start(), [state]);
   useEffect(
     () =>
       // The list clears its choice before it takes a new one, and a second tap on the chosen row
