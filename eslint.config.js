@@ -13,6 +13,7 @@ import { coloursFromTokens } from './lint/colours_from_tokens.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
+import { listPageFeed } from './lint/list_page_feed.js';
 import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
@@ -166,6 +167,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       callsDefault,
       listStartLoads,
       listRowsByBuilder,
+      listPageFeed,
     ]),
     importOrder,
     universeWord,

@@ -92,7 +92,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   [
     'the personal DAOs: the level footsteps',
     (s) =>
-      appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
+      appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
   [
     'GrowthCampDao: the heating cards',

@@ -1,3 +1,5 @@
+import type { JsonMap } from 'zek_base';
+
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
@@ -16,7 +18,7 @@ import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_orde
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
 import { ServiceOrdersDaoRequests as R } from '../request/service_orders_dao_requests';
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
-import { ListHttp } from './list_http';
+import { ListHttp, listHttpPage, type DaoListPage } from './list_http';
 
 const COMMENT_PAGE_SIZE = 10;
 /** The receiving account is always asked for with status 0. */
@@ -47,6 +49,18 @@ const detail =
  * item, their payments, progress, settlement, scoring, cancellation and electronic contract.
  */
 export class ServiceOrdersDao {
+  /** One page of the user's service orders under the filter object's keys. */
+  static orders: DaoListPage<MobileMyServiceOrderListBo, JsonMap> = listHttpPage(
+    () => new R.orderList(),
+    MobileMyServiceOrderListBo.fromJson,
+  );
+
+  /** One page of an order's progress moments (the filter's "id"). */
+  static orderMomentsPage: DaoListPage<MobileMyServiceOrderMomentsListBo, JsonMap> = listHttpPage(
+    () => new R.orderMoments(),
+    MobileMyServiceOrderMomentsListBo.fromJson,
+  );
+
   /** The user's service orders, as a list to page through. */
   static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
     return new ListHttp(
@@ -294,4 +308,5 @@ export class ServiceOrdersDao {
       .addData('pageSize', COMMENT_PAGE_SIZE);
     return recordOf(await send(request, options), SummonCommentMo.fromJson);
   }
+
 }

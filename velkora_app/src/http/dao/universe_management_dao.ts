@@ -36,6 +36,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
@@ -85,8 +86,9 @@ export class UniverseManagementDao extends ActivityDao {
     keyword?: string;
     managed?: boolean;
     pageSize?: number;
+    signal?: AbortSignal;
   }): Promise<UniverseQueryListMo> {
-    const { pageIndex, keyword, managed = false, pageSize = 20 } = a;
+    const { pageIndex, keyword, managed = false, pageSize = 20, signal } = a;
     const request = withBody(new PageListRequests.UniverseListRequest(), {
       myMetaverse: false,
       pageIndex,
@@ -94,7 +96,15 @@ export class UniverseManagementDao extends ActivityDao {
       managed,
       keyword,
     });
-    return requiredRecordOf(await send(request), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
+    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
+  }
+
+  /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
+  static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
+    return async (ask) => {
+      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
+      return { items: page.list ?? [] };
+    };
   }
 
   /** The universes the user runs and one page of at most 100 of those they joined. */

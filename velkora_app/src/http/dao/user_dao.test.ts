@@ -8,6 +8,7 @@ import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { LevelConfigValueType } from '../../model/user/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
+import { pageAsk } from './list_http';
 import { PersonalSpaceDao } from './personal_space_dao';
 import { ShareDao } from './share_dao';
 import { UserBadgeDao, UserContactDao, UserFollowDao, UserLevelDao, UserRoleDao } from './user_dao';
@@ -312,29 +313,29 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList pages by ten',
-      call: () => UserLevelDao.getLevelContributeRecordsList(2),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(2), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 2, pageSize: 10 },
       answer: { data: { list: [{ id: 1, name: '完成召唤', value: 20 }] } },
-      check: (r) => expect(r).toMatchObject([{ id: 1, name: '完成召唤', value: 20 }]),
+      check: (r) => expect(r).toMatchObject({ items: [{ id: 1, name: '完成召唤', value: 20 }] }),
     },
     {
       name: 'getLevelContributeRecordsList without "data" is empty',
-      call: () => UserLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(1), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
-      result: [],
+      result: { items: [] },
     },
     {
       name: 'getLevelContributeRecordsList without "list" is empty',
-      call: () => UserLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(1), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
       answer: { data: {} },
-      result: [],
+      result: { items: [] },
     },
   ]);
 

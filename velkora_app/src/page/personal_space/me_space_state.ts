@@ -244,6 +244,7 @@ export class MeSpacePageState {
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     try {
       const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
+      // eslint-disable-next-line lists/page-feed -- the comments seam still takes a page index; its DAO is not yet a page function
       return { items: page.list, total: page.total ?? 0 };
     } catch (error) {
       if (!ask.signal.aborted) this.commentFailure = error;

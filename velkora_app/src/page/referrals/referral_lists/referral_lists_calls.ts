@@ -10,10 +10,7 @@ export interface ReferralListCalls {
 }
 
 export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: async (ask, asReferrer) => {
-    const page = await RecommendDao.getReferralList(ask.pageIndex, { asReferrer, signal: ask.signal });
-    return { items: page.list, total: page.total };
-  },
+  getReferralList: RecommendDao.getReferralList,
   openSpace: (userId) =>
     void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
   openRecommended: () => void import('../../../page_kit/open').then(({ open }) => open('/meRecommended')),

@@ -170,6 +170,7 @@ export class ServiceDetailPageState {
     const id = this.serviceId;
     if (id === undefined) return { items: [], total: 0 };
     const answer = await this.calls.comments(id, ask.pageIndex, ask.signal);
+    // eslint-disable-next-line lists/page-feed -- the comments seam still takes a page index; its DAO is not yet a page function
     return { items: answer.list, total: answer.total ?? 0 };
   }
 

@@ -1,0 +1,40 @@
+import { expectTypeOf } from 'vitest';
+
+import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
+import { ApprovalDao } from './enterprise_approval_dao';
+import { EnterpriseDao } from './enterprise_dao';
+import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
+import { RecommendDao } from './referrals_recommend_dao';
+import { ServiceOrdersDao } from './service_orders_dao';
+import { UniverseManagementDao } from './universe_management_dao';
+import { UserBlacklistDao, UserLevelDao } from './user_dao';
+
+/** The DAO list methods: each is `(ask, filter) => Promise<ListPage<T>>`, curried for fixed ids. */
+const LIST_METHODS = {
+  'ApprovalDao.pendingApplications': ApprovalDao.pendingApplications,
+  'ApprovalDao.decidedApplications': ApprovalDao.decidedApplications,
+  'EnterpriseDao.enterpriseRelateAccountList': EnterpriseDao.enterpriseRelateAccountList,
+  'EnterpriseDao.enterpriseVerifyRecords': EnterpriseDao.enterpriseVerifyRecords,
+  'RecommendDao.getReferralList': RecommendDao.getReferralList,
+  'ServiceOrdersDao.orders': ServiceOrdersDao.orders,
+  'ServiceOrdersDao.orderMomentsPage': ServiceOrdersDao.orderMomentsPage,
+  'UniverseManagementDao.universeSearch': UniverseManagementDao.universeSearch('骑行'),
+  'UserBlacklistDao.getBlacklist': UserBlacklistDao.getBlacklist,
+  'UserLevelDao.getLevelContributeRecordsList': UserLevelDao.getLevelContributeRecordsList,
+};
+
+describe('the DAO list methods', () => {
+  it('answer a ListPage for an ask and a filter', () => {
+    expectTypeOf(LIST_METHODS).toEqualTypeOf<{
+      [K in keyof typeof LIST_METHODS]: (typeof LIST_METHODS)[K];
+    }>();
+    for (const load of Object.values(LIST_METHODS)) {
+      expectTypeOf(load).parameter(0).toEqualTypeOf<ListPageAsk>();
+      expectTypeOf(load).returns.resolves.toExtend<ListPage<unknown>>();
+    }
+    expectTypeOf(ApprovalDao.pendingApplications).toExtend<
+      DaoListPage<unknown, UserEnterpriseApplyTypeEnum | undefined>
+    >();
+    expect(Object.values(LIST_METHODS).every((load) => typeof load === 'function')).toBe(true);
+  });
+});
