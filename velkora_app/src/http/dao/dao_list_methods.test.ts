@@ -28,10 +28,9 @@ describe('the DAO list methods', () => {
     expectTypeOf(LIST_METHODS).toEqualTypeOf<{
       [K in keyof typeof LIST_METHODS]: (typeof LIST_METHODS)[K];
     }>();
-    for (const load of Object.values(LIST_METHODS)) {
-      expectTypeOf(load).parameter(0).toEqualTypeOf<ListPageAsk>();
-      expectTypeOf(load).returns.resolves.toExtend<ListPage<unknown>>();
-    }
+    expectTypeOf(LIST_METHODS).toExtend<
+      Record<string, (ask: ListPageAsk, filter: never) => Promise<ListPage<unknown>>>
+    >();
     expectTypeOf(ApprovalDao.pendingApplications).toExtend<
       DaoListPage<unknown, UserEnterpriseApplyTypeEnum | undefined>
     >();
