@@ -1,6 +1,7 @@
 import { ZekNet } from 'zek_net';
 
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
+import { pageAsk } from '../../http/dao/list_http';
 import { BadRecordsDao } from '../../http/dao/me_tab_bad_records_dao';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
 import { CallDao } from '../../http/dao/summon_call_dao';
@@ -75,7 +76,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'ServiceColumnDao: a column’s members',
     (s) => appFindThemeCalls.getThemeDetailList(6)({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
+  ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords({ ...pageAsk(1), signal: s }, undefined)],
   [
     'the personal DAOs: the currency transactions',
     (s) => appZorvanBallBalanceCalls.transactions({ pageIndex: 1, pageSize: 10, signal: s }, undefined),

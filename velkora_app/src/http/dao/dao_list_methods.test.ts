@@ -3,14 +3,21 @@ import { expectTypeOf } from 'vitest';
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
+import { InvoiceDao } from './invoice_dao';
 import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
+import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { RecommendDao } from './referrals_recommend_dao';
 import { ServiceOrdersDao } from './service_orders_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao, UserLevelDao } from './user_dao';
+import { WalletDao } from './wallet_dao';
 
 /** The DAO list methods: each is `(ask, filter) => Promise<ListPage<T>>`, curried for fixed ids. */
 const LIST_METHODS = {
+  'BadRecordsDao.getMyBadRecords': BadRecordsDao.getMyBadRecords,
+  'InvoiceDao.listFapiaoOrderInfo': InvoiceDao.listFapiaoOrderInfo,
+  'InvoiceDao.listFapiaoRecords': InvoiceDao.listFapiaoRecords,
+  'InvoiceDao.fapiaoRecordsPage': InvoiceDao.fapiaoRecordsPage,
   'ApprovalDao.pendingApplications': ApprovalDao.pendingApplications,
   'ApprovalDao.decidedApplications': ApprovalDao.decidedApplications,
   'EnterpriseDao.enterpriseRelateAccountList': EnterpriseDao.enterpriseRelateAccountList,
@@ -21,6 +28,9 @@ const LIST_METHODS = {
   'UniverseManagementDao.universeSearch': UniverseManagementDao.universeSearch('骑行'),
   'UserBlacklistDao.getBlacklist': UserBlacklistDao.getBlacklist,
   'UserLevelDao.getLevelContributeRecordsList': UserLevelDao.getLevelContributeRecordsList,
+  'WalletDao.getListWalletTransactionRecords': WalletDao.getListWalletTransactionRecords(),
+  'WalletDao.listFrozenRecord': WalletDao.listFrozenRecord,
+  'WalletDao.listWithdrawRecords': WalletDao.listWithdrawRecords,
 };
 
 describe('the DAO list methods', () => {
