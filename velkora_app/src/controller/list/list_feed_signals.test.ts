@@ -161,7 +161,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ['CallDao: the collected summons', (s) => CallDao.querySummonCollectRecords(1, { signal: s })],
   [
     'CallDao: the summon search',
-    (s) => CallDao.getCallList(new SummonListParams(), 1, 10, { keyword: '设计', signal: s }),
+    (s) => CallDao.getCallList({ pageIndex: 1, pageSize: 10, signal: s }, { params: new SummonListParams(), keyword: '设计' }),
   ],
 ];
 

@@ -18,6 +18,7 @@ import { UploadMo } from '../../model/media/upload_mo';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateActivityParams } from '../params/create_activity_params';
+import { pageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -113,7 +114,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getCollectActivityList',
-    call: () => D.getCollectActivityList(2),
+    call: async () => (await D.getCollectActivityList(pageAsk(2), undefined)).items,
     method: 'POST',
     path: '/activity/queryCollectActicityPageList',
     body: { pageIndex: 2, pageSize: 20 },

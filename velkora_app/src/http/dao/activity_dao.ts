@@ -31,6 +31,7 @@ import {
   withQuery,
   withRequestKey,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 const absentIsEmpty = { data: 'empty', list: 'empty' } as const;
 
@@ -66,16 +67,16 @@ export class ActivityDao {
   /** The activities the user signed up for. */
   static getMyActivityList: ActivityListLoader = (q) => activityPage(new R.MyActivityListRequest(), q);
 
-  static async getCollectActivityList(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ActivityListItemMo[]> {
+  /** One page (20 rows) of the activities the user keeps as favourites. */
+  static getCollectActivityList: DaoListPage<ActivityListItemMo> = async (ask) => {
     const answer = await send(
-      withBody(new R.CollectActivityListRequest(), { pageIndex, pageSize: 20 }),
-      options,
+      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: 20 }),
+      { signal: ask.signal },
     );
-    return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
-  }
+    return {
+      items: requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty),
+    };
+  };
 
   static async getRecommentActivityList(a: {
     activityId: number;

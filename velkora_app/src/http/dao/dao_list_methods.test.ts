@@ -3,13 +3,20 @@ import { expectTypeOf } from 'vitest';
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
+import { FindDao } from './find_dao';
+import { GrowthCampDao } from './growth_camp_dao';
 import { InvoiceDao } from './invoice_dao';
 import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
 import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { RecommendDao } from './referrals_recommend_dao';
 import { ServiceOrdersDao } from './service_orders_dao';
+import { CallDao } from './summon_call_dao';
+import { SummonDao } from './summon_dao';
+import { ServiceColumnDao } from './theme_zones_service_column_dao';
+import { UniverseDao } from './universe_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao, UserLevelDao } from './user_dao';
+import { VouchersDao } from './vouchers_dao';
 import { WalletDao } from './wallet_dao';
 
 /** The DAO list methods: each is `(ask, filter) => Promise<ListPage<T>>`, curried for fixed ids. */
@@ -31,6 +38,15 @@ const LIST_METHODS = {
   'WalletDao.getListWalletTransactionRecords': WalletDao.getListWalletTransactionRecords(),
   'WalletDao.listFrozenRecord': WalletDao.listFrozenRecord,
   'WalletDao.listWithdrawRecords': WalletDao.listWithdrawRecords,
+  'UniverseManagementDao.getCollectActivityList': UniverseManagementDao.getCollectActivityList,
+  'CallDao.getCallList': CallDao.getCallList,
+  'SummonDao.getListPendingByStatus': SummonDao.getListPendingByStatus,
+  'FindDao.getFindDiscoveryList': FindDao.getFindDiscoveryList,
+  'FindDao.themeListReq': FindDao.themeListReq,
+  'ServiceColumnDao.getThemeDetailList': ServiceColumnDao.getThemeDetailList(6),
+  'UniverseDao.listNewMoments': UniverseDao.listNewMoments,
+  'GrowthCampDao.getMyCardPage': GrowthCampDao.getMyCardPage,
+  'VouchersDao.getVoucherPage': VouchersDao.getVoucherPage,
 };
 
 describe('the DAO list methods', () => {

@@ -28,11 +28,13 @@ function category(total: number, fail: ReadonlySet<number> = new Set()) {
 describe('the category prefecture', () => {
   it('asks for its category 49 at a time, with no keyword and no theme', async () => {
     await runDaoCase(wire, {
-      call: () =>
-        appShowPrefectureCalls.discoveryList(4)(
-          { pageIndex: 2, pageSize: 49, signal: new AbortController().signal },
-          undefined,
-        ),
+      call: async () =>
+        (
+          await appShowPrefectureCalls.discoveryList(4)(
+            { pageIndex: 2, pageSize: 49, signal: new AbortController().signal },
+            undefined,
+          )
+        ).items,
       method: 'POST',
       path: '/discovery/list',
       body: { pageSize: 49, pageIndex: 2, assignedToMe: false, categoryId: 4 },
