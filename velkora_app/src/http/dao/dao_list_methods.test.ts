@@ -8,6 +8,7 @@ import { GrowthCampDao } from './growth_camp_dao';
 import { InvoiceDao } from './invoice_dao';
 import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
 import { BadRecordsDao } from './me_tab_bad_records_dao';
+import { PersonalSpaceDao } from './personal_space_dao';
 import { RecommendDao } from './referrals_recommend_dao';
 import { ServiceOrdersDao } from './service_orders_dao';
 import { CallDao } from './summon_call_dao';
@@ -16,6 +17,7 @@ import { ServiceColumnDao } from './theme_zones_service_column_dao';
 import { UniverseDao } from './universe_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao, UserLevelDao } from './user_dao';
+import { VisitDao } from './visit_dao';
 import { VouchersDao } from './vouchers_dao';
 import { WalletDao } from './wallet_dao';
 
@@ -47,6 +49,12 @@ const LIST_METHODS = {
   'UniverseDao.listNewMoments': UniverseDao.listNewMoments,
   'GrowthCampDao.getMyCardPage': GrowthCampDao.getMyCardPage,
   'VouchersDao.getVoucherPage': VouchersDao.getVoucherPage,
+  'VisitDao.zorvanMoments': VisitDao.zorvanMoments,
+  'VisitDao.squareMoments': VisitDao.squareMoments,
+  'VisitDao.universeList': VisitDao.universeList,
+  'VisitDao.topicList': VisitDao.topicList,
+  'PersonalSpaceDao.teamUniverseList': PersonalSpaceDao.teamUniverseList,
+  'PersonalSpaceDao.teamMoments': PersonalSpaceDao.teamMoments,
 };
 
 describe('the DAO list methods', () => {

@@ -1,14 +1,19 @@
+import type { JsonMap } from 'zek_base';
+
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_requests';
 import { recordOf, requiredListOf, send } from './dao_support';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /** Homepages: a person's, a company's and a team's, with what they list. */
 export class PersonalSpaceDao {
@@ -65,4 +70,16 @@ export class PersonalSpaceDao {
   static teamMomentsRequest(): BaseRequest {
     return new TeamSpacePageListRequests.SquareMomentsRequest();
   }
+
+  /** The pages of a team's universes (the filter carries the team). */
+  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+    () => PersonalSpaceDao.teamUniverseListRequest(),
+    UniverseQueryListInfoMo.fromJson,
+  );
+
+  /** The pages of a team's moments (the filter carries the team). */
+  static teamMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => PersonalSpaceDao.teamMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
 }

@@ -4,12 +4,12 @@ import { ZekColors } from 'zek_design';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
-import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
@@ -58,7 +58,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     comments: (userId, pageIndex, signal) =>
       PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
     bags: () => UserContactDao.queryZorvanBallBag(),
-    momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
+    momentPage: VisitDao.zorvanMoments,
     follow: (userId) => FindDao.followMe(userId),
     unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),

@@ -9,7 +9,7 @@ import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
 import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
-import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
@@ -50,7 +50,7 @@ export const appVisitPageCalls: VisitPageCalls = {
   hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
   momentPage: (kind) => listHttpPage(momentRequest[kind], SocializeMomentMo.fromJson),
-  universePage: listHttpPage(() => VisitDao.universeListRequest(), UniverseQueryListInfoMo.fromJson),
+  universePage: VisitDao.universeList,
   getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
   checkLoginAndToLogin: () => checkLoginAndToLogin(),
   hasLogin,

@@ -28,18 +28,16 @@ function category(total: number, fail: ReadonlySet<number> = new Set()) {
 describe('the category prefecture', () => {
   it('asks for its category 49 at a time, with no keyword and no theme', async () => {
     await runDaoCase(wire, {
-      call: async () =>
-        (
-          await appShowPrefectureCalls.discoveryList(4)(
-            { pageIndex: 2, pageSize: 49, signal: new AbortController().signal },
-            undefined,
-          )
-        ).items,
+      call: () =>
+        appShowPrefectureCalls.discoveryList(4)(
+          { pageIndex: 2, pageSize: 49, signal: new AbortController().signal },
+          undefined,
+        ),
       method: 'POST',
       path: '/discovery/list',
       body: { pageSize: 49, pageIndex: 2, assignedToMe: false, categoryId: 4 },
       answer: { data: [] },
-      result: [],
+      result: { items: [] },
     });
   });
 
