@@ -7,7 +7,24 @@
  * - a page built by hand from a server page, `{ items: page.list, … }`;
  * - in a seam (a `_calls` file), an unwrap of a page's rows, `page.list ?? []`;
  * - a seam member typed by hand, `list(ask: ListPageAsk, …)`, in place of `ListPageLoad<T, F>`.
+ * Every list can be fed this way (a DAO method curried by its fixed ids), so the rule takes no
+ * exceptions: a comment that turns it off is refused too.
  */
+
+/** A directive comment that turns this rule off, for a line, the next one or the rest of the file. */
+const TURNS_OFF = /^\s*eslint-disable(-next-line|-line)?\s+(?:[^-]|-(?!-))*\blists\/page-feed\b/;
+
+/**
+ * Where the refusal of such a comment stands: a place the comment itself does not silence. One for
+ * the next line is refused on its own line, one for its own line on the line above, and one for the
+ * rest of the file at the file's start.
+ */
+function refusalPlace(comment, kind) {
+  const { line } = comment.loc.start;
+  if (kind === '-next-line') return { line, column: 0 };
+  if (kind === '-line') return { line: line > 1 ? line - 1 : line + 1, column: 0 };
+  return { line: 1, column: 0 };
+}
 
 const isListMember = (node) =>
   node?.type === 'MemberExpression' &&
@@ -48,6 +65,8 @@ const rule = {
         "The server page's rows are unwrapped by hand (.list ?? []): the DAO's list method reads them; hand it over unchanged.",
       handTyped:
         'A seam member typed by hand (ask: ListPageAsk): type it ListPageLoad<T, F> and hand over the DAO method (curried for fixed ids).',
+      turnedOff:
+        "lists/page-feed takes no exceptions (the comment on line {{line}} turns it off): make the DAO's list method answer the ListPage (curried for fixed ids) and hand it over instead of turning the rule off.",
     },
   },
   create(context) {
@@ -57,6 +76,17 @@ const rule = {
       if (params.some(typedListPageAsk)) context.report({ node, messageId: 'handTyped' });
     };
     return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const turnsOff = TURNS_OFF.exec(comment.value);
+          if (turnsOff)
+            context.report({
+              loc: refusalPlace(comment, turnsOff[1] ?? ''),
+              messageId: 'turnedOff',
+              data: { line: String(comment.loc.start.line) },
+            });
+        }
+      },
       Property(node) {
         if (node.key.type !== 'Identifier' || node.key.name !== 'items') return;
         if (readsServerRows(node.value)) context.report({ node, messageId: 'handBuilt' });

@@ -89,7 +89,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'the personal DAOs: the vouchers',
     (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1, pageSize: 10, signal: s }, {}),
   ],
-  ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
+  ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001')({ pageIndex: 1, pageSize: 10, signal: s }, undefined)],
   [
     'the personal DAOs: the level footsteps',
     (s) =>
@@ -121,7 +121,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
         { orderType: GoodsTypeEnum.MEMBER_PLAN, walletId: 3 },
       ),
   ],
-  ['ServiceOrdersDao: a listing’s comments', (s) => ServiceOrdersDao.getPersonalSummonComment(41, 1, { signal: s })],
+  ['ServiceOrdersDao: a listing’s comments', (s) => ServiceOrdersDao.comments(41)({ pageIndex: 1, pageSize: 10, signal: s }, undefined)],
   [
     'WalletDao: the withdrawals',
     (s) =>

@@ -40,6 +40,14 @@ describe('lists/page-feed', () => {
     ]);
   }, 30_000);
 
+  it('refuses a comment that turns it off, for the next line, a line or the rest of the file', async () => {
+    expect(await pageFeedMessages('page_feed_turned_off_calls.ts')).toEqual([
+      '1: lists/page-feed takes no exceptions (the comment on line 22 turns it off)',
+      '10: lists/page-feed takes no exceptions (the comment on line 10 turns it off)',
+      '15: lists/page-feed takes no exceptions (the comment on line 16 turns it off)',
+    ]);
+  }, 30_000);
+
   it('passes a seam that hands over the page function, curried for fixed ids', async () => {
     expect(await pageFeedMessages('page_feed_handed_calls.ts')).toEqual([]);
   }, 30_000);

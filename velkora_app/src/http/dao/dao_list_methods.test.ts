@@ -55,6 +55,8 @@ const LIST_METHODS = {
   'VisitDao.topicList': VisitDao.topicList,
   'PersonalSpaceDao.teamUniverseList': PersonalSpaceDao.teamUniverseList,
   'PersonalSpaceDao.teamMoments': PersonalSpaceDao.teamMoments,
+  'PersonalSpaceDao.comments': PersonalSpaceDao.comments('10001'),
+  'ServiceOrdersDao.comments': ServiceOrdersDao.comments(41),
 };
 
 describe('the DAO list methods', () => {

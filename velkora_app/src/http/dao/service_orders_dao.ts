@@ -1,6 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
@@ -296,17 +297,15 @@ export class ServiceOrdersDao {
     )(request);
   }
 
-  /** One page (10 rows) of the comments on a service item. */
-  static async getPersonalSummonComment(
-    goodAtId: number,
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<SummonCommentMo> {
-    const request = new R.SummonCommentListByGoodAtIdRequest()
-      .addData('goodAtId', goodAtId)
-      .addData('pageIndex', pageIndex)
-      .addData('pageSize', COMMENT_PAGE_SIZE);
-    return recordOf(await send(request, options), SummonCommentMo.fromJson);
+  /** The pages of the comments on a service item, ten a page; the server counts them all. */
+  static comments(goodAtId: number): DaoListPage<PersonalListSummonCommentMo> {
+    return async (ask) => {
+      const request = new R.SummonCommentListByGoodAtIdRequest()
+        .addData('goodAtId', goodAtId)
+        .addData('pageIndex', ask.pageIndex)
+        .addData('pageSize', COMMENT_PAGE_SIZE);
+      const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
+      return { items: page.list, total: page.total ?? 0 };
+    };
   }
-
 }

@@ -3,7 +3,6 @@ import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_t
 import { KeyValueMo } from '../../model/forms/key_value_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
-import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { LevelConfigValueType } from '../../model/user/level_config_value_type';
@@ -75,22 +74,22 @@ describe('The personal DAOs: homepages, follows, shares', () => {
       check: (r) => expect((r as { userId: string }[]).map((u) => u.userId)).toEqual(['10001', '10002']),
     },
     {
-      name: 'getPersonalSummonComment asks for page 1 of 10 unless told',
-      call: () => PersonalSpaceDao.getPersonalSummonComment('10001'),
+      name: "comments asks for a user's page 1 of 10",
+      call: () => PersonalSpaceDao.comments('10001')(pageAsk(1), undefined),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 1, pageSize: 10 },
       answer: { data: { total: 1, list: [{ id: 3, content: '很专业' }] } },
-      check: is(SummonCommentMo, { total: 1 }),
+      check: (r) => expect(r).toMatchObject({ total: 1, items: [{ id: 3, content: '很专业' }] }),
     },
     {
-      name: 'getPersonalSummonComment asks for the page it is given',
-      call: () => PersonalSpaceDao.getPersonalSummonComment('10001', 3),
+      name: 'comments asks for the page it is given',
+      call: () => PersonalSpaceDao.comments('10001')(pageAsk(3), undefined),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 3, pageSize: 10 },
       answer: { data: { total: 21, list: [{ id: 21, content: '很专业' }] } },
-      check: is(SummonCommentMo, { total: 21 }),
+      check: (r) => expect(r).toMatchObject({ total: 21, items: [{ id: 21 }] }),
     },
     {
       name: 'getTeamDetailInfo',

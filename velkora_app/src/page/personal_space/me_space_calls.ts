@@ -11,7 +11,7 @@ import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
@@ -30,7 +30,8 @@ export interface MeSpaceCalls {
   /** Adds the user to those whose online state the IM service reports. */
   watchStatus(userId: string): void;
   detail(userId: string): Promise<PersonQueryDetailModal>;
-  comments(userId: string, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
+  /** The pages of the comments the user received. */
+  comments(userId: string): ListPageLoad<PersonalListSummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
   /** One page of the user's moments under the list's filter. */
   momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
@@ -55,8 +56,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     signedInUserId,
     watchStatus: (userId) => AppModels.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex, signal) =>
-      PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    comments: (userId) => PersonalSpaceDao.comments(userId),
     bags: () => UserContactDao.queryZorvanBallBag(),
     momentPage: VisitDao.zorvanMoments,
     follow: (userId) => FindDao.followMe(userId),
