@@ -8,15 +8,19 @@ import { GrowthCampDao } from './growth_camp_dao';
 import { InvoiceDao } from './invoice_dao';
 import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
 import { BadRecordsDao } from './me_tab_bad_records_dao';
+import { SocializeDao } from './moments_dao';
+import { TopicDao } from './moments_topic_dao';
 import { PersonalSpaceDao } from './personal_space_dao';
 import { RecommendDao } from './referrals_recommend_dao';
 import { ServiceOrdersDao } from './service_orders_dao';
+import { SummonCalendarDao } from './summon_calendar_dao';
 import { CallDao } from './summon_call_dao';
 import { SummonDao } from './summon_dao';
 import { ServiceColumnDao } from './theme_zones_service_column_dao';
 import { UniverseDao } from './universe_dao';
 import { UniverseManagementDao } from './universe_management_dao';
 import { UserBlacklistDao, UserLevelDao } from './user_dao';
+import { VipDao } from './vip_dao';
 import { VisitDao } from './visit_dao';
 import { VouchersDao } from './vouchers_dao';
 import { WalletDao } from './wallet_dao';
@@ -57,6 +61,14 @@ const LIST_METHODS = {
   'PersonalSpaceDao.teamMoments': PersonalSpaceDao.teamMoments,
   'PersonalSpaceDao.comments': PersonalSpaceDao.comments('10001'),
   'ServiceOrdersDao.comments': ServiceOrdersDao.comments(41),
+  'VipDao.eventMoments': VipDao.eventMoments,
+  'VisitDao.followMoments': VisitDao.followMoments,
+  'VisitDao.mentionMoments': VisitDao.mentionMoments,
+  'UniverseManagementDao.recommendedUniverses': UniverseManagementDao.recommendedUniverses,
+  'TopicDao.topicList': TopicDao.topicList,
+  'SummonCalendarDao.pendingByStatus': SummonCalendarDao.pendingByStatus,
+  'SocializeDao.myMoments': SocializeDao.myMoments,
+  'SocializeDao.momentComments': SocializeDao.momentComments,
 };
 
 describe('the DAO list methods', () => {

@@ -36,7 +36,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
-import type { DaoListPage } from './list_http';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
@@ -122,6 +122,12 @@ export class UniverseManagementDao extends ActivityDao {
   static universeListRequest(): BaseRequest {
     return new PageListRequests.UniverseListRequest();
   }
+
+  /** The pages of the universe tab's recommended universes under the tab's filter. */
+  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+    () => UniverseManagementDao.universeListRequest(),
+    UniverseQueryListInfoMo.fromJson,
+  );
 
   /** The request a list controller pages the user's universes with ("managerResult" and "joinResult"). */
   static myUniverseListRequest(): BaseRequest {

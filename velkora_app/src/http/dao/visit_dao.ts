@@ -54,6 +54,18 @@ export class VisitDao {
     SocializeMomentMo.fromJson,
   );
 
+  /** The pages of the moments of the users one follows. */
+  static followMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.followMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
+  /** The pages of the moments that mention the user. */
+  static mentionMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.mentionMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
   /** The pages of the universes of the discovery strip. */
   static universeList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
     () => VisitDao.universeListRequest(),

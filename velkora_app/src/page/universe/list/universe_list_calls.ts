@@ -4,7 +4,7 @@ import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { CityDao } from '../../../http/dao/location_city_dao';
 import { myUniversesPage, type MyUniversesLoad } from '../../../http/dao/my_universes_page';
 import { UniverseDao } from '../../../http/dao/universe_dao';
@@ -126,10 +126,7 @@ export const appUniverseListCalls: UniverseListCalls = {
       },
     ),
   hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
-  recommendedPage: listHttpPage(
-    () => UniverseManagementDao.universeListRequest(),
-    UniverseQueryListInfoMo.fromJson,
-  ),
+  recommendedPage: UniverseManagementDao.recommendedUniverses,
   minePage: myUniversesPage(mineAnswer),
   categories: () => UniverseDao.queryMetaverseCategory(),
   chooseCity: (onConfirm) => {
