@@ -8,10 +8,10 @@ import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 
-const joined = (status?: number, pageIndex = 1) =>
-  UniverseManagementDao.getMyActivityList({ queryType: 2, status, pageIndex, pageSize: 20 });
-const managed = (status?: number, pageIndex = 1) =>
-  UniverseManagementDao.getActivityList({ queryType: 1, status, pageIndex, pageSize: 20 });
+const joined = async (status?: number, pageIndex = 1) =>
+  (await UniverseManagementDao.getMyActivityList(pageAsk(pageIndex, 20), { queryType: 2, status })).items;
+const managed = async (status?: number, pageIndex = 1) =>
+  (await UniverseManagementDao.getActivityList(pageAsk(pageIndex, 20), { queryType: 1, status })).items;
 
 describe('demo my activities', () => {
   it("lists 林小满's orders as rows carrying the order's id and status, filtered by status", async () => {
@@ -69,18 +69,18 @@ describe('demo my activities', () => {
   it.each([
     {
       name: 'joined list of another type',
-      call: () => UniverseManagementDao.getMyActivityList({ queryType: 1 }),
+      call: () => UniverseManagementDao.getMyActivityList(pageAsk(1, 20), { queryType: 1 }),
       message: 'queryType 错误',
     },
     {
       name: 'managed list without a type',
-      call: () => UniverseManagementDao.getActivityList({ queryType: undefined }),
+      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 20), { queryType: undefined }),
       message: 'queryType 不能为空',
     },
     { name: 'an unknown status', call: () => joined(9), message: 'status 错误' },
     {
       name: 'a page too large',
-      call: () => UniverseManagementDao.getActivityList({ queryType: 1, pageSize: 80 }),
+      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 80), { queryType: 1 }),
       message: '分页参数错误',
     },
   ])('refuses $name', async ({ call, message }) => {

@@ -97,20 +97,20 @@ const activityBody = {
 const rows: DaoCase[] = [
   {
     name: 'getActivityList with only queryType',
-    call: () => D.getActivityList({ queryType: 0 }),
+    call: () => D.getActivityList(pageAsk(1, 20), { queryType: 0 }),
     method: 'POST',
     path: '/activity/queryMyActivityPageList',
     body: { queryType: 0, pageIndex: 1, pageSize: 20 },
-    result: [],
+    result: { items: [] },
   },
   {
     name: 'getMyActivityList of the content picker',
-    call: () => D.getMyActivityList({ queryType: 1, status: 2, pageIndex: 3 }),
+    call: () => D.getMyActivityList(pageAsk(3, 20), { queryType: 1, status: 2 }),
     method: 'POST',
     path: '/activity/queryMyJoinActivityPageList',
     body: { queryType: 1, status: 2, pageIndex: 3, pageSize: 20 },
     answer: { data: { list: [{ id: 8, name: '读书会' }] } },
-    check: (r) => expect(r).toMatchObject([{ id: 8, name: '读书会' }]),
+    check: (r) => expect(r).toMatchObject({ items: [{ id: 8, name: '读书会' }] }),
   },
   {
     name: 'getCollectActivityList',
@@ -358,7 +358,7 @@ describe('UniverseManagementDao: activities', () => {
 
   it('the two activity lists can stand for each other as one function value', async () => {
     for (const load of [D.getActivityList, D.getMyActivityList]) {
-      await load({ queryType: 2 });
+      await load(pageAsk(1, 20), { queryType: 2 });
       expect(wire.last().body).toEqual({ queryType: 2, pageIndex: 1, pageSize: 20 });
     }
   });

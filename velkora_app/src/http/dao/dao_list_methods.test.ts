@@ -69,6 +69,10 @@ const LIST_METHODS = {
   'SummonCalendarDao.pendingByStatus': SummonCalendarDao.pendingByStatus,
   'SocializeDao.myMoments': SocializeDao.myMoments,
   'SocializeDao.momentComments': SocializeDao.momentComments,
+  'UniverseManagementDao.getActivityOrderList': UniverseManagementDao.getActivityOrderList(7001),
+  'UniverseManagementDao.getActivityList': UniverseManagementDao.getActivityList,
+  'UniverseManagementDao.getMyActivityList': UniverseManagementDao.getMyActivityList,
+  'UniverseManagementDao.getEventRecord': UniverseManagementDao.getEventRecord(9),
 };
 
 describe('the DAO list methods', () => {

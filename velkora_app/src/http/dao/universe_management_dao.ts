@@ -72,6 +72,13 @@ function albumBody(album: AlbumHomeMo, withId: boolean): JsonMap {
   };
 }
 
+/** What a universe's event log is filtered by: the kind of event and the days ("" for none). */
+export interface EventRecordFilter {
+  type: unknown;
+  startTime: string;
+  endTime: string;
+}
+
 /**
  * The universes the user runs or visits: lists and homepage, membership, member restrictions,
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
@@ -255,31 +262,27 @@ export class UniverseManagementDao extends ActivityDao {
     return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
   }
 
-  /** A page of 10 entries of the event log; a missing "data" or "list" fails. */
-  static async getEventRecord(
-    a: {
-      endTime: string;
-      metaverseInfoId: number;
-      pageIndex: number;
-      startTime: string;
-      type: unknown;
-    },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<EventRecordType[]> {
-    const { metaverseInfoId, type, startTime, endTime, pageIndex } = a;
-    // An empty filter is left out of the body: the server reads "" as a date to match.
-    const request = withBody(new R.EventRecordRequest(), {
-      metaverseInfoId,
-      type,
-      startTime: startTime === '' ? undefined : startTime,
-      endTime: endTime === '' ? undefined : endTime,
-      pageIndex,
-      pageSize: 10,
-    });
-    return requiredPageListOf(await send(request, options), EventRecordType.fromJson, 'EventRecordType', {
-      data: 'fail',
-      list: 'fail',
-    });
+  /** The pages of a universe's event log, 10 entries a page; a missing "data" or "list" fails. */
+  static getEventRecord(metaverseInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
+    return async (ask, filter) => {
+      const { type, startTime, endTime } = filter;
+      // An empty filter is left out of the body: the server reads "" as a date to match.
+      const request = withBody(new R.EventRecordRequest(), {
+        metaverseInfoId,
+        type,
+        startTime: startTime === '' ? undefined : startTime,
+        endTime: endTime === '' ? undefined : endTime,
+        pageIndex: ask.pageIndex,
+        pageSize: 10,
+      });
+      const answer = await send(request, { signal: ask.signal });
+      return {
+        items: requiredPageListOf(answer, EventRecordType.fromJson, 'EventRecordType', {
+          data: 'fail',
+          list: 'fail',
+        }),
+      };
+    };
   }
 
   // Partners and income shares
