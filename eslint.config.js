@@ -16,6 +16,7 @@ import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { journeyTaps } from './lint/journey_taps.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
+import { listPageFeed } from './lint/list_page_feed.js';
 import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
@@ -179,6 +180,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       loadsOneWay,
       designSwitch,
       oneMomentCard,
+      listPageFeed,
     ]),
     importOrder,
     universeWord,

@@ -198,10 +198,8 @@ async function pickWith<T>(
 }
 
 export const appMeVoucherCalls: MeVoucherCalls = {
-  loadCards: ({ pageIndex, pageSize, signal }, filter) =>
-    GrowthCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
-  loadVouchers: ({ pageIndex, pageSize, signal }, filter) =>
-    VouchersDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
+  loadCards: GrowthCampDao.getMyCardPage,
+  loadVouchers: VouchersDao.getVoucherPage,
   cardCounts: async () => (await CardsDao.queryCardStatistics()).data,
   voucherCounts: async () => (await VouchersDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {

@@ -2,10 +2,10 @@ import type { JsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
-import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
+import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { isOpen, open, openSheet, replace } from '../../page_kit/open';
@@ -68,7 +68,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
   return {
     signedInUserId,
     getDetail: (id) => SocializeDao.getMomentsDetail(id),
-    commentPage: listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson),
+    commentPage: SocializeDao.momentComments,
     verifyUserInfo: () => appFeedMomentCardCalls.verifyUserInfo(),
     like: (id) => SocializeDao.thumbupMoments(id),
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),

@@ -1,7 +1,4 @@
-import type { JsonMap } from 'zek_base';
-
-import type { ListPageAsk } from '../../http/dao/list_http';
-import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
+import { myUniversesPage, type MyUniversesLoad } from '../../http/dao/my_universes_page';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
@@ -23,6 +20,6 @@ export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
 export interface MeSpaceConditionCalls {
   profile(userId: string): Promise<UserProfileDetailModal>;
   /** One page of the universes the user joined, with those the user runs. */
-  universes(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  universes: MyUniversesLoad;
   open: RouteOpen<void>;
 }

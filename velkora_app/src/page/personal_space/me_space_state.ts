@@ -5,7 +5,7 @@ import type { ZekReloadSource } from 'zek_design';
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
-import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
@@ -91,7 +91,9 @@ export class MeSpacePageState {
       ...REQUEST_PAGING,
     });
     this.commentList = new ListController<PersonalListSummonCommentMo>({
-      load: (ask) => this.loadCommentPage(ask),
+      load: calls.comments(this.userId),
+      // Kept for the caller that asked the page: the opening loads or a "加载更多" tap.
+      failed: (error) => (this.commentFailure = error),
     });
     this.momentPulls = pullDownOnly(this.moments);
     this.commentPulls = pullDownOnly(this.commentList);
@@ -236,16 +238,6 @@ export class MeSpacePageState {
     if (this.commentList.loading || !this.hasMoreComments) return;
     await this.commentList.loadMore();
     if (this.commentList.loadFailed) settleCallFailure(this.commentFailure);
-  }
-
-  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
-    try {
-      const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
-      return { items: page.list, total: page.total ?? 0 };
-    } catch (error) {
-      if (!ask.signal.aborted) this.commentFailure = error;
-      throw error;
-    }
   }
 
   setTab(tab: number): void {

@@ -2,13 +2,13 @@ import type { JsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
 import type { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
-import { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
+import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
 import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -70,10 +70,7 @@ export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   latestEnd: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderEnd(id),
   contract: (id) => ServiceOrdersDao.orderContractInfo(id),
   cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
-  momentsPage: listHttpPage(
-    () => ServiceOrdersDao.orderMoments().request,
-    MobileMyServiceOrderMomentsListBo.fromJson,
-  ),
+  momentsPage: ServiceOrdersDao.orderMomentsPage,
   orderStart: (id, channel, price, requestKey) => ServiceOrdersDao.orderStart(id, channel, price, { requestKey }),
   applyB2BStart: (id) => ServiceOrdersDao.applyB2BStart(id),
   applyB2BEnd: (id) => ServiceOrdersDao.applyB2BEnd(id),

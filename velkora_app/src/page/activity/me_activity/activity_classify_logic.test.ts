@@ -2,10 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import type { ActivityListQuery } from '../../../http/dao/activity_dao';
+import type { ActivityListFilter } from '../../../http/dao/activity_dao';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityClassifyCalls } from './activity_classify_calls';
 import { ActivityClassifyLogic } from './activity_classify_logic';
+
+/** What a list asked: its filter and the page, with the signal that cancels it. */
+type ActivityListQuery = ActivityListFilter & { pageIndex: number; pageSize: number; signal?: AbortSignal };
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i, name: `活动 ${from + i}` }));

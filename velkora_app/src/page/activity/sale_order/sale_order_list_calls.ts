@@ -42,8 +42,7 @@ function nudgeDown(scroll: ZekScrollController): void {
 
 /** The sale order list's reach into the app. */
 export const appSaleOrderListCalls: SaleOrderListCalls = {
-  getOrderList: (activityId) => (ask) =>
-    UniverseManagementDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
+  getOrderList: (activityId) => UniverseManagementDao.getActivityOrderList(activityId),
   exportOrderList: (activityId) => UniverseManagementDao.exportActivityOrderList(activityId),
   // The demo API answers the page's own requests only, so its file is saved from the page.
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),

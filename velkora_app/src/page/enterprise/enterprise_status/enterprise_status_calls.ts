@@ -21,8 +21,7 @@ export interface EnterpriseStatusCalls {
 
 export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
   getEnterpriseVerifyInfo: () => EnterpriseDao.getEnterpriseVerifyInfo(),
-  enterpriseVerifyRecords: async (ask) =>
-    (await EnterpriseDao.enterpriseVerifyRecords(ask.pageIndex, { signal: ask.signal })).list ?? [],
+  enterpriseVerifyRecords: EnterpriseDao.enterpriseVerifyRecords,
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
   fillSettlementForm: (detail) => enterpriseSettledModel().fromReauthenticationMap(detail),
   open: (name, args) => open(name, args),

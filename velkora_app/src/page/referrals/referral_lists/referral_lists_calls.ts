@@ -11,10 +11,7 @@ export interface ReferralListCalls {
 }
 
 export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: async (ask, asReferrer) => {
-    const page = await RecommendDao.getReferralList(ask.pageIndex, { asReferrer, signal: ask.signal });
-    return { items: page.list, total: page.total };
-  },
+  getReferralList: RecommendDao.getReferralList,
   openSpace: (userId) => void open('/meSpace', { userId }),
   openRecommended: () => void open('/meRecommended'),
 };

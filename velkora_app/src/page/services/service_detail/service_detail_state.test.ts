@@ -5,9 +5,9 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import type { ListPage } from '../../../http/dao/list_http';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
-import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
 import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
@@ -16,6 +16,15 @@ import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 
 const settledCount = countSettledFailures();
+
+type CommentPage = (id: number, pageIndex: number) => Promise<ListPage<PersonalListSummonCommentMo>>;
+
+/** The seam's comment list of an item, paged by `page(id, pageIndex)`. */
+const byItem =
+  (page: CommentPage): ServiceDetailCalls['comments'] =>
+  (id) =>
+  (ask) =>
+    page(id, ask.pageIndex);
 
 const record = new MeServiceDetailMo({ id: 41, userId: '20003', briefDesc: '数据看板搭建', price: 1234.5 });
 
@@ -26,7 +35,7 @@ function fakeCalls(over: Partial<ServiceDetailCalls> = {}): ServiceDetailCalls &
     signedInUserId: () => '10001',
     detail: () => Promise.resolve(record),
     person: () => Promise.resolve(new PersonQueryDetailModal({ userId: '20003' })),
-    comments: () => Promise.resolve(new SummonCommentMo({ total: 0, list: [] })),
+    comments: () => () => Promise.resolve({ total: 0, items: [] }),
     applyOnShelf: () => Promise.resolve({ success: true }),
     offShelf: () => Promise.resolve({ success: true }),
     giveUpOnShelf: () => Promise.resolve({ success: true }),
@@ -213,9 +222,12 @@ describe('comments', () => {
     const row = (id: number) => ({ id, content: `评价${id}` });
     const pages: Record<number, unknown[]> = { 1: [row(1), row(2)], 2: [], 3: [row(3)] };
     const comments = vi.fn((_id: number, page: number) =>
-      Promise.resolve(SummonCommentMo.fromJson({ total: 3, list: pages[page] ?? [] } as never)),
+      Promise.resolve({
+        total: 3,
+        items: (pages[page] ?? []).map((r) => PersonalListSummonCommentMo.fromJson(r as never)),
+      }),
     );
-    const state = await opened(fakeCalls({ comments }));
+    const state = await opened(fakeCalls({ comments: byItem(comments) }));
     await vi.waitFor(() => expect(state.comments).toHaveLength(2));
     expect(state.hasMoreComments).toBe(true);
     await state.loadMoreComments();
@@ -232,15 +244,15 @@ describe('comments', () => {
     const held: { answer(): void; fail(): void }[] = [];
     const comments = vi.fn(
       (_id: number, page: number) =>
-        new Promise<SummonCommentMo>((resolve, reject) => {
+        new Promise<ListPage<PersonalListSummonCommentMo>>((resolve, reject) => {
           const start = (page - 1) * 10;
           const ids = Array.from(
             { length: Math.max(0, Math.min(10, total - start)) },
             (_, i) => start + i + 1,
           );
-          const list = ids.map((id) => new PersonalListSummonCommentMo({ id }));
+          const items = ids.map((id) => new PersonalListSummonCommentMo({ id }));
           held.push({
-            answer: () => resolve(new SummonCommentMo({ total, list })),
+            answer: () => resolve({ total, items }),
             fail: () => reject(unreadableAnswer('SummonCommentMo')),
           });
         }),
@@ -255,7 +267,7 @@ describe('comments', () => {
 
   async function withFirstPage(
     server: ReturnType<typeof heldComments>,
-    calls = fakeCalls({ comments: server.comments }),
+    calls = fakeCalls({ comments: byItem(server.comments) }),
   ) {
     const state = await opened(calls);
     await vi.waitFor(() => expect(server.comments).toHaveBeenCalledTimes(1));

@@ -5,7 +5,6 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { cardTitle } from '../../../model/im/message_custom_card_data';
 import { MessageCustomCardServiceOrderData } from '../../../model/im/message_custom_card_service_order_data';
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
@@ -60,8 +59,10 @@ export class ServiceDetailPageState {
     readonly args: ServiceDetailArguments,
     private readonly calls: ServiceDetailCalls,
   ) {
+    const id = args.serviceId;
     this.commentList = new ListController<PersonalListSummonCommentMo>({
-      load: (ask) => this.loadCommentPage(ask),
+      // A snapshot has no id: its comments are never asked.
+      load: id === undefined ? async () => ({ items: [], total: 0 }) : calls.comments(id),
       // A page dropped because the detail closed shows nothing.
       failed: settleCallFailure,
     });
@@ -165,13 +166,6 @@ export class ServiceDetailPageState {
    */
   loadMoreComments(): Promise<void> {
     return this.commentList.loadMore();
-  }
-
-  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
-    const id = this.serviceId;
-    if (id === undefined) return { items: [], total: 0 };
-    const answer = await this.calls.comments(id, ask.pageIndex, ask.signal);
-    return { items: answer.list, total: answer.total ?? 0 };
   }
 
   async applyOnShelf(): Promise<void> {

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
@@ -43,7 +43,7 @@ export class SummonClassifyState {
   showTeamCall = false;
   timeDelay: TimeDelay | undefined = undefined;
 
-  constructor(load: (ask: ListPageAsk, tab: SummonStatusClassifyEnum) => Promise<MobileMyListResultBO[]>) {
+  constructor(load: ListPageLoad<MobileMyListResultBO, SummonStatusClassifyEnum>) {
     this.list = new ListController<MobileMyListResultBO, SummonStatusClassifyEnum>({
       load,
       filter: () => this.requestedTab,
@@ -134,12 +134,12 @@ export class SummonClassifyLogic {
   }
 
   /** One page of `tab`; a first page loads under the full-screen indicator. */
-  private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<MobileMyListResultBO[]> {
+  private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<ListPage<MobileMyListResultBO>> {
     const first = ask.pageIndex === 1;
     void this.enterpriseRelateUserList;
     if (first) this.calls.showLoading();
     try {
-      return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value, { signal: ask.signal });
+      return await SummonDao.getListPendingByStatus(ask, tab.value);
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
       if (first && !ask.signal.aborted) this.calls.dismissLoading();
