@@ -28,7 +28,7 @@ const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
     const measure = () => setView({ ...size(), screen: window.innerHeight });
     measure();
     window.addEventListener('resize', measure);
-    void state.start(() => {
+    void state.startCamera(() => {
       const s = size();
       return { window: previewScanWindow(s, window.innerHeight), view: s };
     }, size);

@@ -38,7 +38,7 @@ export class QrScanPageState {
     });
   }
 
-  async start(scanWindow: () => { window: Rect; view: Size } | undefined, view: () => Size): Promise<void> {
+  async startCamera(scanWindow: () => { window: Rect; view: Size } | undefined, view: () => Size): Promise<void> {
     try {
       const session = await this.device.scanner().start({
         scanWindow,
