@@ -1,7 +1,7 @@
+import { send } from 'velkora_app/src/http/dao/dao_support';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseUniverseDao } from 'velkora_app/src/http/dao/enterprise_universe_dao';
-import { send } from 'velkora_app/src/http/dao/dao_support';
 import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { EnterpriseDaoRequests } from 'velkora_app/src/http/request/enterprise_dao_requests';
 
