@@ -1,31 +1,16 @@
-import { resolve } from 'node:path';
-
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 import { listRowsByBuilder } from '../../lint/list_rows_by_builder.js';
-
-const root = resolve(__dirname, '../../lint_fixture') + '/';
+import { lintFixture } from '../../test/lint_fixture';
 
 /** The messages of lists/rows-by-builder on one fixture file, with the line each stands on. */
 async function lint(file: string): Promise<string[]> {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.tsx'],
-        languageOptions: {
-          parser: (await import('typescript-eslint')).parser,
-          parserOptions: { ecmaFeatures: { jsx: true } },
-        },
-        plugins: listRowsByBuilder.plugins,
-        rules: { ...listRowsByBuilder.rules, 'no-debugger': 'error' },
-      },
-    ] as ESLint.Options['overrideConfig'],
-  });
-  const [result] = await eslint.lintFiles([`velkora_app/src/page/feature_lists/${file}`]);
-  return (result?.messages ?? []).map((m) => `${m.line}: ${m.ruleId ?? 'fatal'}: ${m.message}`);
+  const path = `velkora_app/src/page/feature_lists/${file}`;
+  // no-debugger stands for any other rule: a comment turning it off is left alone.
+  const block = { ...listRowsByBuilder, rules: { ...listRowsByBuilder.rules, "no-debugger": "error" } };
+  return ((await lintFixture([path], block)).get(path) ?? []).map(
+    (m) => `${m.line}: ${m.ruleId ?? 'fatal'}: ${m.message}`,
+  );
 }
 
 describe('lists/rows-by-builder takes no exceptions', () => {

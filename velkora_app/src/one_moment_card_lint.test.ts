@@ -1,12 +1,9 @@
-import { resolve } from 'node:path';
-
-import { ESLint } from 'eslint';
+import { lintFixture } from '../../test/lint_fixture';
 
 /**
  * A moment is drawn by the one moment card only. The fixture files are linted with the repository's
  * own rules, so a rule that stops reporting fails here.
  */
-const root = `${resolve(__dirname, '../../lint_fixture')}/`;
 const files = [
   'velkora_app/src/page/feature_moments/second_moment_card.tsx',
   'velkora_app/src/page/feature_moments/moment_card_user.tsx',
@@ -15,21 +12,10 @@ const files = [
 
 let found: Map<string, string[]>;
 beforeAll(async () => {
-  const { zekLintConfig } = (await import(
-    /* @vite-ignore */ resolve(__dirname, '../../eslint.config.js')
-  )) as {
-    zekLintConfig: (root: string, options: { project: boolean }) => ESLint.Options['overrideConfig'];
-  };
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: zekLintConfig(root, { project: false }),
-  });
-  const results = await eslint.lintFiles(files);
   found = new Map(
-    results.map((r) => [
-      r.filePath.slice(root.length),
-      r.messages.filter((m) => m.ruleId === 'moments/one-moment-card').map((m) => `${m.line}: ${m.message}`),
+    [...(await lintFixture(files))].map(([file, messages]) => [
+      file,
+      messages.filter((m) => m.ruleId === 'moments/one-moment-card').map((m) => `${m.line}: ${m.message}`),
     ]),
   );
 }, 60_000);

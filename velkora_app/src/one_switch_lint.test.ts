@@ -1,12 +1,9 @@
-import { resolve } from 'node:path';
-
-import { ESLint } from 'eslint';
+import { lintFixture } from '../../test/lint_fixture';
 
 /**
  * Pages and views draw an on/off switch with the design system's `ZekSwitch` only. The fixture files
  * are linted with the repository's own rules, so a rule that stops reporting fails here.
  */
-const root = `${resolve(__dirname, '../../lint_fixture')}/`;
 const files = [
   'velkora_app/src/page/feature_switches/antd_switch.tsx',
   'velkora_app/src/page/feature_switches/hand_switch.tsx',
@@ -16,21 +13,10 @@ const files = [
 
 let found: Map<string, string[]>;
 beforeAll(async () => {
-  const { zekLintConfig } = (await import(
-    /* @vite-ignore */ resolve(__dirname, '../../eslint.config.js')
-  )) as {
-    zekLintConfig: (root: string, options: { project: boolean }) => ESLint.Options['overrideConfig'];
-  };
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: zekLintConfig(root, { project: false }),
-  });
-  const results = await eslint.lintFiles(files);
   found = new Map(
-    results.map((r) => [
-      r.filePath.slice(root.length),
-      r.messages.filter((m) => m.ruleId === 'design/one-switch').map((m) => `${m.line}: ${m.message}`),
+    [...(await lintFixture(files))].map(([file, messages]) => [
+      file,
+      messages.filter((m) => m.ruleId === 'design/one-switch').map((m) => `${m.line}: ${m.message}`),
     ]),
   );
 }, 60_000);

@@ -1,6 +1,4 @@
-import { resolve } from 'node:path';
-
-import { ESLint } from 'eslint';
+import { lintFixture } from '../../../test/lint_fixture';
 
 /**
  * The kit's `open` is the one opener and a route's query is read by its reader: the lint refuses
@@ -8,8 +6,6 @@ import { ESLint } from 'eslint';
  * reading `route.parameters`). The fixtures are linted here with the repository's own rules, so a
  * rule that stops reporting fails this test.
  */
-const root = `${resolve(__dirname, '../../../lint_fixture')}/`;
-
 const FILES = {
   shellOpening: 'velkora_app/src/page/feature_opening/opens_by_shell_seams.ts',
   kitAtRunTime: 'velkora_app/src/page/feature_opening/fetches_kit_at_run_time.ts',
@@ -20,19 +16,11 @@ const FILES = {
 
 let found: Map<string, string[]>;
 beforeAll(async () => {
-  const { zekLintConfig } = (await import(
-    /* @vite-ignore */ resolve(__dirname, '../../../eslint.config.js')
-  )) as {
-    zekLintConfig: (root: string, options: { project: boolean }) => ESLint.Options['overrideConfig'];
-  };
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: zekLintConfig(root, { project: false }),
-  });
-  const results = await eslint.lintFiles(Object.values(FILES));
   found = new Map(
-    results.map((r) => [r.filePath.slice(root.length), r.messages.map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`)]),
+    [...(await lintFixture(Object.values(FILES)))].map(([file, messages]) => [
+      file,
+      messages.map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`),
+    ]),
   );
 }, 60_000);
 

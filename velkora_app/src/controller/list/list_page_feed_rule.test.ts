@@ -1,31 +1,15 @@
-import { resolve } from 'node:path';
-
-import { ESLint } from 'eslint';
+import { listPageFeed } from '../../../../lint/list_page_feed.js';
+import { lintFixture } from '../../../../test/lint_fixture';
 
 /**
  * A seam hands its list the DAO's page function unchanged: lint refuses a page built by hand from
  * the server's page, an unwrap of its rows and a member typed by hand with `ListPageAsk`.
  */
-const root = `${resolve(__dirname, '../../../../lint_fixture')}/`;
-
 async function pageFeedMessages(file: string): Promise<string[]> {
-  const { listPageFeed } = (await import(
-    /* @vite-ignore */ resolve(__dirname, '../../../../lint/list_page_feed.js')
-  )) as { listPageFeed: { plugins: Record<string, unknown>; rules: Record<string, unknown> } };
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: (await import('typescript-eslint')).parser },
-        plugins: listPageFeed.plugins,
-        rules: listPageFeed.rules,
-      },
-    ] as ESLint.Options['overrideConfig'],
-  });
-  const [result] = await eslint.lintFiles([`velkora_app/src/page/feature_lists/${file}`]);
-  return (result?.messages ?? []).map((m) => `${m.line}: ${m.message.split(':')[0] ?? ''}`);
+  const path = `velkora_app/src/page/feature_lists/${file}`;
+  return ((await lintFixture([path], listPageFeed)).get(path) ?? []).map(
+    (m) => `${m.line}: ${m.message.split(':')[0] ?? ''}`,
+  );
 }
 
 describe('lists/page-feed', () => {
