@@ -8,10 +8,10 @@
  * component: there is no exception, so a directive that turns the rule off is refused too.
  */
 
+import { refusingTurningOff } from './no_exceptions.js';
+
 const APP_OBJECT = /^app[A-Z]\w*Calls$/;
 const RULE = 'seams/calls-default';
-/** `eslint-disable…` directives, in either comment form, that name this rule. */
-const DIRECTIVE = /^\s*eslint-disable(?:-next-line|-line)?\b([^-]|-(?!-))*\bseams\/calls-default\b/;
 
 /** The app's calls object an argument hands over: `appXCalls` itself or `appXCalls(…)`. */
 function appObject(argument) {
@@ -46,17 +46,7 @@ const rule = {
     return {
       NewExpression: check,
       CallExpression: check,
-      Program() {
-        for (const comment of context.sourceCode.getAllComments()) {
-          if (!DIRECTIVE.test(comment.value)) continue;
-          // A file-wide directive would silence a report at its own place: report it at the top.
-          const fileWide = /^\s*eslint-disable\s/.test(comment.value);
-          context.report({
-            loc: fileWide ? { line: 1, column: 0 } : comment.loc,
-            messageId: 'disabled',
-          });
-        }
-      },
+      Program: refusingTurningOff(context, 'seams/calls-default', 'disabled'),
     };
   },
 };

@@ -11,20 +11,7 @@
  * exceptions: a comment that turns it off is refused too.
  */
 
-/** A directive comment that turns this rule off, for a line, the next one or the rest of the file. */
-const TURNS_OFF = /^\s*eslint-disable(-next-line|-line)?\s+(?:[^-]|-(?!-))*\blists\/page-feed\b/;
-
-/**
- * Where the refusal of such a comment stands: a place the comment itself does not silence. One for
- * the next line is refused on its own line, one for its own line on the line above, and one for the
- * rest of the file at the file's start.
- */
-function refusalPlace(comment, kind) {
-  const { line } = comment.loc.start;
-  if (kind === '-next-line') return { line, column: 0 };
-  if (kind === '-line') return { line: line > 1 ? line - 1 : line + 1, column: 0 };
-  return { line: 1, column: 0 };
-}
+import { refusingTurningOff } from './no_exceptions.js';
 
 const isListMember = (node) =>
   node?.type === 'MemberExpression' &&
@@ -76,17 +63,7 @@ const rule = {
       if (params.some(typedListPageAsk)) context.report({ node, messageId: 'handTyped' });
     };
     return {
-      Program() {
-        for (const comment of context.sourceCode.getAllComments()) {
-          const turnsOff = TURNS_OFF.exec(comment.value);
-          if (turnsOff)
-            context.report({
-              loc: refusalPlace(comment, turnsOff[1] ?? ''),
-              messageId: 'turnedOff',
-              data: { line: String(comment.loc.start.line) },
-            });
-        }
-      },
+      Program: refusingTurningOff(context, 'lists/page-feed', 'turnedOff'),
       Property(node) {
         if (node.key.type !== 'Identifier' || node.key.name !== 'items') return;
         if (readsServerRows(node.value)) context.report({ node, messageId: 'handBuilt' });

@@ -9,27 +9,14 @@
  * exceptions: a comment that turns it off is refused too.
  */
 
+import { refusingTurningOff } from './no_exceptions.js';
+
 const attributeNames = (opening) =>
   new Set(
     opening.attributes
       .filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier')
       .map((a) => a.name.name),
   );
-
-/** A directive comment that turns this rule off, for a line, the next one or the rest of the file. */
-const TURNS_OFF = /^\s*eslint-disable(-next-line|-line)?\s+(?:[^-]|-(?!-))*\blists\/rows-by-builder\b/;
-
-/**
- * Where the refusal of such a comment stands: a place the comment itself does not silence. One for
- * the next line is refused on its own line, one for its own line on the line above, and one for the
- * rest of the file at the file's start.
- */
-function refusalPlace(comment, kind) {
-  const { line } = comment.loc.start;
-  if (kind === '-next-line') return { line, column: 0 };
-  if (kind === '-line') return { line: line > 1 ? line - 1 : line + 1, column: 0 };
-  return { line: 1, column: 0 };
-}
 
 /** Whether a JSX child draws something (not the white space between tags, not an empty `{}`). */
 const draws = (child) =>
@@ -53,17 +40,7 @@ const rule = {
   },
   create(context) {
     return {
-      Program() {
-        for (const comment of context.sourceCode.getAllComments()) {
-          const turnsOff = TURNS_OFF.exec(comment.value);
-          if (turnsOff)
-            context.report({
-              loc: refusalPlace(comment, turnsOff[1] ?? ''),
-              messageId: 'turnedOff',
-              data: { line: String(comment.loc.start.line) },
-            });
-        }
-      },
+      Program: refusingTurningOff(context, 'lists/rows-by-builder', 'turnedOff'),
       JSXElement(node) {
         const opening = node.openingElement;
         if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;
