@@ -213,11 +213,19 @@ export async function scrollListTo(
   const page = list.page();
   noteStep(page, `scroll ${list.toString()} to ${target.toString()}`);
   await list.waitFor({ state: 'visible', timeout: 15_000 });
+  // Measured in the page in one step: the list may take a row out between a count and a measure,
+  // and a locator's own measure would then wait for it to come back.
   const inside = async () => {
-    if ((await target.count()) === 0) return false;
-    const [box, frame] = await Promise.all([target.first().boundingBox(), list.boundingBox()]);
-    if (!box || !frame || box.height === 0) return false;
-    return box.y < frame.y + frame.height && box.y + box.height > frame.y;
+    const frame = await list.boundingBox();
+    if (!frame) return false;
+    return target.evaluateAll(
+      (found, f) =>
+        found.some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.top < f.y + f.height && box.bottom > f.y;
+        }),
+      frame,
+    );
   };
   const place = () =>
     list.evaluate((el) => ({
