@@ -8,17 +8,25 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { callsDefault } from './lint/calls_default.js';
+import { callsNamed } from './lint/calls_named.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
+import { designSwitch } from './lint/design_switch.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
+import { journeyTaps } from './lint/journey_taps.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
+import { listPageFeed } from './lint/list_page_feed.js';
 import { listReloadController } from './lint/list_reload_controller.js';
 import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
+import { loadsOneWay } from './lint/loads_one_way.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
+import { oneMomentCard } from './lint/one_moment_card.js';
+import { oneWaySeams } from './lint/one_way_seams.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import { pageKitStarts } from './lint/page_kit_starts.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
@@ -164,11 +172,19 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       openerTyped,
       readerNamesRoute,
       callsDefault,
+      callsNamed,
+      ...oneWaySeams,
       listStartLoads,
+      pageKitStarts,
       listRowsByBuilder,
+      loadsOneWay,
+      designSwitch,
+      oneMomentCard,
+      listPageFeed,
     ]),
     importOrder,
     universeWord,
+    journeyTaps,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

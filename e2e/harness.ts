@@ -58,28 +58,6 @@ export async function seedPhonePrefs(context: BrowserContext, prefs: Record<stri
 
 /** Serves the production build and opens Chromium at a phone's size, in Chinese. */
 /**
- * Opens the app on a returning user's phone and waits for its start to end as a user sees it: the
- * splash hands over to the home shell and the launch ad of the demo's promoted items, which the
- * user skips. A journey that navigates before that would race the hand-over, which replaces the
- * stack with the home shell and pushes the ad over whatever the journey opened.
- */
-export async function startApp(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
-    undefined,
-    { timeout: 30_000 },
-  );
-  const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
-  await skip.waitFor({ state: 'visible', timeout: 30_000 });
-  // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
-  await skip.click({ timeout: 5_000 }).catch(() => undefined);
-  await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
-    timeout: 15_000,
-  });
-}
-
-/**
  * Chromium's stand-in camera and microphone, given without asking, and media that plays by itself:
  * for journeys that record, scan or play.
  */

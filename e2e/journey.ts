@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
 import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
@@ -17,7 +17,6 @@ import {
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
-  startApp,
   startHarness,
   type Harness,
 } from './harness';
@@ -33,16 +32,44 @@ export {
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
-  startApp,
   startHarness,
   type Harness,
 };
 
-/** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
+/**
+ * Opens the app on a returning user's phone and waits for its start to end as a user sees it: the
+ * splash hands over to the home shell and the launch ad of the demo's promoted items, which the
+ * user skips. A journey that navigates before that would race the hand-over, which replaces the
+ * stack with the home shell and pushes the ad over whatever the journey opened.
+ */
+export async function startApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
+    undefined,
+    { timeout: 30_000 },
+  );
+  const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
+  await skip.waitFor({ state: 'visible', timeout: 30_000 });
+  // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
+  await tap(skip, { mayLeave: true, timeout: 5_000 });
+  await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Waits until the shell answers the journey's questions (the demo build's hook is installed). It
+ * waits in a `beforeAll` too, where `expect.poll` refuses to run, and across a reload of the page.
+ */
 export async function shellReady(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 })
-    .toBe(true);
+  await vi.waitFor(
+    async () => {
+      if (!(await page.evaluate(() => window.__zekShell !== undefined)))
+        throw new Error("the demo build's shell hook is not installed yet");
+    },
+    { timeout: 15_000, interval: 50 },
+  );
 }
 
 /**
@@ -123,17 +150,111 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/** How a tap lands, where a plain tap of what a locator finds is not what a person does. */
+export interface TapOptions {
+  /** How long the target may take to show, and the tap to land, in ms (15 s unless said). */
+  timeout?: number;
+  /**
+   * Where in the target's box the finger lands, from its top left corner: for a box whose middle
+   * is not where a person taps (the barrier around a sheet, tapped above the sheet).
+   */
+  position?: { x: number; y: number };
+  /**
+   * The finger lands where the target is drawn though something else lies over it and takes the
+   * tap (the demo mark's clear layer over the screen): the point is tapped without asking whether
+   * the target is what receives it there.
+   */
+  covered?: boolean;
+  /**
+   * Two taps landing as one gesture, as an impatient thumb gives them (a double click): both reach
+   * the target before the page can answer the first, so a guard against a second run is tried.
+   */
+  double?: boolean;
+  /**
+   * The target may leave by itself before the tap lands (the launch ad closes itself after five
+   * seconds): once it has gone nothing is tapped; while it still shows, a failed tap is an error.
+   */
+  mayLeave?: boolean;
+}
+
 /**
  * Taps what a locator finds once, as a finger lands: when it is on screen (scrolled to), the screen
  * has settled and the app would take the tap (`readyToTap`), and the target stands still and is
  * not covered by anything else at the point tapped (the click's own checks, which wait for a
  * steady box over two frames and for the target to be what receives the tap there).
  */
-export async function tap(target: Locator): Promise<void> {
-  noteStep(target.page(), `tap ${target.toString()}`);
-  await target.waitFor({ state: 'visible', timeout: 15_000 });
-  await readyToTap(target.page());
-  await target.click();
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const { timeout, position, covered = false, double = false, mayLeave = false } = options;
+  noteStep(target.page(), `${double ? 'double tap' : 'tap'} ${target.toString()}`);
+  try {
+    await target.waitFor({ state: 'visible', timeout: timeout ?? 15_000 });
+    await readyToTap(target.page());
+    const landing = { position, force: covered, timeout };
+    if (double) await target.dblclick(landing);
+    else await target.click(landing);
+  } catch (error) {
+    if (mayLeave && !(await target.isVisible())) return;
+    throw error;
+  }
+}
+
+/**
+ * Scrolls a long list down with the mouse wheel, most of a screen at a time as a person reads on,
+ * until what `target` finds stands inside the list's box: the list draws only the rows near the
+ * screen, so a row further down is not in the page until the list has been scrolled to it. `each`
+ * looks at the rows drawn at every stop on the way. Fails once the list's end is on screen without
+ * it, or after `screens` turns.
+ */
+export async function scrollListTo(
+  list: Locator,
+  target: Locator,
+  { screens = 40, each }: { screens?: number; each?: () => Promise<void> } = {},
+): Promise<void> {
+  const page = list.page();
+  noteStep(page, `scroll ${list.toString()} to ${target.toString()}`);
+  await list.waitFor({ state: 'visible', timeout: 15_000 });
+  // Measured in the page in one step: the list may take a row out between a count and a measure,
+  // and a locator's own measure would then wait for it to come back.
+  const inside = async () => {
+    const frame = await list.boundingBox();
+    if (!frame) return false;
+    return target.evaluateAll(
+      (found, f) =>
+        found.some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.top < f.y + f.height && box.bottom > f.y;
+        }),
+      frame,
+    );
+  };
+  const place = () =>
+    list.evaluate((el) => ({
+      top: el.scrollTop,
+      height: el.clientHeight,
+      end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    }));
+  for (let turn = 0; turn < screens; turn++) {
+    await each?.();
+    if (await inside()) return;
+    const before = await place();
+    if (before.end) {
+      // The rows drawn on the way down are measured as they come: the end may still move on.
+      await standsStill(list);
+      await each?.();
+      if (await inside()) return;
+      if ((await place()).end) break;
+    }
+    const frame = (await list.boundingBox())!;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(0, Math.round(before.height * 0.7));
+    await expect
+      .poll(async () => {
+        const now = await place();
+        return now.top !== before.top || now.end;
+      })
+      .toBe(true);
+  }
+  throw new Error(`${target.toString()} is not in ${list.toString()}, scrolled to its end`);
 }
 
 /** Taps the button a person reads by its text (its accessible name, exactly). */
@@ -600,9 +721,8 @@ async function skipLaunchAd(page: Page, next: Locator): Promise<void> {
     throw new Error(`the start showed neither the launch ad nor what follows it: ${JSON.stringify(where)}`);
   }
   if (!(await skip.isVisible())) return;
-  await readyToTap(page);
   // The ad may close itself in between; the caller waits for what follows either way.
-  await skip.click({ timeout: 3_000 }).catch(() => undefined);
+  await tap(skip, { mayLeave: true, timeout: 3_000 });
 }
 
 /**

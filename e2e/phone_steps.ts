@@ -40,7 +40,7 @@ export async function openGrowthCamp(page: Page): Promise<Locator> {
 export async function signInByHand(page: Page, phone: string): Promise<void> {
   await openLoginPage(page);
   await page.getByRole('textbox', { name: '手机号' }).fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
   await tap(page.getByRole('button', { name: '下一步' }));
   const masked = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
   await expect.poll(visible(page.getByText(`已向您的手机 ${masked} 发送验证码`)), WAIT).toBe(true);

@@ -3,11 +3,15 @@
  * component makes the state without passing any, so the app's object is named once, in the state,
  * and a test hands in its own. This rule refuses, in a page's or view's component, the app's calls
  * object (`appXCalls`, or a call of an `appXCalls` builder) passed to a `new` expression or a call.
- * A builder that needs the route entry or a scope is the one exception, declared where it is
- * passed: `// eslint-disable-next-line seams/calls-default -- <reason>`.
+ * Calls made for a route entry are made where the entry is handed over, in the page's
+ * `x_binding.ts` (a `routeLogic` make, or a maker the page hands to `usePageState`), never in a
+ * component: there is no exception, so a directive that turns the rule off is refused too.
  */
 
+import { refusingTurningOff } from './no_exceptions.js';
+
 const APP_OBJECT = /^app[A-Z]\w*Calls$/;
+const RULE = 'seams/calls-default';
 
 /** The app's calls object an argument hands over: `appXCalls` itself or `appXCalls(…)`. */
 function appObject(argument) {
@@ -28,7 +32,8 @@ const rule = {
     schema: [],
     messages: {
       passed:
-        "The component passes {{name}}: let the state default it (`private readonly calls: XCalls = appXCalls`) and make the state without it. A builder that needs the route or a scope says so: `// eslint-disable-next-line seams/calls-default -- <reason>`.",
+        'The component passes {{name}}: let the state default it (`private readonly calls: XCalls = appXCalls`) and make the state without it. Calls made for the route entry are made in the page\'s x_binding.ts, from the entry the kit hands it (`usePageState((entry) => xState(args, entry))`, a `routeLogic` make).',
+      disabled: `${RULE} has no exceptions: make the calls for the route entry in the page's x_binding.ts instead of turning the rule off.`,
     },
   },
   create(context) {
@@ -38,7 +43,11 @@ const rule = {
         if (name) context.report({ node: argument, messageId: 'passed', data: { name } });
       }
     };
-    return { NewExpression: check, CallExpression: check };
+    return {
+      NewExpression: check,
+      CallExpression: check,
+      Program: refusingTurningOff(context, 'seams/calls-default', 'disabled'),
+    };
   },
 };
 

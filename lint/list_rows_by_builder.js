@@ -4,8 +4,12 @@
  * the "加载更多" control of a list paged by a tap), beside `itemBuilder`. A `child` or an `after`
  * holding the whole list draws every row it has loaded, and JSX children handed to `ZekReload`
  * are the same list by another door. This rule refuses, in pages and views, a `ZekReload` with
- * `child=` or `after=` and no `itemBuilder`, and one given JSX children.
+ * `child=` or `after=` and no `itemBuilder`, and one given JSX children. Every list can draw its
+ * rows this way (a heading among them is a row, a list's name is `rowsLabel`), so the rule takes no
+ * exceptions: a comment that turns it off is refused too.
  */
+
+import { refusingTurningOff } from './no_exceptions.js';
 
 const attributeNames = (opening) =>
   new Set(
@@ -30,10 +34,13 @@ const rule = {
         "ZekReload's {{name}}= holds the rows: draw them with itemCount/itemBuilder (child may only stand above them and after below them, beside itemBuilder).",
       children:
         'ZekReload draws its rows with itemCount/itemBuilder, not JSX children (a header is child=, beside itemBuilder).',
+      turnedOff:
+        'lists/rows-by-builder takes no exceptions (the comment on line {{line}} turns it off): draw the rows with itemCount/itemBuilder (headings as rows, the list named by rowsLabel) instead of turning the rule off.',
     },
   },
   create(context) {
     return {
+      Program: refusingTurningOff(context, 'lists/rows-by-builder', 'turnedOff'),
       JSXElement(node) {
         const opening = node.openingElement;
         if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;

@@ -4,6 +4,9 @@
  * This rule refuses the navigation facility's own verbs outside the kit, the route tables and the
  * facility itself, so a new page cannot go back to a raw push whose failure nobody settles; and,
  * since those openings never reject, a `.catch` on one, which only hides that they are settled.
+ * The kit's `open` is the one opener: the shell's facilities open nothing by name
+ * (`ShellSeams.get().toNamed`), and the kit is imported as any module is, never fetched at run time
+ * (`import('…/page_kit/open')`), which would leave an opening to a chunk that may not arrive.
  */
 
 /** What `ZekNavigation` offers only to the kit. */
@@ -37,6 +40,14 @@ const NAVIGATOR_OPENINGS = new Set([
 const propertyName = (node) =>
   !node.computed && node.property.type === 'Identifier' ? node.property.name : undefined;
 
+/** `ShellSeams.get()`: the shell's facilities. */
+const isShellSeams = (node) =>
+  node.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  node.callee.object.type === 'Identifier' &&
+  node.callee.object.name === 'ShellSeams' &&
+  propertyName(node.callee) === 'get';
+
 const rule = {
   meta: {
     type: 'problem',
@@ -48,6 +59,9 @@ const rule = {
       navigator: "Open through the page kit (page_kit/open.ts), not a navigator's own {{name}}.",
       settled:
         '{{name}} never rejects: a page that could not open completes with undefined and is logged by the kit. Drop the .catch.',
+      shellOpening: "Open by name with the page kit's open (page_kit/open.ts), not ShellSeams.get().{{name}}.",
+      dynamicKit:
+        "Import the page kit's openings (page_kit/open.ts) at the top of the file, not with import() at run time.",
     },
   },
   create(context) {
@@ -77,10 +91,17 @@ const rule = {
         const name = openingName(callee.object);
         if (name !== undefined) context.report({ node: callee.property, messageId: 'settled', data: { name } });
       },
+      ImportExpression(node) {
+        const source = node.source;
+        if (source.type === 'Literal' && typeof source.value === 'string' && KIT_MODULE.test(source.value))
+          context.report({ node, messageId: 'dynamicKit' });
+      },
       MemberExpression(node) {
         const name = propertyName(node);
         if (name === undefined) return;
-        if (
+        if (SEAM_OPENINGS.has(name) && isShellSeams(node.object)) {
+          context.report({ node, messageId: 'shellOpening', data: { name } });
+        } else if (
           node.object.type === 'Identifier' &&
           node.object.name === 'ZekNavigation' &&
           FACILITY_VERBS.has(name)

@@ -3,7 +3,8 @@
  * whose reader checks every key against the route's declaration; a view hands a worked-out route on
  * through the kit's `openRoute`. This rule refuses reading `.arguments` off a route (a variable
  * named `route` or `…Route`, or `useRoute()` itself) anywhere in the app but the kit and the route
- * tables, so no page takes its arguments unchecked again.
+ * tables, so no page takes its arguments unchecked again; and reading `.parameters` (the query of
+ * the name it was opened with) the same way, which the route's reader is handed as its `query`.
  */
 
 const ROUTE_NAME = /^(route|[A-Za-z0-9_$]*Route)$/;
@@ -24,15 +25,19 @@ const rule = {
     schema: [],
     messages: {
       raw: "Read the route's arguments with useRouteArguments or routeLogic, or hand a route on with openRoute; not {{name}}.arguments.",
+      query:
+        "Read the route's query with its reader (useRouteArguments or routeLogic: the reader's second argument), not {{name}}.parameters.",
     },
   },
   create(context) {
     return {
       MemberExpression(node) {
-        if (node.computed || node.property.type !== 'Identifier' || node.property.name !== 'arguments') return;
+        if (node.computed || node.property.type !== 'Identifier') return;
+        const read = node.property.name;
+        if (read !== 'arguments' && read !== 'parameters') return;
         if (!isRouteObject(node.object)) return;
         const name = context.sourceCode.getText(node.object);
-        context.report({ node, messageId: 'raw', data: { name } });
+        context.report({ node, messageId: read === 'arguments' ? 'raw' : 'query', data: { name } });
       },
     };
   },

@@ -4,6 +4,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
@@ -61,7 +62,7 @@ describe('a second money call with the same request key gets the first answer, a
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     expect(walletTables(store).withdrawals).toHaveLength(before + 1);
-    const records = await WalletDao.listWithdrawRecords(1, 7, 1);
+    const records = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).items;
     expect(records.filter((r) => r.price === 100)).toHaveLength(1);
   });
 

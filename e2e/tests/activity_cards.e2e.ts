@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
+import { tap } from '../journey';
 
 // The activity and ticket cards, the universe rows, the ticker and the user card in the app views
 // gallery, on the demo API, signed in as 林小满, on a 390 px phone.
@@ -11,7 +12,8 @@ let gallery: Gallery;
 let page: Page;
 
 const section = (id: string) => page.locator(`[data-app-gallery-section="${id}"]`);
-const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/activity-cards-gallery-${name}.png` });
+const shot = (name: string) =>
+  page.screenshot({ path: `${screenshotDir}/activity-cards-gallery-${name}.png` });
 
 beforeAll(async () => {
   gallery = await openGallery(appViewsGallery, { permissions: ['clipboard-read', 'clipboard-write'] });
@@ -36,7 +38,9 @@ describe('cards in the gallery', () => {
       expect(count).toBeGreaterThan(0);
       for (let i = 0; i < count; i++) {
         await samples.nth(i).scrollIntoViewIfNeeded();
-        await samples.nth(i).screenshot({ path: `${screenshotDir}/activity-cards-gallery-${id}-${i + 1}.png` });
+        await samples
+          .nth(i)
+          .screenshot({ path: `${screenshotDir}/activity-cards-gallery-${id}-${i + 1}.png` });
       }
     }
     await expect(section('activity-cards').getByText('线上').count()).resolves.toBeGreaterThan(0);
@@ -46,24 +50,29 @@ describe('cards in the gallery', () => {
     const cards = section('activity-cards');
     const phone = cards.getByRole('button', { name: '联系TA' }).first();
     await phone.scrollIntoViewIfNeeded();
-    await phone.click();
-    await page.getByText('呼叫', { exact: true }).click();
+    await tap(phone);
+    await tap(page.getByText('呼叫', { exact: true }));
     await page.getByText('已复制 13900139000 到剪贴板！').waitFor({ timeout: 5_000 });
     await shot('contact-sheet');
-    await page.getByText('复制到剪切板', { exact: true }).click();
+    await tap(page.getByText('复制到剪切板', { exact: true }));
     await page.getByText('成功复制到剪切板').waitFor({ timeout: 5_000 });
     await expect(page.getByText('呼叫', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.mouse.click(195, 100);
+    // Above the sheet, on its barrier: the same point of the screen whatever the barrier's box.
+    const barrier = page.locator('[data-zek-overlay] [data-barrier]').last();
+    const around = (await barrier.boundingBox())!;
+    await tap(barrier, { position: { x: 195 - around.x, y: 100 - around.y } });
     await page.getByText('呼叫', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
   }, 30_000);
 
   it('a card tap opens the activity home, and back', async () => {
     const card = section('activity-cards').getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }).first();
     await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await tap(card);
     const home = page.locator('[data-page="activityHome"]');
     await home.waitFor({ timeout: 10_000 });
-    await expect.poll(() => home.getByText('西湖环湖夜骑 · 初夏场').first().isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => home.getByText('西湖环湖夜骑 · 初夏场').first().isVisible(), { timeout: 10_000 })
+      .toBe(true);
     await shot('activity-home-from-card');
     await page.goBack();
     await page.getByTestId('app-gallery').waitFor({ timeout: 10_000 });
@@ -73,7 +82,7 @@ describe('cards in the gallery', () => {
     const pay = section('activity-expand-cards').getByRole('button', { name: '继续支付', exact: true });
     await pay.waitFor({ timeout: 10_000 });
     await pay.scrollIntoViewIfNeeded();
-    await pay.click();
+    await tap(pay);
     const sheet = page.getByRole('dialog', { name: '演示支付' });
     await sheet.waitFor({ timeout: 10_000 });
     // The amount is the demo server's own price of the ticket.
@@ -95,6 +104,8 @@ describe('cards in the gallery', () => {
       ['[data-app-gallery-section="marquee"] [data-marquee-item]', next],
       { timeout: 4_000 },
     );
-    await section('marquee').screenshot({ path: `${screenshotDir}/activity-cards-gallery-marquee-rolled.png` });
+    await section('marquee').screenshot({
+      path: `${screenshotDir}/activity-cards-gallery-marquee-rolled.png`,
+    });
   }, 30_000);
 });

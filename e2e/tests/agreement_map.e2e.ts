@@ -63,18 +63,18 @@ it('reads the privacy agreement, then picks a place on the demo map', async () =
 
   // Search "西湖" and take a suggestion.
   const search = page.getByRole('searchbox', { name: '搜索' });
-  await search.click();
+  await tap(search);
   await search.fill('西湖');
   const tip = page.getByRole('button', { name: '西湖文化广场' });
   await expect.poll(() => tip.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => map.getByText('搜索中').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/map_search.png` });
-  await tip.click();
+  await tap(tip);
   await expect.poll(() => tip.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => map.locator('#centre').textContent()).toContain('120.164210, 30.276830');
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/map_chosen.png` });
-  await page.getByRole('button', { name: '确认' }).click();
+  await tap(page.getByRole('button', { name: '确认' }));
 
   await expect
     .poll(() => mapCall.result())

@@ -106,7 +106,7 @@ it('林小满 creates an album of two photos, adds one, makes it the cover and d
     .toMatch(/^\/mapLocation\?lon=[\d.]+&lat=[\d.]+$/);
   await settled(page);
   const search = page.getByRole('searchbox', { name: '搜索' });
-  await search.click();
+  await tap(search);
   await search.fill('西湖');
   const tip = page.getByRole('button', { name: '西湖文化广场' });
   await expect.poll(() => tip.isVisible(), { timeout: 15_000 }).toBe(true);

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-
 import {
   type Harness,
   openFromOutside,
-  readyToTap,
   screenshotDir,
   settled,
   startApp,
   startHarness,
   tap,
+  shellReady,
 } from '../journey';
 
 let harness: Harness;
@@ -46,7 +45,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
 
   await openPersonalGuide(page);
@@ -58,8 +57,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await page.screenshot({ path: `${screenshotDir}/assistant_start.png` });
 
   // "企业账号" opens the enterprise's conversation in its place; "个人账号" comes back.
-  await readyToTap(page);
-  await page.getByRole('button', { name: '企业账号' }).click();
+  await tap(page.getByRole('button', { name: '企业账号' }));
   await expect
     .poll(() => page.getByRole('heading', { name: '登录/注册企业账号' }).isVisible(), poll)
     .toBe(true);
@@ -76,18 +74,16 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
 
   // Unticked, "使用手机号" only warns.
   const usePhone = page.getByRole('button', { name: '使用手机号' });
-  await usePhone.click();
+  await tap(usePhone);
   await expect.poll(() => page.getByText('请先勾选同意协议').isVisible()).toBe(true);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await readyToTap(page);
-  await usePhone.click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
+  await tap(usePhone);
 
   // A phone number no account has; the code is the one the demo's message names.
   const phoneField = page.getByRole('textbox', { name: '请输入手机号' });
   await expect.poll(() => phoneField.isVisible(), poll).toBe(true);
   await phoneField.fill('13700137123');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await tap(page.getByRole('button', { name: '发送', exact: true }));
   const demoMessage = page.getByText(/演示环境不发送短信，验证码为 \d{4}/);
   await expect.poll(() => demoMessage.isVisible(), poll).toBe(true);
   const code = /\d{4}$/.exec((await demoMessage.textContent()) ?? '')![0];
@@ -99,18 +95,17 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await expect.poll(() => resend.textContent()).not.toBe(firstCount);
   await page.screenshot({ path: `${screenshotDir}/assistant_code.png` });
   await codeField.fill(code);
-  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await tap(page.getByRole('button', { name: '发送', exact: true }));
 
   // A nickname, then no introduction.
   const nickField = page.getByRole('textbox', { name: '请输入昵称' });
   await expect.poll(() => nickField.isVisible(), poll).toBe(true);
   await nickField.fill('小路');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await tap(page.getByRole('button', { name: '发送', exact: true }));
   const noThanks = page.getByRole('button', { name: '不用' });
   await expect.poll(() => noThanks.isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/assistant_introduce.png` });
-  await noThanks.click();
+  await tap(noThanks);
 
   // The end view counts down and enters the app, signed in.
   const enter = page.getByRole('button', { name: /^开启神鹏进化之旅（[0-5]）$/ });
@@ -133,23 +128,21 @@ it('a WeChat account bound to 林小满 signs her in through the guide', async (
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
 
   await openPersonalGuide(page);
   await expect.poll(() => page.getByText('请选择微信授权或手机号登录/注册').isVisible(), poll).toBe(true);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '微信登录' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
+  await tap(page.getByRole('button', { name: '微信登录' }));
   const bound = page.getByRole('button', { name: '林小满的微信' });
   await expect.poll(() => bound.isVisible(), poll).toBe(true);
-  await readyToTap(page);
-  await bound.click();
+  await tap(bound);
   await expect.poll(() => page.getByText('欢迎回来，林小满！').isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByText('微信授权', { exact: true }).isVisible()).toBe(true);
   const enter = page.getByRole('button', { name: /^开启神鹏进化之旅（[0-5]）$/ });
   await expect.poll(() => enter.isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/assistant_wechat_back.png` });
-  await readyToTap(page);
-  await enter.click();
+  await tap(enter);
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, poll)
     .toEqual(['/']);

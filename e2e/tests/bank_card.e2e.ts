@@ -30,7 +30,7 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await expect.poll(() => tile.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('可将余额提现到银行卡').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/bank_card_empty.png` });
-  await tile.click();
+  await tap(tile);
 
   // The form of a personal user.
   await expect.poll(() => page.getByText('绑定银行卡', { exact: true }).isVisible()).toBe(true);
@@ -38,7 +38,7 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   expect(await page.getByText('银行所在地区').count()).toBe(0);
   await page.getByRole('textbox', { name: '储蓄卡号' }).fill('6214830123456789');
   await page.getByRole('textbox', { name: '银行预留手机号' }).fill('13512345678');
-  await page.getByRole('button', { name: '银行名称' }).click();
+  await tap(page.getByRole('button', { name: '银行名称' }));
 
   // The bank by search.
   const search = page.getByRole('searchbox', { name: '请输入银行名称' });
@@ -48,12 +48,12 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await expect.poll(() => page.getByRole('button', { name: '中国工商银行' }).count()).toBe(0);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_search.png` });
-  await page.getByRole('button', { name: '招商银行' }).click();
+  await tap(page.getByRole('button', { name: '招商银行' }));
 
   await expect.poll(() => page.getByRole('button', { name: '招商银行' }).isVisible()).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_form.png` });
-  await page.getByRole('button', { name: '确认无误，立即绑卡' }).click();
+  await tap(page.getByRole('button', { name: '确认无误，立即绑卡' }));
 
   // The SMS panel: the demo shows the code it would have texted.
   const message = page.getByText(/演示环境不发送短信/);
@@ -74,7 +74,7 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   // The bind's loading indicator has gone.
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/bank_card_sms.png` });
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
 
   await expect.poll(() => page.getByText('绑定银行卡成功').isVisible()).toBe(true);
   await expect.poll(() => page.getByText('**** **** **** 6789').isVisible()).toBe(true);
@@ -96,13 +96,11 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await expect.poll(() => page.getByText('招商银行').last().isVisible()).toBe(true);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_manage.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '解除绑定' }).click();
+  await tap(page.getByRole('button', { name: '解除绑定' }));
   await expect.poll(() => page.getByText('解绑后，将不再使用尾号（6789）的银行卡').isVisible()).toBe(true);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_unbind.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认解绑' }).click();
+  await tap(page.getByRole('button', { name: '确认解绑' }));
   await expect.poll(() => page.getByText('银行卡已解绑').isVisible()).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current()))

@@ -11,6 +11,8 @@ import {
   settled,
   startApp,
   startHarness,
+  shellReady,
+  tap,
 } from '../journey';
 
 let harness: Harness;
@@ -27,7 +29,7 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
   // "/selectBank": A, then B; only B stays chosen and "下一步" answers it. Opened as a stage's
@@ -38,12 +40,12 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   const cmb = page.getByRole('radio', { name: /招商银行/ });
   await expect.poll(() => icbc.isVisible()).toBe(true);
   await expect.poll(() => page.getByText(/否则无法为您开票/).isVisible()).toBe(true);
-  await icbc.click();
-  await cmb.click();
+  await tap(icbc);
+  await tap(cmb);
   await expect.poll(() => cmb.getAttribute('aria-checked')).toBe('true');
   await expect.poll(() => icbc.getAttribute('aria-checked')).toBe('false');
   await page.screenshot({ path: `${screenshotDir}/select_bank_chosen.png` });
-  await page.getByRole('button', { name: '下一步' }).click();
+  await tap(page.getByRole('button', { name: '下一步' }));
   await expect
     .poll(() => bankCall.result())
     .toMatchObject({ selectedBank: { bankName: '招商银行', issuingBankOrganizationCode: '03080000' } });
@@ -57,17 +59,16 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   // The page has slid in, and the tap guard's 700 ms since "下一步" have passed.
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_payment.png` });
-  await page.getByRole('button', { name: '复制地址' }).click();
+  await tap(page.getByRole('button', { name: '复制地址' }));
   await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/\/payDetail\?summonId=8801$/);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '分享' }).click();
+  await tap(page.getByRole('button', { name: '分享' }));
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).isVisible()).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_share_sheet.png` });
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);
 
   // "/loss": 返回（6）, counting down, then back to the e-bank page.
@@ -90,7 +91,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
     const { page } = gallery;
     const section = page.locator('[data-app-gallery-section="enterPassword"]');
     await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '输入支付密码' }).click();
+    await tap(section.getByRole('button', { name: '输入支付密码' }));
     const field = page.getByLabel('支付密码', { exact: true });
     await expect.poll(() => field.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('请输入支付密码').isVisible()).toBe(true);
@@ -101,8 +102,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
     await expect.poll(() => field.count()).toBe(0);
     await page.screenshot({ path: `${screenshotDir}/enter_password_wrong.png` });
 
-    await readyToTap(page);
-    await section.getByRole('button', { name: '输入支付密码' }).click();
+    await tap(section.getByRole('button', { name: '输入支付密码' }));
     await expect.poll(() => field.isVisible()).toBe(true);
     await field.pressSequentially('135790');
     await expect.poll(() => section.getByText('已通过验证 1 次').isVisible(), { timeout: 10_000 }).toBe(true);
@@ -111,8 +111,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
 
     // Three wrong passwords in a row today: the third shows the warning bar instead of the toast.
     for (let i = 1; i <= 3; i++) {
-      await readyToTap(page);
-      await section.getByRole('button', { name: '输入支付密码' }).click();
+      await tap(section.getByRole('button', { name: '输入支付密码' }));
       await expect.poll(() => field.isVisible()).toBe(true);
       await field.pressSequentially('111111');
       await expect.poll(() => field.count()).toBe(0);

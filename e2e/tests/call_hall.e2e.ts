@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   onRoute,
   screenshotDir,
+  scrollListTo,
   shellReady,
   signInAndRestart,
   snapshot,
@@ -28,18 +29,33 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   const hall = page.locator('[data-page="callHome"]');
   await expect.poll(() => hall.getByRole('tab', { name: '推荐' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByText('周末徒步搭子，杭州西湖群山').first().isVisible()).toBe(true);
-  await expect
-    .poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible())
-    .toBe(true);
-  await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
-  // The hot summons on top are not drawn again in the feed below them.
-  const drawn = () =>
-    hall
-      .locator('[data-hall-summon]')
-      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-hall-summon')));
-  await expect.poll(async () => (await drawn()).length).toBeGreaterThan(2);
-  expect(new Set(await drawn()).size).toBe((await drawn()).length);
   await snapshot(page, 'call_hall_logged_out');
+  // The feed draws only the summons near the screen: its end and the login strip are scrolled to,
+  // and each row's summon is noted on the way down.
+  const feed = hall.locator('.zek-reload').first();
+  const login = hall.getByRole('button', { name: '登录后加载更多，立即登录' });
+  const summons = new Map<string, string>();
+  const note = async () => {
+    const rows = await hall
+      .locator('[data-reload-row]')
+      .evaluateAll((drawn) =>
+        drawn.map((row) => [
+          row.getAttribute('data-reload-row') ?? '',
+          row.querySelector('[data-hall-summon]')?.getAttribute('data-hall-summon') ?? null,
+        ]),
+      );
+    for (const [row, id] of rows) if (id !== null && id !== undefined) summons.set(row!, id);
+  };
+  await scrollListTo(feed, login, { each: note });
+  await expect.poll(() => login.isVisible()).toBe(true);
+  // The hot summons on top are not drawn again in the feed below them.
+  expect(summons.size).toBeGreaterThan(2);
+  expect(new Set(summons.values()).size).toBe(summons.size);
+  await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
+  await snapshot(page, 'call_hall_logged_out_end');
+  // Back to the top, as a thumb flicks up.
+  await page.mouse.wheel(0, -20_000);
+  await expect.poll(() => feed.evaluate((el) => el.scrollTop)).toBe(0);
 
   // The mode row is a phone's row on any screen: the first mode at its start, the last at its end,
   // the same gaps between them, and on a wide screen the row centred under the banner.
@@ -77,6 +93,8 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
     .poll(() => hall.getByRole('tab', { name: '运动户外' }).getAttribute('aria-selected'))
     .toBe('true');
   const badminton = hall.locator('article', { hasText: '羽毛球双打搭子' });
+  // It stands below the hot summons: the feed is scrolled down to it.
+  await scrollListTo(feed, badminton);
   await expect.poll(() => badminton.isVisible()).toBe(true);
   await expect.poll(() => hall.locator('article', { hasText: '品牌官网改版（响应式）' }).count()).toBe(0);
 

@@ -108,7 +108,7 @@ it(
     const second = onTop(page, 'certificationModel');
     const fileCard = second.getByRole('radio', { name: /另外上传一份简历进行认证/ });
     await expect.poll(() => fileCard.isVisible(), WAIT).toBe(true);
-    await fileCard.click();
+    await tap(fileCard);
     await expect.poll(() => fileCard.getAttribute('aria-checked'), WAIT).toBe('true');
     await tap(second.getByRole('button', { name: '下一步' }));
     const sheet = page.locator('[data-upload-ways]');
@@ -176,7 +176,7 @@ it(
     const mode = onTop(page, 'certificationModel');
     const fileCard = mode.getByRole('radio', { name: /另外上传一份简历进行认证/ });
     await expect.poll(() => fileCard.isVisible(), WAIT).toBe(true);
-    await fileCard.click();
+    await tap(fileCard);
     await tap(mode.getByRole('button', { name: '下一步' }));
     const sheet = page.locator('[data-upload-ways]');
     await expect.poll(() => sheet.isVisible(), WAIT).toBe(true);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
+import { type Harness, screenshotDir, settled, signInAndRestart, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -33,12 +33,10 @@ async function signIn(page: Page): Promise<void> {
 async function openConversation(page: Page, conversationId: string, name: string) {
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   const row = page.locator('[data-page="news"]').locator(`[data-conversation="${conversationId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await row.getByText(name, { exact: true }).click();
+  await tap(row.getByText(name, { exact: true }));
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
   return chat;
@@ -86,8 +84,7 @@ it(
 
     // A tap on the summon card opens its home page; back, the chat is still there.
     await summon.scrollIntoViewIfNeeded();
-    await readyToTap(page);
-    await summon.getByText('品牌官网改版（响应式）').click();
+    await tap(summon.getByText('品牌官网改版（响应式）'));
     const home = page.locator('[data-page="summonHome"]');
     await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
     await expect
@@ -133,8 +130,7 @@ it(
     await expect.poll(() => chat.getByText('三分钟学会发召').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_cards_texts.png` });
     // The link is not a web address: it does not open.
-    await readyToTap(page);
-    await chat.getByRole('button', { name: '点击查看' }).click();
+    await tap(chat.getByRole('button', { name: '点击查看' }));
     await expect.poll(() => page.getByText('无法打开URL').isVisible()).toBe(true);
 
     // The platform's 客服 sends an operations notice; a tap opens the summon it names.
@@ -176,8 +172,7 @@ it(
       .toBe(true);
     await settled(page);
     await page.screenshot({ path: `${screenshotDir}/chat_cards_platform_notice.png` });
-    await readyToTap(page);
-    await notice.getByText('本周精选召唤').click();
+    await tap(notice.getByText('本周精选召唤'));
     await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
 
     expect(consoleErrors.filter((e) => !/无权查看该订单|403|Failed to load resource/.test(e))).toEqual([]);

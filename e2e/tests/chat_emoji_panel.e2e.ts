@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,14 +16,12 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   const nav = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => nav.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await nav.getByRole('tab', { name: '消息' }).click();
+  await tap(nav.getByRole('tab', { name: '消息' }));
   const row = page.locator('[data-page="news"] [data-conversation="c2c_10002"]');
   await expect
     .poll(() => row.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await readyToTap(page);
-  await row.getByText('周知远', { exact: true }).click();
+  await tap(row.getByText('周知远', { exact: true }));
 
   const chat = page.locator('[data-page="chat"]');
   const input = chat.locator('[data-chat-input]');
@@ -31,18 +29,18 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await expect.poll(() => box.isVisible(), { timeout: 15_000 }).toBe(true);
   // Nothing written yet: the more button, no send button.
   await expect.poll(() => input.getByRole('button', { name: '更多' }).isVisible()).toBe(true);
-  await box.click();
+  await tap(box);
   await page.keyboard.type('你好');
   await expect.poll(() => input.getByRole('button', { name: '发送' }).isVisible()).toBe(true);
 
   // The emoji panel: the caret stays after "你好"; an emoji, then a face by its Chinese name.
-  await input.getByRole('button', { name: '表情' }).click();
+  await tap(input.getByRole('button', { name: '表情' }));
   const panel = input.locator('[data-sticker-panel]');
   await expect.poll(() => panel.isVisible()).toBe(true);
   await expect.poll(() => input.getAttribute('data-panel')).toBe('emoji');
-  await panel.getByRole('button', { name: '😁' }).click();
-  await panel.getByRole('tab', { name: '4349' }).click();
-  await panel.getByRole('button', { name: '微笑', exact: true }).click();
+  await tap(panel.getByRole('button', { name: '😁' }));
+  await tap(panel.getByRole('tab', { name: '4349' }));
+  await tap(panel.getByRole('button', { name: '微笑', exact: true }));
   await expect.poll(() => box.inputValue()).toBe('你好😁[微笑]');
   // The face shows as its picture in the box.
   await expect.poll(() => input.locator('[aria-hidden="true"] img').count()).toBe(1);
@@ -50,16 +48,16 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await page.screenshot({ path: `${screenshotDir}/chat_emoji_panel_emoji_panel.png` });
 
   // The panel's "发送" sends the text; the message shows the face as its picture.
-  await panel.getByRole('button', { name: '发送' }).click();
+  await tap(panel.getByRole('button', { name: '发送' }));
   const list = chat.locator('[data-chat-panel]');
   await expect.poll(() => list.locator('img[alt="[微笑]"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   await expect.poll(() => box.inputValue()).toBe('');
 
   // A sticker of the app's first set goes out at once as a face message.
-  await panel.getByRole('tab', { name: '4350' }).click();
+  await tap(panel.getByRole('tab', { name: '4350' }));
   await expect.poll(() => panel.getByRole('button', { name: '发送' }).count()).toBe(0);
   await expect.poll(() => panel.getByRole('button', { name: '删除' }).count()).toBe(0);
-  await panel.getByRole('button', { name: '[表情]1', exact: true }).click();
+  await tap(panel.getByRole('button', { name: '[表情]1', exact: true }));
   await expect
     .poll(() => list.locator('img[src*="custom_face_resource/4350/mt00@2x.png"]').count(), {
       timeout: 15_000,
@@ -69,7 +67,7 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await page.screenshot({ path: `${screenshotDir}/chat_emoji_panel_sticker_sent.png` });
 
   // A tap on the text box closes the panel.
-  await box.click();
+  await tap(box);
   await expect.poll(() => input.getAttribute('data-panel')).toBe('text');
   await expect.poll(() => panel.count()).toBe(0);
   expect(consoleErrors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -13,8 +13,7 @@ afterAll(async () => harness?.close());
 async function toMessages(page: Page): Promise<void> {
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   await expect.poll(() => page.locator('[data-page="news"]').isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
@@ -22,8 +21,7 @@ async function toMessages(page: Page): Promise<void> {
 async function openChat(page: Page, conversationId: string, name: string) {
   const row = page.locator(`[data-page="news"] [data-conversation="${conversationId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await row.getByText(name, { exact: true }).click();
+  await tap(row.getByText(name, { exact: true }));
   const chat = page.locator('[data-page="chat"]');
   const box = chat.locator('[data-chat-input]').getByRole('textbox');
   await expect.poll(() => box.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -41,16 +39,16 @@ it('林小满 and 周知远 chat in two tabs: text with a panel emoji, a sticker
 
   // She writes "你好", adds an emoji from the panel and sends with the panel's "发送".
   const mine = await openChat(her, 'c2c_10002', '周知远');
-  await mine.box.click();
+  await tap(mine.box);
   await her.keyboard.type('你好');
-  await mine.chat.getByRole('button', { name: '表情', exact: true }).click();
+  await tap(mine.chat.getByRole('button', { name: '表情', exact: true }));
   const herPanel = mine.chat.locator('[data-sticker-panel]');
   const smile = herPanel.getByRole('button', { name: '😁', exact: true });
   await expect.poll(() => smile.isVisible(), { timeout: 15_000 }).toBe(true);
-  await smile.click();
+  await tap(smile);
   await expect.poll(() => mine.box.inputValue()).toBe('你好😁');
   await her.screenshot({ path: `${screenshotDir}/chat_input_emoji_panel.png` });
-  await herPanel.getByRole('button', { name: '发送', exact: true }).click();
+  await tap(herPanel.getByRole('button', { name: '发送', exact: true }));
   const list = mine.chat.locator('[data-chat-panel]');
   await expect
     .poll(() => list.getByText('你好😁', { exact: true }).isVisible(), { timeout: 15_000 })
@@ -69,17 +67,17 @@ it('林小满 and 周知远 chat in two tabs: text with a panel emoji, a sticker
 
   // He answers with a sticker of the app's first set; she sees it live.
   const his = await openChat(him, 'c2c_10001', '林小满');
-  await his.chat.getByRole('button', { name: '表情', exact: true }).click();
+  await tap(his.chat.getByRole('button', { name: '表情', exact: true }));
   const hisPanel = his.chat.locator('[data-sticker-panel]');
   const stickerTab = hisPanel.getByRole('tab', { name: '4350', exact: true });
   await expect.poll(() => stickerTab.isVisible(), { timeout: 15_000 }).toBe(true);
-  await stickerTab.click();
+  await tap(stickerTab);
   const sticker = hisPanel.getByRole('button', { name: '[表情]1', exact: true });
   await expect.poll(() => sticker.isVisible()).toBe(true);
   // A sticker tab sends at a tap: it has neither "发送" nor the delete key.
   expect(await hisPanel.getByRole('button', { name: '发送', exact: true }).count()).toBe(0);
   expect(await hisPanel.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
-  await sticker.click();
+  await tap(sticker);
   const herSticker = list.getByRole('img', { name: '[表情]', exact: true });
   await expect.poll(() => herSticker.count(), { timeout: 15_000 }).toBe(1);
   await expect
@@ -89,7 +87,7 @@ it('林小满 and 周知远 chat in two tabs: text with a panel emoji, a sticker
   await her.screenshot({ path: `${screenshotDir}/chat_input_her_chat.png` });
 
   // Her unsent text stays as the chat's draft on her list.
-  await mine.box.click();
+  await tap(mine.box);
   await her.keyboard.type('带上雨伞');
   await readyToTap(her);
   await her.evaluate(() => window.__zekShell!.back());

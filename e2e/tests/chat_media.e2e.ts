@@ -10,6 +10,7 @@ import {
   signInAndRestart,
   startHarness,
   holdFinger,
+  tap,
 } from '../journey';
 
 /** Chromium with a microphone that hears a tone, allowed without asking, and sound that may play. */
@@ -49,12 +50,10 @@ async function signedInAs(page: Page, phone: string): Promise<void> {
 /** "消息", then the one-to-one chat with the user of `userId`, by their name on the row. */
 async function openChatWith(page: Page, userId: string, name: string) {
   const bar = page.getByRole('tablist', { name: '底部导航' });
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   const row = page.locator(`[data-page="news"] [data-conversation="c2c_${userId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await row.getByText(name, { exact: true }).click();
+  await tap(row.getByText(name, { exact: true }));
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
   await settled(page);
@@ -85,7 +84,7 @@ async function tapToPlay(page: Page, voice: Locator): Promise<void> {
     new MutationObserver(note).observe(document.body, { attributes: true, childList: true, subtree: true });
   }, selector);
   await readyToTap(page);
-  await voice.click();
+  await tap(voice);
   const states = () => page.evaluate(() => (window as unknown as { __voiceStates: string[] }).__voiceStates);
   await expect.poll(states, { timeout: 15_000 }).toContain('true playing');
   const now = page.locator(selector).last();
@@ -157,8 +156,7 @@ it(
     await expect.poll(() => input.isVisible(), { timeout: 15_000 }).toBe(true);
 
     // The more panel: the kit's own items, "发单" in a one-to-one chat, then the voice call.
-    await readyToTap(page);
-    await input.getByRole('button', { name: '更多' }).click();
+    await tap(input.getByRole('button', { name: '更多' }));
     const panel = chat.locator('[data-more-panel]');
     await expect.poll(() => panel.isVisible()).toBe(true);
     expect((await panel.locator('[data-more-item]').allTextContents()).slice(0, 4)).toEqual([
@@ -180,7 +178,7 @@ it(
     const picture = await greenPicture(page);
     await readyToTap(page);
     const chooser = page.waitForEvent('filechooser');
-    await panel.getByRole('button', { name: '照片' }).click();
+    await tap(panel.getByRole('button', { name: '照片' }));
     await (await chooser).setFiles({ name: 'west_lake.png', mimeType: 'image/png', buffer: picture });
     const sentPicture = chat.locator('[data-bubble="own"] img[alt="图片"]').last();
     await expect
@@ -189,8 +187,7 @@ it(
     await expect.poll(() => sentPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
 
     // Voice mode: holding "按住说话" shows the overlay; letting go after 2 s sends the recording.
-    await readyToTap(page);
-    await input.getByRole('button', { name: '切换到语音' }).click();
+    await tap(input.getByRole('button', { name: '切换到语音' }));
     const talk = input.getByRole('button', { name: '按住说话' });
     await expect.poll(() => talk.isVisible()).toBe(true);
     const ownVoices = chat.locator('[data-sound-message]');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir } from '../journey';
+import { readyToTap, screenshotDir, tap } from '../journey';
 
 // On the app views gallery: the shell on the demo API, signed in as 林小满, 390 px phone.
 
@@ -28,10 +28,10 @@ it(
     expect(await voice('w10').textContent()).toBe(" 10''");
     expect(await voice('w3').textContent()).toBe("''3 ");
 
-    await voice('w2').click();
+    await tap(voice('w2'));
     await expect.poll(() => voice('w2').getAttribute('data-playing')).toBe('true');
     await readyToTap(page);
-    await voice('w10').click();
+    await tap(voice('w10'));
     await expect.poll(() => voice('w10').getAttribute('data-playing')).toBe('true');
     expect(await voice('w2').getAttribute('data-playing')).toBe('false');
     await page.screenshot({ path: `${screenshotDir}/chat_media_gallery_voice.png` });

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-
 import {
   type Harness,
   openForResult,
-  readyToTap,
   screenshotDir,
   settled,
   signInAndRestart,
   startHarness,
+  tap,
 } from '../journey';
 
 let harness: Harness;
@@ -20,7 +19,7 @@ afterAll(async () => harness?.close());
 
 /** The messages tab, from the home shell. */
 async function openNews(page: Page) {
-  await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '消息' }).click();
+  await tap(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '消息' }));
   const news = page.locator('[data-page="news"]');
   await expect.poll(() => news.isVisible(), { timeout: 15_000 }).toBe(true);
   return news;
@@ -50,8 +49,7 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await page.screenshot({ path: `${screenshotDir}/chat_mention_at_select_none.png` });
   await at.getByRole('searchbox').fill('周');
   await expect.poll(() => zhou.isVisible()).toBe(true);
-  await readyToTap(page);
-  await zhou.click();
+  await tap(zhou);
   await expect.poll(() => mention.result()).toMatchObject({ userID: '10002', nickName: '周知远' });
   await expect.poll(() => at.count()).toBe(0);
 
@@ -63,15 +61,12 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await expect.poll(() => callee.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => call.getByRole('button', { name: '林小满', exact: true }).count()).toBe(0);
   const confirm = call.getByRole('button', { name: '确定', exact: true });
-  await readyToTap(page);
-  await confirm.click();
+  await tap(confirm);
   await expect.poll(() => call.isVisible()).toBe(true);
-  await readyToTap(page);
-  await callee.click();
+  await tap(callee);
   await expect.poll(() => callee.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/chat_mention_select_call.png` });
-  await readyToTap(page);
-  await confirm.click();
+  await tap(confirm);
   await expect.poll(() => callees.result()).toEqual(['10002']);
 
   // The member page shows the members it is given, opened as the group's settings open it.
@@ -115,8 +110,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   const news = await openNews(page);
   const row = news.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
   await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await row.click();
+  await tap(row);
   const chat = page.locator('[data-page="chat"]');
   const box = chat.getByRole('textbox', { name: '输入消息' });
   await expect.poll(() => box.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -125,7 +119,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
     .toBe(true);
 
   // "@" opens the picker; as the summon's owner she may also mention everyone.
-  await box.click();
+  await tap(box);
   await box.pressSequentially('@');
   const at = page.locator('[data-page="chatAtSelect"]');
   await expect
@@ -135,8 +129,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await expect.poll(() => zhou.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => at.getByRole('button', { name: '所有人' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/chat_mention_pick_in_chat.png` });
-  await readyToTap(page);
-  await zhou.click();
+  await tap(zhou);
   await expect.poll(() => at.count()).toBe(0);
   await expect.poll(() => box.inputValue()).toBe('@周知远 ');
 
@@ -145,8 +138,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await expect.poll(() => box.inputValue()).toBe('@周知远 周末八点东门见');
   const send = chat.getByRole('button', { name: '发送', exact: true });
   await expect.poll(() => send.isVisible()).toBe(true);
-  await readyToTap(page);
-  await send.click();
+  await tap(send);
   await expect
     .poll(() => chat.getByText('@周知远 周末八点东门见').isVisible(), { timeout: 15_000 })
     .toBe(true);

@@ -5,11 +5,11 @@ import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import {
   type Harness,
   noticesFromService,
-  readyToTap,
   screenshotDir,
   settled,
   signInAndRestart,
   startHarness,
+  tap,
 } from '../journey';
 
 // Platform notices in a chat: their rows, the buttons a viewer may use, where a tap goes, the
@@ -95,8 +95,7 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
       await page.screenshot({ path: `${screenshotDir}/chat_notice_notices.png` });
 
       // "报价" opens the quotation of his claim on the summon.
-      await readyToTap(page);
-      await offer.click();
+      await tap(offer);
       const quotation = page.locator('[data-page="summonOffer"]');
       await expect.poll(() => quotation.isVisible(), { timeout: 15_000 }).toBe(true);
       await settled(page);
@@ -105,8 +104,7 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
       await expect.poll(() => quotation.count(), { timeout: 15_000 }).toBe(0);
 
       // A tap on the summon notice opens the summon.
-      await readyToTap(page);
-      await invitation.getByText('品牌官网改版（响应式）').click();
+      await tap(invitation.getByText('品牌官网改版（响应式）'));
       const home = page.locator('[data-page="summonHome"]');
       await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
       await expect
@@ -145,16 +143,14 @@ describe('notification cards in the app views gallery', () => {
       await expect.poll(() => accept.isVisible()).toBe(true);
       expect(await accept.getAttribute('aria-disabled')).toBeNull();
       await page.screenshot({ path: `${screenshotDir}/chat_notice_gallery.png` });
-      await readyToTap(page);
-      await accept.click();
+      await tap(accept);
       const sheet = page.locator('[data-sheet="notification-action"]');
       await expect.poll(() => sheet.getByText('同意添加鹏友').isVisible(), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => sheet.getByText('周知远').isVisible()).toBe(true);
       expect(await sheet.getByLabel('备注').count()).toBe(0);
       await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice_partner_sheet.png` });
-      await readyToTap(page);
-      await sheet.getByRole('button', { name: '确认无误，立即同意' }).click();
+      await tap(sheet.getByRole('button', { name: '确认无误，立即同意' }));
       await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
       await expect.poll(() => accept.getAttribute('aria-disabled')).toBe('true');
       expect(await partner.getByRole('button', { name: '拒绝' }).getAttribute('aria-disabled')).toBe('true');
@@ -164,8 +160,7 @@ describe('notification cards in the app views gallery', () => {
       // The refusal of a cancellation asks for a remark; its close icon leaves all as it was.
       const cancel = section.locator('[data-sample^="取消召唤的申请"]');
       await cancel.scrollIntoViewIfNeeded();
-      await readyToTap(page);
-      await cancel.getByRole('button', { name: '拒绝' }).click();
+      await tap(cancel.getByRole('button', { name: '拒绝' }));
       await expect.poll(() => sheet.getByText('拒绝取消召唤').isVisible(), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => sheet.getByLabel('备注').isVisible()).toBe(true);
       await expect
@@ -175,8 +170,7 @@ describe('notification cards in the app views gallery', () => {
         .toBe(true);
       await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice_cancel_sheet.png` });
-      await readyToTap(page);
-      await sheet.getByRole('button', { name: '关闭' }).click();
+      await tap(sheet.getByRole('button', { name: '关闭' }));
       await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
       expect(await cancel.getByRole('button', { name: '拒绝' }).getAttribute('aria-disabled')).toBeNull();
       expect(realErrors(consoleErrors)).toEqual([]);

@@ -50,7 +50,7 @@ it('offline, a chat shows what the phone keeps; a failed message is kept and a t
   const zhou = await openChat(page, 'c2c_10002', '周知远');
   const list = zhou.chat.locator('[data-chat-panel]');
   await expect.poll(() => list.getByText('网络不可用，显示的是本机保存的消息').isVisible(), WAIT).toBe(true);
-  await zhou.box.click();
+  await tap(zhou.box);
   await page.keyboard.type('我在高铁上，信号不好');
   await tap(zhou.chat.getByRole('button', { name: '发送', exact: true }));
   const log = list.getByRole('log', { name: '聊天记录' });

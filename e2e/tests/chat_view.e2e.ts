@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, holdFinger } from '../journey';
+import { screenshotDir, holdFinger, tap } from '../journey';
 
 // On the app views gallery: the shell on the demo API, signed in as 林小满, 390 px phone.
 
@@ -58,7 +58,7 @@ it(
     await expect.poll(() => menu.isVisible()).toBe(true);
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['复制', '撤回']);
     await page.screenshot({ path: `${screenshotDir}/chat_view_long_press.png` });
-    await menu.getByRole('menuitem', { name: '复制' }).click();
+    await tap(menu.getByRole('menuitem', { name: '复制' }));
     await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       '您好，看到您的骑行召唤了，周末我可以带队。',
@@ -86,8 +86,7 @@ it(
       .toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_view_card.png` });
     // A person's pause after the last tap of the journey before.
-    await readyToTap(page);
-    await card.getByRole('button', { name: '发送' }).click();
+    await tap(card.getByRole('button', { name: '发送' }));
     await expect.poll(() => card.count()).toBe(0);
     // The card message: bare, without an avatar beside it. The chat already holds one bare card
     // (周知远's service card "独立开发咨询"), so the summon's own card is the one counted, and the

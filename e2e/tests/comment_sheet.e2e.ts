@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_STORE_KEY } from '../../demo_api/src/browser';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, settled } from '../journey';
+import { screenshotDir, settled, tap } from '../journey';
 import { solidPng } from '../pictures';
 
 // On the app views gallery (the shell on the demo API, signed in as 林小满, 390 px phone).
@@ -63,12 +63,12 @@ afterAll(async () => {
 it('comments on a demo summon with two pictures, retrying the one the bucket refused', async () => {
   const section = page.locator('[data-app-gallery-section="comment-sheet"]');
   await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: '写评论' }).click();
+  await tap(section.getByRole('button', { name: '写评论' }));
 
   const panel = page.locator('[data-comment-panel]');
   await expect.poll(() => panel.getByPlaceholder('请输入评论').isVisible()).toBe(true);
   const chooser = page.waitForEvent('filechooser');
-  await panel.getByRole('button', { name: '添加图片或视频' }).click();
+  await tap(panel.getByRole('button', { name: '添加图片或视频' }));
   await (
     await chooser
   ).setFiles([
@@ -86,15 +86,14 @@ it('comments on a demo summon with two pictures, retrying the one the bucket ref
   await expect.poll(() => arrived.locator('[data-upload-icon]').count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/comment_sheet_failed.png` });
 
-  await panel.getByRole('button', { name: '重新上传' }).click();
+  await tap(panel.getByRole('button', { name: '重新上传' }));
   await expect.poll(() => panel.getByText('上传失败').count()).toBe(0);
   await expect.poll(() => panel.locator('[data-upload-icon]').count()).toBe(0);
   expect(await tiles.count()).toBe(2);
 
   await panel.getByPlaceholder('请输入评论').fill('这个项目很适合我们团队，附上两张过往作品');
   await page.screenshot({ path: `${screenshotDir}/comment_sheet_ready.png` });
-  await readyToTap(page);
-  await panel.getByRole('button', { name: '发送' }).click();
+  await tap(panel.getByRole('button', { name: '发送' }));
 
   await expect.poll(() => panel.count()).toBe(0);
   await expect

@@ -23,8 +23,7 @@ it('林小满 unfolds the demo mark and folds it again with a tap on a conversat
   await expect.poll(() => reset.isVisible()).toBe(true);
   await snapshot(page, 'demo_mark_open');
   // The thumb lands on the conversation: the pill folds, and the chat does not open.
-  const box = (await row.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(row, { covered: true });
   await expect.poll(() => reset.isVisible()).toBe(false);
   await expect.poll(() => mark.getAttribute('aria-expanded')).toBe('false');
   await settled(page);

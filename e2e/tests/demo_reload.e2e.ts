@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { shellReady, tap, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -21,7 +22,7 @@ type Session = { token: boolean; accepted: boolean };
 async function started(page: Page): Promise<void> {
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences'), { timeout: 30_000 }).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
 }
 
 // Three starts of the app (the first, a reload, the reset's) take over a minute on a loaded machine.
@@ -46,12 +47,12 @@ it(
     await page.screenshot({ path: `${screenshotDir}/demo_reload_signed_in.png` });
 
     // The demo-only entry: the "演示" mark unfolds "重置演示数据"; a tap signs out and reseeds.
-    await page.getByRole('button', { name: '演示环境' }).click();
+    await tap(page.getByRole('button', { name: '演示环境' }));
     const reset = page.getByRole('button', { name: '重置演示数据' });
     await expect.poll(() => reset.isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/demo_reset_entry.png` });
     // The reset reloads the app: its new document, then its start.
-    await Promise.all([page.waitForEvent('domcontentloaded'), reset.click()]);
+    await Promise.all([page.waitForEvent('domcontentloaded'), tap(reset)]);
     await started(page);
     expect(await session()).toEqual({ token: false, accepted: false });
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
-import { readyToTap } from '../journey';
+import { doubleTap, readyToTap, tap } from '../journey';
 
 // The design system's gallery, served from its sources, on a 390 px phone.
 
@@ -88,11 +88,9 @@ describe('the design gallery at 390 px', () => {
   it('runs a double tap once, and again after the repeat window', async () => {
     const button = page.getByRole('button', { name: /提交（已执行/ });
     await button.scrollIntoViewIfNeeded();
-    await button.click();
-    await button.click();
+    await doubleTap(button);
     await expect.poll(() => button.textContent()).toContain('已执行 1 次');
-    await readyToTap(page);
-    await button.click();
+    await tap(button);
     await expect.poll(() => button.textContent()).toContain('已执行 2 次');
   });
 
@@ -101,7 +99,7 @@ describe('the design gallery at 390 px', () => {
     await field.scrollIntoViewIfNeeded();
     await readyToTap(page);
     await field.fill('城市速写小组');
-    await page.getByRole('button', { name: '保存昵称' }).click();
+    await tap(page.getByRole('button', { name: '保存昵称' }));
     await expect.poll(() => page.getByTestId('saved-text').textContent()).toBe('已保存：城市速写小组');
   });
 
@@ -109,19 +107,17 @@ describe('the design gallery at 390 px', () => {
     const expandable = page.getByTestId('expandable');
     await expandable.scrollIntoViewIfNeeded();
     const collapsed = (await expandable.boundingBox())!.height;
-    await readyToTap(page);
-    await page.getByRole('button', { name: '展开' }).click();
+    await tap(page.getByRole('button', { name: '展开' }));
     await page.getByRole('button', { name: '收起' }).waitFor();
     const expanded = (await expandable.boundingBox())!.height;
     expect(expanded).toBeGreaterThan(collapsed + 20);
     await page
       .locator('[data-gallery-section="texts"]')
       .screenshot({ path: `${screenshotDir}/design-texts-expanded.png` });
-    await readyToTap(page);
-    await page.getByRole('button', { name: '收起' }).click();
+    await tap(page.getByRole('button', { name: '收起' }));
     await page.getByRole('button', { name: '展开' }).waitFor();
 
-    await page.getByRole('link', { name: 'https://www.velkora.cn/about?from=app' }).click();
+    await tap(page.getByRole('link', { name: 'https://www.velkora.cn/about?from=app' }));
     expect(await page.evaluate(() => document.body.dataset.lastLink)).toBe(
       'https://www.velkora.cn/about?from=app',
     );

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
-import { turnWheel, readyToTap, settled } from '../journey';
+import { turnWheel, settled, tap } from '../journey';
 
 // The forms and pickers of the design gallery, served from its sources, on a 390 px phone.
 
@@ -47,16 +47,14 @@ describe('the form components at 390 px', () => {
     await intro.fill('擅长城市速写和插画');
     const name = page.getByRole('textbox', { name: '用户名' });
     await name.fill('城市速写小组');
-    await readyToTap(page);
-    await page.getByRole('button', { name: '保存资料' }).click();
+    await tap(page.getByRole('button', { name: '保存资料' }));
     await expect
       .poll(() => page.getByTestId('saved-profile').textContent())
       .toBe('已保存：城市速写小组｜擅长城市速写和插画');
   });
 
   it('turns the wheels of the date picker, confirms and shows the date', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: /出生日期/ }).click();
+    await tap(page.getByRole('button', { name: /出生日期/ }));
     const sheet = page.getByRole('dialog', { name: '选择出生日期' });
     await sheet.waitFor();
     const year = sheet.getByRole('listbox', { name: '年' });
@@ -68,8 +66,7 @@ describe('the form components at 390 px', () => {
     await expect.poll(() => selectedIn(month)).toBe('4月');
     await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-form-date-picker.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByRole('button', { name: /出生日期/ }).textContent())
@@ -77,8 +74,7 @@ describe('the form components at 390 px', () => {
   });
 
   it('puts the city wheel on the first city of a newly chosen province', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: /所在地区/ }).click();
+    await tap(page.getByRole('button', { name: /所在地区/ }));
     const sheet = page.getByRole('dialog', { name: '选择地区' });
     await sheet.waitFor();
     const province = sheet.getByRole('listbox', { name: '省份' });
@@ -91,8 +87,7 @@ describe('the form components at 390 px', () => {
     expect(await cityWheel.locator('[role="option"]').allTextContents()).toEqual(['南京市', '苏州市']);
     await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-linked-picker.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByRole('button', { name: /所在地区/ }).textContent())
@@ -100,8 +95,7 @@ describe('the form components at 390 px', () => {
   });
 
   it('moves 29 February of the validity sheet to the 28th of a common year', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: /证件有效期/ }).click();
+    await tap(page.getByRole('button', { name: /证件有效期/ }));
     const sheet = page.getByRole('dialog', { name: '选择日期' });
     await sheet.waitFor();
     const year = sheet.getByRole('listbox', { name: '年' });
@@ -113,8 +107,7 @@ describe('the form components at 390 px', () => {
     expect(await day.locator('[role="option"]').count()).toBe(28);
     await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-date-sheet.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByRole('button', { name: /证件有效期/ }).textContent())

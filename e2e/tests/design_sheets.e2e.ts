@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
-import { holdFinger, nextFrame, readyToTap, settled, standsStill } from '../journey';
+import { holdFinger, nextFrame, settled, standsStill, tap } from '../journey';
 
 // Sheets, the sliding panel, the reload list and the city page of the design gallery, on a 390 px phone.
 
@@ -99,39 +99,35 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
   });
 
   it('keeps the slide modal loading against a second confirm while its close icon still closes it', async () => {
-    await page.getByRole('button', { name: '打开下线确认' }).click();
+    await tap(page.getByRole('button', { name: '打开下线确认' }));
     const sheet = page.getByRole('dialog');
     await sheet.getByText('下线宇宙').waitFor();
     await standsStill(sheet);
     await page.screenshot({ path: `${screenshotDir}/design-slide-modal-sheet.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '再想想' }).click();
+    await tap(sheet.getByRole('button', { name: '再想想' }));
     const loading = sheet.getByRole('button', { name: '处理中…' });
     await loading.waitFor();
     expect(await loading.getAttribute('aria-disabled')).toBe('true');
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await tap(sheet.getByRole('button', { name: '关闭' }));
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
     // The action ran once, and finished after the sheet was gone.
     await expect.poll(() => page.getByText(/已确认 1 次/).count(), { timeout: 3000 }).toBe(1);
   });
 
   it('answers the action sheet with the tapped line', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: '选择图片或视频' }).click();
+    await tap(page.getByRole('button', { name: '选择图片或视频' }));
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: '视频' }).waitFor();
     await standsStill(sheet);
     await page.screenshot({ path: `${screenshotDir}/design-action-sheet.png` });
-    await sheet.getByRole('button', { name: '视频' }).click();
+    await tap(sheet.getByRole('button', { name: '视频' }));
     await expect.poll(() => page.getByText('操作列表的结果：1：视频').count()).toBe(1);
     // The backdrop leaves with the sheet's closing slide.
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
   });
 
   it('slides a sheet up with its content, and closes it by a downward drag with no result', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: '打开下线确认' }).click();
+    await tap(page.getByRole('button', { name: '打开下线确认' }));
     // The first frames already carry the sheet's text, rising from below.
     const frames = await page.evaluate(async () => {
       const seen: { text: boolean; y: number }[] = [];
@@ -159,8 +155,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
   });
 
   it('returns a sheet dragged a little, and closes one dragged slowly past 30 % of its height and held', async () => {
-    await readyToTap(page);
-    await page.getByRole('button', { name: '打开下线确认' }).click();
+    await tap(page.getByRole('button', { name: '打开下线确认' }));
     const sheet = page.getByRole('dialog').filter({ hasText: '下线宇宙' });
     await sheet.waitFor();
     await standsStill(sheet);
@@ -240,8 +235,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await standsStill(footer);
 
     // A failed refresh never shows the finished state.
-    await readyToTap(page);
-    await page.getByRole('button', { name: '下次加载失败' }).click();
+    await tap(page.getByRole('button', { name: '下次加载失败' }));
     await page.evaluate(() => window.scrollTo(0, 0));
     await list.evaluate((el) => el.scrollTo(0, 0));
     await standsStill(list);
@@ -282,8 +276,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     const results = sample.getByTestId('city-search-results').getByRole('button');
     await expect.poll(() => results.allTextContents()).toEqual(['北京', '保定', '滨州']);
     await sample.screenshot({ path: `${screenshotDir}/design-city-search.png` });
-    await readyToTap(page);
-    await results.first().click();
+    await tap(results.first());
     await expect.poll(() => page.getByText('已选：北京').count()).toBe(1);
     await sample.getByRole('searchbox').fill('');
     // The gallery's missing avatar fails quietly; every other console error counts.

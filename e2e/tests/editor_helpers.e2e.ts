@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, tap } from '../journey';
+import { screenshotDir, tap } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -24,8 +24,7 @@ it('writes a description with "帮写" from the text page of the gallery', { tim
   await page.screenshot({ path: `${screenshotDir}/editor_text_page.png` });
 
   // "帮写" is offered once the page is drawn whole with a text: confirm, then reopen it with one.
-  await readyToTap(page);
-  await textPage.getByRole('button', { name: '确定' }).click();
+  await tap(textPage.getByRole('button', { name: '确定' }));
   const result = pickers.locator('[data-picker-result="需求描述"]');
   await expect.poll(() => result.textContent()).toBe('城市骑行活动海报设计期望要求');
 });
@@ -55,13 +54,11 @@ it(
     expect(answer).toContain('交付标准');
     await expect.poll(() => sheet.getByRole('button', { name: '重新生成' }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/editor_ai_done.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '填入' }).click();
+    await tap(sheet.getByRole('button', { name: '填入' }));
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => textPage.getByRole('textbox').inputValue()).toBe(answer);
     await page.screenshot({ path: `${screenshotDir}/editor_ai_filled.png` });
-    await readyToTap(page);
-    await textPage.getByRole('button', { name: '确定' }).click();
+    await tap(textPage.getByRole('button', { name: '确定' }));
     await expect.poll(() => pickers.locator('[data-picker-result="需求描述"]').textContent()).toBe(answer);
   },
 );
@@ -73,16 +70,16 @@ it('writes a level-1 heading in the rich text', { timeout: 60_000 }, async () =>
   await expect.poll(() => page.locator('[data-page="selectText"]').count()).toBe(0);
   await expect.poll(() => rich.locator('[data-rich-counter]').textContent()).toBe('0/5000');
   const editor = rich.locator('.ql-editor');
-  await editor.click();
+  await tap(editor);
   await page.keyboard.type('周末骑行');
-  await rich.getByRole('button', { name: '格式' }).click();
+  await tap(rich.getByRole('button', { name: '格式' }));
   await expect.poll(() => rich.locator('[data-format-panel="true"]').isVisible()).toBe(true);
-  await rich.getByRole('radio', { name: '大标题' }).click();
+  await tap(rich.getByRole('radio', { name: '大标题' }));
   await expect.poll(() => editor.locator('h1').textContent()).toBe('周末骑行');
   await expect
     .poll(() => rich.getByRole('radio', { name: '大标题' }).getAttribute('aria-checked'))
     .toBe('true');
-  await rich.getByRole('button', { name: '收起' }).click();
+  await tap(rich.getByRole('button', { name: '收起' }));
   await expect.poll(() => rich.locator('[data-rich-counter]').textContent()).toBe('4/5000');
 
   await rich.scrollIntoViewIfNeeded();

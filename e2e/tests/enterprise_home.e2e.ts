@@ -5,7 +5,6 @@ import {
   type Harness,
   onRoute,
   openTab,
-  readyToTap,
   sees,
   signedInPhone,
   snapshot,
@@ -58,8 +57,7 @@ it(
     await onRoute(page, '/selectText');
     const text = page.locator('[data-page="selectText"]');
     await text.getByRole('textbox').fill('首席运营官');
-    await readyToTap(page);
-    await text.getByRole('button', { name: '确定' }).click();
+    await tap(text.getByRole('button', { name: '确定' }));
     await onRoute(page, '/myEnterpriseHome');
     await expect.poll(() => home.getByText('首席运营官').isVisible(), { timeout: 15_000 }).toBe(true);
 
@@ -75,8 +73,7 @@ it(
     const wheel = page.getByRole('listbox').last();
     await wheel.waitFor();
     await turnWheel(page, wheel, 2);
-    await readyToTap(page);
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await tap(page.getByRole('button', { name: '确定' }).last());
     await expect
       .poll(() => config.getByText('100-499人', { exact: true }).isVisible(), { timeout: 15_000 })
       .toBe(true);

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { readyToTap, settled } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { readyToTap, scrollListTo, settled, shellReady, tap, startApp } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;
@@ -75,7 +75,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await tabs.evaluate((element) => element.scrollTo({ left: 0 }));
 
   // "扫一扫" on a device without a camera says why it cannot scan.
-  await hall.getByRole('button', { name: '扫一扫' }).click();
+  await tap(hall.getByRole('button', { name: '扫一扫' }));
   await expect
     .poll(() => page.getByText('当前设备没有可用的摄像头，无法使用「扫一扫」').isVisible())
     .toBe(true);
@@ -88,7 +88,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await readyToTap(page);
   const banner = hall.getByRole('button', { name: /^(婚礼跟拍|品牌设计)$/ });
   const promoted = (await banner.getAttribute('aria-label'))!;
-  await banner.click();
+  await tap(banner);
   await expect.poll(() => stack(page)).toEqual(['/', '/meServiceDetail']);
   await expect
     .poll(() => page.locator('[data-page="meServiceDetail"]').getByText(promoted).first().isVisible())
@@ -98,21 +98,21 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
 
   // A summon by 陈悦: her card on the summon, the map of the work address, and a chat under her name.
   const card = hall.locator('article', { hasText: '商场周末活动推广兼职' });
+  // The hall draws only the summons near the screen: the feed is scrolled down to hers.
+  await scrollListTo(hall.locator('.zek-reload').first(), card);
   await card.scrollIntoViewIfNeeded();
   await expect.poll(() => card.locator('[data-user-card="10003"]').textContent()).toContain('陈悦');
-  await card.getByText('商场周末活动推广兼职').click();
+  await tap(card.getByText('商场周末活动推广兼职'));
   const home = page.locator('[data-page="summonHome"]');
   await expect
     .poll(() => home.getByText('陈悦', { exact: true }).first().isVisible(), { timeout: 15_000 })
     .toBe(true);
   const map = home.getByRole('button', { name: /^工作地址/ });
   await map.scrollIntoViewIfNeeded();
-  await readyToTap(page);
-  await map.click();
+  await tap(map);
   await expect.poll(() => page.getByText('当前设备没有可打开位置的地图应用').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/first_visit_summon_map.png` });
-  await readyToTap(page);
-  await home.getByRole('button', { name: '聊聊' }).click();
+  await tap(home.getByRole('button', { name: '聊聊' }));
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect
@@ -120,15 +120,14 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_chat_chen.png` });
-  await chat.getByRole('button', { name: '发送' }).click();
+  await tap(chat.getByRole('button', { name: '发送' }));
   await expect.poll(() => chat.getByRole('button', { name: '发送' }).count()).toBe(0);
 
   // "我的召唤" from the strip: its title sits in the middle of the screen.
   await page.goBack();
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '我的召唤' }).click();
+  await tap(page.getByRole('button', { name: '我的召唤' }));
   const classify = page.locator('[data-page="summonClassify"]');
   const title = classify.getByRole('heading', { name: '我的召唤' });
   await expect.poll(() => title.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -139,8 +138,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await expect.poll(() => stack(page)).toEqual(['/']);
 
   // 周知远's 手机号: the sheet says what the 鹏珠 buy, and a tap beside it puts it away.
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   const zhou = page.locator('[data-page="news"] [data-conversation="c2c_10002"]');
   await expect
     .poll(() => zhou.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
@@ -151,12 +149,10 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .poll(() => chen.getByText('陈悦', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await page.screenshot({ path: `${screenshotDir}/first_visit_messages.png` });
-  await readyToTap(page);
-  await zhou.getByText('周知远', { exact: true }).click();
+  await tap(zhou.getByText('周知远', { exact: true }));
   const phone = chat.getByRole('button', { name: '手机号', exact: true });
   await expect.poll(() => phone.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await phone.click();
+  await tap(phone);
   const pay = page.locator('[data-sheet="payContact"]');
   await expect
     .poll(() => pay.getByText('支付后查看对方的手机号').isVisible(), { timeout: 15_000 })
@@ -175,8 +171,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
 it('a new user asks for help with the login and comes back, and meets the novice-task map after it', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '去登录' }).click();
+  await tap(page.getByRole('button', { name: '去登录' }));
   // The one-key login of the demo, or straight the phone login where it is not ready.
   const other = page.getByRole('button', { name: '其他方式登录' });
   const phoneLogin = page.getByText('手机号登录');
@@ -184,32 +179,29 @@ it('a new user asks for help with the login and comes back, and meets the novice
     .poll(async () => (await other.isVisible()) || (await phoneLogin.isVisible()), { timeout: 15_000 })
     .toBe(true);
   if (await other.isVisible()) {
-    await readyToTap(page);
-    await other.click();
+    await tap(other);
   }
   const help = page.getByRole('button', { name: '登录遇到问题？' });
   await expect.poll(() => help.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await help.click();
+  await tap(help);
   const web = page.locator('[data-page="showHtml"]');
   await expect
     .poll(() => web.getByRole('button', { name: '返回' }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_help_page.png` });
-  await web.getByRole('button', { name: '返回' }).click();
+  await tap(web.getByRole('button', { name: '返回' }));
   await expect.poll(() => web.count()).toBe(0);
   await expect.poll(() => help.isVisible()).toBe(true);
 
   // Signed in, the next start shows the novice-task map: its button above the gift, a close disc that shows.
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The app opened again (its address visited anew: a reload would return to the pages it was on).
   await page.goto(page.url());
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await skip.click();
+  await tap(skip);
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
   await settled(page);
@@ -222,7 +214,7 @@ it('a new user asks for help with the login and comes back, and meets the novice
   const close = (await page.getByRole('button', { name: '关闭' }).locator('span').first().boundingBox())!;
   expect(close.width).toBeGreaterThanOrEqual(24);
   await page.screenshot({ path: `${screenshotDir}/first_visit_novice.png` });
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => novice.count()).toBe(0);
 
   expect(consoleErrors).toEqual([]);

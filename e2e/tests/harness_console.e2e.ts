@@ -2,7 +2,8 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { reportedConsole } from '../failure_report';
-import { startApp, startHarness, type Harness } from '../harness';
+import { startHarness, type Harness } from '../harness';
+import { shellReady, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,7 +17,7 @@ const DROPPED_PATH = '/summon/v2/queryModeConfig';
 
 async function appLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
 }
 
 /**

@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, readyToTap, screenshotDir, sees, settled, startHarness } from '../journey';
+import {
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  sees,
+  settled,
+  startHarness,
+  shellReady,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,9 +29,8 @@ const stack = (page: Page) =>
  */
 async function startToAd(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined && window.__zekLaunchAd !== undefined))
-    .toBe(true);
+  await shellReady(page);
+  await expect.poll(() => page.evaluate(() => window.__zekLaunchAd !== undefined)).toBe(true);
   const later = page.getByRole('button', { name: '下次再说' });
   const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect
@@ -35,7 +43,7 @@ async function startToAd(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .not.toBe('loading');
-  if (await later.isVisible()) await later.click();
+  if (await later.isVisible()) await tap(later);
   else if ((await ad.count()) === 0) void page.evaluate(() => window.__zekLaunchAd!.handOff());
 }
 
@@ -60,7 +68,7 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
   await expect
     .poll(() => page.getByRole('button', { name: /^跳过（[1-4]）$/ }).isVisible(), { timeout: 10_000 })
     .toBe(true);
-  await page.getByRole('button', { name: /^跳过（[1-4]）$/ }).click();
+  await tap(page.getByRole('button', { name: /^跳过（[1-4]）$/ }));
   await expect.poll(() => page.locator('[data-page="screenAdv"]').count()).toBe(0);
 
   // The home shell on the summon hall, with the login strip.
@@ -74,8 +82,7 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
   await page.screenshot({ path: `${screenshotDir}/home_shell_signed_out.png` });
 
   // "我的" needs a login: the login opens and the tab stays.
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '我的' }).click();
+  await tap(bar.getByRole('tab', { name: '我的' }));
   const quick = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
   await expect
     .poll(async () => (await quick.isVisible()) || (await page.getByText('手机号登录').isVisible()), {
@@ -97,21 +104,20 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
       localStorage.setItem('CapacitorStorage.firstOpenApp', 'true');
   });
   await page.goto(harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in.
   await page.goto(harness.baseUrl);
   await startToAd(page);
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await skip.click();
+  await tap(skip);
   // A signed-in start shows the novice-task map once; it is closed as a person would.
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/home_shell_novice_tasks.png` });
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => novice.count()).toBe(0);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);

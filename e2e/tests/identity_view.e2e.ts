@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir, settled } from '../journey';
+import { screenshotDir, settled, shellReady, tap } from '../journey';
 
 // The identity view hosted by the views gallery (signed in as 林小满), on the demo capture sheet
 // and the demo face check.
@@ -22,7 +22,7 @@ beforeAll(async () => {
   await gallery.context.grantPermissions(['camera']);
   await settled(page);
   // Uploads name their objects after the signed-in user: sign in as 林小满 the way the login page does.
-  await page.waitForFunction(() => window.__zekShell !== undefined);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 }, 60_000);
 
@@ -32,7 +32,7 @@ afterAll(async () => {
 
 async function capture(side: string): Promise<void> {
   const view = page.locator('[data-view="legalEntityAuthentication"]');
-  await view.getByRole('button', { name: side, exact: true }).click();
+  await tap(view.getByRole('button', { name: side, exact: true }));
   const sheet = page.getByRole('dialog', { name: '证件识别（演示）' });
   await expect.poll(() => sheet.isVisible(), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => sheet.getByText('这是演示环境', { exact: false }).isVisible()).toBe(true);
@@ -68,11 +68,11 @@ it(
     await view.scrollIntoViewIfNeeded();
     await view.screenshot({ path: `${screenshotDir}/identity_view_recognised.png` });
 
-    await page.getByRole('button', { name: '人脸核身并提交实名信息' }).click();
+    await tap(page.getByRole('button', { name: '人脸核身并提交实名信息' }));
     const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
     await expect.poll(() => face.isVisible(), { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/identity_face_dialog.png` });
-    await face.getByRole('button', { name: '模拟核验通过' }).click();
+    await tap(face.getByRole('button', { name: '模拟核验通过' }));
     await expect.poll(() => page.getByText('实名信息已提交').isVisible(), { timeout: 10_000 }).toBe(true);
     expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   },

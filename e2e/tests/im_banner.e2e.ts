@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { settled } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { settled, shellReady, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -14,9 +14,8 @@ it('林小满, connected to the demo IM, hears of 周知远’s message by the c
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined && window.__zekImSdk !== undefined))
-    .toBe(true);
+  await shellReady(page);
+  await expect.poll(() => page.evaluate(() => window.__zekImSdk !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   expect(await page.evaluate(() => window.__zekImSdk!.connect())).toBe(0);
   const before = await page.evaluate(() => window.__zekImSdk!.unreadCount());

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {

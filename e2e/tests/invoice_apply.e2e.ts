@@ -30,8 +30,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   const wallet = page.locator('[data-page="meBill"]');
   await expect.poll(() => wallet.getByText('个人钱包').isVisible()).toBe(true);
   await expect.poll(() => wallet.getByText('¥ 1480.5').isVisible()).toBe(true);
-  await readyToTap(page);
-  await wallet.getByRole('button', { name: '开发票' }).click();
+  await tap(wallet.getByRole('button', { name: '开发票' }));
 
   const list = page.locator('[data-page="invoiceList"]');
   const summonCard = list.getByRole('button', { name: '发召订单' });
@@ -40,7 +39,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_list.png` });
 
-  await summonCard.click();
+  await tap(summonCard);
   const orders = page.locator('[data-page="invoiceOrder"]');
   await expect.poll(() => orders.getByRole('heading', { name: '发召订单' }).isVisible()).toBe(true);
   await expect.poll(() => orders.getByText('2024/06').isVisible()).toBe(true);
@@ -48,36 +47,31 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await expect.poll(() => apply.isDisabled()).toBe(true);
   const first = orders.getByRole('button', { name: '品牌官网改版（响应式） ¥320' });
   const second = orders.getByRole('button', { name: '微信小程序商城开发 ¥180.5' });
-  await first.click();
+  await tap(first);
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
-  await readyToTap(page);
-  await second.click();
+  await tap(second);
   await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => orders.getByText('已选择开票金额 ¥ 500.50 元').isVisible()).toBe(true);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_orders_ticked.png` });
-  await readyToTap(page);
-  await apply.click();
+  await tap(apply);
 
   const form = page.locator('[data-page="applyInvoice"]');
   await expect.poll(() => form.getByText('林小满').isVisible()).toBe(true);
   await expect.poll(() => form.getByText('¥ 500.5').isVisible()).toBe(true);
   await expect.poll(() => form.getByText('2个').isVisible()).toBe(true);
   await expect.poll(() => form.getByRole('button', { name: '个人增值税普通发票' }).isVisible()).toBe(true);
-  await readyToTap(page);
-  await form.getByRole('button', { name: '电子邮箱*' }).click();
+  await tap(form.getByRole('button', { name: '电子邮箱*' }));
   const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin.xiaoman@example.com');
   await page.screenshot({ path: `${screenshotDir}/invoice_email_popup.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => form.getByText('lin.xiaoman@example.com').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/invoice_apply_form.png` });
   // Past the buttons' 700 ms repeat window after "确定", as a person checking the form would be.
-  await readyToTap(page);
-  await form.getByRole('button', { name: '确认无误，立即开票' }).click();
+  await tap(form.getByRole('button', { name: '确认无误，立即开票' }));
 
   await expect.poll(() => page.getByText('已提交开票申请！').isVisible()).toBe(true);
   // The detail slides in over the application.
@@ -95,7 +89,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_list_after.png` });
 
-  await list.getByRole('button', { name: '开票记录' }).click();
+  await tap(list.getByRole('button', { name: '开票记录' }));
   const records = page.locator('[data-page="invoiceIssuanceRecord"]');
   const request = records.getByRole('button', { name: '发召订单 待审核 ¥ 500.5' });
   await expect.poll(() => request.isVisible()).toBe(true);

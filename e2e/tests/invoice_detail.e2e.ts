@@ -11,6 +11,7 @@ import {
   startApp,
   startHarness,
   tap,
+  shellReady,
 } from '../journey';
 import { openEnterpriseWallet } from '../phone_steps';
 
@@ -31,7 +32,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
   // "开发票" of her enterprise wallet.
@@ -40,13 +41,11 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await onRoute(page, '/invoiceList');
   const list = page.locator('[data-page="invoiceList"]');
   await expect.poll(() => list.getByRole('button', { name: '开票记录' }).isVisible()).toBe(true);
-  await readyToTap(page);
-  await list.getByRole('button', { name: '开票记录' }).click();
+  await tap(list.getByRole('button', { name: '开票记录' }));
   const records = page.locator('[data-page="invoiceIssuanceRecord"]');
   const pending = records.getByRole('button', { name: '发召订单 待审核 ¥ 750.5' });
   await expect.poll(() => pending.isVisible()).toBe(true);
-  await readyToTap(page);
-  await pending.click();
+  await tap(pending);
 
   // The pending request: its data, its e-mail, and "撤销".
   const detail = page.locator('[data-page="invoiceDetail"]');
@@ -58,14 +57,14 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => revoke.isVisible()).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_pending.png` });
-  await revoke.click();
+  await tap(revoke);
   await expect.poll(() => detail.getByRole('status').textContent()).toBe('已撤销');
   await expect.poll(() => detail.locator('[data-footer]').count()).toBe(0);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_revoked.png` });
 
   // Its two summon orders, by month, as schedule cards.
-  await detail.getByRole('button', { name: '订单总数 2 个' }).click();
+  await tap(detail.getByRole('button', { name: '订单总数 2 个' }));
   const orders = page.locator('[data-page="invoiceOrderList"]');
   await expect.poll(() => orders.getByText('750.5 元').isVisible()).toBe(true);
   await expect.poll(() => orders.getByText('2024 年 06 月').isVisible()).toBe(true);
@@ -81,22 +80,20 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   // An issued electronic invoice: "重新发送".
   const issued = records.getByRole('button', { name: '卡券订单 已成功 ¥ 99.5' });
   await expect.poll(() => issued.isVisible()).toBe(true);
-  await readyToTap(page);
-  await issued.click();
+  await tap(issued);
   await expect.poll(() => detail.getByText('2024-05-08 15:12:03').isVisible()).toBe(true);
   // An issued request says nothing of when or why it closed.
   await expect.poll(() => detail.getByText('完成时间').count()).toBe(0);
   await expect.poll(() => detail.getByRole('status').textContent()).toBe('已成功');
   const resend = detail.getByRole('button', { name: '重新发送' });
   await expect.poll(() => resend.isVisible()).toBe(true);
-  await readyToTap(page);
-  await resend.click();
+  await tap(resend);
   await expect.poll(() => page.getByText('重新发送成功').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_resent.png` });
   await expect.poll(() => page.getByText('重新发送成功').count()).toBe(0);
 
   // Its card-coupon order, on the white list of coupons.
-  await detail.getByRole('button', { name: '订单总数 1 个' }).click();
+  await tap(detail.getByRole('button', { name: '订单总数 1 个' }));
   await expect.poll(() => orders.getByText('2024 年 04 月').isVisible()).toBe(true);
   await expect.poll(() => orders.locator('[data-coupon-order]').textContent()).toBe('置顶卡5 张¥99.5');
   await settled(page);
@@ -119,8 +116,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   const withdrawals = page.locator('[data-page="withdrawalRecord"]');
   const toPlatform = withdrawals.getByRole('button', { name: '开发票给平台' });
   await expect.poll(() => toPlatform.isVisible()).toBe(true);
-  await readyToTap(page);
-  await toPlatform.click();
+  await tap(toPlatform);
   const platform = page.locator('[data-page="invoiceToPlatform"]');
   await expect.poll(() => platform.getByText('开发票到平台').isVisible()).toBe(true);
   await expect.poll(() => platform.getByText('fapiao@velkora.cn').isVisible()).toBe(true);
@@ -130,13 +126,12 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_to_platform.png` });
 
-  await platform.getByRole('button', { name: '复制', exact: true }).click();
+  await tap(platform.getByRole('button', { name: '复制', exact: true }));
   await expect.poll(() => page.getByText('开票信息已复制到剪切板').isVisible()).toBe(true);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n').slice(0, 3)).toEqual(['电子邮箱:', 'fapiao@velkora.cn', '开票信息:']);
   expect(copied).toContain('纳税识别号:\n91330108MA2KD7Q13R\n');
-  await readyToTap(page);
-  await platform.getByRole('button', { name: '发票已开具，且邮件已发送' }).click();
+  await tap(platform.getByRole('button', { name: '发票已开具，且邮件已发送' }));
   await expect.poll(() => page.getByText('确认开票').isVisible()).toBe(true);
   await expect.poll(() => platform.count()).toBe(0);
   await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name)).toBe('/withdrawalRecord');

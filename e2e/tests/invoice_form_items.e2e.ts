@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, seesAfter, tap } from '../journey';
+import { screenshotDir, seesAfter, tap } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -34,16 +34,14 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   await field.fill('lin.xiaoman@example.com');
   await expect.poll(() => page.getByText('请输入正确的电子邮箱').count()).toBe(0);
   // A person's second tap on "确定" comes after the buttons' 700 ms repeat guard.
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => email.textContent()).toBe('lin.xiaoman@example.com');
 
   const cards = page.locator('[data-app-gallery-section="invoice-order-card"]');
   await cards.scrollIntoViewIfNeeded();
   const member = cards.getByRole('button', { name: '会员订单 ¥198' });
-  await readyToTap(page);
-  await member.click();
+  await tap(member);
   await expect.poll(() => member.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/invoice_order_cards.png` });
   expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);

@@ -41,8 +41,8 @@ it('林小满 agrees to co-name 周知远’s charity ride from the notice', asy
     .poll(() => sender.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await expect.poll(() => on(page, 'chat').getByRole('button', { name: '系统通知' }).count()).toBe(0);
-  await sender.click();
-  await on(page, 'chat').getByText('系统通知').first().click();
+  await tap(sender);
+  await tap(on(page, 'chat').getByText('系统通知').first());
   await onRoute(page, '/chat');
   await snapshot(page, 'joint-application-notice');
   await tap(notice);

@@ -4,12 +4,12 @@ import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
   type Harness,
   onRoute,
-  readyToTap,
   screenshotDir,
   startApp,
   startHarness,
   tabBar,
   tap,
+  shellReady,
 } from '../journey';
 
 let harness: Harness;
@@ -24,7 +24,7 @@ async function signedIn(phone: string) {
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate(({ phone, code }) => window.__zekShell!.smsLogin(phone, code), {
     phone,
     code: DEMO_SMS_CODE,
@@ -50,7 +50,7 @@ it('a new number is led from the panel to the activation sheet and the trading r
   await expect.poll(() => page.getByRole('button', { name: '发服务' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_plan_unlit.png` });
 
-  await lightInMap.click();
+  await tap(lightInMap);
   const headline = page.getByText('完成实人认证，', { exact: true });
   await expect.poll(() => headline.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('点亮超级人生！', { exact: true }).isVisible()).toBe(true);
@@ -58,23 +58,19 @@ it('a new number is led from the panel to the activation sheet and the trading r
   await expect.poll(() => start.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_popover.png` });
 
-  await readyToTap(page);
-  await start.click();
+  await tap(start);
   const disagree = page.getByRole('button', { name: '不同意' });
   await expect.poll(() => disagree.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => page.getByText('交易规则').first().isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_trading_rules.png` });
-  await readyToTap(page);
-  await disagree.click();
+  await tap(disagree);
   await expect.poll(() => disagree.count()).toBe(0);
   await expect.poll(() => lightInMap.isVisible()).toBe(true);
 
   // Again, and this time the sheet is closed by its close button.
-  await readyToTap(page);
-  await lightInMap.click();
+  await tap(lightInMap);
   await expect.poll(() => headline.isVisible()).toBe(true);
-  await readyToTap(page);
-  await page.locator('[data-sheet="lightPopover"]').getByRole('button', { name: '关闭' }).click();
+  await tap(page.locator('[data-sheet="lightPopover"]').getByRole('button', { name: '关闭' }));
   await expect.poll(() => headline.count()).toBe(0);
   expect(consoleErrors).toEqual([]);
   await context.close();
@@ -86,34 +82,29 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   await expect.poll(() => share.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_plan_lit.png` });
 
-  await share.click();
+  await tap(share);
   const friends = page.getByRole('button', { name: '微信好友' });
   await expect.poll(() => friends.isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '微信朋友圈' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_share_sheet.png` });
-  await readyToTap(page);
-  await friends.click();
+  await tap(friends);
   // The demonstration's WeChat shows what is shared; "发送" sends it.
   const weChat = page.getByRole('dialog', { name: '微信分享（演示）' });
   await expect.poll(() => weChat.isVisible()).toBe(true);
-  await readyToTap(page);
-  await weChat.getByRole('button', { name: '发送' }).click();
+  await tap(weChat.getByRole('button', { name: '发送' }));
   await expect.poll(() => weChat.count()).toBe(0);
   // Sharing leaves the sheet open; its close icon closes it.
   await expect.poll(() => friends.isVisible()).toBe(true);
-  await readyToTap(page);
-  await page.locator('[data-sheet="lightShare"]').getByRole('button', { name: '关闭' }).click();
+  await tap(page.locator('[data-sheet="lightShare"]').getByRole('button', { name: '关闭' }));
   await expect.poll(() => friends.count()).toBe(0);
 
-  await readyToTap(page);
-  await page.getByRole('button', { name: '发活动' }).click();
+  await tap(page.getByRole('button', { name: '发活动' }));
   await expect.poll(() => page.getByText('选择活动类型', { exact: true }).isVisible()).toBe(true);
   for (const title of ['免费活动', '防鸽活动', '付费活动']) {
     await expect.poll(() => page.getByRole('button', { name: title }).isVisible()).toBe(true);
   }
   await page.screenshot({ path: `${screenshotDir}/light_activity_types.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '免费活动' }).click();
+  await tap(page.getByRole('button', { name: '免费活动' }));
   await expect.poll(() => page.getByText('选择活动类型', { exact: true }).count()).toBe(0);
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current().name))
@@ -122,8 +113,7 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   await expect.poll(() => share.isVisible()).toBe(true);
 
   // The centre item closes the panel.
-  await readyToTap(page);
-  await page.getByRole('button', { name: '关闭发布面板' }).click();
+  await tap(page.getByRole('button', { name: '关闭发布面板' }));
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current().stack.includes('/lightPlan')))
     .toBe(false);

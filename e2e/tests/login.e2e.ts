@@ -5,7 +5,6 @@ import {
   DEMO_OFFERED_VERSION,
   openFromOutside,
   openLoginPage,
-  readyToTap,
   RETURNING_USER,
   screenshotDir,
   settled,
@@ -129,16 +128,13 @@ it('"发召唤" signed out asks for the one-key login, then opens the publish pa
   await startApp(page, harness.baseUrl);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await readyToTap(page);
-  await bar.getByRole('tab', { name: '点亮' }).click();
+  await tap(bar.getByRole('tab', { name: '点亮' }));
   const summon = page.getByRole('button', { name: /发召唤/ });
   await expect.poll(() => summon.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await summon.click();
+  await tap(summon);
   const oneKey = page.getByRole('button', { name: '一键登录' });
   await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await oneKey.click();
+  await tap(oneKey);
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
   await expect.poll(stack, { timeout: 15_000 }).toEqual(['/', '/summonNewCreateType']);
   await expect.poll(() => page.getByText('选择召唤模式').isVisible(), { timeout: 15_000 }).toBe(true);

@@ -2,23 +2,24 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backHome,
   backInFlowAfterReload,
   backOnline,
-  backHome,
   countRequests,
   currentRoute,
   doubleTap,
   type Harness,
+  nextFrame,
   onRoute,
   openFromOutside,
   openTab,
   routeStack,
+  scrollListTo,
   snapshot,
   startApp,
   startHarness,
   tabBar,
   tap,
-  nextFrame,
 } from '../journey';
 import { signInByHand } from '../phone_steps';
 
@@ -77,7 +78,7 @@ it('a first start: the summary agreed to, the version put off, the ad skipped; �
     .poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT)
     .toBe(true);
   await shot(page, '01_consent');
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
   await tap(page.getByRole('button', { name: '同意', exact: true }));
   const offer = page.getByRole('dialog', { name: '发现新版本' });
   await tap(offer.getByRole('button', { name: '下次再说' }));
@@ -152,6 +153,8 @@ it('back in the hall, a pull down shows 林小满 her new summon first', async (
   await expect.poll(() => list.isVisible(), WAIT).toBe(true);
   await pullToRefresh(context, page, list);
   const first = hall.locator('article').filter({ hasNotText: '推广' }).first();
+  // The feed starts below the promoted summons: scrolled down to, as a thumb does.
+  await scrollListTo(list, first);
   await expect.poll(() => first.textContent(), WAIT).toContain(title);
   await first.scrollIntoViewIfNeeded();
   await shot(page, '06_hall');

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import {
-  onRoute,
-  openTab,
-  readyToTap,
-  signInAndRestart,
-  snapshot,
-  startHarness,
-  tap,
-  type Harness,
-} from '../journey';
+import { onRoute, openTab, signInAndRestart, snapshot, startHarness, tap, type Harness } from '../journey';
 
 // 林小满 opens her cards and coupons from the Me tab, filters the card bag, spends her 召唤加热卡
 // on her open summon, and looks at her coupons.
@@ -50,24 +41,19 @@ it('林小满 filters her card bag, heats her summon with a card and sees her co
   await snapshot(page, 'me_voucher_cards');
 
   // 已使用 shows the used universe card with its stamp, and no unused card.
-  await readyToTap(page);
-  await wallet(page)
-    .getByRole('button', { name: /^已使用/ })
-    .click();
+  await tap(wallet(page).getByRole('button', { name: /^已使用/ }));
   const used = wallet(page).locator('[data-card="宇宙加热卡"]');
   await expect.poll(visible(used.getByText('已使用', { exact: true })), WAIT).toBe(true);
   await expect.poll(() => summonCard.count()).toBe(0);
   await snapshot(page, 'me_voucher_used');
-  await readyToTap(page);
-  await wallet(page).getByRole('button', { name: /^全部/ }).click();
+  await tap(wallet(page).getByRole('button', { name: /^全部/ }));
 
   await tap(summonCard.getByRole('button', { name: '立即使用' }));
   await onRoute(page, '/selectSummon');
   const picker = page.locator('[data-page="selectSummon"]');
   const logo = picker.getByRole('button', { name: '品牌 logo 与 VI 设计' });
   await expect.poll(visible(logo), WAIT).toBe(true);
-  await readyToTap(page);
-  await logo.click();
+  await tap(logo);
   await tap(picker.getByRole('button', { name: '确认' }));
 
   const sheet = page.getByRole('dialog').filter({ hasText: '确认开始加热' });
@@ -84,8 +70,7 @@ it('林小满 filters her card bag, heats her summon with a card and sees her co
   await expect.poll(visible(summonCard.getByText('已使用', { exact: true })), WAIT).toBe(true);
   expect(await summonCard.getByRole('button', { name: '立即使用' }).count()).toBe(0);
 
-  await readyToTap(page);
-  await wallet(page).getByRole('button', { name: '券包' }).click();
+  await tap(wallet(page).getByRole('button', { name: '券包' }));
   await expect.poll(visible(wallet(page).getByText('领航会员套餐代金券')), WAIT).toBe(true);
   await snapshot(page, 'me_voucher_coupons');
   expect(consoleErrors).toEqual([]);

@@ -15,10 +15,12 @@ import {
   openTab,
   readyToTap,
   RETURNING_USER,
-  settled,
   screenshotDir,
+  scrollListTo,
   seedPhonePrefs,
   seesAfter,
+  settled,
+  shellReady,
   signInAndRestart,
   startApp,
   startHarness,
@@ -63,7 +65,7 @@ async function phone(): Promise<{ page: Page; errors: string[]; close: () => Pro
   page.on('pageerror', (e) => errors.push(String(e)));
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   return { page, errors, close: () => context.close() };
 }
 
@@ -83,6 +85,8 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
 
   // Opens without a login: a summon's picture in the hall, the tab a visitor starts on.
   const summon = page.locator('[data-page="callHome"] [data-call-card="3101"]');
+  // The hall draws only the summons near the screen: the feed is scrolled to this one.
+  await scrollListTo(page.locator('[data-page="callHome"] .zek-reload').first(), summon);
   await tap(summon.getByRole('button', { name: '图片1', exact: true }));
   await onRoute(page, '/photoView');
   const counter = page.locator('[data-counter]');
@@ -141,7 +145,7 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
   await expect.poll(() => page.locator('[data-controls]').getAttribute('data-controls')).toBe('shown');
   await expect.poll(() => page.locator('[data-duration]').textContent()).toBe('00:04');
   await page.screenshot({ path: `${screenshotDir}/media_video_in_viewer.png` });
-  await page.getByRole('button', { name: '取消' }).click();
+  await tap(page.getByRole('button', { name: '取消' }));
   await expect.poll(() => page.locator('[data-page="photoView"]').count()).toBe(0);
 
   await onRoute(page, '/momentDetail');
@@ -163,7 +167,7 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
-  await page.getByRole('button', { name: '向右旋转' }).click();
+  await tap(page.getByRole('button', { name: '向右旋转' }));
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/media_image_editor.png` });
   await tapButton(page, '完成');
@@ -227,7 +231,7 @@ it('fills the link page from a QR code seen by the camera', async () => {
   try {
     const open = page.getByRole('button', { name: '添加链接', exact: true });
     await open.scrollIntoViewIfNeeded();
-    await open.click();
+    await tap(open);
     await expect.poll(() => page.getByText('添加链接', { exact: true }).last().isVisible()).toBe(true);
     await expect
       .poll(() => page.getByText('1. 可以添加微信公众号、微博、知乎等各类网站链接').isVisible())
@@ -237,9 +241,7 @@ it('fills the link page from a QR code seen by the camera', async () => {
     await seesAfter(page, '请输入正确的网址', () =>
       tap(page.getByRole('button', { name: '确认无误，立即添加' })),
     );
-    await readyToTap(page);
-
-    await page.getByRole('button', { name: '扫码' }).click({ timeout: 10_000 });
+    await tap(page.getByRole('button', { name: '扫码' }));
     // The fake camera shows the code at once: the scanner may read it before a screenshot.
     await page
       .locator('[data-page="selectQrScan"] video')
@@ -249,8 +251,7 @@ it('fills the link page from a QR code seen by the camera', async () => {
     await expect.poll(() => page.locator('[data-page="selectQrScan"]').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe(SCANNED_LINK);
     await page.screenshot({ path: `${screenshotDir}/media_select_link.png` });
-    await readyToTap(page);
-    await page.getByRole('button', { name: '确认无误，立即添加' }).click();
+    await tap(page.getByRole('button', { name: '确认无误，立即添加' }));
     await expect.poll(() => page.locator('[data-added-link]').textContent()).toBe(SCANNED_LINK);
     // The gallery's own page asks for files it does not have (its favicon): those 404s are not the journey's.
     expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);

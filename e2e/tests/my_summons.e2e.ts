@@ -5,7 +5,6 @@ import {
   onRoute,
   openFromOutside,
   openTab,
-  readyToTap,
   screenshotDir,
   signInAndRestart,
   startHarness,
@@ -45,7 +44,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await page.screenshot({ path: `${screenshotDir}/my_summons_all.png` });
 
   // 开放中: the open summons alone, each with the time it was published.
-  await mine.getByRole('tab', { name: '开放中' }).click();
+  await tap(mine.getByRole('tab', { name: '开放中' }));
   await expect.poll(() => draft.count()).toBe(0);
   await expect.poll(() => mine.getByText(/^发召于 /).count()).toBe(2);
   await expect
@@ -56,8 +55,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
 
   // Open one and come back: the same tab reloads from its first page.
   const before = statuses.length;
-  await readyToTap(page);
-  await mine.getByText('餐饮品牌Logo与VI设计').click();
+  await tap(mine.getByText('餐饮品牌Logo与VI设计'));
   await expect.poll(route).toBe('/summonHome');
   await page.goBack();
   await expect.poll(route).toBe('/summonClassify');
@@ -69,8 +67,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await expect.poll(() => loading.count()).toBe(0);
 
   // 收藏夹 opens the collected summons.
-  await readyToTap(page);
-  await mine.getByRole('button', { name: '收藏夹' }).click();
+  await tap(mine.getByRole('button', { name: '收藏夹' }));
   await expect.poll(route).toBe('/collected');
   await expect
     .poll(() => page.locator('[data-page="collected"]').getByText('收藏', { exact: true }).isVisible())
@@ -86,15 +83,14 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await expect.poll(() => comment.getByText('6天', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => comment.getByText('1800元', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => comment.getByText('50 %', { exact: true }).isVisible()).toBe(true);
-  await comment.getByRole('radio', { name: '很不错' }).click();
+  await tap(comment.getByRole('radio', { name: '很不错' }));
   await expect
     .poll(() => comment.getByRole('radio', { name: '很不错' }).getAttribute('aria-checked'))
     .toBe('true');
   await comment.getByRole('textbox').fill('沟通顺畅，交付准时，两版方向稿都很用心。');
   await expect.poll(() => comment.getByText('20/200').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/my_summons_comment.png` });
-  await readyToTap(page);
-  await comment.getByRole('button', { name: '发布评价' }).click();
+  await tap(comment.getByRole('button', { name: '发布评价' }));
   // The comment is in and the page hands over to the summon's home, which says so.
   await expect.poll(() => comment.count()).toBe(0);
   await expect.poll(route).toBe('/summonHome');

@@ -9,6 +9,7 @@ import {
   signInAndRestart,
   startHarness,
   nextFrame,
+  tap,
 } from '../journey';
 
 let harness: Harness;
@@ -44,9 +45,8 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await readyToTap(page);
 
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   const news = page.locator('[data-page="news"]');
   await expect.poll(() => news.isVisible(), { timeout: 15_000 }).toBe(true);
   // The top area: contacts, the platform's customer service, then the others.
@@ -86,7 +86,7 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   const read = actionsOf(page, 'c2c_10002').getByRole('button', { name: '标为已读' });
   await expect.poll(() => read.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/news_page_swiped.png` });
-  await read.click();
+  await tap(read);
   await expect.poll(() => zhou.locator('[data-unread-dot]').count(), { timeout: 15_000 }).toBe(0);
 
   // "删除" on an ordinary row: the universe group.
@@ -96,7 +96,7 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   await swipeOpen(touch, universe);
   const remove = actionsOf(page, 'group_3_101').getByRole('button', { name: '删除' });
   await expect.poll(() => remove.isVisible()).toBe(true);
-  await remove.click();
+  await tap(remove);
   await expect.poll(() => page.getByText('删除成功').isVisible(), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => universe.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/news_page_deleted.png` });
@@ -126,7 +126,7 @@ it('林小满 keeps all her conversations in "消息" across tab switches and a 
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await bar.getByRole('tab', { name: '消息' }).click();
+  await tap(bar.getByRole('tab', { name: '消息' }));
   const news = page.locator('[data-page="news"]');
   // Every conversation of the list has its row, the customer service's card among them.
   const rows = news.locator('[data-conversation]');
@@ -137,9 +137,9 @@ it('林小满 keeps all her conversations in "消息" across tab switches and a 
   const all = await rows.count();
 
   for (const other of ['召唤', '召唤', '召唤']) {
-    await bar.getByRole('tab', { name: other }).click();
+    await tap(bar.getByRole('tab', { name: other }));
     await expect.poll(() => news.isVisible()).toBe(false);
-    await bar.getByRole('tab', { name: '消息' }).click();
+    await tap(bar.getByRole('tab', { name: '消息' }));
     await expect.poll(() => news.isVisible()).toBe(true);
     await settled(page);
     expect(await rows.count()).toBe(all);

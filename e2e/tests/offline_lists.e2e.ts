@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { screenshotDir, startHarness, type Harness } from '../harness';
-import { openTab, readyToTap, settled, signInAndRestart } from '../journey';
+import { openTab, readyToTap, settled, signInAndRestart, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ it('offline, 林小满 sees each tab say its lists failed, keeping what they sho
 
   await context.setOffline(true);
   // "召唤": another category cannot load; the cards shown stay under the notice.
-  await categories.nth(2).click();
+  await tap(categories.nth(2));
   const hallNotice = hall.locator('[data-list-failed]');
   await expect.poll(() => hallNotice.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { shellReady, tap, startApp } from '../journey';
 import { solidPng } from '../pictures';
 
 let harness: Harness;
@@ -15,7 +16,7 @@ it('a new user chooses an avatar in the profile sheet, sees it come back from th
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13700137077', code), DEMO_SMS_CODE);
 
   void page.evaluate(() => window.__zekShell!.verifyUserInfo());
@@ -23,7 +24,7 @@ it('a new user chooses an avatar in the profile sheet, sees it come back from th
   await page.screenshot({ path: `${screenshotDir}/profile_sheet.png` });
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /上传头像|更换头像/ }).click();
+  await tap(page.getByRole('button', { name: /上传头像|更换头像/ }));
   await (
     await chooser
   ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: solidPng(96, [10, 204, 139]) });
@@ -39,7 +40,7 @@ it('a new user chooses an avatar in the profile sheet, sees it come back from th
   await page.screenshot({ path: `${screenshotDir}/profile_avatar_uploaded.png` });
 
   await page.getByRole('textbox', { name: '昵称' }).fill('林间晨跑');
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   await expect.poll(() => page.getByText('让人更好认识你').isVisible()).toBe(false);
   await page.screenshot({ path: `${screenshotDir}/profile_submitted.png` });
 

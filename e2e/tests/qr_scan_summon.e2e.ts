@@ -53,7 +53,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
     width: 360,
     margin: 4,
   });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(album)]);
   await chooser.setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: picture });
 
   // The recommender is to guard the summon.
@@ -65,7 +65,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
     .toBe('true');
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_invitation_sheet.png` });
-  await sheet.getByRole('button', { name: '确认无误，继续发召' }).click();
+  await tap(sheet.getByRole('button', { name: '确认无误，继续发召' }));
 
   // Step 1: the recommended provider is invited, the recommender guards it.
   const step = page.locator('[data-page="createSummon"]');
@@ -82,16 +82,15 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await page.screenshot({ path: `${screenshotDir}/create_summon_guardian.png` });
 
   // Invite a contact with one of their services.
-  await step.getByRole('button', { name: '从鹏友邀约（1/3）' }).click();
+  await tap(step.getByRole('button', { name: '从鹏友邀约（1/3）' }));
   const chen = page.getByRole('button', { name: '陈一鸣', exact: true });
   await expect.poll(() => chen.isVisible()).toBe(true);
-  await readyToTap(page);
-  await chen.click();
+  await tap(chen);
   const listing = page.getByRole('button', { name: '餐饮品牌 VI 全案设计' });
   await expect.poll(() => listing.getAttribute('aria-pressed')).toBe('true');
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/create_inviting_partner_sheet.png` });
-  await page.getByRole('button', { name: '确认无误，立即邀约' }).click();
+  await tap(page.getByRole('button', { name: '确认无误，立即邀约' }));
   await expect.poll(() => step.getByRole('button', { name: '从鹏友邀约（2/3）' }).isVisible()).toBe(true);
   await expect.poll(() => step.locator('[data-invited]').count()).toBe(2);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummon');
@@ -100,28 +99,24 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await page.screenshot({ path: `${screenshotDir}/create_summon_two_invited.png` });
 
   // On site: a city is asked for, then step 2 opens.
-  await readyToTap(page);
-  await step.getByRole('button', { name: '线下', exact: true }).click();
+  await tap(step.getByRole('button', { name: '线下', exact: true }));
   await expect.poll(() => step.getByText('线下工作城市').isVisible()).toBe(true);
-  await readyToTap(page);
-  await step.getByRole('button', { name: '下一步' }).click();
+  await tap(step.getByRole('button', { name: '下一步' }));
   await expect.poll(() => page.getByText('请选择城市').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/create_summon_city_missing.png` });
-  await readyToTap(page);
-  await step.getByText('线下工作城市').click();
+  await tap(step.getByText('线下工作城市'));
   const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
   await expect.poll(() => search.isVisible()).toBe(true);
   await search.fill('杭');
   const hangzhou = page.getByRole('button', { name: '杭州', exact: true });
   await expect.poll(() => hangzhou.isVisible()).toBe(true);
-  await hangzhou.click();
+  await tap(hangzhou);
   await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '完成' }).click();
+  await tap(page.getByRole('button', { name: '完成' }));
   await expect.poll(() => step.getByText('杭州', { exact: true }).isVisible()).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/create_summon_city.png` });
-  await step.getByRole('button', { name: '下一步' }).click();
+  await tap(step.getByRole('button', { name: '下一步' }));
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummonContent');
 
   expect(consoleErrors).toEqual([]);
@@ -143,7 +138,7 @@ it('a scanned link of another site names its host and opens only on "打开"; a 
   const scan = async (text: string) => {
     const picture = await QRCode.toBuffer(text, { width: 360, margin: 4 });
     await readyToTap(page);
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(album)]);
     await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
   };
 
@@ -161,7 +156,7 @@ it('a scanned link of another site names its host and opens only on "打开"; a 
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_external_link.png` });
   expect(opened).toEqual([]);
-  await ask.getByRole('button', { name: '打开' }).click();
+  await tap(ask.getByRole('button', { name: '打开' }));
   await expect.poll(() => opened.length, { timeout: 10_000 }).toBe(1);
   await expect.poll(() => context.pages().at(-1)?.url()).toBe('https://evil.example/x');
 

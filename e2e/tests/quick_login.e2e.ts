@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { readyToTap, settled } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { settled, shellReady, tap, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
   // The start must have ended first: its hand-over to the home shell pushes the launch ad over
   // whatever is open, and a slow machine's hand-over would cover the login sheet.
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   expect((await page.evaluate(() => window.__zekShell!.session())).token).toBe(false);
 
   // The home shell's start-up after consent, then a feature's login check.
@@ -29,7 +29,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/quick_login_sheet.png` });
 
-  await page.getByRole('button', { name: '一键登录', exact: true }).click();
+  await tap(page.getByRole('button', { name: '一键登录', exact: true }));
   await expect.poll(() => sheet.count(), { timeout: 15_000 }).toBe(0);
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, { timeout: 15_000 })
@@ -42,7 +42,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
 
   // The session survives a reload: it is cached, not only held in memory.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.session()))
     .toEqual({ token: true, accepted: true });
@@ -53,13 +53,12 @@ it('signs a user in with the demo one-key login after the start-up steps', async
 it('sends a user who prefers another way to the login page, signed out', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate(() => window.__zekShell!.delayInitPlugin());
   await expect.poll(() => page.evaluate(() => window.__zekShell!.checkLoginAndToLogin())).toBe(false);
   const other = page.getByRole('button', { name: '其他方式登录' });
   await expect.poll(() => other.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await other.click();
+  await tap(other);
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).name, { timeout: 15_000 })
     .toBe('/login');

@@ -127,7 +127,7 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
     await expect.poll(async () => (await skip.isVisible()) || (await home()), WAIT).toBe(true);
   }
   // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
-  await skip.click({ timeout: 3000 }).catch(() => undefined);
+  await tap(skip, { mayLeave: true, timeout: 3000 });
   // The novice-task map follows the ad when it is due (a first start after that sign-out).
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   if (mapDue) {
@@ -401,7 +401,7 @@ it('she complains about the chat with 周知远, filed once, and reads the ticke
   await expect.poll(visible(form.getByText('对话投诉', { exact: true })), WAIT).toBe(true);
   await tap(form.getByText('必填', { exact: true }));
   await onRoute(a, '/meQuill');
-  await a.locator('[data-page="meQuill"] .ql-editor').click();
+  await tap(a.locator('[data-page="meQuill"] .ql-editor'));
   await a.keyboard.type('对方反复发送推销广告');
   await tapButton(a, '确定');
   await onRoute(a, '/workOrderPage');

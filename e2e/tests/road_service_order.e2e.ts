@@ -64,13 +64,6 @@ afterAll(async () => {
 const shot = (page: Page, name: string) => snapshot(page, `road_service_order_${name}`);
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
-/** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
-  await readyToTap(target.page());
-  await target.dblclick();
-}
-
 /** Counts the requests a page sends to these demo paths from now on. */
 function countRequests(page: Page, ...paths: string[]): () => number {
   let count = 0;
@@ -111,7 +104,7 @@ async function reloaded(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), WAIT).toBe(true);
   await readyToTap(page);
-  await skip.click({ timeout: 3_000 }).catch(() => undefined);
+  await tap(skip, { mayLeave: true, timeout: 3_000 });
   await expect.poll(() => skip.count(), WAIT).toBe(0);
   await onRoute(page, '/');
 }
@@ -169,7 +162,7 @@ it(
     await seesAfter(
       a,
       '已申请!',
-      () => doubleTap(preview.getByRole('button', { name: '确认无误，申请认证' })),
+      () => tap(preview.getByRole('button', { name: '确认无误，申请认证' }), { double: true }),
       30_000,
     );
     await onRoute(a, '/competencyCertification');
@@ -200,7 +193,9 @@ it(
     await tap(picker.getByRole('button', { name: '确定' }));
     await picker.waitFor({ state: 'detached' });
     const books = countRequests(a, '/certification/applyInterview');
-    await seesAfter(a, '已提交面试预约!', () => doubleTap(cert.getByRole('button', { name: '提交预约' })));
+    await seesAfter(a, '已提交面试预约!', () =>
+      tap(cert.getByRole('button', { name: '提交预约' }), { double: true }),
+    );
     await expect.poll(() => cert.getByRole('button', { name: '撤销预约' }).isVisible(), WAIT).toBe(true);
     expect(books()).toBe(1);
     await shot(a, '04_interview_booked');
@@ -317,7 +312,9 @@ it(
     await shot(a, '10_service_editor');
 
     const creates = countRequests(a, '/personal/goodAt/create', '/personal/goodAt/create/v2');
-    await seesAfter(a, '发布成功！', () => doubleTap(editor.getByRole('button', { name: '发布' })));
+    await seesAfter(a, '发布成功！', () =>
+      tap(editor.getByRole('button', { name: '发布' }), { double: true }),
+    );
     await onRoute(a, '/meServiceDetail');
     const detail = onTop(a, 'meServiceDetail');
     await expect.poll(() => detail.getByRole('heading', { name: TITLE }).isVisible(), WAIT).toBe(true);
@@ -375,11 +372,11 @@ it(
     await sees(b, '预付款项，立即发单');
     await sees(b, '¥ 600');
     await shot(b, '15_prepay_panel');
-    await doubleTap(b.getByRole('button', { name: '微信支付' }));
+    await tap(b.getByRole('button', { name: '微信支付' }), { double: true });
     const desk = b.getByRole('dialog', { name: '演示支付' });
     await expect.poll(() => desk.getByText('¥600.00').isVisible(), WAIT).toBe(true);
     await shot(b, '16_pay_desk');
-    await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+    await tap(desk.getByRole('button', { name: '确认支付' }), { double: true });
     await onRoute(b, '/meServiceOrderDetail');
     const order = onTop(b, 'meServiceOrderDetail');
     await expect
@@ -410,7 +407,7 @@ async function signContract(page: Page, settings: Locator, name: string): Promis
   const sign = frame.getByRole('button', { name: '确认签署' });
   await expect.poll(() => sign.isEnabled(), WAIT).toBe(true);
   const signs = countRequests(page, '/demo/contract/sign');
-  await sign.dblclick();
+  await tap(sign, { double: true });
   await expect.poll(() => frame.getByText('签署完成，请返回 App').isVisible(), WAIT).toBe(true);
   expect(signs()).toBe(1);
   await shot(page, name);
@@ -455,7 +452,7 @@ it(
     await sees(b, '¥0');
     await shot(b, '18_contract_fee');
     const fees = countRequests(b, '/ele/contract/signing');
-    await doubleTap(b.getByRole('button', { name: '领航员免费创建 （本月剩余 3 次）' }));
+    await tap(b.getByRole('button', { name: '领航员免费创建 （本月剩余 3 次）' }), { double: true });
     await onRoute(b, '/meServiceOrderSetting');
     await expect
       .poll(() => settings.getByRole('button', { name: /^待签约/ }).isVisible(), { timeout: 30_000 })
@@ -502,14 +499,14 @@ it(
     await backOnline(context, a);
 
     const checkIns = countRequests(a, '/service/order/progress/change');
-    await doubleTap(checkIn);
+    await tap(checkIn, { double: true });
     await expect.poll(() => order.getByText(/^已完成 1 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
     expect(checkIns()).toBe(1);
     expect(await checkIn.count()).toBe(0);
 
     const reminders = countRequests(a, '/service/order/remind/settle');
     await seesAfter(a, '提醒成功，待发单人结算', () =>
-      doubleTap(order.getByRole('button', { name: '全部完成，提醒结算' })),
+      tap(order.getByRole('button', { name: '全部完成，提醒结算' }), { double: true }),
     );
     await expect.poll(() => order.getByRole('button', { name: '待发单人结算' }).isVisible(), WAIT).toBe(true);
     expect(reminders()).toBe(1);
@@ -538,7 +535,7 @@ it(
     const settles = countRequests(b, '/service/order/settle/all');
     await tap(order.getByRole('button', { name: '验收完成，立即结算' }));
     await sees(b, '确认完毕结算');
-    await doubleTap(b.getByRole('button', { name: '确认无误，立即结算' }));
+    await tap(b.getByRole('button', { name: '确认无误，立即结算' }), { double: true });
     await expect.poll(() => order.getByText('已完成', { exact: true }).isVisible(), WAIT).toBe(true);
     await expect.poll(() => order.getByText('验收完毕，结算 ¥600 并结束订单').isVisible(), WAIT).toBe(true);
     expect(settles()).toBe(1);
@@ -551,7 +548,7 @@ it(
     await evaluate
       .getByPlaceholder('可从服务态度、专业能力以及响应度等方面对应召人进行评价')
       .fill('一周就出了三版方案，门头效果很好。');
-    await doubleTap(evaluate.getByRole('button', { name: '发布评价' }));
+    await tap(evaluate.getByRole('button', { name: '发布评价' }), { double: true });
     await expect.poll(() => b.locator('[data-page="selectEvaluate"]').count(), WAIT).toBe(0);
     await expect.poll(() => order.getByRole('button', { name: '再次发单' }).isVisible(), WAIT).toBe(true);
     expect(ratings()).toBe(1);
@@ -609,7 +606,7 @@ it(
     await shot(b, '31_custom_order');
 
     const publishes = countRequests(b, '/service/order/publish');
-    await doubleTap(editor.getByRole('button', { name: '发布' }));
+    await tap(editor.getByRole('button', { name: '发布' }), { double: true });
     await onRoute(b, '/meServiceOrderDetail');
     const order = onTop(b, 'meServiceOrderDetail');
     await expect.poll(() => order.getByText('待预付30%').isVisible(), WAIT).toBe(true);
@@ -620,10 +617,10 @@ it(
     await tap(order.getByRole('button', { name: '立即预付并开始' }));
     await sees(b, '预付款项，确认开始');
     await shot(b, '32_custom_prepay_sheet');
-    await doubleTap(b.getByRole('button', { name: '微信支付' }));
+    await tap(b.getByRole('button', { name: '微信支付' }), { double: true });
     const desk = b.getByRole('dialog', { name: '演示支付' });
     await expect.poll(() => desk.getByText('¥600.00').isVisible(), WAIT).toBe(true);
-    await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+    await tap(desk.getByRole('button', { name: '确认支付' }), { double: true });
     await expect
       .poll(() => order.getByText('进行中', { exact: true }).isVisible(), { timeout: 30_000 })
       .toBe(true);
@@ -644,10 +641,10 @@ it(
     await sees(b, '支付尾款并结算');
     await sees(b, /总金额 ¥2000，已预付 ¥600。/);
     await shot(b, '34_balance_sheet');
-    await doubleTap(b.getByRole('button', { name: '微信支付' }));
+    await tap(b.getByRole('button', { name: '微信支付' }), { double: true });
     const desk = b.getByRole('dialog', { name: '演示支付' });
     await expect.poll(() => desk.getByText('¥1400.00').isVisible(), WAIT).toBe(true);
-    await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+    await tap(desk.getByRole('button', { name: '确认支付' }), { double: true });
     await expect
       .poll(() => order.getByText('已完成', { exact: true }).isVisible(), { timeout: 30_000 })
       .toBe(true);

@@ -76,13 +76,6 @@ async function switchTo(page: Page): Promise<Page> {
   return page;
 }
 
-/** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
-  await readyToTap(target.page());
-  await target.dblclick();
-}
-
 /** Counts the requests a page sends to one demo path. */
 function countRequests(page: Page, path: string): () => number {
   let count = 0;
@@ -191,7 +184,7 @@ it('顾清和 finds his universe in "发现" and posts a moment with a picture a
   await shot(page, '02_moment_filled');
 
   const publishes = countRequests(page, '/socialize/moments/publish');
-  await doubleTap(form.getByRole('button', { name: '发布', exact: true }));
+  await tap(form.getByRole('button', { name: '发布', exact: true }), { double: true });
   await expect.poll(visible(toast(page, '审核通过后自动发布')), WAIT).toBe(true);
   await onRoute(page, '/myMoments');
   await tap(on(page, '/myMoments').getByRole('tab', { name: '待发布', exact: true }));
@@ -218,7 +211,7 @@ it('周知远 finds the universe by search in "发现", joins it once though he 
   await onRoute(page, '/metaverseHome');
   await expect.poll(visible(home(page).getByRole('heading', { name: UNIVERSE })), WAIT).toBe(true);
   const joins = countRequests(page, '/metaverseProcess/relateMetaverse');
-  await doubleTap(home(page).getByRole('button', { name: '加入宇宙' }));
+  await tap(home(page).getByRole('button', { name: '加入宇宙' }), { double: true });
   await expect.poll(visible(toast(page, '已加入')), WAIT).toBe(true);
   await expect.poll(visible(home(page).getByRole('button', { name: '已加入' })), WAIT).toBe(true);
   expect(joins()).toBe(1);
@@ -247,7 +240,7 @@ it('周知远 opens the moment, votes and comments, each once though he taps twi
     .poll(() => vote.getByRole('radio', { name: OPTIONS[1] }).getAttribute('aria-checked'))
     .toBe('true');
   const votes = countRequests(page, '/vote/submitVote');
-  await doubleTap(vote.getByRole('button', { name: '投票', exact: true }));
+  await tap(vote.getByRole('button', { name: '投票', exact: true }), { double: true });
   await expect.poll(visible(vote.getByRole('button', { name: '已投票，评论一下吧' })), WAIT).toBe(true);
   await expect.poll(() => vote.getByText('1票').count(), WAIT).toBe(1);
   expect(votes()).toBe(1);
@@ -272,7 +265,7 @@ it('周知远 opens the moment, votes and comments, each once though he taps twi
   expect(await detail(page).locator('[data-comment]').filter({ hasText: COMMENT }).count()).toBe(0);
   // Back online, the same text goes once, though he taps twice.
   const sentOffline = comments();
-  await doubleTap(sheet.getByRole('button', { name: '发送' }));
+  await tap(sheet.getByRole('button', { name: '发送' }), { double: true });
   await expect.poll(visible(toast(page, '发布评论成功')), WAIT).toBe(true);
   const row = detail(page).locator('[data-comment]').filter({ hasText: COMMENT });
   await expect.poll(() => row.count(), WAIT).toBe(1);
@@ -385,7 +378,7 @@ it('顾清和 publishes a paid activity with two ticket types in his universe, o
   await shot(page, '12_activity_filled');
 
   const creates = countRequests(page, '/activity/createActivity');
-  await doubleTap(row('确认无误，立即发布'));
+  await tap(row('确认无误，立即发布'), { double: true });
   await expect.poll(visible(toast(page, '内容发布中，请稍后')), WAIT).toBe(true);
   await onRoute(page, '/activityClassify');
   expect(creates()).toBe(1);
@@ -442,7 +435,7 @@ it('the review passes; 顾清和 gives 周知远, now a resident, a coupon for t
   await tap(validitySheet.getByRole('button', { name: '确定' }));
   await shot(page, '15_coupon_form');
   const adds = countRequests(page, '/activity/createActivityCoupon');
-  await doubleTap(form.getByRole('button', { name: '确认无误， 立即添加' }));
+  await tap(form.getByRole('button', { name: '确认无误， 立即添加' }), { double: true });
   await expect.poll(visible(toast(page, '添加成功！')), WAIT).toBe(true);
   await onRoute(page, '/activityCoupons');
   const issued = on(page, '/activityCoupons').locator('[data-coupon]').filter({ hasText: '周知远' }).first();
@@ -496,7 +489,7 @@ it('周知远 finds the activity in the universe, buys a 体验票 with his coup
   await expect.poll(visible(desk), WAIT).toBe(true);
   await shot(page, '20_demo_pay');
   const checkouts = countRequests(page, '/demo/payOrder/checkout');
-  await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+  await tap(desk.getByRole('button', { name: '确认支付' }), { double: true });
   await onRoute(page, '/summonPaymentResult');
   const result = on(page, '/summonPaymentResult');
   await expect.poll(visible(result.getByText('交易成功')), WAIT).toBe(true);
@@ -532,7 +525,7 @@ async function scanFromAlbum(page: Page, opener: Locator): Promise<Locator> {
   const album = page.getByRole('button', { name: '相册' });
   await expect.poll(visible(album), WAIT).toBe(true);
   await settled(page);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(album)]);
   await chooser.setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: ticketPicture });
   await onRoute(page, '/activityInspectTicket');
   return on(page, '/activityInspectTicket');
@@ -556,7 +549,7 @@ it('顾清和 checks the ticket once, though he taps twice; a second check of it
   await expect.poll(visible(card.getByText(ACTIVITY))).toBe(true);
   await shot(page, '23_ticket_to_check');
   const checks = countRequests(page, '/activity/checkActivityTicket');
-  await doubleTap(check.getByRole('button', { name: '确认无误，立即验票' }));
+  await tap(check.getByRole('button', { name: '确认无误，立即验票' }), { double: true });
   await expect.poll(visible(card.getByText('已使用')), WAIT).toBe(true);
   expect(checks()).toBe(1);
   await loaded(page);
@@ -598,7 +591,7 @@ async function reloadAs(page: Page, name: string): Promise<void> {
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(async () => (await skip.isVisible()) || (await bar.isVisible()), WAIT).toBe(true);
-  if (await skip.isVisible()) await skip.click({ timeout: 3_000 }).catch(() => undefined);
+  if (await skip.isVisible()) await tap(skip, { mayLeave: true, timeout: 3_000 });
   await expect.poll(() => page.locator('[data-page="screenAdv"]').count(), WAIT).toBe(0);
   if (mapDue) {
     await expect.poll(() => novice.isVisible(), WAIT).toBe(true);

@@ -92,7 +92,7 @@ it('林小满 reads and exports the hike’s orders, then checks 周知远’s t
     width: 360,
     margin: 4,
   });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(album)]);
   await chooser.setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: code });
 
   await onRoute(page, '/activityInspectTicket');

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, openForResult, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openForResult,
+  screenshotDir,
+  startApp,
+  startHarness,
+  shellReady,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -14,7 +22,7 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   // 林小满, whose contacts the demo knows.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
@@ -31,11 +39,10 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   // Search by name, choose the contact.
   await page.getByRole('searchbox').fill('陈');
   await expect.poll(() => page.getByRole('button', { name: '王思琪', exact: true }).count()).toBe(0);
-  await page.getByRole('button', { name: '陈一鸣', exact: true }).click();
+  await tap(page.getByRole('button', { name: '陈一鸣', exact: true }));
   await expect.poll(() => chen.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_user_searched.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认无误，下一步' }).click();
+  await tap(page.getByRole('button', { name: '确认无误，下一步' }));
 
   // The sheet of that contact's listings, the first preselected; pick the second.
   const first = page.getByRole('button', { name: '餐饮品牌 VI 全案设计' });
@@ -43,12 +50,10 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   await expect.poll(() => second.isVisible()).toBe(true);
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => page.getByText('¥3000/个月').isVisible()).toBe(true);
-  await readyToTap(page);
-  await second.click();
+  await tap(second);
   await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_user_listings.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认无误，下一步' }).last().click();
+  await tap(page.getByRole('button', { name: '确认无误，下一步' }).last());
 
   await expect
     .poll(() => choice.result())

@@ -10,6 +10,7 @@ import {
   startApp,
   startHarness,
   tap,
+  shellReady,
 } from '../journey';
 import { openEnterpriseWallet } from '../phone_steps';
 
@@ -29,7 +30,7 @@ it("a phone in New York shows an invoice request's time on its own clock", async
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
   await openEnterpriseWallet(page);

@@ -47,7 +47,7 @@ async function signOnPage(page: Page, button: string, done: string, shot: string
   const frame = page.frameLocator('iframe[data-web-view]');
   const sign = frame.getByRole('button', { name: button });
   await expect.poll(() => sign.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await sign.click();
+  await tap(sign);
   await expect.poll(() => frame.getByText(done).isVisible(), { timeout: 15_000 }).toBe(true);
   await snapshot(page, shot);
   await tapButton(page, '返回');

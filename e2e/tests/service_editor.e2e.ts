@@ -106,7 +106,7 @@ it(
     await tap(editor.getByRole('button', { name: '更多说明' }));
     await onRoute(page, '/meQuill');
     const quill = page.locator('[data-page="meQuill"] .ql-editor');
-    await quill.click();
+    await tap(quill);
     await page.keyboard.type('七个工作日内交付，含一次免费小改。');
     await tap(page.locator('[data-page="meQuill"]').getByRole('button', { name: '确定' }));
     await onRoute(page, '/serviceNewCreate');
@@ -275,7 +275,7 @@ it(
     await tap(details.getByRole('button', { name: '详细介绍' }));
     await onRoute(page, '/meQuill');
     const quill = page.locator('[data-page="meQuill"] .ql-editor');
-    await quill.click();
+    await tap(quill);
     await page.keyboard.type('七个工作日内交付，含一次免费小改。');
     await tap(page.locator('[data-page="meQuill"]').getByRole('button', { name: '确定' }));
     await onRoute(page, '/createServerContent');

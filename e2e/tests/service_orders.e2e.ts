@@ -67,9 +67,13 @@ it(
     await openCard(provider, 'c2c_10001', '林小满', '204', '独立开发咨询');
     await onRoute(provider, '/meServiceOrderDetail');
     const his = provider.locator(ORDER_PAGE);
-    await expect.poll(() => his.getByText('已完成 0 小时 / 1 小时').isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() => his.getByText('已完成 0 小时 / 1 小时').isVisible(), { timeout: 15_000 })
+      .toBe(true);
     await tap(his.getByRole('button', { name: '进度打卡' }));
-    await expect.poll(() => his.getByText('已完成 1 小时 / 1 小时').isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() => his.getByText('已完成 1 小时 / 1 小时').isVisible(), { timeout: 15_000 })
+      .toBe(true);
     await expect.poll(() => his.getByText('100%', { exact: true }).isVisible()).toBe(true);
     expect(await his.getByRole('button', { name: '进度打卡' }).count()).toBe(0);
 
@@ -83,6 +87,9 @@ it(
       .toBe(true);
     await his.getByText('技术选型的纪要已发到邮箱，请查收。').scrollIntoViewIfNeeded();
     await snapshot(provider, 'service_orders_timeline');
+    // The timeline's last entry closes its card.
+    await his.getByRole('list', { name: '订单进度' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await snapshot(provider, 'service_orders_timeline_end');
     await tap(his.getByRole('button', { name: '全部完成，提醒结算' }));
     await sees(provider, '提醒成功，待发单人结算');
     await expect.poll(() => his.getByRole('button', { name: '待发单人结算' }).isVisible()).toBe(true);

@@ -48,7 +48,7 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
   await onRoute(page, '/meNotification');
   const notification = page.getByRole('switch', { name: '允许向您发送定向通知' });
   await expect.poll(() => notification.getAttribute('aria-checked')).toBe('true');
-  await notification.click();
+  await tap(notification);
   await expect.poll(() => notification.getAttribute('aria-checked')).toBe('false');
   await snapshot(page, 'settings_notification');
   await page.goBack();
@@ -120,7 +120,7 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
   });
   await page.locator('[data-page="suggestions"] textarea').fill('消息页偶尔不显示未读数，重新进入后恢复。');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
+  await tap(page.getByRole('button', { name: '添加图片' }));
   await (
     await chooser
   ).setFiles([{ name: 'unread.png', mimeType: 'image/png', buffer: solidPng(120, [10, 204, 139]) }]);
@@ -131,7 +131,7 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
     .poll(
       async () => {
         if ((await page.locator('[data-page="suggestions"]').count()) === 0) return true;
-        await page.getByRole('button', { name: '提交' }).click();
+        await tap(page.getByRole('button', { name: '提交' }));
         return (await page.locator('[data-page="suggestions"]').count()) === 0;
       },
       { timeout: 20_000, interval: 1000 },

@@ -6,11 +6,12 @@ import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import {
   type Harness,
   openFromOutside,
-  readyToTap,
   screenshotDir,
   settled,
   startApp,
   startHarness,
+  shellReady,
+  tap,
 } from '../journey';
 
 // Sharing: the activity guide's share to WeChat through the demo's WeChat sheet, and, in the app
@@ -29,7 +30,7 @@ describe('the activity guide "/backAndShare"', () => {
     await startApp(page, harness.baseUrl);
     const app = page.getByTestId('zek-app');
     await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-    await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+    await shellReady(page);
     await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
     // The guide is a web page a link opens in the sharing web view; no screen links to it.
     await openFromOutside(page, '/backAndShare', {
@@ -40,13 +41,12 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => guide.isVisible(), { timeout: 15_000 }).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_guide.png` });
 
-    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await tap(page.getByRole('button', { name: '分享', exact: true }));
     const friend = page.getByRole('button', { name: '微信好友' });
     await expect.poll(() => friend.isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '微信朋友圈' }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_guide_sheet.png` });
-    await readyToTap(page);
-    await friend.click();
+    await tap(friend);
 
     const demo = page.getByRole('dialog', { name: '微信分享（演示）' });
     await expect.poll(() => demo.isVisible()).toBe(true);
@@ -54,8 +54,7 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => demo.getByText('活动报名指南', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => demo.getByText('报名前有必要了解该活动详情吗？').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_guide_wechat.png` });
-    await readyToTap(page);
-    await demo.getByRole('button', { name: '发送' }).click();
+    await tap(demo.getByRole('button', { name: '发送' }));
     await expect.poll(() => demo.count()).toBe(0);
     // The share sheet stays open after a share.
     await expect.poll(() => friend.isVisible()).toBe(true);
@@ -83,14 +82,13 @@ describe('a summon’s share in the gallery', () => {
 
     const open = page.getByRole('button', { name: '分享这个召唤' });
     await open.scrollIntoViewIfNeeded();
-    await open.click();
+    await tap(open);
     const sheet = page.getByRole('dialog', { name: '分享到' });
     await expect.poll(() => sheet.isVisible()).toBe(true);
     for (const name of ['生成分享图', '发到动态', '微信好友', '小程序码'])
       await expect.poll(() => sheet.getByRole('button', { name }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_sheet.png` });
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '生成分享图' }).click();
+    await tap(sheet.getByRole('button', { name: '生成分享图' }));
 
     // The capture sheet shows a picture of the poster once its first capture is taken.
     const poster = page.getByRole('img', { name: '分享图' });
@@ -102,7 +100,7 @@ describe('a summon’s share in the gallery', () => {
     await page.screenshot({ path: `${screenshotDir}/sharing_poster.png` });
 
     const download = page.waitForEvent('download', { timeout: 20_000 });
-    await page.getByRole('button', { name: '下载' }).click();
+    await tap(page.getByRole('button', { name: '下载' }));
     expect((await download).suggestedFilename()).toBe('velkora.png');
     await expect.poll(() => page.getByText('已保存至相册!').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_saved.png` });

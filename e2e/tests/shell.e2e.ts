@@ -3,7 +3,15 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, RETURNING_USER, screenshotDir, settled, startHarness } from '../journey';
+import {
+  type Harness,
+  readyToTap,
+  RETURNING_USER,
+  screenshotDir,
+  settled,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -99,7 +107,7 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/');
   await page.screenshot({ path: `${screenshotDir}/shell-start.png` });
   // The start ends with the launch ad over the shell, which the user skips before going anywhere.
-  await page.getByRole('button', { name: /^跳过（\d）$/ }).click({ timeout: 30_000 });
+  await tap(page.getByRole('button', { name: /^跳过（\d）$/ }), { timeout: 30_000 });
   await expect.poll(() => page.locator('[data-page="screenAdv"]').count()).toBe(0);
 
   // An open picker by name, then the browser's back: the picker is popped.
@@ -115,8 +123,7 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await shell(page).toNamed('/summonHome', { summonRecordId: 1 });
   const oneKey = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
   await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await oneKey.getByRole('button', { name: '其他方式登录' }).click();
+  await tap(oneKey.getByRole('button', { name: '其他方式登录' }));
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/login');
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login', '/login']);
   expect((await shell(page).current()).arguments).toBeUndefined();
@@ -124,10 +131,9 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.screenshot({ path: `${screenshotDir}/shell-login-redirect.png` });
 
   // The page's own back button leads back too.
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await tap(page.getByRole('button', { name: '返回' }).last());
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login']);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await tap(page.getByRole('button', { name: '返回' }).last());
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
 
   expect(consoleErrors).toEqual([]);
@@ -172,7 +178,7 @@ it('shows the loading indicator, toasts, a warning bar and a dialog', async () =
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect.poll(() => dialog.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/shell-dialog.png` });
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await tap(dialog.getByRole('button', { name: '确定' }));
   await expect.poll(() => dialog.count()).toBe(0);
 
   expect(consoleErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_OFFERED_VERSION, type Harness, readyToTap, screenshotDir, startHarness } from '../journey';
+import { DEMO_OFFERED_VERSION, type Harness, screenshotDir, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -29,10 +29,9 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
   expect(await agreement.count()).toBe(1);
   await page.screenshot({ path: `${screenshotDir}/splash_agreement.png` });
 
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
   await expect.poll(() => page.getByRole('checkbox', { name: '同意协议' }).isChecked()).toBe(true);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await tap(page.getByRole('button', { name: '同意', exact: true }));
 
   // What the start offers, each closed as a person would; nothing else stands in the way (a
   // failed call would show the retry sheet "网络错误，请稍后重试" here instead).
@@ -46,15 +45,14 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
   // Once the dialog has finished coming in, as a person would look at it.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${screenshotDir}/splash_update.png` });
-  await offer.getByRole('button', { name: '下次再说' }).click();
+  await tap(offer.getByRole('button', { name: '下次再说' }));
   await expect.poll(() => offer.isVisible()).toBe(false);
 
   // The splash hands over to the home shell, on its first tab; the launch ad comes over it.
   await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack[0])).toBe('/');
   const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await skip.click();
+  await tap(skip);
 
   const bar = page.getByRole('tablist', { name: '底部导航' });
   for (const tab of TABS) await expect.poll(() => bar.getByRole('tab', { name: tab }).isVisible()).toBe(true);
@@ -80,12 +78,12 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
 it('declining the agreement quits: the quit screen, and nothing stored', async () => {
   const { page, consoleErrors, context } = await freshStart();
   await expect.poll(() => page.getByText(AGREEMENT, { exact: true }).isVisible()).toBe(true);
-  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await tap(page.getByRole('button', { name: '退出', exact: true }));
   const quit = page.getByRole('alertdialog', { name: '迈途已退出' });
   await expect.poll(() => quit.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/splash_quit.png` });
   // Opening the app again asks again.
-  await quit.getByRole('button', { name: '重新打开' }).click();
+  await tap(quit.getByRole('button', { name: '重新打开' }));
   await expect.poll(() => page.getByText(AGREEMENT, { exact: true }).isVisible()).toBe(true);
   expect(await page.getByRole('alertdialog', { name: '迈途已退出' }).count()).toBe(0);
   expect(consoleErrors).toEqual([]);

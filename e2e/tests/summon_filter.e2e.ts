@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, settled } from '../journey';
+import { screenshotDir, settled, tap } from '../journey';
 
 // The summon filter from the app views gallery, on the demo API, signed in as 林小满, 390 × 844.
 
@@ -22,7 +22,7 @@ afterAll(async () => {
 it('filters summons by part-time terms and a city picked on "/selectCity", then opens the search', async () => {
   const section = page.locator('[data-app-gallery-section="summon-filter"]');
   await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: '打开召唤筛选' }).click();
+  await tap(section.getByRole('button', { name: '打开召唤筛选' }));
 
   const groups = page.getByRole('tablist', { name: '筛选分组' });
   await expect.poll(() => groups.isVisible()).toBe(true);
@@ -43,21 +43,19 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_filter_empty.png` });
 
-  await partTime.click();
+  await tap(partTime);
   await expect.poll(() => partTime.getAttribute('aria-pressed')).toBe('true');
   await expect
     .poll(() => groups.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))))
     .toEqual(['召唤模式', '技能', '城市', '工作周期', '工作时间', '每周工作天数', '工作时段', '结算周期']);
 
   // The index scrolls the column to 工作时间 and highlights it.
-  await readyToTap(page);
-  await groups.getByRole('tab', { name: '工作时间' }).click();
+  await tap(groups.getByRole('tab', { name: '工作时间' }));
   const hours = page.getByRole('region', { name: '工作时间' });
   await expect
     .poll(() => groups.getByRole('tab', { name: '工作时间' }).getAttribute('aria-selected'))
     .toBe('true');
-  await readyToTap(page);
-  await hours.getByRole('button', { name: '不限' }).click();
+  await tap(hours.getByRole('button', { name: '不限' }));
   await expect
     .poll(() => hours.getByRole('button', { name: '不限' }).getAttribute('aria-pressed'))
     .toBe('true');
@@ -70,8 +68,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
 
   // The city through "全部": search, choose, "完成".
   await page.getByRole('region', { name: '城市' }).scrollIntoViewIfNeeded();
-  await readyToTap(page);
-  await page.getByRole('button', { name: '全部城市' }).click();
+  await tap(page.getByRole('button', { name: '全部城市' }));
   const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
   await expect.poll(() => search.isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '定位城市 杭州' }).isVisible()).toBe(true);
@@ -84,10 +81,9 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   const hangzhou = page.getByRole('button', { name: '杭州', exact: true });
   await expect.poll(() => hangzhou.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_filter_city_search.png` });
-  await hangzhou.click();
+  await tap(hangzhou);
   await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '完成' }).click();
+  await tap(page.getByRole('button', { name: '完成' }));
 
   // Back on the filter: the city is in its grid, chosen, and the summary reads the choices.
   await expect.poll(() => search.count()).toBe(0);
@@ -101,8 +97,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   await page.getByTestId('filter-summary').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screenshotDir}/summon_filter_summary.png` });
 
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
   // The search page of the summon hall opens above the filter, on the results of that filter.
   const searchPage = page.locator('[data-page="callSearch"]');
   const bar = searchPage.getByRole('button', { name: '筛选条件' });
@@ -115,8 +110,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   // The hall's own query was edited in place: back to the filter, close it, read the query.
   await page.goBack();
   await expect.poll(() => groups.isVisible()).toBe(true);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => groups.count()).toBe(0);
   const query = JSON.parse(
     ((await section.getByTestId('gallery-filter-query').textContent()) ?? '').replace('大厅的查询：', ''),
@@ -128,8 +122,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
 it('picks skills in the skill picker, and a sub-category and a country on their pages', async () => {
   const skills = page.locator('[data-app-gallery-section="select-skill"]');
   await skills.scrollIntoViewIfNeeded();
-  await readyToTap(page);
-  await skills.getByRole('button', { name: '选择技能并保存' }).click();
+  await tap(skills.getByRole('button', { name: '选择技能并保存' }));
   const tabs = page.getByRole('tablist', { name: '技能分类' });
   await expect.poll(() => tabs.isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('region', { name: '教育培训' }).isVisible()).toBe(true);
@@ -139,7 +132,7 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
   await page.screenshot({ path: `${screenshotDir}/select_skill_opened.png` });
   // The last, short section cannot reach the top: the column scrolls to its end, and the tab of
   // the section that holds the top stays current.
-  await tabs.getByRole('tab', { name: '教育培训' }).click();
+  await tap(tabs.getByRole('tab', { name: '教育培训' }));
   const column = page.getByRole('region', { name: '设计创意' }).locator('xpath=../..');
   await expect
     .poll(() => column.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
@@ -148,39 +141,34 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
   await expect
     .poll(() => tabs.getByRole('tab', { name: '设计创意' }).getAttribute('aria-selected'))
     .toBe('true');
-  await page.getByRole('region', { name: '教育培训' }).getByRole('button', { name: '编程辅导' }).click();
+  await tap(page.getByRole('region', { name: '教育培训' }).getByRole('button', { name: '编程辅导' }));
   await page.screenshot({ path: `${screenshotDir}/select_skill_chosen.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '保存' }).click();
+  await tap(page.getByRole('button', { name: '保存' }));
   await expect
     .poll(() => skills.locator('[data-sample]').getAttribute('data-sample'))
     .toBe('所需技能；已选：短视频剪辑、英语陪练、编程辅导');
 
   const places = page.locator('[data-app-gallery-section="select-place"]');
   await places.scrollIntoViewIfNeeded();
-  await readyToTap(page);
-  await places.getByRole('button', { name: '选择分类' }).click();
+  await tap(places.getByRole('button', { name: '选择分类' }));
   const leaf = page.getByRole('button', { name: '小程序开发' });
   await expect.poll(() => leaf.getAttribute('aria-pressed')).toBe('true');
   await expect
     .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
     .toBe(0);
   await page.screenshot({ path: `${screenshotDir}/select_secondary_classification.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect.poll(() => places.locator('[data-sample]').getAttribute('data-sample')).toContain('"id":7');
 
-  await readyToTap(page);
-  await places.getByRole('button', { name: '选择国家' }).click();
+  await tap(places.getByRole('button', { name: '选择国家' }));
   const singapore = page.getByRole('button', { name: '新加坡', exact: true });
   await expect.poll(() => singapore.isVisible()).toBe(true);
   await expect
     .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
     .toBe(0);
   await page.screenshot({ path: `${screenshotDir}/select_country.png` });
-  await singapore.click();
-  await readyToTap(page);
-  await page.getByRole('button', { name: '完成' }).click();
+  await tap(singapore);
+  await tap(page.getByRole('button', { name: '完成' }));
   await expect
     .poll(() => places.locator('[data-sample]').getAttribute('data-sample'))
     .toContain('"cityCode":"65"');

@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+  tap,
+  shellReady,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -19,18 +28,18 @@ async function closeWhatShows(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
   await beat(page);
-  await skip.click();
+  await tap(skip);
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
   await beat(page);
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => novice.count()).toBe(0);
 }
 
 it('a visitor reads, comments, likes and chats; the owner closes a summon', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in (the IM service signs in at start).
   await page.goto(harness.baseUrl);
@@ -40,7 +49,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   // From the hall, 周知远's hiking summon, as a visitor.
   const card = page.getByText('周末徒步搭子，杭州西湖群山', { exact: true }).first();
   await expect.poll(() => card.isVisible(), { timeout: 20_000 }).toBe(true);
-  await card.click();
+  await tap(card);
   const home = page.locator('[data-page="summonHome"]');
   await expect.poll(() => home.getByText('需求详情', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => home.getByText('认证企业', { exact: true }).isVisible()).toBe(true);
@@ -52,7 +61,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await page.screenshot({ path: `${screenshotDir}/summon_home_visitor.png` });
 
   // The certified enterprise opens its team homepage, and back.
-  await home.getByText('杭州知远户外运动有限公司').click();
+  await tap(home.getByText('杭州知远户外运动有限公司'));
   const team = page.locator('[data-page="meTeamSpace"][data-loaded]');
   await expect
     .poll(() => team.getByRole('heading', { name: '杭州知远户外运动有限公司' }).isVisible(), {
@@ -78,7 +87,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
 
   // Write a comment.
   await beat(page);
-  await home.getByRole('button', { name: '说点好听的～' }).click();
+  await tap(home.getByRole('button', { name: '说点好听的～' }));
   const profileSheet = page.getByText('让人更好认识你');
   const panel = page.locator('[data-comment-panel]');
   await expect
@@ -88,7 +97,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
     .toBe('panel');
   await panel.getByPlaceholder('请输入评论').fill('周六算我一个，请问需要自带午饭吗？');
   await beat(page);
-  await panel.getByRole('button', { name: '发送' }).click();
+  await tap(panel.getByRole('button', { name: '发送' }));
   await expect.poll(() => panel.count()).toBe(0);
   const mine = home.getByRole('article').filter({ hasText: '周六算我一个，请问需要自带午饭吗？' });
   await expect.poll(() => mine.count()).toBe(1);
@@ -96,7 +105,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
 
   // Like it: the heart turns and the count reads 1.
   await beat(page);
-  await mine.getByRole('button', { name: '点赞' }).first().click();
+  await tap(mine.getByRole('button', { name: '点赞' }).first());
   await expect.poll(() => page.getByText('点赞成功！').isVisible()).toBe(true);
   await expect
     .poll(() => mine.getByRole('button', { name: '取消点赞' }).first().getAttribute('data-like-count'))
@@ -107,7 +116,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   // "聊聊" asks the IM service for the chat with 周知远 and opens the chat page.
   await expect.poll(() => page.getByText('点赞成功！').isVisible()).toBe(false);
   await beat(page);
-  await home.getByRole('button', { name: '聊聊' }).click();
+  await tap(home.getByRole('button', { name: '聊聊' }));
   await expect.poll(() => current(page)).toBe('/chat');
   const chatArgs = await page.evaluate(() =>
     JSON.parse(JSON.stringify(window.__zekShell!.current().arguments)),
@@ -128,7 +137,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   const own = page.getByText('品牌官网改版（响应式）', { exact: true }).first();
   await expect.poll(() => own.isVisible()).toBe(true);
   await beat(page);
-  await own.click();
+  await tap(own);
   const ownerHome = page.locator('[data-page="summonHome"]').last();
   await expect.poll(() => ownerHome.getByText('开放中', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => ownerHome.getByText('查看过', { exact: true }).isVisible()).toBe(true);
@@ -137,14 +146,14 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await page.screenshot({ path: `${screenshotDir}/summon_home_owner.png` });
 
   await beat(page);
-  await ownerHome.getByRole('button', { name: '关闭', exact: true }).click();
+  await tap(ownerHome.getByRole('button', { name: '关闭', exact: true }));
   const confirm = page.getByRole('button', { name: '立即关闭' });
   await expect.poll(() => confirm.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('确认关闭', { exact: true }).isVisible()).toBe(true);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_home_close_sheet.png` });
   await beat(page);
-  await confirm.click();
+  await tap(confirm);
   await expect.poll(() => page.getByText('关闭成功！').isVisible()).toBe(true);
   await expect
     .poll(() => ownerHome.getByRole('button', { name: '开放', exact: true }).isVisible())

@@ -56,48 +56,38 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.screenshot({ path: `${screenshotDir}/summon_offer_form.png` });
 
   // The service: the provider's own listing in the shared picker.
-  await readyToTap(page);
-  await offerPage.getByText('关联服务', { exact: true }).click();
+  await tap(offerPage.getByText('关联服务', { exact: true }));
   const service = page.getByRole('button', { name: /独立开发咨询/ });
   await expect.poll(() => service.first().isVisible()).toBe(true);
-  await readyToTap(page);
-  await service.first().click();
-  await readyToTap(page);
-  await page.locator('[data-select-server]').getByRole('button', { name: '确定' }).click();
+  await tap(service.first());
+  await tap(page.locator('[data-select-server]').getByRole('button', { name: '确定' }));
   await expect.poll(() => page.locator('[data-select-server]').count()).toBe(0);
 
   // The time mode: "确定" only after another mode is picked; the summon's own carries "发召规格".
-  await readyToTap(page);
-  await offerPage.getByText('时间模式', { exact: true }).click();
+  await tap(offerPage.getByText('时间模式', { exact: true }));
   const timeSheet = page.locator('[data-select-mode="time"]');
   await expect.poll(() => timeSheet.getByText('发召规格').isVisible()).toBe(true);
   const timeConfirm = timeSheet.getByRole('button', { name: '确定' });
   await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).toBe('true');
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_time_mode.png` });
-  await readyToTap(page);
-  await timeSheet.getByText('项目制', { exact: true }).click();
+  await tap(timeSheet.getByText('项目制', { exact: true }));
   await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).not.toBe('true');
-  await readyToTap(page);
-  await timeConfirm.click();
+  await tap(timeConfirm);
   await expect.poll(() => timeSheet.count()).toBe(0);
   await expect.poll(() => offerPage.getByText('项目制', { exact: true }).isVisible()).toBe(true);
 
   // The location mode: 远程 hides the city row.
-  await readyToTap(page);
-  await offerPage.getByText('地点模式', { exact: true }).click();
+  await tap(offerPage.getByText('地点模式', { exact: true }));
   const placeSheet = page.locator('[data-select-mode="location"]');
   await expect.poll(() => placeSheet.getByText('远程', { exact: true }).isVisible()).toBe(true);
-  await readyToTap(page);
-  await placeSheet.getByText('远程', { exact: true }).click();
-  await readyToTap(page);
-  await placeSheet.getByRole('button', { name: '确定' }).click();
+  await tap(placeSheet.getByText('远程', { exact: true }));
+  await tap(placeSheet.getByRole('button', { name: '确定' }));
   await expect.poll(() => placeSheet.count()).toBe(0);
   await expect.poll(() => offerPage.getByText('线下工作城市').count()).toBe(0);
 
   // The service period: 项目制 is counted in days or hours; 15 days.
-  await readyToTap(page);
-  await offerPage.getByText('服务周期', { exact: true }).click();
+  await tap(offerPage.getByText('服务周期', { exact: true }));
   const period = page.getByRole('dialog', { name: '服务周期' });
   await period.waitFor();
   const unit = period.getByRole('listbox', { name: '单位' });
@@ -107,30 +97,25 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await turnWheel(page, amount, 10);
   await expect.poll(() => selectedIn(amount)).toBe('15');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_period.png` });
-  await readyToTap(page);
-  await period.getByRole('button', { name: '确定' }).click();
+  await tap(period.getByRole('button', { name: '确定' }));
   await period.waitFor({ state: 'detached' });
   await expect.poll(() => offerPage.getByText('15天', { exact: true }).isVisible()).toBe(true);
 
   // The price: outside the platform's range the sheet stays; 6000 is taken.
-  await readyToTap(page);
-  await offerPage.getByText('总报价（元）', { exact: true }).click();
+  await tap(offerPage.getByText('总报价（元）', { exact: true }));
   const price = page.getByRole('textbox', { name: '报价' });
   await price.waitFor();
   await price.fill('50');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认' }).click();
+  await tap(page.getByRole('button', { name: '确认' }));
   await expect
     .poll(() => page.getByText('平台支持的服务项目报价范围为￥100 ~ ¥1000000').count())
     .toBeGreaterThan(1);
   await price.fill('6000');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认' }).click();
+  await tap(page.getByRole('button', { name: '确认' }));
   await expect.poll(() => price.count()).toBe(0);
 
   // The advance ratio: from the summoner's 30 % up, 30 % tagged as the summon's own; choose 40 %.
-  await readyToTap(page);
-  await offerPage.getByText('预付比例', { exact: true }).click();
+  await tap(offerPage.getByText('预付比例', { exact: true }));
   const ratioSheet = page.getByRole('dialog', { name: '预付比例' });
   await ratioSheet.waitFor();
   const ratios = ratioSheet.getByRole('listbox', { name: '预付比例' });
@@ -141,15 +126,13 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => selectedIn(ratios)).toBe('40 %');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_advance.png` });
-  await readyToTap(page);
-  await ratioSheet.getByRole('button', { name: '确定' }).click();
+  await tap(ratioSheet.getByRole('button', { name: '确定' }));
   await ratioSheet.waitFor({ state: 'detached' });
   await expect.poll(() => offerPage.getByText('40 %', { exact: true }).isVisible()).toBe(true);
 
   await offerPage.getByRole('textbox', { name: '备注' }).fill('可先出两版方向稿');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_filled.png` });
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认无误，立即报价' }).click();
+  await tap(page.getByRole('button', { name: '确认无误，立即报价' }));
   await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
 
@@ -172,21 +155,17 @@ it('quotes again from the history, starting from the last quotation', async () =
   const { page, consoleErrors } = phone;
   const history = page.locator('[data-page="summonQuotationHistory"]');
   // Back on the history the new quotation is the second one.
-  await readyToTap(page);
-  await history.getByRole('button', { name: '重新报价' }).click();
+  await tap(history.getByRole('button', { name: '重新报价' }));
   const again = page.locator('[data-page="summonOffer"]').last();
   await expect.poll(() => again.getByText('15天', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => again.getByText('40 %', { exact: true }).isVisible()).toBe(true);
-  await readyToTap(page);
-  await again.getByText('总报价（元）', { exact: true }).click();
+  await tap(again.getByText('总报价（元）', { exact: true }));
   const priceAgain = page.getByRole('textbox', { name: '报价' });
   await expect.poll(() => priceAgain.inputValue()).toBe('6000');
   await priceAgain.fill('5800');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确认' }).click();
+  await tap(page.getByRole('button', { name: '确认' }));
   await expect.poll(() => priceAgain.count()).toBe(0);
-  await readyToTap(page);
-  await again.getByRole('button', { name: '确认无误，立即报价' }).click();
+  await tap(again.getByRole('button', { name: '确认无误，立即报价' }));
   await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
   await readyToTap(page);
   await page.goBack();

@@ -9,6 +9,8 @@ import {
   settled,
   startApp,
   startHarness,
+  shellReady,
+  tap,
 } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
@@ -25,7 +27,7 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences'), WAIT).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await shellReady(page);
   // 林小满, who paid the first stage of "品牌官网改版（响应式）" by Alipay.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
@@ -47,7 +49,7 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
   await expect.poll(() => result.getByText('支出', { exact: true }).isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_payment_result.png` });
 
-  await result.getByRole('button', { name: '返回' }).first().click();
+  await tap(result.getByRole('button', { name: '返回' }).first());
   await expect.poll(() => payment.closed(), WAIT).toBe(true);
   await expect.poll(() => result.count(), WAIT).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_payment_result_closed.png` });
@@ -60,7 +62,7 @@ it('shows a ticket purchase with its goods, its universe and the order buttons',
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences'), WAIT).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
   // The payment app hands back to this page once paid: a past purchase's page opened as it does.

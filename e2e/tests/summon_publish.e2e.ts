@@ -3,11 +3,13 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
   type Harness,
+  nextFrame,
   readyToTap,
   screenshotDir,
-  startHarness,
-  nextFrame,
+  scrollListTo,
   signInAndRestart,
+  startHarness,
+  tap,
 } from '../journey';
 
 let harness: Harness;
@@ -28,11 +30,10 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
 
   // The centre button, then "发召唤": the mode choice.
-  await bar.getByRole('tab', { name: '点亮' }).click();
+  await tap(bar.getByRole('tab', { name: '点亮' }));
   const publish = page.getByRole('button', { name: '发召唤' });
   await expect.poll(() => publish.isVisible(), { timeout: 15_000 }).toBe(true);
-  await readyToTap(page);
-  await publish.click();
+  await tap(publish);
   const choice = page.locator('[data-page="summonNewCreateType"]');
   await expect.poll(() => choice.getByText('选择召唤模式').isVisible()).toBe(true);
   await expect.poll(() => choice.getByText(/位神鹏已在迈途集结/).isVisible()).toBe(true);
@@ -42,34 +43,29 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await page.screenshot({ path: `${screenshotDir}/summon_publish_modes.png` });
 
   // "搭子": the partner form.
-  await readyToTap(page);
-  await choice.getByRole('button', { name: '找搭子' }).click();
+  await tap(choice.getByRole('button', { name: '找搭子' }));
   const editor = page.locator('[data-page="summonNewCreate"]');
   await expect.poll(() => editor.getByText('开放评论·自由聊天·AI帮写').isVisible()).toBe(true);
   const running = editor.getByRole('button', { name: '运动搭子' });
   await expect.poll(() => running.isVisible()).toBe(true);
-  await readyToTap(page);
-  await running.click();
+  await tap(running);
   await editor.getByRole('textbox', { name: '标题' }).fill(title);
 
   // The description in its sheet.
-  await readyToTap(page);
-  await editor.getByRole('button', { name: '需求描述' }).click();
+  await tap(editor.getByRole('button', { name: '需求描述' }));
   const text = page.locator('[data-page="selectText"]');
   await expect.poll(() => text.getByRole('textbox').first().isVisible()).toBe(true);
   await text
     .getByRole('textbox')
     .first()
     .fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
-  await readyToTap(page);
-  await text.getByRole('button', { name: '确定' }).click();
+  await tap(text.getByRole('button', { name: '确定' }));
   await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible()).toBe(true);
   await expect.poll(() => text.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_editor.png` });
 
   // "发布": the draft is stored, then the publishing sheet.
-  await readyToTap(page);
-  await editor.getByRole('button', { name: '发布' }).click();
+  await tap(editor.getByRole('button', { name: '发布' }));
   const sheet = page.locator('[data-sheet="publishSummon"]');
   await expect.poll(() => sheet.getByText('确认发召').isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => sheet.getByText('7天').isVisible()).toBe(true);
@@ -81,8 +77,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   // The sheet has risen: its button stands inside the screen.
   await expect.poll(async () => ((await pay.boundingBox())?.y ?? 9999) + 40 < 844).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_sheet.png` });
-  await readyToTap(page);
-  await pay.click();
+  await tap(pay);
 
   // The result.
   const result = page.locator('[data-dialog="publishResult"]');
@@ -94,8 +89,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await expect.poll(() => loading.count()).toBe(0);
   await expect.poll(() => sheet.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_result.png` });
-  await readyToTap(page);
-  await result.getByRole('button', { name: '再发一条' }).click();
+  await tap(result.getByRole('button', { name: '再发一条' }));
   await expect.poll(() => stack(page)).toEqual(['/', '/summonNewCreateType']);
   await expect.poll(() => page.getByText('选择召唤模式').isVisible()).toBe(true);
 
@@ -122,6 +116,8 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The promoted summons stay on top; the feed under them starts with the new one.
   const first = hall.locator('article').filter({ hasNotText: '推广' }).first();
+  // The hall draws only the summons near the screen: the feed is scrolled down to its first.
+  await scrollListTo(list, first);
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain(title);
   await first.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screenshotDir}/summon_publish_hall.png` });

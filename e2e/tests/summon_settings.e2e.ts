@@ -120,7 +120,7 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
     const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
     await expect.poll(() => allow.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
-    await allow.click();
+    await tap(allow);
     await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
     await settled(page);
     await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });

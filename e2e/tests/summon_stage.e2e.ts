@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openFromOutside,
+  screenshotDir,
+  startApp,
+  startHarness,
+  tap,
+  shellReady,
+} from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -13,21 +21,14 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** Taps as a person does: never within the buttons' 700 ms repeat window of the last tap. */
-async function tap(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
-  await expect.poll(() => locator.isVisible(), WAIT).toBe(true);
-  await readyToTap(page);
-  await locator.click();
-}
-
 /** Pays the open stage sheet by Alipay in the demo's payment app, and waits for the result page. */
 async function payByAlipay(page: Page, shot: string): Promise<void> {
   const sheet = page.locator('[data-sheet="stagePayment"]');
-  await tap(page, sheet.getByRole('button', { name: '支付宝支付' }));
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
   const desk = page.getByRole('dialog', { name: '演示支付' });
   await expect.poll(() => desk.isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/${shot}_demo_pay.png` });
-  await tap(page, desk.getByRole('button', { name: '确认支付' }));
+  await tap(desk.getByRole('button', { name: '确认支付' }));
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('交易成功', { exact: true }).isVisible(), WAIT).toBe(true);
   // The result stands in place of the payment pages.
@@ -38,7 +39,7 @@ async function payByAlipay(page: Page, shot: string): Promise<void> {
 it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settles it with her payment password', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   await expect
     .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
@@ -54,7 +55,7 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
     .toBe(true);
   await expect.poll(() => stagePage.getByText('完成排版初稿').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_start.png` });
-  await tap(page, stagePage.getByRole('button', { name: '确认无误，立即确定' }));
+  await tap(stagePage.getByRole('button', { name: '确认无误，立即确定' }));
   const sheet = page.locator('[data-sheet="stagePayment"]');
   await expect.poll(() => sheet.getByText('请支付「阶段 1 」预付款').isVisible(), WAIT).toBe(true);
   await expect.poll(() => sheet.getByText('512', { exact: true }).isVisible(), WAIT).toBe(true);
@@ -67,7 +68,7 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect.poll(() => stagePage.getByText('「结算」小贴士').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_settle.png` });
-  await tap(page, stagePage.getByRole('button', { name: '确认无误，立即结算' }));
+  await tap(stagePage.getByRole('button', { name: '确认无误，立即结算' }));
   const password = page.getByRole('textbox', { name: '支付密码' });
   await expect.poll(() => password.isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_password.png` });
@@ -90,7 +91,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   // The face check films the user: the phone lets the app use its camera.
   await context.grantPermissions(['camera']);
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await shellReady(page);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
   await expect
     .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
@@ -103,7 +104,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await expect.poll(() => finish.getByText('申请结算阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect.poll(() => finish.getByText('周知远', { exact: true }).isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_provider_finish.png` });
-  await tap(page, finish.getByRole('button', { name: '确认无误，立即申请' }));
+  await tap(finish.getByRole('button', { name: '确认无误，立即申请' }));
   await expect.poll(() => finish.count(), WAIT).toBe(0);
 
   // He asks to cancel: a compensation above the advance is refused, one within it goes through.
@@ -116,15 +117,15 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   const cancel = page.locator('[data-page="summonCancelAfterSelection"]');
   await expect.poll(() => cancel.getByText(/约 0.6 % 作为手续费/).isVisible(), WAIT).toBe(true);
   const enterAmount = async (amount: string) => {
-    await tap(page, cancel.getByText('收取补偿', { exact: true }));
+    await tap(cancel.getByText('收取补偿', { exact: true }));
     const input = page.getByRole('textbox', { name: '补偿金额' });
     await expect.poll(() => input.isVisible(), WAIT).toBe(true);
     await input.fill(amount);
-    await tap(page, page.locator('[data-sheet="compensation"]').getByRole('button', { name: '确认' }));
+    await tap(page.locator('[data-sheet="compensation"]').getByRole('button', { name: '确认' }));
     await expect.poll(() => input.count(), WAIT).toBe(0);
   };
   await enterAmount('1000');
-  await tap(page, cancel.getByRole('button', { name: '下一步' }));
+  await tap(cancel.getByRole('button', { name: '下一步' }));
   await expect
     .poll(() => page.getByText('输入的金额不能超过预付款金额（900.0）').isVisible(), WAIT)
     .toBe(true);
@@ -132,11 +133,11 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await expect.poll(() => page.getByText('输入的金额不能超过预付款金额（900.0）').count(), WAIT).toBe(0);
   await enterAmount('300');
   await cancel.getByRole('textbox', { name: '备注' }).fill('档期冲突，无法继续拍摄');
-  await tap(page, cancel.getByRole('button', { name: '下一步' }));
+  await tap(cancel.getByRole('button', { name: '下一步' }));
   const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
   await expect.poll(() => face.isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_cancel_face.png` });
-  await tap(page, face.getByRole('button', { name: '模拟核验通过' }));
+  await tap(face.getByRole('button', { name: '模拟核验通过' }));
   // Taken: the summon's group chat opens next, which the demo's IM service does not hold for this summon.
   await expect.poll(() => page.getByText('暂未找到该群聊').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_cancel_requested.png` });
@@ -150,7 +151,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await expect.poll(() => agree.getByText('¥ 300.0', { exact: true }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => agree.getByText('档期冲突，无法继续拍摄').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_agree_cancel.png` });
-  await tap(page, agree.getByRole('button', { name: '确认无误，立即取消' }));
+  await tap(agree.getByRole('button', { name: '确认无误，立即取消' }));
   await expect.poll(() => page.getByText('已取消！预付款已返回到钱包余额中').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_cancelled.png` });
   expect(consoleErrors).toEqual([]);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
-import { openTab, signInAndRestart } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+import { openTab, signInAndRestart, startApp } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {

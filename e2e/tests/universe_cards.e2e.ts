@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, seesAfter } from '../journey';
+import { screenshotDir, seesAfter, tap } from '../journey';
 
 // The universe cards of the app views gallery on the demo API, signed in as 林小满, on a 390 px
 // phone: joining, leaving, the activity kind chooser, taking a universe offline and the tap that
@@ -17,17 +17,6 @@ const card = (which: 'open' | 'managed', id: number) => list(which).locator(`[da
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
 const topRoute = () =>
   page.locator('section[data-route]:not([aria-hidden])').last().getAttribute('data-route');
-
-/**
- * A person's next tap: the design system drops a tap within 700 ms of the last one it took, so a
- * tap on what has just appeared waits that long, as a person reading it would.
- */
-async function tap(target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 10_000 });
-  await target.scrollIntoViewIfNeeded();
-  await readyToTap(page);
-  await target.click();
-}
 
 /** Waits until the toast has come and gone, so the next tap is not taken too soon. */
 /** Waits until a toast seen before has gone, so that the next step starts on a clear screen. */

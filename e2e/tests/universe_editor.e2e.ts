@@ -84,7 +84,7 @@ it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review, then
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toMatch(/^\/mapLocation/);
   await settled(page);
   const search = page.getByRole('searchbox', { name: '搜索' });
-  await search.click();
+  await tap(search);
   await search.fill('西湖');
   const tip = page.getByRole('button', { name: '西湖文化广场' });
   await expect.poll(() => tip.isVisible(), { timeout: 15_000 }).toBe(true);

@@ -39,12 +39,12 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await page.screenshot({ path: `${screenshotDir}/wallet_personal.png` });
 
   // The wallet sheet: the personal wallet is in use; choose the enterprise one.
-  await wallet.getByRole('button', { name: '选择钱包' }).click();
+  await tap(wallet.getByRole('button', { name: '选择钱包' }));
   const sheet = page.locator('[data-sheet="selectWallet"]');
   await expect.poll(() => sheet.getByText('使用中').isVisible()).toBe(true);
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/wallet_sheet.png` });
-  await sheet.getByRole('button', { name: /^企业钱包/ }).click();
+  await tap(sheet.getByRole('button', { name: /^企业钱包/ }));
   await expect.poll(() => sheet.count()).toBe(0);
   await expect.poll(() => wallet.getByText('企业钱包').isVisible()).toBe(true);
   await expect.poll(() => wallet.getByText('杭州迈途文化科技有限公司(已停用)').isVisible()).toBe(true);
@@ -57,7 +57,7 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await page.screenshot({ path: `${screenshotDir}/wallet_enterprise.png` });
 
   // A bill of the enterprise wallet.
-  await income.click();
+  await tap(income);
   const detail = page.locator('[data-page="meBillDetail"]');
   await expect.poll(() => detail.getByText('交易成功').isVisible()).toBe(true);
   await expect.poll(() => detail.getByText('支付方式').isVisible()).toBe(true);

@@ -29,7 +29,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   await onRoute(page, '/meBill');
   const wallet = page.locator('[data-page="meBill"]');
   await expect.poll(() => wallet.getByText('¥ 1480.5').isVisible()).toBe(true);
-  await wallet.getByRole('button', { name: '接单收入 提现' }).click();
+  await tap(wallet.getByRole('button', { name: '接单收入 提现' }));
 
   const withdraw = page.locator('[data-page="withdrawCash"]');
   await expect.poll(() => withdraw.getByText('接单收入提现').isVisible()).toBe(true);
@@ -50,15 +50,14 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   // An empty field says the minimum under it and sends nothing.
   const apply = withdraw.getByRole('button', { name: '确认无误，立即提现' });
   await expect.poll(() => apply.getAttribute('aria-disabled')).not.toBe('true');
-  await apply.click();
+  await tap(apply);
   await expect.poll(() => withdraw.getByRole('alert').textContent()).toBe('每次最低提现金额 ¥ 1');
   await page.screenshot({ path: `${screenshotDir}/withdraw_cash_empty.png` });
 
-  await withdraw.getByRole('button', { name: '全部提现' }).click();
+  await tap(withdraw.getByRole('button', { name: '全部提现' }));
   const amount = withdraw.getByRole('textbox', { name: '提现金额' });
   await expect.poll(() => amount.inputValue()).toBe('1280.5');
-  await readyToTap(page);
-  await apply.click();
+  await tap(apply);
   await expect.poll(() => page.getByText('已申请，待审核').isVisible()).toBe(true);
 
   // The records, the new withdrawal first, under review.
@@ -73,7 +72,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   await page.screenshot({ path: `${screenshotDir}/withdraw_records.png` });
 
   // Its detail.
-  await latest.click();
+  await tap(latest);
   const detail = page.locator('[data-page="withdrawalRecordDetail"]');
   await expect.poll(() => detail.getByText('提现详情').isVisible()).toBe(true);
   await expect.poll(() => detail.getByText('审核中').isVisible()).toBe(true);
@@ -94,14 +93,12 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   // The activity income the same day: the server allows one withdrawal a day.
   await page.goBack();
   await expect.poll(() => withdraw.count()).toBe(0);
-  await wallet.getByRole('button', { name: '活动收入 提现' }).click();
+  await tap(wallet.getByRole('button', { name: '活动收入 提现' }));
   await expect.poll(() => withdraw.getByText('活动收入提现').isVisible()).toBe(true);
   await expect.poll(() => withdraw.getByText('可提现 360 元，').isVisible()).toBe(true);
-  await readyToTap(page);
-  await withdraw.getByRole('button', { name: '全部提现' }).click();
+  await tap(withdraw.getByRole('button', { name: '全部提现' }));
   await expect.poll(() => amount.inputValue()).toBe('360');
-  await readyToTap(page);
-  await apply.click();
+  await tap(apply);
   await expect.poll(() => page.getByText('每日仅可提现一次，请明天再试').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/withdraw_refused.png` });
   await expect.poll(() => page.getByText('已申请，待审核').count()).toBe(0);

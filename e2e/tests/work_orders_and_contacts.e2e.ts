@@ -91,7 +91,7 @@ it('林小满 messages 周知远 from her contacts, deletes him, then files a co
   await tap(form.getByText('必填', { exact: true }));
   await onRoute(page, '/meQuill');
   const editor = page.locator('[data-page="meQuill"] .ql-editor');
-  await editor.click();
+  await tap(editor);
   await page.keyboard.type('对方在对话中多次辱骂我');
   await snapshot(page, 'work_order_editor');
   await tapButton(page, '确定');

@@ -1,9 +1,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, resolve } from 'node:path';
 
+import ts from 'typescript';
+
 import { featureRooms } from '../../lint/feature_zones.js';
 import { wholeRoutes } from './app/routes/whole_routes';
 import type { ZekRouteEntry } from './app/routes/zek_route_entry';
+import { DEEP_LINK_ROUTES } from './page/home/deep_links';
 
 /**
  * docs/features.md is the map a developer finds a feature by: it has to be true. Each feature is a
@@ -73,6 +76,126 @@ export function routePageFolders(tableFiles: readonly { path: string; text: stri
     });
   }
   return folders;
+}
+
+/**
+ * The places whose code opens each route name: a room of page/ by its folder, any other file by its
+ * layer's folder and the one below it (`views/summon`, `app/middleware`). A name counts where it is
+ * a value (an `open('/x')`, a `{ name: '/x' }`, a table of targets), not where it is a type, the name
+ * a reader or binding reads under, a name a route is compared with, or a page loaded ahead.
+ */
+export function routeOpeners(
+  files: readonly { path: string; text: string }[],
+  names: ReadonlySet<string>,
+): Map<string, Set<string>> {
+  const notOpening = new Set([
+    'useRouteArguments',
+    'routeLogic',
+    'routeBinding',
+    'readArguments',
+    'requiredArgument',
+    'preloadRoute',
+  ]);
+  const found = new Map<string, Set<string>>();
+  for (const { path, text } of files) {
+    const segments = path.split('/');
+    const place = segments[0] === 'page' ? segments[1]! : segments.slice(0, 2).join('/');
+    const source = ts.createSourceFile(
+      path,
+      text,
+      ts.ScriptTarget.Latest,
+      true,
+      path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
+    const visit = (node: ts.Node): void => {
+      if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && names.has(node.text)) {
+        const parent = node.parent;
+        const callee = ts.isCallExpression(parent)
+          ? ts.isIdentifier(parent.expression)
+            ? parent.expression.text
+            : ts.isPropertyAccessExpression(parent.expression)
+              ? parent.expression.name.text
+              : ''
+          : '';
+        const compared =
+          ts.isBinaryExpression(parent) &&
+          (parent.operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken ||
+            parent.operatorToken.kind === ts.SyntaxKind.ExclamationEqualsEqualsToken);
+        if (!ts.isLiteralTypeNode(parent) && !notOpening.has(callee) && !compared) {
+          const places = found.get(node.text) ?? new Set<string>();
+          found.set(node.text, places.add(place));
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+/** How a user meets one route, as the map's "met:" line of it says. */
+export interface RouteMeeting {
+  /** The places whose pages or views open it on a tap (their code names it). */
+  taps: string[];
+  /** A link shared from the app opens it (the deep links' routes). */
+  link: boolean;
+  /** The shell opens it itself: the start, or in place of a name it does not know. */
+  start: boolean;
+  /** No page opens it: a notice or task of the platform that names it is the one way in. */
+  noticeOnly: boolean;
+}
+
+/** The "- met:" entries of a section: `  - "/x": taps in `a`, `b`; a shared link`. */
+export function routeMeetings(lines: readonly string[]): Map<string, RouteMeeting> {
+  const meetings = new Map<string, RouteMeeting>();
+  const start = lines.findIndex((l) => l.startsWith('- met:'));
+  if (start < 0) return meetings;
+  for (const line of lines.slice(start + 1)) {
+    const entry = /^ {2}- "(\/[^"]*)": (.+)$/.exec(line);
+    if (entry === null) break;
+    const parts = entry[2]!.split('; ');
+    const taps = parts.find((p) => p.startsWith('taps in '));
+    meetings.set(entry[1]!, {
+      taps: taps === undefined ? [] : [...taps.matchAll(/`([^`]+)`/g)].map(([, place]) => place!),
+      link: parts.includes('a shared link'),
+      start: parts.some((p) => p === 'the start' || p.startsWith('the start: ')),
+      noticeOnly: parts.includes('a notice only'),
+    });
+  }
+  return meetings;
+}
+
+/**
+ * What is wrong with the map's "met:" entries against the code: a route of the section without an
+ * entry, taps the code does not make (or makes and the entry leaves out), a link the deep links do
+ * not follow, and a route met nowhere — no tap, no link, not the start, and no notice naming it.
+ */
+export function meetingProblems(
+  section: { folder: string; routes: readonly string[]; lines: readonly string[] },
+  openers: ReadonlyMap<string, ReadonlySet<string>>,
+  linked: ReadonlySet<string>,
+  started: ReadonlySet<string>,
+): string[] {
+  const meetings = routeMeetings(section.lines);
+  return section.routes.flatMap((name) => {
+    const met = meetings.get(name);
+    const taps = [...(openers.get(name) ?? [])].sort();
+    if (met === undefined) return [`${name}: no "met:" entry (taps in ${taps.join(', ') || 'none'})`];
+    const problems: string[] = [];
+    if (met.taps.join(',') !== taps.join(','))
+      problems.push(
+        `${name}: taps in ${taps.map((t) => `\`${t}\``).join(', ') || 'none'}, not ${met.taps.join(', ') || 'none'}`,
+      );
+    if (met.link !== linked.has(name))
+      problems.push(`${name}: ${linked.has(name) ? 'a shared link opens it' : 'no link opens it'}`);
+    if (met.start !== started.has(name))
+      problems.push(`${name}: ${started.has(name) ? 'the shell opens it' : 'the shell does not open it'}`);
+    if (met.noticeOnly && (taps.length > 0 || met.link || met.start))
+      problems.push(`${name}: met otherwise than by a notice`);
+    if (taps.length === 0 && !met.link && !met.start && !met.noticeOnly)
+      problems.push(`${name}: met nowhere`);
+    return problems;
+  });
 }
 
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
@@ -164,10 +287,16 @@ describe('the feature map is true', () => {
     const parts = (key: string, folder: string) =>
       sections
         .filter((s) => s.folder === folder)
-        .flatMap((s) => [...(s.lines.find((l) => l.startsWith(`- ${key}:`)) ?? '').matchAll(/`([^`]+\.ts)`/g)])
+        .flatMap((s) => [
+          ...(s.lines.find((l) => l.startsWith(`- ${key}:`)) ?? '').matchAll(/`([^`]+\.ts)`/g),
+        ])
         .map(([, path]) => path!);
     const named = (key: string, prefix: string) =>
-      sections.flatMap((s) => parts(key, s.folder).filter((p) => p.startsWith(prefix)).map((p) => `${s.folder}: ${p}`));
+      sections.flatMap((s) =>
+        parts(key, s.folder)
+          .filter((p) => p.startsWith(prefix))
+          .map((p) => `${s.folder}: ${p}`),
+      );
     const tables = named('routes table', 'app/routes/tables/');
     const args = named('route arguments', 'route_arguments/');
     expect(tables.filter((t) => !existsSync(join(repo, SRC, t.split(': ')[1]!)))).toEqual([]);
@@ -175,7 +304,9 @@ describe('the feature map is true', () => {
     // Each file in the section of the room it is named after.
     for (const entry of [...tables, ...args]) {
       const [folder, path] = entry.split(': ');
-      expect(path!.slice(path!.lastIndexOf('/') + 1), entry).toMatch(new RegExp(`^${folder}_(publish_)?(routes|arguments)\\.ts$`));
+      expect(path!.slice(path!.lastIndexOf('/') + 1), entry).toMatch(
+        new RegExp(`^${folder}_(publish_)?(routes|arguments)\\.ts$`),
+      );
     }
     const listed = new Set([...tables, ...args].map((e) => e.split(': ')[1]));
     const KIT_OWN = new Set(['route_arguments.ts', 'route_id.ts', 'route_names.ts', 'overlay_arguments.ts']);
@@ -204,5 +335,93 @@ describe('the feature map is true', () => {
         .map((j) => `${s.folder}: journey ${j}`),
     ]);
     expect(missing).toEqual([]);
+  });
+});
+
+/** The routes the shell opens itself: the root, the first page of a launch, and the page in place of a name it does not know. */
+const STARTED = new Set(['/', '/splash', '/notFound']);
+
+/**
+ * The app's code a user's taps run: not its route tables, route arguments, tests, the links it
+ * follows (a "met:" entry's own kind) or the route observer, whose lists name the routes it watches.
+ */
+const appSources = () => {
+  const files: { path: string; text: string }[] = [];
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(join(repo, SRC, dir))) {
+      const path = dir === '' ? name : `${dir}/${name}`;
+      if (statSync(join(repo, SRC, path)).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        files.push({ path, text: readFileSync(join(repo, SRC, path), 'utf8') });
+    }
+  };
+  walk('');
+  const left =
+    /^(app\/routes\/|route_arguments\/|test_support\.ts$|dao_test_support\.ts$|page\/home\/deep_links\.ts$|navigation\/route_observers\.ts$)/;
+  return files.filter((f) => !left.test(f.path));
+};
+
+describe('where a user meets each route', () => {
+  const section = (lines: string[]) => ({ folder: 'cards', routes: ['/a', '/b', '/c', '/d'], lines });
+
+  it('reads the "met:" entries: taps, a link, the start and a notice', () => {
+    const met = routeMeetings([
+      '- routes: "/a", "/b"',
+      '- met:',
+      '  - "/a": taps in `cards`, `views/summon`; a shared link',
+      '  - "/b": a notice only',
+      '- demo: `cards/`',
+      '  - "/c": taps in `cards`',
+    ]);
+    expect([...met]).toEqual([
+      ['/a', { taps: ['cards', 'views/summon'], link: true, start: false, noticeOnly: false }],
+      ['/b', { taps: [], link: false, start: false, noticeOnly: true }],
+    ]);
+  });
+
+  it('finds a route met nowhere, a missing entry and taps the entry does not name', () => {
+    const lines = ['- met:', '  - "/a": taps in `cards`', '  - "/b": taps in `cards`', '  - "/c": the start'];
+    const openers = new Map([['/a', new Set(['cards', 'find'])]]);
+    expect(meetingProblems(section(lines), openers, new Set(), new Set())).toEqual([
+      '/a: taps in `cards`, `find`, not cards',
+      '/b: taps in none, not cards',
+      '/b: met nowhere',
+      '/c: the shell does not open it',
+      '/d: no "met:" entry (taps in none)',
+    ]);
+  });
+
+  it('counts a name where the code opens it, not where it reads, compares or types it', () => {
+    const text = [
+      "const a = () => open('/a', { id: 1 });",
+      "const to: RouteTo<'/b'> = { name: '/b' };",
+      "const read = useRouteArguments('/c', (args) => args);",
+      "if (route.name === '/d') preloadRoute('/d');",
+      "type T = Reader<'/d'>;",
+    ].join('\n');
+    const found = routeOpeners(
+      [
+        { path: 'page/cards/x_calls.ts', text },
+        { path: 'views/summon/card.tsx', text: "open('/a')" },
+      ],
+      new Set(['/a', '/b', '/c', '/d']),
+    );
+    expect([...found].map(([name, places]) => [name, [...places]])).toEqual([
+      ['/a', ['cards', 'views/summon']],
+      ['/b', ['cards']],
+    ]);
+  });
+
+  it('every route of the map says where a user meets it, as the code opens it', () => {
+    const sections = featureSections(readFileSync(join(repo, 'docs/features.md'), 'utf8'));
+    const names = new Set(flat(wholeRoutes()).map((entry) => entry.name));
+    const openers = routeOpeners(appSources(), names);
+    expect(
+      sections.flatMap((s) =>
+        meetingProblems(s, openers, new Set<string>(DEEP_LINK_ROUTES), STARTED).map(
+          (p) => `${s.folder}: ${p}`,
+        ),
+      ),
+    ).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
+
 /**
  * The boundary rules must fail on the imports they forbid. The fixture folder mirrors the
  * repository's layout with one known-bad import per file; it is linted here with the rules the
@@ -135,6 +136,27 @@ describe('import boundaries that fail the lint', () => {
       'velkora_app/src/page/feature_opening/pushes_on_navigator.ts',
       "page-kit/navigation|not a navigator's own pushNamed",
     ],
+    ['a raw click in a journey', 'e2e/tests/raw_click.e2e.ts', 'journeys/tap-and-wait|not a raw click()'],
+    [
+      'a raw double click in a journey',
+      'e2e/tests/raw_double_click.e2e.ts',
+      'journeys/tap-and-wait|not a raw dblclick()',
+    ],
+    [
+      'a mouse click at a point in a journey',
+      'e2e/tests/mouse_click.e2e.ts',
+      'journeys/tap-and-wait|not a raw click()',
+    ],
+    [
+      'a hand-written poll for the shell',
+      'e2e/tests/shell_poll.e2e.ts',
+      'journeys/tap-and-wait|waits for the shell with shellReady(page)',
+    ],
+    [
+      'a waitForFunction reading the shell',
+      'e2e/tests/shell_wait_for_function.e2e.ts',
+      'journeys/tap-and-wait|waits for the shell with shellReady(page)',
+    ],
   ])('%s: %s', (_name, file, expected) => {
     const messages = found.get(file) ?? [];
     const [rule = '', words = ''] = expected.split('|');
@@ -148,6 +170,9 @@ describe('import boundaries that fail the lint', () => {
     expect(found.get('velkora_app/src/http/dao/good_dao.ts')).toEqual([]);
     // Opening through the kit, and the kit itself opening through the facility, pass.
     expect(found.get('velkora_app/src/page/feature_opening/opens_through_kit.ts')).toEqual([]);
+    // Journeys tapping through tap() and polling the shell's state pass; the journey module keeps its clicks.
+    expect(found.get('e2e/tests/taps_through_journey.e2e.ts')).toEqual([]);
+    expect(found.get('e2e/journey.ts')).toEqual([]);
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     // The two folders of one row are one room; any room may use the shared views.
     expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
@@ -416,15 +441,47 @@ describe("a component handing its state the app's calls", () => {
     ]);
   });
 
-  it('a state made without calls, a builder declared with its reason, and a calls file pass', () => {
+  it('turning the rule off, for a line or for the file, fails however it is explained', () => {
+    for (const file of ['disables_calls_page.tsx', 'disables_file_calls_page.tsx'])
+      expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([
+        expect.stringMatching(/^seams\/calls-default: seams\/calls-default has no exceptions/),
+      ]);
+  });
+
+  it("a state made without calls, calls made by the page's binding module for its entry, and a calls file pass", () => {
     for (const file of [
       'defaults_calls_page.tsx',
+      'wiring_binding.ts',
       'wiring_app_calls.tsx',
       'wiring_state.ts',
       'wiring_calls.ts',
     ])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
   });
+});
+
+describe('failures settled and the loading cover put up one way', () => {
+  it('a seam member that settles failures fails, declared and implemented', () => {
+    const messages = found.get('velkora_app/src/page/feature_one_way/settle_calls.ts') ?? [];
+    expect(messages.map((m) => /^seams\/failure-settled-directly: The seam member (\w+)/.exec(m)?.[1])).toEqual([
+      'settleFailure',
+      'settleFailure',
+    ]);
+  });
+
+  it('the loading cover put up by a state fails; in the calls it passes', () => {
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_state.ts')).toEqual([
+      expect.stringMatching(/^seams\/loading-through-calls: /),
+    ]);
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
+  });
+
+  it('a view putting the cover up itself fails as a page does, with no module let through', () => {
+    expect(found.get('velkora_app/src/views/one_way/sheet_device.ts')).toEqual([
+      expect.stringMatching(/^seams\/loading-through-calls: /),
+    ]);
+  });
+
 });
 
 describe('imports in layer order', () => {

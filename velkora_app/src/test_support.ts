@@ -1,6 +1,7 @@
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { createElement, Fragment } from 'react';
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 import { setNetErrorHandler, ZekNet } from 'zek_net';
 import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
 import {
@@ -38,9 +39,10 @@ import { ZekNavigation } from './navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from './navigation/zek_overlay/zek_overlay';
 import { ZekOverlayHost } from './navigation/zek_overlay/zek_overlay_host';
 import type { AppControllerCalls } from './provider/app_controller_calls';
+import type { OpenName } from './route_arguments/route_arguments';
 import { AppSeams } from './seams/app_seams';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
-import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
+import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from './util/zek_util/net_error_handler';
 import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';
@@ -130,6 +132,47 @@ export function shownToast(): string | undefined {
   return shown?.kind === 'toast' ? shown.text : undefined;
 }
 
+/**
+ * Every toast the overlay puts up from now until the test ends, in order: a failure settled as an
+ * unreadable answer shows "数据异常，请稍后重试" once per failure.
+ */
+export function toastsShown(): string[] {
+  const shown: string[] = [];
+  const stop = reaction(
+    () => ZekOverlay.getInstance().current,
+    (now) => {
+      if (now?.kind === 'toast' && !now.leaving) shown.push(now.text);
+    },
+  );
+  onTestFinished(stop);
+  return shown;
+}
+
+/**
+ * How many failures each test of the file has settled as an unreadable answer, counted by the
+ * toast "数据异常，请稍后重试" the user sees for each; call it at the top of the file.
+ */
+export function countSettledFailures(): () => number {
+  let count = 0;
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    count = 0;
+    stop = reaction(
+      () => ZekOverlay.getInstance().current,
+      (now) => {
+        if (now?.kind === 'toast' && !now.leaving && now.text === MALFORMED_ANSWER_MESSAGE) count += 1;
+      },
+    );
+  });
+  afterEach(() => stop?.());
+  return () => count;
+}
+
+/** A server answer the app could not read: the failure a page settles with a toast of its own. */
+export function unreadableAnswer(record = 'Answer'): ModelReadError {
+  return new ModelReadError(record, 'id', 'an int', 'x');
+}
+
 /** Puts the shell's process-wide pieces back as a fresh start has them. */
 export function resetShellForTests(): void {
   ZekOverlay.resetForTests();
@@ -173,13 +216,16 @@ export function countRedraws(read: () => unknown): { readonly count: number; sto
 export const PAGE_TEST_BASE = '/pageTestBase';
 const BlankPage = () => null;
 
-export interface RenderPageOptions {
+export interface RenderPageOptions<E extends string = never> {
   /** Signs this demo user in first (10001 is 林小满, 10002 周知远); without it the page opens signed out. */
   signedInAs?: number;
   /** Stored preferences beside the session. */
   prefs?: Record<string, PrefValue>;
-  /** Entries added to the app's table, for tests of pages the table does not hold. */
-  routes?: readonly RouteEntry[];
+  /**
+   * Entries added to the app's table, for tests of pages the table does not hold: their names are
+   * names the test may open besides the table's.
+   */
+  routes?: readonly (RouteEntry & { readonly name: E })[];
   /**
    * Called with the demo API before the page opens: a listener or handler added here sees the
    * page's first requests too, which may be sent before the page's opening has ended.
@@ -234,15 +280,35 @@ export async function untilAnswered(demo: DemoServer, path: string): Promise<voi
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/** A name the app's tables lack, opened on purpose: a test of what the navigator does with it. */
+export type UnknownRouteName = string & { readonly unknownRoute: true };
+
+/**
+ * A name no table holds, which `renderPage` and the openers take only marked so (a test of the
+ * not-found page, of a link to a page the app does not have): a misspelt route does not compile.
+ */
+export function unknownRouteName(name: string): UnknownRouteName {
+  return name as UnknownRouteName;
+}
+
+/**
+ * What a page test opens: a route of the app's tables (with a query or without), the blank base,
+ * a name of the entries the test adds (`routes`), or a name marked unknown.
+ */
+export type PageTestName<E extends string = never> = OpenName | typeof PAGE_TEST_BASE | E | UnknownRouteName;
+
 /**
  * Opens a route by name through the app's real navigator and route table (its guards included)
  * above a blank page, with the app's overlay host, snack bars, sheets and global error handler, and
- * the demo API answering through msw/node. Everything is taken down when the test finishes.
+ * the demo API answering through msw/node. Everything is taken down when the test finishes. The
+ * arguments are taken as they come, as from a push or a kept tab: a test may hand a page arguments
+ * of another shape to see how it reads them.
  */
-export async function renderPage<T = unknown>(
-  name: string,
+export async function renderPage<T = unknown, E extends string = never>(
+  // The extra entries' names are taken from `routes` alone, never from the name opened.
+  name: PageTestName<NoInfer<E>>,
   args?: unknown,
-  options: RenderPageOptions = {},
+  options: RenderPageOptions<E> = {},
 ): Promise<RenderedPage<T>> {
   const [{ createDemoServer }, { act, render }] = await Promise.all([
     import('demo_api/node'),

@@ -190,6 +190,8 @@ export type {
   ZekSegmentedProps,
 } from './components/zek_segmented/zek_segmented';
 export { ZekSegmentedController } from './components/zek_segmented/zek_segmented_controller';
+export { ZekSwitch } from './components/zek_switch/zek_switch';
+export type { ZekSwitchOffColor, ZekSwitchProps, ZekSwitchSize } from './components/zek_switch/zek_switch';
 export { ZekSearchText } from './components/zek_search_text/zek_search_text';
 export type { ZekSearchTextProps } from './components/zek_search_text/zek_search_text';
 export { ZekSearchTextController } from './components/zek_search_text/zek_search_text_controller';

@@ -64,7 +64,7 @@ function VoiceWidths() {
       {samples.map(([id, seconds, own]) => (
         <div key={id} className={`${styles.row} ${own ? styles.rowOwn : ''}`}>
           <ZekChatBubble isSelf={own} padding={0}>
-            <SoundMessageElement message={voice(id, seconds, own)} chatModel={model} deps={deps} />
+            <SoundMessageElement message={voice(id, seconds, own)} chatModel={model} calls={deps} />
           </ZekChatBubble>
         </div>
       ))}

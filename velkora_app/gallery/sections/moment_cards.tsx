@@ -13,13 +13,14 @@ import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment
 import { IndependentAccountType } from '../../src/model/universe/independent_account_type';
 import { PartnerInformationType } from '../../src/model/universe/partner_information_type';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
-import { MomentCard } from '../../src/page/moments/views/moment_card';
+import { myMomentCard } from '../../src/page/moments/views/my_moment_card_state';
 import {
   IndependentAccountCard,
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { NewMomentCard } from '../../src/views/moments/moment_card/new_moment_card';
+import { feedMomentCard } from '../../src/views/moments/moment_card/feed_moment_card';
+import { MomentCard } from '../../src/views/moments/moment_card/moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's moments that show the card's kinds, fetched as the feeds would hold them. */
@@ -50,7 +51,7 @@ function FetchedMoment({ id }: { id: number }) {
   }, [id]);
   if (moment === undefined) return <span>加载中…</span>;
   if (moment === null) return <span>加载失败</span>;
-  return <NewMomentCard moment={moment} />;
+  return <MomentCard layout="full" of={feedMomentCard(moment)} />;
 }
 
 function MomentCards() {
@@ -113,7 +114,7 @@ function MyMomentCards() {
     <>
       {rows.map(([label, moment]) => (
         <Sample key={label} label={label} plain>
-          <MomentCard moment={moment} />
+          <MomentCard layout="compact" of={myMomentCard(moment)} />
         </Sample>
       ))}
     </>

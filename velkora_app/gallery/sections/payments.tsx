@@ -90,7 +90,7 @@ function Footers() {
           <PaymentFooter
             summonId="3101"
             paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
-            deps={footerDeps(6)}
+            calls={footerDeps(6)}
           />
         </div>
       </Sample>
@@ -99,7 +99,7 @@ function Footers() {
           <PaymentFooter
             summonId="3101"
             paymentType={U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT}
-            deps={footerDeps(0)}
+            calls={footerDeps(0)}
           />
         </div>
       </Sample>

@@ -5,6 +5,7 @@ import { AppController } from '../../src/app_controller/app_controller';
 import { SummonListParams } from '../../src/http/params/summon_list_params';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { openSummonFilter } from '../../src/page/summon/views/summon_filter/open_summon_filter';
+import type { RouteName } from '../../src/route_arguments/route_names';
 import { AppControllers } from '../../src/seams/app_controllers';
 import { openSelectSkillClassification } from '../../src/views/select/select_skill/open_select_skill';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
@@ -53,7 +54,7 @@ function Skills() {
 
 function Places() {
   const [answer, setAnswer] = useState('（未选择）');
-  const open = async (name: string, args?: unknown) => {
+  const open = async (name: RouteName, args?: unknown) => {
     const result = await ZekNavigation.toNamedRoute<{
       name?: string;
       title?: string;

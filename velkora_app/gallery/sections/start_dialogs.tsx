@@ -35,7 +35,7 @@ function UpdateDialogSamples() {
           auAndroidAddress={address}
           auVersion="2.4.0"
           basePath={BASE}
-          deps={galleryDeps()}
+          calls={galleryDeps()}
         />
       </Sample>
       <Sample label="强制更新（只有「退出」）">
@@ -45,7 +45,7 @@ function UpdateDialogSamples() {
           auAndroidAddress={address}
           auVersion="3.0.0"
           basePath={BASE}
-          deps={galleryDeps()}
+          calls={galleryDeps()}
         />
       </Sample>
     </>

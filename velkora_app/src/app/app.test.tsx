@@ -66,7 +66,8 @@ describe('the root application', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(stackNames(navigator)).toEqual(['/splash']);
 
-    act(() => void ZekNavigation.toNamed('/noSuchPage'));
+    // A name the tables lack, as a stale link might carry: the navigator itself is asked for it.
+    act(() => void navigator.pushNamed('/noSuchPage'));
     const backs = await screen.findAllByRole('button', { name: '返回' });
     expect(navigator.top?.name).toBe('/noSuchPage');
     // The top bar's back and the page's own button both lead back.

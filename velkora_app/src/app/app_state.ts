@@ -39,7 +39,7 @@ export interface ZekAppStateOptions {
    * session storage and its navigation type by default, none with a history of the caller's.
    */
   session?: { store: SessionStore; reload: boolean } | undefined;
-  services?: Services;
+  calls?: Services;
   /** The route table and first route; the shell's by default (the views gallery adds its own page). */
   routes?: readonly RouteEntry[];
   initialRoute?: string;
@@ -92,7 +92,7 @@ export class ZekAppState {
   private historySync: HistorySync | undefined;
   private sessionStack: SessionStack | undefined;
   private readonly session: { store: SessionStore; reload: boolean } | undefined;
-  private readonly services: Services;
+  private readonly calls: Services;
   private readonly history: HistoryAdapter | undefined;
   private readonly routes: readonly RouteEntry[];
   /** The whole table, when `routes` is the start's part of the app's own. */
@@ -102,7 +102,7 @@ export class ZekAppState {
   private installed = false;
 
   constructor(options: ZekAppStateOptions = {}) {
-    this.services = options.services ?? PlatformServices.get();
+    this.calls = options.calls ?? PlatformServices.get();
     this.history = options.history;
     this.session = options.session ?? (options.history ? undefined : browserSession());
     this.routes = options.routes ?? ZekPages.routes;
@@ -118,12 +118,12 @@ export class ZekAppState {
   install(): void {
     if (this.installed) return;
     this.installed = true;
-    this.lifecycle = this.services.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
-    this.backButton = this.services.lifecycle.onBackButton(() => this.navigator?.back());
+    this.lifecycle = this.calls.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
+    this.backButton = this.calls.lifecycle.onBackButton(() => this.navigator?.back());
     this.netInit();
     this.levelRose = AppEvents.levelRose.listen(() => this.openUpgradeCard());
-    this.services.systemBars.setEdgeToEdge();
-    this.services.systemBars.setStyle({
+    this.calls.systemBars.setEdgeToEdge();
+    this.calls.systemBars.setStyle({
       statusBarIcons: 'dark',
       statusBarColor: 'transparent',
       navigationBarColor: 'transparent',
@@ -135,7 +135,7 @@ export class ZekAppState {
 
   /** The first frame is on screen: the host's launch screen can go. */
   firstFrameDrawn(): void {
-    this.services.splash.remove();
+    this.calls.splash.remove();
     this.onFirstFrame?.();
   }
 
@@ -151,7 +151,7 @@ export class ZekAppState {
 
   /** Starts the location service once the device first reports a connection. */
   pluginInit(): void {
-    this.connectivity = this.services.connectivity.onChange((results) => {
+    this.connectivity = this.calls.connectivity.onChange((results) => {
       if (!connected(results)) return;
       this.connectivity?.();
       this.connectivity = undefined;
@@ -220,7 +220,7 @@ export class ZekAppState {
       unknownRoute: ZekPages.notFound,
       observers: [ZekPages.observer, ...AppSeams.navigatorObservers],
       container,
-      onBackAtRoot: backAtRootExit(this.services.lifecycle),
+      onBackAtRoot: backAtRootExit(this.calls.lifecycle),
     });
     new AppBinding().dependencies(container);
     ZekNavigation.attach(navigator);

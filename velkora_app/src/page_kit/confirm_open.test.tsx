@@ -4,7 +4,7 @@ import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-import { renderPage } from '../test_support';
+import { renderPage, unknownRouteName } from '../test_support';
 import { confirm, type ConfirmOptions } from './confirm';
 import { closeRoute, knowsRoute, openDialog, openNamedFromOutside, openPage, openSheet } from './open';
 import { confirmDiscard } from './unsaved_input';
@@ -40,7 +40,7 @@ beforeEach(() => resetZekTapGuards());
 describe('open', () => {
   it('completes with what the opened page is popped with', async () => {
     const user = userEvent.setup();
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let opened!: Promise<unknown>;
     act(() => void (opened = openNamedFromOutside('/kitAnswer')));
     await user.click(await screen.findByRole('button', { name: '选好' }));
@@ -48,7 +48,7 @@ describe('open', () => {
   });
 
   it('completes with nothing for a page that cannot open, and when nothing is attached', async () => {
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let broken!: Promise<unknown>;
     act(() => void (broken = openNamedFromOutside('/kitBroken')));
     await expect(broken).resolves.toBeUndefined();
@@ -127,7 +127,7 @@ describe('replace until', () => {
 describe('openSheet and openPage', () => {
   it('complete with what the sheet or page is popped with, and with nothing when closed or not attached', async () => {
     const user = userEvent.setup();
-    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    const { navigator } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let chosen!: Promise<unknown>;
     act(() => void (chosen = openSheet(() => AnswerPage, { name: 'kitSheet' })));
     await user.click(await screen.findByRole('button', { name: '选好' }));
@@ -149,7 +149,7 @@ describe('openSheet and openPage', () => {
 describe('openDialog', () => {
   it('opens a dialog that completes with what it is popped with, and with nothing when the barrier closes it or nothing is attached', async () => {
     const user = userEvent.setup();
-    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    const { navigator } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let answered!: Promise<unknown>;
     act(() => void (answered = openDialog(() => AnswerPage, { name: 'kitDialog' })));
     expect(navigator.stack.at(-1)).toMatchObject({ kind: 'dialog', name: 'kitDialog' });
@@ -207,7 +207,7 @@ describe('confirm', () => {
 
   it('runs an action with the sheet open, and answers once the sheet has closed after it', async () => {
     const user = userEvent.setup();
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     const action = vi.fn(async () => undefined);
     let asked!: Promise<boolean>;
     act(() => void (asked = confirm({ ...sheet, busyText: '删除中...', action })));
@@ -222,7 +222,7 @@ describe('confirm', () => {
 
   it('a dialog runs its step once however often it is tapped, and stays open after a failed one', async () => {
     const user = userEvent.setup();
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let finish!: () => void;
     const action = vi
       .fn<() => Promise<void>>()
@@ -257,7 +257,7 @@ describe('confirm', () => {
 
   it('answers false for a sheet closed before its action ran', async () => {
     const user = userEvent.setup();
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     const action = vi.fn();
     let asked!: Promise<boolean>;
     act(() => void (asked = confirm({ ...sheet, action })));
@@ -277,7 +277,7 @@ describe('confirm', () => {
     ['a safe-first sheet, refused on its filled button', safeFirst, '再想想', false],
   ])('%s', async (_, options, tap, expected) => {
     const user = userEvent.setup();
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let asked!: Promise<boolean>;
     act(() => void (asked = confirm(options)));
     expect(await screen.findByText(options.text!)).toBeInTheDocument();
@@ -290,7 +290,7 @@ describe('confirm', () => {
     ['"放弃编辑？"', () => confirmDiscard(), '退出', '继续编辑'],
     ['a safe-first sheet', () => confirm(safeFirst), '确认无误，立即删除', '再想想'],
   ])('%s keeps its outline button apart from the filled one', async (_, ask, outline, filled) => {
-    await renderPage('/noSuchPage', undefined, { routes });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     act(() => void ask());
     const away = await screen.findByRole('button', { name: outline });
     const spaced = (el: Element | null) => el?.closest('[class*="cancelSpacing"]') ?? null;
@@ -299,7 +299,7 @@ describe('confirm', () => {
   });
 
   it('counts the back key as a refusal, and so a question it could not ask', async () => {
-    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    const { navigator } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { routes });
     let asked!: Promise<boolean>;
     act(() => void (asked = confirm(sheet)));
     await screen.findByText('删除后将无法恢复');

@@ -9,7 +9,7 @@ import {
 } from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName, RouteTo } from '../route_arguments/route_arguments';
 
 /**
  * Opens a page by name and completes with what it is popped with, or undefined. It never rejects:
@@ -17,7 +17,7 @@ import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
  * undefined too, so a tap handler can `void open(…)` with nothing to catch. The arguments of a
  * route with a declared type are checked against it.
  */
-export function open<T = unknown, N extends string = string>(
+export function open<T = unknown, N extends OpenName = OpenName>(
   name: N,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
@@ -36,18 +36,19 @@ export function openNamedFromOutside<T = unknown>(
   args?: unknown,
   options: { replace?: ReplaceOptions } = {},
 ): Promise<T | undefined> {
-  const path = splitRouteName(name).path;
   // The list of the tables' names is only asked here, off the start's path: it is the size of a page.
   void import('../route_arguments/route_names')
-    .then(({ isRouteName }) => {
-      if (!isRouteName(path)) zekLog('route', `${path} is no route of the app`);
+    .then(({ isOpenName }) => {
+      if (!isOpenName(name)) zekLog('route', `${splitRouteName(name).path} is no route of the app`);
     })
     // silent: the list that did not arrive (offline) only withholds a log line; the page opens as it would
     .catch(() => undefined);
-  return options.replace === undefined ? openNamed<T>(name, args) : replaceNamed<T>(name, args, options.replace);
+  // Handed on unchecked: the navigator answers a name its tables lack with the not-found page.
+  const named = name as OpenName;
+  return options.replace === undefined ? openNamed<T>(named, args) : replaceNamed<T>(named, args, options.replace);
 }
 
-function openNamed<T>(name: string, args: unknown): Promise<T | undefined> {
+function openNamed<T>(name: OpenName, args: unknown): Promise<T | undefined> {
   return settle(name, () => ZekNavigation.toNamed<T>(name, args === undefined ? {} : { arguments: args }));
 }
 
@@ -76,7 +77,7 @@ export interface ReplaceOptions {
  * undefined; like `open` it never rejects. With `entry` that one entry is replaced; otherwise the
  * routes above the kept one are removed, as `ZekNavigation.replaceNamed` does.
  */
-export function replace<T = unknown, N extends string = string>(
+export function replace<T = unknown, N extends OpenName = OpenName>(
   name: N,
   args?: ArgumentsOf<N>,
   options: ReplaceOptions = {},
@@ -84,7 +85,7 @@ export function replace<T = unknown, N extends string = string>(
   return replaceNamed<T>(name, args, options);
 }
 
-function replaceNamed<T>(name: string, args: unknown, options: ReplaceOptions): Promise<T | undefined> {
+function replaceNamed<T>(name: OpenName, args: unknown, options: ReplaceOptions): Promise<T | undefined> {
   const { entry, predicate, until } = options;
   const opening = args === undefined ? {} : { arguments: args };
   if (until !== undefined)

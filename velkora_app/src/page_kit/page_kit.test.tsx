@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode } from 'react';
 import { useRoute, type Binding, type RouteEntry } from 'platform';
 
 import { renderPage } from '../test_support';
@@ -23,7 +23,7 @@ class CounterPageState {
   onClose(): void {
     this.closed = true;
   }
-  /** A page's start-up, as pages run it from an effect: its work runs once per state. */
+  /** A page's start-up, which the kit runs once the page has drawn. */
   start(): void {
     if (this.closed || this.started) return;
     this.started = true;
@@ -35,7 +35,6 @@ class CounterPageState {
 
 const StartedCounterPage = observer(function StartedCounterPage() {
   const state = usePageState(() => new CounterPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <button type="button" onClick={() => state.add()}>
       {`点了${state.count}次`}
@@ -55,12 +54,22 @@ const CounterPage = observer(function CounterPage() {
 class GreetingLogic {
   static made: GreetingLogic[] = [];
   closed = false;
+  starts = 0;
   constructor(readonly name: string) {
     GreetingLogic.made.push(this);
+  }
+  start(): void {
+    this.starts += 1;
   }
   onClose(): void {
     this.closed = true;
   }
+}
+
+/** A view inside the page that finds the page's logic, as a sheet or a row does. */
+function GreetingBadge() {
+  const logic = usePageLogic(GreetingLogic);
+  return <span>{`徽章${logic.name}`}</span>;
 }
 
 const greetingBinding: Binding = {
@@ -71,7 +80,12 @@ const greetingBinding: Binding = {
 function GreetingPage() {
   const logic = usePageLogic(GreetingLogic);
   const route = useRoute();
-  return <p>{`${String(route.parameters.tab)}:${logic.name}`}</p>;
+  return (
+    <p>
+      {`${String(route.parameters.tab)}:${logic.name}`}
+      {route.parameters.tab === 'badge' ? <GreetingBadge /> : null}
+    </p>
+  );
 }
 
 const routes: RouteEntry[] = [
@@ -134,6 +148,17 @@ describe('usePageLogic', () => {
     act(() => void navigator.pop());
     expect(GreetingLogic.made.map((l) => l.closed)).toEqual([false, true]);
     expect(screen.getByText('a:第1个')).toBeInTheDocument();
+  });
+
+  it('starts each logic once, after the page and the views that find it have drawn', async () => {
+    const { navigator } = await renderPage('/kitGreeting?tab=badge', undefined, { routes });
+    expect(screen.getByText('徽章第1个')).toBeInTheDocument();
+    await act(async () => {
+      void navigator.pushNamed('/kitGreeting?tab=b');
+      await navigator.top?.load();
+    });
+    act(() => void navigator.pop());
+    expect(GreetingLogic.made.map((l) => l.starts)).toEqual([1, 1]);
   });
 
   it('fails clearly outside a route', () => {

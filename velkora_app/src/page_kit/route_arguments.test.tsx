@@ -227,7 +227,7 @@ export function typedCallers(): void {
   // @ts-expect-error the same holds for the replacing form
   void ZekNavigation.replaceNamed('/meBill', { arguments: { enterpriseId: true } });
   // A route without a declared type takes anything.
-  void ZekNavigation.toNamed('/noSuchPage', { arguments: 3 });
+  void ZekNavigation.toNamed('/meAboutUs', { arguments: 3 });
   // The homes, the detail and the ticket form are always given what they are about.
   const maybeId = Number.isNaN(Date.now()) ? undefined : 7;
   void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId: 7, isToChat: true } });

@@ -5,6 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { MeQuillPageState } from '../page/services/me_quill_state';
 import { SUGGESTION_HINT } from '../page/settings/me_suggestions_state';
+import type { RouteName } from '../route_arguments/route_names';
 import { renderPage, stackNames } from '../test_support';
 import type { DeltaOp } from '../views/editor/rich_text_logic';
 
@@ -15,7 +16,7 @@ beforeEach(() => resetZekTapGuards());
 
 /** Every editor whose typed input a back would throw away, with a field a person types into. */
 const EDITORS: {
-  route: string;
+  route: RouteName;
   args?: unknown;
   user: number;
   field: () => Promise<HTMLElement>;
@@ -145,7 +146,7 @@ describe('the free-text sub-editors', () => {
     120_000,
   );
 
-  it.each([
+  it.each<[RouteName, unknown]>([
     [
       '/selectText',
       { title: '需求描述', initialText: '周末爬山', maxLength: 500, onConfirm: () => undefined },

@@ -1,6 +1,7 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { RouteContext, useNavigator, type DependencyKey } from 'platform';
 
+import { startOnce } from './page_start';
 import type { RouteBinding } from './route_arguments';
 
 /**
@@ -14,6 +15,9 @@ import type { RouteBinding } from './route_arguments';
  * the route entry's scope once, so the logic still lives and dies with that entry. A page whose
  * logic is made from its route's arguments passes a `routeBinding`/`routeLogic`, declared once at
  * module level: it is told the entry, and reads that entry's arguments once.
+ *
+ * Once the page has drawn, the kit calls the logic's `start()` (its first loads), once per logic,
+ * whichever of the page, its views or its sheets drew first with it.
  */
 export function usePageLogic<T>(key: DependencyKey<T>, binding?: RouteBinding): T {
   const navigator = useNavigator();
@@ -27,5 +31,6 @@ export function usePageLogic<T>(key: DependencyKey<T>, binding?: RouteBinding): 
     }
     return container.find(key, route.id);
   });
+  useEffect(() => startOnce(logic), [logic]);
   return logic;
 }

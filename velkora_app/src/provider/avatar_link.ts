@@ -19,17 +19,17 @@ export function getAvatarUrl(
   avatarUrl: string | null | undefined,
   level: number | null | undefined,
   small: boolean,
-  sources: AvatarCalls,
+  calls: AvatarCalls,
 ): string {
   if (avatarUrl !== null && avatarUrl !== undefined && avatarUrl.trim() !== '') {
     return small ? squized(avatarUrl) : avatarUrl;
   }
   if (level === 0) {
-    const head = sources.staticLink((table) => table.levelNoneHead);
+    const head = calls.staticLink((table) => table.levelNoneHead);
     // No table yet: no picture, rather than a link made of the suffix alone.
     return head === '' ? '' : squized(head);
   }
-  return sources.levels.get(String(level ?? 0))?.avatarLink ?? '';
+  return calls.levels.get(String(level ?? 0))?.avatarLink ?? '';
 }
 
 /** `getAvatarUrl` over the app's tables as they are now. */

@@ -1,5 +1,6 @@
 import type { OperateSourceTypeEnum } from '../enum/operations/operate_source_type_enum';
 import type { HeatingCardTypeEnum } from '../enum/vouchers/heating_card_type_enum';
+import type { QueryOnlyRouteArguments } from './enterprise_arguments';
 
 /** What "/selectHeatingCard" is opened with: the content the chosen card heats. */
 export interface SelectHeatingCardArguments {
@@ -25,4 +26,6 @@ export interface SelecHeatingCardPageArguments {
 /** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface CardsArgumentsByRoute {
   '/selectHeatingCard': SelectHeatingCardArguments;
+  /** Opened by its query: "?tabIndex=…". */
+  '/meVoucher': QueryOnlyRouteArguments;
 }

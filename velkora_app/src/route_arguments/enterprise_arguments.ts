@@ -50,6 +50,12 @@ export interface PrerequisitesRouteArguments {
   reAuthentication?: boolean | undefined;
 }
 
+/**
+ * What a page opened by its query alone ("/x?id=7", `routeWithQuery`) is handed beside it: nothing;
+ * its reader reads the query.
+ */
+export type QueryOnlyRouteArguments = Record<never, never>;
+
 /** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface EnterpriseArgumentsByRoute {
   '/approvalOfSummonQuotation': ApprovalOfSummonQuotationRouteArguments;
@@ -60,4 +66,11 @@ export interface EnterpriseArgumentsByRoute {
   '/enterpriseMateverses': EnterpriseUniversesRouteArguments;
   '/settlement': SettlementRouteArguments;
   '/prerequisites': PrerequisitesRouteArguments;
+  // Opened by their query: "?infoTitle=…", "?userId=…&id=…", "?id=…", "?certificationId=…", "?enterpriseId=…".
+  '/showCorporateData': QueryOnlyRouteArguments;
+  '/myEnterpriseColleagueConfig': QueryOnlyRouteArguments;
+  '/myEnterpriseConfig': QueryOnlyRouteArguments;
+  '/myEnterpriseFans': QueryOnlyRouteArguments;
+  '/verifyEnterprise': QueryOnlyRouteArguments;
+  '/verifyEnterpriseAdmin': QueryOnlyRouteArguments;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ZekSelectCityModel } from 'zek_design';
 
 import type { BankListType } from '../model/wallet/bank_list_type';
+import type { QueryOnlyRouteArguments } from './enterprise_arguments';
 import type { RouteId } from './route_id';
 
 /** What "/textFieldArea" is opened with, as its openers give it. */
@@ -67,4 +68,6 @@ export interface PublicPagesArgumentsByRoute {
   '/selectCity': SelectCityRouteArguments;
   '/eBankPayment': EBankPaymentRouteArguments;
   '/selectSecondaryClassification': SelectSecondaryClassificationRouteArguments;
+  /** Opened by its query: "?lon=…&lat=…". */
+  '/mapLocation': QueryOnlyRouteArguments;
 }

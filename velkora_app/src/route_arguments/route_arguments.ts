@@ -22,7 +22,7 @@ import type { PartnerArgumentsByRoute } from './partner_arguments';
 import type { PersonalSpaceArgumentsByRoute } from './personal_space_arguments';
 import type { PublicPagesArgumentsByRoute } from './public_pages_arguments';
 import type { ResumeArgumentsByRoute } from './resume_arguments';
-import type { RouteName } from './route_names';
+import type { OpenName, RouteName } from './route_names';
 import type { SelectArgumentsByRoute } from './select_arguments';
 import type { ServiceOrdersArgumentsByRoute } from './service_orders_arguments';
 import type { ServicesArgumentsByRoute } from './services_arguments';
@@ -37,7 +37,7 @@ import type { WalletArgumentsByRoute } from './wallet_arguments';
 import type { WorkOrderArgumentsByRoute } from './work_order_arguments';
 
 export type { OverlayArguments };
-export type { RouteName };
+export type { OpenName, RouteName };
 
 /**
  * What each page is opened with, by route name, gathered from the feature's declarations beside
@@ -94,9 +94,6 @@ type OpenableTypedName = Extract<TypedRouteName, RouteName>;
 /** A name a page or an overlay reads its arguments under: a typed route or a typed overlay. */
 export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
 
-/** The arguments a route takes: its declared type, or anything for a name not declared. */
-export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
-
 /**
  * A page to open and what to open it with, held to its route's declaration: what a view works out
  * for a tap and hands to the kit's `openRoute`, so the arguments it builds are checked where it
@@ -106,36 +103,32 @@ export type RouteTo<N extends OpenableTypedName = OpenableTypedName> = N extends
   ? { readonly name: N; readonly arguments: RouteArguments[N] }
   : never;
 
-/**
- * A name an opener takes: a route of the app's tables, alone or followed by "?" and a query (its
- * arguments are those of the route).
- */
-export type OpenName = RouteName | `${RouteName}?${string}`;
 
 /** The route a name opens: the name without its query. */
 type RouteOfName<N extends string> = N extends `${infer R}?${string}` ? R : N;
 
 /**
- * What an opener hands the route a name opens: its declared type, or nothing for a route that
- * declares none (it reads none). Name by name, so a union of names takes what any of them takes.
+ * The arguments an opener hands the route a name opens (the name may carry a query): its declared
+ * type, or anything for a route that declares none (it reads none). Name by name, so a union of
+ * names takes what any of them takes.
  */
-export type OpenArgumentsOf<N extends string> = N extends string
+export type ArgumentsOf<N extends string> = N extends string
   ? RouteOfName<N> extends TypedRouteName
     ? RouteArguments[RouteOfName<N>]
-    : undefined
+    : unknown
   : never;
 
 /**
  * A page's seam for opening a page by name (`…Calls.open`), held to the route's argument type as
  * the kit's `open` is, so no caller hands a typed route an argument it cannot take.
  */
-export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+export type RouteOpen<R = Promise<unknown>> = <N extends OpenName>(name: N, args?: ArgumentsOf<N>) => R;
 
 /**
  * A page's seam for putting a page in place of the current one by name (`…Calls.replace`), held to
  * the route's argument type as `RouteOpen` is.
  */
-export type RouteReplace<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+export type RouteReplace<R = Promise<unknown>> = <N extends OpenName>(name: N, args?: ArgumentsOf<N>) => R;
 
 export type { MeSpaceOperateArguments } from './data_vision_arguments';
 export type { ApplyManagerArguments, InvitationSettingArguments, RecommendedSettingArguments } from './escort_programme_arguments';

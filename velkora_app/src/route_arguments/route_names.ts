@@ -1,4 +1,4 @@
-import { routeNameWithQuery } from 'platform';
+import { routeNameWithQuery, splitRouteName } from 'platform';
 
 /**
  * Every route name of the app's tables (app/routes), kept here, below the pages, so the openers can
@@ -306,11 +306,23 @@ export const ROUTE_NAMES = [
 /** A route name of the app's tables. */
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/** A name an opener takes: a route of the app's tables, alone or followed by "?" and a query. */
+export type OpenName = RouteName | `${RouteName}?${string}`;
+
 const names: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
 /** Whether a name that came from outside (a push, a link, a stored name) is a route of the app. */
 export function isRouteName(name: string): name is RouteName {
   return names.has(name);
+}
+
+/**
+ * The one guard of a name that came from outside the code (a push, a notification, a link, the
+ * server, a stored name) before it is opened: whether it names a route of the app's tables, alone
+ * or followed by "?" and a query. A name it refuses is no page of the app.
+ */
+export function isOpenName(name: string): name is OpenName {
+  return names.has(splitRouteName(name).path);
 }
 
 /**

@@ -16,6 +16,7 @@ import { ZekSelectWidget } from '../components/zek_select/zek_select_widget';
 import { ZekSelectTag } from '../components/zek_select_tag/zek_select_tag';
 import { ZekSelectTagOption } from '../components/zek_select_tag/zek_select_tag_option';
 import { ZekSelectText } from '../components/zek_select_text/zek_select_text';
+import { ZekSwitch } from '../components/zek_switch/zek_switch';
 import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
 import { ZekFontSize } from '../theme/zek_font_size';
@@ -160,6 +161,33 @@ function Selects() {
   );
 }
 
+function Switches() {
+  const [on, setOn] = useState(true);
+  const [saved, setSaved] = useState(false);
+  const [busy, setBusy] = useState(false);
+  return (
+    <Sample label="开关（小、常规、大；不可改；提交中）">
+      <ZekSwitch size="small" label="小开关" checked={on} onChange={setOn} />
+      <ZekSwitch label="常规开关" checked={!on} onChange={(v) => setOn(!v)} />
+      <ZekSwitch size="large" label="大开关" checked={on} onChange={setOn} />
+      <ZekSwitch label="不可改的开关" checked disabled onChange={() => undefined} />
+      <ZekSwitch
+        size="large"
+        label="提交中的开关"
+        checked={saved}
+        busy={busy}
+        onChange={(v) => {
+          setBusy(true);
+          setTimeout(() => {
+            setSaved(v);
+            setBusy(false);
+          }, 1500);
+        }}
+      />
+    </Sample>
+  );
+}
+
 export function GalleryForms() {
   const [segment, setSegment] = useState('卡包');
   const [searched, setSearched] = useState('');
@@ -213,6 +241,7 @@ export function GalleryForms() {
         />
         <ZekText text={`当前：${segment}`} data-testid="segment-value" />
       </Sample>
+      <Switches />
       <Sample label="搜索框" block>
         <ZekSearchText hintText="搜索" onSubmit={setSearched} />
         <Gap />

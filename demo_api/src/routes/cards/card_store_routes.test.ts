@@ -3,6 +3,7 @@ import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -42,7 +43,7 @@ describe('the demo card store', () => {
     expect(cards.filter((c) => c.name === '宇宙加热卡')).toHaveLength(2);
     expect(boughtRows()).toEqual([[10001, -40, '购买宇宙加热卡 × 2']]);
     // The balance's history lists the spending with what the 鹏珠 were bought with.
-    const history = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const history = (await WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL)(pageAsk(1), undefined)).items;
     expect(history[0]).toMatchObject({ typeName: '购买宇宙加热卡 × 2', price: 40, fromId: '10001' });
   });
 

@@ -1,4 +1,5 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -51,12 +52,12 @@ describe('the certification state and records', () => {
     await signIn(DEMO_USER.guQinghe);
     const info = await EnterpriseDao.getEnterpriseVerifyInfo();
     expect(info.enterpriseStatus?.label).toBe('正常');
-    const first = await EnterpriseDao.enterpriseVerifyRecords(1);
-    expect(first.list!.map((r) => [r.auditId, r.auditStatus, r.callbackStatus])).toEqual([
+    const first = await EnterpriseDao.enterpriseVerifyRecords(pageAsk(1), undefined);
+    expect(first.items.map((r) => [r.auditId, r.auditStatus, r.callbackStatus])).toEqual([
       [7202, 1, 4],
       [7201, 2, 0],
     ]);
-    expect((await EnterpriseDao.enterpriseVerifyRecords(2)).list ?? []).toEqual([]);
+    expect((await EnterpriseDao.enterpriseVerifyRecords(pageAsk(2), undefined)).items).toEqual([]);
   });
 
   it('pages a long history ten by ten', async () => {
@@ -70,8 +71,8 @@ describe('the certification state and records', () => {
       responseReason: null,
     }));
     await signIn(DEMO_USER.guQinghe);
-    expect((await EnterpriseDao.enterpriseVerifyRecords(1)).list).toHaveLength(10);
-    expect((await EnterpriseDao.enterpriseVerifyRecords(2)).list!.map((r) => r.auditId)).toEqual([
+    expect((await EnterpriseDao.enterpriseVerifyRecords(pageAsk(1), undefined)).items).toHaveLength(10);
+    expect((await EnterpriseDao.enterpriseVerifyRecords(pageAsk(2), undefined)).items.map((r) => r.auditId)).toEqual([
       7990, 7989,
     ]);
   });

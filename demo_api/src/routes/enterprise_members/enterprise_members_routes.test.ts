@@ -1,6 +1,9 @@
+import { send } from 'velkora_app/src/http/dao/dao_support';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseUniverseDao } from 'velkora_app/src/http/dao/enterprise_universe_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { EnterpriseDaoRequests } from 'velkora_app/src/http/request/enterprise_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -52,10 +55,17 @@ describe('the associated accounts of 知行教育', () => {
     ['其他', 0, ['10073']],
   ])('lists %s', async (_, status, ids) => {
     await signIn(DEMO_USER.guQinghe);
-    const page = await EnterpriseDao.enterpriseRelateAccountList(1, status);
-    expect(page.list?.map((a) => a.userId)).toEqual(ids);
-    expect(page.total).toBe(ids.length);
-    expect((await EnterpriseDao.enterpriseRelateAccountList(2, status)).list).toEqual([]);
+    const page = await EnterpriseDao.enterpriseRelateAccountList(pageAsk(1), status);
+    expect(page.items.map((a) => a.userId)).toEqual(ids);
+    // The list pages to its first empty page, but the server still counts the rows it has.
+    const answer = await send(
+      new EnterpriseDaoRequests.EnterpriseRelateAccount()
+        .addData('pageSize', 10)
+        .addData('pageIndex', 1)
+        .addData('simpleLighteningStatus', status),
+    );
+    expect(answer.data).toMatchObject({ total: ids.length });
+    expect((await EnterpriseDao.enterpriseRelateAccountList(pageAsk(2), status)).items).toEqual([]);
   });
 
   it('puts a lit member out with the remark, once', async () => {

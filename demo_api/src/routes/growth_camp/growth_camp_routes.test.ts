@@ -6,6 +6,7 @@ import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum'
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
@@ -84,7 +85,7 @@ describe('buying 鹏珠 bags', () => {
   it('lists the currency rows newest first across months, a bought bag’s row on top as income', async () => {
     const preOrderId = preOrderOf(await WalletDao.purchaseZorvanBallBag(603, PayChannelsEnum.ALIPAY))!;
     await DemoPayDao.checkout(preOrderId);
-    const rows = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = (await WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL)(pageAsk(1), undefined)).items;
     expect(rows[0]).toMatchObject({ price: 120, typeName: '购买鹏珠' });
     expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
     const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin } from 'zek_net';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -8,11 +9,14 @@ import { demoTestServer } from '../../test_server';
 
 const { signIn } = demoTestServer();
 
+const rows = async (pageIndex: number) =>
+  (await UserLevelDao.getLevelContributeRecordsList(pageAsk(pageIndex), undefined)).items;
+
 describe('the demo upgrade footsteps', () => {
   it('pages 林小满’s records ten at a time, newest first, and answers an empty page past the end', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await UserLevelDao.getLevelContributeRecordsList(1);
-    const second = await UserLevelDao.getLevelContributeRecordsList(2);
+    const first = await rows(1);
+    const second = await rows(2);
     expect([first.length, second.length]).toEqual([10, 3]);
     expect(first[0]).toMatchObject({ name: '完成一次召唤', value: 20, recordTime: '2026-12-26 18:20:05' });
     // October runs across the page boundary.
@@ -20,14 +24,14 @@ describe('the demo upgrade footsteps', () => {
       '2026-10',
       '2026-10',
     ]);
-    expect(await UserLevelDao.getLevelContributeRecordsList(3)).toEqual([]);
+    expect(await rows(3)).toEqual([]);
   });
 
   it('has none for a person without records, and asks for a signed-in user', async () => {
     await signIn(DEMO_USER.chenYue);
-    expect(await UserLevelDao.getLevelContributeRecordsList(1)).toEqual([]);
+    expect(await rows(1)).toEqual([]);
     await installTestPlatform();
-    await expect(UserLevelDao.getLevelContributeRecordsList(1)).rejects.toBeInstanceOf(NeedLogin);
+    await expect(rows(1)).rejects.toBeInstanceOf(NeedLogin);
   });
 });
 

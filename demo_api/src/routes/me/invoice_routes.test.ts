@@ -3,6 +3,7 @@ import { FapiaoMediaEnum } from 'velkora_app/src/enum/invoice/fapiao_media_enum'
 import { FapiaoTypeEnum } from 'velkora_app/src/enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from 'velkora_app/src/enum/payment/goods_type_enum';
 import { InvoiceDao } from 'velkora_app/src/http/dao/invoice_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { ApplyOpenInvoiceParams } from 'velkora_app/src/http/params/apply_open_invoice_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -40,8 +41,8 @@ const electronic = (change: Partial<ConstructorParameters<typeof ApplyOpenInvoic
 
 describe('invoiceable orders', () => {
   it('pages the summon orders by 20, newest first, and the figures add up in cents', async () => {
-    const first = await InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, 7);
-    const second = await InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 2, 7);
+    const first = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
+    const second = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
     expect(first).toHaveLength(20);
     expect(second).toHaveLength(4);
     const all = [...first, ...second];
@@ -64,7 +65,7 @@ describe('invoiceable orders', () => {
   ])('refuses $case', async ({ as, wallet, code }) => {
     await signIn(as);
     expect((await refusalOf(InvoiceDao.queryStatistical(wallet)))?.code).toBe(code);
-    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, wallet)))?.code).toBe(code);
+    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: wallet })))?.code).toBe(code);
   });
 
   it('needs a login', async () => {
@@ -78,7 +79,7 @@ describe('applying', () => {
     const id = await InvoiceDao.applyOpenFapiao(electronic());
     const record = tables.records.find((r) => r.id === id)!;
     expect(record).toMatchObject({ price: 32000 + 18050, status: 0, email: 'lin.xiaoman@example.com' });
-    const [newest] = await InvoiceDao.listFapiaoRecords(1, 7);
+    const [newest] = (await InvoiceDao.listFapiaoRecords(pageAsk(1), 7)).items;
     expect(newest).toMatchObject({ id, price: 500.5, status: 0, media: 0, orderType: 0 });
     const stats = await InvoiceDao.queryStatistical(7);
     expect(stats.summonerFapiaoCount).toBe(22);

@@ -1,5 +1,6 @@
 import type { ZekNetError } from 'zek_net';
 import { NeedLogin } from 'zek_net';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -68,16 +69,16 @@ describe('freeze records', () => {
       bankName: '招商银行',
       bankCardId: '6789',
     });
-    const rows = await WalletDao.listFrozenRecord(1, 7);
+    const rows = (await WalletDao.listFrozenRecord(pageAsk(1), 7)).items;
     expect(rows.map((r) => [r.transactionType, r.price, r.frozenTime])).toEqual([
       [11, 50, '2024-07-01 10:30:00'],
       [11, 200, '2024-06-12 09:41:37'],
     ]);
-    expect(await WalletDao.listFrozenRecord(2, 7)).toEqual([]);
+    expect((await WalletDao.listFrozenRecord(pageAsk(2), 7)).items).toEqual([]);
   });
 
   it("refuses another user's wallet", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await failure(WalletDao.listFrozenRecord(1, 7)))?.code).toBe(10403);
+    expect((await failure(WalletDao.listFrozenRecord(pageAsk(1), 7)))?.code).toBe(10403);
   });
 });

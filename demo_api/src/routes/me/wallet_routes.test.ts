@@ -2,6 +2,7 @@ import { HttpMethod, NeedLogin } from 'zek_net';
 import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/wallet/withdrawal_account_status_enum';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { send } from 'velkora_app/src/http/dao/dao_support';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { WalletTransactionList } from 'velkora_app/src/model/wallet/wallet_transaction_list';
 import { installTestPlatform } from 'velkora_app/src/test_support';
@@ -92,7 +93,7 @@ describe('the demo withdrawal', () => {
     await WalletDao.applyWithdraw(7, 1, 100);
     const info = await WalletDao.queryWalletInfo(7, 1);
     expect([info.availableBalance, info.currentFrozenAmount]).toEqual([1180.5, 300]);
-    const [latest] = await WalletDao.listWithdrawRecords(1, 7, 1);
+    const [latest] = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).items;
     expect(latest).toMatchObject({
       price: 100,
       status: 0,

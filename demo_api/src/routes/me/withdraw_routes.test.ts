@@ -1,5 +1,6 @@
 import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
 import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/wallet/withdrawal_account_status_enum';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
@@ -112,13 +113,13 @@ describe('the withdrawal rules the app does not check', () => {
 describe('a withdrawal from application to its end', () => {
   it('freezes the amount, lists it under review, and on settling moves it to the withdrawn total', async () => {
     await WalletDao.applyWithdraw(7, 1, 100.5);
-    const frozen = await WalletDao.listFrozenRecord(1, 7);
+    const frozen = (await WalletDao.listFrozenRecord(pageAsk(1), 7)).items;
     expect(frozen.map((f) => f.price)).toEqual([100.5, 200]);
     expect(await WalletDao.queryWalletInfo(7, 1)).toMatchObject({
       availableBalance: 1180,
       currentFrozenAmount: 300.5,
     });
-    const [latest] = await WalletDao.listWithdrawRecords(1, 7, 1);
+    const [latest] = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).items;
     expect(latest).toMatchObject({ price: 100.5, status: 0 });
 
     settleWithdrawal(tables, latest!.id!, 4);
@@ -127,7 +128,7 @@ describe('a withdrawal from application to its end', () => {
       availableBalance: 1180,
       currentFrozenAmount: 200,
     });
-    expect((await WalletDao.listFrozenRecord(1, 7)).map((f) => f.price)).toEqual([200]);
+    expect((await WalletDao.listFrozenRecord(pageAsk(1), 7)).items.map((f) => f.price)).toEqual([200]);
     expect(await WalletDao.getWithdrawRecordDetail(latest!.id!)).toMatchObject({
       status: 4,
       endTime: '2024-07-20 10:30:00',

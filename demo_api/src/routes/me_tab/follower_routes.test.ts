@@ -1,5 +1,6 @@
 import { NeedLogin } from 'zek_net';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { BadRecordsDao } from 'velkora_app/src/http/dao/me_tab_bad_records_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
@@ -48,15 +49,15 @@ describe('the demo follow lists', () => {
 describe('the demo bad records', () => {
   it('pages the own records by ten, the score they take agreeing with the credit score', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const records = await BadRecordsDao.getMyBadRecords(1);
+    const records = (await BadRecordsDao.getMyBadRecords(pageAsk(1), undefined)).items;
     expect(records.map((r) => r.name)).toEqual(['召唤逾期未确认', '应召后无故取消', '聊天中发送广告信息']);
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
     expect(100 - records.reduce((sum, r) => sum + (r.score ?? 0), 0)).toBe(header.creditScore);
-    expect(await BadRecordsDao.getMyBadRecords(2)).toEqual([]);
+    expect((await BadRecordsDao.getMyBadRecords(pageAsk(2), undefined)).items).toEqual([]);
   });
 
   it('shows nobody else’s records', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await BadRecordsDao.getMyBadRecords(1)).toEqual([]);
+    expect((await BadRecordsDao.getMyBadRecords(pageAsk(1), undefined)).items).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
@@ -122,7 +123,7 @@ describe('demo own moments and new moments', () => {
     ['mine only', { myMoment: true }, (m: { publishUserId?: string }) => m.publishUserId === '10001'],
   ])('new moments, %s', async (_, flags, holds) => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await UniverseDao.listNewMoments({ pageIndex: 1, ...flags });
+    const rows = (await UniverseDao.listNewMoments(pageAsk(1), { ...flags })).items;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(rows.every((m) => holds(m as never))).toBe(true);
@@ -132,8 +133,8 @@ describe('demo own moments and new moments', () => {
 describe("the signed-in demo user's new-moments feed", () => {
   it('runs past a page of 20: page 2 holds more of her universes’ moments, by seeded people, none twice', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await UniverseDao.listNewMoments({ pageIndex: 1 });
-    const second = await UniverseDao.listNewMoments({ pageIndex: 2 });
+    const first = (await UniverseDao.listNewMoments(pageAsk(1), {})).items;
+    const second = (await UniverseDao.listNewMoments(pageAsk(2), {})).items;
     expect(first).toHaveLength(20);
     expect(second.length).toBeGreaterThanOrEqual(5);
     const rows = [...first, ...second];

@@ -1,3 +1,4 @@
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
@@ -7,10 +8,10 @@ import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 
-const joined = (status?: number, pageIndex = 1) =>
-  UniverseManagementDao.getMyActivityList({ queryType: 2, status, pageIndex, pageSize: 20 });
-const managed = (status?: number, pageIndex = 1) =>
-  UniverseManagementDao.getActivityList({ queryType: 1, status, pageIndex, pageSize: 20 });
+const joined = async (status?: number, pageIndex = 1) =>
+  (await UniverseManagementDao.getMyActivityList(pageAsk(pageIndex, 20), { queryType: 2, status })).items;
+const managed = async (status?: number, pageIndex = 1) =>
+  (await UniverseManagementDao.getActivityList(pageAsk(pageIndex, 20), { queryType: 1, status })).items;
 
 describe('demo my activities', () => {
   it("lists 林小满's orders as rows carrying the order's id and status, filtered by status", async () => {
@@ -54,32 +55,32 @@ describe('demo my activities', () => {
 
   it('lists bookmarks of activities still selling tickets, newest first, with their save time', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await UniverseManagementDao.getCollectActivityList(1);
+    const rows = (await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items;
     // The ended spring market (6201) is hidden.
     expect(rows.map((r) => r.id)).toEqual([5101, 5301, 5201]);
     expect(rows[0]?.collectTime).toBeDefined();
     expect(await UniverseManagementDao.cancelCollectActicity(5301)).toBe(true);
     expect(await UniverseManagementDao.collectActicity(7001)).toBe(true);
-    expect((await UniverseManagementDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5101, 5201]);
+    expect(((await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5101, 5201]);
     activitiesOf(store).find((a) => a.id === 5101)!.status = 3;
-    expect((await UniverseManagementDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5201]);
+    expect(((await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5201]);
   });
 
   it.each([
     {
       name: 'joined list of another type',
-      call: () => UniverseManagementDao.getMyActivityList({ queryType: 1 }),
+      call: () => UniverseManagementDao.getMyActivityList(pageAsk(1, 20), { queryType: 1 }),
       message: 'queryType 错误',
     },
     {
       name: 'managed list without a type',
-      call: () => UniverseManagementDao.getActivityList({ queryType: undefined }),
+      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 20), { queryType: undefined }),
       message: 'queryType 不能为空',
     },
     { name: 'an unknown status', call: () => joined(9), message: 'status 错误' },
     {
       name: 'a page too large',
-      call: () => UniverseManagementDao.getActivityList({ queryType: 1, pageSize: 80 }),
+      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 80), { queryType: 1 }),
       message: '分页参数错误',
     },
   ])('refuses $name', async ({ call, message }) => {

@@ -1,4 +1,5 @@
 import { CommentScoreEnum } from 'velkora_app/src/enum/personal_space/comment_score_enum';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import type { PersonalListSummonCommentMo } from 'velkora_app/src/model/personal_space/personal_list_summon_comment_mo';
 import { figureColumns } from 'velkora_app/src/page/personal_space/me_space_rules';
@@ -50,9 +51,9 @@ describe('a homepage rates and counts the comments it lists', () => {
   async function listed(userId: number): Promise<PersonalListSummonCommentMo[]> {
     const rows: PersonalListSummonCommentMo[] = [];
     for (let page = 1; ; page++) {
-      const answer = await PersonalSpaceDao.getPersonalSummonComment(String(userId), page);
-      rows.push(...answer.list);
-      if (answer.list.length === 0 || rows.length >= (answer.total ?? 0)) return rows;
+      const answer = await PersonalSpaceDao.comments(String(userId))(pageAsk(page), undefined);
+      rows.push(...answer.items);
+      if (answer.items.length === 0 || rows.length >= (answer.total ?? 0)) return rows;
     }
   }
 

@@ -1,5 +1,5 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
+import { listHttpPage, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
@@ -21,13 +21,13 @@ describe("a homepage's comments", () => {
   it('pages the twelve comments on 周知远 by ten, then answers an empty page', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const pages = [];
-    for (const index of [1, 2, 3]) pages.push(await PersonalSpaceDao.getPersonalSummonComment('10002', index));
-    expect(pages.map((p) => [p.total, p.list.length])).toEqual([
+    for (const index of [1, 2, 3]) pages.push(await PersonalSpaceDao.comments('10002')(pageAsk(index), undefined));
+    expect(pages.map((p) => [p.total, p.items.length])).toEqual([
       [12, 10],
       [12, 2],
       [12, 0],
     ]);
-    expect(pages[0]!.list[0]).toMatchObject({ nickName: '林小满', userId: '10001' });
+    expect(pages[0]!.items[0]).toMatchObject({ nickName: '林小满', userId: '10001' });
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe("a homepage's comments", () => {
     ['no user', '', 'userId 不能为空'],
   ])('refuses %s', async (_name, userId, message) => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(PersonalSpaceDao.getPersonalSummonComment(userId)))?.message).toBe(message);
+    expect((await refusalOf(PersonalSpaceDao.comments(userId)(pageAsk(1), undefined)))?.message).toBe(message);
   });
 });
 

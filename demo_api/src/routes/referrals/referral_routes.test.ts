@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin } from 'zek_net';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { RecommendDao } from 'velkora_app/src/http/dao/referrals_recommend_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -9,8 +10,10 @@ import { demoReferralCode } from '../splash/splash_routes';
 
 const { signIn } = demoTestServer();
 
-const page = (pageIndex: number, asReferrer: boolean) =>
-  RecommendDao.getReferralList(pageIndex, { asReferrer });
+const page = async (pageIndex: number, asReferrer: boolean) => {
+  const { items, total } = await RecommendDao.getReferralList(pageAsk(pageIndex), asReferrer);
+  return { list: items, total };
+};
 const names = (p: Awaited<ReturnType<typeof page>>) => p.list.map((r) => `${r.userName}×${r.referralCount}`);
 
 describe('the demo referral lists', () => {
@@ -43,6 +46,6 @@ describe('the demo referral lists', () => {
 
   it('asks for a signed-in user', async () => {
     await installTestPlatform();
-    await expect(RecommendDao.getReferralList(1)).rejects.toBeInstanceOf(NeedLogin);
+    await expect(RecommendDao.getReferralList(pageAsk(1), true)).rejects.toBeInstanceOf(NeedLogin);
   });
 });

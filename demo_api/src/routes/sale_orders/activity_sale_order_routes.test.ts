@@ -1,3 +1,4 @@
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
@@ -34,7 +35,7 @@ function addPaidOrders(count: number): void {
 
 describe('the sale orders of an activity', () => {
   it('lists the paid orders with the buyer, phone and answers, twenty a page', async () => {
-    const first = await UniverseManagementDao.getActivityOrderList({ activityId: 7001, pageIndex: 1 });
+    const first = (await UniverseManagementDao.getActivityOrderList(7001)(pageAsk(1), undefined)).items;
     expect(first.map((o) => [o.id, o.nickName, o.phoneNumber])).toEqual([
       [93101, '周知远', '13900139000'],
       [93102, '陈一鸣', '13757120001'],
@@ -45,9 +46,9 @@ describe('the sale orders of an activity', () => {
 
     addPaidOrders(20);
     const pages = await Promise.all(
-      [1, 2].map((pageIndex) => UniverseManagementDao.getActivityOrderList({ activityId: 7001, pageIndex })),
+      [1, 2].map((pageIndex) => UniverseManagementDao.getActivityOrderList(7001)(pageAsk(pageIndex), undefined)),
     );
-    expect(pages.map((p) => p.length)).toEqual([20, 3]);
+    expect(pages.map((p) => p.items.length)).toEqual([20, 3]);
   });
 
   it.each([
@@ -56,7 +57,7 @@ describe('the sale orders of an activity', () => {
   ])('refuses %s, for the list and the export', async (_, user, activityId, message) => {
     await signIn(user);
     expect(
-      (await refusalOf(UniverseManagementDao.getActivityOrderList({ activityId, pageIndex: 1 })))?.message,
+      (await refusalOf(UniverseManagementDao.getActivityOrderList(activityId)(pageAsk(1), undefined)))?.message,
     ).toBe(message);
     expect((await refusalOf(UniverseManagementDao.exportActivityOrderList(activityId)))?.message).toBe(message);
   });

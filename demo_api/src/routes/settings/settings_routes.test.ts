@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin, ZekNetError } from 'zek_net';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SettingsDao } from 'velkora_app/src/http/dao/settings_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
@@ -33,22 +34,27 @@ describe('the demo directed-notification switch', () => {
   });
 });
 
+const blacklist = async (pageIndex: number) => {
+  const { items, total } = await UserBlacklistDao.getBlacklist(pageAsk(pageIndex), undefined);
+  return { list: [...items], total };
+};
+
 describe('the demo blacklist', () => {
   it('lists the three people 林小满 blocked, newest first, and removes only her own entries', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await UserBlacklistDao.getBlacklist(1);
+    const first = await blacklist(1);
     expect(first.total).toBe(3);
     expect(namesOf(first)).toEqual(['孙晓雯', '王一鸣', '许诺']);
-    expect(namesOf(await UserBlacklistDao.getBlacklist(2))).toEqual([]);
+    expect(namesOf(await blacklist(2))).toEqual([]);
 
     // Someone else cannot take her entries off.
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await UserBlacklistDao.getBlacklist(1)).total).toBe(0);
+    expect((await blacklist(1)).total).toBe(0);
     await expect(UserBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
 
     await signIn(DEMO_USER.linXiaoman);
     await UserBlacklistDao.removeBlacklist('10007');
-    expect(namesOf(await UserBlacklistDao.getBlacklist(1))).toEqual(['孙晓雯', '许诺']);
+    expect(namesOf(await blacklist(1))).toEqual(['孙晓雯', '许诺']);
     await expect(UserBlacklistDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
   });
 
@@ -59,7 +65,7 @@ describe('the demo blacklist', () => {
     await signIn(DEMO_USER.xuNuo);
     const sizes = [];
     for (const page of [1, 2, 3, 4]) {
-      const data = await UserBlacklistDao.getBlacklist(page);
+      const data = await blacklist(page);
       expect(data.total).toBe(45);
       sizes.push(data.list.length);
     }

@@ -1,4 +1,5 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
@@ -12,7 +13,7 @@ import { demoSummons } from './summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 
-const hall = async () => CallDao.getCallList(new SummonListParams(), 1, 20);
+const hall = async () => (await CallDao.getCallList(pageAsk(1, 20), { params: new SummonListParams() })).items;
 
 beforeEach(() => installTestPlatform());
 
@@ -20,7 +21,7 @@ describe('the demo summon hall around its feed', () => {
   it('serves the catalogues, and narrows the feed by one', async () => {
     const tabs = await CallDao.selectSummonCatalogueList();
     expect(tabs.map((t) => t.value)).toEqual(['设计', '开发', '运动户外', '学习', '营销推广', '影视']);
-    const design = await CallDao.getCallList(new SummonListParams(), 1, 20, { themeId: 1 });
+    const design = (await CallDao.getCallList(pageAsk(1, 20), { params: new SummonListParams(), themeId: 1 })).items;
     expect(design.map((s) => s.title)).toEqual(['高级UI设计师（B端产品）', '餐饮品牌Logo与VI设计']);
   });
 
@@ -78,8 +79,8 @@ describe('the demo summon hall around its feed', () => {
   it('records a searched keyword once, newest first, and removes the whole history', async () => {
     await signIn(DEMO_USER.linXiaoman);
     for (const keyword of ['设计', '小程序', '设计'])
-      await CallDao.getCallList(new SummonListParams(), 1, 10, { keyword });
-    await CallDao.getCallList(new SummonListParams(), 2, 10, { keyword: '第二页' });
+      await CallDao.getCallList(pageAsk(1, 10), { params: new SummonListParams(), keyword });
+    await CallDao.getCallList(pageAsk(2, 10), { params: new SummonListParams(), keyword: '第二页' });
     expect(await CallDao.getSearchHistoryList()).toEqual(['设计', '小程序']);
     await CallDao.deleteSummonSearchHistory();
     expect(await CallDao.getSearchHistoryList()).toEqual([]);

@@ -5,6 +5,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { TaskDao } from 'velkora_app/src/http/dao/task_list_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
@@ -57,7 +58,7 @@ describe('heating a summon with a card', () => {
     // The day's limit is one: a second heating earns nothing more.
     await heat(second!, STAGED);
     expect((await WalletDao.queryMyPoints()).points).toBe(before + 10);
-    const rows = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = (await WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL)(pageAsk(1), undefined)).items;
     expect(rows.filter((r) => r.typeName === '使用加热卡').map((r) => r.price)).toEqual([10]);
   });
 

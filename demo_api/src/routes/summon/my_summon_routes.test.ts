@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ZekNetError } from 'zek_net';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { CallEvaluateDao } from 'velkora_app/src/http/dao/summon_call_evaluate_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
@@ -25,13 +26,13 @@ const link = (source: number, userId: number, name: string) =>
 describe('my summons by status', () => {
   it('lists only the caller own summons, newest first, filtered by status', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const all = await SummonDao.getListPendingByStatus(1);
+    const all = (await SummonDao.getListPendingByStatus(pageAsk(1), undefined)).items;
     const times = all.map((s) => s.publishTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
     expect(new Set(all.map((s) => s.id))).toEqual(new Set([3101, 3110, 3113]));
-    expect((await SummonDao.getListPendingByStatus(1, 1)).map((s) => s.status)).toEqual([1, 1]);
-    expect((await SummonDao.getListPendingByStatus(1, 0)).map((s) => s.id)).toEqual([3113]);
-    expect(await SummonDao.getListPendingByStatus(1, 2)).toEqual([]);
+    expect(((await SummonDao.getListPendingByStatus(pageAsk(1), 1)).items).map((s) => s.status)).toEqual([1, 1]);
+    expect(((await SummonDao.getListPendingByStatus(pageAsk(1), 0)).items).map((s) => s.id)).toEqual([3113]);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(1), 2)).items).toEqual([]);
   });
 
   it('pages by 20 and refuses a bad status or page', async () => {
@@ -46,16 +47,16 @@ describe('my summons by status', () => {
       } as DemoSummon);
     }
     await signIn(DEMO_USER.linXiaoman);
-    expect(await SummonDao.getListPendingByStatus(1, 1)).toHaveLength(20);
-    expect(await SummonDao.getListPendingByStatus(2, 1)).toHaveLength(7);
-    expect(await code(SummonDao.getListPendingByStatus(1, 5))).toBe(10400);
-    expect(await code(SummonDao.getListPendingByStatus(0))).toBe(10400);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(1), 1)).items).toHaveLength(20);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(2), 1)).items).toHaveLength(7);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1), 5))).toBe(10400);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(0), undefined))).toBe(10400);
     for (let i = 0; i < 25; i++) summons.delete(9000 + i);
   });
 
   it('needs a signed-in caller', async () => {
     await installTestPlatform();
-    expect(await code(SummonDao.getListPendingByStatus(1))).toBe(401);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1), undefined))).toBe(401);
   });
 });
 

@@ -2,7 +2,7 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { BudgetAmountTypeEnum } from 'velkora_app/src/enum/summon/summon_create/budget_amount_type_enum';
 import { SummonExperienceEnum } from 'velkora_app/src/enum/summon/summon_create/summon_experience_enum';
 import { SystemParamTypeEnum } from 'velkora_app/src/enum/system/system_param_type_enum';
-import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
@@ -25,7 +25,7 @@ beforeEach(() => installTestPlatform());
 describe('the demo summon hall', () => {
   it('pages through the open summons, newest first, without the closed one or a draft', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) => CallDao.getCallList(new SummonListParams(), page, 5)),
+      [1, 2, 3].map(async (page) => (await CallDao.getCallList(pageAsk(page, 5), { params: new SummonListParams() })).items),
     );
     expect(pages.map((p) => p.length)).toEqual([5, 5, 1]);
     const all = pages.flat();
@@ -81,12 +81,12 @@ describe('the demo summon hall', () => {
   ])('filters by %s', async (_name, fill, keyword, ids) => {
     const params = new SummonListParams();
     fill(params);
-    const cards = await CallDao.getCallList(params, 1, 20, keyword === undefined ? {} : { keyword });
+    const cards = (await CallDao.getCallList(pageAsk(1, 20), { params, keyword })).items;
     expect(cards.map((c) => c.id).sort()).toEqual(ids);
   });
 
   it('refuses a page that is not a positive integer', async () => {
-    const error = await refusalOf(CallDao.getCallList(new SummonListParams(), 0, 20));
+    const error = await refusalOf(CallDao.getCallList(pageAsk(0, 20), { params: new SummonListParams() }));
     expect([error?.code, error?.errorMessage]).toEqual([10400, 'pageIndex 参数错误']);
   });
 });

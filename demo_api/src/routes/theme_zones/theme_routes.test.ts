@@ -3,6 +3,7 @@ import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/theme_zones/theme_me
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
 import { UserRoleDao } from 'velkora_app/src/http/dao/user_dao';
@@ -35,9 +36,9 @@ describe('a zone and its members', () => {
       ThemeMemberStatusEnum.ACCEPTED_AND_ADDEDNOT_ON_SHELVES,
       '西湖骑行路线规划与随行摄影',
     ]);
-    const members = await ServiceColumnDao.getThemeDetailList({ pageIndex: 1, themeId: ZONE });
+    const members = (await ServiceColumnDao.getThemeDetailList(ZONE)(pageAsk(1), undefined)).items;
     expect(members.map((m) => m.nickName)).toEqual(['赵磊', '陈一鸣', '林小满', '许南星']);
-    expect(await ServiceColumnDao.getThemeDetailList({ pageIndex: 2, themeId: ZONE })).toEqual([]);
+    expect((await ServiceColumnDao.getThemeDetailList(ZONE)(pageAsk(2), undefined)).items).toEqual([]);
     // A viewer without a membership has no status.
     await signIn(DEMO_USER.zhouZhiyuan);
     expect((await FindDao.queryThemeHeader(ZONE)).themeMemberStatus).toBeUndefined();
@@ -47,7 +48,7 @@ describe('a zone and its members', () => {
 
 describe('the column list', () => {
   it('pages every zone with its joined count; a zone without a picture has an empty link', async () => {
-    const zones = await FindDao.themeListReq(1);
+    const zones = (await FindDao.themeListReq(pageAsk(1), undefined)).items;
     expect(zones.map((z) => [z.id, z.memberCount, z.picLink !== undefined])).toEqual([
       [1, 0, true],
       [2, 0, true],
@@ -55,7 +56,7 @@ describe('the column list', () => {
       [4, 0, false],
       [5, 4, true],
     ]);
-    expect(await FindDao.themeListReq(2)).toEqual([]);
+    expect((await FindDao.themeListReq(pageAsk(2), undefined)).items).toEqual([]);
   });
 });
 
@@ -117,7 +118,7 @@ describe('joining a zone', () => {
       '服务项目不存在',
     );
     // The application waits for review: the zone does not show it yet.
-    const members = await ServiceColumnDao.getThemeDetailList({ pageIndex: 1, themeId: ZONE });
+    const members = (await ServiceColumnDao.getThemeDetailList(ZONE)(pageAsk(1), undefined)).items;
     expect(members.map((m) => m.nickName)).not.toContain('周知远');
   });
 });
@@ -174,7 +175,7 @@ describe('asking the administrator', () => {
 
 describe('the enterprise as its store holds it', () => {
   const rowOf = async (nickName: string) =>
-    (await ServiceColumnDao.getThemeDetailList({ pageIndex: 1, themeId: ZONE })).find(
+    ((await ServiceColumnDao.getThemeDetailList(ZONE)(pageAsk(1), undefined)).items).find(
       (m) => m.nickName === nickName,
     );
   const ask = { futureUsageDaysLimit: 7, reason: '', themeMemberId: XU_MEMBER };

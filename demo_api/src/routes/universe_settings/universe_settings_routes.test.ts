@@ -1,3 +1,4 @@
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { UniverseDeleteCheckInfo } from 'velkora_app/src/model/universe/universe_delete_check_info';
 
@@ -13,13 +14,11 @@ const log = (
   pageIndex: number,
   more: { type?: number; startTime?: string; endTime?: string } = {},
 ) =>
-  UniverseManagementDao.getEventRecord({
-    metaverseInfoId,
-    pageIndex,
+  UniverseManagementDao.getEventRecord(metaverseInfoId)(pageAsk(pageIndex), {
     type: more.type,
     startTime: more.startTime ?? '',
     endTime: more.endTime ?? '',
-  });
+  }).then((page) => page.items);
 
 const checks = async (id: number) =>
   UniverseDeleteCheckInfo.listFromData(await UniverseManagementDao.checkDeleteMetaverse(id));

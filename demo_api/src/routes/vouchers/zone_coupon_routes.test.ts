@@ -3,6 +3,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_
 import { VoucherTypeEnum } from 'velkora_app/src/enum/vouchers/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
 import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
 
@@ -78,24 +79,20 @@ describe('vouchers', () => {
 describe('the provider catalogue', () => {
   it('lists providers by first-level category with their on-shelf items, and pages them', async () => {
     // 设计创意, the catalogue's first entry.
-    const design = await FindDao.getFindDiscoveryList({ pageIndex: 1, themeId: 1 });
+    const design = (await FindDao.getFindDiscoveryList(pageAsk(1), { themeId: 1 })).items;
     expect(design.map((p) => p.userId)).toEqual(['20001', '20002']);
     expect(design[0]!.goodAtSummonList.map((s) => s.briefDesc)).toEqual([
       '餐饮品牌 VI 全案设计',
       '产品包装与插画',
     ]);
-    expect(await FindDao.getFindDiscoveryList({ pageIndex: 2, themeId: 1 })).toEqual([]);
+    expect((await FindDao.getFindDiscoveryList(pageAsk(2), { themeId: 1 })).items).toEqual([]);
     // 影音制作: the wedding shoot alone.
-    const wedding = await FindDao.getFindDiscoveryList({ pageIndex: 1, themeId: 3 });
+    const wedding = (await FindDao.getFindDiscoveryList(pageAsk(1), { themeId: 3 })).items;
     expect(wedding.map((p) => p.userId)).toEqual(['10002']);
   });
 
   it('finds providers by keyword, hot ones and five zones with their providers', async () => {
-    const found = await FindDao.getFindDiscoveryList({
-      pageIndex: 1,
-      keyword: '小程序',
-      pageSize: undefined,
-    });
+    const found = (await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '小程序', pageSize: undefined })).items;
     expect(found.map((p) => p.nickName)).toEqual(['赵磊']);
     expect((await FindDao.getFindDiscoveryListHot()).map((p) => p.nickName)).toEqual(['王思琪', '陈一鸣']);
     const zones = await ServiceColumnDao.getThemeList();

@@ -194,7 +194,6 @@ describe('a reload on each route a user stands on brings back what the page need
       {
         open: async () => undefined,
         toast: () => undefined,
-        settleFailure: () => undefined,
         queryActivityDetail: async (id) => (asked.push(id), activity),
       },
     );

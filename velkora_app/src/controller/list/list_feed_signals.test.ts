@@ -1,6 +1,7 @@
 import { ZekNet } from 'zek_net';
 
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
+import { pageAsk } from '../../http/dao/list_http';
 import { BadRecordsDao } from '../../http/dao/me_tab_bad_records_dao';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
 import { CallDao } from '../../http/dao/summon_call_dao';
@@ -75,7 +76,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'ServiceColumnDao: a column’s members',
     (s) => appFindThemeCalls.getThemeDetailList(6)({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
+  ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords({ ...pageAsk(1), signal: s }, undefined)],
   [
     'the personal DAOs: the currency transactions',
     (s) => appZorvanBallBalanceCalls.transactions({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
@@ -88,11 +89,11 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'the personal DAOs: the vouchers',
     (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1, pageSize: 10, signal: s }, {}),
   ],
-  ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
+  ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001')({ pageIndex: 1, pageSize: 10, signal: s }, undefined)],
   [
     'the personal DAOs: the level footsteps',
     (s) =>
-      appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
+      appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
   [
     'GrowthCampDao: the heating cards',
@@ -120,7 +121,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
         { orderType: GoodsTypeEnum.MEMBER_PLAN, walletId: 3 },
       ),
   ],
-  ['ServiceOrdersDao: a listing’s comments', (s) => ServiceOrdersDao.getPersonalSummonComment(41, 1, { signal: s })],
+  ['ServiceOrdersDao: a listing’s comments', (s) => ServiceOrdersDao.comments(41)({ pageIndex: 1, pageSize: 10, signal: s }, undefined)],
   [
     'WalletDao: the withdrawals',
     (s) =>
@@ -160,7 +161,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ['CallDao: the collected summons', (s) => CallDao.querySummonCollectRecords(1, { signal: s })],
   [
     'CallDao: the summon search',
-    (s) => CallDao.getCallList(new SummonListParams(), 1, 10, { keyword: '设计', signal: s }),
+    (s) => CallDao.getCallList({ pageIndex: 1, pageSize: 10, signal: s }, { params: new SummonListParams(), keyword: '设计' }),
   ],
 ];
 

@@ -59,7 +59,7 @@ const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, 
 
 describe('a paged list seam', () => {
   it.each([
-    ['the blacklist', (ask: ListPageAsk) => appMeBlacklistCalls.getBlacklist(ask)],
+    ['the blacklist', (ask: ListPageAsk) => appMeBlacklistCalls.getBlacklist(ask, undefined)],
     ['my moments', (ask: ListPageAsk, filter: JsonMap) => appMeMomentsCalls.momentList(ask, filter)],
   ])('%s: a pull or the page closing while it loads cancels the request', async (_name, load) => {
     await supersededLoadsAreCancelled(load, (n) => ({ list: rowsOf(n), total: n }));

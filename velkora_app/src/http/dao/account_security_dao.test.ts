@@ -9,6 +9,7 @@ import { UserSupportTicketDetailType } from '../../model/work_order/user_support
 import { CreateWorkOrder } from '../params/create_work_order';
 import { AccountSecurityDao } from './account_security_dao';
 import { CertificationDao } from './certification_dao';
+import { pageAsk } from './list_http';
 import { MediaDao } from './media_dao';
 import { SettingsDao } from './settings_dao';
 import { SystemAgreementDao } from './system_dao';
@@ -104,14 +105,14 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'getBlacklist asks for 20 a page',
-      call: () => UserBlacklistDao.getBlacklist(2),
+      call: () => UserBlacklistDao.getBlacklist(pageAsk(2), undefined),
       method: 'POST',
       path: '/userVisibleBlackList/queryUserRecords',
       body: { pageIndex: 2, pageSize: 20 },
       answer: { data: { total: 21, list: [{ userId: '10002' }] } },
       check: (r) => {
-        expect(r).toMatchObject({ total: 21, list: [{ userId: '10002' }] });
-        expect((r as { list: unknown[] }).list[0]).toBeInstanceOf(BlacklistType);
+        expect(r).toMatchObject({ total: 21, items: [{ userId: '10002' }] });
+        expect((r as { items: unknown[] }).items[0]).toBeInstanceOf(BlacklistType);
       },
     },
     {

@@ -18,6 +18,7 @@ import { UploadMo } from '../../model/media/upload_mo';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateActivityParams } from '../params/create_activity_params';
+import { pageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -96,24 +97,24 @@ const activityBody = {
 const rows: DaoCase[] = [
   {
     name: 'getActivityList with only queryType',
-    call: () => D.getActivityList({ queryType: 0 }),
+    call: () => D.getActivityList(pageAsk(1, 20), { queryType: 0 }),
     method: 'POST',
     path: '/activity/queryMyActivityPageList',
     body: { queryType: 0, pageIndex: 1, pageSize: 20 },
-    result: [],
+    result: { items: [] },
   },
   {
     name: 'getMyActivityList of the content picker',
-    call: () => D.getMyActivityList({ queryType: 1, status: 2, pageIndex: 3 }),
+    call: () => D.getMyActivityList(pageAsk(3, 20), { queryType: 1, status: 2 }),
     method: 'POST',
     path: '/activity/queryMyJoinActivityPageList',
     body: { queryType: 1, status: 2, pageIndex: 3, pageSize: 20 },
     answer: { data: { list: [{ id: 8, name: '读书会' }] } },
-    check: (r) => expect(r).toMatchObject([{ id: 8, name: '读书会' }]),
+    check: (r) => expect(r).toMatchObject({ items: [{ id: 8, name: '读书会' }] }),
   },
   {
     name: 'getCollectActivityList',
-    call: () => D.getCollectActivityList(2),
+    call: async () => (await D.getCollectActivityList(pageAsk(2), undefined)).items,
     method: 'POST',
     path: '/activity/queryCollectActicityPageList',
     body: { pageIndex: 2, pageSize: 20 },
@@ -357,7 +358,7 @@ describe('UniverseManagementDao: activities', () => {
 
   it('the two activity lists can stand for each other as one function value', async () => {
     for (const load of [D.getActivityList, D.getMyActivityList]) {
-      await load({ queryType: 2 });
+      await load(pageAsk(1, 20), { queryType: 2 });
       expect(wire.last().body).toEqual({ queryType: 2, pageIndex: 1, pageSize: 20 });
     }
   });

@@ -31,26 +31,27 @@ import {
   withQuery,
   withRequestKey,
 } from './dao_support';
+import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
 
 const absentIsEmpty = { data: 'empty', list: 'empty' } as const;
 
-/** The arguments of the two lists of the user's activities. */
-export interface ActivityListQuery {
+/** Which of the user's activities a list asks for: the kind of list, and a status or none. */
+export interface ActivityListFilter {
   queryType: unknown;
   status?: unknown;
-  pageIndex?: number;
-  pageSize?: number;
-  /** Cancels the request (a list's superseded load). */
-  signal?: AbortSignal;
 }
 
-/** Either of the two lists of the user's activities, chosen by a page at run time. */
-export type ActivityListLoader = (query: ActivityListQuery) => Promise<ActivityListItemMo[]>;
-
-async function activityPage(request: BaseRequest, q: ActivityListQuery): Promise<ActivityListItemMo[]> {
-  const { queryType, status, pageIndex = 1, pageSize = 20, signal } = q;
+async function activityPage(
+  request: BaseRequest,
+  ask: ListPageAsk,
+  filter: ActivityListFilter,
+): Promise<ListPage<ActivityListItemMo>> {
+  const { queryType, status } = filter;
+  const { pageIndex, pageSize, signal } = ask;
   const answer = await send(withBody(request, { queryType, status, pageIndex, pageSize }), { signal });
-  return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
+  return {
+    items: requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty),
+  };
 }
 
 /**
@@ -60,22 +61,24 @@ async function activityPage(request: BaseRequest, q: ActivityListQuery): Promise
 export class ActivityDao {
   // Activity lists
 
-  /** The user's own activities. */
-  static getActivityList: ActivityListLoader = (q) => activityPage(new R.ActivityListRequest(), q);
+  /** The pages of the user's own activities. */
+  static getActivityList: DaoListPage<ActivityListItemMo, ActivityListFilter> = (ask, filter) =>
+    activityPage(new R.ActivityListRequest(), ask, filter);
 
-  /** The activities the user signed up for. */
-  static getMyActivityList: ActivityListLoader = (q) => activityPage(new R.MyActivityListRequest(), q);
+  /** The pages of the activities the user signed up for. */
+  static getMyActivityList: DaoListPage<ActivityListItemMo, ActivityListFilter> = (ask, filter) =>
+    activityPage(new R.MyActivityListRequest(), ask, filter);
 
-  static async getCollectActivityList(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ActivityListItemMo[]> {
+  /** One page (20 rows) of the activities the user keeps as favourites. */
+  static getCollectActivityList: DaoListPage<ActivityListItemMo> = async (ask) => {
     const answer = await send(
-      withBody(new R.CollectActivityListRequest(), { pageIndex, pageSize: 20 }),
-      options,
+      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: 20 }),
+      { signal: ask.signal },
     );
-    return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
-  }
+    return {
+      items: requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty),
+    };
+  };
 
   static async getRecommentActivityList(a: {
     activityId: number;
@@ -356,19 +359,19 @@ export class ActivityDao {
 
   // Sales and income
 
-  static async getActivityOrderList(a: {
-    activityId: number;
-    pageIndex: number;
-    signal?: AbortSignal | undefined;
-  }): Promise<ActivityOrderMo[]> {
-    const { activityId, pageIndex, signal } = a;
-    const request = withBody(new R.ActivityOrderListRequest(), { activityId, pageIndex, pageSize: 20 });
-    return requiredPageListOf(
-      await send(request, { signal }),
-      ActivityOrderMo.fromJson,
-      'ActivityOrderMo',
-      absentIsEmpty,
-    );
+  /** The pages of an activity's sale orders, 20 a page. */
+  static getActivityOrderList(activityId: number): DaoListPage<ActivityOrderMo> {
+    return async (ask) => {
+      const request = withBody(new R.ActivityOrderListRequest(), {
+        activityId,
+        pageIndex: ask.pageIndex,
+        pageSize: 20,
+      });
+      const answer = await send(request, { signal: ask.signal });
+      return {
+        items: requiredPageListOf(answer, ActivityOrderMo.fromJson, 'ActivityOrderMo', absentIsEmpty),
+      };
+    };
   }
 
   /** A link to the exported sale orders (all of them, in one page of 9999). */

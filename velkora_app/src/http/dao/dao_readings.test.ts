@@ -15,6 +15,7 @@ import { AssistantDao } from './assistant_dao';
 import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './escort_programme_dao';
+import { pageAsk } from './list_http';
 import { RecommendDao } from './referrals_recommend_dao';
 import { ResumeDao } from './resume_dao';
 import { CallDao } from './summon_call_dao';
@@ -112,10 +113,10 @@ const readings: Record<string, Reading> = {
     },
   },
   'UserBlacklistDao.getBlacklist': {
-    call: () => UserBlacklistDao.getBlacklist(1),
+    call: () => UserBlacklistDao.getBlacklist(pageAsk(1), undefined),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
-    check: (result) => expect(result).toMatchObject({ total: 1, list: [{ userId: '10002' }] }),
+    check: (result) => expect(result).toMatchObject({ total: 1, items: [{ userId: '10002' }] }),
   },
   'UserFollowDao.getFollowList': {
     call: () => UserFollowDao.getFollowList(),
@@ -148,12 +149,12 @@ const readings: Record<string, Reading> = {
     check: record(WechatInfoMo, { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' }),
   },
   'RecommendDao.getReferralList': {
-    call: () => RecommendDao.getReferralList(1),
+    call: () => RecommendDao.getReferralList(pageAsk(1), true),
     wrong: { data: { list: [{ userId: '20001' }], total: '1' } },
     good: { data: { list: [{ userId: '20001', referralCount: 2 }], total: 1 } },
     check: (result) => {
-      const page = result as { list: unknown[]; total: number };
-      records(ReferralListType, [{ userId: '20001', referralCount: 2 }])(page.list);
+      const page = result as { items: unknown[]; total: number };
+      records(ReferralListType, [{ userId: '20001', referralCount: 2 }])(page.items);
       expect(page.total).toBe(1);
     },
   },

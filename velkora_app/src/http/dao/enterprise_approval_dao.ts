@@ -1,6 +1,7 @@
 import { readList } from 'zek_base';
 
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
+import type { EnterpriseApplyRecordType } from '../../model/enterprise/enterprise_apply_record_type';
 import { EnterpriseApplyRecordsTypeMo } from '../../model/enterprise/enterprise_apply_records_type_mo';
 import { LatestProcessTransactionRecordMo } from '../../model/enterprise/latest_process_transaction_record_mo';
 import { ListAllRelateSelectAccountMo } from '../../model/enterprise/list_all_relate_select_account_mo';
@@ -15,11 +16,22 @@ import {
   sendAccepted,
   withRequestKey,
 } from './dao_support';
+import type { ListPageAsk, DaoListPage } from './list_http';
 
 const PAGE_SIZE = 10;
 
 /** The enterprise administrator's approvals of staff applications. */
 export class ApprovalDao {
+  /** One page of the pending applications of a kind (the filter; all kinds without one). */
+  static pendingApplications: DaoListPage<EnterpriseApplyRecordType, UserEnterpriseApplyTypeEnum | undefined> = (
+    ask,
+    type,
+  ) => applicationsPage(ask, type, false);
+
+  /** One page of the decided applications, of every kind. */
+  static decidedApplications: DaoListPage<EnterpriseApplyRecordType> = (ask) =>
+    applicationsPage(ask, undefined, true);
+
   /** A page of applications of one kind (all kinds without one); `history` lists the decided ones. */
   static async enterpriseApplyRecords(
     type: UserEnterpriseApplyTypeEnum | undefined,
@@ -37,6 +49,12 @@ export class ApprovalDao {
       EnterpriseApplyRecordsTypeMo.fromJson,
       'EnterpriseApplyRecordsTypeMo',
     );
+  }
+
+  /** Whether that application is still among the pending ones (asked by its id). */
+  static async isApplicationOpen(applyRecordId: number): Promise<boolean> {
+    const page = await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: applyRecordId });
+    return (page.list ?? []).some((r) => r.applyRecordId === applyRecordId);
   }
 
   /** How many applications there are, as the server says. */
@@ -82,4 +100,18 @@ export class ApprovalDao {
     const answer = await send(new R.ListAllRelateSelectAccountRequest());
     return readList(answer.data, ListAllRelateSelectAccountMo.fromJson, 'ListAllRelateSelectAccountMo');
   }
+}
+
+/** A page of applications as the list's page; an answer without a list has none. */
+async function applicationsPage(
+  ask: ListPageAsk,
+  type: UserEnterpriseApplyTypeEnum | undefined,
+  history: boolean,
+): Promise<{ items: EnterpriseApplyRecordType[] }> {
+  const page = await ApprovalDao.enterpriseApplyRecords(
+    type,
+    { history, pageIndex: ask.pageIndex },
+    { signal: ask.signal },
+  );
+  return { items: page.list ?? [] };
 }

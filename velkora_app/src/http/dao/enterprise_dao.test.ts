@@ -4,6 +4,7 @@ import { daoWire } from '../../dao_test_support';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { allRequests } from '../request/request_registry';
 import { EnterpriseDao } from './enterprise_dao';
+import { pageAsk } from './list_http';
 
 const wire = daoWire();
 
@@ -70,7 +71,7 @@ describe('EnterpriseDao on the wire', () => {
     ],
     [
       'enterpriseRelateAccountList',
-      () => EnterpriseDao.enterpriseRelateAccountList(2, 1),
+      () => EnterpriseDao.enterpriseRelateAccountList(pageAsk(2), 1),
       { method: 'POST', path: '/enterpriseManager/listPagedEnterpriseRelateAccount' },
       { pageSize: 10, pageIndex: 2, simpleLighteningStatus: 1 },
     ],
@@ -100,7 +101,7 @@ describe('EnterpriseDao on the wire', () => {
     ],
     [
       'enterpriseVerifyRecords',
-      () => EnterpriseDao.enterpriseVerifyRecords(1),
+      () => EnterpriseDao.enterpriseVerifyRecords(pageAsk(1), undefined),
       { method: 'POST', path: '/enterpriseManager/listPagedEnterpriseVerifyRecord' },
       { pageSize: 10, pageIndex: 1 },
     ],
@@ -254,16 +255,16 @@ describe('EnterpriseDao answers', () => {
   it.each<[string, unknown]>([
     ['no "data"', null],
     ['"data" without "list"', { total: 5 }],
-  ])('the associated accounts with %s give total 0 and no list', async (_case, data) => {
+  ])('the associated accounts with %s give no rows', async (_case, data) => {
     wire.answer({ data });
-    await expect(EnterpriseDao.enterpriseRelateAccountList(1, undefined)).resolves.toEqual({ total: 0 });
+    await expect(EnterpriseDao.enterpriseRelateAccountList(pageAsk(1), undefined)).resolves.toEqual({ items: [] });
   });
 
-  it('a page of associated accounts keeps its total and reads each account', async () => {
+  it('a page of associated accounts reads each account; the list ends at an empty page, not the total', async () => {
     wire.answer({ data: { total: 12, list: [{ userId: '10002' }, { userId: '10003' }] } });
-    const page = await EnterpriseDao.enterpriseRelateAccountList(1, 0);
-    expect(page.total).toBe(12);
-    expect(page.list).toHaveLength(2);
+    const page = await EnterpriseDao.enterpriseRelateAccountList(pageAsk(1), 0);
+    expect(page.total).toBeUndefined();
+    expect(page.items.map((a) => a.userId)).toEqual(['10002', '10003']);
   });
 
   it('the choice maps turn decimal keys into integers, in order; a key that is not whole fails', async () => {
@@ -312,7 +313,7 @@ describe('EnterpriseDao answers', () => {
     await expect(EnterpriseDao.getColleagueList()).resolves.toEqual([]);
     await expect(EnterpriseDao.getFansList(7)).resolves.toEqual([]);
     await expect(EnterpriseDao.getIndustryTree()).resolves.toEqual([]);
-    await expect(EnterpriseDao.enterpriseVerifyRecords(1)).rejects.toThrow(ModelReadError);
+    await expect(EnterpriseDao.enterpriseVerifyRecords(pageAsk(1), undefined)).rejects.toThrow(ModelReadError);
     await expect(EnterpriseDao.getEnterpriseHomeInfo(7)).rejects.toThrow(ModelReadError);
   });
 

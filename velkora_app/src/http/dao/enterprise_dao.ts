@@ -5,12 +5,10 @@ import { CompanyHistoryStatusBo } from '../../model/enterprise/company_history_s
 import { EnterpriseForUpdateType } from '../../model/enterprise/enterprise_for_update_type';
 import { EnterpriseManageInfoType } from '../../model/enterprise/enterprise_manage_info_type';
 import { EnterpriseRelateAccountDetailType } from '../../model/enterprise/enterprise_relate_account_detail_type';
-import {
-  readEnterpriseRelatePage,
-  type EnterpriseRelatePage,
-} from '../../model/enterprise/enterprise_relate_type_mo';
+import { readEnterpriseRelatePage, type EnterpriseRelateTypeMo } from '../../model/enterprise/enterprise_relate_type_mo';
 import { EnterpriseVerifyDetailType } from '../../model/enterprise/enterprise_verify_detail_type';
 import { EnterpriseVerifyInfoMo } from '../../model/enterprise/enterprise_verify_info_mo';
+import type { EnterpriseVerifyRecordType } from '../../model/enterprise/enterprise_verify_record_type';
 import { EnterpriseVerifyRecordsType } from '../../model/enterprise/enterprise_verify_records_type';
 import { ListPagedEnterprisesResult } from '../../model/enterprise/list_paged_enterprises_result';
 import { MobileApplyEnterpriseCertificationParamBO } from '../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
@@ -31,6 +29,7 @@ import {
   send,
   sendAccepted,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 const PAGE_SIZE = 10;
 /** The enterprise search asks for everything at once. */
@@ -103,18 +102,21 @@ export class EnterpriseDao {
     return new JsonReader(answer.data, 'AccountNum').int('accountNumber');
   }
 
-  /** A page of associated accounts: {total, list}, or {total: 0} with no list when the answer has none. */
-  static async enterpriseRelateAccountList(
-    pageIndex: number,
-    simpleLighteningStatus: number | undefined,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<EnterpriseRelatePage> {
+  /**
+   * A page of associated accounts under the lighting state (the filter; none: all). An answer
+   * without a list adds nothing; the list ends at its first empty page.
+   */
+  static enterpriseRelateAccountList: DaoListPage<EnterpriseRelateTypeMo, number | undefined> = async (
+    ask,
+    simpleLighteningStatus,
+  ) => {
     const request = new R.EnterpriseRelateAccount()
       .addData('pageSize', PAGE_SIZE)
-      .addData('pageIndex', pageIndex)
+      .addData('pageIndex', ask.pageIndex)
       .addData('simpleLighteningStatus', simpleLighteningStatus);
-    return readEnterpriseRelatePage(dataOf(await send(request, options)));
-  }
+    const page = readEnterpriseRelatePage(dataOf(await send(request, { signal: ask.signal })));
+    return { items: page.list ?? [] };
+  };
 
   static async enterpriseRelateAccountDetail(userId: string): Promise<EnterpriseRelateAccountDetailType> {
     const request = new R.QueryEnterpriseRelateAccount().addParams('userId', userId);
@@ -144,19 +146,18 @@ export class EnterpriseDao {
     );
   }
 
-  static async enterpriseVerifyRecords(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<EnterpriseVerifyRecordsType> {
+  /** A page of the certification records; the list ends at its first empty page. */
+  static enterpriseVerifyRecords: DaoListPage<EnterpriseVerifyRecordType> = async (ask) => {
     const request = new R.EnterpriseVerifyRecord()
       .addData('pageSize', PAGE_SIZE)
-      .addData('pageIndex', pageIndex);
-    return requiredRecordOf(
-      await send(request, options),
+      .addData('pageIndex', ask.pageIndex);
+    const page = requiredRecordOf(
+      await send(request, { signal: ask.signal }),
       EnterpriseVerifyRecordsType.fromJson,
       'EnterpriseVerifyRecordsType',
     );
-  }
+    return { items: page.list ?? [] };
+  };
 
   static async enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType> {
     const request = new R.EnterpriseVerifyDetail().addParams('auditId', auditId);

@@ -4,6 +4,7 @@ import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
 import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import { FindDao } from './find_dao';
+import { pageAsk } from './list_http';
 
 const wire = daoWire();
 const D = FindDao;
@@ -12,7 +13,7 @@ const flag = { answer: { success: true }, result: true };
 const rows: DaoCase[] = [
   {
     name: 'getFindDiscoveryList with only a page: 49 rows, no filters',
-    call: () => D.getFindDiscoveryList({ pageIndex: 1 }),
+    call: async () => (await D.getFindDiscoveryList(pageAsk(1), {})).items,
     method: 'POST',
     path: '/discovery/list',
     body: { pageSize: 49, pageIndex: 1, assignedToMe: false },
@@ -24,7 +25,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getFindDiscoveryList of the search results: page size given as absent',
-    call: () => D.getFindDiscoveryList({ pageIndex: 2, keyword: '设计', pageSize: undefined }),
+    call: async () => (await D.getFindDiscoveryList(pageAsk(2), { keyword: '设计', pageSize: undefined })).items,
     method: 'POST',
     path: '/discovery/list',
     body: { keyword: '设计', pageIndex: 2, assignedToMe: false },
@@ -32,8 +33,8 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getFindDiscoveryList of a theme column',
-    call: () =>
-      D.getFindDiscoveryList({ pageIndex: 1, keyword: '', pageSize: 49, themeId: 6, categoryId: 2 }),
+    call: async () =>
+      (await D.getFindDiscoveryList(pageAsk(1), { keyword: '', pageSize: 49, themeId: 6, categoryId: 2 })).items,
     method: 'POST',
     path: '/discovery/list',
     body: { keyword: '', pageSize: 49, pageIndex: 1, assignedToMe: false, categoryId: 2, themeId: 6 },
@@ -90,7 +91,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'themeListReq: "data" is the list itself',
-    call: () => D.themeListReq(2),
+    call: async () => (await D.themeListReq(pageAsk(2), undefined)).items,
     method: 'POST',
     path: '/theme/listPagedThemes',
     body: { pageSize: 10, pageIndex: 2 },

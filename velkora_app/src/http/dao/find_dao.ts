@@ -14,6 +14,15 @@ import {
   withQuery,
   wordsOf,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
+
+/** What narrows a page of provider cards; `pageSize` present but absent sends no page size. */
+export interface DiscoveryListFilter {
+  readonly categoryId?: unknown;
+  readonly keyword?: string;
+  readonly pageSize?: unknown;
+  readonly themeId?: unknown;
+}
 
 /** The newest service (the largest id) first; a service without an id cannot be placed and fails. */
 function newestFirst(services: MeServiceDirectionMo[]): MeServiceDirectionMo[] {
@@ -30,36 +39,23 @@ function newestFirst(services: MeServiceDirectionMo[]): MeServiceDirectionMo[] {
  */
 export class FindDao {
   /**
-   * A page of provider cards. The page size is 49 unless given; given as absent, no "pageSize"
-   * is sent at all.
+   * A page of provider cards. The page size is 49 unless the filter gives one; given as absent, no
+   * "pageSize" is sent at all.
    */
-  static async getFindDiscoveryList(
-    a: {
-      pageIndex: number;
-      categoryId?: unknown;
-      keyword?: string;
-      pageSize?: unknown;
-      themeId?: unknown;
-    },
-    options: { signal?: AbortSignal | undefined } = {},
-  ): Promise<DiscoveryListsMo[]> {
-    const { keyword, pageIndex, categoryId, themeId } = a;
-    const pageSize = 'pageSize' in a ? a.pageSize : 49;
+  static getFindDiscoveryList: DaoListPage<DiscoveryListsMo, DiscoveryListFilter> = async (ask, filter) => {
+    const { keyword, categoryId, themeId } = filter;
+    const pageSize = 'pageSize' in filter ? filter.pageSize : 49;
     const request = withBody(new R.FindDiscoveryListRequest(), {
       keyword,
       pageSize,
-      pageIndex,
+      pageIndex: ask.pageIndex,
       assignedToMe: false,
       categoryId,
       themeId,
     });
-    return requiredListOf(
-      await send(request, options),
-      DiscoveryListsMo.fromJson,
-      'DiscoveryListsMo',
-      'empty',
-    );
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return { items: requiredListOf(answer, DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty') };
+  };
 
   static async getFindDiscoveryListHot(): Promise<DiscoveryListsMo[]> {
     const answer = await send(new R.FindDiscoveryListHotRequest());
@@ -93,13 +89,11 @@ export class FindDao {
   }
 
   /** A page of 10 theme columns; "data" is the list itself, not a page object. */
-  static async themeListReq(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ThemeListItemType[]> {
-    const answer = await send(withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex }), options);
-    return requiredListOf(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty');
-  }
+  static themeListReq: DaoListPage<ThemeListItemType> = async (ask) => {
+    const request = withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex: ask.pageIndex });
+    const answer = await send(request, { signal: ask.signal });
+    return { items: requiredListOf(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty') };
+  };
 
   /** Applies with one of the user's services (goodAtId) to join a theme column. */
   static async joinTheThem(a: { goodAtId: unknown; themeId: unknown }): Promise<boolean> {

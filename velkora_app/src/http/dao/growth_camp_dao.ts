@@ -6,6 +6,7 @@ import { CardType } from '../../model/vouchers/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /** The user's bought cards and coupons and the growth-camp tutorials. */
 export class GrowthCampDao {
@@ -40,10 +41,11 @@ export class GrowthCampDao {
   }
 
   /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
-  static async getMyCardPage(body: JsonMap, options: { signal?: AbortSignal } = {}): Promise<CardType[]> {
-    const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), options);
-    return listOf(answer, CardType.fromJson, 'CardType');
-  }
+  static getMyCardPage: DaoListPage<CardType, JsonMap> = async (ask, filter) => {
+    const body = { ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize };
+    const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), { signal: ask.signal });
+    return { items: listOf(answer, CardType.fromJson, 'CardType') };
+  };
 
   static async getTutorialList(): Promise<TutorialItemType[]> {
     return listOf(await send(new R.TutorialList()), TutorialItemType.fromJson, 'TutorialItemType');

@@ -2,6 +2,7 @@ import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { HeatingDao } from './heating_dao';
+import { pageAsk } from './list_http';
 import { RecommendDao } from './referrals_recommend_dao';
 
 const wire = daoWire();
@@ -79,20 +80,20 @@ describe('RecommendDao', () => {
     },
     {
       name: 'getReferralList(2) lists the users the user referred',
-      call: () => RecommendDao.getReferralList(2),
+      call: () => RecommendDao.getReferralList(pageAsk(2), true),
       method: 'POST',
       path: '/referral/listPagedReferral',
       body: { pageSize: 10, pageIndex: 2, asReferrer: true },
       answer: { data: { list: [], total: 0 } },
-      result: { list: [], total: 0 },
+      result: { items: [], total: 0 },
     },
     {
       name: 'getReferralList for those who referred the user, an absent "data" an empty page',
-      call: () => RecommendDao.getReferralList(1, { asReferrer: false }),
+      call: () => RecommendDao.getReferralList(pageAsk(1), false),
       method: 'POST',
       path: '/referral/listPagedReferral',
       body: { pageSize: 10, pageIndex: 1, asReferrer: false },
-      result: { list: [], total: 0 },
+      result: { items: [], total: 0 },
     },
   ]);
 

@@ -7,6 +7,7 @@ import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { allRequests } from '../request/request_registry';
 import { InvoiceDao } from './invoice_dao';
+import { pageAsk } from './list_http';
 
 const wire = daoWire();
 
@@ -42,7 +43,8 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toMatchObject({ summonerFapiaoCount: 2, isFapiao: true }),
   },
   listFapiaoOrderInfo: {
-    call: () => InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.ZORVAN_BALL, 2, 7),
+    call: async () =>
+      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2), { orderType: GoodsTypeEnum.ZORVAN_BALL, walletId: 7 })).items,
     sent: {
       method: 'POST',
       path: '/fapiao/listFapiaoOrderInfo',
@@ -53,7 +55,8 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toHaveLength(2),
   },
   'listFapiaoOrderInfo, no data': {
-    call: () => InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, 7),
+    call: async () =>
+      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items,
     sent: { body: { walletId: 7, pageIndex: 1, pageSize: 20, orderType: 0 } },
     result: (v) => expect(v).toEqual([]),
   },
@@ -79,7 +82,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toBe(9001),
   },
   listFapiaoRecords: {
-    call: () => InvoiceDao.listFapiaoRecords(1, 7),
+    call: async () => (await InvoiceDao.listFapiaoRecords(pageAsk(1), 7)).items,
     sent: {
       method: 'POST',
       path: '/fapiao/listFapiaoRecords',

@@ -1,3 +1,5 @@
+import type { JsonMap } from 'zek_base';
+
 import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { FapiaoInfoMo } from '../../model/invoice/fapiao_info_mo';
 import { InvoiceRecordMo } from '../../model/invoice/invoice_record_mo';
@@ -7,9 +9,16 @@ import { ListInvoiceRecordsMo } from '../../model/invoice/list_invoice_records_m
 import type { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
 import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
+import { listHttpPage, type DaoListPage } from './list_http';
 
 /** The invoice lists ask for 20 rows a page. */
 const PAGE_SIZE = 20;
+
+/** Which invoiceable orders a page lists: one kind, of one wallet. */
+export interface FapiaoOrderFilter {
+  readonly orderType: GoodsTypeEnum;
+  readonly walletId?: number | undefined;
+}
 
 /** The invoices that the user asks the platform to issue. */
 export class InvoiceDao {
@@ -25,20 +34,16 @@ export class InvoiceDao {
     return requiredRecordOf(await send(request), InvoiceStatisticalMo.fromJson, 'InvoiceStatisticalMo');
   }
 
-  /** One page of the invoiceable orders of one kind. */
-  static async listFapiaoOrderInfo(
-    orderType: GoodsTypeEnum,
-    pageIndex: number,
-    walletId?: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ListFapiaoOrderInfoMo[]> {
+  /** One page of a wallet's invoiceable orders of one kind (the filter). */
+  static listFapiaoOrderInfo: DaoListPage<ListFapiaoOrderInfoMo, FapiaoOrderFilter> = async (ask, filter) => {
     const request = new R.ListFapiaoOrderInfoRequest()
-      .addData('walletId', walletId)
-      .addData('pageIndex', pageIndex)
+      .addData('walletId', filter.walletId)
+      .addData('pageIndex', ask.pageIndex)
       .addData('pageSize', PAGE_SIZE)
-      .addData('orderType', orderType.value);
-    return pageListOf(await send(request, options), ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo');
-  }
+      .addData('orderType', filter.orderType.value);
+    const answer = await send(request, { signal: ask.signal });
+    return { items: pageListOf(answer, ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo') };
+  };
 
   /** Applies for an invoice; answers the application's id. */
   static async applyOpenFapiao(params: ApplyOpenInvoiceParams): Promise<number> {
@@ -47,23 +52,21 @@ export class InvoiceDao {
     return dataAs(await send(request), 'integer', 'InvoiceDao.applyOpenFapiao');
   }
 
-  /** One page of a wallet's invoice history. */
-  static async listFapiaoRecords(
-    pageIndex: number,
-    walletId?: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ListInvoiceRecordsMo[]> {
+  /** One page of the invoice history of a wallet (the filter). */
+  static listFapiaoRecords: DaoListPage<ListInvoiceRecordsMo, number | undefined> = async (ask, walletId) => {
     const request = new R.ListFapiaoRecordsRequest()
       .addData('walletId', walletId)
-      .addData('pageIndex', pageIndex)
+      .addData('pageIndex', ask.pageIndex)
       .addData('pageSize', PAGE_SIZE);
-    return pageListOf(await send(request, options), ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo');
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return { items: pageListOf(answer, ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo') };
+  };
 
-  /** A fresh records request for a paged list controller, which adds the paging keys itself. */
-  static listFapiaoRecordsRequest(): InstanceType<typeof R.ListFapiaoRecordsRequest> {
-    return new R.ListFapiaoRecordsRequest();
-  }
+  /** One page of the invoice history under the filter object's keys, with the total the server counts. */
+  static fapiaoRecordsPage: DaoListPage<ListInvoiceRecordsMo, JsonMap> = listHttpPage(
+    () => new R.ListFapiaoRecordsRequest(),
+    ListInvoiceRecordsMo.fromJson,
+  );
 
   static async queryFapiaoRecord(id: number): Promise<InvoiceRecordMo> {
     const request = new R.QueryFapiaoRecordRequest().addParams('id', id);

@@ -34,7 +34,7 @@ describe('a server list page', () => {
       { data: { list: [{ id: 1 }, { id: 2 }], total: 9 } },
       { items: [{ id: 1 }, { id: 2 }], total: 9 },
     ],
-    ['a plain list', { data: [{ id: 3 }] }, [{ id: 3 }]],
+    ['a plain list', { data: [{ id: 3 }] }, { items: [{ id: 3 }] }],
     ['a page whose list is absent', { data: { total: 0 } }, { items: [], total: 0 }],
   ])('reads %s', async (_name, answer, expected) => {
     wire.answer(answer);

@@ -13,6 +13,11 @@ export interface ListPageAsk {
   readonly signal: AbortSignal;
 }
 
+/** The ask for one page outside a list's paging (a lookup of one page, a test): nothing cancels it. */
+export function pageAsk(pageIndex: number, pageSize = 10): ListPageAsk {
+  return { pageIndex, pageSize, signal: new AbortController().signal };
+}
+
 /** A page's rows and, when the server counts them, the length of the whole list. */
 export interface ListPage<T> {
   readonly items: readonly T[];
@@ -20,13 +25,18 @@ export interface ListPage<T> {
 }
 
 /**
- * A DAO's page of a list: the rows of `ask` under the list's filter. A plain list of rows is a
- * page without a total. A failure rejects; the network core has shown it.
+ * A DAO's page of a list: the rows of `ask` under the list's filter, read from the server's page
+ * (with its total where the server counts the rows). `ask.signal` goes on to the request, so a
+ * superseded load is cancelled. A list with fixed ids is curried: the DAO method takes the ids and
+ * answers this. A failure rejects; the network core has shown it.
  */
 export type ListPageLoad<T, F = undefined> = (
   ask: ListPageAsk,
   filter: F,
 ) => Promise<ListPage<T> | readonly T[]>;
+
+/** A DAO's list method: the page function that always answers the server's page as a `ListPage`. */
+export type DaoListPage<T, F = undefined> = (ask: ListPageAsk, filter: F) => Promise<ListPage<T>>;
 
 /**
  * A prepared paged list: a new inline request (path and method, no keys yet), the factory of
@@ -56,7 +66,7 @@ export function listHttpPage<T>(
   requestFactory: () => BaseRequest,
   itemParser: (json: JsonMap) => T,
   reading: ListHttpReading = {},
-): ListPageLoad<T, JsonMap> {
+): DaoListPage<T, JsonMap> {
   return async (ask, filter) => {
     const request = requestFactory();
     const isGet = request.httpMethod === HttpMethod.get;
@@ -76,7 +86,7 @@ export function listHttpPage<T>(
       return itemParser(row);
     });
     if (reading.getTotal) return { items, total: reading.getTotal(data, items.length) };
-    return Array.isArray(data) ? items : { items, total: pagedTotal(data, label) };
+    return Array.isArray(data) ? { items } : { items, total: pagedTotal(data, label) };
   };
 }
 

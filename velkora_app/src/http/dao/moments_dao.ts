@@ -1,6 +1,10 @@
+import type { JsonMap } from 'zek_base';
+
+import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import type { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
 import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import type { BaseRequest } from '../base';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
@@ -17,6 +21,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /** Moments and comments: detail, publishing, thumbs-up, pinning, the follow feed's red dot, topics. */
 export class SocializeDao {
@@ -69,6 +74,21 @@ export class SocializeDao {
   static myMomentsRequest(): BaseRequest {
     return new PageListRequests.MyMomentsRequest();
   }
+
+  /** The pages of a moment's comments (the filter carries the moment). */
+  static momentComments: DaoListPage<CommentDetailMo, JsonMap> = listHttpPage(
+    () => SocializeDao.momentsCommentRequest(),
+    CommentDetailMo.fromJson,
+  );
+
+  /**
+   * The pages of the signed-in user's own moments under the filter's keys ("全部" has no status;
+   * an absent key is left out of the body).
+   */
+  static myMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => SocializeDao.myMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
 
   /** True when followed users have posted new moments (the follow feed's red dot). */
   static async followMomentsPoint(): Promise<boolean> {

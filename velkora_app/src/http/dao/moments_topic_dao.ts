@@ -1,5 +1,16 @@
+import type { JsonMap } from 'zek_base';
+
+import { TopicsMo } from '../../model/moments/topics_mo';
 import type { BaseRequest } from '../base';
 import { PageListRequests } from '../request/page_list_requests';
+import { type DaoListPage, listHttpPage } from './list_http';
+
+function rowsOf(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  const list = (data as { list?: unknown } | null | undefined)?.list;
+  if (Array.isArray(list)) return list;
+  throw new TypeError('the topic list answer holds no list');
+}
 
 /** The platform's topics. */
 export class TopicDao {
@@ -7,4 +18,20 @@ export class TopicDao {
   static topicListRequest(): BaseRequest {
     return new PageListRequests.TopicList();
   }
+
+  /**
+   * The pages of the topic search under its filter; the total is the server's where it counts the
+   * rows, else the rows of the page.
+   */
+  static topicList: DaoListPage<TopicsMo, JsonMap> = listHttpPage(
+    () => TopicDao.topicListRequest(),
+    TopicsMo.fromJson,
+    {
+      beforeHandle: rowsOf,
+      getTotal: (data, loaded) => {
+        const total = (data as { total?: unknown } | null | undefined)?.total;
+        return typeof total === 'number' ? total : loaded;
+      },
+    },
+  );
 }

@@ -9,6 +9,9 @@ export interface MyUniversesPage extends ListPage<UniverseQueryListInfoMo> {
   readonly managed: readonly UniverseQueryListInfoMo[];
 }
 
+/** The page function of the universes a user joined, each page with the universes the user runs. */
+export type MyUniversesLoad = (ask: ListPageAsk, filter: JsonMap) => Promise<MyUniversesPage>;
+
 /** How a page reads the answer's "data": the universes run, the joined rows as JSON, their total. */
 export type MyUniversesReading = (data: unknown) => {
   managed: UniverseQueryListInfoMo[];
@@ -39,7 +42,7 @@ export const myUniversesAnswer: MyUniversesReading = (data) => {
  */
 export function myUniversesPage(
   read: MyUniversesReading = myUniversesAnswer,
-): (ask: ListPageAsk, filter: JsonMap) => Promise<MyUniversesPage> {
+): MyUniversesLoad {
   return async (ask, filter) => {
     let managed: readonly UniverseQueryListInfoMo[] = [];
     const page = await listHttpPage(
@@ -54,8 +57,6 @@ export function myUniversesPage(
         getTotal: (data, loaded) => read(data).total ?? loaded,
       },
     )(ask, filter);
-    return Array.isArray(page)
-      ? { items: page, managed }
-      : { ...(page as ListPage<UniverseQueryListInfoMo>), managed };
+    return { ...page, managed };
   };
 }

@@ -1,14 +1,20 @@
+import type { JsonMap } from 'zek_base';
+
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_requests';
 import { recordOf, requiredListOf, send } from './dao_support';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /** Homepages: a person's, a company's and a team's, with what they list. */
 export class PersonalSpaceDao {
@@ -34,16 +40,16 @@ export class PersonalSpaceDao {
   }
 
   /** A page of ten summon comments that the person received (the first unless told), with their total. */
-  static async getPersonalSummonComment(
-    userId: string,
-    pageIndex = 1,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<SummonCommentMo> {
-    const request = new R.PersonalSummonCommentListRequest()
-      .addData('userId', userId)
-      .addData('pageIndex', pageIndex)
-      .addData('pageSize', 10);
-    return recordOf(await send(request, options), SummonCommentMo.fromJson);
+  /** The pages of the comments a user received, ten a page; the server counts them all. */
+  static comments(userId: string): DaoListPage<PersonalListSummonCommentMo> {
+    return async (ask) => {
+      const request = new R.PersonalSummonCommentListRequest()
+        .addData('userId', userId)
+        .addData('pageIndex', ask.pageIndex)
+        .addData('pageSize', 10);
+      const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
+      return { items: page.list, total: page.total ?? 0 };
+    };
   }
 
   static async getTeamDetailInfo(enterpriseId: number): Promise<TeamOverviewMo> {
@@ -65,4 +71,16 @@ export class PersonalSpaceDao {
   static teamMomentsRequest(): BaseRequest {
     return new TeamSpacePageListRequests.SquareMomentsRequest();
   }
+
+  /** The pages of a team's universes (the filter carries the team). */
+  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+    () => PersonalSpaceDao.teamUniverseListRequest(),
+    UniverseQueryListInfoMo.fromJson,
+  );
+
+  /** The pages of a team's moments (the filter carries the team). */
+  static teamMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => PersonalSpaceDao.teamMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
 }

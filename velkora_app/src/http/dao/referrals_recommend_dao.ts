@@ -1,6 +1,7 @@
 import { ReferralListType } from '../../model/referrals/referral_list_type';
 import { RecommendDaoRequests as R } from '../request/referrals_recommend_dao_requests';
 import { dataAs, dataOf, send } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /** Referrals carried by deep links, and the user's referral lists. */
 export class RecommendDao {
@@ -11,17 +12,15 @@ export class RecommendDao {
   }
 
   /**
-   * One page of ten referrals: those in which the user is the referrer (the default), or with
-   * `asReferrer` false those in which the user was referred.
+   * One page of ten referrals, with the server's count: those in which the user is the referrer
+   * (the filter true), or those in which the user was referred (false).
    */
-  static async getReferralList(
-    pageIndex: number,
-    options: { asReferrer?: boolean; signal?: AbortSignal } = {},
-  ): Promise<{ list: ReferralListType[]; total: number }> {
+  static getReferralList: DaoListPage<ReferralListType, boolean> = async (ask, asReferrer) => {
     const request = new R.ReferralList()
       .addData('pageSize', 10)
-      .addData('pageIndex', pageIndex)
-      .addData('asReferrer', options.asReferrer ?? true);
-    return ReferralListType.pageFromData(dataOf(await send(request, { signal: options.signal })));
-  }
+      .addData('pageIndex', ask.pageIndex)
+      .addData('asReferrer', asReferrer);
+    const page = ReferralListType.pageFromData(dataOf(await send(request, { signal: ask.signal })));
+    return { items: page.list, total: page.total };
+  };
 }

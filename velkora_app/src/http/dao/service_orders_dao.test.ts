@@ -9,7 +9,7 @@ import { ServiceOrderCreateBO } from '../../model/services/service_order_create_
 import { installTestPlatform } from '../../test_support';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { allRequests } from '../request/request_registry';
-import { listRequestOptions } from './list_http';
+import { listRequestOptions, pageAsk } from './list_http';
 import { ServiceOrdersDao } from './service_orders_dao';
 
 const wire = daoWire();
@@ -229,17 +229,17 @@ const cases: Record<string, Case> = {
     sent: get('/service/order/queryReceivingAccount', { status: '0' }),
     answer: { data: {} },
   },
-  'getPersonalSummonComment, none': {
-    call: () => ServiceOrdersDao.getPersonalSummonComment(612, 2),
+  'comments, none': {
+    call: () => ServiceOrdersDao.comments(612)(pageAsk(2), undefined),
     sent: post('/summonComment/listByGoodAtId', { goodAtId: 612, pageIndex: 2, pageSize: 10 }),
-    result: (v) => expect(v).toMatchObject({ total: undefined, list: [] }),
+    result: (v) => expect(v).toEqual({ total: 0, items: [] }),
   },
-  getPersonalSummonComment: {
-    call: () => ServiceOrdersDao.getPersonalSummonComment(612, 1),
+  comments: {
+    call: () => ServiceOrdersDao.comments(612)(pageAsk(1), undefined),
     sent: { path: '/summonComment/listByGoodAtId' },
     answer: { data: { total: 1, list: [{ id: 3, content: '很专业', score: 2, picLinkList: [] }] } },
     result: (v) =>
-      expect(v).toMatchObject({ total: 1, list: [{ id: 3, content: '很专业', picLinkList: [] }] }),
+      expect(v).toMatchObject({ total: 1, items: [{ id: 3, content: '很专业', picLinkList: [] }] }),
   },
 };
 

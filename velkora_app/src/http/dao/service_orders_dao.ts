@@ -1,4 +1,7 @@
+import type { JsonMap } from 'zek_base';
+
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
@@ -16,7 +19,7 @@ import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_orde
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
 import { ServiceOrdersDaoRequests as R } from '../request/service_orders_dao_requests';
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
-import { ListHttp } from './list_http';
+import { ListHttp, listHttpPage, type DaoListPage } from './list_http';
 
 const COMMENT_PAGE_SIZE = 10;
 /** The receiving account is always asked for with status 0. */
@@ -47,6 +50,18 @@ const detail =
  * item, their payments, progress, settlement, scoring, cancellation and electronic contract.
  */
 export class ServiceOrdersDao {
+  /** One page of the user's service orders under the filter object's keys. */
+  static orders: DaoListPage<MobileMyServiceOrderListBo, JsonMap> = listHttpPage(
+    () => new R.orderList(),
+    MobileMyServiceOrderListBo.fromJson,
+  );
+
+  /** One page of an order's progress moments (the filter's "id"). */
+  static orderMomentsPage: DaoListPage<MobileMyServiceOrderMomentsListBo, JsonMap> = listHttpPage(
+    () => new R.orderMoments(),
+    MobileMyServiceOrderMomentsListBo.fromJson,
+  );
+
   /** The user's service orders, as a list to page through. */
   static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
     return new ListHttp(
@@ -282,16 +297,15 @@ export class ServiceOrdersDao {
     )(request);
   }
 
-  /** One page (10 rows) of the comments on a service item. */
-  static async getPersonalSummonComment(
-    goodAtId: number,
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<SummonCommentMo> {
-    const request = new R.SummonCommentListByGoodAtIdRequest()
-      .addData('goodAtId', goodAtId)
-      .addData('pageIndex', pageIndex)
-      .addData('pageSize', COMMENT_PAGE_SIZE);
-    return recordOf(await send(request, options), SummonCommentMo.fromJson);
+  /** The pages of the comments on a service item, ten a page; the server counts them all. */
+  static comments(goodAtId: number): DaoListPage<PersonalListSummonCommentMo> {
+    return async (ask) => {
+      const request = new R.SummonCommentListByGoodAtIdRequest()
+        .addData('goodAtId', goodAtId)
+        .addData('pageIndex', ask.pageIndex)
+        .addData('pageSize', COMMENT_PAGE_SIZE);
+      const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
+      return { items: page.list, total: page.total ?? 0 };
+    };
   }
 }

@@ -14,6 +14,7 @@ import { VoucherType } from '../../model/vouchers/voucher_type';
 import { ServerParams } from '../params/server_params';
 import { BankCardDao } from './bank_card_dao';
 import { CardsDao } from './cards_dao';
+import { pageAsk } from './list_http';
 import { MembershipDao } from './membership_dao';
 import { ServicesDao } from './services_dao';
 import { VouchersDao } from './vouchers_dao';
@@ -284,7 +285,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'getListWalletTransactionRecords defaults to money',
-      call: () => WalletDao.getListWalletTransactionRecords(1),
+      call: async () => (await WalletDao.getListWalletTransactionRecords()(pageAsk(1), undefined)).items,
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 1, pageSize: 10, priceType: 1 },
@@ -292,8 +293,8 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'getListWalletTransactionRecords for the currency balance',
-      call: () =>
-        WalletDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
+      call: async () =>
+        (await WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL)(pageAsk(2), 8)).items,
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 2, pageSize: 10, priceType: 0, walletId: 8 },
@@ -352,7 +353,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     [
       'getListWalletTransactionRecords with "data" but no "list"',
       { data: {} },
-      () => WalletDao.getListWalletTransactionRecords(1),
+      () => WalletDao.getListWalletTransactionRecords()(pageAsk(1), undefined),
     ],
   ]);
 });

@@ -1,5 +1,9 @@
+import type { JsonMap } from 'zek_base';
+
+import { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
 import type { BaseRequest } from '../base';
 import { PageListRequests } from '../request/page_list_requests';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /** The user's summon calendar. */
 export class SummonCalendarDao {
@@ -10,4 +14,10 @@ export class SummonCalendarDao {
   static pagedPendingByStatusRequest(): BaseRequest {
     return new PageListRequests.PagedPendingByStatusRequest();
   }
+
+  /** The pages of the user's summons under the picker's filter. */
+  static pendingByStatus: DaoListPage<PendingCalendarMo, JsonMap> = listHttpPage(
+    () => SummonCalendarDao.pagedPendingByStatusRequest(),
+    PendingCalendarMo.fromJson,
+  );
 }

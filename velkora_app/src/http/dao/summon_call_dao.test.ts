@@ -13,6 +13,7 @@ import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
 import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { SummonListParams } from '../params/summon_list_params';
+import { pageAsk } from './list_http';
 import { CallDao } from './summon_call_dao';
 
 const wire = daoWire();
@@ -29,7 +30,7 @@ const cases: Record<string, DaoCase> = {
     result: [{ key: 3, value: '设计' }],
   },
   'getCallList of the hall: an empty filter': {
-    call: () => CallDao.getCallList(new SummonListParams(), 2, 20),
+    call: async () => (await CallDao.getCallList(pageAsk(2, 20), { params: new SummonListParams() })).items,
     answer: { data: { list: [{ id: 1 }, { id: 2 }], total: 30 } },
     method: 'POST',
     path: '/summon/v2/recommend/list',
@@ -37,9 +38,8 @@ const cases: Record<string, DaoCase> = {
     result: isList(MobileRecommendListBO, 2),
   },
   'getCallList of the search, answered without a list': {
-    call: () =>
-      CallDao.getCallList(
-        new SummonListParams({
+    call: async () =>
+      (await CallDao.getCallList(pageAsk(1, 10), { params: new SummonListParams({
           type: 'fullTimeJob',
           modeKey: 'fullTimeJob',
           modeName: '找工作',
@@ -48,11 +48,7 @@ const cases: Record<string, DaoCase> = {
           cityName: '上海市',
           skill: [3, 4],
           skillNames: ['UI设计', '插画'],
-        }),
-        1,
-        10,
-        { keyword: '设计师', themeId: 5 },
-      ),
+        }), keyword: '设计师', themeId: 5 })).items,
     answer: { data: {} },
     method: 'POST',
     path: '/summon/v2/recommend/list',
@@ -288,7 +284,7 @@ describe('CallDao on the wire', () => {
   it('the hall body keeps the server key order', async () => {
     const params = new SummonListParams({ gender: 2, type: 'partner', partnerType: [1] });
     params.chooseBudgetAmount(undefined);
-    await CallDao.getCallList(params, 1, 20, { keyword: '搭子' });
+    await CallDao.getCallList(pageAsk(1, 20), { params, keyword: '搭子' });
     expect(Object.keys(wire.last().body)).toEqual([
       'pageSize',
       'pageIndex',

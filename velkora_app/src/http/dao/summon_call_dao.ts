@@ -28,7 +28,14 @@ import {
   sendAccepted,
   withBody,
 } from './dao_support';
-import { ListHttp } from './list_http';
+import { type DaoListPage, ListHttp } from './list_http';
+
+/** What a page of the hall or of the search is narrowed by. */
+export interface CallListFilter {
+  readonly params: SummonListParams;
+  readonly keyword?: string | undefined;
+  readonly themeId?: number | undefined;
+}
 
 const COLLECTED_PAGE_SIZE = 10;
 /** The card menu's "not interested" mark. */
@@ -50,19 +57,14 @@ export class CallDao {
   /**
    * One page of the hall or of the search: the hall asks with an empty filter and 20 rows (and a
    * catalogue entry's key as themeId), the search with its filter, 10 rows and the typed keyword.
-   * Aborting `signal` cancels the call (a list that no longer wants the page).
+   * The ask's signal cancels the call (a list that no longer wants the page).
    */
-  static async getCallList(
-    params: SummonListParams,
-    pageIndex: number,
-    pageSize: number,
-    options: { keyword?: string; themeId?: number; signal?: AbortSignal } = {},
-  ): Promise<MobileRecommendListBO[]> {
-    const { signal, ...page } = options;
-    const body = summonHallListBody(params, { pageIndex, pageSize, ...page });
-    const answer = await send(withBody(new R.SummonListRequest(), body), signal ? { signal } : {});
-    return pageListOf(answer, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
-  }
+  static getCallList: DaoListPage<MobileRecommendListBO, CallListFilter> = async (ask, filter) => {
+    const { params, ...page } = filter;
+    const body = summonHallListBody(params, { pageIndex: ask.pageIndex, pageSize: ask.pageSize, ...page });
+    const answer = await send(withBody(new R.SummonListRequest(), body), { signal: ask.signal });
+    return { items: pageListOf(answer, MobileRecommendListBO.fromJson, 'MobileRecommendListBO') };
+  };
 
   static async getCallListHot(): Promise<MobileRecommendListBO[]> {
     return listOf(

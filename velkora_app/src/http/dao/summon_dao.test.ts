@@ -27,6 +27,7 @@ import { SummonerFinishRecordMo } from '../../model/summon/summoner_finish_recor
 import { SummonerForIsInviteMo } from '../../model/summon/summoner_for_is_invite_mo';
 import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
 import { DaoArgumentError } from './dao_support';
+import { pageAsk } from './list_http';
 import { SummonDao } from './summon_dao';
 
 const wire = daoWire();
@@ -88,7 +89,7 @@ const cases: Record<string, DaoCase> = {
     result: isList(SkillMO, 1),
   },
   'getListPendingByStatus without a status': {
-    call: () => SummonDao.getListPendingByStatus(1),
+    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(1), undefined)).items,
     answer: { data: { list: [{ id: 5 }], total: 1 } },
     method: 'POST',
     path: '/summon/v2/my/list',
@@ -96,7 +97,7 @@ const cases: Record<string, DaoCase> = {
     result: isList(MobileMyListResultBO, 1),
   },
   'getListPendingByStatus with a status, no list': {
-    call: () => SummonDao.getListPendingByStatus(2, 0),
+    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(2), 0)).items,
     answer: { data: {} },
     method: 'POST',
     path: '/summon/v2/my/list',

@@ -43,6 +43,7 @@ import {
   withoutQuery,
   withRequestKey,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /** The mode-based summon's status that closes it. */
 const CLOSED_STATUS = 2;
@@ -86,18 +87,15 @@ export class SummonDao {
     return listOf(await send(new R.getSkills()), SkillMO.fromJson, 'SkillMO');
   }
 
-  /** The user's own summons; no status for the tab "全部". */
-  static async getListPendingByStatus(
-    pageIndex: number,
-    status?: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<MobileMyListResultBO[]> {
+  /** One page of the user's own summons of a status (the filter); none for the tab "全部". */
+  static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (ask, status) => {
     const request = new R.getListPendingByStatus()
       .addData('status', status)
-      .addData('pageIndex', pageIndex)
+      .addData('pageIndex', ask.pageIndex)
       .addData('pageSize', MY_LIST_PAGE_SIZE);
-    return pageListOf(await send(request, options), MobileMyListResultBO.fromJson, 'MobileMyListResultBO');
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return { items: pageListOf(answer, MobileMyListResultBO.fromJson, 'MobileMyListResultBO') };
+  };
 
   /** Saves a new draft (the editor has set "draft" before the call). */
   static async createSummon(record: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined> {

@@ -1,6 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
+import { pageAsk } from './list_http';
 import { ServiceColumnDao } from './theme_zones_service_column_dao';
 
 const wire = daoWire();
@@ -19,7 +20,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getThemeDetailList asks 10 a page',
-    call: () => D.getThemeDetailList({ pageIndex: 2, themeId: 6 }),
+    call: async () => (await D.getThemeDetailList(6)(pageAsk(2), undefined)).items,
     method: 'GET',
     path: '/theme/listThemeMembersJoin',
     query: { themeId: '6', pageIndex: '2', pageSize: '10' },

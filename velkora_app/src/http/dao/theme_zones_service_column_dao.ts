@@ -4,6 +4,7 @@ import { ThemeDetailType } from '../../model/find/theme_detail_type';
 import { MyThemeType } from '../../model/services/my_theme_type';
 import { ServiceColumnDaoRequests as R } from '../request/theme_zones_service_column_dao_requests';
 import { requiredListOf, requiredRecordOf, send, withBody, withQuery } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /** The theme columns of the discovery tab, their providers and the user's own columns. */
 export class ServiceColumnDao {
@@ -13,15 +14,13 @@ export class ServiceColumnDao {
     return requiredListOf(answer, FindThemeType.fromJson, 'FindThemeType', 'empty');
   }
 
-  /** The providers that joined the column, 10 a page. */
-  static async getThemeDetailList(
-    a: { pageIndex: number; themeId: number },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ThemeDetailType[]> {
-    const { themeId, pageIndex } = a;
-    const request = withQuery(new R.FindThemeDetailList(), { themeId, pageIndex, pageSize: 10 });
-    const answer = await send(request, options);
-    return requiredListOf(answer, ThemeDetailType.fromJson, 'ThemeDetailType', 'empty');
+  /** The pages of the providers that joined the column, 10 a page. */
+  static getThemeDetailList(themeId: number): DaoListPage<ThemeDetailType> {
+    return async (ask) => {
+      const request = withQuery(new R.FindThemeDetailList(), { themeId, pageIndex: ask.pageIndex, pageSize: 10 });
+      const answer = await send(request, { signal: ask.signal });
+      return { items: requiredListOf(answer, ThemeDetailType.fromJson, 'ThemeDetailType', 'empty') };
+    };
   }
 
   /** The columns the user has joined. */

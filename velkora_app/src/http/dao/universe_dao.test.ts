@@ -9,6 +9,7 @@ import { UniverseMediaPlatRecordMO } from '../../model/universe/universe_media_p
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateUniverseParams } from '../params/create_universe_params';
 import { RequestBodyError } from '../params/picture_links';
+import { pageAsk } from './list_http';
 import { UniverseDao } from './universe_dao';
 
 const wire = daoWire();
@@ -104,7 +105,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'listNewMoments: 20 a page, absent flags left out',
-    call: () => D.listNewMoments({ markEssence: true, pageIndex: 2 }),
+    call: async () => (await D.listNewMoments(pageAsk(2), { markEssence: true })).items,
     method: 'POST',
     path: '/metaverseQuery/listNewMoments',
     body: { pageSize: 20, markEssence: true, pageIndex: 2 },
@@ -178,7 +179,7 @@ describe('UniverseDao', () => {
       { data: null },
     ],
     ['categories without "data"', () => D.queryMetaverseCategory(), { data: null }],
-    ['a new-moment page that is a list', () => D.listNewMoments({ pageIndex: 1 }), { data: [] }],
+    ['a new-moment page that is a list', async () => (await D.listNewMoments(pageAsk(1), {})).items, { data: [] }],
   ])('%s fails the call', async (_name, call, answer) => {
     wire.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(ModelReadError);

@@ -19,6 +19,14 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
+
+/** The flags that narrow the new-moment feed; absent ones are not sent. */
+export interface NewMomentsFlags {
+  readonly markEssence?: unknown;
+  readonly metaverseOwner?: unknown;
+  readonly myMoment?: unknown;
+}
 
 /**
  * Creating and editing universes and their lookups, the new-moment feed, the universe pass
@@ -61,29 +69,27 @@ export class UniverseDao {
     await send(new R.DeleteUniverseSearchHistoryRequest());
   }
 
-  /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */
-  static async listNewMoments(
-    a: {
-      markEssence?: unknown;
-      metaverseOwner?: unknown;
-      myMoment?: unknown;
-      pageIndex: number;
-    },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<ListNewMomentsMo[]> {
-    const { markEssence, metaverseOwner, myMoment, pageIndex } = a;
+  /**
+   * The feed of new moments, 20 a page; the three flags (the filter) narrow it to essence, owners'
+   * and own moments.
+   */
+  static listNewMoments: DaoListPage<ListNewMomentsMo, NewMomentsFlags> = async (ask, filter) => {
+    const { markEssence, metaverseOwner, myMoment } = filter;
     const request = withBody(new R.ListNewMomentsRequest(), {
       pageSize: 20,
       markEssence,
       metaverseOwner,
       myMoment,
-      pageIndex,
+      pageIndex: ask.pageIndex,
     });
-    return requiredPageListOf(await send(request, options), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
-      data: 'empty',
-      list: 'empty',
-    });
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return {
+      items: requiredPageListOf(answer, ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
+        data: 'empty',
+        list: 'empty',
+      }),
+    };
+  };
 
   /** An answer without "data" reads as a record whose fields are all empty. */
   static async queryNewMomentUniverse(): Promise<NewMomentUniverseMo> {

@@ -7,6 +7,7 @@ import { PartnerDivisionRatioType } from '../../model/universe/partner_division_
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
 import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
 import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
+import { pageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -176,14 +177,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getEventRecord asks 10 a page',
-    call: () =>
-      D.getEventRecord({
-        endTime: '2024-05-31',
-        metaverseInfoId: 9,
-        pageIndex: 1,
-        startTime: '2024-05-01',
-        type: 2,
-      }),
+    call: () => D.getEventRecord(9)(pageAsk(1), { endTime: '2024-05-31', startTime: '2024-05-01', type: 2 }),
     method: 'POST',
     path: '/metaverseQuery/listEventRecord',
     body: {
@@ -195,7 +189,7 @@ const rows: DaoCase[] = [
       pageSize: 10,
     },
     answer: { data: { list: [{ metaverseName: '杭州骑行宇宙' }] } },
-    check: (r) => expect(r).toMatchObject([{ metaverseName: '杭州骑行宇宙' }]),
+    check: (r) => expect(r).toMatchObject({ items: [{ metaverseName: '杭州骑行宇宙' }] }),
   },
   {
     name: 'getPartnerInfoList reads each row',
@@ -381,7 +375,7 @@ describe('UniverseManagementDao: universes', () => {
     ['a flag answer without "success"', () => D.deleteUniverse(9), { success: undefined }],
     [
       'an event page without "list"',
-      () => D.getEventRecord({ endTime: '', metaverseInfoId: 9, pageIndex: 1, startTime: '', type: 1 }),
+      () => D.getEventRecord(9)(pageAsk(1), { endTime: '', startTime: '', type: 1 }),
       { data: {} },
     ],
     ['a partner row with a text income', () => D.getPartnerInfoList(9), { data: [{ incomeAmount: '12' }] }],

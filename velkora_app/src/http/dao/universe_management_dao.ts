@@ -36,6 +36,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
@@ -71,6 +72,13 @@ function albumBody(album: AlbumHomeMo, withId: boolean): JsonMap {
   };
 }
 
+/** What a universe's event log is filtered by: the kind of event and the days ("" for none). */
+export interface EventRecordFilter {
+  type: unknown;
+  startTime: string;
+  endTime: string;
+}
+
 /**
  * The universes the user runs or visits: lists and homepage, membership, member restrictions,
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
@@ -85,8 +93,9 @@ export class UniverseManagementDao extends ActivityDao {
     keyword?: string;
     managed?: boolean;
     pageSize?: number;
+    signal?: AbortSignal;
   }): Promise<UniverseQueryListMo> {
-    const { pageIndex, keyword, managed = false, pageSize = 20 } = a;
+    const { pageIndex, keyword, managed = false, pageSize = 20, signal } = a;
     const request = withBody(new PageListRequests.UniverseListRequest(), {
       myMetaverse: false,
       pageIndex,
@@ -94,7 +103,15 @@ export class UniverseManagementDao extends ActivityDao {
       managed,
       keyword,
     });
-    return requiredRecordOf(await send(request), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
+    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
+  }
+
+  /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
+  static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
+    return async (ask) => {
+      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
+      return { items: page.list ?? [] };
+    };
   }
 
   /** The universes the user runs and one page of at most 100 of those they joined. */
@@ -112,6 +129,12 @@ export class UniverseManagementDao extends ActivityDao {
   static universeListRequest(): BaseRequest {
     return new PageListRequests.UniverseListRequest();
   }
+
+  /** The pages of the universe tab's recommended universes under the tab's filter. */
+  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+    () => UniverseManagementDao.universeListRequest(),
+    UniverseQueryListInfoMo.fromJson,
+  );
 
   /** The request a list controller pages the user's universes with ("managerResult" and "joinResult"). */
   static myUniverseListRequest(): BaseRequest {
@@ -239,31 +262,27 @@ export class UniverseManagementDao extends ActivityDao {
     return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
   }
 
-  /** A page of 10 entries of the event log; a missing "data" or "list" fails. */
-  static async getEventRecord(
-    a: {
-      endTime: string;
-      metaverseInfoId: number;
-      pageIndex: number;
-      startTime: string;
-      type: unknown;
-    },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<EventRecordType[]> {
-    const { metaverseInfoId, type, startTime, endTime, pageIndex } = a;
-    // An empty filter is left out of the body: the server reads "" as a date to match.
-    const request = withBody(new R.EventRecordRequest(), {
-      metaverseInfoId,
-      type,
-      startTime: startTime === '' ? undefined : startTime,
-      endTime: endTime === '' ? undefined : endTime,
-      pageIndex,
-      pageSize: 10,
-    });
-    return requiredPageListOf(await send(request, options), EventRecordType.fromJson, 'EventRecordType', {
-      data: 'fail',
-      list: 'fail',
-    });
+  /** The pages of a universe's event log, 10 entries a page; a missing "data" or "list" fails. */
+  static getEventRecord(metaverseInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
+    return async (ask, filter) => {
+      const { type, startTime, endTime } = filter;
+      // An empty filter is left out of the body: the server reads "" as a date to match.
+      const request = withBody(new R.EventRecordRequest(), {
+        metaverseInfoId,
+        type,
+        startTime: startTime === '' ? undefined : startTime,
+        endTime: endTime === '' ? undefined : endTime,
+        pageIndex: ask.pageIndex,
+        pageSize: 10,
+      });
+      const answer = await send(request, { signal: ask.signal });
+      return {
+        items: requiredPageListOf(answer, EventRecordType.fromJson, 'EventRecordType', {
+          data: 'fail',
+          list: 'fail',
+        }),
+      };
+    };
   }
 
   // Partners and income shares

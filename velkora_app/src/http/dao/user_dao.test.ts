@@ -3,11 +3,11 @@ import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_t
 import { KeyValueMo } from '../../model/forms/key_value_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
-import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
 import { LevelConfigValueType } from '../../model/user/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/user/query_my_level_info_type';
+import { pageAsk } from './list_http';
 import { PersonalSpaceDao } from './personal_space_dao';
 import { ShareDao } from './share_dao';
 import { UserBadgeDao, UserContactDao, UserFollowDao, UserLevelDao, UserRoleDao } from './user_dao';
@@ -74,22 +74,22 @@ describe('The personal DAOs: homepages, follows, shares', () => {
       check: (r) => expect((r as { userId: string }[]).map((u) => u.userId)).toEqual(['10001', '10002']),
     },
     {
-      name: 'getPersonalSummonComment asks for page 1 of 10 unless told',
-      call: () => PersonalSpaceDao.getPersonalSummonComment('10001'),
+      name: "comments asks for a user's page 1 of 10",
+      call: () => PersonalSpaceDao.comments('10001')(pageAsk(1), undefined),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 1, pageSize: 10 },
       answer: { data: { total: 1, list: [{ id: 3, content: '很专业' }] } },
-      check: is(SummonCommentMo, { total: 1 }),
+      check: (r) => expect(r).toMatchObject({ total: 1, items: [{ id: 3, content: '很专业' }] }),
     },
     {
-      name: 'getPersonalSummonComment asks for the page it is given',
-      call: () => PersonalSpaceDao.getPersonalSummonComment('10001', 3),
+      name: 'comments asks for the page it is given',
+      call: () => PersonalSpaceDao.comments('10001')(pageAsk(3), undefined),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 3, pageSize: 10 },
       answer: { data: { total: 21, list: [{ id: 21, content: '很专业' }] } },
-      check: is(SummonCommentMo, { total: 21 }),
+      check: (r) => expect(r).toMatchObject({ total: 21, items: [{ id: 21 }] }),
     },
     {
       name: 'getTeamDetailInfo',
@@ -312,29 +312,29 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList pages by ten',
-      call: () => UserLevelDao.getLevelContributeRecordsList(2),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(2), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 2, pageSize: 10 },
       answer: { data: { list: [{ id: 1, name: '完成召唤', value: 20 }] } },
-      check: (r) => expect(r).toMatchObject([{ id: 1, name: '完成召唤', value: 20 }]),
+      check: (r) => expect(r).toMatchObject({ items: [{ id: 1, name: '完成召唤', value: 20 }] }),
     },
     {
       name: 'getLevelContributeRecordsList without "data" is empty',
-      call: () => UserLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(1), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
-      result: [],
+      result: { items: [] },
     },
     {
       name: 'getLevelContributeRecordsList without "list" is empty',
-      call: () => UserLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(pageAsk(1), undefined),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
       answer: { data: {} },
-      result: [],
+      result: { items: [] },
     },
   ]);
 

@@ -26,6 +26,7 @@ import {
   send,
   sendAccepted,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
@@ -181,32 +182,29 @@ export class UserLevelDao {
     return pictures.sort((a, b) => (a.key ?? 0) - (b.key ?? 0));
   }
 
-  static async getLevelContributeRecordsList(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<LevelContributeRecordsType[]> {
+  /** One page of ten level-point records; an answer without "data" or "list" has none. */
+  static getLevelContributeRecordsList: DaoListPage<LevelContributeRecordsType> = async (ask) => {
     const answer = await send(
-      new R.ListPagedLevelContributeRecordsRequest().addData('pageIndex', pageIndex).addData('pageSize', 10),
-      options,
+      new R.ListPagedLevelContributeRecordsRequest().addData('pageIndex', ask.pageIndex).addData('pageSize', 10),
+      { signal: ask.signal },
     );
-    if (answer.data === undefined || answer.data === null) return [];
-    return requiredPageListOf(answer, LevelContributeRecordsType.fromJson, 'LevelContributeRecordsType', {
+    if (answer.data === undefined || answer.data === null) return { items: [] };
+    const items = requiredPageListOf(answer, LevelContributeRecordsType.fromJson, 'LevelContributeRecordsType', {
       data: 'fail',
       list: 'empty',
     });
-  }
+    return { items };
+  };
 }
 
 /** The users the user has blocked. */
 export class UserBlacklistDao {
   /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
-  static async getBlacklist(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<{ total: number; list: BlacklistType[] }> {
-    const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
-    return BlacklistType.pageFromData(dataOf(await send(request, options)));
-  }
+  static getBlacklist: DaoListPage<BlacklistType> = async (ask) => {
+    const request = new R.BlacklistRequest().addData('pageIndex', ask.pageIndex).addData('pageSize', 20);
+    const page = BlacklistType.pageFromData(dataOf(await send(request, { signal: ask.signal })));
+    return { items: page.list, total: page.total };
+  };
 
   static async addBlacklist(userId: string): Promise<Answer> {
     return sendAccepted(new R.AddBlacklistRequest().addParams('userId', userId));

@@ -2,6 +2,7 @@ import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { WechatUserInfo } from '../../model/account_security/wechat_user_info';
 import { SimpleProfileMo } from '../../model/resume/simple_profile_mo';
 import { PersonHomeProfileType } from '../../model/user/person_home_profile_type';
+import { pageAsk } from './list_http';
 import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { UserInfoDao } from './user_info_dao';
 
@@ -108,7 +109,7 @@ describe('BadRecordsDao', () => {
   runDaoCases(wire, [
     {
       name: 'getMyBadRecords pages by ten',
-      call: () => BadRecordsDao.getMyBadRecords(2),
+      call: async () => (await BadRecordsDao.getMyBadRecords(pageAsk(2), undefined)).items,
       method: 'POST',
       path: '/badRecord/list',
       body: { pageSize: 10, pageIndex: 2 },
@@ -117,7 +118,7 @@ describe('BadRecordsDao', () => {
     },
     {
       name: 'getMyBadRecords without "list" is empty',
-      call: () => BadRecordsDao.getMyBadRecords(1),
+      call: async () => (await BadRecordsDao.getMyBadRecords(pageAsk(1), undefined)).items,
       method: 'POST',
       path: '/badRecord/list',
       body: { pageSize: 10, pageIndex: 1 },
@@ -126,5 +127,5 @@ describe('BadRecordsDao', () => {
     },
   ]);
 
-  runFailingCases(wire, [['getMyBadRecords without "data"', {}, () => BadRecordsDao.getMyBadRecords(1)]]);
+  runFailingCases(wire, [['getMyBadRecords without "data"', {}, () => BadRecordsDao.getMyBadRecords(pageAsk(1), undefined)]]);
 });

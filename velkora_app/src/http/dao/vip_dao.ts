@@ -1,3 +1,5 @@
+import type { JsonMap } from 'zek_base';
+
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
 import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
@@ -20,7 +22,7 @@ import {
   send,
   withRequestKey,
 } from './dao_support';
-import { ListHttp } from './list_http';
+import { type DaoListPage, ListHttp, listHttpPage } from './list_http';
 
 /** The two member plans of the navigator referral plan. */
 export type NavigatorMemberKey = 'navigator' | 'navigator_plus';
@@ -122,6 +124,12 @@ export class VipDao {
       NavigatorInfoEventResultVo.fromJson,
     );
   }
+
+  /** The pages of the plan's timeline events. */
+  static eventMoments: DaoListPage<NavigatorInfoEventResultVo, JsonMap> = listHttpPage(
+    () => VipDao.eventMomentRequest().request,
+    NavigatorInfoEventResultVo.fromJson,
+  );
 
   /** The users invited successfully, as a list to page through. */
   static inviteList(): ListHttp<NavigatorInfoInviteListParams, NavigatorInfoInviteListVo> {

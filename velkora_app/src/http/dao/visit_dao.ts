@@ -1,5 +1,11 @@
+import type { JsonMap } from 'zek_base';
+
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import { TopicsMo } from '../../model/moments/topics_mo';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { BaseRequest } from '../base';
 import { PageListRequests } from '../request/page_list_requests';
+import { type DaoListPage, listHttpPage } from './list_http';
 
 /**
  * The requests the discovery tab and the two topic searches page through with their list
@@ -35,4 +41,37 @@ export class VisitDao {
   static topicListRequest(): BaseRequest {
     return new PageListRequests.TopicList();
   }
+
+  /** The pages of one user's moments (the filter carries whose). */
+  static zorvanMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.zorvanMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
+  /** The pages of the square's moments under a moment filter. */
+  static squareMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.squareMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
+  /** The pages of the moments of the users one follows. */
+  static followMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.followMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
+  /** The pages of the moments that mention the user. */
+  static mentionMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+    () => VisitDao.mentionMomentsRequest(),
+    SocializeMomentMo.fromJson,
+  );
+
+  /** The pages of the universes of the discovery strip. */
+  static universeList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+    () => VisitDao.universeListRequest(),
+    UniverseQueryListInfoMo.fromJson,
+  );
+
+  /** The pages of the topics whose title holds a keyword. */
+  static topicList: DaoListPage<TopicsMo, JsonMap> = listHttpPage(() => VisitDao.topicListRequest(), TopicsMo.fromJson);
 }

@@ -5,6 +5,7 @@ import { VoucherType } from '../../model/vouchers/voucher_type';
 import { VoucherListParams } from '../params/voucher_list_params';
 import { VouchersDaoRequests as R } from '../request/vouchers_dao_requests';
 import { type Answer, pageListOf, requiredPageListOf, send, sendAccepted, withBody } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 /** The coupon bag and the vouchers. */
 export class VouchersDao {
@@ -13,13 +14,11 @@ export class VouchersDao {
   }
 
   /** One page of the coupon bag under the wallet's filter (its set keys, the page and its size). */
-  static async getVoucherPage(body: JsonMap, options: { signal?: AbortSignal } = {}): Promise<VoucherType[]> {
-    return pageListOf(
-      await send(withBody(new R.QueryVoucherListRequest(), body), options),
-      VoucherType.fromJson,
-      'VoucherType',
-    );
-  }
+  static getVoucherPage: DaoListPage<VoucherType, JsonMap> = async (ask, filter) => {
+    const body = { ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize };
+    const answer = await send(withBody(new R.QueryVoucherListRequest(), body), { signal: ask.signal });
+    return { items: pageListOf(answer, VoucherType.fromJson, 'VoucherType') };
+  };
 
   /** The unused vouchers (first 20) that can pay for the given member plan. */
   static async queryVoucherList(

@@ -4,6 +4,7 @@ import { daoWire, type SentRequest } from '../../dao_test_support';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { allRequests } from '../request/request_registry';
+import { pageAsk } from './list_http';
 import { realAmountText, WalletDao } from './wallet_dao';
 
 const wire = daoWire();
@@ -66,7 +67,7 @@ const cases: Record<string, Case> = {
     answer: { data: {} },
   },
   listFrozenRecord: {
-    call: () => WalletDao.listFrozenRecord(2, 7),
+    call: async () => (await WalletDao.listFrozenRecord(pageAsk(2), 7)).items,
     sent: {
       method: 'POST',
       path: '/wallet/listFrozenRecord',
@@ -77,7 +78,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toMatchObject([{ price: 20, remarks: '提现冻结' }]),
   },
   'listFrozenRecord, no list': {
-    call: () => WalletDao.listFrozenRecord(1),
+    call: async () => (await WalletDao.listFrozenRecord(pageAsk(1), undefined)).items,
     sent: { body: { pageIndex: 1, pageSize: 10 } },
     answer: { data: {} },
     result: (v) => expect(v).toEqual([]),
@@ -97,7 +98,7 @@ const cases: Record<string, Case> = {
     sent: { query: { price: '12.5', withdrawalType: '1' } },
   },
   listWithdrawRecords: {
-    call: () => WalletDao.listWithdrawRecords(1, 7, 2),
+    call: async () => (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 2 })).items,
     sent: {
       method: 'POST',
       path: '/wallet/listWithdrawRecords',
@@ -107,7 +108,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toMatchObject([{ id: 3, price: 100 }]),
   },
   'listWithdrawRecords without a type': {
-    call: () => WalletDao.listWithdrawRecords(3, 7),
+    call: async () => (await WalletDao.listWithdrawRecords(pageAsk(3), { walletId: 7 })).items,
     sent: { body: { walletId: 7, pageSize: 10, pageIndex: 3 } },
     result: (v) => expect(v).toEqual([]),
   },
@@ -210,7 +211,7 @@ describe('WalletDao', () => {
     wire.answer({ data: [] });
     await expect(WalletDao.getWithdrawRecordDetail(1)).rejects.toBeInstanceOf(ModelReadError);
     wire.answer({ data: { list: {} } });
-    await expect(WalletDao.listWithdrawRecords(1, 7, 1)).rejects.toBeInstanceOf(ModelReadError);
+    await expect(WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 

@@ -28,8 +28,15 @@ import {
   send,
   withRequestKey,
 } from './dao_support';
+import type { DaoListPage } from './list_http';
 
 const PAGE_SIZE = 10;
+
+/** Whose withdrawals a page lists: one wallet and, when set, one income kind. */
+export interface WithdrawRecordsFilter {
+  readonly walletId?: number | undefined;
+  readonly withdrawalType?: number | undefined;
+}
 /** The currency bags on sale in the growth camp (the contact-view bags are another kind). */
 const GROWTH_CAMP_BAGS = 6;
 
@@ -106,18 +113,14 @@ export class WalletDao {
     );
   }
 
-  /** One page (10 rows) of a wallet's frozen amounts. */
-  static async listFrozenRecord(
-    pageIndex: number,
-    walletId?: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<FrozenRecordMo[]> {
+  /** One page (10 rows) of the frozen amounts of a wallet (the filter). */
+  static listFrozenRecord: DaoListPage<FrozenRecordMo, number | undefined> = async (ask, walletId) => {
     const request = new R.FrozenRecord()
       .addData('walletId', walletId)
-      .addData('pageIndex', pageIndex)
+      .addData('pageIndex', ask.pageIndex)
       .addData('pageSize', PAGE_SIZE);
-    return pageListOf(await send(request, options), FrozenRecordMo.fromJson, 'FrozenRecordMo');
-  }
+    return { items: pageListOf(await send(request, { signal: ask.signal }), FrozenRecordMo.fromJson, 'FrozenRecordMo') };
+  };
 
   /** Applies for a withdrawal of `price` yuan; the server checks the amount against the balance. */
   static async applyWithdraw(
@@ -133,20 +136,16 @@ export class WalletDao {
     await send(withRequestKey(request, requestKey));
   }
 
-  /** One page (10 rows) of a wallet's withdrawals. */
-  static async listWithdrawRecords(
-    pageIndex: number,
-    walletId?: number,
-    withdrawalType?: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<WithdrawRecordMo[]> {
+  /** One page (10 rows) of a wallet's withdrawals of one income kind (none: every kind). */
+  static listWithdrawRecords: DaoListPage<WithdrawRecordMo, WithdrawRecordsFilter> = async (ask, filter) => {
     const request = new R.WithdrawRecords()
-      .addData('withdrawalType', withdrawalType)
-      .addData('walletId', walletId)
+      .addData('withdrawalType', filter.withdrawalType)
+      .addData('walletId', filter.walletId)
       .addData('pageSize', PAGE_SIZE)
-      .addData('pageIndex', pageIndex);
-    return pageListOf(await send(request, options), WithdrawRecordMo.fromJson, 'WithdrawRecordMo');
-  }
+      .addData('pageIndex', ask.pageIndex);
+    const answer = await send(request, { signal: ask.signal });
+    return { items: pageListOf(answer, WithdrawRecordMo.fromJson, 'WithdrawRecordMo') };
+  };
 
   static async getWithdrawRecordDetail(recordId: number): Promise<WithdrawRecordDetailMo> {
     const request = new R.WithdrawRecordDetail().addParams('recordId', recordId);
@@ -235,23 +234,28 @@ export class WalletDao {
     return send(withRequestKey(request, requestKey));
   }
 
-  /** One page of money (default) or in-app currency transactions, 10 a page. */
-  static async getListWalletTransactionRecords(
-    pageIndex: number,
-    options: { priceType?: PriceTypeEnum; walletId?: number; signal?: AbortSignal } = {},
-  ): Promise<WalletTransactionList[]> {
-    const request = new R.ListWalletTransactionRecordsRequest()
-      .addData('pageIndex', pageIndex)
-      .addData('pageSize', 10)
-      .addData('priceType', (options.priceType ?? PriceTypeEnum.MONEY).value)
-      .addData('walletId', options.walletId);
-    const answer = await send(request, { signal: options.signal });
-    if (answer.data === undefined || answer.data === null) return [];
-    return requiredPageListOf(
-      answer,
-      WalletTransactionList.fromJson,
-      'WalletDao.getListWalletTransactionRecords',
-      { data: 'fail', list: 'fail' },
-    );
+  /**
+   * The pages of money (default) or in-app currency transactions, 10 a page, of a wallet (the
+   * filter; none: the account's).
+   */
+  static getListWalletTransactionRecords(
+    priceType: PriceTypeEnum = PriceTypeEnum.MONEY,
+  ): DaoListPage<WalletTransactionList, number | undefined> {
+    return async (ask, walletId) => {
+      const request = new R.ListWalletTransactionRecordsRequest()
+        .addData('pageIndex', ask.pageIndex)
+        .addData('pageSize', 10)
+        .addData('priceType', priceType.value)
+        .addData('walletId', walletId);
+      const answer = await send(request, { signal: ask.signal });
+      if (answer.data === undefined || answer.data === null) return { items: [] };
+      const items = requiredPageListOf(
+        answer,
+        WalletTransactionList.fromJson,
+        'WalletDao.getListWalletTransactionRecords',
+        { data: 'fail', list: 'fail' },
+      );
+      return { items };
+    };
   }
 }

@@ -10,7 +10,7 @@ import {
 } from 'platform';
 
 import type { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName, RouteName } from '../../route_arguments/route_arguments';
 import { ZEK_APP_BAR_HEIGHT } from '../app_bar_geometry';
 import { closeAllOverlays } from '../navigator/navigator_sheet_host';
 import { zekRouteObserver } from '../route_observers';
@@ -76,7 +76,7 @@ export const ZekNavigation = {
    * Opens a page by name; completes with what it is popped with. The arguments of a route with a
    * declared argument type are checked against it (`RouteArguments`).
    */
-  toNamed<T = unknown, N extends string = string>(
+  toNamed<T = unknown, N extends OpenName = OpenName>(
     name: N,
     options: { arguments?: ArgumentsOf<N> } = {},
   ): Promise<T | undefined> {
@@ -110,7 +110,7 @@ export const ZekNavigation = {
    * Opens a page by name and completes with its answer. Asking for the page that is already the
    * newest page opens nothing and completes with none at once.
    */
-  toNamedRoute<T = unknown, N extends string = string>(
+  toNamedRoute<T = unknown, N extends RouteName = RouteName>(
     name: N,
     options: ToNamedRouteOptions<ArgumentsOf<N>> = {},
   ): Promise<T | undefined> {
@@ -125,7 +125,7 @@ export const ZekNavigation = {
    * another). Without a predicate a page already in the history (not first) opens again with the
    * arguments it was opened with before.
    */
-  replaceNamed<T = unknown, N extends string = string>(
+  replaceNamed<T = unknown, N extends OpenName = OpenName>(
     name: N,
     options: ReplaceNamedOptions<ArgumentsOf<N>> = {},
   ): Promise<T | undefined> {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -21,7 +20,6 @@ import styles from './account_security.module.css';
 const CheckPhonePage = /* @__PURE__ */ observer(function CheckPhonePage() {
   const args = useRouteArguments('/checkPhone', (a) => ({ phoneNumber: a.str('phoneNumber') }));
   const state = usePageState(() => new CheckPhonePageState(args.phoneNumber));
-  useEffect(() => state.start(), [state]);
   const { countdown } = state;
   return (
     <div data-page="checkPhone" className={styles.checkPage}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ZekColors,
   ZekIcon,
@@ -99,7 +99,6 @@ function passwordFields(state: MeAccountSecurityPageState): SetPassWordFields {
 /** "/meAccountSecurity": the account's id, phone or e-mail, payment password, WeChat and closing. */
 const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurityPage() {
   const state = usePageState(() => new MeAccountSecurityPageState());
-  useEffect(() => state.start(), [state]);
   const { secureInfo: info, wechatInfo, skeletonShown: loading } = state;
   return (
     <div data-page="meAccountSecurity" className={styles.page}>

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
@@ -18,10 +19,18 @@ export const WITHDRAWN_TOAST = '已撤销申请！';
  * The account-security page: the summary of the account, its WeChat binding, and the operations
  * its rows hand on (the payment-password dialog's send and save). A withdrawal runs one at a time.
  */
+/** The account's summary and whether the user administers an enterprise: asked one after the other. */
+interface SecuritySummary {
+  readonly info: SecureInfoTypeMo;
+  readonly isAdmin: boolean;
+}
+
+const NO_SUMMARY = new SecureInfoTypeMo();
+const NOTHING_BOUND = new WechatUserInfo();
+
 export class MeAccountSecurityPageState {
-  secureInfo = new SecureInfoTypeMo();
-  wechatInfo = new WechatUserInfo();
-  isAdmin = false;
+  readonly summaryLoad = new LoadController<SecuritySummary>();
+  readonly wechatLoad = new LoadController<WechatUserInfo>();
   /**
    * The rows' skeleton: shown from the next turn for a second, and again for a second once the
    * summary has come.
@@ -29,15 +38,36 @@ export class MeAccountSecurityPageState {
   skeletonShown = false;
   withdrawing = false;
   private timeDelay: TimeDelay | undefined;
+  /** The WeChat listener, the binding's steps and the skeleton's timer end with the page. */
   private readonly lifetime = new Lifetime();
   private listening = false;
 
   constructor(private readonly calls: MeAccountSecurityCalls = appMeAccountSecurityCalls) {
     makeAutoObservable<MeAccountSecurityPageState, 'calls' | 'timeDelay' | 'lifetime' | 'listening'>(
       this,
-      { calls: false, timeDelay: false, lifetime: false, listening: false },
+      {
+        calls: false,
+        timeDelay: false,
+        lifetime: false,
+        listening: false,
+        summaryLoad: false,
+        wechatLoad: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /** The summary as it last came; an empty one until then. */
+  get secureInfo(): SecureInfoTypeMo {
+    return this.summaryLoad.value?.info ?? NO_SUMMARY;
+  }
+
+  get isAdmin(): boolean {
+    return this.summaryLoad.value?.isAdmin ?? false;
+  }
+
+  get wechatInfo(): WechatUserInfo {
+    return this.wechatLoad.value ?? NOTHING_BOUND;
   }
 
   /** An individual account (also while the summary has not arrived). */
@@ -63,34 +93,32 @@ export class MeAccountSecurityPageState {
     return this.secureInfo.closeAccountAuditing === true;
   }
 
-  start(): void {
+  /** Listens for WeChat's answers, starts the skeleton's timer and loads the summary and the binding. */
+  start(): Promise<void> {
     this.calls.weChat().weChatResponseEventHandler(this.wechatListener);
     this.listening = true;
     this.timeDelay = new TimeDelay((shown) => this.setSkeletonShown(shown));
     this.timeDelay.startFun();
-    this.getPersonalAccount().catch(settleCallFailure);
-    this.getWechatUserInfo().catch(settleCallFailure);
+    return Promise.all([this.getPersonalAccount(), this.getWechatUserInfo()]).then(() => undefined);
   }
 
   setSkeletonShown(shown: boolean): void {
     if (this.lifetime.alive) this.skeletonShown = shown;
   }
 
-  async getPersonalAccount(): Promise<void> {
-    const info = await this.calls.getSecureInfo();
-    if (!this.lifetime.alive) return;
-    const isAdmin = await this.calls.isAdmin();
-    if (!this.lifetime.alive) return;
-    this.timeDelay?.startFun();
-    runInAction(() => {
-      this.secureInfo = info;
-      this.isAdmin = isAdmin;
+  /** The summary (again, after a change elsewhere); the rows' skeleton shows once more as it lands. */
+  getPersonalAccount(): Promise<void> {
+    return this.summaryLoad.load(async (ask) => {
+      const info = await this.calls.getSecureInfo();
+      if (ask.signal.aborted) return { info, isAdmin: false };
+      const isAdmin = await this.calls.isAdmin();
+      if (!ask.signal.aborted) this.timeDelay?.startFun();
+      return { info, isAdmin };
     });
   }
 
-  async getWechatUserInfo(): Promise<void> {
-    const info = await this.calls.getWechatUserInfo();
-    if (this.lifetime.alive) runInAction(() => (this.wechatInfo = info));
+  getWechatUserInfo(): Promise<void> {
+    return this.wechatLoad.load(() => this.calls.getWechatUserInfo());
   }
 
   /** Only a granted authorisation binds; a refusal or a cancel leaves the row as it was. */
@@ -159,6 +187,8 @@ export class MeAccountSecurityPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.summaryLoad.dispose();
+    this.wechatLoad.dispose();
     this.timeDelay?.endFun();
     if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
     this.listening = false;

@@ -171,7 +171,6 @@ const Conversation = /* @__PURE__ */ observer(function Conversation({
 const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
   const routeArgs = useRouteArguments('/assistant', (args) => ({ type: args.int('type') }));
   const state = usePageState(() => new AssistantPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   useEffect(() => {
     const preload = AppModels.preload();
     if (preload && preload.linkList.officialHead === undefined) preload.ensureStaticResource();

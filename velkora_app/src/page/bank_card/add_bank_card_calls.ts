@@ -6,6 +6,7 @@ import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all
 import type { AccountInfoType } from '../../model/wallet/account_info_type';
 import type { BankListType } from '../../model/wallet/bank_list_type';
 import type { BindAcountData } from '../../model/wallet/bind_acount_data';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
@@ -24,6 +25,8 @@ export interface AddBankCardCalls {
   chooseBank(banks: BankListType[]): Promise<unknown>;
   openSmsPanel(args: SmsPanelArgs): Promise<unknown>;
   close(): void;
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export const appAddBankCardCalls: AddBankCardCalls = {
@@ -43,4 +46,6 @@ export const appAddBankCardCalls: AddBankCardCalls = {
     return openTopCheckPhone(args);
   },
   close: () => void ZekNavigation.back(),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
@@ -34,6 +35,8 @@ interface Recorder {
   binds: [BindFields, number | undefined][];
   panels: SmsPanelArgs[];
   closed: number;
+  /** The loading cover's moves and the binds sent, in order. */
+  order: string[];
 }
 
 function makeLogic(
@@ -42,10 +45,12 @@ function makeLogic(
     ocr?: BankOcrResponseType | undefined;
     /** A bind that reaches the server (which binds the card) but whose answer is lost. */
     bindLost?: boolean;
+    /** A bind answered with a record the app cannot read. */
+    bindUnreadable?: boolean;
   } = {},
 ) {
   let bound = false;
-  const rec: Recorder = { binds: [], panels: [], closed: 0 };
+  const rec: Recorder = { binds: [], panels: [], closed: 0, order: [] };
   const calls: AddBankCardCalls = {
     userName: async () => '*小满',
     legalName: async () => '杭州拾光活动策划工作室',
@@ -54,6 +59,8 @@ function makeLogic(
     ocr: async () => options.ocr,
     bind: async (f, w) => {
       rec.binds.push([f, w]);
+      rec.order.push('bind');
+      if (options.bindUnreadable) throw new ModelReadError('BindAcountData', 'bindStatus', 'a bool', 'x');
       if (options.bindLost) {
         bound = true;
         throw new ZekNetError({ failureKind: 'timeout' });
@@ -67,6 +74,8 @@ function makeLogic(
     chooseBank: async () => ({ bankCode: '01020000', bankName: '中国工商银行' }),
     openSmsPanel: async (args) => void rec.panels.push(args),
     close: () => void rec.closed++,
+    showLoading: () => void rec.order.push('show'),
+    dismissLoading: () => void rec.order.push('dismiss'),
   };
   const model = new BankCardAddModel();
   return { logic: new AddBankCardLogic(calls, model), model, rec };
@@ -246,5 +255,17 @@ describe('the add-card form', () => {
     fill(model);
     await Promise.all([logic.submit(), logic.submit()]);
     expect(rec.binds).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'answered', o: {}, toast: '绑定银行卡成功', binding: false },
+    { case: 'unreadable', o: { bindUnreadable: true }, toast: '数据异常，请稍后重试', binding: false },
+  ])('the cover is up while the bind runs and comes down once it is $case', async ({ o, toast, binding }) => {
+    const { logic, model, rec } = await opened(0, o);
+    fill(model);
+    await logic.submit();
+    expect(rec.order).toEqual(['show', 'bind', 'dismiss']);
+    expect(toasts).toContain(toast);
+    expect(logic.state.binding).toBe(binding);
   });
 });

@@ -8,7 +8,6 @@ import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all
 import type { AccountInfoType } from '../../model/wallet/account_info_type';
 import type { BankListType } from '../../model/wallet/bank_list_type';
 import type { BindAcountData } from '../../model/wallet/bind_acount_data';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -187,19 +186,22 @@ export class AddBankCardLogic {
     this.state.setBinding(true);
     const fields = this.fields();
     let outcome: MoneyCallOutcome<BindAcountData, AccountInfoType>;
+    // The cover comes down however the binding ends: a failure the network handler did not
+    // take it down for would otherwise leave the page blocked.
+    this.calls.showLoading();
     try {
-      ZekLoading.getInstance().show();
       // A binding still unsettled is asked about by its own card before this one is compared.
       outcome = await this.binding.settle();
       if (outcome.kind === 'absent') {
         this.sentFields = fields;
         outcome = await this.binding.run(() => this.calls.bind(fields, this.state.walletId));
       }
-      ZekLoading.getInstance().dismiss();
     } catch (error) {
       runInAction(() => this.state.setBinding(false));
       settleCallFailure(error);
       return;
+    } finally {
+      this.calls.dismissLoading();
     }
     try {
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') {

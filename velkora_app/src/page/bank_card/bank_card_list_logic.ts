@@ -1,9 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
-import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { BankListType } from '../../model/wallet/bank_list_type';
-import { isNetFailure } from '../../views/wallet/net_failure';
 import { type BankCardListCalls, appBankCardListCalls } from './bank_card_list_calls';
 
 /** The banks given as the route argument "bankListData"; none when it is not a list. */
@@ -17,15 +16,22 @@ export function readBankList(args: unknown): BankListType[] | undefined {
 }
 
 export class BankCardListState {
-  banks: BankListType[] = [];
+  /** The banks the opener handed over, shown until a search has answered. */
+  given: BankListType[] = [];
   search = '';
+  /** The newest search's banks, already narrowed by its text; an older search's answer never lands. */
+  readonly searchLoad = new LoadController<BankListType[]>();
 
   constructor() {
-    makeAutoObservable(this, {}, { deep: false });
+    makeAutoObservable(this, { searchLoad: false }, { deep: false });
+  }
+
+  get banks(): BankListType[] {
+    return this.searchLoad.value ?? this.given;
   }
 
   setBanks(banks: BankListType[]): void {
-    this.banks = banks;
+    this.given = banks;
   }
   setSearch(search: string): void {
     this.search = search;
@@ -35,9 +41,6 @@ export class BankCardListState {
 /** "/bankCardList": the banks a card can be bound with, narrowed by a name search. */
 export class BankCardListLogic {
   readonly state = new BankCardListState();
-  private readonly lifetime = new Lifetime();
-  /** Only the newest search's answer is shown. */
-  private generation = 0;
 
   constructor(private readonly calls: BankCardListCalls = appBankCardListCalls) {}
 
@@ -47,7 +50,7 @@ export class BankCardListLogic {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.state.searchLoad.dispose();
   }
 
   /** Every change of the text, clearing included, loads the list again and filters it by name. */
@@ -56,18 +59,12 @@ export class BankCardListLogic {
     return this.load(text);
   }
 
-  private async load(text: string): Promise<void> {
-    const mine = ++this.generation;
-    let banks: BankListType[];
-    try {
-      banks = await this.calls.load();
-    } catch (error) {
-      if (isNetFailure(error)) return;
-      throw error;
-    }
-    if (!this.lifetime.alive || mine !== this.generation) return;
-    const shown = text === '' ? banks : banks.filter((b) => (b.bankName ?? '').includes(text));
-    runInAction(() => this.state.setBanks(shown));
+  /** A failed request (shown by the network core) keeps the banks on screen. */
+  private load(text: string): Promise<void> {
+    return this.state.searchLoad.load(async () => {
+      const banks = await this.calls.load();
+      return text === '' ? banks : banks.filter((b) => (b.bankName ?? '').includes(text));
+    });
   }
 
   choose(bank: BankListType): void {

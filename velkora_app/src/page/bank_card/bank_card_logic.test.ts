@@ -21,7 +21,8 @@ describe('the bound card', () => {
     await installTestPlatform();
     let fail = true;
     const logic = new BankCardLogic(calls(() => (fail ? refused() : Promise.resolve('*小满'))));
-    await logic.start(7);
+    logic.state.setWalletId(7);
+    await logic.start();
     expect([logic.state.account, logic.state.loadEnded, logic.state.accountLoad.viewState]).toEqual([
       undefined,
       true,

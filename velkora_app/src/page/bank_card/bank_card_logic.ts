@@ -74,8 +74,7 @@ export class BankCardLogic {
    * The page's load: the account, then the masked name. A failure has been shown by the global
    * handler and leaves what the page had, with "重试".
    */
-  start(walletId?: number): Promise<void> {
-    if (walletId !== undefined) this.state.setWalletId(walletId);
+  start(): Promise<void> {
     return this.state.accountLoad.load(async () => ({
       account: await this.calls.selectAccount(),
       userName: await this.calls.userName(),

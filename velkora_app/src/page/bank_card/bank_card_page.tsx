@@ -22,8 +22,9 @@ const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
   const routeArgs = useRouteArguments('/bankCard', readBankCardArguments);
   const { walletId } = routeArgs;
+  // The kit starts the load; the wallet only says where a card added here is bound.
   useEffect(() => {
-    void logic.start(walletId);
+    if (walletId !== undefined) logic.state.setWalletId(walletId);
   }, [logic, walletId]);
   const { account, userName, accountLoad: load } = logic.state;
   return (

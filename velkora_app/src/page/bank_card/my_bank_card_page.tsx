@@ -37,8 +37,9 @@ const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
   const routeArgs = useRouteArguments('/myBankCard', readMyBankCardArguments);
   const { walletId } = routeArgs;
+  // The kit starts the load; the wallet only says where a card added here is bound.
   useEffect(() => {
-    void logic.start(walletId);
+    if (walletId !== undefined) logic.state.setWalletId(walletId);
   }, [logic, walletId]);
   const { account, accountLoad: load } = logic.state;
   return (

@@ -2,6 +2,7 @@ import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { CardsDao } from '../../http/dao/cards_dao';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
+import { pageAsk } from '../../http/dao/list_http';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
@@ -46,8 +47,10 @@ export const appCouponsStoreCalls: CouponsStoreCalls = {
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
   encode: encodeString,
   purchaseCoupon: (id, num, payPwd, requestKey) => CardsDao.purchaseCoupon(id, num, payPwd, requestKey),
-  myCards: (cardType) =>
-    GrowthCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
+  myCards: async (cardType) => {
+    const filter = { status: 0, cardClass: 1, cardType };
+    return [...(await GrowthCampDao.getMyCardPage(pageAsk(1, CARDS_LOOKED_AT), filter)).items];
+  },
   openBuySheet: async (goods, sheet) => {
     const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
     const count = await openSheet(() => Sheet);

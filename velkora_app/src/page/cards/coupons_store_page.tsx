@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekSmallMainButton } from 'zek_design';
 
 import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
@@ -42,7 +41,6 @@ function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => 
 /** "/couponsStore", titled "花鹏珠": heating and promotion cards bought with 鹏珠 behind the PIN. */
 const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
   const state = usePageState(() => new CouponsStorePageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="couponsStore" className={styles.page}>
       <ZekAppBar title="花鹏珠" onBack={() => ZekNavigation.back()} />

@@ -74,7 +74,6 @@ export interface MeVoucherCalls {
   ): Promise<ChangeExtensionHeatingMo | undefined>;
   startHeating(cardId: number, target: HeatingTarget): Promise<ChangeExtensionHeatingMo>;
   showStarted(target: HeatingTarget, started: ChangeExtensionHeatingMo): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The source of a start-screen promotion: a service item or an activity. */
@@ -199,10 +198,8 @@ async function pickWith<T>(
 }
 
 export const appMeVoucherCalls: MeVoucherCalls = {
-  loadCards: ({ pageIndex, pageSize, signal }, filter) =>
-    GrowthCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
-  loadVouchers: ({ pageIndex, pageSize, signal }, filter) =>
-    VouchersDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
+  loadCards: GrowthCampDao.getMyCardPage,
+  loadVouchers: VouchersDao.getVoucherPage,
   cardCounts: async () => (await CardsDao.queryCardStatistics()).data,
   voucherCounts: async () => (await VouchersDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {
@@ -253,5 +250,4 @@ export const appMeVoucherCalls: MeVoucherCalls = {
         started.startTime?.epochMs ?? Date.now(),
       ),
     }),
-  settleFailure: settleCallFailure,
 };

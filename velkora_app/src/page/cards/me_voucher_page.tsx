@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -11,10 +10,10 @@ import {
   ZekSelectTag,
   ZekSmallMainButton,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formattingTheDateTime } from '../../util/zek_util/zek_format/time_text';
@@ -74,10 +73,8 @@ function CardRow({ card, onUse }: { card: CardType; onUse: () => void }) {
 
 /** "/meVoucher": the card bag ("卡包") and the coupon bag ("券包"), each filtered by status. */
 const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
-  const route = useRoute();
-  const [tabIndex] = useState(() => route.parameters['tabIndex']);
+  const tabIndex = useRouteArguments('/meVoucher', (_args, query) => query?.['tabIndex']);
   const state = usePageState(() => new MeVoucherPageState(tabIndex));
-  useEffect(() => state.start(), [state]);
   const cards = state.tab === CARD_TAB;
   const list = cards ? state.cardController : state.voucherController;
   const count = list.items.length;

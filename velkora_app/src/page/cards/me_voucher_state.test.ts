@@ -41,7 +41,6 @@ function fixture(over: Partial<MeVoucherCalls> = {}) {
     confirm: vi.fn(async (_w, _t, start) => start()),
     startHeating: vi.fn(async () => new ChangeExtensionHeatingMo({ sourceName: 'x' })),
     showStarted: vi.fn(),
-    settleFailure: vi.fn(),
     ...over,
   };
   return { calls, cardBodies, voucherBodies };

@@ -8,6 +8,7 @@ import { CardListParams } from '../../http/params/card_list_params';
 import { VoucherListParams } from '../../http/params/voucher_list_params';
 import type { CardType } from '../../model/vouchers/card_type';
 import type { VoucherType } from '../../model/vouchers/voucher_type';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MeVoucherCalls, SheetWording } from './me_voucher_calls';
 import { appMeVoucherCalls } from './me_voucher_calls';
 
@@ -210,7 +211,7 @@ export class MeVoucherPageState {
       const counts = readCardCounts(await this.calls.cardCounts());
       if (this.lifetime.alive) runInAction(() => (this.cardCounts = counts));
     } catch (error) {
-      this.calls.settleFailure(error); // the previous counts stay
+      settleCallFailure(error); // the previous counts stay
     }
   }
 
@@ -219,7 +220,7 @@ export class MeVoucherPageState {
       const counts = readVoucherCounts(await this.calls.voucherCounts());
       if (this.lifetime.alive) runInAction(() => (this.voucherCounts = counts));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -264,7 +265,7 @@ export class MeVoucherPageState {
       );
       if (started !== undefined) this.calls.showStarted(first, started);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => (this.usingCardId = undefined));
       if (this.lifetime.alive) {

@@ -14,7 +14,6 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { replace } from '../../page_kit/open';
 import type { RouteTo } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
 import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
 
@@ -44,7 +43,6 @@ export interface SelectHeatingCardCalls {
   approveWithCard(applyRecordId: number, cardId: number): Promise<ChangeExtensionHeatingMo>;
   /** Closes this page, back to where it was opened from. */
   closePage(): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
@@ -76,5 +74,4 @@ export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
     return ChangeExtensionHeatingMo.fromJson(isJsonMap(answer.data) ? answer.data : {});
   },
   closePage: () => ZekNavigation.back(),
-  settleFailure: settleCallFailure,
 };

@@ -6,6 +6,7 @@ import { CardType } from '../../model/vouchers/card_type';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { readArguments } from '../../page_kit/route_arguments';
 import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { HeatingPlan, SelectHeatingCardCalls } from './select_heating_card_calls';
 import {
   heatingCardConfirmText,
@@ -13,6 +14,8 @@ import {
   readSelectHeatingCardArguments,
   SelectHeatingCardPageState,
 } from './select_heating_card_state';
+
+const settledCount = countSettledFailures();
 
 const card = (id: number, cardType: number) => new CardType({ id, cardType, name: `卡${id}` });
 
@@ -30,7 +33,6 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
       async (_applyRecordId: number, _cardId: number) => new ChangeExtensionHeatingMo({}),
     ),
     closePage: vi.fn(),
-    settleFailure: vi.fn(),
   } satisfies SelectHeatingCardCalls;
   return { calls, state: new SelectHeatingCardPageState(args, calls) };
 }
@@ -101,9 +103,9 @@ describe('the card list', () => {
       type: HeatingCardTypeEnum.SUMMON,
       sourceType: OperateSourceTypeEnum.SUMMON,
     });
-    calls.loadCards.mockRejectedValueOnce(new Error('down'));
+    calls.loadCards.mockRejectedValueOnce(unreadableAnswer('down'));
     await state.getMyCardList();
-    expect(calls.settleFailure).toHaveBeenCalledOnce();
+    expect(settledCount()).toBe(1);
     expect(state.cards).toEqual([]);
   });
 });
@@ -181,9 +183,9 @@ describe('confirming starts the chosen card by its own card type', () => {
     );
     await state.getMyCardList();
     state.select(state.cards[0]!);
-    calls.startHeating.mockRejectedValueOnce(new Error('该加热卡已不可用'));
+    calls.startHeating.mockRejectedValueOnce(unreadableAnswer('该加热卡已不可用'));
     await state.confirm();
-    expect(calls.settleFailure).toHaveBeenCalledOnce();
+    expect(settledCount()).toBe(1);
     expect(calls.showStarted).not.toHaveBeenCalled();
     expect(calls.replaceBy).not.toHaveBeenCalled();
     expect(state.selected?.id).toBe(9);
@@ -267,12 +269,12 @@ describe("the administrator's card for a member's application", () => {
 
   it('a refused approval keeps the page and the chosen card', async () => {
     const { state, calls } = fixture(approval, [card(9, 3)]);
-    calls.approveWithCard.mockRejectedValueOnce(new Error('审批记录不存在或已处理'));
+    calls.approveWithCard.mockRejectedValueOnce(unreadableAnswer('审批记录不存在或已处理'));
     await state.getMyCardList();
     state.select(state.cards[0]!);
     await state.confirm();
     expect([state.starting, state.selectedId]).toEqual([false, 9]);
-    expect(calls.settleFailure).toHaveBeenCalledOnce();
+    expect(settledCount()).toBe(1);
     expect(calls.closePage).not.toHaveBeenCalled();
   });
 });

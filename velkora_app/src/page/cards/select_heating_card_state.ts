@@ -7,6 +7,7 @@ import type { CardType } from '../../model/vouchers/card_type';
 import type { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
 import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
@@ -172,7 +173,7 @@ export class SelectHeatingCardPageState {
       const cards = await this.calls.loadCards(type);
       if (this.lifetime.alive) runInAction(() => (this.cards = cards.slice(0, 20)));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -204,7 +205,7 @@ export class SelectHeatingCardPageState {
           : await this.calls.approveWithCard(recordId, card.id);
     } catch (error) {
       runInAction(() => (this.starting = false));
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     // The card is spent: the page stays busy until it gives way to the data page, or, for a

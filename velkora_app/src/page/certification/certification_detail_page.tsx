@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import { useRouteArguments } from '../../page_kit/route_arguments';
@@ -16,7 +16,6 @@ import styles from './certification_detail_page.module.css';
 const CertificationDetailPage = /* @__PURE__ */ observer(function CertificationDetailPage() {
   const args = useRouteArguments('/certificationDetail', readCertificationDetailArguments);
   const state = usePageState(() => new CertificationDetailPageState(args.userId));
-  useEffect(() => state.start(), [state]);
   const { box, radius } = radarBox(window.innerWidth, window.innerHeight);
   const detail = state.certificationDetail;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekColors,
@@ -114,7 +114,6 @@ const CertificationCard = observer(function CertificationCard({ state }: { state
 /** "/competencyCertification": where the signed-in user stands in the four steps, and the step's action. */
 const CompetencyCertificationPage = /* @__PURE__ */ observer(function CompetencyCertificationPage() {
   const state = usePageState(() => new _CompetencyCertificationPageState());
-  useEffect(() => state.start(), [state]);
   const steps: ZekStep[] = state.steps.map((row) => ({
     title: row.title,
     trailing: row.trailing,

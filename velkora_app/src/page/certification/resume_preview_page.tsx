@@ -184,7 +184,6 @@ const ResumeArea = observer(function ResumeArea({ state }: { state: ResumePrevie
 const ResumePreviewPage = /* @__PURE__ */ observer(function ResumePreviewPage() {
   const args = useRouteArguments('/resumePreview', readResumePreviewArguments);
   const state = usePageState(() => new ResumePreviewPageState(args.userId));
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="resumePreview" className={styles.page}>
       <ZekScaffold

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -35,7 +35,6 @@ function ResumePicture({ link, page }: { link: string; page: number }) {
 /** "/uploadResumePreview": the resume file the server holds, page by page, and the application with it. */
 const UploadResumePreviewPage = /* @__PURE__ */ observer(function UploadResumePreviewPage() {
   const state = usePageState(() => new UploadResumePreviewPageState());
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="uploadResumePreview" className={styles.page}>
       <ZekScaffold

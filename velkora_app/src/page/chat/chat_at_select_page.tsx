@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +13,6 @@ import styles from './chat_member_pickers.module.css';
 const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
   const args = useRouteArguments('/chatAtSelect', readChatAtSelectArguments);
   const state = usePageState(() => new ChatAtSelectPageState(args));
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatAtSelect" className={styles.page}>
       <ZekAppBar title="请选择提醒人" onBack={() => ZekNavigation.back()} />

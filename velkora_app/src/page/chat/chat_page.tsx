@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -137,7 +137,6 @@ const ContactRow = /* @__PURE__ */ observer(function ContactRow({ state }: { sta
 const ChatPage = /* @__PURE__ */ observer(function ChatPage() {
   const args = useRouteArguments('/chat', readChatPageArguments);
   const state = usePageState(() => new ChatPageState(args));
-  useEffect(() => state.start(args), [state]); // eslint-disable-line react-hooks/exhaustive-deps
   const conversation = state.selectedConversation;
   return (
     <div data-page="chat" className={styles.page}>

@@ -39,7 +39,7 @@ describe('the chat page by kind of conversation', () => {
   ])('%s: bar %s, contacts %s, arrow %s, 企业群 %s', (id, bar, loads, arrow, team, room) => {
     const calls = fakeCalls();
     const state = new ChatPageState({ selectedConversation: conversation(id) }, calls);
-    state.start({ selectedConversation: conversation(id) });
+    state.start();
     expect(!state.isSummonGroup).toBe(bar);
     expect(calls.personDetail).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(calls.bagKey).toHaveBeenCalledTimes(loads ? 1 : 0);
@@ -55,7 +55,7 @@ describe('the chat page by kind of conversation', () => {
     });
     calls.personDetail.mockResolvedValue(detail);
     const state = new ChatPageState({ selectedConversation: conversation('c2c_10002') }, calls);
-    state.start({ selectedConversation: conversation('c2c_10002') });
+    state.start();
     await vi.waitFor(() => expect(state.contacts).toHaveLength(1));
     expect(state.bagKey).toBe('contact_view_10001');
     expect(calls.personDetail).toHaveBeenCalledWith('10002');
@@ -65,7 +65,7 @@ describe('the chat page by kind of conversation', () => {
     const calls = fakeCalls();
     calls.conversation.mockResolvedValue(conversation('c2c_10002', { showName: '周知远' }));
     const state = new ChatPageState({ conversationID: 'c2c_10002' }, calls);
-    state.start({ conversationID: 'c2c_10002' });
+    state.start();
     await vi.waitFor(() => expect(state.selectedConversation.showName).toBe('周知远'));
     expect(calls.personDetail).toHaveBeenCalledWith('10002');
   });
@@ -109,7 +109,7 @@ describe('the peer loads that fail', () => {
       new ModelReadError('PersonQueryDetailModal', 'userContacts', 'a list', 1),
     );
     const state = new ChatPageState({ selectedConversation: conversation('c2c_10002') }, calls);
-    state.start({ selectedConversation: conversation('c2c_10002') });
+    state.start();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试'));
     expect(state.detail.userContacts).toBeUndefined();
     toast.mockRestore();

@@ -59,7 +59,7 @@ export class ChatPageState {
   readonly reveal: ContactRevealFlow;
 
   constructor(
-    args: ChatRouteArguments,
+    private readonly args: ChatRouteArguments,
     private readonly calls: ChatPageCalls = appChatPageCalls,
     revealCalls?: ContactRevealCalls,
   ) {
@@ -72,7 +72,8 @@ export class ChatPageState {
       () => this.bagKey,
       ...(revealCalls ? [revealCalls] : []),
     );
-    makeAutoObservable<ChatPageState, 'calls' | 'detailLoad' | 'bagLoad' | 'noDetail'>(this, {
+    makeAutoObservable<ChatPageState, 'args' | 'calls' | 'detailLoad' | 'bagLoad' | 'noDetail'>(this, {
+      args: false,
       calls: false,
       controller: false,
       reveal: false,
@@ -83,7 +84,8 @@ export class ChatPageState {
   }
 
   /** Starts the page's loads; the peer's detail and bag only for an ordinary one-to-one chat. */
-  start(args: ChatRouteArguments): void {
+  start(): void {
+    const { args } = this;
     if (!args.selectedConversation && args.conversationID) void this.loadConversation(args.conversationID);
     else this.loadPeer();
   }

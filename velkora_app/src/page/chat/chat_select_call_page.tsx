@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekSingleSelectCityPage, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +13,6 @@ import styles from './chat_member_pickers.module.css';
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {
   const routeArgs = useRouteArguments('/chatSelectCall', (args) => ({ groupID: args.str('groupID') }));
   const state = usePageState(() => new ChatSelectCallPageState(routeArgs));
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatSelectCall" className={styles.page}>
       <ZekAppBar

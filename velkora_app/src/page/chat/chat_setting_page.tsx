@@ -1,7 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
+import { ZekAvatarSize, ZekBigOutlineButton, ZekColors, ZekSwitch } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
@@ -36,7 +34,6 @@ function MemberCell({ member }: { member: ChatMember }) {
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const args = useRouteArguments('/chatSetting', readChatSettingArguments);
   const state = usePageState(() => new ChatSettingState(args));
-  useEffect(() => state.start(), [state]);
   const complain = () =>
     void open('/workOrderPage', {
       chattingRoomId: state.chattingRoomId,
@@ -55,9 +52,9 @@ const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
       ) : null}
       <div className={styles.row}>
         <span className={styles.rowTitle}>消息免打扰</span>
-        <Switch
-          className={styles.switch}
-          aria-label="消息免打扰"
+        <ZekSwitch
+          size="large"
+          label="消息免打扰"
           checked={state.recvOpt}
           onChange={(on) => void state.setReceiveMessageOpt(on)}
         />

@@ -52,7 +52,6 @@ const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
   make: () => DataVisionDetailState<T>;
 }) {
   const state = usePageState(make);
-  useEffect(() => state.start(), [state]);
   const { list, kind } = state;
   const items = list.items;
   return (

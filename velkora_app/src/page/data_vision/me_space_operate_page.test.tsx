@@ -28,7 +28,7 @@ describe('the homepage figures', () => {
   ])('card use $card is $status.name', async ({ card, status }) => {
     const answer = new CardUsedMo(card);
     const logic = new MeSpaceOperateLogic({}, { ...fakeCalls().calls, cardUsed: async () => answer });
-    logic.onReady();
+    logic.start();
     await waitFor(() => expect(logic.cardUsed).toBe(answer));
     expect(logic.heatingStatus).toBe(status);
   });
@@ -76,7 +76,7 @@ describe('MeSpaceOperateLogic', () => {
   it('starts the five loads for the own homepage; a failed one keeps its empty record', async () => {
     const { calls, trendCalls, log } = fakeCalls();
     const logic = new MeSpaceOperateLogic({ from: 'other' }, calls);
-    logic.onReady();
+    logic.start();
     expect(log).toEqual(['show', 'card 10001', 'dismiss']);
     expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([['2027-03-14', '2027-03-20']]);
     await waitFor(() => expect(logic.cities).toHaveLength(3));
@@ -97,7 +97,7 @@ describe('MeSpaceOperateLogic', () => {
   it('moves the window by six days; "下一周" only once a later window has passed', () => {
     const { calls, trendCalls } = fakeCalls();
     const logic = new MeSpaceOperateLogic({}, calls);
-    logic.onReady();
+    logic.start();
     expect(logic.canMoveForward()).toBe(false);
     logic.nextWeek(); // disabled: nothing moves, nothing is asked
     expect(trendCalls).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('MeSpaceOperateLogic', () => {
   it('keeps only the answer of the window on screen, and none after the page closed', async () => {
     const { calls, trendCalls } = fakeCalls();
     const logic = new MeSpaceOperateLogic({}, calls);
-    logic.onReady();
+    logic.start();
     logic.previousWeek();
     const row = (day: number, browsing: number) =>
       ({ browsingDate: ZekDateTime.local(2027, 3, day), browsing }) as BrowsingTrendMo;

@@ -122,7 +122,7 @@ describe('"/invitation"', () => {
       },
       open: async () => answer,
     });
-    logic.onInit();
+    void logic.start();
     const row = new InvitationMo({ invitationId: 7101 });
     await logic.openSetting(row);
     answer = true;

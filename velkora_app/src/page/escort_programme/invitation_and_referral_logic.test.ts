@@ -47,7 +47,7 @@ describe('the hub’s loads', () => {
   it('shows 0 for N and R until the answer, and keeps them when it lacks "invitationCount"', async () => {
     const figures = deferred<InvitationCountAndRateMo | undefined>();
     const { logic } = hub({ getInvitationCountAndRate: () => figures.promise });
-    logic.onInit();
+    void logic.start();
     await settle();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);
     figures.resolve(new InvitationCountAndRateMo({ invitationRate: 9 }));
@@ -74,9 +74,9 @@ describe('the hub’s loads', () => {
         return new DetailForInviteMo({ invitationCode: 'K8D2QZ' });
       },
     });
-    await logic.start();
+    await logic.reloadDetail();
     fail = true;
-    await logic.start();
+    await logic.reloadDetail();
     expect(logic.codeText).toBe('K8D2QZ');
   });
 });
@@ -91,7 +91,7 @@ describe('the invitation code', () => {
     const { logic, log } = hub({
       queryDetailForInvite: async () => new DetailForInviteMo({ invitationCode: code, status: 1 }),
     });
-    await logic.start();
+    await logic.reloadDetail();
     expect(logic.codeText).toBe(text);
     expect(logic.isManager).toBe(manager);
     await logic.copyCode();
@@ -127,7 +127,7 @@ describe('the roads out of the hub', () => {
   it('hands the application page the detail it shows', async () => {
     const seen: unknown[] = [];
     const { logic } = hub({ open: async (_name, args) => void seen.push(args) });
-    await logic.start();
+    await logic.reloadDetail();
     await logic.toApplyManager();
     expect(seen).toEqual([{ detailForInviteData: logic.state.detailForInvite }]);
   });
@@ -146,7 +146,7 @@ describe('the roads out of the hub', () => {
     );
     let answer: unknown = undefined;
     const { logic, log } = hub({ open: async () => answer });
-    await logic.start();
+    await logic.reloadDetail();
     await logic.recommend();
     expect(log.filter((l) => l.startsWith('user card'))).toEqual([]);
     answer = chosen;

@@ -39,17 +39,18 @@ export class InvitationAndReferralLogic {
 
   constructor(private readonly calls: InvitationAndReferralCalls = appInvitationAndReferralCalls) {}
 
-  onInit(): void {
-    void this.getInvitationCountAndRate();
-    void this.start();
-  }
-
   onClose(): void {
     this.lifetime.dispose();
   }
 
+  /** N and R, and the invite detail, once the page has drawn. */
+  start(): Promise<void> {
+    void this.getInvitationCountAndRate();
+    return this.reloadDetail();
+  }
+
   /** Reloads the invite detail; a failure has been shown and leaves the detail it had. */
-  async start(): Promise<void> {
+  async reloadDetail(): Promise<void> {
     try {
       const detail = await this.calls.queryDetailForInvite();
       if (this.lifetime.alive) this.state.setDetail(detail);
@@ -90,7 +91,7 @@ export class InvitationAndReferralLogic {
     const result = await this.calls.open('/applyManager', {
       detailForInviteData: this.state.detailForInvite,
     });
-    if (result === true && this.lifetime.alive) await this.start();
+    if (result === true && this.lifetime.alive) await this.reloadDetail();
   }
 
   /** "了解更多": the programme's rules; without the table, it is asked for and nothing opens. */

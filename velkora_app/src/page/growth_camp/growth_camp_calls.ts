@@ -2,6 +2,7 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
+import { pageAsk } from '../../http/dao/list_http';
 import { TaskDao } from '../../http/dao/task_list_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
@@ -46,8 +47,9 @@ export interface GrowthCampCalls {
 export const appGrowthCampCalls: GrowthCampCalls = {
   queryNoviceTaskList: () => TaskDao.queryNoviceTaskList(),
   queryMyPoints: () => WalletDao.queryMyPoints(),
-  currencyRows: (pageIndex) =>
-    WalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+  currencyRows: async (pageIndex) => [
+    ...(await WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL)(pageAsk(pageIndex), undefined)).items,
+  ],
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
   getTutorialList: () => GrowthCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),

@@ -154,7 +154,6 @@ const Guides = observer(function Guides({ state }: { state: GrowthCampPageState 
 const GrowthCampPage = /* @__PURE__ */ observer(function GrowthCampPage() {
   const args = useRouteArguments('/growthCamp', readGrowthCampArguments);
   const state = usePageState(() => new GrowthCampPageState(args));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="growthCamp" className={styles.page}>
       <ZekScaffold

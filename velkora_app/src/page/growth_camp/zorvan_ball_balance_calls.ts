@@ -13,9 +13,5 @@ export interface ZorvanBallBalanceCalls {
 
 export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
   queryMyPoints: () => WalletDao.queryMyPoints(),
-  transactions: (ask) =>
-    WalletDao.getListWalletTransactionRecords(ask.pageIndex, {
-      priceType: PriceTypeEnum.INTEGRAL,
-      signal: ask.signal,
-    }),
+  transactions: WalletDao.getListWalletTransactionRecords(PriceTypeEnum.INTEGRAL),
 };

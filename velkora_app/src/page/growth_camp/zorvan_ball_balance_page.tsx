@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -59,7 +58,6 @@ const Transactions = observer(function Transactions({ state }: { state: ZorvanBa
 const ZorvanBallBalancePage = /* @__PURE__ */ observer(function ZorvanBallBalancePage() {
   const args = useRouteArguments('/zorvanBallBalance', readZorvanBallBalanceArguments);
   const state = usePageState(() => new ZorvanBallBalancePageState(args));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="zorvanBallBalance" className={styles.page}>
       <ZekScaffold

@@ -100,6 +100,8 @@ describe('the tab pages the app installs', () => {
     await screen.findByText('标签页0');
     await user.click(within(bar).getByRole('tab', { name: '发现' }));
     await screen.findByText('标签页1');
+    // The shared repeat check drops a tap within 700 ms of the last one.
+    await untilTapsAccepted();
     await user.click(within(bar).getByRole('tab', { name: '点亮' }));
     // The plan's page loads with its route: its first load transforms its modules afresh.
     await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightPlan'), { timeout: 15_000 });

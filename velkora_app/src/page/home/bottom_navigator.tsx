@@ -175,7 +175,6 @@ function LoginStrip({ onLogin }: { onLogin: () => void }) {
 const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   const routeArgs = useRouteArguments('/', (args) => ({ initialPage: args.int('initialPage') }));
   const state = usePageState(() => new BottomNavigatorState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
   const current = state.initialPage;
   const route = useContext(RouteContext);

@@ -1,5 +1,6 @@
 import { InitialLinkError } from 'platform';
 
+import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { HomeShellCalls } from './home_shell_calls';
 
@@ -10,7 +11,7 @@ export const INITIAL_LINK_UNPARSABLE = 'Failed to parse the initial link as Uri.
  * The pages a link may open: content that people share. A link to any other route (a payment, the
  * wallet, settings) opens nothing.
  */
-export const DEEP_LINK_ROUTES: ReadonlySet<string> = new Set([
+export const DEEP_LINK_ROUTES: readonly RouteName[] = [
   '/meSpace',
   '/summonHome',
   '/activityHome',
@@ -18,7 +19,7 @@ export const DEEP_LINK_ROUTES: ReadonlySet<string> = new Set([
   '/clubDetail',
   '/meServiceDetail',
   '/momentDetail',
-]);
+];
 
 /** A link as a URL; throws on text that is not one. */
 function parseLink(link: string): URL {
@@ -36,10 +37,10 @@ export function referralOf(url: URL): string | undefined {
 }
 
 /** The route a link names by its path ("/summonDetail"), when that route may be opened by a link. */
-export function linkedRoute(url: URL): string | undefined {
+export function linkedRoute(url: URL): RouteName | undefined {
   // A custom scheme ("velkora://summonDetail?…") carries the name in its host.
   const path = url.pathname !== '' && url.pathname !== '/' ? url.pathname : `/${url.host}`;
-  return DEEP_LINK_ROUTES.has(path) ? path : undefined;
+  return DEEP_LINK_ROUTES.find((route) => route === path);
 }
 
 /**
@@ -98,7 +99,7 @@ export class DeepLinks {
     void this.referralRecord(text, route);
   }
 
-  async referralRecord(text: string, route: string): Promise<void> {
+  async referralRecord(text: string, route: RouteName): Promise<void> {
     let userId: string;
     try {
       userId = await this.addReferralRecord(text);

@@ -59,7 +59,7 @@ function scripted(options: {
 async function opened(options: Parameters<typeof scripted>[0]) {
   const s = scripted(options);
   const logic = new LightingPlanLogic(s.calls);
-  logic.onInit();
+  logic.start();
   await settle();
   s.log.length = 0;
   return { ...s, logic };
@@ -73,7 +73,7 @@ describe('the publishing panel loads', () => {
   ])('signed in $loggedIn: asks $asked, shows $shows', async ({ loggedIn, count, asked, shows }) => {
     const s = scripted({ loggedIn, count });
     const logic = new LightingPlanLogic(s.calls);
-    logic.onInit();
+    logic.start();
     await settle();
     expect(s.log).toEqual(asked);
     expect(logic.state.accountCount).toBe(shows);
@@ -84,7 +84,7 @@ describe('the publishing panel loads', () => {
     vi.useFakeTimers();
     try {
       const logic = new LightingPlanLogic(scripted({}).calls);
-      logic.onInit();
+      logic.start();
       expect([logic.state.pageOpacity, logic.state.contentOpacity]).toEqual([0, 0]);
       vi.advanceTimersByTime(50);
       expect([logic.state.pageOpacity, logic.state.contentOpacity]).toEqual([1, 0]);
@@ -102,7 +102,7 @@ describe('the publishing panel loads', () => {
     const s = scripted({});
     s.calls.getAccountLightening = () => Promise.reject(new Error('500'));
     const logic = new LightingPlanLogic(s.calls);
-    logic.onInit();
+    logic.start();
     await settle();
     expect([logic.state.mapLit, logic.state.notLit]).toEqual([false, true]);
   });

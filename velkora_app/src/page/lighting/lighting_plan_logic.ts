@@ -63,7 +63,8 @@ export class LightingPlanLogic {
 
   constructor(private readonly calls: LightingPlanCalls) {}
 
-  onInit(): void {
+  /** The account count and the entrance, and the fade-in, once the panel has drawn. */
+  start(): void {
     void this.calls.getAccountNum().then(
       (count) => this.lifetime.alive && this.state.setAccountCount(count),
       () => undefined,

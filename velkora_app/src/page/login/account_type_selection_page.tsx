@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -10,7 +9,6 @@ import styles from './account_type_selection_page.module.css';
 /** "/selectAccount": a new user says whether they come as a person or as an enterprise. */
 const AccountTypeSelectionPage = /* @__PURE__ */ observer(function AccountTypeSelectionPage() {
   const state = usePageState(() => new AccountTypeSelectionPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="selectAccount" className={styles.page}>
       <div className={styles.card}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
@@ -103,7 +103,6 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
 const LoginPage = /* @__PURE__ */ observer(function LoginPage() {
   const routeArgs = useRouteArguments('/login', (args) => ({ openAlert: args.bool('openAlert') }));
   const state = usePageState(() => new LoginPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="login" className={styles.page}>
       <ZekAppBar title="" backgroundColor={ZekColors.transparent} />

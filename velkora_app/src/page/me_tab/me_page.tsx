@@ -18,7 +18,7 @@ import { useTabCurrent } from '../../page_kit/tab_current';
 import { usePageState } from '../../page_kit/use_page_state';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { UserMyController } from '../../provider/user_my_controller';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import { MeasureSize } from '../../views/widgets/measure_size';
@@ -140,7 +140,7 @@ const Menus = /* @__PURE__ */ observer(function Menus({ state }: { state: MePage
   const s = AppControllers.tryFind(UserMyController)?.subscript;
   const link = (key: 'zorvanEgg') => app()?.preLoadModel.link((t) => t[key]) ?? '';
   const to =
-    <N extends string>(name: N, args?: ArgumentsOf<N>) =>
+    <N extends OpenName>(name: N, args?: ArgumentsOf<N>) =>
     () =>
       void open(name, args);
   const reload = (name: '/meBaseData' | '/growthCamp') => () => void state.openAndReload(name);

@@ -14,7 +14,7 @@ import {
   userInfoOfProfile,
   writeLastOpenTime,
 } from '../../provider/level_info/profile_visit';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appMePageCalls, type MePageCalls } from './me_page_calls';
 
@@ -143,7 +143,7 @@ export class MePageState {
     if (!this.lifetime.alive) return;
     this.readFresh();
     this.shown = true;
-    this.start();
+    this.loadProfile();
   }
 
   /** The tab was left (another tab chosen); the page stays mounted but is no longer shown. */
@@ -173,8 +173,11 @@ export class MePageState {
     ];
   }
 
-  /** Loads the profile; a failure has been shown by the network core and changes nothing. */
-  start(): void {
+  /**
+   * Loads the profile each time the tab is shown (not once at the page's start: the tab may be
+   * drawn before it is chosen); a failure has been shown by the network core and changes nothing.
+   */
+  loadProfile(): void {
     this.getPersonHomeQueryProfile().catch(settleCallFailure);
   }
 
@@ -237,9 +240,9 @@ export class MePageState {
   }
 
   /** Opens a page and loads the profile again once it has closed. */
-  async openAndReload<N extends string>(name: N, args?: ArgumentsOf<N>): Promise<void> {
+  async openAndReload<N extends OpenName>(name: N, args?: ArgumentsOf<N>): Promise<void> {
     await this.calls.open(name, args);
-    if (this.lifetime.alive) this.start();
+    if (this.lifetime.alive) this.loadProfile();
   }
 
   /** "服务": the level's quota of services goes with it; without the level record nothing opens. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +13,6 @@ import styles from './club.module.css';
 const ClubDetailPage = observer(function ClubDetailPage() {
   const args = useRouteArguments('/clubDetail', readClubDetailArguments);
   const state = usePageState(() => new ClubDetailPageState(args));
-  useEffect(() => void state.start(), [state]);
   const detail = state.detail;
   const priced = (detail?.price ?? 0) > 0;
   return (

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NewMomentCard } from '../../views/moments/moment_card/new_moment_card';
+import { feedMomentCard } from '../../views/moments/moment_card/feed_moment_card';
+import { MomentCard } from '../../views/moments/moment_card/moment_card';
 import { MeMomentsPageState, type TabSelectOption } from './me_moments_state';
 import styles from './me_moments_page.module.css';
 
@@ -27,7 +27,6 @@ function TabItem(props: { selected: boolean; onTap: () => void; label: string })
 /** "/myMoments": the user's own moments under "全部", "已发布" and "待发布". */
 const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
   const state = usePageState(() => new MeMomentsPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.controller;
   return (
     <div data-page="myMoments" className={styles.page}>
@@ -58,7 +57,10 @@ const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
             itemCount={list.items.length}
             itemBuilder={(index) => (
               <div className={styles.card}>
-                <NewMomentCard moment={list.items[index]!} onRefresh={() => list.reload()} />
+                <MomentCard
+                  layout="full"
+                  of={feedMomentCard(list.items[index]!, { onRefresh: () => list.reload() })}
+                />
               </div>
             )}
           />

@@ -2,10 +2,10 @@ import type { JsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
-import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
+import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { isOpen, open, openSheet, replace } from '../../page_kit/open';
@@ -19,7 +19,7 @@ import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../../views/app_models';
 import { openCommentBox } from '../../views/comments/comment_box/open_comment_box';
-import { appNewMomentCardCalls } from '../../views/moments/moment_card/new_moment_card_calls';
+import { appFeedMomentCardCalls } from '../../views/moments/moment_card/feed_moment_card_calls';
 import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../../views/share/share_mini_program_snapshot';
 import { openShareRepaint } from '../../views/share/share_repaint';
@@ -68,8 +68,8 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
   return {
     signedInUserId,
     getDetail: (id) => SocializeDao.getMomentsDetail(id),
-    commentPage: listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson),
-    verifyUserInfo: () => appNewMomentCardCalls.verifyUserInfo(),
+    commentPage: SocializeDao.momentComments,
+    verifyUserInfo: () => appFeedMomentCardCalls.verifyUserInfo(),
     like: (id) => SocializeDao.thumbupMoments(id),
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),
     likeComment: (id) => SocializeDao.thumbupMomentsComment(id),

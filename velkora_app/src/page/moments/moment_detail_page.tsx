@@ -279,7 +279,7 @@ const MomentComment = observer(function MomentComment(props: {
   );
 });
 
-const MomentCard = observer(function MomentCard({ state }: { state: MomentDetailPageState }) {
+const MomentBody = observer(function MomentBody({ state }: { state: MomentDetailPageState }) {
   const m = state.moment;
   if (!m) return null;
   const review = reviewText(m.status);
@@ -352,7 +352,7 @@ const MomentDetailPage = /* @__PURE__ */ observer(function MomentDetailPage() {
           controller={list}
           child={
             <div className={styles.column}>
-              <MomentCard state={state} />
+              <MomentBody state={state} />
               {/* A moment without comments shows none: it has no empty view of its own. */}
               {list.items.length === 0 && (
                 <ZekLoadState status={list.loadState} empty={null} onRetry={() => list.reload()} />

@@ -1,6 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { ZekActionCardTitle } from 'zek_design';
+import { ZekActionCardTitle, ZekSwitch } from 'zek_design';
 
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
@@ -30,10 +29,11 @@ const SwitchRow = observer(function SwitchRow(props: {
       className={styles.row}
       title={title}
       extra={
-        <Switch
-          aria-label={title}
+        <ZekSwitch
+          size="large"
+          label={title}
           checked={state.isOn(flag)}
-          loading={state.switching === flag}
+          busy={state.switching === flag}
           onChange={(on) => void state.toggle(flag, on)}
         />
       }

@@ -57,7 +57,7 @@ describe('the moment settings’ rows', () => {
       { momentData: record({ userId: author, relatedUniverseId: 101 }) },
       calls,
     );
-    await state.onInit();
+    await state.start();
     expect(log).toEqual(['home 101']);
     expect(rows(state)).toEqual(expected);
   });
@@ -65,10 +65,10 @@ describe('the moment settings’ rows', () => {
   it('a moment without a universe sends no universe request; no record shows only "投诉"', async () => {
     const { calls, log } = fake(0);
     const own = new MomentDetailSettingPageState({ momentData: record({ userId: ME }) }, calls);
-    await own.onInit();
+    await own.start();
     expect(rows(own)).toEqual(['在神鹏主页置顶', '删除']);
     const none = new MomentDetailSettingPageState({ momentData: undefined }, calls);
-    await none.onInit();
+    await none.start();
     expect(rows(none)).toEqual(['投诉']);
     none.complain();
     expect(log).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { UniverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
@@ -28,7 +29,8 @@ export type MomentSwitch = 'zorvanStickyOnTop' | 'stickyOnTop' | 'markEssence';
  */
 export class MomentDetailSettingPageState {
   readonly momentData: SocializeMomentMo | undefined;
-  isUniverseManager = false;
+  /** Whether the user runs the moment's universe (its owner or a partner); a failure is shown by the network core. */
+  readonly managerLoad = new LoadController<boolean>();
   /** A switch whose call is on its way; a second change meanwhile is not sent. */
   switching: MomentSwitch | undefined = undefined;
   /** Bumped when a record flag changed, so the rows redraw from the record the opener holds. */
@@ -39,27 +41,28 @@ export class MomentDetailSettingPageState {
     private readonly calls: MomentDetailSettingCalls = appMomentDetailSettingCalls,
   ) {
     this.momentData = args.momentData;
-    makeAutoObservable<this, 'calls'>(this, { calls: false, momentData: false }, { deep: false });
+    makeAutoObservable<this, 'calls'>(this, { calls: false, momentData: false, managerLoad: false }, { deep: false });
   }
 
   /**
    * Asks the moment's universe for the user's member type: its owner and partners manage the
    * moment; a resident, and anyone without a member type, do not.
    */
-  async onInit(): Promise<void> {
+  start(): Promise<void> {
     const universeId = this.momentData?.relatedUniverseId;
-    if (universeId === undefined) return;
-    try {
-      const home = await this.calls.universeHome(universeId);
-      const type = home.memberType;
-      const manager =
-        type === UniverseMemberTypeEnum.UNIVERSE_LORD || type === UniverseMemberTypeEnum.PARTNER;
-      runInAction(() => {
-        this.isUniverseManager = manager;
-      });
-    } catch (error) {
-      settleCallFailure(error);
-    }
+    if (universeId === undefined) return Promise.resolve();
+    return this.managerLoad.load(async () => {
+      const type = (await this.calls.universeHome(universeId)).memberType;
+      return type === UniverseMemberTypeEnum.UNIVERSE_LORD || type === UniverseMemberTypeEnum.PARTNER;
+    });
+  }
+
+  get isUniverseManager(): boolean {
+    return this.managerLoad.value ?? false;
+  }
+
+  onClose(): void {
+    this.managerLoad.dispose();
   }
 
   get isAuthor(): boolean {

@@ -73,7 +73,7 @@ function fake(over: Partial<MomentDetailCalls> = {}, detail: Record<string, unkn
 async function opened(over: Partial<MomentDetailCalls> = {}, detail: Record<string, unknown> = {}) {
   const f = fake(over, detail);
   const state = new MomentDetailPageState({ momentId: 6101 }, f.calls);
-  state.onInit();
+  state.start();
   await vi.waitFor(() => expect(state.moment).toBeDefined());
   await vi.waitFor(() => expect(state.controller.items).toHaveLength(1));
   return { ...f, state };
@@ -92,7 +92,7 @@ describe('the moment detail’s arguments and load', () => {
 
   it('without a whole-number id the page gives way to "/loss" and asks nothing', () => {
     const { calls, log, asks } = fake();
-    new MomentDetailPageState({ momentId: undefined }, calls).onInit();
+    new MomentDetailPageState({ momentId: undefined }, calls).start();
     expect(log).toEqual(['loss']);
     expect(asks).toEqual([]);
   });
@@ -106,7 +106,7 @@ describe('the moment detail’s arguments and load', () => {
   ])('%s: replaced by "/loss" %s', async (_, userId, status, loss) => {
     const { calls, log } = fake({}, { userId, status });
     const state = new MomentDetailPageState({ momentId: 6101 }, calls);
-    state.onInit();
+    state.start();
     await vi.waitFor(() => expect(log).toContain('detail 6101'));
     await Promise.resolve();
     expect(log.includes('loss')).toBe(loss);
@@ -116,7 +116,7 @@ describe('the moment detail’s arguments and load', () => {
   it('a failed detail call replaces the page by "/loss"', async () => {
     const { calls, log } = fake({ getDetail: () => Promise.reject(failure()) });
     const state = new MomentDetailPageState({ momentId: 6101 }, calls);
-    state.onInit();
+    state.start();
     await vi.waitFor(() => expect(log).toEqual(['loss']));
   });
 

@@ -85,7 +85,7 @@ export class MomentDetailPageState {
   }
 
   /** The first load: the comments and the moment; without a whole-number id the page gives way. */
-  onInit(): void {
+  start(): void {
     if (this.momentId === undefined) {
       this.calls.replaceByLoss();
       return;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -37,7 +36,6 @@ function CouponAction({ coupon, state }: { coupon: MyPurchasedCouponsItemType; s
 /** "/myCoupon": the coupons and cards the user bought, under 全部, 待使用 and 已结束. */
 const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
   const state = usePageState(() => new MyCouponPageState());
-  useEffect(() => state.start(), [state]);
   const shown = state.shown;
   return (
     <div data-page="myCoupon" className={styles.page}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   listFailedText,
   ZekBlankPage,
@@ -72,7 +72,6 @@ function TopArea({ service, state }: { service: FilteredConversation; state: New
  */
 const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
   const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel));
-  useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;
   // Read here, so the rows' place is drawn again when the list fails or comes back.

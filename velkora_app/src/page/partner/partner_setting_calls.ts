@@ -5,7 +5,6 @@ import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What a contact's pages do outside themselves. */
@@ -19,7 +18,6 @@ export interface PartnerCalls {
   showLoading(): void;
   dismissLoading(): void;
   toast(text: string): void;
-  settle(error: unknown): void;
 }
 
 export const appPartnerCalls: PartnerCalls = {
@@ -31,5 +29,4 @@ export const appPartnerCalls: PartnerCalls = {
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
-  settle: (error) => settleCallFailure(error),
 };

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { imFail, imOk, type ImConversation } from 'platform';
 
 import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
+import { toastsShown } from '../../test_support';
 import type { PartnerCalls } from './partner_setting_calls';
 import {
   DELETED_TOAST,
@@ -29,7 +31,6 @@ function setting(userId: string, over: Partial<PartnerCalls> = {}) {
     showLoading: () => log.push('loading'),
     dismissLoading: () => log.push('loaded'),
     toast: (text) => log.push(`toast ${text}`),
-    settle: (error) => log.push(`settle ${String(error)}`),
     ...over,
   };
   return { state: new PartnerSettingState(userId, calls), log };
@@ -100,9 +101,12 @@ describe('a contact’s settings', () => {
   });
 
   it('a failed deletion keeps the page', async () => {
-    const { state, log } = setting('10002', { removePartner: () => Promise.reject(new Error('refused')) });
+    const refused = new ZekNetError({ code: 500, message: '删除失败' });
+    const { state, log } = setting('10002', { removePartner: () => Promise.reject(refused) });
+    const toasts = toastsShown();
     expect(await state.remove()).toBe(false);
-    expect(log).toEqual(['loading', 'settle Error: refused', 'loaded']);
+    // The core has shown the server's refusal: no second toast.
+    expect([log, toasts]).toEqual([['loading', 'loaded'], []]);
   });
 
   it('files the contact under a named tag; a blank name calls nothing', async () => {

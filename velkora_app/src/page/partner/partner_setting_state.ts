@@ -1,6 +1,7 @@
 import { idTextArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { PartnerSettingRouteArguments } from '../../route_arguments/partner_arguments';
 import type { RouteId } from '../../route_arguments/route_id';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 
 export const DELETED_TOAST = '已删除！';
@@ -52,7 +53,7 @@ export class PartnerSettingState {
     try {
       await this.calls.removePartner(this.userId);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return false;
     } finally {
       this.calls.dismissLoading();

@@ -4,19 +4,18 @@ import { ZekColors } from 'zek_design';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
-import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AppModels } from '../../views/app_models';
 import { ZekLight } from '../../views/lighting/zek_light';
@@ -30,7 +29,8 @@ export interface MeSpaceCalls {
   /** Adds the user to those whose online state the IM service reports. */
   watchStatus(userId: string): void;
   detail(userId: string): Promise<PersonQueryDetailModal>;
-  comments(userId: string, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
+  /** The pages of the comments the user received. */
+  comments(userId: string): ListPageLoad<PersonalListSummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
   /** One page of the user's moments under the list's filter. */
   momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
@@ -45,7 +45,6 @@ export interface MeSpaceCalls {
   openQrCard(owner: SpaceOwner): void;
   share(detail: PersonQueryDetailModal): void;
   now(): Date;
-  settleFailure(error: unknown): void;
   reveal?: ContactRevealCalls | undefined;
 }
 
@@ -55,10 +54,9 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     signedInUserId,
     watchStatus: (userId) => AppModels.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex, signal) =>
-      PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    comments: (userId) => PersonalSpaceDao.comments(userId),
     bags: () => UserContactDao.queryZorvanBallBag(),
-    momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
+    momentPage: VisitDao.zorvanMoments,
     follow: (userId) => FindDao.followMe(userId),
     unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
@@ -82,6 +80,5 @@ export function appMeSpaceCalls(): MeSpaceCalls {
         userId: detail.userId ?? '',
       }),
     now: () => new Date(),
-    settleFailure: settleCallFailure,
   };
 }

@@ -1,12 +1,8 @@
-import type { JsonMap } from 'zek_base';
-
-import type { ListPageAsk } from '../../http/dao/list_http';
-import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
+import { myUniversesPage, type MyUniversesLoad } from '../../http/dao/my_universes_page';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
@@ -18,14 +14,12 @@ export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
     total: joinedTotal(data),
   })),
   open: (name, args) => void open(name, args),
-  settleFailure: settleCallFailure,
 };
 
 /** What the details view does outside itself. */
 export interface MeSpaceConditionCalls {
   profile(userId: string): Promise<UserProfileDetailModal>;
   /** One page of the universes the user joined, with those the user runs. */
-  universes(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  universes: MyUniversesLoad;
   open: RouteOpen<void>;
-  settleFailure(error: unknown): void;
 }

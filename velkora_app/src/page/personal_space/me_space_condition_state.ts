@@ -6,6 +6,7 @@ import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 import { isProfileEmpty } from './me_space_condition_rules';
 
@@ -60,7 +61,7 @@ export class MeSpaceConditionPageState {
       const profile = await this.calls.profile(this.userId);
       runInAction(() => (this.profile = profile));
     } catch (error) {
-      this.calls.settleFailure(error); // the empty view stays
+      settleCallFailure(error); // the empty view stays
     }
   }
 

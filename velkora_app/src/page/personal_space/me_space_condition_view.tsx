@@ -1,6 +1,5 @@
 import { RightOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TagSizeEnum, ZekBlankPage, ZekSimpleButton, ZekSquareTag, SquareTagStyleEnum } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../enum/resume/user_profile_educational_degree_enum';
@@ -233,7 +232,6 @@ export const MeSpaceConditionPage = observer(function MeSpaceConditionPage({
   personalProfileData: PersonQueryDetailModal;
 }) {
   const state = usePageState(() => new MeSpaceConditionPageState(userId));
-  useEffect(() => state.start(), [state]);
   if (state.empty) return <ZekBlankPage topGap={40} bottomGap={40} />;
   return (
     <div className={styles.column} data-view="spaceCondition">

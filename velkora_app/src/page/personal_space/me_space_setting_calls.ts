@@ -13,7 +13,6 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { isOpen, open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** An answer with its "success" flag, as the blacklist and contact calls give it. */
@@ -35,7 +34,6 @@ export interface MeSpaceSettingCalls {
   closeContactSheet(): void;
   /** Gives this page's place to a fresh homepage of the user, which then shows `toast`. */
   replaceWithSpace(userId: string, toast?: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /**
@@ -90,6 +88,5 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
       void replace('/meSpace', { userId }, { entry: route });
       if (toast !== undefined) void afterOpeningCover().then(() => showToast(toast));
     },
-    settleFailure: settleCallFailure,
   };
 }

@@ -1,43 +1,16 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import {
-  SemicircleTagStyleEnum,
-  ZekActionCardTitleList,
-  ZekActionCardTitleOption,
-  ZekAvatarSize,
-  ZekBigMainButton,
-  ZekBigOutlineButton,
-  ZekColors,
-  ZekFontSize,
-  ZekFormText,
-  ZekSlideModal,
-} from 'zek_design';
+import { SemicircleTagStyleEnum, ZekActionCardTitleList, ZekActionCardTitleOption, ZekAvatarSize, ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekFontSize, ZekFormText, ZekSlideModal, ZekSwitch } from 'zek_design';
 
 import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
-import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoLine } from '../../views/user/head_portrait/user_info_line';
-import { appMeSpaceSettingCalls } from './me_space_setting_calls';
-import {
-  MeSpaceSettingPageState,
-  readMeSpaceSettingArguments,
-  REMARK_MAX_LENGTH,
-} from './me_space_setting_state';
+import { meSpaceSettingBinding } from './me_space_setting_binding';
+import { MeSpaceSettingPageState, REMARK_MAX_LENGTH } from './me_space_setting_state';
 import styles from './me_space_setting_page.module.css';
-
-/** Each open settings page reads its own arguments and gets its own state. */
-export const meSpaceSettingBinding = routeLogic(
-  MeSpaceSettingPageState,
-  '/meSpaceSetting',
-  readMeSpaceSettingArguments,
-  // The calls hand this page's own route entry over to the next page, so they are made for it.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry
-  (args, { route }) => new MeSpaceSettingPageState(args, appMeSpaceSettingCalls(route)),
-);
 
 const APPLY_TEXT = '加鹏友后，可以从鹏友通讯录随时联系和邀约，建立起长期的合作关系唤。';
 const DELETE_TEXT = '删除鹏友后，将无法再直接和 Ta 互相收发消息，确认删除？';
@@ -115,10 +88,11 @@ const MeSpaceSettingPage = /* @__PURE__ */ observer(function MeSpaceSettingPage(
         return new ZekActionCardTitleOption({
           title,
           extra: (
-            <Switch
-              aria-label={title}
+            <ZekSwitch
+              size="large"
+              label={title}
               checked={state.blackListByMe}
-              loading={state.running}
+              busy={state.running}
               onChange={(on) => void state.setBlacklist(on)}
             />
           ),

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
+import { toastsShown } from '../../test_support';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 import {
   MeSpaceSettingPageState,
@@ -34,7 +36,6 @@ function setup(args: Partial<MeSpaceSettingRouteArguments>, answers: Partial<MeS
     closeContactSheet: () => log.push('close sheet'),
     replaceWithSpace: (userId, toast) =>
       log.push(`meSpace ${userId}${toast === undefined ? '' : ` toast ${toast}`}`),
-    settleFailure: (error) => log.push(`failed ${String(error)}`),
     ...answers,
   };
   const state = new MeSpaceSettingPageState(
@@ -77,7 +78,7 @@ describe('the homepage settings', () => {
     });
     const { state } = setup(args);
     expect(state.button).toBe('none');
-    state.onInit();
+    state.start();
     await expect.poll(() => state.button).toBe('delete');
   });
 
@@ -111,9 +112,11 @@ describe('the homepage settings', () => {
     const refused = setup({}, { addBlacklist: async () => ({ success: false }) });
     await refused.state.setBlacklist(true);
     expect(refused.log).toEqual([]);
-    const failed = setup({}, { addBlacklist: () => Promise.reject(new Error('offline')) });
+    const toasts = toastsShown();
+    const failed = setup({}, { addBlacklist: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) });
     await failed.state.setBlacklist(true);
-    expect(failed.log).toEqual(['failed Error: offline']);
+    // The core has shown the lost connection: no second toast.
+    expect([failed.log, toasts]).toEqual([[], []]);
     expect(failed.state.running).toBe(false);
   });
 
@@ -147,12 +150,13 @@ describe('the homepage settings', () => {
     await first;
     expect(log).toEqual(['loading', 'loaded']);
     expect(state.remark.text).toBe('合作');
+    const toasts = toastsShown();
     const failing = setup(
       { personalProfileData: profile({ userId: HIM, partner: true }) },
-      { removePartner: () => Promise.reject(new Error('offline')) },
+      { removePartner: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) },
     );
     await failing.state.removePartner();
-    expect(failing.log).toEqual(['loading', 'loaded', 'failed Error: offline']);
+    expect([failing.log, toasts]).toEqual([['loading', 'loaded'], []]);
   });
 
   it('removes a contact and opens a fresh homepage only on a success', async () => {

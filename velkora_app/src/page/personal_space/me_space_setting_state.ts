@@ -6,6 +6,7 @@ import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ti
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 /** The longest remark a contact request carries. */
@@ -83,7 +84,7 @@ export class MeSpaceSettingPageState {
   }
 
   /** Opened without the profile (after a reload): it is loaded by the user id. */
-  onInit(): void {
+  start(): void {
     if (this.personalProfileData || this.userId === undefined) return;
     void this.loadProfile(this.userId);
   }
@@ -93,7 +94,7 @@ export class MeSpaceSettingPageState {
       const detail = await this.calls.detail(userId);
       runInAction(() => (this.personalProfileData = detail));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -120,7 +121,7 @@ export class MeSpaceSettingPageState {
       if (answer.success !== true || !this.lifetime.alive) return;
       this.calls.replaceWithSpace(userId, `${on ? '加入成功！' : '移出成功！'}${BLACKLIST_MESSAGE}`);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => (this.running = false));
     }
@@ -158,7 +159,7 @@ export class MeSpaceSettingPageState {
       this.remark.clear();
       this.calls.replaceWithSpace(this.userId ?? target);
     } catch (error) {
-      this.calls.settleFailure(error); // the sheet stays open with the remark
+      settleCallFailure(error); // the sheet stays open with the remark
     } finally {
       runInAction(() => (this.running = false));
     }

@@ -1,24 +1,37 @@
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
+import type { ListPage } from '../../http/dao/list_http';
 import { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
-import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { ContactMO } from '../../model/user/contact_mo';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { ContactRevealCalls, PaySheetView } from '../../views/user/contact/contact_reveal_calls';
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
 
-/** 12 comments on the space's user; a page of ten at a time, as the server pages them. */
+const settledCount = countSettledFailures();
+
+type CommentPage = (userId: string, pageIndex: number) => Promise<ListPage<PersonalListSummonCommentMo>>;
+
+/** `total` comments on the space's user; a page of ten at a time, as the server pages them. */
 function commentPages(total: number) {
   return vi.fn(async (_userId: string, pageIndex: number) => {
     const start = (pageIndex - 1) * 10;
     const ids = Array.from({ length: Math.max(0, Math.min(10, total - start)) }, (_, i) => start + i + 1);
-    return new SummonCommentMo({ total, list: ids.map((id) => new PersonalListSummonCommentMo({ id })) });
+    return { total, items: ids.map((id) => new PersonalListSummonCommentMo({ id })) };
   });
 }
+
+/** The seam's comment list of a user, paged by `page(userId, pageIndex)`. */
+const byUser =
+  (page: CommentPage): MeSpaceCalls['comments'] =>
+  (userId) =>
+  (ask) =>
+    page(userId, ask.pageIndex);
 
 function momentList(total: number) {
   const asked: string[] = [];
@@ -49,6 +62,10 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
     open: vi.fn(),
     toast: vi.fn(),
   };
+  const commentPage = vi.fn(async (id: string, page: number) => {
+    order.push(`comments ${id} ${page}`);
+    return commentPages(12)(id, page);
+  });
   const calls: MeSpaceCalls = {
     signedInUserId: () => '10001',
     watchStatus: vi.fn((id: string) => void order.push(`watch ${id}`)),
@@ -56,10 +73,7 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
       order.push(`detail ${id}`);
       return new PersonQueryDetailModal({ userId: id, nickName: '周知远', lightening: true });
     }),
-    comments: vi.fn(async (id: string, page: number) => {
-      order.push(`comments ${id} ${page}`);
-      return commentPages(12)(id, page);
-    }),
+    comments: byUser(commentPage),
     bags: vi.fn(async () => {
       order.push('bags');
       return [new ZorvanBallBagType({ zorvanBallBagKey: 'contact_view_10001' })];
@@ -75,11 +89,10 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
     openQrCard: vi.fn(),
     share: vi.fn(),
     now: () => new Date('2026-12-28T12:00:00+08:00'),
-    settleFailure: vi.fn(),
     reveal,
     ...over,
   };
-  return { calls, order, moments, sheets, reveal };
+  return { calls, order, moments, sheets, reveal, commentPage };
 }
 
 describe('opening a personal space', () => {
@@ -94,7 +107,7 @@ describe('opening a personal space', () => {
   });
 
   it('stops at a failed detail: no comments, bags or moments are asked, the empty profile stays', async () => {
-    const failure = new Error('network');
+    const failure = unreadableAnswer('network');
     const { calls, order, moments } = fakeCalls({
       detail: vi.fn(async () => {
         throw failure;
@@ -104,7 +117,7 @@ describe('opening a personal space', () => {
     await state.start();
     expect(order).toEqual(['watch 10002']);
     expect(moments.asked).toEqual([]);
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(state.order).toEqual({ title: '发单', enabled: true });
     expect(state.lit).toBe(false);
   });
@@ -123,13 +136,13 @@ describe('opening a personal space', () => {
     expect(order).toEqual(['watch 10002']);
     expect(moments.asked).toEqual([]);
     expect([state.personalProfileData.nickName, state.lit]).toEqual([undefined, false]);
-    expect(calls.settleFailure).not.toHaveBeenCalled();
+    expect(settledCount()).toBe(0);
   });
 
   it('stops at a failed first page of comments: no bags or moments, the failure settled once', async () => {
-    const failure = new Error('offline');
+    const failure = unreadableAnswer('offline');
     const { calls, order, moments } = fakeCalls({
-      comments: vi.fn(async () => {
+      comments: byUser(async () => {
         throw failure;
       }),
     });
@@ -137,7 +150,7 @@ describe('opening a personal space', () => {
     await state.start();
     expect(order).toEqual(['watch 10002', 'detail 10002']);
     expect(moments.asked).toEqual([]);
-    expect(vi.mocked(calls.settleFailure).mock.calls).toEqual([[failure]]);
+    expect(settledCount()).toBe(1);
     expect([state.comments.length, state.hasMoreComments]).toEqual([0, false]);
   });
 
@@ -165,7 +178,7 @@ describe('opening a personal space', () => {
 
 describe('"加载更多"', () => {
   it('no tab pages by a pull up: a pull down asks the tab on screen again, its next page comes by the tap', async () => {
-    const { calls } = fakeCalls();
+    const { calls, commentPage } = fakeCalls();
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
     for (const tab of [0, 1, 2]) {
@@ -173,14 +186,14 @@ describe('"加载更多"', () => {
       expect(state.pulls.loadMore).toBeUndefined();
     }
     await state.pulls.reload();
-    expect(calls.comments).toHaveBeenCalledTimes(2);
+    expect(commentPage).toHaveBeenCalledTimes(2);
     expect(state.comments).toHaveLength(10);
     await state.loadMoreComments();
     expect(state.comments).toHaveLength(12);
   });
 
   it('asks the next page of comments and appends it until the total', async () => {
-    const { calls } = fakeCalls();
+    const { calls, commentPage } = fakeCalls();
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
     expect(state.hasMoreComments).toBe(true);
@@ -188,19 +201,18 @@ describe('"加载更多"', () => {
     expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect([state.commentList.pageIndex, state.hasMoreComments]).toEqual([2, false]);
     await state.loadMoreComments();
-    expect(calls.comments).toHaveBeenCalledTimes(2);
+    expect(commentPage).toHaveBeenCalledTimes(2);
   });
 
   it('steps back after an empty or failed page, so the same page is asked again', async () => {
     let answer: 'empty' | 'fail' | 'rows' = 'rows';
     const pages = commentPages(30);
-    const { calls } = fakeCalls({
-      comments: vi.fn(async (id: string, page: number) => {
-        if (page > 1 && answer === 'fail') throw new Error('offline');
-        if (page > 1 && answer === 'empty') return new SummonCommentMo({ total: 30, list: [] });
-        return pages(id, page);
-      }),
+    const asked = vi.fn(async (id: string, page: number) => {
+      if (page > 1 && answer === 'fail') throw unreadableAnswer('offline');
+      if (page > 1 && answer === 'empty') return { total: 30, items: [] };
+      return pages(id, page);
     });
+    const { calls } = fakeCalls({ comments: byUser(asked) });
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
     answer = 'empty';
@@ -209,17 +221,17 @@ describe('"加载更多"', () => {
     await state.loadMoreComments();
     answer = 'rows';
     await state.loadMoreComments();
-    expect(vi.mocked(calls.comments).mock.calls.map(([, p]) => p)).toEqual([1, 2, 2, 2]);
+    expect(asked.mock.calls.map(([, p]) => p)).toEqual([1, 2, 2, 2]);
     expect(state.comments).toHaveLength(20);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
   });
 
   it('sends one page at a time', async () => {
-    const { calls } = fakeCalls();
+    const { calls, commentPage } = fakeCalls();
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
     await Promise.all([state.loadMoreComments(), state.loadMoreComments()]);
-    expect(calls.comments).toHaveBeenCalledTimes(2);
+    expect(commentPage).toHaveBeenCalledTimes(2);
   });
 
   /** Page 1 at once; a later page answered, or failed, when the test says. */
@@ -229,10 +241,10 @@ describe('"加载更多"', () => {
     const comments = vi.fn((id: string, page: number) =>
       page === 1
         ? pages(id, page)
-        : new Promise<SummonCommentMo>((resolve, reject) =>
+        : new Promise<ListPage<PersonalListSummonCommentMo>>((resolve, reject) =>
             held.push({
               answer: () => void pages(id, page).then(resolve),
-              fail: () => reject(new Error('offline')),
+              fail: () => reject(unreadableAnswer('offline')),
             }),
           ),
     );
@@ -241,7 +253,7 @@ describe('"加载更多"', () => {
 
   it('shows each comment once after two quick taps while the page is on its way', async () => {
     const server = heldPages(25);
-    const { calls } = fakeCalls({ comments: server.comments });
+    const { calls } = fakeCalls({ comments: byUser(server.comments) });
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
     const taps = [state.loadMoreComments(), state.loadMoreComments()];
@@ -256,7 +268,7 @@ describe('"加载更多"', () => {
     'drops a page %s after the space closed, without a failure shown',
     async (_case, how) => {
       const server = heldPages(25);
-      const { calls } = fakeCalls({ comments: server.comments });
+      const { calls } = fakeCalls({ comments: byUser(server.comments) });
       const state = new MeSpacePageState({ userId: '10002' }, calls);
       await state.start();
       const more = state.loadMoreComments();
@@ -265,7 +277,7 @@ describe('"加载更多"', () => {
       await more;
       await settle();
       expect(state.comments).toHaveLength(10);
-      expect(calls.settleFailure).not.toHaveBeenCalled();
+      expect(settledCount()).toBe(0);
     },
   );
 
@@ -302,7 +314,7 @@ describe('the follow button', () => {
         async () => new PersonQueryDetailModal({ userId: '10002', lightening: true, followedByMe: true }),
       ),
       unfollow: vi.fn(async () => {
-        throw new Error('refused');
+        throw new ZekNetError({ code: 500, message: '关注状态已变更' });
       }),
     });
     const state = new MeSpacePageState({ userId: '10002' }, calls);
@@ -347,10 +359,10 @@ describe('the contact tiles', () => {
 
   it('settles a failed balance instead of leaving it unhandled', async () => {
     const { calls, reveal } = fakeCalls();
-    vi.mocked(reveal.balance).mockRejectedValue(new Error('offline'));
+    vi.mocked(reveal.balance).mockRejectedValue(unreadableAnswer('offline'));
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.onContactTap(phone);
-    expect(calls.settleFailure).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });
 

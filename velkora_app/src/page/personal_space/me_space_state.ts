@@ -5,7 +5,7 @@ import type { ZekReloadSource } from 'zek_design';
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
-import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
@@ -13,6 +13,7 @@ import { PersonQueryDetailModal } from '../../model/personal_space/person_query_
 import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import type { ContactMO } from '../../model/user/contact_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
 import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
@@ -90,7 +91,9 @@ export class MeSpacePageState {
       ...REQUEST_PAGING,
     });
     this.commentList = new ListController<PersonalListSummonCommentMo>({
-      load: (ask) => this.loadCommentPage(ask),
+      load: calls.comments(this.userId),
+      // Kept for the caller that asked the page: the opening loads or a "加载更多" tap.
+      failed: (error) => (this.commentFailure = error),
     });
     this.momentPulls = pullDownOnly(this.moments);
     this.commentPulls = pullDownOnly(this.commentList);
@@ -167,17 +170,13 @@ export class MeSpacePageState {
     return this.comments.length > 0 && this.comments.length < this.commentTotal;
   }
 
-  /** Made with its route entry: the space starts loading. */
-  onInit(): void {
-    void this.start();
-  }
 
   /** Opens the space: the four loads under the loading cover, then the first page of moments. */
   async start(): Promise<void> {
     try {
       await this.calls.withLoading(() => this.initRequest());
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (this.lifetime.alive) await this.moments.filter();
@@ -207,7 +206,7 @@ export class MeSpacePageState {
 
   /** The detail asked again; a failure has been shown and keeps what was shown. */
   async reloadDetail(): Promise<void> {
-    await this.getPersonQueryDetail().catch((error: unknown) => this.calls.settleFailure(error));
+    await this.getPersonQueryDetail().catch(settleCallFailure);
   }
 
   /** What the page's pulls act on: the list of the tab on screen. */
@@ -238,17 +237,7 @@ export class MeSpacePageState {
   async loadMoreComments(): Promise<void> {
     if (this.commentList.loading || !this.hasMoreComments) return;
     await this.commentList.loadMore();
-    if (this.commentList.loadFailed) this.calls.settleFailure(this.commentFailure);
-  }
-
-  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
-    try {
-      const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
-      return { items: page.list, total: page.total ?? 0 };
-    } catch (error) {
-      if (!ask.signal.aborted) this.commentFailure = error;
-      throw error;
-    }
+    if (this.commentList.loadFailed) settleCallFailure(this.commentFailure);
   }
 
   setTab(tab: number): void {
@@ -265,7 +254,7 @@ export class MeSpacePageState {
       else await this.calls.follow(this.userId);
       await this.getPersonQueryDetail();
     } catch (error) {
-      this.calls.settleFailure(error); // the button stays as it was
+      settleCallFailure(error); // the button stays as it was
     } finally {
       runInAction(() => (this.following = false));
     }
@@ -339,7 +328,7 @@ export class MeSpacePageState {
     try {
       await this.reveal.onContactTap(contact);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderPage } from '../../test_support';
+import { renderPage, unknownRouteName } from '../../test_support';
 import { NotFoundLogic } from './not_found_logic';
 
 describe('the not-found page', () => {
   it('opens for a name the table lacks and goes back with no result, closing its logic', async () => {
     const user = userEvent.setup();
-    const { navigator, result } = await renderPage('/noSuchPage?from=test');
+    const { navigator, result } = await renderPage(unknownRouteName('/noSuchPage?from=test'));
     expect(await screen.findByText('哎呀，不见了～')).toBeInTheDocument();
     const route = navigator.top!;
     const logic = navigator.container.find(NotFoundLogic, route.id);
@@ -22,7 +22,7 @@ describe('the not-found page', () => {
   });
 
   it('drops the way back once nothing is left below it', async () => {
-    const { navigator } = await renderPage('/noSuchPage');
+    const { navigator } = await renderPage(unknownRouteName('/noSuchPage'));
     expect(await screen.findAllByRole('button', { name: '返回' })).toHaveLength(2);
     act(() => void navigator.remove(navigator.stack[0]!));
     expect(screen.queryAllByRole('button', { name: '返回' })).toEqual([]);
@@ -30,7 +30,7 @@ describe('the not-found page', () => {
   });
 
   it('two open not-found pages have a logic each; popping the top one closes only its own', async () => {
-    const { navigator } = await renderPage('/noSuchPage');
+    const { navigator } = await renderPage(unknownRouteName('/noSuchPage'));
     const lower = navigator.top!;
     await act(async () => {
       void navigator.pushNamed('/otherMissingPage');

@@ -4,11 +4,8 @@ import { ZekSelectCityModel } from 'zek_design';
 import { BankListType } from '../../model/wallet/bank_list_type';
 import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
 import { readEBankPaymentArguments } from './e_bank_payment/e_bank_payment_state';
-import {
-  placeEntry,
-  readSelectCityArguments,
-  readSelectCountryArguments,
-} from './select_city/select_place_state';
+import { placeEntry } from './select_city/place_entries';
+import { readSelectCityArguments, readSelectCountryArguments } from './select_city/select_place_state';
 
 const failure = (read: () => unknown): unknown => {
   try {

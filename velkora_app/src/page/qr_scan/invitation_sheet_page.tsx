@@ -1,15 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  ZekAvatarSize,
-  ZekColors,
-  ZekDiagonalTag,
-  ZekFontSize,
-  ZekFormItem,
-  ZekSlideModal,
-  ZekTapTarget,
-  ZekText,
-} from 'zek_design';
+import { ZekAvatarSize, ZekColors, ZekDiagonalTag, ZekFontSize, ZekFormItem, ZekSlideModal, ZekText, ZekSwitch } from 'zek_design';
 
 import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { open } from '../../page_kit/open';
@@ -52,16 +43,12 @@ export const InvitationSheetPage = /* @__PURE__ */ observer(function InvitationS
           <ZekFormItem
             title="允许护召人进服务群"
             child={
-              <ZekTapTarget
-                as="button"
-                role="switch"
-                aria-checked={state.allowEnterGroup}
-                aria-label="允许护召人进服务群"
-                className={`${styles.switch} ${state.allowEnterGroup ? styles.switchOn : ''}`}
-                onTap={() => state.setAllowEnterGroup(!state.allowEnterGroup)}
-              >
-                <span className={styles.knob} />
-              </ZekTapTarget>
+              <ZekSwitch
+                size="small"
+                label="允许护召人进服务群"
+                checked={state.allowEnterGroup}
+                onChange={(on) => state.setAllowEnterGroup(on)}
+              />
             }
           />
           <div className={styles.guardianCard} data-guardian-card={data.visitorId ?? ''}>

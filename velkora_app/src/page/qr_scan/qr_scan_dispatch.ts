@@ -4,6 +4,7 @@ import type { ScanCapture, ScannedCode } from 'platform';
 import { Lifetime } from '../../controller/load/lifetime';
 import { UserInvitationShareTypeEnum } from '../../enum/referrals/user_invitation_share_type_enum';
 import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
+import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
 import type { QrScanCalls } from './qr_scan_calls';
@@ -33,7 +34,7 @@ export function webLinkOf(text: string): URL | undefined {
 }
 
 type JumpTarget =
-  | { kind: 'route'; name: string; args: Record<string, unknown>; wait: boolean }
+  | { kind: 'route'; name: RouteName; args: Record<string, unknown>; wait: boolean }
   | { kind: 'summon'; id: number };
 
 /** Where a "jumpType" code of the mobile site leads; none for an unknown kind or an id that is no whole number. */

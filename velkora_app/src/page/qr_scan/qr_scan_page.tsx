@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { usePageState } from '../../page_kit/use_page_state';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { BarcodeOverlay, ScannerOverlay } from '../../views/media/select_link/scanner_overlay';
 import { previewScanWindow } from '../../views/media/select_link/select_qr_scan';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/media/viewer/media_icons';
-import { appQrScanCalls, appQrScanDevice } from './qr_scan_calls';
-import { QrScanPageState } from './qr_scan_state';
+import { qrScanState } from './qr_scan_binding';
 import styles from './qr_scan_page.module.css';
 
 /**
@@ -17,18 +16,8 @@ import styles from './qr_scan_page.module.css';
  * the link each holds.
  */
 const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
-  const route = useRoute();
-  const routeId = useRef<number | undefined>(route.id);
   const preview = useRef<HTMLDivElement>(null);
-  // The scanner's calls are made for its own route entry (what lies below it, closing it).
-  const [state] = useState(
-    () =>
-      new QrScanPageState(
-        // eslint-disable-next-line seams/calls-default -- made for the route entry
-        appQrScanCalls(() => routeId.current),
-        appQrScanDevice(() => routeId.current),
-      ),
-  );
+  const state = usePageState(qrScanState);
   const [view, setView] = useState({ width: 0, height: 0, screen: 0 });
   useEffect(() => {
     const el = preview.current;
@@ -39,7 +28,7 @@ const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
     const measure = () => setView({ ...size(), screen: window.innerHeight });
     measure();
     window.addEventListener('resize', measure);
-    void state.start(() => {
+    void state.startCamera(() => {
       const s = size();
       return { window: previewScanWindow(s, window.innerHeight), view: s };
     }, size);

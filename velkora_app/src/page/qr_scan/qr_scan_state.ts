@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import type { QrScanCalls, QrScanDevice } from './qr_scan_calls';
 import { QrScanDispatch } from './qr_scan_dispatch';
 
@@ -21,29 +22,30 @@ export class QrScanPageState {
   scannerArguments: ScannerPreview | undefined = undefined;
   torchOn = false;
   cameraFailed = false;
-  private stopped = false;
+  /** Until the page stops: a camera that starts after it is stopped again at once. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     calls: QrScanCalls,
     private readonly device: QrScanDevice,
   ) {
     this.dispatch = new QrScanDispatch(calls);
-    makeAutoObservable<QrScanPageState, 'device' | 'stopped'>(this, {
+    makeAutoObservable<QrScanPageState, 'device' | 'lifetime'>(this, {
       dispatch: false,
       device: false,
-      stopped: false,
+      lifetime: false,
       session: false,
     });
   }
 
-  async start(scanWindow: () => { window: Rect; view: Size } | undefined, view: () => Size): Promise<void> {
+  async startCamera(scanWindow: () => { window: Rect; view: Size } | undefined, view: () => Size): Promise<void> {
     try {
       const session = await this.device.scanner().start({
         scanWindow,
         detectionTimeoutMs: 250,
         onDetect: (capture) => this.detected(capture),
       });
-      if (this.stopped) {
+      if (!this.lifetime.alive) {
         session.stop();
         return;
       }
@@ -52,6 +54,7 @@ export class QrScanPageState {
         this.scannerArguments = { size: view() };
       });
     } catch {
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.cameraFailed = true;
       });
@@ -59,7 +62,7 @@ export class QrScanPageState {
   }
 
   detected(capture: ScanCapture): void {
-    if (this.stopped || !this.device.isOnTop()) return;
+    if (!this.lifetime.alive || !this.device.isOnTop()) return;
     void this.dispatch.onDetect(capture);
   }
 
@@ -74,7 +77,7 @@ export class QrScanPageState {
   /** "相册": the codes of a picked picture go the way of the camera's (also when no camera opened). */
   async fromAlbum(): Promise<void> {
     const file = await this.device.pickPicture();
-    if (!file || this.stopped) return;
+    if (!file || !this.lifetime.alive) return;
     if (this.session) {
       await this.session.analyzeImage(file).catch(() => false);
       return;
@@ -88,7 +91,7 @@ export class QrScanPageState {
   }
 
   stop(): void {
-    this.stopped = true;
+    this.lifetime.dispose();
     this.dispatch.close();
     this.session?.stop();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   ZekBigOutlineButton,
   ZekColors,
@@ -106,10 +106,6 @@ const Completeness = observer(function Completeness({ state }: { state: MeResume
 /** "/meBaseData": the user's own resume with certification, lighting and deposit at a glance. */
 const MeResumePage = /* @__PURE__ */ observer(function MeResumePage() {
   const state = usePageState(() => new MeResumePageState());
-  // Started after the first draw: its loading cover is an overlay, which may not change while a page renders.
-  useEffect(() => {
-    state.start();
-  }, [state]);
   const messenger = AppControllers.tryFind(AppController)?.preLoadModel.link((t) => t.messenger) ?? '';
   const decoration = { '--messenger': messenger ? `url("${messenger}")` : 'none' } as CSSProperties;
   return (

@@ -97,7 +97,6 @@ const StatusAction = observer(function StatusAction({ state }: { state: EarnestM
 /** "/earnestMoney": the deposit, its rights, its status with the one action it allows, and the tips. */
 export const EarnestMoneyPage = observer(function EarnestMoneyPage() {
   const state = usePageState(() => new EarnestMoneyPageState());
-  useEffect(() => state.start(), [state]);
   const { detail, status } = state;
   return (
     <div data-page="earnestMoney" className={styles.page}>
@@ -138,7 +137,6 @@ function useUpload(upload: ReceiptUpload): () => void {
 /** "/accountInfo": the receiving account, a copy button per row, and the receipt upload. */
 export const AccountInfoPage = observer(function AccountInfoPage() {
   const state = usePageState(() => new AccountInfoPageState());
-  useEffect(() => state.start(), [state]);
   const upload = useUpload(state.upload);
   return (
     <div data-page="accountInfo" className={styles.page}>
@@ -234,7 +232,6 @@ function ReceiptPicture({ link }: { link: string }) {
 /** "/evidencePreview": the receipt the platform holds, and "重新上传". */
 export const EvidencePreviewPage = observer(function EvidencePreviewPage() {
   const state = usePageState(() => new EvidencePreviewPageState());
-  useEffect(() => state.start(), [state]);
   const upload = useUpload(state.upload);
   return (
     <div data-page="evidencePreview" className={styles.page}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
+import { usePageState } from '../../page_kit/use_page_state';
 import { PayCountdownPoller, type PolledTransaction } from './pay_countdown_poller';
 
 export interface PayCountdownProps<T extends PolledTransaction> {
@@ -18,16 +19,12 @@ export const PayCountdown = /* @__PURE__ */ observer(function PayCountdown<T ext
 ) {
   const latest = useRef(p);
   latest.current = p;
-  const [poller] = useState(
+  const poller = usePageState(
     () =>
       new PayCountdownPoller<T>(
         () => latest.current.query(),
         () => latest.current.onEnd(),
       ),
   );
-  useEffect(() => {
-    poller.start();
-    return () => poller.dispose();
-  }, [poller]);
   return <>{p.builder(poller.latest)}</>;
 });

@@ -2,20 +2,19 @@ import type { JsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
 import type { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
-import { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
+import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
 import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { openSelectComment } from '../../views/comments/comment_box/select_comment';
@@ -59,7 +58,6 @@ export interface MeServiceOrderDetailCalls {
   openChat(userId: string): Promise<unknown>;
   closeSheets(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The order page's calls on the app's DAOs, IM service and navigator. */
@@ -72,10 +70,7 @@ export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   latestEnd: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderEnd(id),
   contract: (id) => ServiceOrdersDao.orderContractInfo(id),
   cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
-  momentsPage: listHttpPage(
-    () => ServiceOrdersDao.orderMoments().request,
-    MobileMyServiceOrderMomentsListBo.fromJson,
-  ),
+  momentsPage: ServiceOrdersDao.orderMomentsPage,
   orderStart: (id, channel, price, requestKey) => ServiceOrdersDao.orderStart(id, channel, price, { requestKey }),
   applyB2BStart: (id) => ServiceOrdersDao.applyB2BStart(id),
   applyB2BEnd: (id) => ServiceOrdersDao.applyB2BEnd(id),
@@ -99,5 +94,4 @@ export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   },
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

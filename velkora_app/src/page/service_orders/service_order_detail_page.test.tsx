@@ -74,7 +74,7 @@ describe('the timeline', () => {
         { type: 1, content: '上午联调完成', atMs: CHINA('2026-05-05T09:00:00'), operatorUserId: 20003 },
       ]),
     );
-    const timeline = within(page.getByRole('region', { name: '订单进度' }));
+    const timeline = within(page.getByRole('list', { name: '订单进度' }));
     await waitFor(() => expect(timeline.getByText('上午联调完成')).toBeInTheDocument(), SLOW);
     // The server sends 05/05 09:00, 05/05 18:00, then 05/06: two headings, in its order.
     const headings = timeline.getAllByText(/^\d{2}\/\d{2}$/).map((el) => el.textContent);
@@ -92,7 +92,7 @@ describe('the timeline', () => {
         1,
       ),
     );
-    const timeline = within(page.getByRole('region', { name: '订单进度' }));
+    const timeline = within(page.getByRole('list', { name: '订单进度' }));
     expect(await timeline.findByText('已同意', undefined, SLOW)).toBeInTheDocument();
     expect(timeline.getByText('取消订单')).toBeInTheDocument();
     expect(timeline.queryByRole('button', { name: '同意' })).toBeNull();

@@ -40,7 +40,7 @@ import {
   type FooterAction,
 } from './service_order_rules';
 import { openPrepaySheet, openSettleSheet } from './service_order_sheets';
-import { OrderTimeline } from './service_order_timeline';
+import { TIMELINE_LABEL, TimelineHead, TimelineRow, timelineRowCount } from './service_order_timeline';
 import styles from './service_order_detail_page.module.css';
 
 const NAME = '/meServiceOrderDetail';
@@ -311,7 +311,6 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
           />
         }
       />
-      {/* eslint-disable-next-line lists/rows-by-builder -- the timeline's rows stay inside its labelled "订单进度" card, below the order's cards in one scroller */}
       <ZekReload
         className={styles.scroll}
         controller={state.listController}
@@ -324,14 +323,19 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
               <span className={styles.skeletonLine} />
             </div>
           ) : (
-            <>
+            // One block above the timeline's rows, so the rows follow it whichever card changes size.
+            <div>
               <TopCard state={state} />
               <OtherParty state={state} />
               <Middle state={state} />
-              <OrderTimeline state={state} />
-            </>
+              <TimelineHead state={state} />
+            </div>
           )
         }
+        rowsLabel={TIMELINE_LABEL}
+        itemCount={timelineRowCount(state)}
+        itemKey={(index) => state.listController.items[index]?.id ?? `at-${index}`}
+        itemBuilder={(index) => <TimelineRow state={state} index={index} />}
       />
       <Footer state={state} />
     </div>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../test/settle';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
@@ -10,6 +11,7 @@ import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_cr
 import { MobileMyServiceOrderDetailBo } from '../../model/services/mobile_my_service_order_detail_bo';
 import { MobileQueryLatestTransactionResultBo } from '../../model/services/mobile_query_latest_transaction_result_bo';
 import { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
+import { toastsShown } from '../../test_support';
 import type { MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
@@ -69,7 +71,6 @@ function fakeCalls(overrides: Partial<MeServiceOrderDetailCalls> = {}) {
     openChat: note('openChat', undefined),
     closeSheets: () => asked.push('closeSheets'),
     toast: (text) => asked.push(`toast(${text})`),
-    settleFailure: (e) => asked.push(`failure(${String(e)})`),
     ...overrides,
   };
   return { calls, asked };
@@ -266,14 +267,19 @@ describe('actions', () => {
   it('veils the cancel answer from the first tap, and lifts it when the answer fails', async () => {
     const { state, asked } = await loaded(
       { status: 1 },
-      { auditCancel: () => Promise.reject(new Error('refused')), signedInUserId: () => '10002' },
+      {
+        auditCancel: () => Promise.reject(new ZekNetError({ code: 500, message: '订单状态已变更' })),
+        signedInUserId: () => '10002',
+      },
     );
+    const toasts = toastsShown();
     const answer = state.answerCancel(1);
     expect(state.answering).toBe(true);
     await state.answerCancel(2);
     await answer;
     expect(state.answering).toBe(false);
-    expect(asked).toEqual(['failure(Error: refused)']);
+    // The core has shown the server's refusal: nothing more is asked and no second toast comes.
+    expect([asked, toasts]).toEqual([[], []]);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { idArgument } from '../../page_kit/route_arguments';
 import type { MeServiceOrderDetailArguments } from '../../route_arguments/service_orders_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
 
@@ -102,10 +103,10 @@ export class MeServiceOrderDetailPageState {
     });
   }
 
-  onInit(): void {
+  start(): void {
     if (this.id === undefined) return;
     void this.listController.loadData();
-    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    void this.getDetail().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -148,7 +149,7 @@ export class MeServiceOrderDetailPageState {
       this.isReceiver = isReceiver;
     });
     if (!isReceiver && (order.status === 0 || order.status === 1))
-      void this.getPayType(order.status === 0).catch((e: unknown) => calls.settleFailure(e));
+      void this.getPayType(order.status === 0).catch(settleCallFailure);
     const latest =
       order.status === 0
         ? await calls.latestStart(id)
@@ -239,7 +240,7 @@ export class MeServiceOrderDetailPageState {
         await (start ? this.calls.applyB2BStart(id) : this.calls.applyB2BEnd(id));
         if (this.lifetime.alive) await this.reload();
       } catch (e) {
-        this.calls.settleFailure(e);
+        settleCallFailure(e);
       }
     });
   }
@@ -258,7 +259,7 @@ export class MeServiceOrderDetailPageState {
       const latest = await this.latestOfDueStep();
       if (latest?.payment !== undefined && this.lifetime.alive) await this.calls.toPay(latest.payment);
     } catch (e) {
-      this.calls.settleFailure(e);
+      settleCallFailure(e);
     }
   }
 
@@ -268,7 +269,7 @@ export class MeServiceOrderDetailPageState {
     if (id === undefined) return;
     void this.calls.openEvaluate(async (score, content, pics) => {
       await this.calls.scoring(content, id, pics, score);
-      if (this.lifetime.alive) void this.reload().catch((e: unknown) => this.calls.settleFailure(e));
+      if (this.lifetime.alive) void this.reload().catch(settleCallFailure);
     });
   }
 
@@ -279,7 +280,7 @@ export class MeServiceOrderDetailPageState {
   async edit(): Promise<void> {
     await this.calls.open(`/meServiceOrderCustom?id=${this.id ?? ''}`);
     if (!this.lifetime.alive) return;
-    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.getDetail().catch(settleCallFailure);
   }
 
   remind(): Promise<void> {
@@ -335,7 +336,7 @@ export class MeServiceOrderDetailPageState {
     }
     await this.calls.open('/showHtml', { pageUrl, title, backgroundColor: ZekColors.white });
     if (!this.lifetime.alive) return;
-    await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.reload().catch(settleCallFailure);
   }
 
   /** The contract-created entry: the signed contract, else its signing page. */
@@ -362,13 +363,13 @@ export class MeServiceOrderDetailPageState {
     if (other === undefined || other === '') return;
     await this.calls.openChat(other);
     if (!this.lifetime.alive) return;
-    await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.reload().catch(settleCallFailure);
   }
 
   async openSettings(): Promise<void> {
     await this.calls.open('/meServiceOrderSetting', { id: this.id });
     if (!this.lifetime.alive) return;
-    await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.reload().catch(settleCallFailure);
   }
 
   /** The service item the order was placed from, as its snapshot. */
@@ -384,7 +385,7 @@ export class MeServiceOrderDetailPageState {
     try {
       await job(id);
     } catch (e) {
-      this.calls.settleFailure(e);
+      settleCallFailure(e);
     } finally {
       this.setBusy(undefined);
     }

@@ -247,13 +247,22 @@ const Entry = observer(function Entry({
   );
 });
 
-/** The progress timeline: a heading per day, one box per entry, "写留言" above. */
-export const OrderTimeline = observer(function OrderTimeline({ state }: Props) {
+/** The name a screen reader (and a test) finds the timeline's entries by. */
+export const TIMELINE_LABEL = '订单进度';
+
+/**
+ * The top of the progress card: its title and "写留言", and, while it has no entries to show,
+ * the entries' placeholders, empty view or failure with "重试". The entries follow it as the
+ * order page's rows, drawn only near the screen, the card going on around them.
+ */
+export const TimelineHead = observer(function TimelineHead({ state }: Props) {
   const list = state.listController;
-  const rows = list.items;
-  const starts = dayStarts(rows.map((r) => r.momentTime));
+  const open = list.loadState === 'ready' && list.items.length > 0;
   return (
-    <section className={styles.timeline} aria-label="订单进度">
+    <div
+      className={open ? `${styles.timeline} ${styles.timelineOpen}` : styles.timeline}
+      data-timeline-head=""
+    >
       <div className={styles.sectionHead}>
         <span className={styles.sectionTitle}>订单详情</span>
         <ZekSmallOutlineButton
@@ -262,25 +271,39 @@ export const OrderTimeline = observer(function OrderTimeline({ state }: Props) {
           onTap={() => state.writeMessage()}
         />
       </div>
-      <ZekLoadState
-        status={list.loadState}
-        emptyText="哎呀，似乎什么都没有～"
-        onRetry={() => void list.reload()}
-      >
-        {rows.map((moment, i) => (
-          <div key={moment.id ?? i}>
-            {starts[i] ? (
-              <div className={styles.dayHeading}>
-                <span className={styles.dot} />
-                {dayHeading(moment.momentTime)}
-              </div>
-            ) : (
-              <div className={styles.joint} />
-            )}
-            <Entry state={state} moment={moment} />
-          </div>
-        ))}
-      </ZekLoadState>
-    </section>
+      {!open && (
+        <ZekLoadState
+          status={list.loadState}
+          emptyText="哎呀，似乎什么都没有～"
+          onRetry={() => void list.reload()}
+        />
+      )}
+    </div>
+  );
+});
+
+/** How many entries the timeline draws as rows: none until the order and its first page are in. */
+export const timelineRowCount = (state: MeServiceOrderDetailPageState): number =>
+  state.hasOrder && state.listController.loadState === 'ready' ? state.listController.items.length : 0;
+
+/** One entry of the timeline, under its day's heading when it is the day's first. */
+export const TimelineRow = observer(function TimelineRow({ state, index }: Props & { index: number }) {
+  const rows = state.listController.items;
+  const moment = rows[index];
+  if (moment === undefined) return null;
+  const startsDay = index === 0 || dayStarts([rows[index - 1]?.momentTime, moment.momentTime])[1];
+  const last = index === rows.length - 1;
+  return (
+    <div className={last ? `${styles.timelineRow} ${styles.timelineEnd}` : styles.timelineRow}>
+      {startsDay ? (
+        <div className={styles.dayHeading}>
+          <span className={styles.dot} />
+          {dayHeading(moment.momentTime)}
+        </div>
+      ) : (
+        <div className={styles.joint} />
+      )}
+      <Entry state={state} moment={moment} />
+    </div>
   );
 });

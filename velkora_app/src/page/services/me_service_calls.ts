@@ -8,7 +8,6 @@ import { levelInfoDeps } from '../../provider/app_calls';
 import { levelInfo } from '../../provider/level_info/level_info';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export interface MeServiceCalls {
   /** The signed-in user's items, by id ascending. */
@@ -16,7 +15,6 @@ export interface MeServiceCalls {
   /** The level record's "goodAtTopLimit". */
   levelLimit(): Promise<number | undefined>;
   open: RouteOpen;
-  settleFailure(error: unknown): void;
 }
 
 export const appMeServiceCalls: MeServiceCalls = {
@@ -31,5 +29,4 @@ export const appMeServiceCalls: MeServiceCalls = {
     return level.goodAtTopLimit;
   },
   open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekSimpleButton } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +13,6 @@ import styles from './me_service_pages.module.css';
 const MeServicePage = /* @__PURE__ */ observer(function MeServicePage() {
   const args = useRouteArguments('/meService', readMeServiceArguments);
   const state = usePageState(() => new MeServicePageState(args));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meService" className={styles.page}>
       <ZekAppBar title="自定义项目" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />

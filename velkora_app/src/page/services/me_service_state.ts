@@ -4,6 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { LoadController } from '../../controller/load/load_controller';
 import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
 import type { MeServiceArguments } from '../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { listedServices, remainingServices } from '../../views/services/service_card/service_rules';
 import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 
@@ -21,7 +22,7 @@ export class MeServicePageState {
     private readonly args: MeServiceArguments,
     private readonly calls: MeServiceCalls = appMeServiceCalls,
   ) {
-    this.itemsLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.itemsLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<MeServicePageState, 'args' | 'calls'>(this, {
       args: false,
       calls: false,
@@ -64,7 +65,7 @@ export class MeServicePageState {
       const limit = await this.calls.levelLimit();
       runInAction(() => (this.limit = limit ?? 0));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   SemiResidualTagStyleEnum,
   ZekActionCardTitle,
@@ -19,7 +18,6 @@ import styles from './settings.module.css';
 /** "/meAboutUs": the app's version and update, feedback, review, licences and filing number. */
 const MeAboutUsPage = /* @__PURE__ */ observer(function MeAboutUsPage() {
   const state = usePageState(() => new MeAboutUsPageState());
-  useEffect(() => void state.start(), [state]);
   const logo = AppControllers.tryFind(AppController)?.preLoadModel.link((t) => t.whiteGroundLogo) ?? '';
   const tag = state.versionTag;
   return (

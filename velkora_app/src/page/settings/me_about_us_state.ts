@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { aboutSettings, type AboutSettings } from '../../config/about_settings';
+import { LoadController } from '../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -50,10 +51,14 @@ let actions: readonly AboutAction[] | undefined;
 
 /** The about page: the app's version, the offer of a newer one, and the rows. */
 export class MeAboutUsPageState {
-  config: UpgradeConfigMo | undefined = undefined;
+  readonly configLoad = new LoadController<UpgradeConfigMo>();
 
   constructor(private readonly calls: MeAboutUsCalls = appMeAboutUsCalls) {
-    makeAutoObservable<MeAboutUsPageState, 'calls'>(this, { calls: false });
+    makeAutoObservable<MeAboutUsPageState, 'calls'>(this, { calls: false, configLoad: false });
+  }
+
+  get config(): UpgradeConfigMo | undefined {
+    return this.configLoad.value;
   }
 
   /** The rows, built once for the run of the app. */
@@ -62,13 +67,12 @@ export class MeAboutUsPageState {
     return actions;
   }
 
-  async start(): Promise<void> {
-    try {
-      const config = await this.calls.queryUpgradeConfig();
-      runInAction(() => (this.config = config));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  start(): Promise<void> {
+    return this.configLoad.load(() => this.calls.queryUpgradeConfig());
+  }
+
+  onClose(): void {
+    this.configLoad.dispose(); // an answer still on its way lands nowhere
   }
 
   /** The line's "V" and the installed version, as the phone reports it. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   addGlyphDrawings,
   ZekBlankPage,
@@ -68,7 +67,6 @@ const BlacklistEntry = observer(function BlacklistEntry(props: {
 /** "/blacklist": the users the signed-in user has blocked, and their removal. */
 const MeBlacklistPage = /* @__PURE__ */ observer(function MeBlacklistPage() {
   const state = usePageState(() => new MeBlacklistPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div data-page="blacklist" className={styles.blacklist}>

@@ -16,7 +16,7 @@ export class MeBlacklistPageState {
 
   constructor(private readonly calls: MeBlacklistCalls = appMeBlacklistCalls) {
     this.list = new ListController<BlacklistType>({
-      load: (ask) => calls.getBlacklist(ask),
+      load: calls.getBlacklist,
       pageSize: BLACKLIST_PAGE_SIZE,
     });
     makeAutoObservable<MeBlacklistPageState, 'calls'>(this, { list: false, calls: false });

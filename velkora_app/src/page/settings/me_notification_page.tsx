@@ -1,7 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { TextMessageEnum, ZekActionCardTitle, ZekColors, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekActionCardTitle, ZekColors, ZekTextMessage, ZekSwitch } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -13,7 +11,6 @@ const ROW_TITLE = '允许向您发送定向通知';
 /** "/meNotification": whether the platform may send the user directed notifications. */
 const MeNotificationPage = /* @__PURE__ */ observer(function MeNotificationPage() {
   const state = usePageState(() => new MeNotificationPageState());
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="meNotification" className={styles.page}>
       <ZekAppBar title="通知设置" backgroundColor={ZekColors.white} />
@@ -24,11 +21,11 @@ const MeNotificationPage = /* @__PURE__ */ observer(function MeNotificationPage(
         <ZekActionCardTitle
           title={ROW_TITLE}
           extra={
-            <Switch
-              className={styles.switch}
-              aria-label={ROW_TITLE}
+            <ZekSwitch
+              size="large"
+              label={ROW_TITLE}
               checked={state.allowed}
-              loading={state.switching}
+              busy={state.switching}
               onChange={(on) => void state.toggle(on)}
             />
           }

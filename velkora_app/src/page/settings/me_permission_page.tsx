@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekActionCardTitle, ZekColors } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -10,7 +9,6 @@ import styles from './settings.module.css';
 /** "/mePermission": the device permissions the app uses, and the way to grant them. */
 const MePermissionPage = /* @__PURE__ */ observer(function MePermissionPage() {
   const state = usePageState(() => new MePermissionPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="mePermission" className={styles.page}>
       <ZekAppBar title="权限设置" backgroundColor={ZekColors.white} />

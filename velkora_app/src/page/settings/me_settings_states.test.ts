@@ -8,7 +8,6 @@ import { BlacklistType } from '../../model/settings/blacklist_type';
 import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import type { MeAboutUsCalls } from './me_about_us_calls';
 import { aboutActions, MeAboutUsPageState } from './me_about_us_state';
-import { blacklistPage } from './me_blacklist_calls';
 import { MeBlacklistPageState } from './me_blacklist_state';
 import { LegalPageController, MeLegalRulesPageState } from './me_legal_rules_state';
 import { MeNotificationPageState } from './me_notification_state';
@@ -240,7 +239,8 @@ function blacklistServer(count: number) {
           userId,
           nickName: `用户${userId}`,
         }));
-        return blacklistPage(BlacklistType.pageFromData({ list, total: ids.length }));
+        const page = BlacklistType.pageFromData({ list, total: ids.length });
+        return { items: page.list, total: page.total };
       },
       removeBlacklist: async (userId: string) => {
         ids = ids.filter((id) => id !== userId);

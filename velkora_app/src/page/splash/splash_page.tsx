@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -8,10 +7,6 @@ import styles from './splash_page.module.css';
 /** The launch picture while the start sequence runs; it replaces itself with the home shell. */
 export default function SplashPage() {
   const route = useRoute();
-  const state = usePageState(() => new SplashPageState(() => route));
-  // Starts once per state: the state ignores a second call (StrictMode's re-run) and any after it closed.
-  useEffect(() => {
-    state.start();
-  }, [state]);
+  usePageState(() => new SplashPageState(() => route));
   return <div className={styles.page} data-page="splash" aria-label="迈途" role="img" />;
 }

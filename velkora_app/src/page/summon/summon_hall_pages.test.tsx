@@ -42,6 +42,11 @@ describe('the collected summons page', () => {
 });
 
 describe('the summon hall page', () => {
+  // A tall phone: the feed draws only the rows near the screen, and these look at all of them.
+  const phoneHeight = window.innerHeight;
+  beforeEach(() => Object.defineProperty(window, 'innerHeight', { value: 4000, configurable: true }));
+  afterEach(() => Object.defineProperty(window, 'innerHeight', { value: phoneHeight, configurable: true }));
+
   it('ends a visitor’s feed with the login strip and the end line', async () => {
     await renderPage('/callHome');
     // A hot summon is drawn once: the feed below the hot list leaves it out.

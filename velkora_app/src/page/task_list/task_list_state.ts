@@ -2,13 +2,15 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
+import type { OpenName } from '../../route_arguments/route_names';
+import { isOpenName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type TaskListCalls, appTaskListCalls } from './task_list_calls';
 
 /** Where a task's "去完成" leads: the root with its arguments, a named page, or nowhere. */
 export type TaskJump =
   | { kind: 'root'; args: Record<string, unknown> | undefined }
-  | { kind: 'page'; name: string; args: Record<string, unknown> | undefined };
+  | { kind: 'page'; name: OpenName; args: Record<string, unknown> | undefined };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,7 +42,7 @@ export function taskJumpOf(
     args = decoded;
   }
   if (name === '/') return { kind: 'root', args };
-  if (!name.startsWith('/') || !isKnownRoute(name)) return undefined;
+  if (!name.startsWith('/') || !isKnownRoute(name) || !isOpenName(text)) return undefined;
   return { kind: 'page', name: text, args };
 }
 

@@ -1,6 +1,6 @@
 import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor, ZekTapTarget } from 'zek_design';
 
 import { useRouteArguments } from '../../page_kit/route_arguments';
@@ -59,7 +59,6 @@ const MeVipBuyPage = /* @__PURE__ */ observer(function MeVipBuyPage() {
     readVipBuyArguments(query ?? {}, { mode: a.str('mode'), type: a.str('type') }),
   );
   const state = usePageState(() => new MeVipBuyPageState(args));
-  useEffect(() => state.start(), [state]);
   const { mode, type } = state.args;
   const background = link('vipBuyBg');
   return (

@@ -1,9 +1,9 @@
 import type { JsonMap } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { VipDao } from '../../http/dao/vip_dao';
-import { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
+import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import type { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
 import type { NavigatorInfoResultVo } from '../../model/vip/navigator_info_result_vo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -38,10 +38,7 @@ export function appMeVipIndexCalls(): MeVipIndexCalls {
     prompt: (id) => VipDao.prompt(id),
     actvateNavigator: (id, plan) => VipDao.actvateNavigator(id, plan),
     actvateNavigatorPlus: (id, plan) => VipDao.actvateNavigatorPlus(id, plan),
-    eventsPage: listHttpPage(
-      () => VipDao.eventMomentRequest().request,
-      NavigatorInfoEventResultVo.fromJson,
-    ),
+    eventsPage: VipDao.eventMoments,
     lighting: () => ZekCache.getBool('lighting'),
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
     showGreeting,

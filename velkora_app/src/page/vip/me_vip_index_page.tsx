@@ -6,7 +6,7 @@ import {
   StarFill,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ZekAvatarSize,
   ZekBigMainButton,
@@ -174,7 +174,6 @@ const NavigatorTitle = /* @__PURE__ */ observer(function NavigatorTitle({ plus }
 /** The navigator plan's home: earnings, invitations by level, the plan's timeline and activation. */
 const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   const state = usePageState(() => new MeVipIndexPageState());
-  useEffect(() => state.start(), [state]);
   const { info, detail, isPlus } = state;
   const go: RouteOpen<() => void> = (name, args) => () => void open(name, args);
   const refund = fullRefundLeft(info.agentLevel, detail.reverseAccount, detail.reverseAccountNumber);

@@ -1,8 +1,7 @@
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, useEffect } from 'react';
+import { useState } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
@@ -14,12 +13,9 @@ import styles from './me_vip_invite_page.module.css';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
-  const route = useRoute();
-  const routeArgs = useRouteArguments('/meVipInvite', (args) => ({ type: args.str('type') }));
-  const state = usePageState(
-    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
-  );
-  useEffect(() => void state.start(), [state]);
+  // The query's "type" wins over the argument's.
+  const type = useRouteArguments('/meVipInvite', (args, query) => query?.['type'] ?? typeArgument(args.json));
+  const state = usePageState(() => new MeVipInvitePageState(inviteLevelOf(type)));
   const [menu, setMenu] = useState(false);
   const list = state.listController;
   return (

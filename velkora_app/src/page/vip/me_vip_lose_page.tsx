@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -11,7 +10,6 @@ import styles from './me_vip_invite_page.module.css';
 /** "已失效": the navigator invitations that lost their validity, with when and why. */
 const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
   const state = usePageState(() => new MeVipLosePageState());
-  useEffect(() => void state.start(), [state]);
   const list = state.listController;
   return (
     <div data-page="meVipLose" className={styles.page}>

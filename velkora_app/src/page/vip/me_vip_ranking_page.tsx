@@ -1,6 +1,5 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { serverTimeShown } from 'zek_base';
 import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
@@ -47,7 +46,6 @@ const MyName = observer(function MyName() {
 /** "收益排行榜": the member's income and overall place, and the top ten by month or overall. */
 const MeVipRankingPage = /* @__PURE__ */ observer(function MeVipRankingPage() {
   const state = usePageState(() => new MeVipRankingPageState());
-  useEffect(() => state.start(), [state]);
   const { mine, entries } = state;
   return (
     <div data-page="meVipRanking" className={styles.page}>

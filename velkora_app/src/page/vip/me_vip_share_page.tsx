@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
@@ -20,7 +19,6 @@ function Card(props: { plus: boolean; text: string; onShare: () => void }) {
 /** "邀请": an invitation card per plan the member may invite to, each sharing a poster. */
 const MeVipSharePage = /* @__PURE__ */ observer(function MeVipSharePage() {
   const state = usePageState(() => new MeVipSharePageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meVipShare" className={styles.page}>
       <ZekAppBar title="邀请" />

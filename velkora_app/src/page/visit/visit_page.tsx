@@ -234,7 +234,6 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
  */
 const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
   const state = usePageState(() => new VisitPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.shownList;
   const rows = list.items;
   // Read here, not in the row builder: the rows are drawn outside this observer, so the page

@@ -2,14 +2,14 @@ import type { JsonMap } from 'zek_base';
 
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
 import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
-import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
-import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
+import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
@@ -40,17 +40,17 @@ export interface VisitPageCalls {
   open: RouteOpen;
 }
 
-const momentRequest = {
-  square: () => VisitDao.squareMomentsRequest(),
-  follow: () => VisitDao.followMomentsRequest(),
-  mention: () => VisitDao.mentionMomentsRequest(),
+const momentPages = {
+  square: VisitDao.squareMoments,
+  follow: VisitDao.followMoments,
+  mention: VisitDao.mentionMoments,
 } as const;
 
 export const appVisitPageCalls: VisitPageCalls = {
   hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
-  momentPage: (kind) => listHttpPage(momentRequest[kind], SocializeMomentMo.fromJson),
-  universePage: listHttpPage(() => VisitDao.universeListRequest(), UniverseQueryListInfoMo.fromJson),
+  momentPage: (kind) => momentPages[kind],
+  universePage: VisitDao.universeList,
   getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
   checkLoginAndToLogin: () => checkLoginAndToLogin(),
   hasLogin,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +13,6 @@ import styles from './select_voucher_page.module.css';
 const SelectVoucherPage = /* @__PURE__ */ observer(function SelectVoucherPage() {
   const args = useRouteArguments('/selectVoucher', readSelectVoucherArgs);
   const state = usePageState(() => new SelectVoucherPageState(args));
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectVoucher" className={styles.page}>
       <ZekAppBar title="选择代金券" onBack={() => ZekNavigation.back()} />

@@ -16,10 +16,5 @@ export interface MeBillCalls {
 export const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-  bills: (ask, walletId) =>
-    WalletDao.getListWalletTransactionRecords(ask.pageIndex, {
-      priceType: PriceTypeEnum.MONEY,
-      walletId,
-      signal: ask.signal,
-    }),
+  bills: WalletDao.getListWalletTransactionRecords(PriceTypeEnum.MONEY),
 };

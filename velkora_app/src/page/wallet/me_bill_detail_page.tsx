@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import type { MeBillDetailRouteArguments } from '../../route_arguments/wallet_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { PaymentResult } from '../../views/payment/payment_result/payment_result';
 import { MeBillDetailState } from './me_bill_detail_state';
 import styles from './me_bill_detail_page.module.css';
@@ -21,10 +19,6 @@ export const readMeBillDetailArguments: ArgumentReader<MeBillDetailRouteArgument
 const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
   const routeArgs = useRouteArguments('/meBillDetail', readMeBillDetailArguments);
   const state = usePageState(() => new MeBillDetailState(routeArgs));
-  useEffect(() => {
-    // The network core shows a failed load; the page stays without a bill.
-    void state.start().catch(settleCallFailure);
-  }, [state]);
   const { bill } = state;
   return (
     <div data-page="meBillDetail" className={styles.page}>

@@ -197,7 +197,7 @@ describe('loading flag', () => {
     vi.useFakeTimers();
     const script = scriptedLoads([personal]);
     const logic = new MeBillLogic({}, script.loads);
-    logic.onInit();
+    logic.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(logic.state.skeletonShown).toBe(true);
     logic.onClose();
@@ -209,7 +209,7 @@ describe('loading flag', () => {
     vi.useFakeTimers();
     const script = scriptedLoads([personal]);
     const logic = new MeBillLogic({}, script.loads);
-    logic.onInit();
+    logic.start();
     await vi.advanceTimersByTimeAsync(0);
     script.headers[0]!.resolve(new QueryWalletHeaderInfoTypeMo({}));
     await vi.advanceTimersByTimeAsync(0);

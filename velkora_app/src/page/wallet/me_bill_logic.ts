@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import type { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
 import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { WalletsMo } from '../../model/wallet/wallets_mo';
@@ -65,7 +66,8 @@ const DEFAULT_CARD_HEIGHT = 200;
 export class MeBillPageState {
   wallets: WalletsMo[] = [];
   selectedIndex = -1;
-  header: QueryWalletHeaderInfoTypeMo | undefined = undefined;
+  /** The selected wallet's amounts: a switch supersedes the header asked for the wallet left behind. */
+  readonly headerLoad = new LoadController<QueryWalletHeaderInfoTypeMo>();
   /** The bills of the selected wallet, ten a page; a wallet switch starts them again. */
   readonly list: ListController<WalletTransactionList, number | undefined>;
   /** The bills' skeleton, shown from the next turn until the first page or for a second at most. */
@@ -84,9 +86,14 @@ export class MeBillPageState {
     makeAutoObservable(this, {
       enterpriseId: false,
       wallets: observableRef,
-      header: observableRef,
+      headerLoad: false,
       list: false,
     });
+  }
+
+  /** The amounts once they have come for the wallet shown; none while another wallet's are asked. */
+  get header(): QueryWalletHeaderInfoTypeMo | undefined {
+    return this.headerLoad.status === 'ready' ? this.headerLoad.value : undefined;
   }
 
   get bills(): WalletTransactionList[] {
@@ -128,11 +135,6 @@ export class MeBillPageState {
 
   select(index: number): void {
     this.selectedIndex = index;
-    this.header = undefined;
-  }
-
-  setHeader(header: QueryWalletHeaderInfoTypeMo): void {
-    this.header = header;
   }
 
   setSkeletonShown(shown: boolean): void {
@@ -156,7 +158,6 @@ export class MeBillPageState {
 export class MeBillLogic {
   readonly state: MeBillPageState;
   private readonly timeDelay: TimeDelay;
-  private headerTurn = 0;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -170,7 +171,7 @@ export class MeBillLogic {
     });
   }
 
-  onInit(): void {
+  start(): void {
     this.timeDelay.startFun();
     // The network core shows a failed load; the page keeps what it had.
     void this.initRequest().catch(settleCallFailure);
@@ -179,13 +180,15 @@ export class MeBillLogic {
   onClose(): void {
     this.lifetime.dispose();
     this.state.list.dispose();
-    this.headerTurn++;
+    this.state.headerLoad.dispose();
     this.timeDelay.endFun();
   }
 
   async initRequest(): Promise<void> {
     await this.getWallets();
     await this.getQueryWalletHeaderInfo();
+    // The bills wait for the amounts: a failed header (shown by the network core) asks none.
+    if (this.state.headerLoad.status === 'failed') return;
     await this.getPersonalHomeListTransaction();
   }
 
@@ -194,10 +197,9 @@ export class MeBillLogic {
     if (this.lifetime.alive) this.state.setWallets(wallets);
   }
 
-  async getQueryWalletHeaderInfo(): Promise<void> {
-    const turn = ++this.headerTurn;
-    const header = await this.calls.header(this.state.walletId);
-    if (turn === this.headerTurn) this.state.setHeader(header);
+  getQueryWalletHeaderInfo(): Promise<void> {
+    const { walletId } = this.state;
+    return this.state.headerLoad.load(() => this.calls.header(walletId));
   }
 
   /** The first page of bills of the selected wallet; its arrival ends the loading placeholder. */
@@ -221,7 +223,7 @@ export class MeBillLogic {
     if (!this.state.wallets[index]) return;
     this.state.select(index);
     void this.getPersonalHomeListTransaction();
-    void this.getQueryWalletHeaderInfo().catch(settleCallFailure);
+    void this.getQueryWalletHeaderInfo();
   }
 }
 

@@ -9,5 +9,5 @@ export interface ThawCalls {
 }
 
 export const appThawCalls: ThawCalls = {
-  frozenRecords: (ask, walletId) => WalletDao.listFrozenRecord(ask.pageIndex, walletId, { signal: ask.signal }),
+  frozenRecords: WalletDao.listFrozenRecord,
 };

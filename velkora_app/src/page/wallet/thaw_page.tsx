@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import type { FrozenRecordMo } from '../../model/wallet/frozen_record_mo';
@@ -40,7 +39,6 @@ export const readThawArguments: ArgumentReader<ThawRouteArguments, '/thaw'> = (a
 const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
   const routeArgs = useRouteArguments('/thaw', readThawArguments);
   const state = usePageState(() => new ThawPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="thaw" className={styles.page}>
       <ZekScaffold

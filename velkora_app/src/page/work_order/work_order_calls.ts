@@ -4,8 +4,7 @@ import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { open, replace } from '../../page_kit/open';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { open, openNamedFromOutside } from '../../page_kit/open';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 
@@ -27,8 +26,6 @@ export interface WorkOrderCalls {
   /** That page again, on top of the root route, everything else removed. */
   reopen(page: HistoryPage): void;
   back(): void;
-  /** A failed call the page does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
@@ -42,7 +39,7 @@ export const appWorkOrderCalls: WorkOrderCalls = {
     const below = history.length >= 2 ? history[history.length - 2] : undefined;
     return below ? { name: below.name, arguments: below.arguments } : undefined;
   },
-  reopen: (page) => void replace(page.name, page.arguments),
+  // A name the navigator's history kept: the checked entry reopens it as it was opened.
+  reopen: (page) => void openNamedFromOutside(page.name, page.arguments, { replace: {} }),
   back: () => ZekNavigation.back(),
-  settle: (error) => settleCallFailure(error),
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { serverTimeShown } from 'zek_base';
 
 import { SourceType } from '../../enum/media/source_type';
@@ -16,7 +15,6 @@ const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPag
     ticketId: idArgument(a, 'ticketId'),
   }));
   const state = usePageState(() => new WorkOrderDetailPageState(ticketId));
-  useEffect(() => void state.start(), [state]);
   const { detail, family } = state;
   return (
     <div data-page="workOrderDetail" className={styles.page}>

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+
 import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { WorkOrderDetailCalls } from './work_order_detail_calls';
 import { WorkOrderDetailPageState } from './work_order_detail_state';
+
+const settledCount = countSettledFailures();
 
 /** A detail the test answers by hand. */
 function ticket() {
@@ -17,7 +21,6 @@ function ticket() {
           refuse = reject;
         }),
     ),
-    settle: vi.fn(),
   } satisfies WorkOrderDetailCalls;
   return { calls, answer: (d: UserSupportTicketDetailType) => answer(d), refuse: (e: unknown) => refuse(e) };
 }
@@ -45,15 +48,17 @@ describe('a filed ticket read back', () => {
     expect(t.calls.detail).not.toHaveBeenCalled();
   });
 
-  it('keeps the bare rows on a failure and hands it to be settled; after the page closed nothing lands', async () => {
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ failureKind: 'timeout' }), 0],
+    ['an unreadable answer', unreadableAnswer('WorkOrderDetail'), 1],
+  ])('keeps the bare rows on %s and settles it; after the page closed nothing lands', async (_, error, toasts) => {
     const failed = ticket();
     const state = new WorkOrderDetailPageState(7, failed.calls);
     const started = state.start();
-    const error = new ZekNetError({ failureKind: 'timeout' });
     failed.refuse(error);
     await started;
     expect(state.detail).toBeUndefined();
-    expect(failed.calls.settle).toHaveBeenCalledWith(error);
+    expect(settledCount()).toBe(toasts);
 
     const late = ticket();
     const closed = new WorkOrderDetailPageState(8, late.calls);

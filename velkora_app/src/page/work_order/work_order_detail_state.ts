@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import { type WorkOrderDetailCalls, appDetailCalls } from './work_order_detail_calls';
 import { remarkOf, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
@@ -15,7 +16,7 @@ export class WorkOrderDetailPageState {
     readonly ticketId: number | undefined,
     private readonly calls: WorkOrderDetailCalls = appDetailCalls,
   ) {
-    this.detailLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    this.detailLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<WorkOrderDetailPageState, 'calls'>(this, { calls: false, detailLoad: false });
   }
 

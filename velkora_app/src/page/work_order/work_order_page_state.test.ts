@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { UserSupportTicketTypeEnum as T } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { readArguments } from '../../page_kit/route_arguments';
+import { countSettledFailures, unreadableAnswer } from '../../test_support';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import type { HistoryPage, WorkOrderCalls } from './work_order_calls';
 import { readWorkOrderArguments, SUBMITTED_TOAST, WorkOrderPageState } from './work_order_page_state';
+
+const settledCount = countSettledFailures();
 
 const written: DeltaOp[] = [{ insert: '对方在对话中多次辱骂我\n' }];
 
@@ -39,7 +43,6 @@ function form(
     pageBelow: () => below,
     reopen: (page) => log.push(`reopen ${page.name} ${JSON.stringify(page.arguments)}`),
     back: () => log.push('back'),
-    settle: (error) => log.push(`settle ${String(error)}`),
     ...over,
   };
   return { state: new WorkOrderPageState(type, args, calls), log, sent };
@@ -106,9 +109,11 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['an answer without success', { create: () => Promise.resolve({ success: false }) }, []],
-    ['a failed call', { create: () => Promise.reject(new Error('offline')) }, ['settle Error: offline']],
-  ])('%s leaves the form where it is', async (_case, over, extra) => {
+    ['an answer without success', { create: () => Promise.resolve({ success: false }) }, 0],
+    // The core has shown the lost connection: no second toast.
+    ['a network failure', { create: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) }, 0],
+    ['an unreadable answer', { create: () => Promise.reject(unreadableAnswer('CreateWorkOrder')) }, 1],
+  ])('%s leaves the form where it is', async (_case, over, settled) => {
     const { state, log } = form(
       T.COMPLAINT_CALL,
       { summonId: 5001 },
@@ -119,7 +124,8 @@ describe('submitting', () => {
     );
     await state.editRemark();
     await state.submit();
-    expect(log).toEqual(['loading', 'loaded', ...extra]);
+    expect(log).toEqual(['loading', 'loaded']);
+    expect(settledCount()).toBe(settled);
     expect(state.content).toEqual(written);
   });
 

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import { type WorkOrderCalls, appWorkOrderCalls } from './work_order_calls';
 import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
@@ -92,7 +93,7 @@ export class WorkOrderPageState {
       else this.calls.back();
       this.calls.toast(SUBMITTED_TOAST);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.submitting = false;
     }

@@ -22,8 +22,8 @@ export const ImModels = {
     getConversation: (id) => calls.getConversation(id),
   }),
   customStickerPackageData: new CustomStickerPackageData(),
-  installCalls(next: ChatGlobalCalls): void {
-    calls = next;
+  installCalls(nextCalls: ChatGlobalCalls): void {
+    calls = nextCalls;
   },
   resetForTests(): void {
     calls = none;

@@ -29,16 +29,16 @@ function write(key: string, value: number | string | boolean): void {
  * and the level-up card announced on the event board when the level rose above a cached one (a
  * level seen for the first time is no rise). The IM service learns the level too.
  */
-export async function levelInfo(deps: LevelInfoCalls): Promise<QueryMyLevelInfoType> {
-  const info = await deps.levelMyLevelInfo();
+export async function levelInfo(calls: LevelInfoCalls): Promise<QueryMyLevelInfoType> {
+  const info = await calls.levelMyLevelInfo();
   const old = cachedInt('user_level_value');
-  deps.userInfoModel.setMyLevelInfo(info);
+  calls.userInfoModel.setMyLevelInfo(info);
   const plan = levelInfoCacheEntries(info, old, defaultLevelPicLink());
   for (const [key, value] of plan.entries) write(key, value);
-  if (plan.levelChanged && info.value !== undefined) deps.userInfoModel.setUserInfo({ level: info.value });
+  if (plan.levelChanged && info.value !== undefined) calls.userInfoModel.setUserInfo({ level: info.value });
   if (plan.levelRose) AppEvents.levelRose.send();
   // silent: the level shown in chats is best effort
-  if (info.value !== undefined) deps.setImSelfLevel(info.value).catch(() => undefined);
+  if (info.value !== undefined) calls.setImSelfLevel(info.value).catch(() => undefined);
   return info;
 }
 
@@ -47,19 +47,19 @@ export async function levelInfo(deps: LevelInfoCalls): Promise<QueryMyLevelInfoT
  * the user's level, and caches the next level's picture and base altitude. `isMounted` says
  * whether the view that asked is still on screen; the model is only changed while it is.
  */
-export async function levelConfigList(deps: LevelInfoCalls, isMounted: () => boolean): Promise<void> {
-  const pics = await deps.queryLevelPic();
+export async function levelConfigList(calls: LevelInfoCalls, isMounted: () => boolean): Promise<void> {
+  const pics = await calls.queryLevelPic();
   for (const pic of pics) {
     const link = pic.value;
     if (link === undefined || link === '') continue;
-    deps.precacheImage(link).catch(() => clog(`precacheImage error ${link}`));
+    calls.precacheImage(link).catch(() => clog(`precacheImage error ${link}`));
   }
-  if (isMounted()) deps.normalProvider.setLifeCycleList(pics);
-  await levelInfo(deps);
+  if (isMounted()) calls.normalProvider.setLifeCycleList(pics);
+  await levelInfo(calls);
   const next = (cachedInt('user_level_value') ?? 0) + 1;
-  if (!isMounted() || next >= deps.normalProvider.lifeCycleList.length) return;
-  const link = deps.normalProvider.lifeCycleList.find((entry) => entry.key === next)?.value;
+  if (!isMounted() || next >= calls.normalProvider.lifeCycleList.length) return;
+  const link = calls.normalProvider.lifeCycleList.find((entry) => entry.key === next)?.value;
   if (link !== undefined && link.trim() !== '') void ZekCache.setString('next_user_level_pic', link);
-  const config = await deps.queryLevelConfigByLevel(next);
+  const config = await calls.queryLevelConfigByLevel(next);
   if (config.baseAltitude !== undefined) write('nextLastAltitude', config.baseAltitude);
 }

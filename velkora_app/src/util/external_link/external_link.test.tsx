@@ -6,7 +6,7 @@ import type { ScanCapture } from 'platform';
 
 import { appQrScanCalls } from '../../page/qr_scan/qr_scan_calls';
 import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
-import { renderPage } from '../../test_support';
+import { renderPage, unknownRouteName } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { openExternalLink } from './external_link';
 import { EXTERNAL_LINK_TITLE } from './external_link_calls';
@@ -22,7 +22,7 @@ afterEach(() => DeviceSeams.reset());
 
 /** The scanner's dispatch with the app's own calls over a page, the device's browser watched. */
 async function scanner() {
-  await renderPage('/noSuchPage');
+  await renderPage(unknownRouteName('/noSuchPage'));
   const launchUrl = vi.fn(() => Promise.resolve());
   DeviceSeams.install({ launchUrl });
   return { dispatch: new QrScanDispatch(appQrScanCalls(() => undefined)), launchUrl };

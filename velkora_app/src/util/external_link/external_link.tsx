@@ -42,27 +42,27 @@ export type ExternalLinkResult = 'opened' | 'notWeb' | 'declined' | 'failed';
  */
 export async function openExternalLink(
   text: string,
-  seams: ExternalLinkCalls = appExternalLinkCalls(),
+  calls: ExternalLinkCalls = appExternalLinkCalls(),
 ): Promise<ExternalLinkResult> {
   const url = externalLinkOf(text);
   if (url === undefined) return 'notWeb';
-  return askThenLaunch(url.host, url.href, seams);
+  return askThenLaunch(url.host, url.href, calls);
 }
 
 /** Hands `url` to the device once the user has said "打开" to `question`. Never rejects. */
 async function askThenLaunch(
   question: string,
   url: string,
-  seams: ExternalLinkCalls,
+  calls: ExternalLinkCalls,
 ): Promise<ExternalLinkResult> {
   try {
-    if (!(await seams.ask(question))) return 'declined';
+    if (!(await calls.ask(question))) return 'declined';
   } catch {
     // silent: a question the platform cannot ask counts as declined
     return 'declined';
   }
   try {
-    await seams.launch(url);
+    await calls.launch(url);
     return 'opened';
   } catch {
     // silent: the caller tells the user the link did not open
@@ -79,10 +79,10 @@ const DIAL_LABEL = { tel: '拨打电话', sms: '发送短信' } as const;
  */
 export async function openDocumentLink(
   text: string,
-  seams: ExternalLinkCalls = appExternalLinkCalls(),
+  calls: ExternalLinkCalls = appExternalLinkCalls(),
 ): Promise<ExternalLinkResult> {
   const dial = dialLinkOf(text);
-  if (dial === undefined) return openExternalLink(text, seams);
+  if (dial === undefined) return openExternalLink(text, calls);
   const question = `${DIAL_LABEL[dial.scheme]} ${maskedPhoneNumber(dial.number)}`;
-  return askThenLaunch(question, `${dial.scheme}:${dial.number}`, seams);
+  return askThenLaunch(question, `${dial.scheme}:${dial.number}`, calls);
 }

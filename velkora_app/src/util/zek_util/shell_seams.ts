@@ -1,18 +1,11 @@
 import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { open, openSheet } from '../../page_kit/open';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { openSheet } from '../../page_kit/open';
 import type { SlidePanelSheet } from './slide_panel_sheet';
 import { showToast } from './zek_toast/zek_toast';
 
 export type { SlidePanelSheet } from './slide_panel_sheet';
-
-/**
- * The route navigation the utilities need: open a page of the app's tables by name, with the
- * arguments its route declares, and wait for what it returns.
- */
-export type OpenNamedRoute = RouteOpen;
 
 /** The app-wide loading indicator. */
 export interface LoadingIndicator {
@@ -21,13 +14,12 @@ export interface LoadingIndicator {
 }
 
 /**
- * The shell's facilities the app-wide models and utilities use: the toast, the loading indicator,
- * navigation by route name and the bottom sheet. Tests put fakes in their place.
+ * The shell's facilities the app-wide models and utilities use: the toast, the loading indicator
+ * and the bottom sheet. Tests put fakes in their place; pages open by name through the page kit.
  */
 export interface ShellFacilities {
   showToast(text: string): void;
   loading: LoadingIndicator;
-  toNamed: OpenNamedRoute;
   openSlidePanel(sheet: SlidePanelSheet): Promise<void>;
 }
 
@@ -37,7 +29,6 @@ const defaults: ShellFacilities = {
     show: () => ZekLoading.getInstance().show(),
     dismiss: () => ZekLoading.getInstance().dismiss(),
   },
-  toNamed: (name, args) => open(name, args),
   openSlidePanel: async (sheet) => {
     const { slidePanelPage } = await import('./slide_panel_sheet');
     await openSheet(() => slidePanelPage(sheet));

@@ -9,7 +9,7 @@ import {
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { ShellSeams } from './shell_seams';
+import { open } from '../../page_kit/open';
 
 type Maybe<T> = T | null | undefined;
 
@@ -73,7 +73,7 @@ export function UserAccountTypeTag(props: UserAccountTypeProps) {
     <ZekSimpleButton
       aria-label={text}
       child={tag}
-      onTap={() => void ShellSeams.get().toNamed('/meTeamSpace', { userId: userId ?? undefined })}
+      onTap={() => void open('/meTeamSpace', { userId: userId ?? undefined })}
     />
   );
 }

@@ -1,12 +1,12 @@
 import type { RouteRequest } from 'platform';
 
 import { LoginContinuation } from '../../navigation/login_continuation';
+import { open } from '../../page_kit/open';
 import { AppFactsSeam } from './app_facts';
 import { settleCallFailure } from './call_failure';
 import { DeviceSeams } from './device_seams';
 import { hasLogin } from './has_login';
 import { quickLoginUIConfig } from './quick_login_config';
-import { ShellSeams } from './shell_seams';
 
 /**
  * Whether the user is signed in; when not, opens the one-key login popup where the device
@@ -19,7 +19,7 @@ export function checkLoginAndToLogin(then?: RouteRequest): boolean {
   LoginContinuation.remember(then);
   const app = AppFactsSeam.get();
   if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
-  else void ShellSeams.get().toNamed('/login');
+  else void open('/login');
   return false;
 }
 

@@ -9,6 +9,7 @@ import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { AppControllerCalls } from '../../provider/app_controller_calls';
 import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, resetShellForTests } from '../../test_support';
@@ -28,16 +29,15 @@ let opened: [string, unknown][];
 beforeEach(() => {
   toasts = [];
   opened = [];
-  ShellSeams.install({
-    showToast: (text) => toasts.push(text),
-    toNamed: (name, args) => {
-      opened.push([name, args]);
-      return Promise.resolve(undefined);
-    },
+  ShellSeams.install({ showToast: (text) => toasts.push(text) });
+  vi.spyOn(ZekNavigation, 'toNamed').mockImplementation((name, options) => {
+    opened.push([name, options?.arguments]);
+    return Promise.resolve(undefined);
   });
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   ShellSeams.reset();
   DeviceSeams.reset();
 });

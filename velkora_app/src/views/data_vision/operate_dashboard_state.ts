@@ -116,12 +116,12 @@ export abstract class OperateDashboardState<O extends object, I = number> {
     private readonly sourceId: I | undefined,
     from: string | undefined,
     overview: O,
-    private readonly loads: OperateDashboardCalls<O, I>,
+    private readonly dashboardCalls: OperateDashboardCalls<O, I>,
     private readonly rules: OperateTrendRules,
   ) {
     this.from = from !== undefined && from.trim() !== '' ? from : 'other';
     this.overview = overview;
-    const now = loads.now();
+    const now = dashboardCalls.now();
     this.window = { start: now - rules.spanMs, end: now };
     makeObservable<OperateDashboardState<O, I>, 'set'>(this, {
       overview: observableRef,
@@ -134,7 +134,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
       heatingStatus: computed,
       income: computed,
       trendLine: computed,
-      onReady: action,
+      start: action,
       onClose: action,
       queryOperations: action,
       refreshHeating: action,
@@ -163,13 +163,13 @@ export abstract class OperateDashboardState<O extends object, I = number> {
   }
 
   remainingDays(): number | undefined {
-    return remainingDays(this.cardUsed.endTime, this.loads.now());
+    return remainingDays(this.cardUsed.endTime, this.dashboardCalls.now());
   }
 
-  onReady(): void {
-    this.loads.showLoading();
+  start(): void {
+    this.dashboardCalls.showLoading();
     this.queryOperations();
-    this.loads.dismissLoading();
+    this.dashboardCalls.dismissLoading();
   }
 
   onClose(): void {
@@ -180,19 +180,19 @@ export abstract class OperateDashboardState<O extends object, I = number> {
   queryOperations(): void {
     const id = this.sourceId;
     if (id === undefined) return;
-    quietly(this.loads.cardUsed(id).then((v) => this.set({ cardUsed: v })));
+    quietly(this.dashboardCalls.cardUsed(id).then((v) => this.set({ cardUsed: v })));
     this.queryBrowsingTrend();
-    quietly(this.loads.city(id).then((rows) => this.set({ cities: citySlices(rows) })));
-    quietly(this.loads.gender(id).then((g) => this.set({ genders: genderSlices(g) })));
-    quietly(this.loads.overview(id).then((v) => this.set({ overview: v })));
+    quietly(this.dashboardCalls.city(id).then((rows) => this.set({ cities: citySlices(rows) })));
+    quietly(this.dashboardCalls.gender(id).then((g) => this.set({ genders: genderSlices(g) })));
+    quietly(this.dashboardCalls.overview(id).then((v) => this.set({ overview: v })));
   }
 
   /** After the heating was stopped: the card use and the overview again. */
   refreshHeating(): void {
     const id = this.sourceId;
     if (id === undefined) return;
-    quietly(this.loads.cardUsed(id).then((v) => this.set({ cardUsed: v })));
-    quietly(this.loads.overview(id).then((v) => this.set({ overview: v })));
+    quietly(this.dashboardCalls.cardUsed(id).then((v) => this.set({ cardUsed: v })));
+    quietly(this.dashboardCalls.overview(id).then((v) => this.set({ overview: v })));
   }
 
   previousWeek(): void {
@@ -201,7 +201,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
   }
 
   nextWeek(): void {
-    const next = this.rules.next(this.window, this.loads.now());
+    const next = this.rules.next(this.window, this.dashboardCalls.now());
     if (next === this.window) return;
     this.window = next;
     this.queryBrowsingTrend();
@@ -217,7 +217,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
     const request = ++this.trendRequest;
     const { start, end } = this.window;
     quietly(
-      this.loads.trend(dayText(start), dayText(end), id).then((rows) => {
+      this.dashboardCalls.trend(dayText(start), dayText(end), id).then((rows) => {
         if (request === this.trendRequest) this.set({ trend: rows });
       }),
     );

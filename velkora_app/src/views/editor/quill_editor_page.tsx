@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import 'quill/dist/quill.core.css';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../enum/media/source_type';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import type { SourceType } from '../../enum/media/source_type';
 import { open } from '../../page_kit/open';
+import { usePageState } from '../../page_kit/use_page_state';
 import { ZekFile } from '../../util/zek_util/zek_file';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { uploadPicture } from './cos_picture_upload';
 import { registerRichTextFormats, RICH_TEXT_FORMATS } from './images_embed';
 import type { QuillEditorController } from './quill_editor_controller';
 import { QuillEditorPageState, type EditorSurface } from './quill_editor_state';
@@ -47,19 +45,10 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
   props: QuillEditorPageProps,
 ) {
   const { controller, readOnly = false, showBar = true, barBorder = false } = props;
-  const uploadSource = props.uploadSource ?? SourceType.introductionArticlePic;
   const host = useRef<HTMLDivElement>(null);
   const onTap = useRef(props.onTap);
   onTap.current = props.onTap;
-  const [state] = useState(
-    () =>
-      new QuillEditorPageState(readOnly, {
-        toast: (text) => showToast(text),
-        upload: (file) => uploadPicture(uploadSource, file),
-        showLoading: () => ZekLoading.getInstance().show(),
-        dismissLoading: () => ZekLoading.getInstance().dismiss(),
-      }),
-  );
+  const state = usePageState(() => new QuillEditorPageState(readOnly, props.uploadSource));
 
   useEffect(() => {
     const box = host.current;

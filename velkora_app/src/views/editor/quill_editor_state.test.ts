@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { SourceType } from '../../enum/media/source_type';
 import { QuillEditorController } from './quill_editor_controller';
 import { QuillEditorPageState, type EditorSurface } from './quill_editor_state';
 import {
@@ -115,7 +116,7 @@ function setup(
   uploads: (string | Error | undefined)[] = [],
 ) {
   const calls: string[] = [];
-  const state = new QuillEditorPageState(readOnly, {
+  const state = new QuillEditorPageState(readOnly, SourceType.introductionArticlePic, {
     toast: (t) => void calls.push(`toast ${t}`),
     upload: async (file) => {
       calls.push(`upload ${file.name}`);

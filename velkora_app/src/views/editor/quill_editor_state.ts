@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { QuillEditorCalls } from './quill_editor_calls';
+import { SourceType } from '../../enum/media/source_type';
+import { appQuillEditorCalls, type QuillEditorCalls } from './quill_editor_calls';
 import {
   blockFormat,
   blockIndex,
@@ -45,7 +46,8 @@ export class QuillEditorPageState {
 
   constructor(
     readonly readOnly: boolean,
-    private readonly calls: QuillEditorCalls,
+    uploadSource: SourceType = SourceType.introductionArticlePic,
+    private readonly calls: QuillEditorCalls = appQuillEditorCalls(uploadSource),
   ) {
     makeAutoObservable<QuillEditorPageState, 'surface' | 'calls'>(this, {
       readOnly: false,

@@ -6,7 +6,7 @@ import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { renderPage, stackNames } from '../../test_support';
+import { renderPage, stackNames, unknownRouteName } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { EXTINGUISHED_TEXT } from './light_bottom_sheet';
 
@@ -15,7 +15,7 @@ beforeEach(() => resetZekTapGuards());
 afterEach(() => DeviceSeams.reset());
 
 async function openSheet(info: AccountLighteningInfo) {
-  const page = await renderPage('/noSuchPage', undefined, { signedInAs: 10001 });
+  const page = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001 });
   const ends: number[] = [];
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {

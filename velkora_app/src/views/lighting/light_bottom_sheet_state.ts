@@ -69,8 +69,8 @@ export function lightBanner(info: AccountLighteningInfo): LightBanner {
 export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RULES;
 
 /** Opens the activation wizard of the account's type. */
-export function startLightening(nav: LightFlowCalls, accountType: UserAccountTypeEnum): void {
-  nav.open(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
+export function startLightening(calls: LightFlowCalls, accountType: UserAccountTypeEnum): void {
+  calls.open(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
 }
 
 /**
@@ -78,21 +78,21 @@ export function startLightening(nav: LightFlowCalls, accountType: UserAccountTyp
  * user who has not started reads and accepts the trading rules before the wizard opens; cancelling
  * there only closes the rules.
  */
-export async function startLighting(nav: LightFlowCalls, args: LightBottomSheetArguments): Promise<void> {
+export async function startLighting(calls: LightFlowCalls, args: LightBottomSheetArguments): Promise<void> {
   await args.onEnd();
-  nav.closeSheet();
-  nav.later(() => {
+  calls.closeSheet();
+  calls.later(() => {
     if (args.info.lighteningStatus === undefined) {
-      nav.open('/agreementPage', {
+      calls.open('/agreementPage', {
         agreementType: TRADING_RULES,
         onAgreed: () => {
-          nav.back();
-          startLightening(nav, args.accountType);
+          calls.back();
+          startLightening(calls, args.accountType);
         },
-        onCancel: () => nav.back(),
+        onCancel: () => calls.back(),
       });
     } else {
-      startLightening(nav, args.accountType);
+      startLightening(calls, args.accountType);
     }
   });
 }

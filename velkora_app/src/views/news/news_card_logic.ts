@@ -2,6 +2,7 @@ import type { ImConversation, ImGroupInfo } from 'platform';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { ChatInfo } from '../../model/im/chat_info';
+import type { RouteName } from '../../route_arguments/route_names';
 import type { OrderInfo } from './order_info';
 
 /** The cached values a row reads: the user, the messenger room and the enterprise group. */
@@ -135,7 +136,7 @@ export function plainAvatarUrl(
 }
 
 /** Where a conversation opens, by its kind; none for a business id that is not a whole number. */
-export type ChatTarget = { readonly name: string; readonly arguments: Record<string, unknown> };
+export type ChatTarget = { readonly name: RouteName; readonly arguments: Record<string, unknown> };
 
 export function chatTargetOf(
   chatInfo: ChatInfo | undefined,

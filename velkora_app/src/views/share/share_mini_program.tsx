@@ -21,11 +21,7 @@ const ICONS: Record<ShareTargetName, () => ReactNode> = {
 export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgram(props: {
   params: ShareMiniProgramParams;
 }) {
-  const state = usePageState(() => {
-    const s = new ShareMiniProgramState(props.params);
-    s.start();
-    return s;
-  });
+  const state = usePageState(() => new ShareMiniProgramState(props.params));
   const act: Record<ShareTargetName, () => void> = {
     生成分享图: () => state.buildPoster(),
     发到动态: () => void state.postToMoments(),

@@ -24,7 +24,6 @@ export const ShareRepaint = /* @__PURE__ */ observer(function ShareRepaint({ chi
       if (!element) throw new Error('the poster is not laid out yet');
       return PlatformServices.get().viewCapture.toPng(element, REPAINT_PIXEL_RATIO);
     });
-    s.start();
     return s;
   });
   const top = { '--share-repaint-top': `${statusBarHeight() + 16}px` } as CSSProperties;

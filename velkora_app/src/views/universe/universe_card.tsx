@@ -21,6 +21,8 @@ import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
 import { AppModels } from '../app_models';
+import { MomentCard } from '../moments/moment_card/moment_card';
+import { universeMomentCard } from '../moments/moment_card/universe_moment_tile';
 import {
   cornerTag,
   logoThumbnail,
@@ -30,7 +32,6 @@ import {
   universeAction,
   universeStrip,
 } from './universe_card_logic';
-import { UniverseMomentCard } from './universe_moment_card';
 import styles from './universe_card.module.css';
 
 export interface UniverseCardProps {
@@ -113,7 +114,7 @@ function Strip({
         if (item.kind === 'moment') {
           return (
             <Own key={`m${item.moment.momentsId ?? i}`} className={styles.stripItem}>
-              <UniverseMomentCard moment={item.moment} />
+              <MomentCard layout="tile" of={universeMomentCard(item.moment)} />
             </Own>
           );
         }

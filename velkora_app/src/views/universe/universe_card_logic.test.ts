@@ -7,6 +7,7 @@ import { ActivityElement } from '../../model/activity/activity_element';
 import { MomentsElement } from '../../model/moments/moments_element';
 import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { firstCharacter, momentTile } from '../moments/moment_card/moment_card_view';
 import type { CardSheet, UniverseCardCalls } from './universe_card_calls';
 import {
   activityKindChoices,
@@ -17,7 +18,6 @@ import {
   universeAction,
   universeStrip,
 } from './universe_card_logic';
-import { firstCharacter, momentTile } from './universe_moment_card_logic';
 
 const activities = (n: number, status = 2) =>
   Array.from({ length: n }, (_, i) => new ActivityElement({ id: 100 + i, status }));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { renderPage } from '../../test_support';
+import { renderPage, unknownRouteName } from '../../test_support';
 import { ACTIVITY_KIND_TILES, type ActivityKindTile } from '../activity/activity_kinds';
 import type { UniverseQuestion } from './universe_questions';
 import { openUniverseSheet, type UniverseSheet } from './universe_sheets';
@@ -31,7 +31,7 @@ function stepsLogging() {
 }
 
 async function open(sheet: UniverseSheet) {
-  await renderPage('/noSuchPage');
+  await renderPage(unknownRouteName('/noSuchPage'));
   const logged = stepsLogging();
   act(() => openUniverseSheet(sheet, 'metaverseCard', logged.steps));
   return logged;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoadFooterModel } from './load_footer_model';
@@ -396,6 +396,30 @@ describe('a long reload list', () => {
           delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
       }
     });
+  });
+
+  it('names its rows as a list whose drawn items count out of every row, and gives unnamed rows no roles', () => {
+    const { container, getByRole, rerender } = render(
+      <ZekReload onRefresh={vi.fn()} rowsLabel="订单进度" itemCount={10_000} itemBuilder={row} />,
+    );
+    const list = getByRole('list', { name: '订单进度' });
+    expect(list).toBe(container.querySelector('[data-reload-rows]'));
+    const items = within(list).getAllByRole('listitem');
+    expect(items.length).toBe(drawnRows(container).length);
+    expect(items.length).toBeLessThan(100);
+    expect(items[0]).toHaveTextContent('第 1 条');
+    expect(items.map((el) => el.getAttribute('aria-setsize'))).toEqual(items.map(() => '10000'));
+    const root = container.querySelector<HTMLElement>('.zek-reload')!;
+    scrollTo(root, 60 * 5_000);
+    const moved = within(list).getAllByRole('listitem');
+    const first = Number(moved[0]!.getAttribute('data-reload-row'));
+    expect(first).toBeGreaterThan(4_000);
+    expect(moved[0]).toHaveAttribute('aria-posinset', String(first + 1));
+    expect(moved[0]).toHaveTextContent(`第 ${first + 1} 条`);
+
+    rerender(<ZekReload onRefresh={vi.fn()} itemCount={10_000} itemBuilder={row} />);
+    expect(container.querySelector('[role]')).toBeNull();
+    expect(container.querySelector('[aria-setsize]')).toBeNull();
   });
 
   it('draws what stands after the rows between them and the footer', () => {

@@ -41,6 +41,11 @@ export interface ZekReloadProps extends ZekBaseProps {
   itemBuilder?: ((index: number) => ReactNode) | undefined;
   /** A row's identity, so a row keeps its view when rows before it come or go (default its index). */
   itemKey?: ((index: number) => Key) | undefined;
+  /**
+   * The rows' name (with `itemBuilder`): a screen reader, or a test, finds them as the list of that
+   * name, each row an item counted out of `itemCount` though only those near the screen are drawn.
+   */
+  rowsLabel?: string | undefined;
   /** A row's height until it has been drawn and measured (default 60). */
   estimatedItemHeight?: number | undefined;
   /** Run by a pull down past 45 px. */
@@ -250,6 +255,7 @@ export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekR
             overscan={rowsOverscan}
             aheadRow={aheadRows === undefined || !hasLoad ? undefined : (itemCount ?? 0) - aheadRows}
             onAheadRow={askAhead}
+            label={props.rowsLabel}
           />
         ) : null}
         {itemBuilder ? props.after : null}

@@ -20,6 +20,11 @@ export interface ZekReloadRowsProps {
    */
   aheadRow?: number | undefined;
   onAheadRow?: (() => void) | undefined;
+  /**
+   * Names the rows for a screen reader: their container becomes a list of that name and each row
+   * an item of it, counted out of all the rows, drawn or not (none: the rows carry no roles).
+   */
+  label?: string | undefined;
 }
 
 /** Where the screen is over the rows: the band of the list it shows. */
@@ -37,10 +42,13 @@ const WindowRow = /* @__PURE__ */ memo(function WindowRow({
   index,
   build,
   observe,
+  of,
 }: {
   index: number;
   build: (index: number) => ReactNode;
   observe: (el: HTMLElement, index: number) => () => void;
+  /** The number of rows of a labelled list; only the rows near the screen are in the page. */
+  of: number | undefined;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -48,7 +56,14 @@ const WindowRow = /* @__PURE__ */ memo(function WindowRow({
     return el ? observe(el, index) : undefined;
   }, [observe, index]);
   return (
-    <div ref={ref} className={styles.row} data-reload-row={index}>
+    <div
+      ref={ref}
+      className={styles.row}
+      data-reload-row={index}
+      role={of === undefined ? undefined : 'listitem'}
+      aria-posinset={of === undefined ? undefined : index + 1}
+      aria-setsize={of}
+    >
       {build(index)}
     </div>
   );
@@ -69,6 +84,7 @@ export function ZekReloadRows({
   overscan,
   aheadRow,
   onAheadRow,
+  label,
 }: ZekReloadRowsProps) {
   const [model] = useState(() => new ReloadWindow(estimatedItemHeight));
   model.setCount(itemCount);
@@ -182,7 +198,15 @@ export function ZekReloadRows({
   }, [aheadDrawn, aheadRow]);
   const drawn: ReactNode[] = [];
   for (let i = from; i < to; i++) {
-    drawn.push(<WindowRow key={itemKey ? itemKey(i) : i} index={i} build={itemBuilder} observe={observe} />);
+    drawn.push(
+      <WindowRow
+        key={itemKey ? itemKey(i) : i}
+        index={i}
+        build={itemBuilder}
+        observe={observe}
+        of={label === undefined ? undefined : itemCount}
+      />,
+    );
   }
   const before = model.offsetOf(from);
   const after = model.totalHeight - model.offsetOf(to);
@@ -191,6 +215,8 @@ export function ZekReloadRows({
       ref={listRef}
       className={styles.rows}
       data-reload-rows={itemCount}
+      role={label === undefined ? undefined : 'list'}
+      aria-label={label}
       style={{ paddingTop: before, paddingBottom: after }}
     >
       {drawn}

@@ -1,15 +1,12 @@
-// Passes seams/calls-default: the state made without its calls, and a builder that needs the
-// route entry, declared with its reason.
-import { appRouteWiringCalls } from './wiring_calls';
+// Passes seams/calls-default: the state made without its calls, and a state whose calls are made
+// for the route entry, made by the page's binding module from the entry the kit hands over.
+import { wiringStateFor } from './wiring_binding';
 import { WiringState } from './wiring_state';
 
-declare function usePageState<S>(make: () => S): S;
-declare const route: { id: string };
+declare function usePageState<S>(make: (entry: { id: string }) => S): S;
 
 export function DefaultsPage() {
   const state = usePageState(() => new WiringState('1'));
-  // The calls answer for this route entry's own sheets.
-  // eslint-disable-next-line seams/calls-default -- the builder needs the route entry
-  const routed = usePageState(() => new WiringState('2', appRouteWiringCalls(route.id)));
+  const routed = usePageState((entry) => wiringStateFor('2', entry));
   return <div data-state={String(state) + String(routed)} />;
 }

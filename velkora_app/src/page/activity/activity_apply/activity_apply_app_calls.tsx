@@ -4,7 +4,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../../../views/app_models';
 import type { ActivityApplyCalls, ActivityApplyRereadCalls } from './activity_apply_calls';
@@ -36,12 +35,10 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
       void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
     },
     openServiceChat,
-    settle: settleCallFailure,
   };
 }
 
 export const appActivityApplyRereadCalls: ActivityApplyRereadCalls = {
   queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
   queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
-  settleFailure: settleCallFailure,
 };

@@ -33,8 +33,6 @@ export interface ActivityApplyCalls {
   /** "更多": the platform's guide to activities. */
   openGuide(): void;
   openServiceChat(): Promise<void>;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 /** A form page's result: the form saved complete. */
@@ -47,5 +45,4 @@ export interface ActivityApplyRereadCalls {
   queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
   /** The buyer's coupons for a ticket type of the activity. */
   queryMyActivityCouponList(a: { activityId: number; ticketsId: number }): Promise<ActivityCouponMo[]>;
-  settleFailure(error: unknown): void;
 }

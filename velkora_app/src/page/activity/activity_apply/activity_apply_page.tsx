@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -17,6 +17,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { ActivityCard } from '../../../views/activity/activity_card';
@@ -86,7 +87,7 @@ const CollectsCard = observer(function CollectsCard({ state }: { state: Activity
       <ZekSimpleButton
         className={styles.linkRow}
         aria-label={`报名信息 ${status}`}
-        onTap={() => void state.editCollects().catch((e: unknown) => state.settle(e))}
+        onTap={() => void state.editCollects().catch(settleCallFailure)}
         child={
           <span className={styles.rowLine}>
             <CardTitle title="报名信息" glyph={ZekIconGlyph.info} />
@@ -197,7 +198,6 @@ const RereadApplyForm = observer(function RereadApplyForm({ args }: { args: Acti
  */
 const RereadActivityApply = observer(function RereadActivityApply({ args }: { args: ActivityApplyRouteArguments }) {
   const reread = usePageState(() => new ActivityApplyReread(args));
-  useEffect(() => void reread.start(), [reread]);
   const read = reread.args;
   if (read) return <RereadApplyForm args={read} />;
   return (

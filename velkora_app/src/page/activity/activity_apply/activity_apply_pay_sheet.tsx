@@ -3,6 +3,7 @@ import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { PaymentChannelButton } from '../../../views/payment/pay_channel/payment_channel_button';
 import { amountText, PAY_SHEET_NOTICE } from './activity_apply_rules';
 import { ActivityApplyPageState } from './activity_apply_state';
@@ -27,7 +28,7 @@ export const PaySheet = observer(function PaySheet({ amount }: { amount: number 
             <ZekBigMainButton
               title="确认无误，立即报名"
               enabled={!state.attending}
-              onTap={() => void state.signUpWithoutPayment().catch((e: unknown) => state.settle(e))}
+              onTap={() => void state.signUpWithoutPayment().catch(settleCallFailure)}
             />
           ) : (
             <PaymentChannelButton

@@ -2,6 +2,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appActivityApplyRereadCalls } from './activity_apply_app_calls';
 import type { ActivityApplyRereadCalls } from './activity_apply_calls';
 
@@ -22,7 +23,7 @@ export class ActivityApplyReread {
     private readonly given: ActivityApplyRouteArguments,
     private readonly calls: ActivityApplyRereadCalls = appActivityApplyRereadCalls,
   ) {
-    this.load = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.load = new LoadController({ failed: settleCallFailure });
   }
 
   /** The sign-up's arguments once what it shows has come. */

@@ -1,3 +1,6 @@
+import { ZekNetError } from 'zek_net';
+
+import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -7,9 +10,12 @@ import type { CollectsInfo } from '../../../model/activity/collects_info';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { ActivityApplyCalls, JoinActivityBody } from './activity_apply_calls';
 import { refundNote, signUpAmount } from './activity_apply_rules';
 import { ActivityApplyPageState, NOT_FILLED } from './activity_apply_state';
+
+const settledCount = countSettledFailures();
 
 type Field = [id: number, title: string, type: number, options?: string];
 
@@ -51,7 +57,6 @@ function fakeCalls(answer: () => Promise<JoinUniversePayType | undefined> = asyn
     warn: (text) => void log.push(`warn ${text}`),
     openGuide: () => void log.push('guide'),
     openServiceChat: async () => void log.push('service'),
-    settle: (e) => void log.push(`settle ${String(e)}`),
   };
   return { calls, log, bodies, results };
 }
@@ -215,14 +220,19 @@ describe('signing up', () => {
     expect([log, bodies]).toEqual([[`toast ${NOT_FILLED}`], []]);
   });
 
-  it('a failed call keeps the page as it was and leaves nothing', async () => {
-    const failure = new Error('500');
-    const { state, log } = make(
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ code: 500, message: '服务繁忙' }), 0],
+    ['an unreadable answer', unreadableAnswer('JoinUniversePayType'), 1],
+  ])('%s keeps the page as it was and leaves nothing', async (_, failure, toasts) => {
+    const { state, log, calls } = make(
       {},
       fakeCalls(() => Promise.reject(failure)),
     );
     state.submit();
-    await vi.waitFor(() => expect(log).toEqual(['settle Error: 500']));
+    await settle();
+    expect(calls.joinActivity).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(toasts);
+    expect(log).toEqual([]);
     expect([state.attending, state.orderId]).toEqual([false, undefined]);
   });
 

@@ -10,6 +10,7 @@ import { UnfinishedUploadError } from '../../../model/moments/media_urls';
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
 
@@ -108,7 +109,7 @@ export class ActivityApplyPageState {
       this.calls.toast(NOT_FILLED);
       return;
     }
-    void this.openPaywayBottomSheet().catch((e: unknown) => this.calls.settle(e));
+    void this.openPaywayBottomSheet().catch(settleCallFailure);
   }
 
   /** A free ticket signs up at once; anything else goes through the pay sheet. */
@@ -199,11 +200,6 @@ export class ActivityApplyPageState {
     }
   }
 
-  /** A failure a tap handler caught: the network core has shown it, anything else goes on. */
-  settle(error: unknown): void {
-    this.calls.settle(error);
-  }
-
   /** "更多" of the notes. */
   openGuide(): void {
     this.calls.openGuide();
@@ -211,7 +207,7 @@ export class ActivityApplyPageState {
 
   /** "在线客服". */
   openServiceChat(): void {
-    void this.calls.openServiceChat().catch((e: unknown) => this.calls.settle(e));
+    void this.calls.openServiceChat().catch(settleCallFailure);
   }
 
   private setAttending(on: boolean): void {

@@ -4,7 +4,6 @@ import { ZekSlideModal } from 'zek_design';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ActivityCouponCalls, VoidReasonForm } from './activity_coupon_calls';
 import styles from './activity_coupon.module.css';
@@ -42,5 +41,4 @@ export const appActivityCouponCalls: ActivityCouponCalls = {
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
-  settle: settleCallFailure,
 };

@@ -19,5 +19,4 @@ export interface ActivityCouponCalls {
   closeAllBottomSheet(): void;
   toast(text: string): void;
   warn(text: string): void;
-  settle(error: unknown): void;
 }

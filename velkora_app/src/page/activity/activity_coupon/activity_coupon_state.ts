@@ -5,6 +5,7 @@ import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_m
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appActivityCouponCalls } from './activity_coupon_app_calls';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 
@@ -52,7 +53,7 @@ export class _ActivityCouponPageState {
     try {
       coupons = await this.calls.queryActivityCouponPageList(activityId);
     } catch (error) {
-      this.calls.settle(error); // shown by the network core; the list stays
+      settleCallFailure(error); // shown by the network core; the list stays
       return;
     }
     if (!this.lifetime.alive) return;
@@ -87,7 +88,7 @@ export class _ActivityCouponPageState {
     try {
       done = await this.calls.abandonedActivityCoupon(id, this.reason);
     } catch (error) {
-      this.calls.settle(error); // shown; the sheet stays open for another try
+      settleCallFailure(error); // shown; the sheet stays open for another try
       return;
     } finally {
       runInAction(() => (this.voiding = false));

@@ -1,16 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { MemberInfoType } from '../../../model/universe/member_info_type';
 import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 import { _ActivityCouponPageState } from './activity_coupon_state';
 import type { AddActivityCouponCalls } from './add_activity_coupon_calls';
 import { AddActivityCouponPageState } from './add_activity_coupon_state';
 import type { SelectFromResidentCalls } from './select_from_resident_calls';
 import { SelectFromResidentPageState } from './select_from_resident_state';
+
+const settledCount = countSettledFailures();
 
 const tickets = [
   new ActivityTicketsMo({ id: 700111, name: '标准票', sum: 30 }),
@@ -28,7 +32,6 @@ function listCalls(over: Partial<ActivityCouponCalls> = {}) {
     closeAllBottomSheet: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
   const state = new _ActivityCouponPageState(
@@ -61,7 +64,7 @@ describe('the coupon list', () => {
   ])('a void with "%s" answered %s', async (reason, answer, toasts, closed) => {
     const { state, calls } = listCalls({
       abandonedActivityCoupon: vi.fn(async () => {
-        if (answer === 'fails') throw new Error('network');
+        if (answer === 'fails') throw new ZekNetError({ failureKind: 'offline' });
         return answer;
       }),
     });
@@ -108,7 +111,6 @@ function formCalls(over: Partial<AddActivityCouponCalls> = {}) {
     replaceWithCouponList: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
 }
@@ -154,7 +156,7 @@ describe('the coupon form', () => {
   ])('on %s shows the list: %s', async (_, answer, listed) => {
     const calls = formCalls({
       createActivityCoupon: vi.fn(async () => {
-        if (answer === 'fails') throw new Error('network');
+        if (answer === 'fails') throw new ZekNetError({ failureKind: 'offline' });
         return answer;
       }),
     });
@@ -190,7 +192,6 @@ function residents(maxCount: number | undefined, oldUserIds: string[] = []) {
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     close: vi.fn<(ids: string[]) => void>(),
-    settle: vi.fn(),
   };
   return { state: new SelectFromResidentPageState({ oldUserIds, maxCount, metaverseId: 101 }, calls), calls };
 }
@@ -230,11 +231,11 @@ describe('the resident picker', () => {
 
   it('a failed load leaves the empty list and hides the cover', async () => {
     const { state, calls } = residents(3);
-    vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(new Error('network'));
+    vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(unreadableAnswer('network'));
     await state.start();
     expect(state.items).toEqual([]);
     expect(state.answered).toBe(true);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
-    expect(calls.settle).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });

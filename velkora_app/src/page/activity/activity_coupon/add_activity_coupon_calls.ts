@@ -6,7 +6,6 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
 
@@ -24,7 +23,6 @@ export interface AddActivityCouponCalls {
   replaceWithCouponList(args: ActivityCouponsRouteArguments): void;
   toast(text: string): void;
   warn(text: string): void;
-  settle(error: unknown): void;
 }
 
 export const appAddActivityCouponCalls: AddActivityCouponCalls = {
@@ -51,5 +49,4 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
   replaceWithCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
-  settle: settleCallFailure,
 };

@@ -4,6 +4,7 @@ import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets
 import { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { couponFormWarning } from './activity_coupon_rules';
 import { ticketsArgument } from './activity_coupon_state';
 import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
@@ -82,7 +83,7 @@ export class AddActivityCouponPageState {
     try {
       done = await this.calls.createActivityCoupon(this.param);
     } catch (error) {
-      this.calls.settle(error); // shown by the network core; the form keeps everything
+      settleCallFailure(error); // shown by the network core; the form keeps everything
       return;
     } finally {
       this.calls.hideLoading();

@@ -2,7 +2,6 @@ import { UniverseManagementDao } from '../../../http/dao/universe_management_dao
 import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface SelectFromResidentCalls {
   getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;
@@ -10,7 +9,6 @@ export interface SelectFromResidentCalls {
   hideLoading(): void;
   /** Closes the page with the chosen user ids. */
   close(userIds: string[]): void;
-  settle(error: unknown): void;
 }
 
 export const appSelectFromResidentCalls: SelectFromResidentCalls = {
@@ -19,5 +17,4 @@ export const appSelectFromResidentCalls: SelectFromResidentCalls = {
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   close: (userIds) => void ZekNavigation.back(userIds),
-  settle: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize, ZekSingleSelectCityPage } from 'zek_design';
 
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
@@ -14,9 +13,6 @@ import styles from './activity_coupon.module.css';
 const SelectFromResidentPage = observer(function SelectFromResidentPage() {
   const args = useRouteArguments('/selectFromResident', readSelectFromResidentArguments);
   const state = usePageState(() => new SelectFromResidentPageState(args));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="selectFromResident" className={styles.page}>
       <ZekAppBar title="从居民中选择" />

@@ -6,6 +6,7 @@ import type { MemberInfoType } from '../../../model/universe/member_info_type';
 import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { residentsConfirmable } from './activity_coupon_rules';
 import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
 
@@ -42,7 +43,7 @@ export class SelectFromResidentPageState {
     readonly args: SelectFromResidentRouteArguments,
     private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
   ) {
-    this.membersLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    this.membersLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<SelectFromResidentPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
       membersLoad: false,

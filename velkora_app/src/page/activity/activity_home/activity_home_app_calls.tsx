@@ -146,6 +146,5 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
       void openMapApp(latitude, longitude, label).catch(
         () => undefined /* silent: a device without a map app has nothing to open */,
       ),
-    settle: settleCallFailure,
   };
 }

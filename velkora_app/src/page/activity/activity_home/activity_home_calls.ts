@@ -42,8 +42,6 @@ export interface ActivityHomeCalls<State = unknown> {
   signOut(): Promise<void>;
   share(detail: ActivityInfoMo): void;
   openMap(latitude: number, longitude: number, label: string): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export interface ActivityHomeArguments {

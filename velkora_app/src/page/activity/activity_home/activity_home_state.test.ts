@@ -7,8 +7,11 @@ import { ActivityListItemMo } from '../../../model/activity/activity_list_item_m
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { ActivityHomeCalls } from './activity_home_calls';
 import { ActivityHomePageState } from './activity_home_state';
+
+const settledCount = countSettledFailures();
 
 const venues = [new ActivityVenueMo({ id: 11 }), new ActivityVenueMo({ id: 12 })];
 const ticket = new ActivityTicketsMo({ id: 5, price: 0 });
@@ -58,7 +61,6 @@ function make(
     signOut: vi.fn(async () => undefined),
     share: vi.fn(),
     openMap: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
   const state = new ActivityHomePageState(args, calls);
@@ -70,7 +72,7 @@ async function opened(
   args?: { activityId: number | undefined; openChat: boolean },
 ) {
   const made = make(over, args);
-  made.state.onReady();
+  made.state.start();
   await settle();
   await settle();
   return made;
@@ -100,8 +102,11 @@ describe('opening', () => {
     expect(state.activityDetail.id).toBeUndefined();
   });
 
-  it('a failed role, member or recommendation load leaves the page usable', async () => {
-    const fail = async () => Promise.reject(new ZekNetError({ code: 500 }));
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ code: 500 }), 0],
+    ['an unreadable answer', unreadableAnswer('ActivityHome'), 3],
+  ])('a failed role, member or recommendation load (%s) leaves the page usable', async (_, failure, toasts) => {
+    const fail = async () => Promise.reject(failure);
     const { state, calls } = await opened({
       role: vi.fn(fail),
       members: vi.fn(fail),
@@ -110,7 +115,7 @@ describe('opening', () => {
     expect(calls.replaceByLoss).not.toHaveBeenCalled();
     expect(state.activityDetail.id).toBe(7);
     expect([state.universeRole, state.memberList, state.recommendList]).toEqual([undefined, [], []]);
-    expect(calls.settle).toHaveBeenCalledTimes(3);
+    expect(settledCount()).toBe(toasts);
   });
 
   it('a detail without a universe loads no role, and its viewer is no organiser', async () => {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -8,6 +9,7 @@ import type { ActivityListItemMo } from '../../../model/activity/activity_list_i
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
 import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {
@@ -33,7 +35,8 @@ export class ActivityHomePageState {
   activityDetail = new ActivityInfoMo();
   selectedVenue: ActivityVenueMo | undefined = undefined;
   universeRole: number | undefined = undefined;
-  memberList: ActivityMemberMo[] = [];
+  /** The members of the chosen session: the newest request's answer only, a failure keeps the list. */
+  readonly memberLoad: LoadController<ActivityMemberMo[]>;
   refundPolicyList: RefundPolicyType[] = [];
   recommendList: ActivityListItemMo[] = [];
   recommendPageIndex = 1;
@@ -41,8 +44,8 @@ export class ActivityHomePageState {
   tabIndex = 0;
 
   private readonly lifetime = new Lifetime();
-  private detailRequest = 0;
-  private memberRequest = 0;
+  /** The detail's load and what follows it: a newer load of the detail, or the page's closing, ends it. */
+  private detailRun = new Lifetime();
   private bookmarking = false;
   /** The group conversation's load: the chat panel opens once it has ended. */
   private conversation: Promise<void> = Promise.resolve();
@@ -53,11 +56,12 @@ export class ActivityHomePageState {
   ) {
     this.activityId = args.activityId;
     this.routeArguments = args;
+    this.memberLoad = new LoadController({ failed: settleCallFailure });
     makeObservable<ActivityHomePageState, 'storeDetail'>(this, {
       activityDetail: observableRef,
       selectedVenue: observableRef,
       universeRole: observable,
-      memberList: observableRef,
+      memberList: computed,
       refundPolicyList: observableRef,
       recommendList: observableRef,
       recommendPageIndex: observable,
@@ -85,7 +89,7 @@ export class ActivityHomePageState {
 
   // Opening and closing
 
-  onReady(): void {
+  start(): void {
     const id = this.activityId;
     if (id === undefined) {
       this.calls.replaceByLoss();
@@ -97,11 +101,13 @@ export class ActivityHomePageState {
         void this.openChat();
     });
     void this.getRecommentActivityList(id, 1);
-    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    this.calls.miniPicture(id).catch(settleCallFailure);
   }
 
   onClose(): void {
     this.lifetime.dispose();
+    this.detailRun.dispose();
+    this.memberLoad.dispose();
   }
 
   /**
@@ -110,19 +116,21 @@ export class ActivityHomePageState {
    * detail without sessions gives the page up for "/loss"; a later reload keeps what it shows.
    */
   async queryDetail(id: number, opening = false): Promise<boolean> {
-    const request = ++this.detailRequest;
+    this.detailRun.dispose();
+    const run = new Lifetime();
+    this.detailRun = run;
     this.calls.showLoading();
     let detail: ActivityInfoMo;
     try {
       detail = await this.calls.detail(id);
     } catch (e) {
       this.calls.hideLoading();
-      if (opening && this.lifetime.alive && request === this.detailRequest) this.calls.replaceByLoss();
-      this.calls.settle(e);
+      if (opening && this.lifetime.alive && run.alive) this.calls.replaceByLoss();
+      settleCallFailure(e);
       return false;
     }
     this.calls.hideLoading();
-    if (!this.lifetime.alive || request !== this.detailRequest) return false;
+    if (!this.lifetime.alive || !run.alive) return false;
     if (detail.venues !== undefined && detail.venues.length === 0) {
       if (opening) this.calls.replaceByLoss();
       return false;
@@ -145,7 +153,7 @@ export class ActivityHomePageState {
       const list = await this.calls.refundPolicies();
       if (this.lifetime.alive) runInAction(() => (this.refundPolicyList = list));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -154,19 +162,17 @@ export class ActivityHomePageState {
       const role = await this.calls.role(universeId);
       if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
+  get memberList(): ActivityMemberMo[] {
+    return this.memberLoad.value ?? [];
+  }
+
   /** The members of a session; only the newest request's answer is kept. */
-  async getActivityMember(id: number, venueId: number | undefined): Promise<void> {
-    const request = ++this.memberRequest;
-    try {
-      const members = await this.calls.members(id, venueId);
-      if (this.lifetime.alive && request === this.memberRequest) runInAction(() => (this.memberList = members));
-    } catch (e) {
-      this.calls.settle(e);
-    }
+  getActivityMember(id: number, venueId: number | undefined): Promise<void> {
+    return this.memberLoad.load(() => this.calls.members(id, venueId));
   }
 
   async getRecommentActivityList(id: number, page: number): Promise<void> {
@@ -174,7 +180,7 @@ export class ActivityHomePageState {
     try {
       rows = await this.calls.recommendations(id, page);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (!this.lifetime.alive) return;
@@ -225,7 +231,7 @@ export class ActivityHomePageState {
     try {
       done = await this.calls.withdraw(id);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     }
     if (done && this.lifetime.alive) await this.queryDetail(id);
@@ -246,7 +252,7 @@ export class ActivityHomePageState {
       if (collected) this.calls.toast('已取消收藏！');
       else this.calls.toast('收藏成功！', '可到「我的活动」中查看您的收藏');
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     } finally {
       this.bookmarking = false;
     }

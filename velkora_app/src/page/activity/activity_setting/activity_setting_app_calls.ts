@@ -1,7 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { confirm } from '../../../page_kit/confirm';
 import { open, replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ActivitySettingCalls, CancelFirstTarget } from './activity_setting_calls';
 
@@ -29,5 +28,4 @@ export const appActivitySettingCalls: ActivitySettingCalls = {
   replace: (name, args) => void replace(name, args, { predicate: '/' }),
   openCancelFirst: (target) => void askCancelFirst(target),
   toast: (text) => showToast(text),
-  settle: settleCallFailure,
 };

@@ -18,6 +18,4 @@ export interface ActivitySettingCalls {
   /** The sheet that asks to cancel a published activity before editing it. */
   openCancelFirst(target: CancelFirstTarget): void;
   toast(text: string): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
 }

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { ActivitySettingCalls } from './activity_setting_calls';
 import { ActivitySettingPageState } from './activity_setting_state';
+
+const settledCount = countSettledFailures();
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -24,7 +28,6 @@ function setup(role: number, status: ActivityStatusEnum, over: Partial<ActivityS
     replace: vi.fn(),
     openCancelFirst: vi.fn(),
     toast: vi.fn(),
-    settle: vi.fn(),
     ...over,
   } satisfies ActivitySettingCalls;
   const state = new ActivitySettingPageState({ activityDetail: hike(status) }, calls);
@@ -54,11 +57,11 @@ describe('loading the role and the counts', () => {
   });
 
   it('keeps no rows when the role fails, and hands the failure on', async () => {
-    const failure = new Error('offline');
-    const { state, calls } = setup(0, ActivityStatusEnum.PUBLISHED, { role: () => Promise.reject(failure) });
+    const failure = unreadableAnswer('offline');
+    const { state } = setup(0, ActivityStatusEnum.PUBLISHED, { role: () => Promise.reject(failure) });
     await state.start();
     expect(state.titles).toEqual([]);
-    expect(calls.settle).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
   });
 });
 
@@ -120,7 +123,7 @@ describe('deleting', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false)],
-    ['a refusal', () => Promise.reject(new Error('只有待发布的活动可以删除！'))],
+    ['a refusal', () => Promise.reject(new ZekNetError({ code: 500, message: '只有待发布的活动可以删除！' }))],
   ])('does nothing further on %s', async (_, deleteActivity) => {
     const { state, calls } = setup(0, ActivityStatusEnum.TO_BE_REVIEWED, { deleteActivity });
     await state.deleteActivity();

@@ -8,6 +8,7 @@ import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appActivitySettingCalls } from './activity_setting_app_calls';
 import type { ActivitySettingCalls } from './activity_setting_calls';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
@@ -49,9 +50,6 @@ export class ActivitySettingPageState {
     return showsScan(this.role, this.activityDetail?.status);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   /** The role first, then, for organisers only, the counts: each asked once. */
   async start(): Promise<void> {
@@ -66,7 +64,7 @@ export class ActivitySettingPageState {
       const counts = await this.calls.counts(id);
       if (this.lifetime.alive) runInAction(() => (this.counts = counts));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -135,7 +133,7 @@ export class ActivitySettingPageState {
       this.calls.toast('删除成功！');
       this.calls.replace('/activityClassify', { tabIndex: 1 });
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     } finally {
       runInAction(() => (this.deleting = false));
     }

@@ -7,7 +7,6 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the cancellation page reaches outside itself, so tests can script it. */
@@ -21,7 +20,6 @@ export interface CancelActivityCalls {
   /** Replaces the route stack by the activity's home. */
   replaceWithActivityHome(activityId: number): void;
   back(): void;
-  settle(error: unknown): void;
 }
 
 /**
@@ -48,5 +46,4 @@ export const appCancelActivityCalls: CancelActivityCalls = {
     message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
   replaceWithActivityHome: (activityId) => void replace('/activityHome', { activityId }),
   back: () => void ZekNavigation.back(),
-  settle: settleCallFailure,
 };

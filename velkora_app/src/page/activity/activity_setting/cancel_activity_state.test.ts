@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { CancelActivityCalls } from './cancel_activity_calls';
 import { CancelActivityPageState } from './cancel_activity_state';
+
+const settledCount = countSettledFailures();
 
 const member = (userId: string, price?: number) => new ActivityMemberMo({ userId, price });
 
@@ -15,7 +19,6 @@ function setup(members: ActivityMemberMo[], over: Partial<CancelActivityCalls> =
     toast: vi.fn(),
     replaceWithActivityHome: vi.fn(),
     back: vi.fn(),
-    settle: vi.fn(),
     ...over,
   } satisfies CancelActivityCalls;
   const state = new CancelActivityPageState(
@@ -48,11 +51,11 @@ describe('the refund notice', () => {
   });
 
   it('shows nobody when the members fail to load, with the loading cover gone', async () => {
-    const { state, calls } = setup([], { members: () => Promise.reject(new Error('offline')) });
+    const { state, calls } = setup([], { members: () => Promise.reject(unreadableAnswer('offline')) });
     await state.start();
     expect(state.notice).toBe('暂无人报名，随时可以取消！');
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
-    expect(calls.settle).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });
 
@@ -74,7 +77,7 @@ describe('confirming', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false), [['取消失败！', '请重试']]],
-    ['a refusal', () => Promise.reject(new Error('只有已发布的活动可以取消！')), []],
+    ['a refusal', () => Promise.reject(new ZekNetError({ code: 500, message: '只有已发布的活动可以取消！' })), []],
   ])('stays on %s', async (_, cancelActivity, toasts) => {
     const { state, calls } = setup([], { cancelActivity });
     await state.confirm();

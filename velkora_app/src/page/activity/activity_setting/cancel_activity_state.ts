@@ -4,6 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CancelActivityRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
 
 export const readCancelActivityArguments: ArgumentReader<CancelActivityRouteArguments, '/cancelActivity'> = (args) => ({
@@ -37,7 +38,7 @@ export class CancelActivityPageState {
     this.activityId = args.activityId;
     this.ownerUseId = args.ownerUseId ?? '';
     this.role = args.roleForMetaverse;
-    this.membersLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    this.membersLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<CancelActivityPageState, 'calls'>(this, {
       calls: false,
       membersLoad: false,
@@ -60,9 +61,6 @@ export class CancelActivityPageState {
     return cancelNotice(this.memberCount, this.freeCount);
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   onClose(): void {
     this.membersLoad.dispose();
@@ -89,7 +87,7 @@ export class CancelActivityPageState {
     try {
       done = await this.calls.cancelActivity(id);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     } finally {
       this.calls.hideLoading();

@@ -1,6 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { ZekActionCardTitleList, ZekActionCardTitleOption } from 'zek_design';
+import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekSwitch } from 'zek_design';
 
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -17,10 +16,11 @@ export const memberSetBinding = routeLogic(
 
 const ForbidSwitch = observer(function ForbidSwitch({ state }: { state: MemberSetPageState }) {
   return (
-    <Switch
-      aria-label="禁止群内发言"
+    <ZekSwitch
+      size="large"
+      label="禁止群内发言"
       checked={state.forbidden}
-      loading={state.switching}
+      busy={state.switching}
       onChange={(on) => void state.changeForbidGroupChat(on)}
     />
   );

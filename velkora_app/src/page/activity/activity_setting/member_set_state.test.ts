@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
 
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { MemberSetCalls } from './member_set_calls';
 import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
+
+const settledCount = countSettledFailures();
 
 function setup(
   args: Record<string, unknown>,
@@ -45,11 +48,11 @@ describe('/memberSet', () => {
   });
 
   it('leaves the switch where it was when the call fails', async () => {
-    const failure = new Error('只有宇宙主或合伙人可以设置禁言！');
-    const { state, calls } = setup({ userId: '10002', activityId: 7001 }, () => Promise.reject(failure));
+    const failure = unreadableAnswer('只有宇宙主或合伙人可以设置禁言！');
+    const { state } = setup({ userId: '10002', activityId: 7001 }, () => Promise.reject(failure));
     await state.changeForbidGroupChat(true);
     expect(state.forbidden).toBe(false);
     expect(state.switching).toBe(false);
-    expect(calls.settle).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { MemberSetRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
 
 /** "speakForbidden" absent or null reads as allowed to speak. */
@@ -37,7 +38,7 @@ export class MemberSetPageState {
       await this.calls.forbid(this.activityId, on ? 'true' : 'false', this.userId);
       runInAction(() => (this.forbidden = on));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     } finally {
       runInAction(() => (this.switching = false));
     }

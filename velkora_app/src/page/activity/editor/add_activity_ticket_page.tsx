@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { ZekDateTime } from 'zek_base';
-import { ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekFormText, ZekTapTarget } from 'zek_design';
+import { ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekFormText, ZekSwitch } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -127,16 +127,13 @@ const AddActivityTicketPage = observer(function AddActivityTicketPage() {
             <ZekFormItem
               title="需要邀请码"
               child={
-                <ZekTapTarget
-                  as="button"
-                  role="switch"
-                  aria-checked={t.invitation === true}
-                  aria-label={`${name} 需要邀请码`}
-                  className={`${styles.switch} ${t.invitation === true ? styles.switchOn : ''}`}
-                  onTap={() => state.setInvitation(t)}
-                >
-                  <span className={styles.knob} />
-                </ZekTapTarget>
+                <ZekSwitch
+                  size="small"
+                  offColor="borderGrey"
+                  label={`${name} 需要邀请码`}
+                  checked={t.invitation === true}
+                  onChange={() => state.setInvitation(t)}
+                />
               }
             />
             {t.invitation === true ? (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { TextMessageEnum, ZekFormItem, ZekFormText, ZekTapTarget } from 'zek_design';
+import { TextMessageEnum, ZekFormItem, ZekFormText, ZekSwitch } from 'zek_design';
 
 import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -64,16 +64,13 @@ const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {
           message="如果不设置，则购票后在订单页立即可见～"
           messageType={TextMessageEnum.none}
           child={
-            <ZekTapTarget
-              as="button"
-              role="switch"
-              aria-checked={state.timedVisible}
-              aria-label="设置定时可见"
-              className={`${styles.switch} ${state.timedVisible ? styles.switchOn : ''}`}
-              onTap={() => state.setTimedVisible(!state.timedVisible)}
-            >
-              <span className={styles.knob} />
-            </ZekTapTarget>
+            <ZekSwitch
+              size="small"
+              offColor="borderGrey"
+              label="设置定时可见"
+              checked={state.timedVisible}
+              onChange={(on) => state.setTimedVisible(on)}
+            />
           }
         />
         {state.timedVisible ? (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   ZekBigMainButton,
   ZekBlankPage,
@@ -27,7 +27,6 @@ export const CO_NAMED_TIPS = [
 const CoNamedUniversePage = /* @__PURE__ */ observer(function CoNamedUniversePage() {
   const args = useRouteArguments('/addAssociatedUniverse', readCoNamedUniverseArguments);
   const state = usePageState(() => new CoNamedUniverseState(args));
-  useEffect(() => state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="addAssociatedUniverse" className={styles.page}>

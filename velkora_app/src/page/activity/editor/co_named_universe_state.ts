@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { zekLog } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { Joint } from '../../../model/activity/joint';
 import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -73,24 +74,29 @@ export function coNamedList(
  * published activity) it is the server's, and adding or removing calls the server at once.
  */
 export class CoNamedUniverseState {
-  list: UniverseQueryListInfoMo[];
+  /** The list as the editor handed it over, and as it is edited here without an activity id. */
+  draft: UniverseQueryListInfoMo[];
+  /** The server's list of a published activity: only the newest answer is shown, a failure keeps it. */
+  readonly listLoad = new LoadController<UniverseQueryListInfoMo[]>();
   /** An add or a removal is on its way; another tap meanwhile is not sent. */
   busy = false;
   private readonly lifetime = new Lifetime();
-  /** Grows with every load: only the newest answer is shown. */
-  private loads = 0;
 
   constructor(
     readonly args: AddAssociatedUniverseRouteArguments,
     private readonly calls: CoNamedUniverseCalls = appCoNamedUniverseCalls,
   ) {
-    this.list = coNamedList((args.joints ?? []).map(universeOfJoint), args.metaverseId);
-    makeAutoObservable<CoNamedUniverseState, 'calls' | 'lifetime' | 'loads'>(this, {
+    this.draft = coNamedList((args.joints ?? []).map(universeOfJoint), args.metaverseId);
+    makeAutoObservable<CoNamedUniverseState, 'calls' | 'lifetime'>(this, {
       args: false,
       calls: false,
       lifetime: false,
-      loads: false,
+      listLoad: false,
     });
+  }
+
+  get list(): UniverseQueryListInfoMo[] {
+    return (this.live ? this.listLoad.value : undefined) ?? this.draft;
   }
 
   get live(): boolean {
@@ -105,20 +111,15 @@ export class CoNamedUniverseState {
     return `已添加 ${this.list.length} 个`;
   }
 
-  start(): void {
-    if (this.args.activityId !== undefined) void this.getJointUniverseList(this.args.activityId);
+  start(): Promise<void> {
+    if (this.args.activityId === undefined) return Promise.resolve();
+    return this.getJointUniverseList(this.args.activityId);
   }
 
   /** The server's list; a failed load keeps the list as it was. */
-  async getJointUniverseList(activityId: number): Promise<void> {
-    const load = ++this.loads;
-    try {
-      const rows = await this.calls.queryJointList(activityId);
-      if (!this.lifetime.alive || load !== this.loads) return;
-      this.setList(rows);
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  getJointUniverseList(activityId: number): Promise<void> {
+    const { metaverseId } = this.args;
+    return this.listLoad.load(async () => coNamedList(await this.calls.queryJointList(activityId), metaverseId));
   }
 
   /** "添加": the search page's choice joins the list, or goes to the server in live mode. */
@@ -196,10 +197,11 @@ export class CoNamedUniverseState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.listLoad.dispose();
   }
 
   private setList(rows: readonly UniverseQueryListInfoMo[]): void {
-    this.list = coNamedList(rows, this.args.metaverseId);
+    this.draft = coNamedList(rows, this.args.metaverseId);
   }
 
   private setBusy(busy: boolean): void {

@@ -1,17 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import {
-  TextMessageEnum,
-  ZekColors,
-  ZekFormGridSelect,
-  ZekFormItem,
-  ZekFormSelectOption,
-  ZekFormText,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSimpleButton,
-  ZekTapTarget,
-} from 'zek_design';
+import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekFormText, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSwitch } from 'zek_design';
 
 import { SourceType } from '../../../enum/media/source_type';
 import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
@@ -77,16 +66,7 @@ export function SwitchRow(props: {
       message={props.tip}
       messageType={TextMessageEnum.none}
       child={
-        <ZekTapTarget
-          as="button"
-          role="switch"
-          aria-checked={props.on}
-          aria-label={props.title}
-          className={`${styles.switch} ${props.on ? styles.switchOn : ''}`}
-          onTap={() => props.onChange(!props.on)}
-        >
-          <span className={styles.knob} />
-        </ZekTapTarget>
+<ZekSwitch label={props.title} checked={props.on} onChange={props.onChange} />
       }
     />
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -23,7 +23,6 @@ import styles from './universe_search_page.module.css';
 const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearchResultPage() {
   const args = useRouteArguments('/universeSearchResult', readUniverseSearchResultArguments);
   const state = usePageState(() => new UniverseSearchResultState(args));
-  useEffect(() => state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   const results = state.results;
   return (

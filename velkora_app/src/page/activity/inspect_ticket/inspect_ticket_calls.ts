@@ -2,7 +2,6 @@ import { UniverseDao } from '../../../http/dao/universe_dao';
 import type { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the ticket check reaches outside itself, so tests can script it. */
 export interface InspectTicketCalls {
@@ -14,8 +13,6 @@ export interface InspectTicketCalls {
   replaceWithMyActivities(): void;
   /** Opens the scanner above this page. */
   openScanner(): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 /** The ticket check's reach into the app. */
@@ -26,5 +23,4 @@ export const appInspectTicketCalls: InspectTicketCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithMyActivities: () => void replace('/activityClassify'),
   openScanner: () => void open('/qrScan'),
-  settle: (error) => settleCallFailure(error),
 };

@@ -1,5 +1,8 @@
+import { ZekNetError } from 'zek_net';
+
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
+import { toastsShown } from '../../../test_support';
 import type { InspectTicketCalls } from './inspect_ticket_calls';
 import { formatTicketStart, InspectTicketPageState, ticketPlace } from './inspect_ticket_state';
 
@@ -18,14 +21,13 @@ function script(preChecks: number[], checkFails = false) {
     check: (id) => {
       log.push(`check ${id}`);
       return new Promise((resolve, reject) => {
-        release = () => (checkFails ? reject(new Error('该票已经验过了')) : resolve(true));
+        release = () => (checkFails ? reject(new ZekNetError({ code: 500, message: '该票已经验过了' })) : resolve(true));
       });
     },
     showLoading: () => void log.push('loading'),
     hideLoading: () => void log.push('loaded'),
     replaceWithMyActivities: () => void log.push('my activities'),
     openScanner: () => void log.push('scan'),
-    settle: () => void log.push('settled'),
   };
   const state = new InspectTicketPageState({ ticket: 'T9310101', activityId: 7001 }, calls);
   return { state, log, release: () => release() };
@@ -61,12 +63,15 @@ describe('checking one ticket', () => {
 
   it('keeps the button and the checked-here flag when the check fails, and takes another tap', async () => {
     const { state, log, release } = script([1], true);
+    const toasts = toastsShown();
     await state.preCheck();
     const confirming = state.confirm();
     release();
     await confirming;
     expect([state.footer, state.checkedHere, state.checking]).toEqual(['confirm', true, false]);
-    expect(log.slice(3)).toEqual(['check 9310101', 'settled']);
+    expect(log.slice(3)).toEqual(['check 9310101']);
+    // The core has shown the server's words; the page adds no toast of its own.
+    expect(toasts).toEqual([]);
     void state.confirm();
     expect(log.at(-1)).toBe('check 9310101');
   });

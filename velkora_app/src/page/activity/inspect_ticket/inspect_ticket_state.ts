@@ -7,6 +7,7 @@ import { ActivityOrderStatusEnum } from '../../../enum/activity/activity_order_s
 import { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';
 
 /** "ticket" ("" when absent) and "activityId" (0 when absent). */
@@ -63,7 +64,7 @@ export class InspectTicketPageState {
   ) {
     this.ticketNo = args.ticket ?? '';
     this.activityId = args.activityId ?? 0;
-    this.ticketLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    this.ticketLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<InspectTicketPageState, 'calls' | 'blank'>(this, {
       calls: false,
       blank: false,
@@ -110,7 +111,7 @@ export class InspectTicketPageState {
       try {
         await this.calls.check(this.ticket.id ?? 0);
       } catch (error) {
-        this.calls.settle(error); // the button stays for another try
+        settleCallFailure(error); // the button stays for another try
         return;
       }
       await this.preCheck();

@@ -1,6 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the co-naming list reaches outside itself, so tests can script it. */
@@ -9,7 +8,6 @@ export interface JointApplicationCalls {
   agreeUniverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   refuseMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
   toast(text: string): void;
-  settle(error: unknown): void;
 }
 
 export const appJointApplicationCalls: JointApplicationCalls = {
@@ -19,5 +17,4 @@ export const appJointApplicationCalls: JointApplicationCalls = {
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
     UniverseManagementDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),
-  settle: settleCallFailure,
 };

@@ -1,7 +1,9 @@
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { JointApplicationEnum } from '../../../enum/activity/joint_application_enum';
 import { JointApplicationMo } from '../../../model/activity/joint_application_mo';
+import { toastsShown } from '../../../test_support';
 import type { JointApplicationCalls } from './joint_application_calls';
 import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
 
@@ -31,7 +33,6 @@ function scripted(answers: JointApplicationMo[][], decision: boolean | Error = t
       return decision instanceof Error ? Promise.reject(decision) : Promise.resolve(decision);
     }),
     toast: (text) => log.push(`toast ${text}`),
-    settle: (error) => log.push(`settled ${(error as Error).message}`),
   };
   return { state: new _JointApplicationListPageState(calls), calls, log };
 }
@@ -71,12 +72,14 @@ describe('deciding on applications', () => {
     },
   );
 
-  it('a false answer shows nothing and keeps the list; a failure is settled', async () => {
-    for (const outcome of [false, new Error('网络错误')]) {
+  it('a false answer shows nothing and keeps the list; a network failure the core has shown adds nothing', async () => {
+    for (const outcome of [false, new ZekNetError({ failureKind: 'offline' })]) {
       const { state, calls, log } = scripted([[application()]], outcome);
+      const toasts = toastsShown();
       await state.getApplicationList();
       await state.agree(state.applications[0]!);
       expect(log.filter((l) => l.startsWith('toast'))).toEqual([]);
+      expect(toasts).toEqual([]);
       expect(calls.getApplicationJointList).toHaveBeenCalledTimes(1);
       expect(state.applications[0]?.status).toBe(JointApplicationEnum.UNDER_REVIEW);
       expect(state.deciding).toBe(false);

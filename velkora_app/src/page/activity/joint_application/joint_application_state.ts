@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { JointApplicationEnum } from '../../../enum/activity/joint_application_enum';
 import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type JointApplicationCalls, appJointApplicationCalls } from './joint_application_calls';
 
 /** One summary row of an application: its title and what it shows. */
@@ -65,7 +66,7 @@ export class _JointApplicationListPageState {
     try {
       list = await this.calls.getApplicationJointList();
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     }
     if (!this.lifetime.alive || list.length === 0) return;
@@ -96,7 +97,7 @@ export class _JointApplicationListPageState {
         ? await this.calls.agreeUniverseJoin(activityId, joinMetaverseId)
         : await this.calls.refuseMetaverseJoin(activityId, joinMetaverseId);
     } catch (error) {
-      this.calls.settle(error); // shown by the network core; nothing changes
+      settleCallFailure(error); // shown by the network core; nothing changes
       return;
     } finally {
       runInAction(() => (this.deciding = false));

@@ -2,10 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import type { ActivityListQuery } from '../../../http/dao/activity_dao';
+import type { ActivityListFilter } from '../../../http/dao/activity_dao';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityClassifyCalls } from './activity_classify_calls';
 import { ActivityClassifyLogic } from './activity_classify_logic';
+
+/** What a list asked: its filter and the page, with the signal that cancels it. */
+type ActivityListQuery = ActivityListFilter & { pageIndex: number; pageSize: number; signal?: AbortSignal };
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i, name: `活动 ${from + i}` }));
@@ -43,7 +46,7 @@ describe('my activities: tabs and filters', () => {
   it('opens on 我参加 with 全部, asking the joined list page 1 without a status', async () => {
     const { calls, sent } = fakeCalls();
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     expect(sent).toEqual([
       { list: 'joined', query: { queryType: 2, status: undefined, pageIndex: 1, pageSize: 20 } },
@@ -64,7 +67,7 @@ describe('my activities: tabs and filters', () => {
   it('opens on 我管理 with the activity statuses when given tabIndex 1', async () => {
     const { calls, sent } = fakeCalls();
     const logic = new ActivityClassifyLogic({ tabIndex: 1 }, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     expect(logic.state.zekSegmentedController.currentIndex).toBe(1);
     expect(logic.state.options.map((o) => o.title)).toEqual(['全部', '待发布', '审核中', '已发布', '已结束']);
@@ -77,7 +80,7 @@ describe('my activities: tabs and filters', () => {
   it('sends the chosen status, and a tab switch goes back to 全部 and page 1 without one', async () => {
     const { calls, sent } = fakeCalls();
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     await logic.onSelected(4); // 已取消
     expect(sent.at(-1)!.query.status).toBe(3);
@@ -99,7 +102,7 @@ describe('my activities: tabs and filters', () => {
   it('shows the loading indicator for page-1 loads only', async () => {
     const { calls } = fakeCalls(async ({ query }) => (query.pageIndex === 1 ? rows(20) : rows(5, 21)));
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     logic.rowBuilt(16);
     await settle();
@@ -117,7 +120,7 @@ describe('my activities: paging by twenty', () => {
   ])('$first rows, row $built built: pages $asked', async ({ first, built, asked }) => {
     const { calls, sent } = fakeCalls(async ({ query }) => (query.pageIndex === 1 ? rows(first) : []));
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     logic.rowBuilt(built);
     await settle();
@@ -127,7 +130,7 @@ describe('my activities: paging by twenty', () => {
   it('an empty later page stops the paging and keeps the rows', async () => {
     const { calls, sent } = fakeCalls(async ({ query }) => (query.pageIndex === 1 ? rows(20) : []));
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     logic.rowBuilt(16);
     await settle();
@@ -149,7 +152,7 @@ describe('my activities: paging by twenty', () => {
       return rows(3, 21);
     });
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     logic.rowBuilt(16);
     await settle();
@@ -166,7 +169,7 @@ describe('my activities: paging by twenty', () => {
       list === 'joined' ? new Promise((r) => (release = r)) : Promise.resolve(rows(2, 500)),
     );
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await logic.changeTab(1);
     release(rows(20));
     await settle();
@@ -179,7 +182,7 @@ describe('my activities: paging by twenty', () => {
       query.pageIndex === 1 ? Promise.resolve(rows(20)) : new Promise((r) => (release = r)),
     );
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     logic.rowBuilt(16);
     await logic.resetState(logic.state.lastTab);
@@ -200,7 +203,7 @@ describe('my activities: paging by twenty', () => {
         : new Promise((r) => (releaseManaged = r)),
     );
     const logic = new ActivityClassifyLogic({}, calls);
-    logic.onReady();
+    logic.start();
     const managed = logic.changeTab(1);
     fail(new ZekNetError({ failureKind: 'timeout' }));
     await settle();
@@ -220,7 +223,7 @@ describe('my activities: withdrawing an application', () => {
     const { calls, sent } = fakeCalls();
     calls.withdraw = vi.fn(async () => answer);
     const logic = new ActivityClassifyLogic({ tabIndex: 1 }, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     await logic.onSelected(2); // 审核中
     const before = sent.length;
@@ -241,7 +244,7 @@ describe('my activities: withdrawing an application', () => {
     let fail: (e: Error) => void = () => undefined;
     calls.withdraw = vi.fn(() => new Promise<boolean>((_, reject) => (fail = reject)));
     const logic = new ActivityClassifyLogic({ tabIndex: 1 }, calls);
-    logic.onReady();
+    logic.start();
     await settle();
     const first = logic.withdrawAnApplication(7002);
     void logic.withdrawAnApplication(7002);

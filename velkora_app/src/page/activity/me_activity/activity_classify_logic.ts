@@ -129,9 +129,6 @@ export class ActivityClassifyLogic {
     this.state = new ActivityClassifyState((ask, filter) => this.loadPage(ask, filter));
   }
 
-  onReady(): void {
-    this.start();
-  }
 
   onClose(): void {
     this.lifetime.dispose();

@@ -10,7 +10,6 @@ export interface FavoritesCalls {
 }
 
 export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: (ask) =>
-    UniverseManagementDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
+  getCollectActivityList: UniverseManagementDao.getCollectActivityList,
   cancelCollectActicity: (id) => UniverseManagementDao.cancelCollectActicity(id),
 };

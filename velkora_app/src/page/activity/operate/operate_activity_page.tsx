@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
@@ -14,7 +13,6 @@ import { _OperateActivityPageState, readOperateActivityArguments } from './opera
 const OperateActivityPage = /* @__PURE__ */ observer(function OperateActivityPage() {
   const routeArgs = useRouteArguments('/operationActivity', readOperateActivityArguments);
   const state = usePageState(() => new _OperateActivityPageState(routeArgs));
-  useEffect(() => state.onReady(), [state]);
   const { overview } = state;
   return (
     <OperateDashboard

@@ -54,7 +54,7 @@ const pairs = (values: readonly { key?: string; value?: number }[]) => values.ma
 describe('the figures of one activity', () => {
   it('reads the five answers: pies in their order, income rounded down, heating bought', async () => {
     const { state, trend } = stateWith();
-    state.onReady();
+    state.start();
     await settle();
     expect(pairs(state.genders)).toEqual([
       ['男', 3],

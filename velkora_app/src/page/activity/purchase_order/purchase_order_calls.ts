@@ -18,7 +18,6 @@ import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import type { PaymentModel } from '../../../provider/payment_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
 import { openTicketShare } from './purchase_order_share';
@@ -76,7 +75,6 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     },
     openServiceChat,
     shareTicket: (order, ticket) => openTicketShare(order, ticket),
-    settle: settleCallFailure,
   };
 }
 
@@ -107,6 +105,4 @@ export interface PurchaseOrderCalls {
   replaceByRoot(): void;
   openServiceChat(): Promise<void>;
   shareTicket(order: ActivityOrderMo, ticket: OrderDetailsMo): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
@@ -43,7 +45,6 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
     replaceByRoot: () => log.push('root'),
     openServiceChat: () => Promise.resolve(),
     shareTicket: (_o, t) => log.push(`share ${t.ticketNo ?? ''}`),
-    settle: vi.fn(),
     ...overrides,
   };
   return { calls, log };
@@ -51,7 +52,7 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
 
 async function opened(calls: PurchaseOrderCalls): Promise<PurchaseOrderPageState> {
   const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-  state.onReady();
+  state.start();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -63,7 +64,7 @@ describe('the order and its reloads', () => {
       orderInfo: () => new Promise<ActivityOrderMo>((resolve) => answers.push(resolve)),
     });
     const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-    state.onReady();
+    state.start();
     expect([state.loaded, state.order.details?.length]).toEqual([false, 1]);
     void state.getOrderInfo();
     answers[1]!(order({ currentOrderNo: 'later' }));
@@ -89,7 +90,7 @@ describe('the order and its reloads', () => {
 
   it('opened without an id loads and follows nothing', () => {
     const { calls } = fakeCalls();
-    new PurchaseOrderPageState({ id: undefined }, calls).onReady();
+    new PurchaseOrderPageState({ id: undefined }, calls).start();
     expect(
       [calls.orderInfo, calls.startPolling, calls.addPaymentListener].map(
         (f) => vi.mocked(f).mock.calls.length,
@@ -112,7 +113,7 @@ describe('cancelling', () => {
     ],
     [
       'a failure: the cover goes, nothing else',
-      { cancelOrder: () => Promise.reject(new Error('网络异常')) },
+      { cancelOrder: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) },
       ['loading', 'loaded'],
     ],
   ])('%s', async (_case, overrides, expected) => {
@@ -210,7 +211,7 @@ describe('following the payment through the app payment state', () => {
     const orderInfo = vi.fn(() => Promise.resolve(order()));
     const { calls } = fakeCalls({ orderInfo, ...orderPaymentCalls(() => model) });
     const state = new PurchaseOrderPageState({ id: 93101 }, calls);
-    state.onReady();
+    state.start();
     return { state, query, orderInfo };
   }
 

@@ -5,6 +5,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
 
@@ -31,7 +32,7 @@ export class PurchaseOrderPageState {
     private readonly calls: PurchaseOrderCalls,
   ) {
     this.id = args.id;
-    this.orderLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    this.orderLoad = new LoadController({ failed: settleCallFailure });
     makeObservable<PurchaseOrderPageState, 'setCancelling'>(this, {
       cancelling: observable,
       setCancelling: action,
@@ -47,7 +48,7 @@ export class PurchaseOrderPageState {
     return this.order.id !== undefined;
   }
 
-  onReady(): void {
+  start(): void {
     if (this.id === undefined) return;
     void this.getOrderInfo();
     this.pollingQueryOrderInformation();
@@ -69,7 +70,7 @@ export class PurchaseOrderPageState {
 
   pollingQueryOrderInformation(): void {
     if (this.id === undefined) return;
-    this.calls.startPolling(String(this.id)).catch((e: unknown) => this.calls.settle(e));
+    this.calls.startPolling(String(this.id)).catch(settleCallFailure);
   }
 
   /** The payment line: follows the order's payment again, then reopens the pending payment. */
@@ -79,7 +80,7 @@ export class PurchaseOrderPageState {
       await this.calls.startPolling(String(this.id));
       await this.calls.launchPayment();
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -93,7 +94,7 @@ export class PurchaseOrderPageState {
     try {
       done = await this.calls.cancelOrder(id);
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return;
     } finally {
       this.calls.hideLoading();
@@ -117,7 +118,7 @@ export class PurchaseOrderPageState {
   }
 
   openServiceChat(): void {
-    this.calls.openServiceChat().catch((e: unknown) => this.calls.settle(e));
+    this.calls.openServiceChat().catch(settleCallFailure);
   }
 
   shareTicket(ticket: OrderDetailsMo): void {

@@ -6,7 +6,6 @@ import { UniverseManagementDao } from '../../../http/dao/universe_management_dao
 import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { saveExportFile } from './sale_order_export';
@@ -24,8 +23,6 @@ export interface SaleOrderListCalls {
   /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
   nudge(scroll: ZekScrollController): void;
   openPhotos(links: string[]): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 /** Scrolls 20 px further down over one second with an ease curve. */
@@ -45,8 +42,7 @@ function nudgeDown(scroll: ZekScrollController): void {
 
 /** The sale order list's reach into the app. */
 export const appSaleOrderListCalls: SaleOrderListCalls = {
-  getOrderList: (activityId) => (ask) =>
-    UniverseManagementDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
+  getOrderList: (activityId) => UniverseManagementDao.getActivityOrderList(activityId),
   exportOrderList: (activityId) => UniverseManagementDao.exportActivityOrderList(activityId),
   // The demo API answers the page's own requests only, so its file is saved from the page.
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
@@ -56,5 +52,4 @@ export const appSaleOrderListCalls: SaleOrderListCalls = {
   // On the next turn, once the new rows are drawn.
   nudge: (scroll) => void setTimeout(() => nudgeDown(scroll), 0),
   openPhotos: (links) => void open('/photoView', { photoList: links }),
-  settle: (error) => settleCallFailure(error),
 };

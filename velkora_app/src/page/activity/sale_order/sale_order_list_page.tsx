@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -69,9 +68,6 @@ function OrderRow({ order, state }: { order: ActivityOrderMo; state: ActivitySal
 const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySaleOrderListPage() {
   const args = useRouteArguments('/activitySaleOrderList', readSaleOrderListArguments);
   const state = usePageState(() => new ActivitySaleOrderListPageState(args));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const rows = state.orders;
   return (
     <div data-page="activitySaleOrderList" className={styles.page}>

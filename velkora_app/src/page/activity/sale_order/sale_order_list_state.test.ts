@@ -1,6 +1,11 @@
+import { ZekNetError } from 'zek_net';
+
 import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import { countSettledFailures, toastsShown, unreadableAnswer } from '../../../test_support';
 import type { SaleOrderListCalls } from './sale_order_list_calls';
 import { ActivitySaleOrderListPageState } from './sale_order_list_state';
+
+const settledCount = countSettledFailures();
 
 const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new ActivityOrderMo({ id: from + i }));
@@ -28,7 +33,6 @@ function script(pages: Record<number, number | Error>, exportAnswer: string | Er
     hideLoading: () => void log.push('loaded'),
     nudge: () => void log.push('nudge'),
     openPhotos: (links) => void log.push(`photos ${links.join(' ')}`),
-    settle: () => void log.push('settled'),
   };
   return { calls, log, state: new ActivitySaleOrderListPageState({ activityId: 7001 }, calls) };
 }
@@ -57,15 +61,18 @@ describe('paging the sale orders', () => {
 
 describe('exporting the orders', () => {
   it.each([
-    ['an https link', 'https://api.velkora.cn/export/a.csv', ['open https://api.velkora.cn/export/a.csv']],
-    ['a script', 'javascript:alert(1)', []],
-    ['a link without a host', 'file:///etc/passwd', []],
-    ['an empty address', '', []],
-    ['a server error', new Error('导出失败'), ['settled']],
-  ])('with %s hides the indicator and opens only a web link', async (_, answer, opened) => {
+    ['an https link', 'https://api.velkora.cn/export/a.csv', ['open https://api.velkora.cn/export/a.csv'], 0],
+    ['a script', 'javascript:alert(1)', [], 0],
+    ['a link without a host', 'file:///etc/passwd', [], 0],
+    ['an empty address', '', [], 0],
+    // The core has shown the server's refusal: no second toast.
+    ['a server error', new ZekNetError({ code: 500, message: '导出失败' }), [], 0],
+    ['an unreadable answer', unreadableAnswer('ExportOrderList'), [], 1],
+  ])('with %s hides the indicator and opens only a web link', async (_, answer, opened, settled) => {
     const { state, log } = script({}, answer);
     await state.exportOrders();
     expect(log).toEqual(['loading', 'export', ...opened, 'loaded']);
+    expect(settledCount()).toBe(settled);
     expect(state.exporting).toBe(false);
   });
 
@@ -78,7 +85,7 @@ describe('exporting the orders', () => {
 
 describe('failed and superseded order pages', () => {
   it('a failed page 2 is settled once and asked again, and its rows then come with a nudge', async () => {
-    const pages: Record<number, number | Error> = { 1: 20, 2: new Error('超时') };
+    const pages: Record<number, number | Error> = { 1: 20, 2: unreadableAnswer('ActivityOrder') };
     const { state, log } = script(pages);
     await state.getOrderList();
     await state.loadMore();
@@ -86,14 +93,17 @@ describe('failed and superseded order pages', () => {
     pages[2] = 3;
     await state.loadMore();
     expect(state.orders.length).toBe(23);
-    expect(log).toEqual(['page 7001/1', 'page 7001/2', 'settled', 'page 7001/2', 'nudge']);
+    expect(log).toEqual(['page 7001/1', 'page 7001/2', 'page 7001/2', 'nudge']);
+    expect(settledCount()).toBe(1);
   });
 
   it.each([
     { late: 'rows', answer: orders(100, 20) },
-    { late: 'a failure', answer: new Error('超时') },
+    { late: 'a failure', answer: new ZekNetError({ failureKind: 'timeout' }) },
+    { late: 'an unreadable answer', answer: unreadableAnswer('ActivityOrder') },
   ])('a page 1 still on its way when the list is pulled is dropped: late $late', async ({ answer }) => {
     const { calls, log } = script({});
+    const toasts = toastsShown();
     const held: Array<(rows: ActivityOrderMo[] | Error) => void> = [];
     calls.getOrderList =
       (activityId) =>
@@ -111,5 +121,6 @@ describe('failed and superseded order pages', () => {
     await first;
     expect(state.orders.map((o) => o.id)).toEqual([500, 501]);
     expect(log).toEqual(['page 7001/1', 'page 7001/1']);
+    expect(toasts).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ExportFileError } from './sale_order_export';
 import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
@@ -43,7 +44,7 @@ export class ActivitySaleOrderListPageState {
     this.list = new ListController<ActivityOrderMo>({
       load: calls.getOrderList(activityId),
       // A superseded load's failure is not shown.
-      failed: (error) => calls.settle(error),
+      failed: settleCallFailure,
       pageSize: SALE_ORDER_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
@@ -96,7 +97,7 @@ export class ActivitySaleOrderListPageState {
       if (link !== undefined) await this.calls.openExport(link);
     } catch (error) {
       if (error instanceof ExportFileError) this.calls.warn(error.message);
-      else this.calls.settle(error); // a server's refusal has been shown by the network core
+      else settleCallFailure(error); // a server's refusal has been shown by the network core
     } finally {
       this.calls.hideLoading();
       this.setExporting(false);

@@ -1,7 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /**
  * The coupon page's answer when the buyer cleared the coupon and confirmed: a back answers nothing
@@ -14,12 +13,9 @@ export interface SelectCouponCalls {
   queryMyActivityCouponList(a: { activityId: number; ticketsId: number }): Promise<ActivityCouponMo[]>;
   /** Closes the page with its result: the coupon chosen, or `NO_COUPON` when the choice was cleared. */
   close(result: ActivityCouponMo | typeof NO_COUPON): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export const appSelectCouponCalls: SelectCouponCalls = {
   queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
   close: (result) => void ZekNavigation.back(result),
-  settle: settleCallFailure,
 };

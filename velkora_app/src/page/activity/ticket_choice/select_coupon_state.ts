@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 
 /** "/selectCoupon": the buyer's usable coupons for one ticket type; at most one is chosen. */
@@ -39,7 +40,7 @@ export class SelectCouponPageState {
     try {
       coupons = await this.calls.queryMyActivityCouponList({ activityId, ticketsId });
     } catch (error) {
-      this.calls.settle(error); // shown by the network core; the list stays empty
+      settleCallFailure(error); // shown by the network core; the list stays empty
       return;
     }
     runInAction(() => {

@@ -1,7 +1,6 @@
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the ticket choice reaches outside itself, so tests can script it. */
@@ -11,7 +10,6 @@ export interface SelectTicketCalls {
   toast(text: string): void;
   /** The activity's detail, read again after a reload of the tab. */
   queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
-  settleFailure(error: unknown): void;
 }
 
 export const appSelectTicketCalls: SelectTicketCalls = {
@@ -19,5 +17,4 @@ export const appSelectTicketCalls: SelectTicketCalls = {
   toast: (text) => showToast(text),
   queryActivityDetail: async (activityId) =>
     (await import('../../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
-  settleFailure: (error) => settleCallFailure(error),
 };

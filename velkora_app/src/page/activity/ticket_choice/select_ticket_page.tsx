@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekFormInput, ZekFormItem, ZekLoadState } from 'zek_design';
 
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
@@ -55,7 +54,6 @@ const TicketChoice = observer(function TicketChoice(props: {
  */
 const RereadTicketChoice = observer(function RereadTicketChoice(props: { args: SelectTicketRouteArguments }) {
   const reread = usePageState(() => new TicketActivityReread(props.args));
-  useEffect(() => void reread.start(), [reread]);
   const args = reread.args;
   return (
     <div data-page="selectTicket" className={styles.page}>

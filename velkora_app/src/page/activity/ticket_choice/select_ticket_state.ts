@@ -7,6 +7,7 @@ import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
 import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { limitToast, ticketLimit } from '../views/ticket_choice_rules';
 import { NO_COUPON } from './select_coupon_calls';
 import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
@@ -22,7 +23,7 @@ export class TicketActivityReread {
     private readonly given: SelectTicketRouteArguments,
     private readonly calls: SelectTicketCalls = appSelectTicketCalls,
   ) {
-    this.load = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.load = new LoadController({ failed: settleCallFailure });
   }
 
   /** The choice's arguments once the activity has come. */

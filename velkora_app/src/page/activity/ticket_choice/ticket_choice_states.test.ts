@@ -4,11 +4,14 @@ import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { NO_COUPON } from './select_coupon_calls';
 import type { SelectCouponCalls } from './select_coupon_calls';
 import { SelectCouponPageState } from './select_coupon_state';
 import type { SelectTicketCalls } from './select_ticket_calls';
 import { SelectTicketPageState } from './select_ticket_state';
+
+const settledCount = countSettledFailures();
 
 const seats = new ActivityTicketsMo({ id: 11, name: '骑行票', price: 68, sum: -1, purchaseLimit: 3 });
 const front = new ActivityTicketsMo({ id: 12, name: '领骑套餐', price: 168, sum: 0, purchaseLimit: 5 });
@@ -19,7 +22,6 @@ function ticketPage(opened: unknown = undefined, tickets = [seats, front], free 
     open: vi.fn<SelectTicketCalls['open']>(async () => opened),
     toast: vi.fn<SelectTicketCalls['toast']>(),
     queryActivityDetail: vi.fn<SelectTicketCalls['queryActivityDetail']>(),
-    settleFailure: vi.fn<SelectTicketCalls['settleFailure']>(),
   };
   const activity = new ActivityInfoMo({ id: 7010, tickets, free });
   const session = new ActivityVenueMo({ id: 701001 });
@@ -142,7 +144,6 @@ function couponPage(answer: ActivityCouponMo[] | Error, selectedVoucher?: Activi
       return answer;
     }),
     close: vi.fn<SelectCouponCalls['close']>(),
-    settle: vi.fn<SelectCouponCalls['settle']>(),
   };
   const state = new SelectCouponPageState({ activityId: 7010, ticketsId: 11, selectedVoucher }, calls);
   return { state, calls };
@@ -193,10 +194,10 @@ describe('SelectCouponPageState', () => {
   });
 
   it('a failed load is settled and leaves the list empty', async () => {
-    const failure = new Error('offline');
-    const { state, calls } = couponPage(failure);
+    const failure = unreadableAnswer('offline');
+    const { state } = couponPage(failure);
     await state.getMyVoucherList();
-    expect(calls.settle).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(state.coupons).toEqual([]);
   });
 });

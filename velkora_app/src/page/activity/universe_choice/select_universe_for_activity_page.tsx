@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -9,10 +8,10 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
-import { appSelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+import { selectUniverseForActivityState } from './select_universe_for_activity_binding';
 import {
   readSelectUniverseForActivityArguments,
-  SelectUniverseForActivityState,
+  type SelectUniverseForActivityState,
 } from './select_universe_for_activity_state';
 import { TickMark } from './views/universe_tick';
 import styles from './select_universe_for_activity_page.module.css';
@@ -42,13 +41,7 @@ const Row = /* @__PURE__ */ observer(function Row(props: {
 /** "/selectUniverseForActivity": the universe an activity will be published in, before the editor. */
 const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUniverseForActivityPage() {
   const args = useRouteArguments('/selectUniverseForActivity', readSelectUniverseForActivityArguments);
-  const route = useRoute();
-  const state = usePageState(
-    // The editor takes this entry's place, so the calls are made for the route entry.
-    // eslint-disable-next-line seams/calls-default -- the calls need the page's route entry
-    () => new SelectUniverseForActivityState(args, appSelectUniverseForActivityCalls(route)),
-  );
-  useEffect(() => void state.start(), [state]);
+  const state = usePageState((entry) => selectUniverseForActivityState(args, entry));
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div

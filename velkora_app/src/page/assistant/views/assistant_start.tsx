@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/system/agreement_enum';
 import type { LatestAgreement } from '../../../model/system/latest_agreement';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AssistantStartCalls, appAssistantStartCalls } from './assistant_start_calls';
@@ -95,11 +95,7 @@ export const AssistantStart = /* @__PURE__ */ observer(function AssistantStart({
 }: {
   state?: AssistantStartState;
 }) {
-  const [state] = useState(() => given ?? new AssistantStartState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => given ?? new AssistantStartState());
   return (
     <ZekBigMainButton
       title={`开启神鹏进化之旅（${state.secondsLeft}）`}

@@ -1,9 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { withOpacity, ZekCardBg, ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { LoadController } from '../../../controller/load/load_controller';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type {
   BriefSummonHeaderInfoMo,
@@ -12,7 +11,7 @@ import type {
 } from '../../../model/summon/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../../model/summon/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { usePageState } from '../../../page_kit/use_page_state';
 import {
   HeaderArrow,
   HeaderBack,
@@ -39,23 +38,19 @@ import styles from '../../../views/chat/chat_headers.module.css';
 
 /** The brief header of one summon, fetched once when a header is made. */
 export class SummonHeaderState {
-  header: BriefSummonHeaderInfoMo | undefined = undefined;
-  constructor(readonly summonId: string) {
-    makeAutoObservable(this, { summonId: false });
+  /** A failed request leaves the header without data; the app's handler has shown it. */
+  readonly headerLoad = new LoadController<BriefSummonHeaderInfoMo>();
+  constructor(readonly summonId: string) {}
+  get header(): BriefSummonHeaderInfoMo | undefined {
+    return this.headerLoad.value;
   }
-  async start(): Promise<void> {
-    // A failed request leaves the header without data; the app's handler has shown it.
-    const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId).catch(settleCallFailure);
-    if (header) runInAction(() => (this.header = header));
+  start(): Promise<void> {
+    return this.headerLoad.load(() => SummonDao.queryBriefSummonHeaderInfo(this.summonId));
   }
 }
 
 export function useSummonHeader(summonId: string): SummonHeaderState {
-  const [state] = useState(() => new SummonHeaderState(summonId));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
-  return state;
+  return usePageState(() => new SummonHeaderState(summonId));
 }
 
 function summonerLine(h: BriefSummonHeaderInfoMo, late: boolean): UserInfoLineMo {

@@ -20,7 +20,7 @@ export interface SoundMessageElementProps {
   clearJump?: (() => void) | undefined;
   chatModel: ChatModel | undefined;
   /** The views gallery hands in its own player and service. */
-  deps?: SoundMessageCalls | undefined;
+  calls?: SoundMessageCalls | undefined;
 }
 
 const OWN = ZekColors.brandPrimary;
@@ -68,14 +68,10 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   props: SoundMessageElementProps,
 ) {
   const message = props.message;
-  const state = usePageState(() => new SoundMessageState(message, props.chatModel, props.deps));
+  const state = usePageState(() => new SoundMessageState(message, props.chatModel, props.calls));
   const own = props.isFromSelf ?? message.isSelf ?? true;
   const clearJump = props.clearJump ?? (() => props.chatModel?.clearJump());
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => state.update(message), [state, message]);
   useEffect(() => {
     if (props.isShowJump) state.onJumpFlag(clearJump);

@@ -37,14 +37,7 @@ export interface ApprovalManagementCalls {
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
 export const appApprovalManagementCalls: ApprovalManagementCalls = {
-  list: async (ask, type) =>
-    (
-      await ApprovalDao.enterpriseApplyRecords(
-        type,
-        { history: false, pageIndex: ask.pageIndex },
-        { signal: ask.signal },
-      )
-    ).list ?? [],
+  list: ApprovalDao.pendingApplications,
   application: async (type, userToAdminApplyId) =>
     (await ApprovalDao.enterpriseApplyRecords(type, { history: false, pageIndex: 1, userToAdminApplyId }))
       .list?.[0],

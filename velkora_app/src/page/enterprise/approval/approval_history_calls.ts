@@ -12,14 +12,7 @@ export interface ApprovalHistoryCalls {
 }
 
 export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
-  list: async (ask) =>
-    (
-      await ApprovalDao.enterpriseApplyRecords(
-        undefined,
-        { history: true, pageIndex: ask.pageIndex },
-        { signal: ask.signal },
-      )
-    ).list ?? [],
+  list: ApprovalDao.decidedApplications,
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
   // A record without its summon has no stage to show: nothing opens, rather than a page of no summon.
   openStage: ({ summonId, ...rest }) =>

@@ -16,7 +16,6 @@ const ApprovalHistoryPage = /* @__PURE__ */ observer(function ApprovalHistoryPag
   const route = useRoute();
   const state = usePageState(() => new ApprovalHistoryPageState());
   useEffect(() => {
-    state.start();
     // Back from the stage page a payment may have gone through: page 1 again, in place of the rows.
     const subscriber = { didPopNext: () => void state.list.reload() };
     zekRouteObserver.subscribe(subscriber, route);

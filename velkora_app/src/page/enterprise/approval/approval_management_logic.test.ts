@@ -61,7 +61,7 @@ function fakeCalls(rows: EnterpriseApplyRecordType[], latest?: LatestProcessTran
 }
 
 const ready = async (logic: ApprovalManagementLogic) => {
-  logic.onReady();
+  logic.start();
   await vi.waitFor(() => expect(logic.state.list.loading).toBe(false));
   await vi.waitFor(() => expect(logic.state.recordNum).toBeGreaterThan(0));
 };

@@ -60,7 +60,7 @@ export class ApprovalManagementLogic {
     this.state = new ApprovalManagementState((ask, type) => this.loadPage(ask, type));
   }
 
-  onReady(): void {
+  start(): void {
     void this.state.list.loadData();
     void this.queryEnterpriseApplyRecordsCount();
   }

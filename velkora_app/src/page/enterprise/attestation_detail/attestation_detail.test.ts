@@ -1,6 +1,9 @@
+import { ModelReadError } from 'zek_base';
+
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
+import { shownToast } from '../../../test_support';
 import { detailRows } from './attestation_detail_rules';
 import { AttestationDetailPageState } from './attestation_detail_state';
 
@@ -78,18 +81,17 @@ describe('the rows of a record', () => {
 
 describe('the detail page state', () => {
   it('shows the reason bar only for a reason, and keeps the bare titles when the detail fails', async () => {
-    const failure = new Error('offline');
-    const settled: unknown[] = [];
+    // An answer that could not be read: settled with the toast the network core does not show.
+    const failure = new ModelReadError('EnterpriseVerifyDetailType', 'auditStatus', 'an int', 'x');
     const state = new AttestationDetailPageState(
       { ...args, responseReason: '营业执照照片不清晰，请重新上传' },
       {
         enterpriseVerifyDetail: () => Promise.reject(failure),
         open: () => Promise.resolve(undefined),
-        settleFailure: (e) => settled.push(e),
       },
     );
     await state.start();
-    expect(settled).toEqual([failure]);
+    expect(shownToast()).toBe('数据异常，请稍后重试');
     expect(state.reason).toBe('营业执照照片不清晰，请重新上传');
     expect(state.rows.every((r) => r.target === undefined)).toBe(true);
     expect(new AttestationDetailPageState(args, {} as never).reason).toBeUndefined();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage, ZekColors } from 'zek_design';
 
 import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -21,9 +20,6 @@ const readArguments: ArgumentReader<AttestationDetailRouteArguments, '/attestati
 const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetailPage() {
   const args = useRouteArguments('/attestationDetail', readArguments);
   const state = usePageState(() => new AttestationDetailPageState(args));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div
       data-page="attestationDetail"

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
 import { detailRows, type DetailRow } from './attestation_detail_rules';
 
@@ -14,7 +15,7 @@ export class AttestationDetailPageState {
     readonly args: AttestationDetailRouteArguments,
     private readonly calls: AttestationDetailCalls = appAttestationDetailCalls,
   ) {
-    this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.detailLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<AttestationDetailPageState, 'calls'>(this, {
       args: false,
       calls: false,

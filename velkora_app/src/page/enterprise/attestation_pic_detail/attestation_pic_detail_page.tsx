@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { BorderRadius, ZekSlidingUpPanel, ZekTapTarget, ZekColors } from 'zek_design';
 
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
@@ -42,9 +41,6 @@ function Picture({ state, index, label }: { state: AttestationPicPageState; inde
 const AttestationPicDetailPage = /* @__PURE__ */ observer(function AttestationPicDetailPage() {
   const args = useRouteArguments('/attestationPicDetail', readArguments);
   const state = usePageState(() => new AttestationPicPageState(args));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const title = EnterprisePicTypeEnum.valueToLabel(args.type) ?? '';
   const idCard = args.type === EnterprisePicTypeEnum.LEGAL_PERSON_ID_CARD.value;
   const area = idCard ? 250 : 300;

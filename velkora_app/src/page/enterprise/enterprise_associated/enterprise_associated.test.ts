@@ -5,6 +5,7 @@ import {
   EnterpriseRelateTypeMo,
   type EnterpriseRelatePage,
 } from '../../../model/enterprise/enterprise_relate_type_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 import {
   AssociatedAccountListState,
@@ -12,6 +13,8 @@ import {
   relateTimeText,
   showLightType,
 } from './enterprise_associated_state';
+
+const settledCount = countSettledFailures();
 
 const account = (userId: string) => new EnterpriseRelateTypeMo({ userId });
 
@@ -31,7 +34,6 @@ function listState(answer: (pageIndex: number, status: number | undefined) => Pr
   const calls: AssociatedAccountCalls = {
     list: async (ask, status) => ({ items: (await asked(ask.pageIndex, status)).list ?? [] }),
     openSettings: vi.fn(() => Promise.resolve()),
-    settleFailure: vi.fn(),
   };
   return { state: new AssociatedAccountListState('知行教育', calls), calls: { ...calls, list: asked } };
 }
@@ -98,7 +100,7 @@ describe('the associated account list', () => {
   it('asks a failed next page again (1, 2, 2), keeping the rows it had', async () => {
     let fail = false;
     const { state, calls } = listState((i) =>
-      fail ? Promise.reject(new Error('down')) : Promise.resolve({ total: 4, list: [account(`p${i}`)] }),
+      fail ? Promise.reject(unreadableAnswer('down')) : Promise.resolve({ total: 4, list: [account(`p${i}`)] }),
     );
     await state.start();
     fail = true;
@@ -107,7 +109,7 @@ describe('the associated account list', () => {
     await state.loadMore();
     expect(vi.mocked(calls.list).mock.calls.map(([i]) => i)).toEqual([1, 2, 2]);
     expect(state.accounts.map((a) => a.userId)).toEqual(['p1', 'p2']);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
   });
 
   it.each([
@@ -117,17 +119,17 @@ describe('the associated account list', () => {
     ['a pull', 'failure', (state: AssociatedAccountListState) => state.restart()],
   ])('%s while page 2 loads drops its %s', async (_, outcome, supersede) => {
     const slow = deferred<EnterpriseRelatePage>();
-    const { state, calls } = listState((i, status) =>
+    const { state } = listState((i, status) =>
       i === 2 ? slow.promise : Promise.resolve({ total: 2, list: [account(`${status ?? 'all'}-${i}`)] }),
     );
     await state.start();
     const more = state.loadMore();
     await supersede(state);
     if (outcome === 'answer') slow.resolve({ total: 2, list: [account('late')] });
-    else slow.reject(new Error('down'));
+    else slow.reject(unreadableAnswer('down'));
     await more;
     expect(state.accounts.map((a) => a.userId)).toEqual([state.status === 1 ? '1-1' : 'all-1']);
-    expect(calls.settleFailure).not.toHaveBeenCalled();
+    expect(settledCount()).toBe(0);
   });
 
   it('a pull-up while a load is in flight asks nothing more', async () => {
@@ -144,14 +146,14 @@ describe('the associated account list', () => {
   it('an answer without a list changes nothing; a failure keeps the rows', async () => {
     let answer: () => Promise<EnterpriseRelatePage> = () =>
       Promise.resolve({ total: 1, list: [account('1')] });
-    const { state, calls } = listState(() => answer());
+    const { state } = listState(() => answer());
     await state.start();
     answer = () => Promise.resolve({ total: 0 });
     await state.loadMore();
-    answer = () => Promise.reject(new Error('down'));
+    answer = () => Promise.reject(unreadableAnswer('down'));
     await state.loadMore();
     expect(state.accounts.map((a) => a.userId)).toEqual(['1']);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
   });
 
   it('coming back from an account starts again from page 1 under the chosen tag', async () => {
@@ -182,7 +184,6 @@ function setState(
       return Promise.resolve({ success: true });
     }),
     toast: vi.fn(),
-    settleFailure: vi.fn(),
     ...over,
   };
   return { state: new AssociatedSetState(persion ?? undefined, '知行教育', calls), calls };
@@ -219,10 +220,10 @@ describe('an associated account’s settings', () => {
   });
 
   it('a failed request keeps the panel and does not reload', async () => {
-    const { state, calls } = setState({ putOut: () => Promise.reject(new Error('down')) });
+    const { state, calls } = setState({ putOut: () => Promise.reject(unreadableAnswer('down')) });
     await state.start();
     expect(await state.putOut()).toBe(false);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
     expect(calls.detail).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   ZekLoadState,
   ZekReload,
@@ -30,9 +30,6 @@ const readArguments: ArgumentReader<EnterpriseAssociatedAccountRouteArguments, '
 const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
   const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName ?? ''));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const options = useMemo(() => LIGHTING_TAGS.map((t) => new ZekSelectTagOption({ title: t.title })), []);
   const accounts = state.accounts;
   return (

@@ -1,20 +1,15 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface AssociatedAccountCalls {
   /** One page of accounts under the lighting state (none: all). */
-  list(
-    ask: ListPageAsk,
-    simpleLighteningStatus: number | undefined,
-  ): Promise<ListPage<EnterpriseRelateTypeMo>>;
+  list: ListPageLoad<EnterpriseRelateTypeMo, number | undefined>;
   /** Opens the settings of one account; completes when they close. */
   openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
-  settleFailure(error: unknown): void;
 }
 
 export interface AssociatedSetCalls {
@@ -22,7 +17,6 @@ export interface AssociatedSetCalls {
   ifPublishedSummon(userId: string): Promise<unknown>;
   putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appAssociatedSetCalls: AssociatedSetCalls = {
@@ -30,17 +24,10 @@ export const appAssociatedSetCalls: AssociatedSetCalls = {
   ifPublishedSummon: (userId) => EnterpriseDao.ifPublishedSummon(userId),
   putOut: (reason, userId) => EnterpriseDao.enterpriseAdmin(reason, userId),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };
 
 export const appAssociatedAccountCalls: AssociatedAccountCalls = {
-  // An answer without a list adds nothing.
-  list: async (ask, status) => ({
-    items:
-      (await EnterpriseDao.enterpriseRelateAccountList(ask.pageIndex, status, { signal: ask.signal })).list ??
-      [],
-  }),
+  list: EnterpriseDao.enterpriseRelateAccountList,
   openSettings: (persionAccount, enterpriseShortName) =>
     open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
-  settleFailure: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { isJsonMap } from 'zek_base';
 import {
   TextMessageEnum,
@@ -87,9 +86,6 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
     readArguments,
   );
   const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const detail = state.detail;
   const inset = getBottomPadding();
   const openPutOutSheet = () => {

@@ -3,9 +3,11 @@ import { serverTimeText } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type AssociatedAccountCalls,
   type AssociatedSetCalls,
@@ -72,7 +74,7 @@ export class AssociatedAccountListState {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => calls.list(ask, status),
       filter: () => this.status,
-      failed: (error) => this.calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime'>(this, {
       enterpriseShortName: false,
@@ -128,7 +130,8 @@ export class AssociatedAccountListState {
 
 /** "/enterpriseAssociatedSetPage": one account's data, and putting a lit one out. */
 export class AssociatedSetState {
-  detail: EnterpriseRelateAccountDetailType | undefined = undefined;
+  /** The account's data; a failure goes to the seam and the page keeps what it showed. */
+  readonly detailLoad: LoadController<EnterpriseRelateAccountDetailType>;
   reason = '';
   summonWarning = false;
   private readonly lifetime = new Lifetime();
@@ -138,12 +141,18 @@ export class AssociatedSetState {
     readonly enterpriseShortName: string | undefined,
     private readonly calls: AssociatedSetCalls = appAssociatedSetCalls,
   ) {
+    this.detailLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
+      detailLoad: false,
       persionAccount: false,
       enterpriseShortName: false,
       calls: false,
       lifetime: false,
     });
+  }
+
+  get detail(): EnterpriseRelateAccountDetailType | undefined {
+    return this.detailLoad.value;
   }
 
   get rows(): DetailRow[] {
@@ -162,15 +171,10 @@ export class AssociatedSetState {
   async start(): Promise<void> {
     const userId = this.persionAccount?.userId;
     if (userId === undefined || userId === '') return;
-    let detail: EnterpriseRelateAccountDetailType;
-    try {
-      detail = await this.calls.detail(userId);
-    } catch (error) {
-      this.calls.settleFailure(error);
-      return;
-    }
-    if (!this.lifetime.alive) return;
-    runInAction(() => (this.detail = detail));
+    await this.detailLoad.load(() => this.calls.detail(userId));
+    const detail = this.detailLoad.value;
+    // A failed load, or one a newer load has superseded, asks nothing more.
+    if (!this.lifetime.alive || this.detailLoad.status !== 'ready' || detail === undefined) return;
     void this.checkSummon(detail.userId ?? userId);
   }
 
@@ -180,7 +184,7 @@ export class AssociatedSetState {
       // The warning stands for a member who is in a published summon.
       if (this.lifetime.alive) runInAction(() => (this.summonWarning = inSummon === true));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -195,7 +199,7 @@ export class AssociatedSetState {
     try {
       answer = await this.calls.putOut(this.reason, userId);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return false;
     }
     if (answer.success === true) this.calls.toast('账号已熄灭');
@@ -205,5 +209,6 @@ export class AssociatedSetState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.detailLoad.dispose();
   }
 }

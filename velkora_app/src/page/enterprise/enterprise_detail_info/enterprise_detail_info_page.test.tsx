@@ -5,6 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { fakeAsset, type PickedAsset } from 'platform';
 
 import { settle } from '../../../../../test/settle';
+import type { OpenName } from '../../../route_arguments/route_names';
 import { renderPage } from '../../../test_support';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { PICK_FAILED } from './enterprise_detail_info_state';
@@ -29,7 +30,7 @@ beforeEach(() => resetZekTapGuards());
 afterEach(() => ZekFile.useImagePermission(async () => true));
 
 describe('the corporate data picture page', () => {
-  it.each([
+  it.each<[string, OpenName, unknown, string]>([
     ['the query’s infoTitle', LICENCE, undefined, '营业执照'],
     ['nothing without a query', '/showCorporateData', undefined, ''],
     ['nothing for an infoTitle in the argument map', '/showCorporateData', { infoTitle: '营业执照' }, ''],

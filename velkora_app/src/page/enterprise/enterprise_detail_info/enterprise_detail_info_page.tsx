@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
-import { useRoute } from 'platform';
 
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { useMediaSource } from '../../../views/media/viewer/use_object_url';
@@ -13,8 +13,7 @@ import styles from './enterprise_detail_info_page.module.css';
  * replaced from the albums. The title comes from the route's query only; without one it is empty.
  */
 const EnterpriseDetailInfoPage = /* @__PURE__ */ observer(function EnterpriseDetailInfoPage() {
-  const route = useRoute();
-  const title = route.parameters['infoTitle'] ?? '';
+  const title = useRouteArguments('/showCorporateData', (_args, query) => query?.['infoTitle'] ?? '');
   const state = usePageState(() => new EnterpriseDetailInfoPageState());
   const source = useMediaSource(state.picture);
   const pick = () => void state.pickPicture();

@@ -1,6 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
 import { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
+import { toastsShown } from '../../../test_support';
 import type { EnterpriseEditCalls } from './enterprise_edit_calls';
 import { EDIT_PANELS, editRows, panelText, type EnterpriseEditKey } from './enterprise_edit_rules';
 import { EnterpriseDetailState } from './enterprise_edit_state';
@@ -35,7 +36,6 @@ function harness(
     openPanel: (panel, field) => log.push(`open ${panel.key} "${field.text}"`),
     closePanel: () => log.push('close'),
     showToast: (text) => log.push(`toast ${text}`),
-    settleFailure: () => log.push('settled'),
   };
   return { state: new EnterpriseDetailState(calls), log, sent };
 }
@@ -71,9 +71,12 @@ describe('saving one value of the enterprise', () => {
 
   it('keeps the panel open and does not reload when the save fails', async () => {
     const { state, log } = harness({ fail: true });
+    const toasts = toastsShown();
     await state.start();
     await state.save('serviceLine', '400');
-    expect(log.slice(1)).toEqual(['settled']);
+    // The core has shown "服务繁忙"; the page adds no toast and keeps its panel.
+    expect(log.slice(1)).toEqual([]);
+    expect(toasts).toEqual([]);
     expect(state.saving).toBe(false);
   });
 

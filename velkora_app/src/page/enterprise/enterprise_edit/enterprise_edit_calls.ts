@@ -3,7 +3,6 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import type { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
@@ -19,7 +18,6 @@ export interface EnterpriseEditCalls {
   openPanel(panel: EnterpriseEditPanel, field: ZekTextEditingController, onConfirm: () => void): void;
   closePanel(): void;
   showToast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appEnterpriseEditCalls: EnterpriseEditCalls = {
@@ -44,5 +42,4 @@ export const appEnterpriseEditCalls: EnterpriseEditCalls = {
     ),
   closePanel: () => ZekNavigation.closeAllDialog(),
   showToast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -22,9 +21,6 @@ function RowValue({ row }: { row: EnterpriseEditRow }) {
 /** "/editCorporateData": the enterprise's short name, introduction and 400 number, each saved at once. */
 const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage() {
   const state = usePageState(() => new EnterpriseDetailState());
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div
       data-page="editCorporateData"

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise/enterprise_for_update_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { type EnterpriseEditCalls, appEnterpriseEditCalls } from './enterprise_edit_calls';
 import { EDIT_PANELS, editRows, saveRecord, type EnterpriseEditKey, type EnterpriseEditRow } from './enterprise_edit_rules';
@@ -13,7 +14,7 @@ export class EnterpriseDetailState {
   private readonly recordLoad: LoadController<EnterpriseForUpdateType>;
 
   constructor(private readonly calls: EnterpriseEditCalls = appEnterpriseEditCalls) {
-    this.recordLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.recordLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<EnterpriseDetailState, 'calls' | 'recordLoad'>(this, { calls: false, recordLoad: false });
   }
 
@@ -73,7 +74,7 @@ export class EnterpriseDetailState {
         this.calls.showToast('编辑成功');
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.setSaving(false);

@@ -6,7 +6,6 @@ import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterpris
 import { open } from '../../../page_kit/open';
 import { UserMyController } from '../../../provider/user_my_controller';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { closeSheetAndPage } from './enterprise_home_calls';
 
 /** What the colleague list does outside itself. */
@@ -16,7 +15,6 @@ export interface MyEnterpriseColleagueCalls {
   colleagueBadge(): number | undefined;
   /** Opens a page with text parameters; completes when it closes. */
   open: RouteOpen;
-  settleFailure(error: unknown): void;
 }
 
 /** What a colleague's settings page does outside itself. */
@@ -26,7 +24,6 @@ export interface MyEnterpriseColleagueConfigCalls {
   open: RouteOpen;
   /** Closes the removal panel, then the settings page. */
   closePanelAndPage(): void;
-  settleFailure(error: unknown): void;
 }
 
 export const REMOVE_SHEET = 'enterpriseColleagueRemove';
@@ -35,7 +32,6 @@ export const appMyEnterpriseColleagueCalls: MyEnterpriseColleagueCalls = {
   getColleagueList: () => EnterpriseDao.getColleagueList(),
   colleagueBadge: () => UserMyController.to.companySubscript.enterpriseColleague,
   open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
 };
 
 export function appMyEnterpriseColleagueConfigCalls(route: NavRoute): MyEnterpriseColleagueConfigCalls {
@@ -44,6 +40,5 @@ export function appMyEnterpriseColleagueConfigCalls(route: NavRoute): MyEnterpri
     removeColleague: (id) => EnterpriseDao.removeColleague(id),
     open: (name, args) => open(name, args),
     closePanelAndPage: () => closeSheetAndPage(REMOVE_SHEET, route),
-    settleFailure: settleCallFailure,
   };
 }

@@ -4,6 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
 import { routeWithQuery } from '../../../route_arguments/route_names';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type MyEnterpriseColleagueCalls,
   type MyEnterpriseColleagueConfigCalls,
@@ -16,7 +17,7 @@ export class MyEnterpriseColleaguePageState {
   readonly colleaguesLoad: LoadController<readonly MobileEnterpriseColleagueResultBo[]>;
 
   constructor(private readonly calls: MyEnterpriseColleagueCalls = appMyEnterpriseColleagueCalls) {
-    this.colleaguesLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.colleaguesLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<MyEnterpriseColleaguePageState, 'calls'>(this, {
       calls: false,
       colleaguesLoad: false,
@@ -105,7 +106,7 @@ export class MyEnterpriseColleagueConfigPageState {
     try {
       await this.calls.removeColleague(this.id);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     this.calls.closePanelAndPage();

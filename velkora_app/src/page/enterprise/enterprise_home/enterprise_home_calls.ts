@@ -7,7 +7,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { open, removeRoute } from '../../../page_kit/open';
 import { UserMyController } from '../../../provider/user_my_controller';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the enterprise home does outside itself. */
@@ -28,7 +27,6 @@ export interface MyEnterpriseHomeCalls {
   toast(text: string): void;
   /** Closes the leave panel, then this page. */
   closePanelAndPage(): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The text editor "/selectText"; it closes itself once `onText` has finished. */
@@ -72,6 +70,5 @@ export function appMyEnterpriseHomeCalls(route: NavRoute): MyEnterpriseHomeCalls
     editText: editTextPage,
     toast: (text) => showToast(text),
     closePanelAndPage: () => closeSheetAndPage(LEAVE_SHEET, route),
-    settleFailure: settleCallFailure,
   };
 }

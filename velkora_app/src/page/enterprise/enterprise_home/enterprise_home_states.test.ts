@@ -1,14 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { routeNameWithQuery } from 'platform';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { MobileEnterpriseColleagueResultBo as Colleague } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { MyEnterpriseColleagueCalls, MyEnterpriseColleagueConfigCalls } from './colleague_calls';
 import { MyEnterpriseColleagueConfigPageState, MyEnterpriseColleaguePageState } from './colleague_state';
 import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
 import { MyEnterpriseHomePageState, POSITION_NOT_YET } from './my_enterprise_home_state';
+
+const settledCount = countSettledFailures();
 
 const certified = new Certification({
   enterpriseId: 3103,
@@ -36,7 +40,6 @@ function homeCalls(over: Partial<MyEnterpriseHomeCalls> = {}) {
     }),
     toast: vi.fn(),
     closePanelAndPage: vi.fn(),
-    settleFailure: vi.fn(),
     ...over,
   };
   return { calls, sent, confirmText: (text: string) => onText!(text) };
@@ -44,14 +47,14 @@ function homeCalls(over: Partial<MyEnterpriseHomeCalls> = {}) {
 
 describe('the enterprise home', () => {
   it('asks the badges beside the record, and keeps the page as it was when the record fails', async () => {
-    const failure = new Error('offline');
+    const failure = unreadableAnswer('offline');
     const { calls } = homeCalls({ getCertification: vi.fn().mockRejectedValue(failure) });
     const state = new MyEnterpriseHomePageState(calls);
     await state.start();
     expect(calls.refreshBadges).toHaveBeenCalledOnce();
     expect(state.certification).toBeUndefined();
     expect(state.enabled).toBe(false);
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
   });
 
   it('only tells a record without an enterprise to finish the certification first', async () => {
@@ -144,12 +147,12 @@ describe('the enterprise home', () => {
     await leaving;
     expect(calls.closePanelAndPage).toHaveBeenCalledOnce();
 
-    const refused = homeCalls({ leaveCompany: vi.fn().mockRejectedValue(new Error('管理员不能离开企业')) });
+    const refused = homeCalls({ leaveCompany: vi.fn().mockRejectedValue(unreadableAnswer('管理员不能离开企业')) });
     const other = new MyEnterpriseHomePageState(refused.calls);
     await other.start();
     await other.leave();
     expect(refused.calls.closePanelAndPage).not.toHaveBeenCalled();
-    expect(refused.calls.settleFailure).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });
 
@@ -164,7 +167,6 @@ function listCalls(list: Colleague[], badge?: number) {
     getColleagueList: vi.fn(async () => list),
     colleagueBadge: () => badge,
     open: vi.fn(async () => undefined),
-    settleFailure: vi.fn(),
   };
   return calls;
 }
@@ -200,7 +202,7 @@ describe('the colleague list', () => {
     const calls = listCalls(colleagues);
     const state = new MyEnterpriseColleaguePageState(calls);
     await state.start();
-    vi.mocked(calls.getColleagueList).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(calls.getColleagueList).mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }));
     await state.start();
     expect(state.members).toHaveLength(2);
   });
@@ -212,7 +214,6 @@ function configCalls(me = '10070') {
     removeColleague: vi.fn(async () => true),
     open: vi.fn(async () => undefined),
     closePanelAndPage: vi.fn(),
-    settleFailure: vi.fn(),
   };
   return calls;
 }
@@ -249,9 +250,9 @@ describe('a colleague’s settings', () => {
 
   it('keeps panel and page open when the removal is refused', async () => {
     const calls = configCalls();
-    vi.mocked(calls.removeColleague).mockRejectedValueOnce(new Error('仅企业管理员可以移出成员'));
+    vi.mocked(calls.removeColleague).mockRejectedValueOnce(unreadableAnswer('仅企业管理员可以移出成员'));
     await new MyEnterpriseColleagueConfigPageState('10071', '2', calls).remove();
     expect(calls.closePanelAndPage).not.toHaveBeenCalled();
-    expect(calls.settleFailure).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
   });
 });

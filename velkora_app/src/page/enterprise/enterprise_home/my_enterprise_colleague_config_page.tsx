@@ -8,14 +8,15 @@ import {
   ZekIconGlyph,
   ZekTapTarget,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { confirm } from '../../../page_kit/confirm';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
-import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_calls';
-import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
+import { REMOVE_SHEET } from './colleague_calls';
+import type { MyEnterpriseColleagueConfigPageState } from './colleague_state';
+import { myEnterpriseColleagueConfigState } from './enterprise_home_binding';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
 
@@ -34,17 +35,11 @@ function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): Promise<b
 
 /** "/myEnterpriseColleagueConfig": one colleague's homepage, data insight, complaint and removal. */
 const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnterpriseColleagueConfigPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new MyEnterpriseColleagueConfigPageState(
-        route.parameters['userId'] ?? '',
-        route.parameters['id'],
-        // Its calls close this page's own route entry with the removal sheet, so they are made for it.
-        // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-        appMyEnterpriseColleagueConfigCalls(route),
-      ),
-  );
+  const colleague = useRouteArguments('/myEnterpriseColleagueConfig', (_args, query) => ({
+    userId: query?.['userId'] ?? '',
+    id: query?.['id'],
+  }));
+  const state = usePageState((entry) => myEnterpriseColleagueConfigState(colleague, entry));
   const rows = [
     new ZekActionCardTitleOption({
       title: '数据洞察',

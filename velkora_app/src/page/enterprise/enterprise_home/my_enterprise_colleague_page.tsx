@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
@@ -46,9 +45,6 @@ const Group = observer(function Group({
 /** "/myEnterpriseColleague": the enterprise's administrators and members. */
 const MyEnterpriseColleaguePage = /* @__PURE__ */ observer(function MyEnterpriseColleaguePage() {
   const state = usePageState(() => new MyEnterpriseColleaguePageState());
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="myEnterpriseColleague" className={styles.page}>
       <ZekAppBar title="同事" backgroundColor={ZekColors.white} />

@@ -45,7 +45,6 @@ export interface MyEnterpriseConfigCalls {
   editRichText(document: DeltaOps, placeholder: string): Promise<DeltaOps | undefined>;
   /** Permission, picture, crop and upload: the stored logo's link, or none when the flow stopped. */
   uploadLogo(): Promise<string | undefined>;
-  settleFailure(error: unknown): void;
 }
 
 const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
@@ -117,5 +116,4 @@ export const appMyEnterpriseConfigCalls: MyEnterpriseConfigCalls = {
     if (!(edited instanceof Blob)) return undefined;
     return uploadPicture(edited);
   },
-  settleFailure: settleCallFailure,
 };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekIcon } from 'zek_design';
-import { useRoute } from 'platform';
 
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
@@ -16,16 +16,8 @@ const value = (text: string | undefined, className = styles.value) => (
 
 /** "/myEnterpriseConfig": the enterprise's public homepage data, one field per save. */
 const MyEnterpriseConfigPage = /* @__PURE__ */ observer(function MyEnterpriseConfigPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new MyEnterpriseConfigPageState(
-        enterpriseIdParameter(route.parameters['id']),
-      ),
-  );
-  useEffect(() => {
-    state.start();
-  }, [state]);
+  const enterpriseId = useRouteArguments('/myEnterpriseConfig', (_args, query) => enterpriseIdParameter(query?.['id']));
+  const state = usePageState(() => new MyEnterpriseConfigPageState(enterpriseId));
   const { home } = state;
   const logo = home.companyLogo?.trim() ? (
     <img className={styles.logo} src={home.companyLogo} alt="企业LOGO" />

@@ -35,7 +35,6 @@ function setup(home: Partial<MobileUpdateEnterpriseHomeBo> = {}) {
     },
     editRichText: vi.fn(async () => [{ insert: '你好\n' }]),
     uploadLogo: async () => 'https://cos.example/logo.png',
-    settleFailure: vi.fn(),
   };
   const state = new MyEnterpriseConfigPageState(3103, calls);
   return { state, calls, sent, picked };

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type MyEnterpriseConfigCalls,
   type DeltaOps,
@@ -68,11 +69,11 @@ export class MyEnterpriseConfigPageState {
   start(): void {
     this.calls.getCompanySize().then(
       (map) => runInAction(() => (this.companySizeChoices = map)),
-      (error: unknown) => this.calls.settleFailure(error),
+      settleCallFailure,
     );
     this.calls.getFinancingStage().then(
       (map) => runInAction(() => (this.financingStageChoices = map)),
-      (error: unknown) => this.calls.settleFailure(error),
+      settleCallFailure,
     );
     void this.getData();
   }
@@ -85,7 +86,7 @@ export class MyEnterpriseConfigPageState {
         this.home = home;
       });
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -109,7 +110,7 @@ export class MyEnterpriseConfigPageState {
 
   /** A save whose failure ends here (shown by the network core), for editors that do not wait. */
   private saveSettled(fields: Partial<MobileUpdateEnterpriseHomeParamBO>): Promise<void> {
-    return this.save(fields).catch((error: unknown) => this.calls.settleFailure(error));
+    return this.save(fields).catch(settleCallFailure);
   }
 
   editShortName(): void {

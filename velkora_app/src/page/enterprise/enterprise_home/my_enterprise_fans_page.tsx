@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
-import { useRoute } from 'platform';
 
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
@@ -11,9 +10,8 @@ import styles from './enterprise_lists.module.css';
 
 /** "/myEnterpriseFans": the users who follow the enterprise. */
 const MyEnterpriseFansPage = /* @__PURE__ */ observer(function MyEnterpriseFansPage() {
-  const route = useRoute();
-  const state = usePageState(() => new EnterpriseFansState(enterpriseIdParameter(route.parameters['id'])));
-  useEffect(() => state.start(), [state]);
+  const enterpriseId = useRouteArguments('/myEnterpriseFans', (_args, query) => enterpriseIdParameter(query?.['id']));
+  const state = usePageState(() => new EnterpriseFansState(enterpriseId));
   const list = state.list;
   return (
     <div

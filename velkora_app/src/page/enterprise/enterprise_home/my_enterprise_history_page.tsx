@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { serverTimeShown } from 'zek_base';
 import { ZekColors, ZekLoadState, ZekReload, ZekTag } from 'zek_design';
 
@@ -13,7 +12,6 @@ import styles from './enterprise_lists.module.css';
 /** "/myEnterpriseHistory": the enterprise's certification records and their states. */
 const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHistoryPage() {
   const state = usePageState(() => new EnterpriseHistoryState());
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div

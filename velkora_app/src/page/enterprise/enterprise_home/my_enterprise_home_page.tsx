@@ -1,6 +1,6 @@
 import { Skeleton } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekActionCardTitle,
@@ -12,15 +12,15 @@ import {
   ZekTextMessage,
   ZekColors,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MarqueeWidget } from '../../../views/widgets/marquee/marquee_widget';
-import { appMyEnterpriseHomeCalls, LEAVE_SHEET } from './enterprise_home_calls';
+import { myEnterpriseHomeState } from './enterprise_home_binding';
+import { LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
-import { MyEnterpriseHomePageState } from './my_enterprise_home_state';
+import type { MyEnterpriseHomePageState } from './my_enterprise_home_state';
 import styles from './my_enterprise_home_page.module.css';
 
 const LEAVE_TEXT =
@@ -109,15 +109,7 @@ const ReCertifyButton = observer(function ReCertifyButton({ state }: { state: My
 
 /** "/myEnterpriseHome": the member's view of their enterprise. */
 const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomePage() {
-  const route = useRoute();
-  const state = usePageState(
-    // Its calls close this page's own route entry (after leaving the enterprise), so they are made for it.
-    // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-    () => new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(route)),
-  );
-  useEffect(() => {
-    void state.start();
-  }, [state]);
+  const state = usePageState(myEnterpriseHomeState);
   const { certification, view, enabled, badges } = state;
   const colours = {
     '--home-bg': argbToCss(view.background),

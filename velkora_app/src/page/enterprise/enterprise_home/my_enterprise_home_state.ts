@@ -4,6 +4,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { routeWithQuery } from '../../../route_arguments/route_names';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
 import {
   companyStateView,
@@ -68,7 +69,7 @@ export class MyEnterpriseHomePageState {
         this.certification = record;
       });
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -123,7 +124,7 @@ export class MyEnterpriseHomePageState {
     try {
       await this.calls.leaveCompany();
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (this.lifetime.alive) this.calls.closePanelAndPage();

@@ -1,4 +1,7 @@
+import { ZekNetError } from 'zek_net';
+
 import { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
+import { toastsShown } from '../../../test_support';
 import type { EnterpriseManageCalls } from './enterprise_manage_calls';
 import { manageCounters, manageEntries, type ManageEntry } from './enterprise_manage_rules';
 import { EnterpriseManagePageState } from './enterprise_manage_state';
@@ -82,7 +85,6 @@ describe('the manage figures', () => {
 function fakeCalls(answers: (EnterpriseManageInfoType | Error)[]) {
   const opened: [string, unknown][] = [];
   let asked = 0;
-  const settled: unknown[] = [];
   const calls: EnterpriseManageCalls = {
     enterpriseManageInfo: () => {
       const next = answers[Math.min(asked++, answers.length - 1)]!;
@@ -93,9 +95,8 @@ function fakeCalls(answers: (EnterpriseManageInfoType | Error)[]) {
       return Promise.resolve(undefined);
     },
     signedInUserId: () => '10070',
-    settleFailure: (error) => settled.push(error),
   };
-  return { calls, opened, settled, asked: () => asked };
+  return { calls, opened, asked: () => asked };
 }
 
 describe('the manage page state', () => {
@@ -123,11 +124,13 @@ describe('the manage page state', () => {
   });
 
   it('keeps what it showed when a reload fails, and placeholders do nothing', async () => {
-    const failure = new Error('offline');
+    const failure = new ZekNetError({ failureKind: 'offline' });
     const fake = fakeCalls([failure]);
+    const toasts = toastsShown();
     const state = new EnterpriseManagePageState(fake.calls);
     await state.start();
-    expect(fake.settled).toEqual([failure]);
+    // The core has shown the lost connection: the page adds no toast of its own.
+    expect(toasts).toEqual([]);
     await state.openEntry(state.entries[0]!);
     expect(fake.opened).toEqual([]);
 

@@ -3,7 +3,6 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the manage page does outside itself. */
 export interface EnterpriseManageCalls {
@@ -11,12 +10,10 @@ export interface EnterpriseManageCalls {
   /** Opens a page; completes when it closes, never rejects. */
   open: RouteOpen;
   signedInUserId(): string | undefined;
-  settleFailure(error: unknown): void;
 }
 
 export const appEnterpriseManageCalls: EnterpriseManageCalls = {
   enterpriseManageInfo: () => EnterpriseDao.enterpriseManageInfo(),
   open: (name, args) => open(name, args),
   signedInUserId,
-  settleFailure: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekActionCardTitle, ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -24,9 +23,6 @@ function EntryFigure({ entry }: { entry: ManageEntry }) {
 /** "/enterpriseManage": the enterprise's figures and the entries to its management pages. */
 const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManagePage() {
   const state = usePageState(() => new EnterpriseManagePageState());
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const { info, counters, entries } = state;
   return (
     <div data-page="enterpriseManage" data-loaded={info !== undefined || undefined} className={styles.page}>

@@ -1,5 +1,6 @@
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
+import type { RouteName } from '../../../route_arguments/route_names';
 
 /** One counter card of the header. */
 export interface ManageCounter {
@@ -9,7 +10,7 @@ export interface ManageCounter {
 
 /** What an entry opens: a route with its arguments; `reload` asks the figures again once it closes. */
 export interface ManageTarget {
-  name: string;
+  name: RouteName;
   args?: Record<string, unknown>;
   reload?: boolean;
 }

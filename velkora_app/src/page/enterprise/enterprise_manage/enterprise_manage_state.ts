@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise/enterprise_manage_info_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 import {
   manageCounters,
@@ -16,7 +17,7 @@ export class EnterpriseManagePageState {
   private readonly infoLoad: LoadController<EnterpriseManageInfoType>;
 
   constructor(private readonly calls: EnterpriseManageCalls = appEnterpriseManageCalls) {
-    this.infoLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    this.infoLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<EnterpriseManagePageState, 'calls' | 'infoLoad'>(this, {
       calls: false,
       infoLoad: false,

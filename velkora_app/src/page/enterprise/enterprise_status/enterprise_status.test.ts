@@ -6,6 +6,7 @@ import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise/enterprise_verify_detail_type';
 import { EnterpriseVerifyInfoMo } from '../../../model/enterprise/enterprise_verify_info_mo';
 import { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { EnterpriseStatusCalls } from './enterprise_status_calls';
 import {
   auditTypeLabel,
@@ -15,6 +16,8 @@ import {
   statusHeader,
 } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';
+
+const settledCount = countSettledFailures();
 
 const record = (auditId: number, auditStatus: number, callbackStatus: number) =>
   new EnterpriseVerifyRecordType({
@@ -129,7 +132,6 @@ function fakeCalls(pages: Record<number, EnterpriseVerifyRecordType[]>) {
       log.push(`open ${name}`);
       return name === '/prerequisites' ? closePrerequisites.promise : Promise.resolve(undefined);
     },
-    settleFailure: (error) => log.push(`failed ${String(error)}`),
   };
   return {
     calls,
@@ -138,7 +140,7 @@ function fakeCalls(pages: Record<number, EnterpriseVerifyRecordType[]>) {
     closePrerequisites,
     failFill: () => {
       fill = deferred<void>();
-      calls.fillSettlementForm = () => Promise.reject(new Error('unreadable'));
+      calls.fillSettlementForm = () => Promise.reject(unreadableAnswer('EnterpriseSettlementForm'));
     },
     fill: () => fill,
   };
@@ -193,7 +195,8 @@ describe('the status page state', () => {
     await settle();
     await state.getEnterpriseVerifyDetail();
     expect(fake.log.some((l) => l.startsWith('open'))).toBe(false);
-    expect(fake.log.at(-1)).toBe('failed Error: unreadable');
+    expect(fake.log.at(-1)).toBe('detail 7202');
+    expect(settledCount()).toBe(1);
     expect(state.canReCertify).toBe(true);
 
     const busy = fakeCalls({ 1: [record(7203, 0, 0), record(7202, 1, 4)] });

@@ -6,7 +6,6 @@ import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enter
 import { open } from '../../../page_kit/open';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the certification status page does outside itself. */
 export interface EnterpriseStatusCalls {
@@ -18,15 +17,12 @@ export interface EnterpriseStatusCalls {
   fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
   /** Opens a page; completes when it closes, never rejects. */
   open: RouteOpen;
-  settleFailure(error: unknown): void;
 }
 
 export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
   getEnterpriseVerifyInfo: () => EnterpriseDao.getEnterpriseVerifyInfo(),
-  enterpriseVerifyRecords: async (ask) =>
-    (await EnterpriseDao.enterpriseVerifyRecords(ask.pageIndex, { signal: ask.signal })).list ?? [],
+  enterpriseVerifyRecords: EnterpriseDao.enterpriseVerifyRecords,
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
   fillSettlementForm: (detail) => enterpriseSettledModel().fromReauthenticationMap(detail),
   open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   argbToCss,
   SemicircleTagStyleEnum,
@@ -42,7 +41,6 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
 /** "/enterpriseStatusPage": the enterprise's certification state and its records. */
 const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusPage() {
   const state = usePageState(() => new EnterpriseStatusPageState());
-  useEffect(() => state.start(), [state]);
   const { header, list, inProgress } = state;
   return (
     <div data-page="enterpriseStatusPage" data-loaded={list.loaded || undefined} className={styles.page}>

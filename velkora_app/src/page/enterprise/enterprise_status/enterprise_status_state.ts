@@ -4,6 +4,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise/enterprise_verify_record_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type EnterpriseStatusCalls, appEnterpriseStatusCalls } from './enterprise_status_calls';
 import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
 
@@ -55,7 +56,7 @@ export class EnterpriseStatusPageState {
       const info = await this.calls.getEnterpriseVerifyInfo();
       if (this.lifetime.alive) runInAction(() => (this.info = info));
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -83,7 +84,7 @@ export class EnterpriseStatusPageState {
         const detail = await this.calls.enterpriseVerifyDetail(newest.auditId);
         await this.calls.fillSettlementForm(detail);
       } catch (error) {
-        this.calls.settleFailure(error);
+        settleCallFailure(error);
         return;
       }
       if (!this.lifetime.alive) return;

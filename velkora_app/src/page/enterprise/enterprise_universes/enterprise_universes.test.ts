@@ -1,5 +1,8 @@
+import { ZekNetError } from 'zek_net';
+
 import { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { toastsShown } from '../../../test_support';
 import type { EnterpriseUniversesCalls } from './enterprise_universes_calls';
 import { chosenMember, EnterpriseUniversesPageState } from './enterprise_universes_state';
 
@@ -13,7 +16,6 @@ function harness(picks: unknown[]) {
     },
     pickMember: () => Promise.resolve(picks.shift()),
     openUniverse: (id) => opened.push(id),
-    settleFailure: () => undefined,
   };
   return { state: new EnterpriseUniversesPageState('知行教育', calls), asked, opened };
 }
@@ -57,7 +59,6 @@ describe('the member filter of the enterprise universes', () => {
       getEnterpriseMetaverse: () => new Promise((resolve) => answers.push(resolve)),
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
-      settleFailure: () => undefined,
     });
     const first = state.start();
     const second = state.start();
@@ -68,19 +69,19 @@ describe('the member filter of the enterprise universes', () => {
   });
 
   it('says so when the list failed, keeps what it showed, and asks again on "重试"', async () => {
-    const settleFailure = vi.fn();
+    const toasts = toastsShown();
     const getEnterpriseMetaverse = vi
       .fn<EnterpriseUniversesCalls['getEnterpriseMetaverse']>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }))
       .mockResolvedValueOnce([]);
     const state = new EnterpriseUniversesPageState('知行教育', {
       getEnterpriseMetaverse,
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
-      settleFailure,
     });
     await state.start();
-    expect([state.universesLoad.viewState, settleFailure.mock.calls.length]).toEqual(['error', 1]);
+    // The core has shown the lost connection; the page says so with its own "重试", no second toast.
+    expect([state.universesLoad.viewState, toasts]).toEqual(['error', []]);
     await state.universesLoad.reload();
     expect(state.universesLoad.viewState).toBe('empty');
   });

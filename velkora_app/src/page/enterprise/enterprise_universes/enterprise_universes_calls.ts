@@ -1,7 +1,6 @@
 import { EnterpriseUniverseDao } from '../../../http/dao/enterprise_universe_dao';
 import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the enterprise universes page does outside itself. */
 export interface EnterpriseUniversesCalls {
@@ -9,12 +8,10 @@ export interface EnterpriseUniversesCalls {
   /** The enterprise address book; completes with what it closes with. */
   pickMember(): Promise<unknown>;
   openUniverse(metaverseId: number): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appEnterpriseUniversesCalls: EnterpriseUniversesCalls = {
   getEnterpriseMetaverse: (userId) => EnterpriseUniverseDao.getEnterpriseMetaverse(userId),
   pickMember: () => open('/summonAddressBook'),
   openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
-  settleFailure: settleCallFailure,
 };

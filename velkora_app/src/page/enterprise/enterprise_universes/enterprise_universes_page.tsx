@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
 
 import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
@@ -59,9 +58,6 @@ const UniverseItem = observer(function UniverseItem({
 const EnterpriseUniversesPage = /* @__PURE__ */ observer(function EnterpriseUniversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
   const state = usePageState(() => new EnterpriseUniversesPageState(teamName ?? ''));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="enterpriseMateverses" className={styles.page}>
       <ZekAppBar

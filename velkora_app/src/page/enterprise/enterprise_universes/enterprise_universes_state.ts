@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseUniverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type EnterpriseUniversesCalls, appEnterpriseUniversesCalls } from './enterprise_universes_calls';
 
 /** The account the address book answered: an account without a user id counts as all members. */
@@ -36,7 +37,7 @@ export class EnterpriseUniversesPageState {
   ) {
     this.universesLoad = new LoadController({
       isEmpty: (universes) => universes.length === 0,
-      failed: (error) => calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<EnterpriseUniversesPageState, 'calls' | 'lifetime'>(this, {
       teamName: false,

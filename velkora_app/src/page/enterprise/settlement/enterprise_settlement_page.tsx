@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  TextMessageEnum,
-  ZekBigMainButton,
-  ZekFontSize,
-  ZekText,
-  ZekTextMessage,
-  type ZekStep,
-} from 'zek_design';
+import { TextMessageEnum, ZekBigMainButton, ZekFontSize, ZekText, ZekTextMessage, type ZekStep, ZekSwitch } from 'zek_design';
 
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -15,7 +8,7 @@ import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slo
 import { EnterpriseTile } from '../../../views/enterprise/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise/legal_entity_authentication_page';
 import { ShowFitImage } from '../views/show_fit_image';
-import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
+import { WizardFooter, WizardPage } from '../views/wizard_page';
 import { CertificatePage } from './certificate_page';
 import { CertificateUpload } from './certificate_upload';
 import { CertificateUploadedType } from './certificate_upload_state';
@@ -70,12 +63,12 @@ const LegalPersonStep = /* @__PURE__ */ observer(function LegalPersonStep() {
         <span className={styles.switchTitle}>
           我是法人代表<span className={styles.required}>*</span>
         </span>
-        <WizardSwitch
-          on={on}
+        <ZekSwitch
           label="我是法人代表"
-          onToggle={() => {
+          checked={on}
+          onChange={(value) => {
             (document.activeElement as HTMLElement | null)?.blur?.();
-            m.setLegalRepresentativeOrNot(!on);
+            m.setLegalRepresentativeOrNot(value);
           }}
         />
       </div>

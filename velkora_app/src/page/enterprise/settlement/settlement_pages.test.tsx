@@ -8,6 +8,7 @@ import { AppController } from '../../../app_controller/app_controller';
 import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import type { OpenName } from '../../../route_arguments/route_names';
 import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../../test_support';
 import { fakeUploads, picked } from '../../../views/media/choose_assets/upload_test_kit';
@@ -19,7 +20,7 @@ const SETTLER = 10063;
 const LONG = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 60_000 });
 
-async function open(name: string, args?: unknown) {
+async function open(name: OpenName, args?: unknown) {
   await installTestPlatform();
   const container = new DependencyContainer();
   container.put(AppController, new AppController(idleAppControllerCalls()));

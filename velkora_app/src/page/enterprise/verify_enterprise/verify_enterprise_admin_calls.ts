@@ -7,7 +7,6 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { Permissions } from '../../../util/permissions/permissions';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { pickOneImage, uploadEnterpriseMaterial } from './verify_enterprise_calls';
@@ -33,7 +32,6 @@ export interface VerifyEnterpriseAdminCalls {
   showLoading(): void;
   hideLoading(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
   close(): void;
 }
 
@@ -51,6 +49,5 @@ export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
   close: () => void ZekNavigation.back(),
 };

@@ -19,8 +19,8 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ClipBox } from '../../../views/media/clip/clip_box';
@@ -257,13 +257,8 @@ const Application = observer(function Application({ state }: { state: VerifyEnte
 
 /** "/verifyEnterpriseAdmin": the introduction, then the application with its letter. */
 const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new VerifyEnterpriseAdminPageState(
-        readAdminEnterpriseId(route.parameters),
-      ),
-  );
+  const enterpriseId = useRouteArguments('/verifyEnterpriseAdmin', (_args, query) => readAdminEnterpriseId(query ?? {}));
+  const state = usePageState(() => new VerifyEnterpriseAdminPageState(enterpriseId));
   useEffect(() => {
     void state.open();
   }, [state]);

@@ -2,6 +2,7 @@ import { ZekNetError } from 'zek_net';
 
 import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import {
   adminStatusView,
@@ -13,6 +14,8 @@ import {
   REVIEWING_NOTICE,
 } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
+
+const settledCount = countSettledFailures();
 
 const LETTER = 'https://cos.example.cn/letter.png?sign=abc';
 
@@ -35,7 +38,6 @@ function make(enterpriseId: number, over: Partial<VerifyEnterpriseAdminCalls> = 
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     toast: vi.fn(),
-    settleFailure: vi.fn(),
     close: vi.fn(),
   };
   Object.assign(calls, over);
@@ -89,22 +91,24 @@ describe('opening the page', () => {
   });
 
   it('takes a detail that cannot be had (none applied) as no application: the introduction', async () => {
-    const { state, calls } = make(3103, {
+    const { state } = make(3103, {
       adminDetail: vi.fn(async () => Promise.reject(new Error('data null'))),
     });
     await state.open();
     expect(state.detail).toBeUndefined();
     expect(state.opening).toBe(false);
-    expect(calls.settleFailure).not.toHaveBeenCalled();
+    expect(settledCount()).toBe(0);
   });
 
-  it('ends the loading when the certification fails, the letter left without name and tax number', async () => {
-    const failure = new ZekNetError({ code: 500, message: '服务异常' } as never);
+  it.each([
+    ['a network failure the core has shown', new ZekNetError({ code: 500, message: '服务异常' }), 0],
+    ['an unreadable answer', unreadableAnswer('EnterpriseCertification'), 1],
+  ])('ends the loading when the certification fails (%s), the letter left without name and tax number', async (_, failure, toasts) => {
     const { state, calls } = make(3103, { certification: vi.fn(async () => Promise.reject(failure)) });
     await state.open();
     expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(toasts);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
   });
 });
@@ -174,11 +178,11 @@ describe('the letter and the submission', () => {
   });
 
   it('stays open with its letter when the submission fails', async () => {
-    const failure = new Error('refused');
+    const failure = unreadableAnswer('refused');
     const { state, calls } = await newcomer({ apply: vi.fn(async () => Promise.reject(failure)) });
     await state.startUpload();
     await state.submit();
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(calls.close).not.toHaveBeenCalled();
     expect(state.letterLink).toBe(LETTER);
     expect(state.canSubmit).toBe(true);

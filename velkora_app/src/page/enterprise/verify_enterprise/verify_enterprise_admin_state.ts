@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type VerifyEnterpriseAdminCalls,
   appVerifyEnterpriseAdminCalls,
@@ -78,7 +79,7 @@ export class VerifyEnterpriseAdminPageState {
         certification = await this.calls.certification();
       } catch (error) {
         // The letter is still drawn, with its name and tax rows left blank.
-        this.calls.settleFailure(error);
+        settleCallFailure(error);
       }
     } finally {
       this.calls.hideLoading();
@@ -167,7 +168,7 @@ export class VerifyEnterpriseAdminPageState {
       await this.calls.apply({ toJson: () => ({ ...body }) });
       if (this.lifetime.alive) this.calls.close();
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => {
         this.submitting = false;

@@ -14,7 +14,6 @@ import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import { ZekOcr } from '../../../util/zek_ocr/zek_ocr';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -39,7 +38,6 @@ export interface VerifyEnterpriseCalls {
   hideLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
-  settleFailure(error: unknown): void;
   close(): void;
   /** The page gives way to the enterprise home. */
   toEnterpriseHome(): void;
@@ -91,7 +89,6 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
-  settleFailure: settleCallFailure,
   close: () => void ZekNavigation.back(),
   toEnterpriseHome: () => {
     // The home draws the company state of the Me-tab counters: they are asked again first.

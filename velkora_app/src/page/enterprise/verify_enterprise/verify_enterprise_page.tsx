@@ -10,19 +10,20 @@ import {
   ZekIconGlyph,
   ZekTapTarget,
   ZekText,
+  ZekSwitch,
   ZekTextMessage,
   type ZekStep,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
-import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
+import { WizardFooter, WizardPage } from '../views/wizard_page';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
@@ -147,7 +148,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
         <span className={styles.itemTitle}>
           我是法人<span className={styles.required}>*</span>
         </span>
-        <WizardSwitch on={on} label="我是法人" onToggle={() => state.setLegalPerson(!on)} />
+        <ZekSwitch label="我是法人" checked={on} onChange={(value) => state.setLegalPerson(value)} />
       </div>
       {!on && (
         <>
@@ -221,13 +222,8 @@ const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePage
 
 /** "/verifyEnterprise": the member applies for, or renews, their enterprise's certification. */
 const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterprisePage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new VerifyEnterprisePageState(
-        readVerifyEnterpriseParameters(route.parameters),
-      ),
-  );
+  const parameters = useRouteArguments('/verifyEnterprise', (_args, query) => readVerifyEnterpriseParameters(query ?? {}));
+  const state = usePageState(() => new VerifyEnterprisePageState(parameters));
   useEffect(() => {
     void state.open();
   }, [state]);

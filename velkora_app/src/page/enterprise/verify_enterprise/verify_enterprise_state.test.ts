@@ -4,6 +4,7 @@ import { BizLicenseType } from '../../../model/enterprise/biz_license_type';
 import { LegalPersonIdCardContentBo } from '../../../model/enterprise/legal_person_id_card_content_bo';
 import { LegalPersonPassportContentBo } from '../../../model/enterprise/legal_person_passport_content_bo';
 import { MobileApplyEnterpriseCertificationParamBO as Form } from '../../../model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';
@@ -14,6 +15,8 @@ import {
   verifyEnterpriseTitle,
 } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
+
+const settledCount = countSettledFailures();
 
 const PICTURE = btoa('png');
 
@@ -33,7 +36,6 @@ function fakeCalls(over: Partial<VerifyEnterpriseCalls> = {}) {
     hideLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
-    settleFailure: vi.fn(),
     close: vi.fn(),
     toEnterpriseHome: vi.fn(),
     ...over,
@@ -182,9 +184,9 @@ describe('submitting', () => {
     const first = state.next();
     await state.next();
     expect(calls.applyCertification).toHaveBeenCalledTimes(1);
-    fail(new Error('500'));
+    fail(unreadableAnswer('500'));
     await first;
-    expect(calls.settleFailure).toHaveBeenCalled();
+    expect(settledCount()).toBe(1);
     expect(calls.toEnterpriseHome).not.toHaveBeenCalled();
     expect([state.step, state.form.myPosition, state.submitting]).toEqual([2, '运营总监', false]);
   });

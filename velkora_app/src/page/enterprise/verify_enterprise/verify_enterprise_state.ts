@@ -9,6 +9,7 @@ import { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterp
 import { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { IdCardSide } from '../../../views/identity/id_card_display';
 import { type VerifyEnterpriseCalls, appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 import {
@@ -100,7 +101,7 @@ export class VerifyEnterprisePageState {
         this.form = loaded;
       });
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => {
         this.opening = false;
@@ -200,7 +201,7 @@ export class VerifyEnterprisePageState {
       runInAction(() => {
         this.submitting = false;
       });
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     runInAction(() => {
@@ -231,7 +232,7 @@ export class VerifyEnterprisePageState {
         f.legalName = result.name ?? '';
       });
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       this.calls.hideLoading();
     }
@@ -255,7 +256,7 @@ export class VerifyEnterprisePageState {
     try {
       result = await this.calls.recogniseIdCard(side);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (!result) return;
@@ -300,7 +301,7 @@ export class VerifyEnterprisePageState {
     try {
       result = await this.calls.recognisePassport();
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     if (!result) return;

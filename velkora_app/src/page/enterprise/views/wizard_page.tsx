@@ -109,19 +109,3 @@ export function WizardFooter({
     </div>
   );
 }
-
-/** A yes-or-no switch of a step's form, named by the question it answers. */
-export function WizardSwitch({ on, label, onToggle }: { on: boolean; label: string; onToggle: () => void }) {
-  return (
-    <ZekTapTarget
-      as="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={label}
-      className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
-      onTap={onToggle}
-    >
-      <span className={styles.knob} />
-    </ZekTapTarget>
-  );
-}

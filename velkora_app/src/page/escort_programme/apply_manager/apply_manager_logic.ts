@@ -97,13 +97,11 @@ export class ApplyManagerLogic {
     private readonly calls: ApplyManagerCalls = appApplyManagerCalls,
   ) {}
 
-  onInit(): void {
+  /** The opener's record (or, opened again after a reload, the record asked for) and N and R. */
+  start(): void {
     const given = this.args.detailForInviteData;
     // Opened again after a reload, the page has lost the opener's record: it asks for it.
     void this.state.takeDetail(given ? () => Promise.resolve(given) : () => this.calls.queryDetailForInvite());
-  }
-
-  onReady(): void {
     void this.getInvitationCountAndRate();
   }
 

@@ -29,16 +29,17 @@ export class InvitationLogic {
     this.state = new InvitationState((signal) => this.calls.queryInvitationList(signal));
   }
 
-  onInit(): void {
-    void this.state.invitationList.loadData();
-  }
-
   onClose(): void {
     this.state.invitationList.dispose();
   }
 
-  /** The list again; its rows stay until the new ones are in. */
+  /** The first page, once the page has drawn. */
   start(): Promise<void> {
+    return this.state.invitationList.loadData();
+  }
+
+  /** The list again; its rows stay until the new ones are in. */
+  reload(): Promise<void> {
     return this.state.invitationList.reload();
   }
 
@@ -46,7 +47,7 @@ export class InvitationLogic {
   async openSetting(row: InvitationMo): Promise<void> {
     if (row.invitationId === undefined) return;
     const result = await this.calls.open('/invitationSetting', { invitationId: row.invitationId });
-    if (result === true) await this.start();
+    if (result === true) await this.reload();
   }
 }
 

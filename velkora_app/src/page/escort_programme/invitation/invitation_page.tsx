@@ -19,7 +19,7 @@ const InvitationPage = /* @__PURE__ */ observer(function InvitationPage() {
         <ZekLoadState
           status={list.loadState}
           empty={<ZekBlankPage className={styles.blank} />}
-          onRetry={() => logic.start()}
+          onRetry={() => logic.reload()}
         >
           <div className={styles.list}>
             {list.items.map((row, i) => {

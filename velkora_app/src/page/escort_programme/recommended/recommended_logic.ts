@@ -58,16 +58,17 @@ export class RecommendedLogic {
     this.state = new RecommendedState((signal) => this.calls.queryRecommendationList(signal));
   }
 
-  onInit(): void {
-    void this.state.recommendationList.loadData();
-  }
-
   onClose(): void {
     this.state.recommendationList.dispose();
   }
 
-  /** The list again; its rows stay until the new ones are in. */
+  /** The first page, once the page has drawn. */
   start(): Promise<void> {
+    return this.state.recommendationList.loadData();
+  }
+
+  /** The list again; its rows stay until the new ones are in. */
+  reload(): Promise<void> {
     return this.state.recommendationList.reload();
   }
 
@@ -80,7 +81,7 @@ export class RecommendedLogic {
   async openSetting(row: RecommendationMo): Promise<void> {
     if (row.recommendationId === undefined) return;
     const result = await this.calls.open('/recommendedSetting', { recommendationId: row.recommendationId });
-    if (result === true) await this.start();
+    if (result === true) await this.reload();
   }
 }
 

@@ -20,7 +20,7 @@ const RecommendedPage = /* @__PURE__ */ observer(function RecommendedPage() {
         <ZekLoadState
           status={list.loadState}
           empty={<ZekBlankPage className={styles.blank} />}
-          onRetry={() => logic.start()}
+          onRetry={() => logic.reload()}
         >
           <div className={styles.list}>
             {list.items.map((row, i) => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekSearchText } from 'zek_design';
 import { useRoute } from 'platform';
 
@@ -14,7 +13,6 @@ import styles from './find_search_page.module.css';
 const FindSearchPage = /* @__PURE__ */ observer(function FindSearchPage() {
   const route = useRoute();
   const state = usePageState(() => new FindSearchState(() => isOpen(route)));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="findSearch" className={styles.page}>
       <div className={styles.band}>

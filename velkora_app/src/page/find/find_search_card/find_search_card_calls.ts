@@ -14,8 +14,7 @@ export interface FindSearchCardCalls {
 }
 
 export const appFindSearchCardCalls: FindSearchCardCalls = {
-  discoveryList: (keyword) => (ask) =>
-    FindDao.getFindDiscoveryList({ pageIndex: ask.pageIndex, keyword }, { signal: ask.signal }),
+  discoveryList: (keyword) => (ask) => FindDao.getFindDiscoveryList(ask, { keyword }),
   back: (result) => void ZekNavigation.back(result),
   routeBelow: () => {
     const stack = routeStack();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag, ZekTapTarget } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -24,7 +23,6 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Fi
 const FindSearchCardPage = /* @__PURE__ */ observer(function FindSearchCardPage() {
   const args = useRouteArguments('/findSearchCard', readFindSearchCardArguments);
   const state = usePageState(() => new FindSearchCardState(args));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="findSearchCard" className={styles.page}>
       <div className={styles.band}>

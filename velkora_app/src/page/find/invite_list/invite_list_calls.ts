@@ -19,13 +19,9 @@ export const appInviteListCalls: InviteListCalls = {
   hotList: () => FindDao.getFindDiscoveryListHot(),
   themeList: () => ServiceColumnDao.getThemeList(),
   discoveryList: (categoryId) => (ask) =>
-    FindDao.getFindDiscoveryList(
-      {
-        keyword: '',
-        pageIndex: ask.pageIndex,
-        pageSize: INVITE_PAGE_SIZE,
-        ...(categoryId === undefined ? {} : { themeId: categoryId }),
-      },
-      { signal: ask.signal },
-    ),
+    FindDao.getFindDiscoveryList(ask, {
+      keyword: '',
+      pageSize: INVITE_PAGE_SIZE,
+      ...(categoryId === undefined ? {} : { themeId: categoryId }),
+    }),
 };

@@ -78,7 +78,6 @@ const InviteListPage = /* @__PURE__ */ observer(function InviteListPage(props: I
   );
   const [scroll] = useState(() => new ZekScrollController());
   const [placeholders] = useState(() => Array.from({ length: 5 }, () => DiscoveryListsMo.toMock()));
-  useEffect(() => void state.start(), [state]);
 
   // A page that brings rows moves the list on a little, so the new rows show they have come.
   useEffect(

@@ -159,6 +159,27 @@ describe('refresh and load-more', () => {
     expect(shape(state)).toEqual(['p4']);
   });
 
+  it('a hot list asked before a pull lands nowhere when it answers after the newer one; an empty one keeps the rows', async () => {
+    const releases: ((rows: DiscoveryListsMo[]) => void)[] = [];
+    const { calls } = setup([providers(3), providers(3)], {
+      hotList: vi.fn(() => new Promise<DiscoveryListsMo[]>((r) => releases.push(r))),
+    });
+    const state = new InviteListState({ isAll: false }, calls);
+    void state.start();
+    void state.refresh();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]!(providers(2, 700));
+    await settle();
+    releases[0]!(providers(2, 900));
+    await settle();
+    expect(state.shownHotList.map((p) => p.userId)).toEqual(['701', '702']);
+    void state.refreshHot();
+    await vi.waitFor(() => expect(releases).toHaveLength(3));
+    releases[2]!([]);
+    await settle();
+    expect(state.shownHotList.map((p) => p.userId)).toEqual(['701', '702']);
+  });
+
   it('one load-more at a time', async () => {
     let release!: (rows: DiscoveryListsMo[]) => void;
     const pages = [async () => providers(49), () => new Promise<DiscoveryListsMo[]>((r) => (release = r))];

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find/find_theme_type';
@@ -32,15 +32,13 @@ interface ZoneSlot {
 export class InviteListState {
   /** The zones not shown yet. */
   themeList: FindThemeType[] = [];
-  hotList: DiscoveryListsMo[] = [];
+  /** The hot providers; a refresh supersedes a hot list still on its way. */
+  readonly hotLoad = new LoadController<DiscoveryListsMo[]>();
   /** A load-more has happened since the last refresh. */
   nudge = false;
   readonly list: ListController<DiscoveryListsMo>;
   /** Where the zones shown so far stand among the providers, in the order their pages came. */
   private zoneSlots: ZoneSlot[] = [];
-  /** Bumped by a refresh, so a hot list asked before it is dropped. */
-  private generation = 0;
-  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: InviteListArgs,
@@ -56,7 +54,6 @@ export class InviteListState {
     });
     makeObservable<InviteListState, 'zoneSlots' | 'placeZones' | 'startedPage'>(this, {
       themeList: observable,
-      hotList: observable,
       nudge: observable,
       zoneSlots: observableRef,
       displayList: computed,
@@ -99,6 +96,11 @@ export class InviteListState {
     return !this.list.loaded && this.list.loadFailed;
   }
 
+  /** The hot rows as they last came; an empty answer keeps the rows shown before it. */
+  get hotList(): DiscoveryListsMo[] {
+    return this.hotLoad.value ?? [];
+  }
+
   /** The hot rows stand above the list on "全部" only. */
   get shownHotList(): DiscoveryListsMo[] {
     return this.args.categoryId === undefined ? this.hotList : [];
@@ -109,17 +111,12 @@ export class InviteListState {
     return this.list.filter();
   }
 
-  async getDiscoveryHotList(): Promise<void> {
-    const generation = this.generation;
-    try {
+  getDiscoveryHotList(): Promise<void> {
+    const shown = this.hotList;
+    return this.hotLoad.load(async () => {
       const hot = await this.calls.hotList();
-      if (!this.lifetime.alive || generation !== this.generation || hot.length === 0) return;
-      runInAction(() => {
-        this.hotList = hot;
-      });
-    } catch (e) {
-      settleCallFailure(e);
-    }
+      return hot.length === 0 ? shown : hot;
+    });
   }
 
   /** "重试", and what a pull down does: page 1 again (and the zones on "全部") with the hot rows. */
@@ -129,7 +126,6 @@ export class InviteListState {
 
   /** Beside a pull's page 1: the hot rows again; a hot list asked before it is dropped. */
   refreshHot(): Promise<void> {
-    this.generation += 1;
     this.nudge = false;
     return this.getDiscoveryHotList();
   }
@@ -147,7 +143,7 @@ export class InviteListState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.hotLoad.dispose();
     this.list.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ZekBigTagMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -16,7 +16,6 @@ import styles from './select_column_coupon_page.module.css';
 const SelectColumnCouponPage = /* @__PURE__ */ observer(function SelectColumnCouponPage() {
   const args = useRouteArguments('/selectColumnCoupons', readSelectColumnCouponArgs);
   const state = usePageState(() => new SelectColumnCouponState(args));
-  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectColumnCoupons" className={styles.page}>
       <ZekAppBar

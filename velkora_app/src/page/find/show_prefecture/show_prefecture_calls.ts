@@ -9,6 +9,5 @@ export interface ShowPrefectureCalls {
 }
 
 export const appShowPrefectureCalls: ShowPrefectureCalls = {
-  discoveryList: (categoryId) => (ask) =>
-    FindDao.getFindDiscoveryList({ pageIndex: ask.pageIndex, categoryId }, { signal: ask.signal }),
+  discoveryList: (categoryId) => (ask) => FindDao.getFindDiscoveryList(ask, { categoryId }),
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -20,7 +19,6 @@ const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPref
 const ShowPrefecturePage = /* @__PURE__ */ observer(function ShowPrefecturePage() {
   const args = useRouteArguments('/showPrefecture', readShowPrefectureArguments);
   const state = usePageState(() => new ShowPrefectureState(args));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="showPrefecture" className={styles.page}>
       <ZekScaffold

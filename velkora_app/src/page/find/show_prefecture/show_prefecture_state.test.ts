@@ -37,7 +37,7 @@ describe('the category prefecture', () => {
       path: '/discovery/list',
       body: { pageSize: 49, pageIndex: 2, assignedToMe: false, categoryId: 4 },
       answer: { data: [] },
-      result: [],
+      result: { items: [] },
     });
   });
 

@@ -1,6 +1,5 @@
 import { AppstoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSelectWidget, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -32,7 +31,6 @@ const CatalogueStrip = /* @__PURE__ */ observer(function CatalogueStrip({ tabs }
 /** "/visitZorvan" ("神鹏"): the providers by category, "全部" first, over a swiping pager. */
 const VisitZorvan = /* @__PURE__ */ observer(function VisitZorvan() {
   const state = usePageState(() => new VisitZorvanState());
-  useEffect(() => state.start(), [state]);
   const { tabs } = state;
   return (
     <div data-page="visitZorvan" className={styles.page}>

@@ -32,7 +32,6 @@ const SummonNotificationCard = /* @__PURE__ */ observer(function SummonNotificat
 }: SummonNotificationCardProps) {
   const state = usePageState(() => new SummonNotificationCardState(calls));
   const avatar = useRef<HTMLSpanElement>(null);
-  useEffect(() => void state.start(), [state]);
   const visible = state.visible;
   useEffect(() => {
     if (!visible) return undefined;

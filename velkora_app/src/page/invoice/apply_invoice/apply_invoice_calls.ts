@@ -1,4 +1,5 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import { pageAsk } from '../../../http/dao/list_http';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
 import type { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -27,7 +28,7 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
-    (await InvoiceDao.listFapiaoRecords(1, walletId)).flatMap((r) => (r.id === undefined ? [] : [r.id])),
+    (await InvoiceDao.listFapiaoRecords(pageAsk(1), walletId)).items.flatMap((r) => (r.id === undefined ? [] : [r.id])),
   underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),

@@ -140,7 +140,7 @@ export class ApplyInvoiceLogic {
     this.state = new ApplyInvoiceState(args);
   }
 
-  onReady(): void {
+  start(): void {
     // The network core shows a failed load; without a saved title the form asks for no bank data.
     void this.getInvoiceInfo().catch(settleCallFailure);
   }

@@ -120,7 +120,7 @@ export class InvoiceDetailLogic {
     this.state = new InvoiceDetailState(args);
   }
 
-  onReady(): void {
+  start(): void {
     // The network core shows a failed load; the page keeps the record it had.
     void this.getDetail().catch(settleCallFailure);
   }

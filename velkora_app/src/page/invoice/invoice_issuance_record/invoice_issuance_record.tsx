@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   SquareTagStyleEnum,
@@ -76,7 +76,6 @@ export const readInvoiceIssuanceRecordArguments: ArgumentReader<
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
   const routeArgs = useRouteArguments('/invoiceIssuanceRecord', readInvoiceIssuanceRecordArguments);
   const state = usePageState(() => new InvoiceIssuanceRecordState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const list = state.listController;
   const { items } = list;
   return (

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
+import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 
 /** What the invoice history asks of the server; tests hand in their own. */
 export interface InvoiceIssuanceRecordCalls {
@@ -11,5 +11,5 @@ export interface InvoiceIssuanceRecordCalls {
 }
 
 export const appInvoiceIssuanceRecordCalls: InvoiceIssuanceRecordCalls = {
-  records: listHttpPage(() => InvoiceDao.listFapiaoRecordsRequest(), ListInvoiceRecordsMo.fromJson),
+  records: InvoiceDao.fapiaoRecordsPage,
 };

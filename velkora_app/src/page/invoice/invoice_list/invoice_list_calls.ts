@@ -15,6 +15,6 @@ export interface InvoiceListCalls {
 
 export const appInvoiceListCalls: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
-  records: (ask, walletId) => InvoiceDao.listFapiaoRecords(ask.pageIndex, walletId, { signal: ask.signal }),
+  records: InvoiceDao.listFapiaoRecords,
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
 };

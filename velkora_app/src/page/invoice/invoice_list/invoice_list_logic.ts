@@ -1,13 +1,13 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { LoadController } from '../../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
 /** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
@@ -35,8 +35,11 @@ function zeroFigures(): InvoiceStatisticalMo {
   });
 }
 
+const ZERO_FIGURES = zeroFigures();
+
 export class InvoiceListState {
-  statistical: InvoiceStatisticalMo = zeroFigures();
+  /** The wallet's invoice figures: zero until they have come (a failure is shown by the network core). */
+  readonly figuresLoad = new LoadController<InvoiceStatisticalMo>();
   /** The wallet's invoice requests, twenty a page. */
   readonly list: ListController<ListInvoiceRecordsMo, number | undefined>;
 
@@ -53,7 +56,7 @@ export class InvoiceListState {
     makeAutoObservable(this, {
       walletId: false,
       walletType: false,
-      statistical: observableRef,
+      figuresLoad: false,
       list: false,
     });
   }
@@ -62,8 +65,8 @@ export class InvoiceListState {
     return this.list.items;
   }
 
-  setStatistical(statistical: InvoiceStatisticalMo): void {
-    this.statistical = statistical;
+  get statistical(): InvoiceStatisticalMo {
+    return this.figuresLoad.value ?? ZERO_FIGURES;
   }
 }
 
@@ -81,23 +84,20 @@ export class InvoiceListLogic {
     this.state = new InvoiceListState(args.walletId, args.walletType, calls.records);
   }
 
-  onReady(): void {
-    // The network core shows a failed load; the page keeps what it had.
-    void this.start().catch(settleCallFailure);
-  }
 
   onClose(): void {
+    this.state.figuresLoad.dispose();
     this.state.list.dispose();
   }
 
-  /** The figures and the next records page, side by side; the records under the loading indicator. */
+  /** The figures and the first records side by side, the records under the loading indicator. */
   async start(): Promise<void> {
     await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]);
   }
 
-  async getStatistical(): Promise<void> {
-    const figures = await this.calls.statistical(this.state.walletId);
-    this.state.setStatistical(figures);
+  getStatistical(): Promise<void> {
+    const { walletId } = this.state;
+    return this.state.figuresLoad.load(() => this.calls.statistical(walletId));
   }
 
   /** The next records page (the first while none is loaded); a failed one is asked for again. */

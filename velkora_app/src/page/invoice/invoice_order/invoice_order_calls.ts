@@ -18,7 +18,6 @@ export interface InvoiceOrderCalls {
 }
 
 export const appInvoiceOrderCalls: InvoiceOrderCalls = {
-  orders: (ask, { orderType, walletId }) =>
-    InvoiceDao.listFapiaoOrderInfo(orderType, ask.pageIndex, walletId, { signal: ask.signal }),
+  orders: InvoiceDao.listFapiaoOrderInfo,
   openApply: (args) => void open('/applyInvoice', args),
 };

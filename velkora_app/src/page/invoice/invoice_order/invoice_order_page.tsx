@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMessage } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
@@ -74,7 +73,6 @@ export const readInvoiceOrderArguments: ArgumentReader<InvoiceOrderRouteArgument
 const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
   const routeArgs = useRouteArguments('/invoiceOrder', readInvoiceOrderArguments);
   const state = usePageState(() => new InvoiceOrderPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const groups = state.list;
   return (
     <div data-page="invoiceOrder" className={styles.page}>

@@ -29,8 +29,8 @@ function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
   return { loads, asked, applied };
 }
 
-const open = (loads: InvoiceOrderCalls) =>
-  new InvoiceOrderPageState({ orderType: GoodsTypeEnum.SUMMON, walletId: 7, walletType: 0 }, loads);
+const open = (calls: InvoiceOrderCalls) =>
+  new InvoiceOrderPageState({ orderType: GoodsTypeEnum.SUMMON, walletId: 7, walletType: 0 }, calls);
 const months = (state: InvoiceOrderPageState) =>
   state.list.map((g) => `${g.date}:${g.list.map((o) => o.id).join(',')}`);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   readScreenSize,
   TagSizeEnum,
@@ -167,7 +167,6 @@ const RightsSection = observer(function RightsSection(props: {
 /** "/gradeEquityDescription": every level's rights against the user's own usage. */
 const GradeEquityDescriptionPage = /* @__PURE__ */ observer(function GradeEquityDescriptionPage() {
   const state = usePageState(() => new GradeEquityDescriptionPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="gradeEquityDescription" className={styles.page}>
       <ZekScaffold

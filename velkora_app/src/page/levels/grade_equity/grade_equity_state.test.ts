@@ -48,6 +48,11 @@ function fakeCalls(overrides: Partial<GradeEquityCalls> = {}) {
   return calls;
 }
 
+/** Calls whose level configuration answer is `config`. */
+function answering(config: Partial<LevelConfigValueType>): Partial<GradeEquityCalls> {
+  return { queryLevelConfigByLevel: async () => new LevelConfigValueType(config) };
+}
+
 /** The texts of a section's shown cells: [title, description, value, bar]. */
 function cellsOf(state: GradeEquityDescriptionPageState, rows: readonly TitleMo[], section: 1 | 2 | 3) {
   return shownCells(rows, state.showConfiguration(section)).map(({ row, value }) => [
@@ -103,10 +108,12 @@ describe('the levels page before any answer', () => {
 });
 
 describe('value entries', () => {
-  function shown(config: Partial<LevelConfigValueType>, ...account: [unknown?]) {
+  async function shown(config: Partial<LevelConfigValueType>, ...account: [unknown?]) {
     const accountType = account.length === 0 ? 0 : account[0];
-    const state = new GradeEquityDescriptionPageState(fakeCalls({ accountType: () => accountType }));
-    state.setLevelConfig(new LevelConfigValueType(config));
+    const state = new GradeEquityDescriptionPageState(
+      fakeCalls({ accountType: () => accountType, ...answering(config) }),
+    );
+    await state.getData();
     return state;
   }
 
@@ -115,13 +122,13 @@ describe('value entries', () => {
     ['退回预付款应收手续费', { summonCancelFeeRatio: 0.05 }, '预付款退回部分收取 5.0% 手续费 ', '5.0 %'],
     ['退回预付款应收手续费', { summonCancelFeeRatio: 0.125 }, '预付款退回部分收取 12.5% 手续费 ', '12.5 %'],
     ['每次发召可报价人数', { summonClaimerCountTopLimit: 12 }, '每次召唤最多可有 12 人报价 ', '12 '],
-  ])('%s from %o', (title, config, description, value) => {
-    const cells = cellsOf(shown(config), SEND_CALLER, 1);
+  ])('%s from %o', async (title, config, description, value) => {
+    const cells = cellsOf(await shown(config), SEND_CALLER, 1);
     expect(cells.find((c) => c[0] === title)?.slice(1, 3)).toEqual([description, value]);
   });
 
-  it('cuts a ratio toward zero in decimal: 0.29 is 29, where floating point gave 28', () => {
-    const state = shown({ activityCommissionRatio: 0.29 });
+  it('cuts a ratio toward zero in decimal: 0.29 is 29, where floating point gave 28', async () => {
+    const state = await shown({ activityCommissionRatio: 0.29 });
     expect(cellsOf(state, state.otherRights, 3).find((c) => c[0] === '活动收入分成比例')?.[2]).toBe('29 %');
   });
 
@@ -129,9 +136,9 @@ describe('value entries', () => {
     [0, '81 %'],
     [1, '76 %'],
     [undefined, '76 %'],
-  ])('"收入分成比例" with the cached account type %s shows %s', (accountType, value) => {
+  ])('"收入分成比例" with the cached account type %s shows %s', async (accountType, value) => {
     const config = { personalSummonCommissionRatio: 0.81, enterpriseSummonCommissionRatio: 0.76 };
-    expect(cellsOf(shown(config, accountType), RESPOND_CALLER, 2)[0]?.[2]).toBe(value);
+    expect(cellsOf(await shown(config, accountType), RESPOND_CALLER, 2)[0]?.[2]).toBe(value);
   });
 
   it.each([
@@ -139,9 +146,9 @@ describe('value entries', () => {
     [0, 0, '0/0', 0],
     [7, 5, '7/5', 1],
     [undefined, 3, '0/3', 0],
-  ])('a quota used %s of %s shows %s with the bar at %s', (current, limit, text, fill) => {
-    const state = new GradeEquityDescriptionPageState(fakeCalls());
-    state.setLevelConfig(new LevelConfigValueType({ goodAtTopLimit: limit }));
+  ])('a quota used %s of %s shows %s with the bar at %s', async (current, limit, text, fill) => {
+    const state = new GradeEquityDescriptionPageState(fakeCalls(answering({ goodAtTopLimit: limit })));
+    await state.getData();
     state.setMyLevelInfo(new QueryMyLevelInfoType({ myGoodAtCount: current }));
     const cell = cellsOf(state, RESPOND_CALLER, 2).find((c) => c[0] === '服务项目数');
     expect(cell?.slice(2)).toEqual([text, fill]);
@@ -158,16 +165,14 @@ describe('value entries', () => {
 });
 
 describe('rows 7 to 11 of "其他权益"', () => {
-  function rows(flag: boolean | undefined, ownLevel: boolean) {
-    const state = new GradeEquityDescriptionPageState(fakeCalls());
-    state.setMyLevelInfo(new QueryMyLevelInfoType({ value: ownLevel ? 3 : 2 }));
-    state.setLevelConfig(
-      new LevelConfigValueType({
-        levelValue: 3,
-        vipProfilePicBadge: flag,
-        vipProfilePicBadgeFromMember: 'ROdiv 会员',
-      }),
+  async function rows(flag: boolean | undefined, ownLevel: boolean) {
+    const state = new GradeEquityDescriptionPageState(
+      fakeCalls(
+        answering({ levelValue: 3, vipProfilePicBadge: flag, vipProfilePicBadgeFromMember: 'ROdiv 会员' }),
+      ),
     );
+    state.setMyLevelInfo(new QueryMyLevelInfoType({ value: ownLevel ? 3 : 2 }));
+    await state.getData();
     const cells = shownCells(state.otherRights, state.showConfiguration(3));
     return cells
       .filter((c) => c.row.title === '创建宇宙' || c.row.title === '头像 ROdiv 徽标')
@@ -208,13 +213,13 @@ describe('rows 7 to 11 of "其他权益"', () => {
         ['头像 ROdiv 徽标', false, 'ROdiv'],
       ],
     ],
-  ])('flag %s', (_name, flag, own, expected) => {
-    expect(rows(flag, own)).toEqual(expected);
+  ])('flag %s', async (_name, flag, own, expected) => {
+    expect(await rows(flag, own)).toEqual(expected);
   });
 
-  it('row 11 shows its title and description but no value', () => {
-    const state = new GradeEquityDescriptionPageState(fakeCalls());
-    state.setLevelConfig(new LevelConfigValueType({ zevurPicBadge: false }));
+  it('row 11 shows its title and description but no value', async () => {
+    const state = new GradeEquityDescriptionPageState(fakeCalls(answering({ zevurPicBadge: false })));
+    await state.getData();
     const cells = shownCells(state.otherRights, state.showConfiguration(3));
     const last = cells[cells.length - 1]!;
     expect([last.row.title, descriptionOf(last.row, last.value), valueTextOf(last.row, last.value)]).toEqual([

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { LevelConfigValueType } from '../../../model/user/level_config_value_type';
 import type { LevelDisplayList } from '../../../model/user/level_display_list';
 import type { PersonHomeProfileType } from '../../../model/user/person_home_profile_type';
@@ -58,20 +59,21 @@ export function tileDetails(
   };
 }
 
+const NO_CONFIG = new LevelConfigValueType();
+const INITIAL_OTHER_RIGHTS = initialOtherRights();
+
 /** The levels and rights page: the user's standing, and what the selected level allows. */
 export class GradeEquityDescriptionPageState {
   levelIndex = 0;
-  levelConfig = new LevelConfigValueType();
+  /** The rights of the latest level asked: quick taps supersede the earlier asks. */
+  readonly configLoad = new LoadController<LevelConfigValueType>();
   currentAltitude = 0;
   currentLevel = 1;
   memberPlanNames = '';
   myLevelInfo = new QueryMyLevelInfoType({ createMetaverse: true });
-  otherRights: TitleMo[] = initialOtherRights();
   readonly lastAltitude: number;
   readonly lastOpenTime: string | undefined;
   private readonly lifetime = new Lifetime();
-  /** Only the answer of the latest level asked is shown: quick taps drop the earlier ones. */
-  private configAsk = 0;
   /** Whether the user has chosen a tile; until then the page follows the user's own level. */
   private tileChosen = false;
 
@@ -80,17 +82,26 @@ export class GradeEquityDescriptionPageState {
     this.lastOpenTime = cachedLastOpenTime();
     makeObservable<GradeEquityDescriptionPageState, 'applyProfile'>(this, {
       levelIndex: observable,
-      levelConfig: observableRef,
+      levelConfig: computed,
+      otherRights: computed,
       currentAltitude: observable,
       currentLevel: observable,
       memberPlanNames: observable,
       myLevelInfo: observableRef,
-      otherRights: observableRef,
       applyProfile: action,
-      setLevelConfig: action,
       setMyLevelInfo: action,
       selectTile: action,
     });
+  }
+
+  get levelConfig(): LevelConfigValueType {
+    return this.configLoad.value ?? NO_CONFIG;
+  }
+
+  /** Rows 7 to 11 of "其他权益" follow the configuration shown; the first ones stand as they are. */
+  get otherRights(): TitleMo[] {
+    const config = this.configLoad.value;
+    return config === undefined ? INITIAL_OTHER_RIGHTS : otherRightsFor(INITIAL_OTHER_RIGHTS, config);
   }
 
   /**
@@ -101,7 +112,7 @@ export class GradeEquityDescriptionPageState {
   start(): void {
     this.getPersonHomeQueryProfile().catch(settleCallFailure);
     this.levelIndex = Math.max(0, this.currentLevel - 1);
-    this.getData().catch(settleCallFailure);
+    void this.getData();
     this.getCurrentLevelInfo().catch(settleCallFailure);
   }
 
@@ -121,20 +132,12 @@ export class GradeEquityDescriptionPageState {
     const own = Math.max(0, this.currentLevel - 1);
     if (!this.tileChosen && own !== this.levelIndex) {
       this.levelIndex = own;
-      this.getData().catch(settleCallFailure);
+      void this.getData();
     }
   }
 
-  async getData(level: number = this.currentLevel): Promise<void> {
-    const ask = ++this.configAsk;
-    const config = await this.calls.queryLevelConfigByLevel(level);
-    if (!this.lifetime.alive || ask !== this.configAsk) return;
-    this.setLevelConfig(config);
-  }
-
-  setLevelConfig(config: LevelConfigValueType): void {
-    this.levelConfig = config;
-    this.otherRights = otherRightsFor(this.otherRights, config);
+  getData(level: number = this.currentLevel): Promise<void> {
+    return this.configLoad.load(() => this.calls.queryLevelConfigByLevel(level));
   }
 
   async getCurrentLevelInfo(): Promise<void> {
@@ -149,7 +152,7 @@ export class GradeEquityDescriptionPageState {
   /** A tap on tile `i`: it is selected at once; its rights follow when they arrive. */
   selectTile(i: number): void {
     this.tileChosen = true;
-    this.getData(i + 1).catch(settleCallFailure);
+    void this.getData(i + 1);
     this.levelIndex = i;
   }
 
@@ -166,5 +169,6 @@ export class GradeEquityDescriptionPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.configLoad.dispose();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { serverTimeShown } from 'zek_base';
 import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
@@ -36,7 +35,6 @@ function MeUpgradeRecord(props: { group: MonthGroup }) {
 
 const MeUpgradeFootsteps = /* @__PURE__ */ observer(function MeUpgradeFootsteps() {
   const state = usePageState(() => new MeUpgradeFootstepsState());
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div data-page="meUpgradeFootsteps" className={styles.page}>

@@ -65,7 +65,7 @@ describe('the footsteps list', () => {
         asked.push(pageIndex);
         const page = pages[pageIndex] ?? [];
         if (page instanceof Error) throw page;
-        return page;
+        return { items: page };
       }),
     };
     return { state: new MeUpgradeFootstepsState(calls), asked };

@@ -59,7 +59,7 @@ export class MeUpgradeFootstepsState {
 
   constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
-      load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask)),
+      load: async (ask) => monthGroupsOf((await calls.getLevelContributeRecordsList(ask, undefined)).items),
     });
   }
 

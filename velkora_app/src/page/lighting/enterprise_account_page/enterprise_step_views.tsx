@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekTapTarget } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/widgets/rule_tip';
@@ -60,11 +61,7 @@ export const EnterpriseLocationPage = /* @__PURE__ */ observer(function Enterpri
   relight: boolean;
   calls?: EnterpriseLocationCalls;
 }) {
-  const [state] = useState(() => new EnterpriseLocationPageState(host, relight, calls));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new EnterpriseLocationPageState(host, relight, calls));
   const loads = host.loads;
   useEffect(() => {
     host.getSlidingFooter(

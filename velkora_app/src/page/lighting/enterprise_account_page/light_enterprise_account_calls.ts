@@ -1,3 +1,5 @@
+import { ZekColors } from 'zek_design';
+
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
@@ -11,6 +13,9 @@ export interface LightEnterpriseCalls {
   queryIdCardInfo(): Promise<CardInfoTypeMo>;
   /** Refills the identity form with a stored document. */
   backFill(info: CardInfoTypeMo): Promise<void>;
+  /** The white cover over the page while its first step loads. */
+  showLoading(): void;
+  dismissLoading(): void;
   withLoading<T>(work: () => Promise<T>): Promise<T>;
   clearIdentity(): void;
   close(): void;
@@ -29,6 +34,8 @@ export function appLightEnterpriseCalls(): LightEnterpriseCalls {
   return {
     ...enterpriseServerCalls,
     backFill: (info) => model().backFillInTheIdentityInformation(info),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors } from 'zek_design';
 
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
@@ -53,8 +51,6 @@ const Footer = /* @__PURE__ */ observer(function Footer({
 const LightEnterpriseAccountPage = /* @__PURE__ */ observer(function LightEnterpriseAccountPage() {
   const state = usePageState(() => new LightEnterpriseAccountPageState());
   useEffect(() => {
-    ZekLoading.getInstance().show({ maskColor: ZekColors.white });
-    void state.start().finally(() => ZekLoading.getInstance().dismiss());
     // The system back leaves like "关闭": the identity typed here does not outlive the page.
     return () => state.leaveQuietly();
   }, [state]);

@@ -1,6 +1,7 @@
 // @time-test
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
@@ -24,21 +25,28 @@ vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 
 /** A wizard over scripted stage answers (the last one repeats); every call lands in `log`. */
-function wizard(displays: LighteningStageDisplayType[]) {
+function wizard(displays: (LighteningStageDisplayType | Error)[]) {
   const log: string[] = [];
+  /** The loading cover's moves and the stage loads, in order. */
+  const cover: string[] = [];
   const answers = [...displays];
   const calls: LightEnterpriseCalls = {
     getLighteningStageDisplay: async () => {
       log.push('stages');
-      return answers.length > 1 ? answers.shift()! : answers[0]!;
+      cover.push('stages');
+      const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     queryIdCardInfo: async () => (log.push('idCard'), new CardInfoTypeMo({ legalPersonIdType: undefined })),
     backFill: async () => void log.push('backFill'),
+    showLoading: () => void cover.push('show'),
+    dismissLoading: () => void cover.push('dismiss'),
     withLoading: (work) => work(),
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
   };
-  return { state: new LightEnterpriseAccountPageState(calls), log };
+  return { state: new LightEnterpriseAccountPageState(calls), log, cover };
 }
 
 function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {}): EnterpriseLocationCalls {
@@ -63,6 +71,15 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
 beforeEach(() => vi.mocked(showWarnToast).mockClear());
 
 describe('the step and the stepper follow the server', () => {
+  it.each([
+    ['answers', display({ lighteningStatus: 2 })],
+    ['fails', new ZekNetError({ code: 500, message: 'offline' })],
+  ])('the first load is covered, and the cover comes down when it %s', async (_, answer) => {
+    const { state, cover } = wizard([answer]);
+    await state.start();
+    expect(cover).toEqual(['show', 'stages', 'dismiss']);
+  });
+
   it.each([
     [undefined, PageStep.enterpriseRealInfo, 0],
     [0, PageStep.enterpriseLocation, 1],

@@ -151,9 +151,14 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
     this.loads += 1;
   }
 
-  /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
+  /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await this.getStep().catch(settleCallFailure);
+    this.calls.showLoading();
+    try {
+      await this.getStep().catch(settleCallFailure);
+    } finally {
+      this.calls.dismissLoading();
+    }
   }
 
   private setFooterNow(view: ReactNode): void {

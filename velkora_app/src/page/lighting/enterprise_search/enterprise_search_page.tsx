@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -16,7 +16,6 @@ import {
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
 import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
@@ -148,9 +147,6 @@ const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchP
   calls?: EnterpriseSearchCalls;
 }) {
   const state = usePageState(() => new EnterpriseSearchPageState(calls));
-  useEffect(() => {
-    void state.listPagedEnterprises().catch(settleCallFailure);
-  }, [state]);
   return (
     <div data-page="enterpriseSearch" className={styles.page}>
       <SearchRow state={state} />

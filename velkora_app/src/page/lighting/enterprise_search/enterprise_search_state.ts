@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type EnterpriseSearchCalls, appEnterpriseSearchCalls } from './enterprise_search_calls';
 
@@ -21,26 +21,33 @@ export function countLine(result: ListPagedEnterprisesResult | undefined): strin
  */
 export class EnterpriseSearchPageState {
   searchText: string | undefined = undefined;
-  result: ListPagedEnterprisesResult | undefined = undefined;
-  selected: number | undefined = undefined;
+  /** The newest search's answer; an older one arriving late never lands, a failure keeps the list shown. */
+  readonly resultLoad = new LoadController<ListPagedEnterprisesResult>();
   tagMode = false;
   readonly controller = new ZekTextEditingController();
-  /** Which load is the newest: an older answer arriving late is dropped. */
-  private loadSeq = 0;
+  /** The entry the user marked, on the list it was marked on. */
+  private choice: { on: ListPagedEnterprisesResult | undefined; index: number } | undefined = undefined;
 
   constructor(private readonly calls: EnterpriseSearchCalls = appEnterpriseSearchCalls) {
-    makeObservable<EnterpriseSearchPageState, 'setResult'>(this, {
+    makeObservable<EnterpriseSearchPageState, 'choice'>(this, {
       searchText: observable,
-      result: observableRef,
-      selected: observable,
+      choice: observableRef,
       tagMode: observable,
-      setResult: action,
       setSearchText: action,
       submit: action,
       closeTag: action,
       editTag: action,
       select: action,
     });
+  }
+
+  get result(): ListPagedEnterprisesResult | undefined {
+    return this.resultLoad.value;
+  }
+
+  /** A new list clears the choice, so a join goes to the enterprise the user sees marked. */
+  get selected(): number | undefined {
+    return this.choice !== undefined && this.choice.on === this.result ? this.choice.index : undefined;
   }
 
   get list(): readonly ListPagedEnterprisesType[] {
@@ -56,23 +63,23 @@ export class EnterpriseSearchPageState {
     return this.selectedValue !== undefined;
   }
 
-  /** Loads the list for the current search text; a failure keeps the list shown (the network layer has said why). */
-  async listPagedEnterprises(): Promise<ListPagedEnterprisesResult | undefined> {
-    const seq = ++this.loadSeq;
-    const answer = await this.calls.listPagedEnterprises(this.searchText);
-    if (seq !== this.loadSeq) return undefined;
-    this.setResult(answer);
-    return answer;
+  /** Every settled enterprise, once the page has drawn. */
+  start(): Promise<void> {
+    return this.listPagedEnterprises();
   }
 
-  private setResult(answer: ListPagedEnterprisesResult): void {
-    this.result = answer;
-    // A new list clears the choice, so a join goes to the enterprise the user sees marked.
-    this.selected = undefined;
+  onClose(): void {
+    this.resultLoad.dispose();
+  }
+
+  /** Loads the list for the current search text; a failure keeps the list shown (the network layer has said why). */
+  listPagedEnterprises(): Promise<void> {
+    const text = this.searchText;
+    return this.resultLoad.load(() => this.calls.listPagedEnterprises(text));
   }
 
   private reload(): void {
-    void this.listPagedEnterprises().catch(settleCallFailure);
+    void this.listPagedEnterprises();
   }
 
   setSearchText(text: string): void {
@@ -111,7 +118,7 @@ export class EnterpriseSearchPageState {
   }
 
   select(index: number): void {
-    this.selected = index;
+    this.choice = { on: this.result, index };
   }
 
   /** The join sheet's action; a failure closes nothing and says nothing of success. */

@@ -192,7 +192,6 @@ export const LightingResultPage = /* @__PURE__ */ observer(function LightingResu
   props: LightingResultPageProps,
 ) {
   const state = usePageState(() => new LightingResultState(isLitDisplay(props.stageDisplay), props.calls));
-  useEffect(() => state.start(), [state]);
   const { calls } = state;
   const d = props.stageDisplay;
   const content = resultContent(d, state.lit, state.entrance);

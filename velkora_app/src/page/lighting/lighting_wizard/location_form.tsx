@@ -1,18 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZekDateTime } from 'zek_base';
-import {
-  TextMessageEnum,
-  ZekColors,
-  ZekFormGridSelect,
-  ZekFormItem,
-  ZekFormPicker,
-  ZekFormSelectOption,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSelectCityModel,
-  type ZekFormSelectController,
-  ZekTapTarget,
-} from 'zek_design';
+import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPicker, ZekFormSelectOption, ZekIcon, ZekIconGlyph, ZekSelectCityModel, type ZekFormSelectController, ZekSwitch } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { open } from '../../../page_kit/open';
@@ -133,16 +121,7 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         message="最近没有时间应召，可设置为“是”，避免被打扰。"
         messageType={TextMessageEnum.none}
         child={
-          <ZekTapTarget
-            as="button"
-            role="switch"
-            aria-checked={form.busy}
-            aria-label="是否忙碌"
-            className={`${styles.switch} ${form.busy ? styles.switchOn : ''}`}
-            onTap={() => form.setBusy(!form.busy)}
-          >
-            <span className={styles.knob} />
-          </ZekTapTarget>
+<ZekSwitch label="是否忙碌" checked={form.busy} onChange={(on) => form.setBusy(on)} />
         }
       />
       <RuleTip topic="职业状态" tips={CAREER_TIP_LINES} elementKey="light_select_city_tips_more" />

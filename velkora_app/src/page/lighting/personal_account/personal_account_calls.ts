@@ -1,4 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
+import { ZekColors } from 'zek_design';
+
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
@@ -29,6 +31,9 @@ export interface PersonalAccountCalls {
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
   /** Runs `work` under the loading indicator. */
+  /** The white cover over the page while its first step loads. */
+  showLoading(): void;
+  dismissLoading(): void;
   withLoading<T>(work: () => Promise<T>): Promise<T>;
   clearIdentity(): void;
   close(): void;
@@ -52,6 +57,8 @@ export function appPersonalAccountCalls(): PersonalAccountCalls {
     backFill: (info) => model().backFillInTheIdentityInformation(info),
     validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
     certify: () => FaceAuthManager.checkedPersonalCertification(model()),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
+import { ZekBigMainButton, ZekTapTarget } from 'zek_design';
 
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise/legal_entity_authentication_page';
@@ -33,7 +32,7 @@ const StepView = /* @__PURE__ */ observer(function StepView({ state }: { state: 
         />
       );
     case PersonalPage.location:
-      return <PersonalLocationPage parent={state} relight={state.relight} />;
+      return <PersonalLocationPage parentCalls={state} relight={state.relight} />;
     case PersonalPage.result:
       return (
         <LightingResultPage
@@ -78,8 +77,6 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Pers
 const PersonalAccountPage = /* @__PURE__ */ observer(function PersonalAccountPage() {
   const state = usePageState(() => new PersonalAccountPageState());
   useEffect(() => {
-    ZekLoading.getInstance().show({ maskColor: ZekColors.white });
-    void state.start().finally(() => ZekLoading.getInstance().dismiss());
     // The system back leaves like "关闭": the identity typed here does not outlive the page.
     return () => state.leaveQuietly();
   }, [state]);

@@ -1,6 +1,7 @@
 // @time-test
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
@@ -24,13 +25,18 @@ import {
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 
-function scripted(displays: LighteningStageDisplayType[]) {
+function scripted(displays: (LighteningStageDisplayType | Error)[]) {
   const log: string[] = [];
+  /** The loading cover's moves and the stage loads, in order. */
+  const cover: string[] = [];
   const answers = [...displays];
   const calls: PersonalAccountCalls = {
     getLighteningStageDisplay: async () => {
       log.push('stages');
-      return answers.length > 1 ? answers.shift()! : answers[0]!;
+      cover.push('stages');
+      const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     queryIdCardInfo: async () => {
       log.push('idCard');
@@ -42,16 +48,27 @@ function scripted(displays: LighteningStageDisplayType[]) {
     updateLocation: async (busy, career, start, code, name) =>
       void log.push(`location ${name} ${code} ${career} ${busy} ${start.toDateTimeText()}`),
     applyLightMyAccount: async () => (log.push('apply'), true),
+    showLoading: () => void cover.push('show'),
+    dismissLoading: () => void cover.push('dismiss'),
     withLoading: (work) => work(),
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
   };
-  return { calls, log };
+  return { calls, log, cover };
 }
 
 beforeEach(() => vi.mocked(showToast).mockClear() && vi.mocked(showWarnToast).mockClear());
 
 describe('the step and the stepper follow the server', () => {
+  it.each([
+    ['answers', display({ lighteningStatus: 14 })],
+    ['fails', new ZekNetError({ code: 500, message: 'offline' })],
+  ])('the first load is covered, and the cover comes down when it %s', async (_, answer) => {
+    const { calls, cover } = scripted([answer]);
+    await new PersonalAccountPageState(calls).start();
+    expect(cover).toEqual(['show', 'stages', 'dismiss']);
+  });
+
   it.each([
     [undefined, false, PersonalPage.realInfo, 0],
     [0, false, PersonalPage.location, 1],

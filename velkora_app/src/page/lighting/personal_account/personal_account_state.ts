@@ -148,9 +148,14 @@ export class PersonalAccountPageState {
     this.steps = stepperSteps(display);
   }
 
-  /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
+  /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await this.getLighteningStageDisplay().catch(settleCallFailure);
+    this.calls.showLoading();
+    try {
+      await this.getLighteningStageDisplay().catch(settleCallFailure);
+    } finally {
+      this.calls.dismissLoading();
+    }
   }
 
   private setStep(step: PersonalPage): void {

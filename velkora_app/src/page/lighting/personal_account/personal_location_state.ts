@@ -67,7 +67,7 @@ export class PersonalLocationPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly parent: PersonalLocationCalls,
+    private readonly parentCalls: PersonalLocationCalls,
     private readonly relight: boolean,
     private readonly calls: LocationCalls = appLocationCalls,
   ) {
@@ -101,11 +101,11 @@ export class PersonalLocationPageState {
     if (this.relight) {
       const stored = storedLocation(await this.calls.queryCityInfo().catch(settleCallFailure));
       if (!this.lifetime.alive) return;
-      this.parent.locationCityName(stored.cityName);
-      this.parent.locationCityCode(stored.cityCode);
-      this.parent.busy(stored.busy);
-      this.parent.careerStatusId(stored.careerStatusId);
-      this.parent.careerStatusStartTime(stored.start);
+      this.parentCalls.locationCityName(stored.cityName);
+      this.parentCalls.locationCityCode(stored.cityCode);
+      this.parentCalls.busy(stored.busy);
+      this.parentCalls.careerStatusId(stored.careerStatusId);
+      this.parentCalls.careerStatusStartTime(stored.start);
       action(() => {
         this.cityName = stored.cityName;
         this.cityCode = stored.cityCode;
@@ -132,25 +132,25 @@ export class PersonalLocationPageState {
   setCity(name: string, code: string): void {
     this.cityName = name;
     this.cityCode = code;
-    this.parent.locationCityName(name);
-    this.parent.locationCityCode(code);
+    this.parentCalls.locationCityName(name);
+    this.parentCalls.locationCityCode(code);
   }
 
   setCareerStatus(id: number | undefined): void {
     // A cleared choice is ignored.
     if (id === undefined) return;
     this.careerStatusId = id;
-    this.parent.careerStatusId(id);
+    this.parentCalls.careerStatusId(id);
   }
 
   setStart(date: ZekDateTime): void {
     this.startDate = date;
-    this.parent.careerStatusStartTime(date);
+    this.parentCalls.careerStatusStartTime(date);
   }
 
   setBusy(value: boolean): void {
     this.busy = value;
-    this.parent.busy(value);
+    this.parentCalls.busy(value);
   }
 
   private setCareerStatuses(list: WorkingStatusMo[]): void {

@@ -9,5 +9,5 @@ export interface MeBadRecordsCalls {
 }
 
 export const appMeBadRecordsCalls: MeBadRecordsCalls = {
-  list: (ask) => BadRecordsDao.getMyBadRecords(ask.pageIndex, { signal: ask.signal }),
+  list: BadRecordsDao.getMyBadRecords,
 };

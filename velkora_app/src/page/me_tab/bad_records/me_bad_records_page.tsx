@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, ZekTextSlideMessage } from 'zek_design';
 
 import type { BadRecordType } from '../../../model/me_tab/bad_record_type';
@@ -27,7 +26,6 @@ function BadRecordCard({ record }: { record: BadRecordType }) {
 /** The signed-in user's own records of bad conduct, which nobody else sees. */
 const MeBadRecordsPage = /* @__PURE__ */ observer(function MeBadRecordsPage() {
   const state = usePageState(() => new MeBadRecordsPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meBadRecords" className={styles.page}>
       <ZekAppBar title="不良记录" backgroundColor={ZekColors.cyanTint} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { FollowListFrame, PersonRow } from './follow_list_frame';
@@ -8,7 +7,6 @@ import { MeFansPageState } from './me_follow_state';
 /** The users who follow the signed-in user. */
 const MeFansPage = /* @__PURE__ */ observer(function MeFansPage() {
   const state = usePageState(() => new MeFansPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <FollowListFrame
       page="meFans"

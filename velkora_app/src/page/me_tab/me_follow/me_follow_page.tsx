@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigTagMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -44,7 +43,6 @@ const Trailing = /* @__PURE__ */ observer(function Trailing({
 /** The users the signed-in user follows; "取关" one at a time, or "批量取关" in batch mode. */
 const MeFollowPage = /* @__PURE__ */ observer(function MeFollowPage() {
   const state = usePageState(() => new MeFollowPageState());
-  useEffect(() => state.start(), [state]);
   const chosen = state.selection.length;
   return (
     <FollowListFrame

@@ -77,7 +77,7 @@ const VideoViewPage = /* @__PURE__ */ observer(function VideoViewPage() {
         onPointerUp={onUp}
         onPointerCancel={() => setDrag(undefined)}
       >
-        {state?.ready ? (
+        {state?.videoOpened ? (
           <VideoShell state={state} hideCloseButton={false} onClose={close} />
         ) : (
           <span className={styles.spinner} />

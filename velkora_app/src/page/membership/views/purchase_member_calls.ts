@@ -24,10 +24,7 @@ export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   memberPurchase: (planId, channel, voucherId, key) =>
     MembershipDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content, key) => ApprovalDao.acceptEnterpriseManager(id, content, key),
-  applicationOpen: async (id) =>
-    ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(
-      (r) => r.applyRecordId === id,
-    ),
+  applicationOpen: (id) => ApprovalDao.isApplicationOpen(id),
   openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),
   weChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),

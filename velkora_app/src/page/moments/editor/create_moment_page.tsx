@@ -19,7 +19,6 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -28,9 +27,9 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
-import { appCreateMomentCalls } from './create_moment_calls';
+import { createMomentState } from './create_moment_binding';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
-import { CreateMomentPageState, keptMoment, readCreateMomentArguments } from './create_moment_state';
+import { type CreateMomentPageState, readCreateMomentArguments } from './create_moment_state';
 import styles from './create_moment_page.module.css';
 
 export const MOMENT_NOTICE = '不关联下宇宙和话题吗？能被更多神鹏看到哦～';
@@ -110,12 +109,9 @@ function SelectRow(props: { icon: ReactNode; placeholder: string; value: string;
 /** "/createMoment": a moment with its text, media, universe, topic, place, link and vote, published for review. */
 const CreateMomentPage = observer(function CreateMomentPage() {
   const args = useRouteArguments('/createMoment', readCreateMomentArguments);
-  const route = useRoute();
   const kept = useKeptDraft();
-  const state = usePageState(() => {
-    // Calls made for this page's route entry.
-    // eslint-disable-next-line seams/calls-default -- made for the route entry
-    const s = new CreateMomentPageState(args, appCreateMomentCalls(route), keptMoment(kept));
+  const state = usePageState((entry) => {
+    const s = createMomentState(args, entry, kept);
     s.open();
     return s;
   });

@@ -21,8 +21,7 @@ export interface NewMomentsCalls {
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
-  listNewMoments: (ask, filter) =>
-    UniverseDao.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, { signal: ask.signal }),
+  listNewMoments: UniverseDao.listNewMoments,
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name, args) => void open(name, args),

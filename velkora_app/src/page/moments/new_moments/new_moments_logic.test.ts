@@ -37,7 +37,7 @@ describe('the new moments feed', () => {
   it('loads page 1 once at the start with all three flags false', async () => {
     const { calls, asks } = fake(5);
     const logic = new NewMomentsLogic(calls);
-    logic.onInit();
+    logic.start();
     await vi.waitFor(() => expect(logic.state.momentList).toHaveLength(5));
     expect(asks).toEqual([{ markEssence: false, metaverseOwner: false, myMoment: false, pageIndex: 1 }]);
     expect(logic.state.hasMore).toBe(false);

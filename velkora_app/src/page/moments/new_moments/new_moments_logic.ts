@@ -76,7 +76,7 @@ export class NewMomentsLogic {
 
   constructor(private readonly calls: NewMomentsCalls = appNewMomentsCalls) {}
 
-  onInit(): void {
+  start(): void {
     void this.getListNewMoments();
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -15,7 +15,8 @@ import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_m
 import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MomentCard } from '../views/moment_card';
+import { MomentCard } from '../../../views/moments/moment_card/moment_card';
+import { myMomentCard } from '../views/my_moment_card_state';
 import {
   NEW_MOMENT_FILTERS,
   NEW_MOMENTS_LOAD_AHEAD,
@@ -25,9 +26,11 @@ import {
 import styles from './new_moments_page.module.css';
 
 function Row({ row }: { row: ListNewMomentsMo }) {
+  // One card record per row: the card counts its likes into it.
+  const of = useMemo(() => myMomentCard(MomentTypeMo.fromListNewMoment(row)), [row]);
   return (
     <div className={styles.row} data-new-moment={row.momentsId ?? ''}>
-      <MomentCard moment={MomentTypeMo.fromListNewMoment(row)} />
+      <MomentCard layout="compact" of={of} />
     </div>
   );
 }

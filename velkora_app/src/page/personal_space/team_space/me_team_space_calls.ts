@@ -3,14 +3,14 @@ import { ZekColors } from 'zek_design';
 import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
 import { UserFollowDao } from '../../../http/dao/user_dao';
-import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
-import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
@@ -36,7 +36,6 @@ export interface MeTeamSpaceCalls {
   /** Gives this page's place to another route, while it is still open. */
   replace: RouteReplace<void>;
   openBusiness(business: TeamBusinessMo | undefined): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The team homepage's calls on the app's DAOs, navigator, map and loading cover; `route` is its own entry. */
@@ -48,11 +47,8 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     teamBusiness: (id) => PersonalSpaceDao.getTeamBusiness(id),
     follow: (id) => UserFollowDao.followMe(id),
     unfollow: (id) => UserFollowDao.deleteIdols(id),
-    universeList: listHttpPage(
-      () => PersonalSpaceDao.teamUniverseListRequest(),
-      UniverseQueryListInfoMo.fromJson,
-    ),
-    momentList: listHttpPage(() => PersonalSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
+    universeList: PersonalSpaceDao.teamUniverseList,
+    momentList: PersonalSpaceDao.teamMoments,
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
@@ -63,6 +59,5 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
       void openPage(() => import('./me_team_business_page'), { arguments: { business } }),
-    settleFailure: settleCallFailure,
   };
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { renderPage } from '../../../test_support';
+import { renderPage, unknownRouteName } from '../../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };
@@ -64,7 +64,7 @@ describe('"/meTeamSpace"', () => {
   });
 
   it('shows the business page without a record as "-", "--" and an empty credit code', async () => {
-    await renderPage('/noSuchPage', undefined, { signedInAs: 10001 });
+    await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001 });
     void ZekNavigation.navigator.pushPage(() => import('./me_team_business_page'), { arguments: {} });
     const business = await topPage('meTeamBusiness');
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);

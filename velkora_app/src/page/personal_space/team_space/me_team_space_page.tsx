@@ -11,26 +11,16 @@ import {
 } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
+import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
+import { MomentCard } from '../../../views/moments/moment_card/moment_card';
 import { UniverseCard } from '../../../views/universe/universe_card';
 import { companyLine } from '../me_space_condition_rules';
-import { appMeTeamSpaceCalls } from './me_team_space_calls';
+import { meTeamSpaceBinding } from './me_team_space_binding';
 import { creditColumns } from './me_team_space_rules';
-import { MeTeamSpacePageState, readMeTeamSpaceArguments } from './me_team_space_state';
+import { MeTeamSpacePageState } from './me_team_space_state';
 import styles from './me_team_space_page.module.css';
-
-/** Each open team homepage reads its own arguments and gets its own state. */
-export const meTeamSpaceBinding = routeLogic(
-  MeTeamSpacePageState,
-  '/meTeamSpace',
-  readMeTeamSpaceArguments,
-  // The calls hand this page's own route entry over to the next page, so they are made for it.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry
-  (args, { route }) => new MeTeamSpacePageState(args, appMeTeamSpaceCalls(route)),
-);
 
 function Logo({ link }: { link: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -153,7 +143,11 @@ const Sections = observer(function Sections({ state }: { state: MeTeamSpacePageS
           <HeadingRow title="相关动态" onTap={() => state.openMoments()} />
           {moments.items.map((m, i) => (
             <div key={m.id ?? i} className={styles.moment}>
-              <NewMomentCard moment={m} padding={0} onRefresh={() => void moments.reload()} />
+              <MomentCard
+                layout="full"
+                of={feedMomentCard(m, { onRefresh: () => void moments.reload() })}
+                padding={0}
+              />
             </div>
           ))}
         </section>

@@ -12,6 +12,7 @@ import type { TeamOverviewMo } from '../../../model/personal_space/team_overview
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/personal_space_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 import { mapTarget } from './me_team_space_rules';
 
@@ -77,15 +78,12 @@ export class MeTeamSpacePageState {
     return (this.overview?.address ?? '').trim() !== '';
   }
 
-  onInit(): void {
-    void this.start();
-  }
 
   async start(): Promise<void> {
     try {
       await this.calls.withLoading(() => this.initRequest());
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -137,7 +135,7 @@ export class MeTeamSpacePageState {
       else await this.calls.follow(id);
       await this.getTeamQueryDetail();
     } catch (error) {
-      this.calls.settleFailure(error); // the button keeps its label
+      settleCallFailure(error); // the button keeps its label
     } finally {
       runInAction(() => (this.following = false));
     }

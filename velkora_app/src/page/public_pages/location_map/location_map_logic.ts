@@ -129,23 +129,24 @@ export function mapPageUrl(parameters: Readonly<Record<string, string>>): string
 export class LocationMapLogic {
   readonly state = new LocationMapState();
   private stopFocus: (() => void) | undefined;
-  private searchSeq = 0;
-  private moveSeq = 0;
   private readonly lifetime = new Lifetime();
-  private readonly inFlight = new Set<AbortController>();
+  /**
+   * The suggestions asked last, and the places around the map's last stop: a newer ask, a cleared
+   * search or the page's closing ends the one before, whose request is aborted and whose answer
+   * lands nowhere.
+   */
+  private searchRun = new Lifetime();
+  private moveRun = new Lifetime();
 
   readonly channelHandlers: ChannelHandlers = new Map([
     [WithJsBridgeChannelEnum.moveendMap, (message: unknown) => this.moveendMap(message)],
   ]);
 
   constructor(
-    private readonly service: MapWebServiceCalls = MapWebService,
+    private readonly mapCalls: MapWebServiceCalls = MapWebService,
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
-  onReady(): void {
-    this.start();
-  }
 
   /** The panel opens whenever the search field gains the focus. */
   start(): void {
@@ -160,8 +161,8 @@ export class LocationMapLogic {
   onClose(): void {
     this.lifetime.dispose();
     this.stopFocus?.();
-    for (const c of this.inFlight) c.abort();
-    this.inFlight.clear();
+    this.searchRun.dispose();
+    this.moveRun.dispose();
   }
 
   setCallJsChannel(send: CallJsChannel): void {
@@ -175,24 +176,25 @@ export class LocationMapLogic {
   }
 
   async search(text: string): Promise<void> {
-    const seq = ++this.searchSeq;
+    this.searchRun.dispose();
+    const run = (this.searchRun = new Lifetime());
     this.state.searchTextController.setActionShow(true);
     this.send(WithJsBridgeChannelEnum.searchMode, true);
     let places: PointLocationType[];
     try {
-      places = placesOfTips(await this.request((signal) => this.service.inputTips(text, signal)));
+      places = placesOfTips(await this.mapCalls.inputTips(text, run.signal));
     } catch {
       // silent: the map service failing leaves the places as they were
       return;
     }
-    if (!this.lifetime.alive || seq !== this.searchSeq) return;
+    if (!this.lifetime.alive || !run.alive) return;
     this.state.setList(places);
     this.sendLocation(places[0]);
   }
 
   clearSearch(): void {
     // A suggestion still on its way is no longer wanted.
-    this.searchSeq += 1;
+    this.searchRun.dispose();
     this.state.textController.clear();
     this.state.searchTextController.setActionShow(false);
     this.send(WithJsBridgeChannelEnum.searchMode, false);
@@ -203,17 +205,16 @@ export class LocationMapLogic {
   async moveendMap(message: unknown): Promise<undefined> {
     if (this.state.searchMode) return undefined;
     const point = message !== null && typeof message === 'object' ? (message as Record<string, unknown>) : {};
-    const seq = ++this.moveSeq;
+    this.moveRun.dispose();
+    const run = (this.moveRun = new Lifetime());
     let places: PointLocationType[];
     try {
-      places = placesOfRegeo(
-        await this.request((signal) => this.service.regeo(point.lon, point.lat, signal)),
-      );
+      places = placesOfRegeo(await this.mapCalls.regeo(point.lon, point.lat, run.signal));
     } catch {
       // silent: the map service failing leaves the places as they were
       return undefined;
     }
-    if (!this.lifetime.alive || seq !== this.moveSeq || this.state.searchMode) return undefined;
+    if (!this.lifetime.alive || !run.alive || this.state.searchMode) return undefined;
     this.state.setList(places);
     return undefined;
   }
@@ -224,16 +225,6 @@ export class LocationMapLogic {
 
   cancel(): void {
     this.calls.close(undefined);
-  }
-
-  private async request(call: (signal: AbortSignal) => Promise<unknown>): Promise<unknown> {
-    const controller = new AbortController();
-    this.inFlight.add(controller);
-    try {
-      return await call(controller.signal);
-    } finally {
-      this.inFlight.delete(controller);
-    }
   }
 
   private sendLocation(place: PointLocationType | undefined): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import {
   readScreenSize,
   ZekColors,
@@ -15,9 +15,9 @@ import {
   type ZekScrollController,
   withOpacity,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import type { PointLocationType } from '../../../model/location/point_location_type';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { WebView } from '../../../views/web_view/web_view';
 import { LocationMapLogic, locationMapBinding, mapPageUrl } from './location_map_logic';
@@ -83,8 +83,7 @@ const PanelContent = /* @__PURE__ */ observer(function PanelContent({
 /** "/mapLocation": pick a place on the map or from a search; "确认" returns it, "取消" nothing. */
 const LocationMapPage = /* @__PURE__ */ observer(function LocationMapPage() {
   const logic = usePageLogic(LocationMapLogic, locationMapBinding);
-  const route = useRoute();
-  const [url] = useState(() => mapPageUrl(route.parameters));
+  const url = useRouteArguments('/mapLocation', (_args, query) => mapPageUrl(query ?? {}));
   const height = readScreenSize()?.height ?? 844;
   const mapBox = { '--map-height': `${Math.max(0, height - COLLAPSED)}px` } as CSSProperties;
   return (

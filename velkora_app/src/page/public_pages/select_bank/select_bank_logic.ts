@@ -46,7 +46,7 @@ export class SelectBankLogic {
 
   constructor(private readonly calls: SelectBankCalls = appSelectBankCalls) {}
 
-  onInit(): void {
+  start(): void {
     // A failed load is shown by the global handler; the list stays empty.
     void this.calls.load().then((banks) => {
       if (this.lifetime.alive) runInAction(() => this.state.setBanks(banks));

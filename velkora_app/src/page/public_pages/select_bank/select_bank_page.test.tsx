@@ -21,7 +21,7 @@ describe('SelectBankLogic', () => {
       load: async () => [bank('A', '招商银行', true), bank('B', '中国银行')],
       back: (r) => void answers.push(r),
     });
-    logic.onInit();
+    logic.start();
     await waitFor(() => expect(logic.state.banks).toHaveLength(2));
     const [a, b] = logic.state.banks as [BankListType, BankListType];
     expect([logic.state.isMarked(a), logic.state.selected]).toEqual([true, undefined]);

@@ -6,7 +6,7 @@ import type { ZekSelectCityModel } from 'zek_design';
 import { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
 import { CountryMo } from '../../../model/lighting/country_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { cityEntries, countryEntries, placeEntry } from './select_place_state';
+import { cityEntries, countryEntries, placeEntry } from './place_entries';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
 const LOAD = 15_000;

@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { CityDao } from '../../../http/dao/location_city_dao';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { lookUpIpCity } from '../../../util/zek_location/ip_city';
-import { cityEntries, readSelectCityArguments, SelectPlaceState } from './select_place_state';
+import { selectCityState } from './select_place_binding';
+import { readSelectCityArguments } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
 
 /** A city among the regions open for activation, with the device's city found by its address. */
 const SelectCityPage = /* @__PURE__ */ observer(function SelectCityPage() {
   const args = useRouteArguments('/selectCity', readSelectCityArguments);
-  const state = usePageState(
-    () =>
-      new SelectPlaceState(args, {
-        loadEntries: async () => cityEntries(await CityDao.listAllLightAllowedRegionSelect()),
-        locate: lookUpIpCity,
-      }),
-  );
+  const state = usePageState(() => selectCityState(args));
   return <SelectPlaceView state={state} page="city" />;
 });
 export default SelectCityPage;

@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { CityDao } from '../../../http/dao/location_city_dao';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { countryEntries, readSelectCountryArguments, SelectPlaceState } from './select_place_state';
+import { selectCountryState } from './select_place_binding';
+import { readSelectCountryArguments } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
 
 /** A country or territory; the city page without the located city. */
 const SelectCountryPage = /* @__PURE__ */ observer(function SelectCountryPage() {
   const args = useRouteArguments('/selectCountry', readSelectCountryArguments);
-  const state = usePageState(
-    () =>
-      new SelectPlaceState(args, {
-        loadEntries: async () => countryEntries(await CityDao.listAllCountryTerritorySelect()),
-      }),
-  );
+  const state = usePageState(() => selectCountryState(args));
   return <SelectPlaceView state={state} page="country" />;
 });
 export default SelectCountryPage;

@@ -4,33 +4,11 @@ import type { JsonReader } from 'zek_base';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
-import type { CountryMo } from '../../../model/lighting/country_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { IpCity } from '../../../util/zek_location/ip_city';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { placeEntry } from './place_entries';
 import type { SelectPlaceCalls } from './select_place_calls';
-
-/** An entry of the pickers: the pages fill the name and code, the picker files it. */
-export const placeEntry = (name: string | undefined, cityCode: string | undefined): ZekSelectCityModel =>
-  new ZekSelectCityModel({ name: name ?? '', cityCode: cityCode ?? '', tagIndex: '' });
-
-/** Every second-level region of the activation regions, in server order; provinces are no entries. */
-export function cityEntries(regions: readonly AllLightAllowedRegionSelectTypeMo[]): ZekSelectCityModel[] {
-  return regions.flatMap((region) =>
-    (region.secondRegionList ?? []).map((second) =>
-      placeEntry(second.administrativeDivisionName, second.administrativeDivisionCode),
-    ),
-  );
-}
-
-/** Every country or territory: its Chinese name, its id as the code. */
-export function countryEntries(countries: readonly CountryMo[]): ZekSelectCityModel[] {
-  return countries.map((country) =>
-    placeEntry(country.chineseName, country.id === undefined ? '' : String(country.id)),
-  );
-}
 
 /** The arguments both pages read, under the keys of the city page or of the country page. */
 export interface SelectPlaceArgs {
@@ -130,8 +108,7 @@ export class SelectPlaceState {
   }
 
   private async load(): Promise<void> {
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    this.calls.showLoading();
     try {
       const entries = await this.calls.loadEntries();
       if (this.lifetime.alive) runInAction(() => (this.entries = entries));
@@ -139,7 +116,7 @@ export class SelectPlaceState {
       settleCallFailure(error);
       // The global handler has shown the failure; the picker stays empty ("暂无城市").
     } finally {
-      loading.dismiss();
+      this.calls.dismissLoading();
     }
   }
 

@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import {
-  ZekColors,
-  ZekScaffold,
-  ZekScaffoldStyle,
-  ZekSingleSelectCityPage,
-  ZekSmallButtonSize,
-  ZekSmallMainButton,
-  ZekText,
-  type ZekSelectCityModel,
-} from 'zek_design';
+import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSingleSelectCityPage, ZekSmallButtonSize, ZekSmallMainButton, ZekText, type ZekSelectCityModel } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -31,9 +21,6 @@ export const SelectPlaceView = /* @__PURE__ */ observer(function SelectPlaceView
   state: SelectPlaceState;
   page: 'city' | 'country';
 }) {
-  useEffect(() => {
-    state.start();
-  }, [state]);
   const { args } = state;
   const city = page === 'city';
   const expand = args.titleExpandBuilder;

@@ -3,9 +3,12 @@ import { ZekSelectController, ZekSelectOption } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/services/category_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ClassifyOption, SecondaryClassification } from './classify_option';
+import {
+  appSecondaryClassificationCalls,
+  type SecondaryClassificationCalls,
+} from './secondary_classification_calls';
 
 export type CategoryOption = ZekSelectOption<string, number>;
 
@@ -51,7 +54,7 @@ export class SecondaryClassificationState {
 
   constructor(
     readonly args: SecondaryClassificationArgs,
-    private readonly loadCatalogue: () => Promise<CategoryMo[]>,
+    private readonly calls: SecondaryClassificationCalls = appSecondaryClassificationCalls,
   ) {
     this.defaultSelectOptionId = args.defaultSelectOptionId;
     this.categoryController.onChange = (option, index) => this.onCategoryTap(option, index);
@@ -74,10 +77,9 @@ export class SecondaryClassificationState {
   }
 
   async start(): Promise<void> {
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    this.calls.showLoading();
     try {
-      const catalogue = await this.loadCatalogue();
+      const catalogue = await this.calls.loadCatalogue();
       if (!this.lifetime.alive) return;
       runInAction(() => {
         this.catalogue = catalogue;
@@ -87,7 +89,7 @@ export class SecondaryClassificationState {
       settleCallFailure(error);
       // Shown by the global handler; the page stays with "全部" and an empty grid.
     } finally {
-      loading.dismiss();
+      this.calls.dismissLoading();
     }
   }
 

@@ -28,8 +28,17 @@ const catalogue = () =>
     { key: '设计培训', value: [{ id: 40, title: '设计软件教学' }] },
   ].map((json) => CategoryMo.fromJson(json));
 
+/** The picker's calls answering `loadCatalogue`, with the loading cover's moves in `cover`. */
+function fakeCalls(loadCatalogue: () => Promise<CategoryMo[]>, cover: string[] = []) {
+  return {
+    loadCatalogue,
+    showLoading: () => void cover.push('show'),
+    dismissLoading: () => void cover.push('dismiss'),
+  };
+}
+
 async function loaded(args: Record<string, unknown> = {}) {
-  const state = new SecondaryClassificationState(readSecondaryArgs(args), async () => catalogue());
+  const state = new SecondaryClassificationState(readSecondaryArgs(args), fakeCalls(async () => catalogue()));
   await state.start();
   return state;
 }
@@ -110,10 +119,13 @@ describe('SecondaryClassificationState', () => {
   });
 
   it('a failed load leaves "全部" and an empty grid', async () => {
-    const state = new SecondaryClassificationState(readSecondaryArgs(undefined), () =>
-      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    const cover: string[] = [];
+    const state = new SecondaryClassificationState(
+      readSecondaryArgs(undefined),
+      fakeCalls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })), cover),
     );
     await state.start();
+    expect(cover).toEqual(['show', 'dismiss']);
     expect(labels(state.categories)).toEqual(['全部']);
     expect(state.leaves).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekColors,
   ZekSearchText,
@@ -9,7 +8,6 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -27,13 +25,8 @@ const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
     }));
     const state = usePageState(
       () =>
-        new SecondaryClassificationState(readSecondaryArgs(routeArgs), () =>
-          UserProjectDao.selectCatalogueCategoryList(),
-        ),
+new SecondaryClassificationState(readSecondaryArgs(routeArgs)),
     );
-    useEffect(() => {
-      void state.start();
-    }, [state]);
     return (
       <div data-page="selectSecondaryClassification" className={styles.page}>
         <ZekAppBar

@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
-import {
-  ZekBlankPage,
-  ZekColors,
-  ZekDotted,
-  ZekLoadState,
-  ZekPage,
-  ZekReload,
-  ZekScaffold,
-  ZekScaffoldStyle,
-  ZekTapTarget,
-} from 'zek_design';
+import { type ReactNode } from 'react';
+import { ZekBlankPage, ZekColors, ZekDotted, ZekLoadState, ZekPage, ZekReload, ZekScaffold, ZekScaffoldStyle, ZekTapTarget } from 'zek_design';
 
 import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -62,7 +52,6 @@ export interface ReferralListViewProps {
 /** A referral list on the brand colour: the total, then the cards in a pull-to-refresh panel. */
 export const ReferralListView = observer(function ReferralListView(props: ReferralListViewProps) {
   const { state } = props;
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   // With a tip, an empty list still draws the tip under no cards.
   const status = list.loadState === 'empty' && props.tip !== undefined ? 'ready' : list.loadState;

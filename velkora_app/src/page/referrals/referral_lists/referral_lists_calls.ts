@@ -1,6 +1,7 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { RecommendDao } from '../../../http/dao/referrals_recommend_dao';
 import type { ReferralListType } from '../../../model/referrals/referral_list_type';
+import { open } from '../../../page_kit/open';
 
 export interface ReferralListCalls {
   /** One page of a list (the filter: whether the user is the referrer), with the server's count. */
@@ -10,11 +11,7 @@ export interface ReferralListCalls {
 }
 
 export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: async (ask, asReferrer) => {
-    const page = await RecommendDao.getReferralList(ask.pageIndex, { asReferrer, signal: ask.signal });
-    return { items: page.list, total: page.total };
-  },
-  openSpace: (userId) =>
-    void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
-  openRecommended: () => void import('../../../page_kit/open').then(({ open }) => open('/meRecommended')),
+  getReferralList: RecommendDao.getReferralList,
+  openSpace: (userId) => void open('/meSpace', { userId }),
+  openRecommended: () => void open('/meRecommended'),
 };

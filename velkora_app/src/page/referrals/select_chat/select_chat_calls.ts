@@ -1,4 +1,5 @@
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** Where a share card goes: a user, or a group with an empty receiver. */
@@ -14,7 +15,7 @@ export interface SelectChatCalls {
 }
 
 export const appSelectChatCalls: SelectChatCalls = {
-  openPartnerPicker: () => import('../../../page_kit/open').then(({ open }) => open('/selectPartner')),
+  openPartnerPicker: () => open('/selectPartner'),
   close: (result) => ZekNavigation.back(result),
 };
 

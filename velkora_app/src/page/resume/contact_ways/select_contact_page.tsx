@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -77,7 +77,6 @@ const TileRow = /* @__PURE__ */ observer(function TileRow({
 /** "/selectContactList": the kinds of contact way offered, as tiles the user ticks. */
 const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() {
   const state = usePageState(() => new _SelectContactPageState());
-  useEffect(() => void state.start(), [state]);
   const [body, columns] = useTileColumns();
   return (
     <div data-page="selectContactList" className={styles.page}>

@@ -36,11 +36,7 @@ function pickDate(state: EditWorkingStatusPageState): void {
 const EditWorkingStatusPage = /* @__PURE__ */ observer(function EditWorkingStatusPage() {
   const route = useRoute();
   const args = useRouteArguments('/editWorkingStatus', readEditWorkingStatusArguments);
-  const state = usePageState(() => {
-    const made = new EditWorkingStatusPageState(args);
-    made.start();
-    return made;
-  });
+  const state = usePageState(() => new EditWorkingStatusPageState(args));
   useEffect(() => {
     // The back key confirms as the button does: it leaves only with a chosen status.
     route.backGuard = () => {

@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import {
-  TextMessageEnum,
-  ZekFormDateRangePickerInput,
-  ZekFormDatePickerInput,
-  ZekFormDatePickerInputModel,
-  ZekFormGridSelect,
-  ZekFormItem,
-  ZekFormText,
-  ZekSimpleButton,
-  ZekTapTarget,
-} from 'zek_design';
+import { TextMessageEnum, ZekFormDateRangePickerInput, ZekFormDatePickerInput, ZekFormDatePickerInputModel, ZekFormGridSelect, ZekFormItem, ZekFormText, ZekSimpleButton, ZekSwitch } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../enum/resume/user_profile_educational_degree_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -94,16 +84,13 @@ const EditorRow = observer(function EditorRow<T extends SectionEntry>(props: {
           axis="horizontal"
           messageType={TextMessageEnum.none}
           child={
-            <ZekTapTarget
-              as="button"
-              role="switch"
-              aria-checked={state.fullTime}
-              aria-label={row.title}
-              className={`${styles.switch} ${state.fullTime ? styles.switchOn : ''}`}
-              onTap={() => state.setFullTime(!state.fullTime)}
-            >
-              <span className={styles.knob} />
-            </ZekTapTarget>
+            <ZekSwitch
+              size="small"
+              offColor="textTertiary"
+              label={row.title}
+              checked={state.fullTime}
+              onChange={(on) => state.setFullTime(on)}
+            />
           }
         />
       );

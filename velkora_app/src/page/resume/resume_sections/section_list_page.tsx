@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import {
-  TagRadiusEnum,
-  TagSizeEnum,
-  ZekBlankPage,
-  ZekColors,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekTag,
-  ZekTapTarget,
-} from 'zek_design';
+import { TagRadiusEnum, TagSizeEnum, ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekTag, ZekTapTarget, ZekSwitch } from 'zek_design';
 
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
@@ -91,7 +81,6 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
   const state = usePageState(
     () => new SectionListPageState(props.config, props.isPublic),
   );
-  useEffect(() => state.start(), [state]);
   const { config } = props;
   return (
     <div data-page={props.page} className={styles.page}>
@@ -101,16 +90,13 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
           <>
             <div className={styles.publicRow}>
               <span>是否公开</span>
-              <ZekTapTarget
-                as="button"
-                role="switch"
-                aria-checked={state.isPublic}
-                aria-label="是否公开"
-                className={`${styles.switch} ${state.isPublic ? styles.switchOn : ''}`}
-                onTap={() => state.changePublic(!state.isPublic)}
-              >
-                <span className={styles.knob} />
-              </ZekTapTarget>
+              <ZekSwitch
+                size="small"
+                offColor="textTertiary"
+                label="是否公开"
+                checked={state.isPublic}
+                onChange={(on) => state.changePublic(on)}
+              />
             </div>
             <div className={styles.band} />
           </>

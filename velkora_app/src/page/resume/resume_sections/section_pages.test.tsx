@@ -4,6 +4,7 @@ import { ZekDateTime } from 'zek_base';
 
 import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
 import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
+import type { RouteName } from '../../../route_arguments/route_names';
 import { renderPage } from '../../../test_support';
 
 describe('the section pages through the navigator', () => {
@@ -87,7 +88,7 @@ describe('the project case, certificate, skill, book and hobby pages', () => {
     });
   }
 
-  it.each([
+  it.each<[RouteName, [string, number, boolean][]]>([
     [
       '/addMeQualification',
       [

@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ZekActionCardTitleList,
-  ZekActionCardTitleOption,
-  ZekColors,
-  ZekIcon,
-  ZekSimpleButton,
-  ZekSmallButtonSize,
-  ZekSmallMainButton,
-  ZekTapTarget,
-  withOpacity,
-} from 'zek_design';
+import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekIcon, ZekSimpleButton, ZekSmallButtonSize, ZekSmallMainButton, withOpacity, ZekSwitch } from 'zek_design';
 
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ResumeGlyph } from '../../../views/resume/resume_glyphs';
@@ -41,20 +31,14 @@ function lightOptions(state: MeResumePageState): ZekActionCardTitleOption[] {
     new ZekActionCardTitleOption({
       title: '是否忙碌',
       extraBuilder: () => (
-        <ZekTapTarget
-          as="button"
-          role="switch"
-          aria-checked={busy}
-          aria-label="是否忙碌"
-          enabled={!state.lightSaving}
-          className={`${styles.switch} ${busy ? styles.switchOn : ''}`}
-          onTap={(e) => {
-            e.stopPropagation();
-            void state.setBusy(!busy).catch(settleCallFailure);
-          }}
-        >
-          <span className={styles.knob} />
-        </ZekTapTarget>
+        <ZekSwitch
+          size="small"
+          offColor="textTertiary"
+          label="是否忙碌"
+          checked={busy}
+          busy={state.lightSaving}
+          onChange={(on) => void state.setBusy(on).catch(settleCallFailure)}
+        />
       ),
       contentBuilder: () => <div className={styles.hint}>最近没有时间应召，可设置为"是"，避免被打扰。</div>,
     }),

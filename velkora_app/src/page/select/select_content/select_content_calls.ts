@@ -19,12 +19,11 @@ export const MAX_ACTIVITIES = 20;
 export const appSelectContentCalls: SelectContentCalls = {
   activities: async (signal) =>
     (
-      await UniverseManagementDao.getActivityList({
-        queryType: 1,
-        status: ActivityStatusEnum.PUBLISHED.value,
-        signal,
-      })
-    ).slice(0, MAX_ACTIVITIES),
+      await UniverseManagementDao.getActivityList(
+        { pageIndex: 1, pageSize: MAX_ACTIVITIES, signal },
+        { queryType: 1, status: ActivityStatusEnum.PUBLISHED.value },
+      )
+    ).items.slice(0, MAX_ACTIVITIES),
   services: (signal) =>
     ServicesDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
   close: () => void ZekNavigation.back(),

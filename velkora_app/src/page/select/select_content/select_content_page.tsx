@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -96,56 +96,63 @@ function serviceItem(service: MeServiceDirectionMo, state: SelectContentState | 
   );
 }
 
-/** One heading and its rows; an observer, so the marks follow the choice. */
-const Section = /* @__PURE__ */ observer(function Section<T extends ContentItem>({
-  title,
+/** The name a screen reader (and a test) finds the picker's rows by. */
+export const CONTENT_ROWS_LABEL = '选择内容';
+
+/** One row of the picker's column: a heading, a content item, or a section's placeholders or empty view. */
+interface ContentRow {
+  key: string;
+  draw: () => ReactNode;
+}
+
+/**
+ * The column as rows, drawn only near the screen: each heading, then its items (two grey ones
+ * until the lists are in, the empty view when it has none), activities first.
+ */
+function contentRows(state: SelectContentState): ContentRow[] {
+  const rows: ContentRow[] = [];
+  const section = <T extends ContentItem>(
+    key: string,
+    title: string,
+    items: T[],
+    placeholders: T[],
+    item: (row: T, state: SelectContentState | undefined, index: number) => ReactNode,
+  ) => {
+    const first = rows.length === 0;
+    rows.push({
+      key: `${key}-heading`,
+      draw: () => <h2 className={first ? `${styles.heading} ${styles.first}` : styles.heading}>{title}</h2>,
+    });
+    if (!state.loaded)
+      rows.push({
+        key: `${key}-placeholders`,
+        draw: () => <PickShimmer>{placeholders.map((row, i) => item(row, undefined, i))}</PickShimmer>,
+      });
+    else if (items.length === 0) rows.push({ key: `${key}-empty`, draw: () => <ZekBlankPage /> });
+    else
+      items.forEach((row, i) =>
+        rows.push({
+          key: `${key}-${row.id ?? `at-${i}`}`,
+          draw: () => <Chosen row={row} state={state} item={item} />,
+        }),
+      );
+  };
+  section('a', '宇宙活动', state.activities, PLACEHOLDER_ACTIVITIES, activityItem);
+  section('s', '服务项目', state.services, PLACEHOLDER_SERVICES, serviceItem);
+  return rows;
+}
+
+/** An item of the list; an observer, so its mark follows the choice. */
+const Chosen = /* @__PURE__ */ observer(function Chosen<T extends ContentItem>({
+  row,
   state,
-  rows,
-  placeholders,
   item,
 }: {
-  title: string;
+  row: T;
   state: SelectContentState;
-  rows: T[];
-  placeholders: T[];
   item: (row: T, state: SelectContentState | undefined, index: number) => ReactNode;
 }) {
-  let body: ReactNode;
-  if (!state.loaded)
-    body = <PickShimmer>{placeholders.map((row, i) => item(row, undefined, i))}</PickShimmer>;
-  else if (rows.length === 0) body = <ZekBlankPage />;
-  else body = rows.map((row, i) => item(row, state, i));
-  return (
-    <section aria-label={title}>
-      <h2 className={styles.heading}>{title}</h2>
-      {body}
-    </section>
-  );
-});
-
-const ContentSections = /* @__PURE__ */ observer(function ContentSections({
-  state,
-}: {
-  state: SelectContentState;
-}) {
-  return (
-    <div className={styles.column}>
-      <Section
-        title="宇宙活动"
-        state={state}
-        rows={state.activities}
-        placeholders={PLACEHOLDER_ACTIVITIES}
-        item={activityItem}
-      />
-      <Section
-        title="服务项目"
-        state={state}
-        rows={state.services}
-        placeholders={PLACEHOLDER_SERVICES}
-        item={serviceItem}
-      />
-    </div>
-  );
+  return item(row, state, 0);
 });
 
 const readArguments: ArgumentReader<SelectContentArgs, '/selectContent'> = (args) => ({
@@ -157,7 +164,7 @@ const readArguments: ArgumentReader<SelectContentArgs, '/selectContent'> = (args
 const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() {
   const args = useRouteArguments('/selectContent', readArguments);
   const state = usePageState(() => new SelectContentState(args));
-  useEffect(() => state.start(), [state]);
+  const rows = contentRows(state);
   return (
     <div data-page="selectContent" className={styles.page}>
       <ZekAppBar
@@ -174,11 +181,14 @@ const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() 
         status={state.list.loadState === 'error' ? 'error' : 'ready'}
         onRetry={() => state.getList()}
       >
-        {/* eslint-disable-next-line lists/rows-by-builder -- one whole list drawn as two labelled sections, each with its own placeholders and empty view; nothing pages */}
         <ZekReload
           className={styles.list}
           controller={state.list}
-          child={<ContentSections state={state} />}
+          rowsLabel={CONTENT_ROWS_LABEL}
+          itemCount={rows.length}
+          itemKey={(index) => rows[index]?.key ?? index}
+          itemBuilder={(index) => rows[index]?.draw()}
+          estimatedItemHeight={120}
         />
       </ZekLoadState>
       <PickFooter enabled={state.canConfirm} onConfirm={() => void state.confirm()} />

@@ -16,8 +16,8 @@ describe('SelectIndustryState', () => {
   async function loaded(tree: IndustryTreeBo[]) {
     const onSelected = vi.fn(async () => undefined);
     const close = vi.fn();
-    const state = new SelectIndustryState({ onSelected }, close);
-    await state.start(async () => tree);
+    const state = new SelectIndustryState({ onSelected }, close, { industryTree: async () => tree });
+    await state.start();
     return { state, onSelected, close };
   }
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -19,7 +17,6 @@ const readArguments: ArgumentReader<SelectIndustryArgs, '/selectIndustry'> = (ar
 const SelectIndustryPage = /* @__PURE__ */ observer(function SelectIndustryPage() {
   const args = useRouteArguments('/selectIndustry', readArguments);
   const state = usePageState(() => new SelectIndustryState(args, () => void ZekNavigation.back()));
-  useEffect(() => void state.start(() => EnterpriseDao.getIndustryTree()), [state]);
   return (
     <div data-page="selectIndustry" className={styles.page}>
       <ZekAppBar title="选择所属行业" onBack={() => ZekNavigation.back()} />

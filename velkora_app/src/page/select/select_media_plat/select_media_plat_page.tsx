@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekLoadState, ZekReload, ZekSimpleButton } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -49,7 +48,6 @@ const PlatGroup = /* @__PURE__ */ observer(function PlatGroup({
 const SelectMediaPlatPage = /* @__PURE__ */ observer(function SelectMediaPlatPage() {
   const args = useRouteArguments('/selectMediaPlat', readArguments);
   const state = usePageState(() => new SelectMediaPlatState(args));
-  useEffect(() => void state.start(), [state]);
   // The groups with platforms, in the order of the groups.
   const sections = MEDIA_PLAT_GROUPS.flatMap((_, g) => (state.groups[g]!.length === 0 ? [] : [g]));
   return (

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
-import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
+import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the summon picker does outside itself. */
@@ -13,6 +13,6 @@ export interface SelectSummonCalls {
 }
 
 export const appSelectSummonCalls: SelectSummonCalls = {
-  list: listHttpPage(() => SummonCalendarDao.pagedPendingByStatusRequest(), PendingCalendarMo.fromJson),
+  list: SummonCalendarDao.pendingByStatus,
   close: () => void ZekNavigation.back(),
 };

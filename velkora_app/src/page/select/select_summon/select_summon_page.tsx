@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   TextMessageEnum,
   ZekBlankPage,
@@ -65,7 +64,6 @@ const readArguments: ArgumentReader<SelectSummonArgs, '/selectSummon'> = (args) 
 const SelectSummonPage = /* @__PURE__ */ observer(function SelectSummonPage() {
   const args = useRouteArguments('/selectSummon', readArguments);
   const state = usePageState(() => new SelectSummonState(args));
-  useEffect(() => state.start(), [state]);
   const list = state.listController;
   return (
     <div data-page="selectSummon" className={styles.page}>

@@ -44,7 +44,6 @@ const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
   const args = useRouteArguments('/selectTopic', readArguments);
   const state = usePageState(() => new SelectTopicState(args));
   useEffect(() => {
-    state.start();
     state.focusNode.requestFocus();
   }, [state]);
   const list = state.listController;

@@ -1,7 +1,4 @@
-import type { JsonMap } from 'zek_base';
-
-import type { ListPageAsk } from '../../../http/dao/list_http';
-import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
+import { myUniversesPage, type MyUniversesLoad } from '../../../http/dao/my_universes_page';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -11,7 +8,7 @@ export interface SelectUniverseCalls {
   /** Every universe the user runs, sent whole; the signal cancels the request. */
   managedUniverses(signal: AbortSignal): Promise<readonly UniverseQueryListInfoMo[]>;
   /** One page of the universes the user joined, with those the user runs. */
-  myUniverses(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  myUniverses: MyUniversesLoad;
   /** Closes the picker. */
   back(): void;
 }

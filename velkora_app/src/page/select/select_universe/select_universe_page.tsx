@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -167,7 +167,6 @@ const readArguments: ArgumentReader<SelectUniverseArgs, '/selectUniverse'> = (ar
 const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage() {
   const args = useRouteArguments('/selectUniverse', readArguments);
   const state = usePageState(() => new SelectUniverseState(args));
-  useEffect(() => state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="selectUniverse" data-loaded={state.list.loaded || undefined} className={styles.page}>

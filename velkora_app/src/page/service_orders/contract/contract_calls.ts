@@ -2,7 +2,6 @@ import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { downloadContract } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
 
@@ -12,7 +11,6 @@ export interface ContractPageCalls {
   download(address: string | undefined): Promise<ArrayBuffer>;
   openDocument(bytes: ArrayBuffer): Promise<ContractDocument>;
   open: RouteOpen;
-  settleFailure(error: unknown): void;
 }
 
 /** The e-contract page's calls: the contract's record, a plain download of its file, pdf.js. */
@@ -22,5 +20,4 @@ export const appContractPageCalls: ContractPageCalls = {
   // The PDF reader is fetched with the first document it opens, not with the page.
   openDocument: async (bytes) => (await import('./contract_pdf')).openContractDocument(bytes),
   open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
 };

@@ -1,6 +1,5 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -20,7 +19,6 @@ const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOr
   const state = usePageState(() => {
     return new MeServiceOrderContractPageState(args);
   });
-  useEffect(() => state.start(), [state]);
   const document = state.pdfController;
   return (
     <div data-page="meServiceOrderContract" className={styles.page}>

@@ -5,7 +5,6 @@ import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobil
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** Everything the contract settings page does outside itself. */
@@ -17,7 +16,6 @@ export interface ContractSettingCalls {
   open: RouteOpen;
   closeSheets(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The contract settings' calls on the app's DAOs and navigator. */
@@ -29,5 +27,4 @@ export const appContractSettingCalls: ContractSettingCalls = {
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

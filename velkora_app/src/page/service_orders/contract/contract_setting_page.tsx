@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ZekBigMainButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -114,7 +114,6 @@ const MeServiceOrderContractSettingPage = /* @__PURE__ */ observer(
     const state = usePageState(() => {
       return new MeServiceOrderSettingPageState(args);
     });
-    useEffect(() => state.start(), [state]);
     const now = Date.now();
     return (
       <div

@@ -64,7 +64,6 @@ function fakeCalls(contracts: ContractSignInfoBo[], overrides: Partial<ContractS
     },
     closeSheets: () => asked.push('closeSheets'),
     toast: (text) => asked.push(`toast(${text})`),
-    settleFailure: (e) => asked.push(`failure(${String(e)})`),
     ...overrides,
   };
   return { calls, asked };

@@ -6,6 +6,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { ContractStatusEnum } from '../../../enum/services/contract_status_enum';
 import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
@@ -68,7 +69,7 @@ export class MeServiceOrderSettingPageState {
   }
 
   start(): void {
-    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    void this.getDetail().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -121,7 +122,7 @@ export class MeServiceOrderSettingPageState {
       await this.calls.terminate(this.id);
       if (this.lifetime.alive) await this.getDetail();
     } catch (e) {
-      this.calls.settleFailure(e);
+      settleCallFailure(e);
     } finally {
       this.setTerminating(false);
     }
@@ -136,7 +137,7 @@ export class MeServiceOrderSettingPageState {
     }
     await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '解约' });
     if (!this.lifetime.alive) return;
-    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.getDetail().catch(settleCallFailure);
   }
 
   openContract(): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { settle } from '../../../../../test/settle';
 import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import { toastsShown } from '../../../test_support';
 import type { ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError, downloadContract } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
@@ -38,7 +39,6 @@ function fakeCalls(overrides: Partial<ContractPageCalls> = {}) {
       log.push(`open(${name})`);
       return Promise.resolve(undefined);
     },
-    settleFailure: (e) => log.push(`failure(${String(e)})`),
     ...overrides,
   };
   return { calls, log };
@@ -86,7 +86,8 @@ describe('the e-contract page', () => {
     ],
   ])('shows %s with a way to try again, not "加载中..." for ever', async (_case, overrides, text) => {
     let attempt = 0;
-    const { calls, log } = fakeCalls({
+    const toasts = toastsShown();
+    const { calls } = fakeCalls({
       ...overrides,
       contract: () => {
         attempt += 1;
@@ -102,7 +103,8 @@ describe('the e-contract page', () => {
     await state.getDetail();
     expect(state.pdfController).toBeUndefined();
     expect(state.failure).toBe(text);
-    expect(log.filter((l) => l.startsWith('failure'))).toEqual([]);
+    // The page says it itself, on the page: no toast besides.
+    expect(toasts).toEqual([]);
     await state.getDetail();
     expect(attempt).toBe(2);
   });
@@ -119,5 +121,23 @@ describe('the e-contract page', () => {
     await loading;
     expect(state.pdfController).toBeUndefined();
     expect(log).toEqual(['destroy(late)']);
+  });
+
+  it('a slower earlier load never replaces the newer document, and its own is destroyed', async () => {
+    const answers: ((d: ContractDocument) => void)[] = [];
+    const log: string[] = [];
+    const { calls } = fakeCalls({ openDocument: () => new Promise((r) => answers.push(r)) });
+    const state = new MeServiceOrderContractPageState({ id: 7301 }, calls);
+    const first = state.getDetail();
+    await settle();
+    const second = state.getDetail();
+    await settle();
+    answers[1]!(fakeDocument('new', log));
+    await second;
+    answers[0]!(fakeDocument('old', log));
+    await first;
+    expect([state.documents, log]).toEqual([1, ['destroy(old)']]);
+    state.onClose();
+    expect(log).toEqual(['destroy(old)', 'destroy(new)']);
   });
 });

@@ -36,7 +36,6 @@ export interface MeServiceOrderCustomCalls {
   close(): void;
   closeKeyboard(): void;
   warn(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The last day the deadline picker offers. */
@@ -94,6 +93,5 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
     },
     closeKeyboard,
     warn: (text) => showWarnToast(text),
-    settleFailure: settleCallFailure,
   };
 }

@@ -13,7 +13,6 @@ import { useRoute } from 'platform';
 import { SourceType } from '../../../enum/media/source_type';
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
 import { open, removeRoute } from '../../../page_kit/open';
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -22,28 +21,12 @@ import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
 import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { CloseDialog } from '../close_dialog/close_dialog';
-import { appServiceOrderCustomCalls } from './custom_order_calls';
+import { serviceOrderCustomBinding } from './custom_order_binding';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
-import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
+import { _MeServiceOrderCustomPageState } from './custom_order_state';
 import formPage from '../../../views/forms/form_row/form_page.module.css';
 import field from '../../../views/forms/form_row/form_row_value.module.css';
 import styles from './custom_order_page.module.css';
-
-const NAME = '/meServiceOrderCustom';
-
-/** Each open entry reads its own order or provider and gets its own state. */
-export const serviceOrderCustomBinding = routeBinding(
-  NAME,
-  (r, query) => readServiceOrderCustomArguments(r, query ?? {}),
-  (args, { route, container }) => {
-    container.lazyPut(
-      _MeServiceOrderCustomPageState,
-      // The calls give this route entry's place to the next page only while it is open.
-      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-      () => new _MeServiceOrderCustomPageState(args, appServiceOrderCustomCalls(route)),
-    );
-  },
-);
 
 type State = _MeServiceOrderCustomPageState;
 
@@ -189,7 +172,6 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
       route.backGuard = undefined;
     };
   }, [route, state]);
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meServiceOrderCustom" className={`${formPage.page} ${styles.page}`}>
       <div className={styles.top}>

@@ -6,6 +6,7 @@ import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,
@@ -16,6 +17,8 @@ import {
   ratioText,
 } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
+
+const settledCount = countSettledFailures();
 
 describe('the prepayment options', () => {
   it.each([
@@ -123,7 +126,6 @@ function fakeCalls(changes: Partial<MeServiceOrderCustomCalls> = {}) {
     close: vi.fn(),
     closeKeyboard: vi.fn(),
     warn: vi.fn(),
-    settleFailure: vi.fn(),
   };
   return { ...base, ...changes } as typeof base;
 }
@@ -183,12 +185,12 @@ describe('writing a new order', () => {
   });
 
   it('keeps the form and the page when the publish fails, and can send again', async () => {
-    const failure = new Error('offline');
+    const failure = unreadableAnswer('offline');
     const calls = fakeCalls({ publish: vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(81002) });
     const state = new _MeServiceOrderCustomPageState({ userId: '10002' }, calls);
     await fill(state);
     await state.publish();
-    expect(calls.settleFailure).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(calls.replaceWithOrder).not.toHaveBeenCalled();
     expect(state.form.title).toBe('门店小程序');
     await state.publish();

@@ -5,6 +5,7 @@ import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/service_orders_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,
@@ -79,7 +80,7 @@ export class _MeServiceOrderCustomPageState {
         this.numberText = this.form.number === undefined ? '' : digitsOnly(String(this.form.number));
       });
     } catch (error) {
-      this.calls.settleFailure(error); // the form stays as it was made
+      settleCallFailure(error); // the form stays as it was made
     }
   }
 
@@ -91,7 +92,7 @@ export class _MeServiceOrderCustomPageState {
       runInAction(() => (this.ratioBound = bound));
       return bound;
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return undefined;
     }
   }
@@ -180,7 +181,7 @@ export class _MeServiceOrderCustomPageState {
         this.calls.close();
       }
     } catch (error) {
-      this.calls.settleFailure(error); // the page stays and keeps what was entered
+      settleCallFailure(error); // the page stays and keeps what was entered
     } finally {
       runInAction(() => (this.sending = false));
     }

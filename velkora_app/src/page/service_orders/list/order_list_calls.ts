@@ -1,9 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
-import { listHttpPage } from '../../../http/dao/list_http';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
-import { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
+import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { open } from '../../../page_kit/open';
 
 /** What the list does outside itself. */
@@ -16,6 +15,6 @@ export interface MeServiceOrderListCalls {
 
 /** The list's calls on the app's DAO and navigator. */
 export const appServiceOrderListCalls: MeServiceOrderListCalls = {
-  orderList: listHttpPage(() => ServiceOrdersDao.orderList().request, MobileMyServiceOrderListBo.fromJson),
+  orderList: ServiceOrdersDao.orders,
   openOrder: (id) => open('/meServiceOrderDetail', { id }),
 };

@@ -1,6 +1,6 @@
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
@@ -144,7 +144,6 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
 /** "/meServiceOrderList": the user's service orders in both roles. */
 const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderListPage() {
   const state = usePageState(() => new _MeServiceOrderListPageState());
-  useEffect(() => state.start(), [state]);
   const list = state.listController;
   return (
     <div data-page="meServiceOrderList" className={styles.page}>

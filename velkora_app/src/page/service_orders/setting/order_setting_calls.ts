@@ -9,7 +9,6 @@ import type { MobileQueryLatestTransactionResultBo } from '../../../model/servic
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 
@@ -34,7 +33,6 @@ export interface MeServiceOrderSettingCalls {
   open: RouteOpen;
   closeSheets(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The order settings' calls on the app's DAOs and navigator. */
@@ -54,5 +52,4 @@ export const appOrderSettingCalls: MeServiceOrderSettingCalls = {
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ZekActionCardTitle, ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -165,7 +165,6 @@ const MeServiceOrderSettingPage = /* @__PURE__ */ observer(function MeServiceOrd
   const state = usePageState(() => {
     return new MeServiceOrderSettingPageState(args);
   });
-  useEffect(() => state.start(), [state]);
   const now = Date.now();
   const ready = state.detailLoad.viewState === 'ready';
   return (

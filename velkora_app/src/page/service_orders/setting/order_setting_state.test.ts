@@ -47,7 +47,6 @@ function fakeCalls(overrides: Partial<MeServiceOrderSettingCalls> = {}) {
     open: note('open', undefined),
     closeSheets: () => asked.push('closeSheets'),
     toast: (text) => asked.push(`toast(${text})`),
-    settleFailure: (e) => asked.push(`failure(${String(e)})`),
     ...overrides,
   };
   return { calls, asked };

@@ -11,6 +11,7 @@ import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_b
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
@@ -60,7 +61,7 @@ export class MeServiceOrderSettingPageState {
   }
 
   start(): void {
-    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    void this.getDetail().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -142,7 +143,7 @@ export class MeServiceOrderSettingPageState {
 
   /** The countdown saw the payment end: everything again. */
   paymentEnded(): void {
-    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    void this.getDetail().catch(settleCallFailure);
   }
 
   /** "取消订单": cancelled at once before the start, a request to cancel once it runs. */
@@ -170,7 +171,7 @@ export class MeServiceOrderSettingPageState {
     } finally {
       this.setBusy(undefined);
     }
-    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.getDetail().catch(settleCallFailure);
     return answer.toPrePaymentOrder();
   }
 
@@ -190,7 +191,7 @@ export class MeServiceOrderSettingPageState {
       if (latest?.payment !== undefined && latest.payment.isNotEmpty) await this.calls.toPay(latest.payment);
       else await this.getDetail();
     } catch (e) {
-      this.calls.settleFailure(e);
+      settleCallFailure(e);
     }
   }
 
@@ -202,7 +203,7 @@ export class MeServiceOrderSettingPageState {
       return;
     }
     await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '签约' });
-    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    await this.getDetail().catch(settleCallFailure);
   }
 
   openContract(): void {
@@ -229,7 +230,7 @@ export class MeServiceOrderSettingPageState {
     try {
       await job();
     } catch (e) {
-      this.calls.settleFailure(e);
+      settleCallFailure(e);
     } finally {
       this.setBusy(undefined);
     }

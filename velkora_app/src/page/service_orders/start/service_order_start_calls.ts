@@ -4,7 +4,6 @@ import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the start page does outside itself. */
 export interface MeServiceOrderStartCalls {
@@ -14,7 +13,6 @@ export interface MeServiceOrderStartCalls {
   /** Closes the start page. */
   close(): void;
   open: RouteOpen;
-  settleFailure(error: unknown): void;
 }
 
 /** The start page's calls on the app's DAOs and navigator; `route` is the page's own entry. */
@@ -29,6 +27,5 @@ export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartC
       removeRoute(route);
     },
     open: (name, args) => open(name, args),
-    settleFailure: settleCallFailure,
   };
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import type { OpenName } from '../../../route_arguments/route_names';
 import { renderPage } from '../../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
@@ -11,7 +12,7 @@ beforeEach(() => resetZekTapGuards());
 
 const asLin = { signedInAs: 10001, prefs: { userId: '10001' } };
 
-async function openStart(name = '/meServiceOrderStart?userId=10002', args?: unknown) {
+async function openStart(name: OpenName = '/meServiceOrderStart?userId=10002', args?: unknown) {
   const opened = await renderPage(name, args, asLin);
   const page = await waitFor(() => {
     const el = document.querySelector('[data-page="meServiceOrderStart"]');

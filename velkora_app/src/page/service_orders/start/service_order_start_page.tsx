@@ -4,31 +4,14 @@ import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { StaticPicture } from '../../../views/widgets/static_picture';
 import { CloseDialog } from '../close_dialog/close_dialog';
-import { appServiceOrderStartCalls } from './service_order_start_calls';
-import { _MeServiceOrderStartPageState, readServiceOrderStartArguments } from './service_order_start_state';
+import { serviceOrderStartBinding } from './service_order_start_binding';
+import { _MeServiceOrderStartPageState } from './service_order_start_state';
 import styles from './service_order_start_page.module.css';
-
-const NAME = '/meServiceOrderStart';
-
-/** Each open entry reads its own provider and gets its own state. */
-export const serviceOrderStartBinding = routeBinding(
-  NAME,
-  (r, query) => readServiceOrderStartArguments(r, query ?? {}),
-  (args, { route, container }) => {
-    container.lazyPut(
-      _MeServiceOrderStartPageState,
-      // The calls give this route entry's place to the next page only while it is open.
-      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-      () => new _MeServiceOrderStartPageState(args, appServiceOrderStartCalls(route)),
-    );
-  },
-);
 
 function CardSkeleton() {
   return (
@@ -78,9 +61,6 @@ const MeServiceOrderStartPage = /* @__PURE__ */ observer(function MeServiceOrder
       route.backGuard = undefined;
     };
   }, [route, state]);
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   return (
     <div data-page="meServiceOrderStart" className={styles.page}>
       <ZekAppBar title="选购服务项目" onBack={() => state.askLeave()} />

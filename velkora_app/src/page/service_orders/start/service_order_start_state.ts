@@ -1,9 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/service_orders_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 
 /** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */
@@ -16,10 +18,13 @@ export function readServiceOrderStartArguments(
   return { userId: parameters['userId'] };
 }
 
+const NO_PERSON = new PersonQueryDetailModal();
+
 /** The order start page: the provider's service items, the custom order and the leave dialog. */
 export class _MeServiceOrderStartPageState {
   readonly userId: string;
-  person = new PersonQueryDetailModal();
+  /** A failure is shown by the network core; the placeholders stay and the user leaves through the dialog. */
+  readonly personLoad: LoadController<PersonQueryDetailModal>;
   showCloseDialog = false;
 
   constructor(
@@ -27,7 +32,12 @@ export class _MeServiceOrderStartPageState {
     private readonly calls: MeServiceOrderStartCalls,
   ) {
     this.userId = args.userId ?? '';
-    makeAutoObservable<_MeServiceOrderStartPageState, 'calls'>(this, { calls: false });
+    this.personLoad = new LoadController({ failed: settleCallFailure });
+    makeAutoObservable<_MeServiceOrderStartPageState, 'calls'>(this, { calls: false, personLoad: false });
+  }
+
+  get person(): PersonQueryDetailModal {
+    return this.personLoad.value ?? NO_PERSON;
   }
 
   /** The provider's detail has arrived: until then the page shows placeholders. */
@@ -39,14 +49,12 @@ export class _MeServiceOrderStartPageState {
     return this.person.goodAtList ?? [];
   }
 
-  async start(): Promise<void> {
-    try {
-      const person = await this.calls.person(this.userId);
-      runInAction(() => (this.person = person));
-    } catch (error) {
-      // Shown by the network core; the placeholders stay and the user leaves through the dialog.
-      this.calls.settleFailure(error);
-    }
+  start(): Promise<void> {
+    return this.personLoad.load(() => this.calls.person(this.userId));
+  }
+
+  onClose(): void {
+    this.personLoad.dispose();
   }
 
   /** The back arrow and the back gesture: the leave dialog instead of leaving. */

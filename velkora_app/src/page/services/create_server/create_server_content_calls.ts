@@ -3,7 +3,6 @@ import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum
 import { SystemDao } from '../../../http/dao/system_dao';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta, type DeltaOp } from '../../../views/editor/rich_text_logic';
 
@@ -22,7 +21,6 @@ export interface CreateServerContentCalls {
   editIntroduction(document: DeltaOp[]): Promise<DeltaOp[] | undefined>;
   openPreview(): void;
   warn(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appCreateServerContentCalls: CreateServerContentCalls = {
@@ -49,5 +47,4 @@ export const appCreateServerContentCalls: CreateServerContentCalls = {
   },
   openPreview: () => void open('/createServerPreview'),
   warn: (text) => showWarnToast(text),
-  settleFailure: settleCallFailure,
 };

@@ -5,9 +5,12 @@ import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { SystemParamsMo } from '../../../model/system/system_params_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import type { CreateServerContentCalls } from './create_server_content_calls';
 import { CreateServerContentLogic } from './create_server_content_logic';
+
+const settledCount = countSettledFailures();
 
 const RANGE = [
   new SystemParamsMo(SystemParamTypeEnum.SUMMON_THE_BUDGET_FLOOR, '100'),
@@ -22,7 +25,6 @@ function stepTwo(range: () => Promise<SystemParamsMo[]> = () => Promise.resolve(
     editIntroduction: vi.fn(() => Promise.resolve<undefined | { insert: string }[]>(undefined)),
     openPreview: vi.fn(),
     warn: vi.fn(),
-    settleFailure: vi.fn(),
   } satisfies CreateServerContentCalls;
   const base = new CreateServerBaseLogic();
   base.onReady();
@@ -38,7 +40,7 @@ describe('the price range', () => {
   });
 
   it.each([
-    ['a failed call', () => Promise.reject(new Error('offline'))],
+    ['a failed call', () => Promise.reject(unreadableAnswer('offline'))],
     [
       'an answer without the cap',
       () => Promise.reject(new ModelReadError('SystemParamsMo', '10', 'x', undefined)),
@@ -47,7 +49,7 @@ describe('the price range', () => {
     const { logic, calls } = stepTwo(range);
     await logic._getSystemLimit();
     expect(calls.cacheRange).not.toHaveBeenCalled();
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
     expect([logic.state.priceFloor, logic.state.priceCap]).toEqual([1, 99999]);
   });
 });

@@ -6,6 +6,7 @@ import type { ServerParams } from '../../../http/params/server_params';
 import type { UploadMo } from '../../../model/media/upload_mo';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
@@ -54,7 +55,7 @@ export class CreateServerContentLogic {
     this.base.setParams(this.serverParams.copyWith(fields));
   }
 
-  onReady(): void {
+  start(): void {
     void this._getSystemLimit();
   }
 
@@ -66,7 +67,7 @@ export class CreateServerContentLogic {
     try {
       params = await this.calls.priceRange();
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     const { floor, cap } = priceRangeOf(params);

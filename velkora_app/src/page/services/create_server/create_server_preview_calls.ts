@@ -4,7 +4,6 @@ import type { ServerParams } from '../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What step 3 reaches outside itself. */
@@ -18,7 +17,6 @@ export interface CreateServerPreviewCalls {
   toast(text: string, message: string): void;
   /** Closes the editor: the provider's list replaces every route above the root. */
   toMyServices(): void;
-  settleFailure(error: unknown): void;
 }
 
 export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
@@ -31,5 +29,4 @@ export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
   // The toast shows one line: the confirmation the user is looking for.
   toast: (text) => showToast(text),
   toMyServices: () => void replace('/meService'),
-  settleFailure: settleCallFailure,
 };

@@ -8,6 +8,7 @@ import type { ServerParams } from '../../../http/params/server_params';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import { CreateServerContentLogic } from './create_server_content_logic';
 import type { CreateServerPreviewCalls } from './create_server_preview_calls';
@@ -16,6 +17,8 @@ import {
   readCreateServerPreviewArguments,
   SUBMITTED_TEXT,
 } from './create_server_preview_logic';
+
+const settledCount = countSettledFailures();
 
 /** A step 3 over fake calls; `applyFails` makes the first review applications fail. */
 function preview(
@@ -36,7 +39,7 @@ function preview(
     applyOnShelf: vi.fn((_id: number) => {
       if (failures > 0) {
         failures -= 1;
-        return Promise.reject(new Error('review refused'));
+        return Promise.reject(unreadableAnswer('review refused'));
       }
       return Promise.resolve({ success: options.success ?? true });
     }),
@@ -44,7 +47,6 @@ function preview(
     hideLoading: vi.fn(),
     toast: vi.fn(),
     toMyServices: vi.fn(),
-    settleFailure: vi.fn(),
   } satisfies CreateServerPreviewCalls;
   const base = new CreateServerBaseLogic();
   const logic = new CreateServerPreviewLogic(base, { id: options.id }, calls);
@@ -79,7 +81,7 @@ describe('an item opened for editing', () => {
         price: 3880,
       },
     });
-    logic.onReady();
+    logic.start();
     expect(base.state.isEdit).toBe(true);
     expect(base.serverParams.id).toBe(70001);
     await vi.waitFor(() => expect(base.serverParams.briefDesc).toBe('婚礼跟拍'));
@@ -98,7 +100,7 @@ describe('an item opened for editing', () => {
   it('reads "[]" or no article as an empty one, and keeps what the detail does not carry', async () => {
     const { base, logic } = preview({ id: 3402, detail: { introductionArticle: '[]' } });
     base.setParams(base.serverParams.copyWith({ experienceYears: 4 }));
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(base.serverParams.introductionArticle).toEqual({ ops: [] }));
     expect(base.serverParams.experienceYears).toBe(4);
     expect(base.serverParams.briefDesc).toBe('');
@@ -106,10 +108,10 @@ describe('an item opened for editing', () => {
 
   it('a failed load is settled and leaves the record as it was', async () => {
     const { base, logic, calls } = preview({ id: 9 });
-    const failure = new Error('gone');
+    const failure = unreadableAnswer('gone');
     calls.detail.mockRejectedValueOnce(failure);
-    logic.onReady();
-    await vi.waitFor(() => expect(calls.settleFailure).toHaveBeenCalledWith(failure));
+    logic.start();
+    await vi.waitFor(() => expect(settledCount()).toBe(1));
     expect(base.serverParams.conditions).toEqual(['']);
   });
 });
@@ -135,7 +137,7 @@ describe('saving and submitting', () => {
   it('a retry after a failed review application updates the one item made and applies again', async () => {
     const { logic, calls, sent } = preview({ applyFails: 1 });
     await logic.onSubmit(true);
-    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
     expect(calls.toMyServices).not.toHaveBeenCalled();
     expect(logic.state.submitting).toBe(false);
     await logic.onSubmit(true);
@@ -147,7 +149,7 @@ describe('saving and submitting', () => {
 
   it('an item opened by id is updated, never created', async () => {
     const { logic, sent } = preview({ id: 3402, detail: { briefDesc: '数据看板定制开发' } });
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(logic.serverParams.briefDesc).toBe('数据看板定制开发'));
     await logic.onSubmit(false);
     expect(sent).toMatchObject([{ kind: 'update', body: { id: 3402, briefDesc: '数据看板定制开发' } }]);

@@ -7,6 +7,7 @@ import { UploadMo } from '../../../model/media/upload_mo';
 import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { idArgument, routeBinding } from '../../../page_kit/route_arguments';
 import type { CreateServerPreviewArguments } from '../../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerPreviewCalls, appCreateServerPreviewCalls } from './create_server_preview_calls';
@@ -109,7 +110,7 @@ export class CreateServerPreviewLogic {
     return this.base.serverParams;
   }
 
-  onReady(): void {
+  start(): void {
     const { id } = this.args;
     if (id === undefined) return;
     this.base.setEditing(id);
@@ -124,7 +125,7 @@ export class CreateServerPreviewLogic {
     try {
       detail = await this.calls.detail(id);
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     }
     this.base.setParams(this.serverParams.copyWith(serverParamsOfDetail(detail)));
@@ -159,7 +160,7 @@ export class CreateServerPreviewLogic {
         if (answer['success'] === true) this.calls.toast(SUBMITTED_TEXT, SUBMITTED_MESSAGE);
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();

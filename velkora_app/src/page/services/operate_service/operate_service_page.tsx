@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
@@ -16,7 +15,6 @@ const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage(
     readOperateServiceArguments(r, query ?? {}),
   );
   const state = usePageState(() => new _OperateServicePageState(routeArgs));
-  useEffect(() => state.onReady(), [state]);
   const { statistics } = state;
   return (
     <OperateDashboard

@@ -39,7 +39,7 @@ function stateWith(overrides: Partial<OperateServiceCalls> = {}, from?: string) 
 describe('the figures of one item', () => {
   it('reads the pies, the heating and the income from the five answers', async () => {
     const { state } = stateWith();
-    state.onReady();
+    state.start();
     await settle();
     expect(state.genders.map((v) => [v.key, v.value])).toEqual([
       ['男', 0.6],
@@ -55,7 +55,7 @@ describe('the figures of one item', () => {
     const { state } = stateWith({
       city: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     });
-    state.onReady();
+    state.start();
     await settle();
     expect(state.cities).toEqual([]);
     expect(state.genders).toHaveLength(2);
@@ -84,7 +84,7 @@ describe('the week window', () => {
 
   it('each move asks for the window’s days, as dates', async () => {
     const { state, trend } = stateWith();
-    state.onReady();
+    state.start();
     state.previousWeek();
     state.nextWeek();
     await settle();

@@ -3,12 +3,13 @@ import type { NavRoute } from 'platform';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import { ServicesDao } from '../../../http/dao/services_dao';
 import { CUSTOM_CARD_TYPES } from '../../../model/im/message_custom_card_data';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
+import type { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import type { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
@@ -16,7 +17,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { isOpen, open, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the page does outside itself. */
@@ -24,7 +24,8 @@ export interface ServiceDetailCalls {
   signedInUserId(): string | undefined;
   detail(id: number): Promise<MeServiceDetailMo>;
   person(userId: string): Promise<PersonQueryDetailModal>;
-  comments(id: number, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
+  /** The pages of the item's comments. */
+  comments(id: number): ListPageLoad<PersonalListSummonCommentMo>;
   applyOnShelf(id: number): Promise<Answer>;
   offShelf(id: number): Promise<Answer>;
   giveUpOnShelf(id: number): Promise<Answer>;
@@ -48,8 +49,6 @@ export interface ServiceDetailCalls {
   replaceWithOrder(orderId: number): void;
   toast(text: string, message?: string): void;
   warn(text: string): void;
-  /** A caught failure the page does not handle further (`settleCallFailure`). */
-  settleFailure(error: unknown): void;
 }
 
 /** The page's calls on the app's DAOs, IM service and navigator; `route` is the page's own entry. */
@@ -62,7 +61,7 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     signedInUserId,
     detail: (id) => ServicesDao.getMeServiceDetail(id),
     person: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
-    comments: (id, pageIndex, signal) => ServiceOrdersDao.getPersonalSummonComment(id, pageIndex, { signal }),
+    comments: (id) => ServiceOrdersDao.comments(id),
     applyOnShelf: (id) => ServicesDao.shelfMeServiceData(id),
     offShelf: (id) => ServicesDao.offShelfMeService(id),
     giveUpOnShelf: (id) => ServicesDao.giveUpOShelfMeService(id),
@@ -90,6 +89,5 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     replaceWithOrder: (orderId) => replaceHere('/meServiceOrderDetail', { id: orderId }),
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
-    settleFailure: settleCallFailure,
   };
 }

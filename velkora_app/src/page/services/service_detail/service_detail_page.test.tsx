@@ -5,6 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { serviceItemOf } from '../../../../../demo_api/src/routes/me_service/service_item_store';
 import { personFigures } from '../../../../../demo_api/src/routes/personal_space/person_figures';
+import type { OpenName } from '../../../route_arguments/route_names';
 import { renderPage } from '../../../test_support';
 import { completionRate } from '../../../views/services/service_card/service_rules';
 
@@ -14,7 +15,7 @@ beforeEach(() => resetZekTapGuards());
 
 const asUser = (userId: number) => ({ signedInAs: userId, prefs: { userId: String(userId) } });
 
-async function openDetail(name: string, args: unknown, userId: number) {
+async function openDetail(name: OpenName, args: unknown, userId: number) {
   const opened = await renderPage(name, args, asUser(userId));
   const page = await waitFor(() => {
     const el = document.querySelector('[data-page="meServiceDetail"][data-loaded]');

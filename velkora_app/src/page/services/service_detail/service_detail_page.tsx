@@ -20,7 +20,6 @@ import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
 import { open, openSheet } from '../../../page_kit/open';
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../util/zek_util/zek_format/format_ranges';
@@ -42,25 +41,9 @@ import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import { StaticPicture } from '../../../views/widgets/static_picture';
 import { PrepayPanel } from './prepay_panel';
-import { appServiceDetailCalls } from './service_detail_calls';
-import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
+import { serviceDetailBinding } from './service_detail_binding';
+import { ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
-
-const NAME = '/meServiceDetail';
-
-/** Each open entry reads its own arguments and query, and gets its own state. */
-export const serviceDetailBinding = routeBinding(
-  NAME,
-  (r, query) => readServiceDetailArguments(r, query ?? {}),
-  (args, { route, container }) => {
-    container.lazyPut(
-      ServiceDetailPageState,
-      // The calls give this route entry's place to the next page only while it is open.
-      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-      () => new ServiceDetailPageState(args, appServiceDetailCalls(route)),
-    );
-  },
-);
 
 function TextBlock({ title, text }: { title: string; text: string | undefined }) {
   const lines = textBlockLines(text);

@@ -1,17 +1,30 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import type { ListPage } from '../../../http/dao/list_http';
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
-import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
 import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { TOO_FEW_TEXT } from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
+
+const settledCount = countSettledFailures();
+
+type CommentPage = (id: number, pageIndex: number) => Promise<ListPage<PersonalListSummonCommentMo>>;
+
+/** The seam's comment list of an item, paged by `page(id, pageIndex)`. */
+const byItem =
+  (page: CommentPage): ServiceDetailCalls['comments'] =>
+  (id) =>
+  (ask) =>
+    page(id, ask.pageIndex);
 
 const record = new MeServiceDetailMo({ id: 41, userId: '20003', briefDesc: '数据看板搭建', price: 1234.5 });
 
@@ -22,7 +35,7 @@ function fakeCalls(over: Partial<ServiceDetailCalls> = {}): ServiceDetailCalls &
     signedInUserId: () => '10001',
     detail: () => Promise.resolve(record),
     person: () => Promise.resolve(new PersonQueryDetailModal({ userId: '20003' })),
-    comments: () => Promise.resolve(new SummonCommentMo({ total: 0, list: [] })),
+    comments: () => () => Promise.resolve({ total: 0, items: [] }),
     applyOnShelf: () => Promise.resolve({ success: true }),
     offShelf: () => Promise.resolve({ success: true }),
     giveUpOnShelf: () => Promise.resolve({ success: true }),
@@ -47,14 +60,13 @@ function fakeCalls(over: Partial<ServiceDetailCalls> = {}): ServiceDetailCalls &
     replaceWithOrder: (id) => log.push(`order ${id}`),
     toast: (text) => log.push(`toast ${text}`),
     warn: (text) => log.push(`warn ${text}`),
-    settleFailure: () => log.push('settled'),
     ...over,
   };
 }
 
 async function opened(calls: ServiceDetailCalls) {
   const state = new ServiceDetailPageState({ serviceId: 41 }, calls);
-  state.onInit();
+  state.start();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -74,14 +86,19 @@ describe('the detail’s arguments', () => {
 
   it('without an id or a snapshot the page gives way to the not-found page', () => {
     const calls = fakeCalls();
-    new ServiceDetailPageState({}, calls).onInit();
+    new ServiceDetailPageState({}, calls).start();
     expect(calls.log).toEqual(['loss']);
   });
 
-  it('a failed record load gives way to the not-found page', async () => {
-    const calls = fakeCalls({ detail: () => Promise.reject(new Error('404')) });
-    new ServiceDetailPageState({ serviceId: 41 }, calls).onInit();
-    await vi.waitFor(() => expect(calls.log).toEqual(['loss', 'settled']));
+  it.each([
+    ['a failure the core has shown', new ZekNetError({ code: 404, message: '服务不存在' }), 0],
+    ['an unreadable record', unreadableAnswer('MeServiceDetailMo'), 1],
+  ])('%s gives way to the not-found page', async (_, failure, toasts) => {
+    const calls = fakeCalls({ detail: () => Promise.reject(failure) });
+    new ServiceDetailPageState({ serviceId: 41 }, calls).start();
+    await vi.waitFor(() => expect(calls.log).toEqual(['loss']));
+    await settle();
+    expect(settledCount()).toBe(toasts);
   });
 });
 
@@ -205,9 +222,12 @@ describe('comments', () => {
     const row = (id: number) => ({ id, content: `评价${id}` });
     const pages: Record<number, unknown[]> = { 1: [row(1), row(2)], 2: [], 3: [row(3)] };
     const comments = vi.fn((_id: number, page: number) =>
-      Promise.resolve(SummonCommentMo.fromJson({ total: 3, list: pages[page] ?? [] } as never)),
+      Promise.resolve({
+        total: 3,
+        items: (pages[page] ?? []).map((r) => PersonalListSummonCommentMo.fromJson(r as never)),
+      }),
     );
-    const state = await opened(fakeCalls({ comments }));
+    const state = await opened(fakeCalls({ comments: byItem(comments) }));
     await vi.waitFor(() => expect(state.comments).toHaveLength(2));
     expect(state.hasMoreComments).toBe(true);
     await state.loadMoreComments();
@@ -224,16 +244,16 @@ describe('comments', () => {
     const held: { answer(): void; fail(): void }[] = [];
     const comments = vi.fn(
       (_id: number, page: number) =>
-        new Promise<SummonCommentMo>((resolve, reject) => {
+        new Promise<ListPage<PersonalListSummonCommentMo>>((resolve, reject) => {
           const start = (page - 1) * 10;
           const ids = Array.from(
             { length: Math.max(0, Math.min(10, total - start)) },
             (_, i) => start + i + 1,
           );
-          const list = ids.map((id) => new PersonalListSummonCommentMo({ id }));
+          const items = ids.map((id) => new PersonalListSummonCommentMo({ id }));
           held.push({
-            answer: () => resolve(new SummonCommentMo({ total, list })),
-            fail: () => reject(new Error('offline')),
+            answer: () => resolve({ total, items }),
+            fail: () => reject(unreadableAnswer('SummonCommentMo')),
           });
         }),
     );
@@ -247,7 +267,7 @@ describe('comments', () => {
 
   async function withFirstPage(
     server: ReturnType<typeof heldComments>,
-    calls = fakeCalls({ comments: server.comments }),
+    calls = fakeCalls({ comments: byItem(server.comments) }),
   ) {
     const state = await opened(calls);
     await vi.waitFor(() => expect(server.comments).toHaveBeenCalledTimes(1));
@@ -258,7 +278,7 @@ describe('comments', () => {
 
   it('asks a failed page 2 again and settles its failure once', async () => {
     const server = heldComments(12);
-    const { state, calls } = await withFirstPage(server);
+    const { state } = await withFirstPage(server);
     const failed = state.loadMoreComments();
     server.next().fail();
     await failed;
@@ -268,7 +288,7 @@ describe('comments', () => {
     await again;
     expect(server.asked()).toEqual([1, 2, 2]);
     expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(calls.log.filter((l) => l === 'settled')).toHaveLength(1);
+    expect(settledCount()).toBe(1);
     expect(state.hasMoreComments).toBe(false);
   });
 
@@ -299,14 +319,14 @@ describe('comments', () => {
     'drops a page %s after the detail closed, without a failure shown',
     async (_case, how) => {
       const server = heldComments(12);
-      const { state, calls } = await withFirstPage(server);
+      const { state } = await withFirstPage(server);
       const more = state.loadMoreComments();
       state.onClose();
       server.next()[how]();
       await more;
       await settle();
       expect(state.comments).toHaveLength(10);
-      expect(calls.log).not.toContain('settled');
+      expect(settledCount()).toBe(0);
     },
   );
 });

@@ -5,7 +5,6 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { cardTitle } from '../../../model/im/message_custom_card_data';
 import { MessageCustomCardServiceOrderData } from '../../../model/im/message_custom_card_service_order_data';
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
@@ -15,6 +14,7 @@ import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   MIN_QUANTITY,
   prepayAmount,
@@ -59,10 +59,12 @@ export class ServiceDetailPageState {
     readonly args: ServiceDetailArguments,
     private readonly calls: ServiceDetailCalls,
   ) {
+    const id = args.serviceId;
     this.commentList = new ListController<PersonalListSummonCommentMo>({
-      load: (ask) => this.loadCommentPage(ask),
+      // A snapshot has no id: its comments are never asked.
+      load: id === undefined ? async () => ({ items: [], total: 0 }) : calls.comments(id),
       // A page dropped because the detail closed shows nothing.
-      failed: (error) => this.calls.settleFailure(error),
+      failed: settleCallFailure,
     });
     makeAutoObservable<ServiceDetailPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
@@ -73,7 +75,7 @@ export class ServiceDetailPageState {
     this.providerUserId = calls.signedInUserId();
   }
 
-  onInit(): void {
+  start(): void {
     if (this.args.serviceId !== undefined) {
       this.serviceId = this.args.serviceId;
       void this.queryDetail();
@@ -86,7 +88,7 @@ export class ServiceDetailPageState {
       if (userId !== undefined)
         void this.calls.person(userId).then(
           (p) => this.setProvider(p),
-          (error: unknown) => this.calls.settleFailure(error),
+          settleCallFailure,
         );
     } else {
       this.calls.replaceWithLoss();
@@ -141,7 +143,7 @@ export class ServiceDetailPageState {
       if (first && !guest) void this.commentList.loadData();
     } catch (error) {
       if (this.lifetime.alive) this.calls.replaceWithLoss();
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -166,13 +168,6 @@ export class ServiceDetailPageState {
     return this.commentList.loadMore();
   }
 
-  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
-    const id = this.serviceId;
-    if (id === undefined) return { items: [], total: 0 };
-    const answer = await this.calls.comments(id, ask.pageIndex, ask.signal);
-    return { items: answer.list, total: answer.total ?? 0 };
-  }
-
   async applyOnShelf(): Promise<void> {
     const id = this.serviceId;
     if (this.shelving || id === undefined) return;
@@ -185,7 +180,7 @@ export class ServiceDetailPageState {
       }
     } catch (error) {
       // The page keeps what it showed.
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => (this.shelving = false));
     }
@@ -200,7 +195,7 @@ export class ServiceDetailPageState {
         await this.queryDetail();
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     } finally {
       this.calls.closeSheets();
     }
@@ -215,7 +210,7 @@ export class ServiceDetailPageState {
         await this.queryDetail();
       }
     } catch (error) {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
     }
   }
 
@@ -292,7 +287,7 @@ export class ServiceDetailPageState {
   /** "其它付款方式": place the order, report the transfer on the company-transfer page, then the order page. */
   async otherPay(): Promise<void> {
     const orderId = await this.placeOrder().catch((error: unknown) => {
-      this.calls.settleFailure(error);
+      settleCallFailure(error);
       return undefined;
     });
     if (orderId === undefined) return;

@@ -5,7 +5,6 @@ import { ServicesDao } from '../../../http/dao/services_dao';
 import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { isOpen, open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import type { DeltaOp } from '../../../views/editor/rich_text_logic';
@@ -30,7 +29,6 @@ export interface ServiceNewCreateCalls {
   closeKeyboard(): void;
   warn(text: string): void;
   success(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The editor's calls on the app's DAOs, pages and panels; `route` is the page's own entry. */
@@ -76,6 +74,5 @@ export function appServiceNewCreateCalls(route: NavRoute): ServiceNewCreateCalls
     closeKeyboard,
     warn: (text) => showWarnToast(text),
     success: (text) => showToast(text),
-    settleFailure: settleCallFailure,
   };
 }

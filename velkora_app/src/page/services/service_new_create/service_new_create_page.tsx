@@ -1,12 +1,11 @@
 import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/media/source_type';
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -14,7 +13,7 @@ import { UnitMenu } from '../../../views/forms/form_row/unit_menu';
 import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
-import { appServiceNewCreateCalls } from './service_new_create_calls';
+import { serviceNewCreateBinding } from './service_new_create_binding';
 import {
   introductionPreview,
   LONG_TEXT_ROWS,
@@ -23,26 +22,10 @@ import {
   TAGS_MAX,
   TITLE_MAX,
 } from './service_new_create_rules';
-import { _ServiceNewCreateState, readServiceNewCreateArguments } from './service_new_create_state';
+import { _ServiceNewCreateState } from './service_new_create_state';
 import formPage from '../../../views/forms/form_row/form_page.module.css';
 import field from '../../../views/forms/form_row/form_row_value.module.css';
 import styles from './service_new_create_page.module.css';
-
-const NAME = '/serviceNewCreate';
-
-/** Each open entry reads its own item id and gets its own state. */
-export const serviceNewCreateBinding = routeBinding(
-  NAME,
-  (r, query) => readServiceNewCreateArguments(r, query ?? {}),
-  (args, { route, container }) => {
-    container.lazyPut(
-      _ServiceNewCreateState,
-      // The calls give this route entry's place to the next page only while it is open.
-      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
-      () => new _ServiceNewCreateState(args, appServiceNewCreateCalls(route)),
-    );
-  },
-);
 
 type State = _ServiceNewCreateState;
 
@@ -197,7 +180,6 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
 /** "/serviceNewCreate": a service item written on one page, new or being edited. */
 const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   const state = usePageLogic(_ServiceNewCreateState, serviceNewCreateBinding);
-  useEffect(() => state.start(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
     <div data-page="serviceNewCreate" className={formPage.page}>

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
@@ -19,7 +21,6 @@ function fakeCalls(overrides: Partial<ServiceNewCreateCalls> = {}) {
     closeKeyboard: () => undefined,
     warn: (text) => log.warn.push(text),
     success: (text) => log.success.push(text),
-    settleFailure: vi.fn(),
     ...overrides,
   };
   return { calls, log };
@@ -107,7 +108,7 @@ describe('publishing and saving', () => {
   it.each([
     ['a create without an id', {}, { save: vi.fn(async () => undefined) }],
     ['an update answering false', { id: 7 }, { update: vi.fn(async () => false) }],
-    ['a refused update', { id: 7 }, { update: vi.fn(async () => Promise.reject(new Error('refused'))) }],
+    ['a refused update', { id: 7 }, { update: vi.fn(async () => Promise.reject(new ZekNetError({ code: 500, message: '服务项目审核中，不能修改' }))) }],
   ] as const)('%s: no success toast, the page stays', async (_case, args, overrides) => {
     const { calls, log } = fakeCalls({
       ...overrides,

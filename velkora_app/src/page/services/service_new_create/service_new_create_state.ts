@@ -6,6 +6,7 @@ import type { AssetStorage } from '../../../model/media/asset_storage';
 import { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceNewCreateArguments } from '../../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { textLines } from '../../../views/services/service_card/service_rules';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
@@ -108,7 +109,7 @@ export class _ServiceNewCreateState {
         this.markUntouched();
       });
     } catch (error) {
-      this.calls.settleFailure(error); // the form stays empty
+      settleCallFailure(error); // the form stays empty
     }
   }
 
@@ -218,7 +219,7 @@ export class _ServiceNewCreateState {
         }
       }
     } catch (error) {
-      this.calls.settleFailure(error); // the form stays as it was
+      settleCallFailure(error); // the form stays as it was
     } finally {
       runInAction(() => (this.sending = false));
     }

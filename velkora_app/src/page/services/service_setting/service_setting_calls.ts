@@ -5,7 +5,6 @@ import { ServicesDao } from '../../../http/dao/services_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the settings page does outside itself. */
@@ -18,7 +17,6 @@ export interface ServiceSettingCalls {
   backToServiceList(): void;
   closeSheets(): void;
   toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 const SERVICE_LIST = '/meService';
@@ -39,5 +37,4 @@ export const appServiceSettingCalls: ServiceSettingCalls = {
   },
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
 };

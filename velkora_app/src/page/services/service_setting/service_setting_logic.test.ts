@@ -1,4 +1,7 @@
+import { ZekNetError } from 'zek_net';
+
 import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import { toastsShown } from '../../../test_support';
 import type { ServiceSettingCalls } from './service_setting_calls';
 import { offersOffShelf, ServiceSettingLogic, settingOptions } from './service_setting_logic';
 
@@ -12,7 +15,6 @@ function logicFor(args: { userId?: string; status?: number }, overrides: Partial
     backToServiceList: () => log.push('list'),
     closeSheets: () => log.push('close'),
     toast: (text) => log.push(`toast ${text}`),
-    settleFailure: () => log.push('failure'),
     ...overrides,
   };
   const logic = new ServiceSettingLogic(
@@ -71,12 +73,14 @@ describe('deleting and taking off the shelf', () => {
     expect(log).toEqual(expected);
   });
 
-  it('a refused call is shown and the sheet stays open', async () => {
-    const refused = vi.fn(async () => Promise.reject(new Error('服务项目已上架')));
+  it('a refused call is shown by the core alone and the sheet stays open', async () => {
+    const refused = vi.fn(async () => Promise.reject(new ZekNetError({ code: 500, message: '服务项目已上架' })));
     const { logic, log } = logicFor({ userId: '10002', status: 3 }, { delete: refused, offShelf: refused });
+    const toasts = toastsShown();
     await logic.delMeServiceDirectionList(3401);
     await logic.offShelfMeService(3401);
-    expect(log).toEqual(['failure', 'failure']);
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect([log, toasts]).toEqual([[], []]);
   });
 
   it('the options open the complaint and the figures with the item', () => {

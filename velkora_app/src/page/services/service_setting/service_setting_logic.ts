@@ -5,6 +5,7 @@ import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { MeServiceSettingRouteArguments } from '../../../route_arguments/services_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ServiceSettingCalls, appServiceSettingCalls } from './service_setting_calls';
 
 /** The status as an opener hands it: the enumeration's member or its value. */
@@ -119,7 +120,7 @@ export class ServiceSettingLogic {
     try {
       done = (await this.calls.offShelf(id)).success === true;
     } catch (error) {
-      this.calls.settleFailure(error); // shown; the sheet stays open
+      settleCallFailure(error); // shown; the sheet stays open
       return;
     }
     if (done) {
@@ -136,7 +137,7 @@ export class ServiceSettingLogic {
     try {
       done = (await this.calls.delete(id)).success === true;
     } catch (error) {
-      this.calls.settleFailure(error); // shown; the sheet stays open
+      settleCallFailure(error); // shown; the sheet stays open
       return;
     }
     if (done) this.calls.backToServiceList();

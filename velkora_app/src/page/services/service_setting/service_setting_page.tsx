@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigOutlineButton, ZekColors } from 'zek_design';
 import type { DependencyContainer, NavRoute } from 'platform';
 
@@ -52,7 +51,6 @@ function confirmOffShelf(logic: ServiceSettingLogic): Promise<boolean> {
 /** "/meServiceSetting": the settings of one service item ("设置服务项目"). */
 const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage() {
   const logic = usePageLogic(ServiceSettingLogic, serviceSettingBinding);
-  useEffect(() => logic.onInit(), [logic]);
   const rows = logic.options.map((title) => {
     switch (title) {
       case '投诉':

@@ -70,9 +70,6 @@ export const ScreenAdvView = /* @__PURE__ */ observer(function ScreenAdvView({
   const navigator = useNavigator();
   const state = usePageState(() => new ScreenAdvPageState(() => void navigator.remove(route)));
   useEffect(() => {
-    state.start();
-  }, [state]);
-  useEffect(() => {
     const model = preload();
     if (model && model.linkList.officialHead === undefined)
       model.getStaticResource().catch(settleCallFailure);

@@ -13,6 +13,10 @@ const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost:
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => (store.unreachable = undefined));
+// A tall phone: every row of these short lists is near the screen, so all of them are drawn.
+const phoneHeight = window.innerHeight;
+beforeEach(() => Object.defineProperty(window, 'innerHeight', { value: 4000, configurable: true }));
+afterEach(() => Object.defineProperty(window, 'innerHeight', { value: phoneHeight, configurable: true }));
 
 const navigation: CallHomeCalls = {
   open: async () => undefined,

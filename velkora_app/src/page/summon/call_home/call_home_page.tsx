@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type TouchEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import {
   listFailedText,
   ZekBlankPage,
@@ -138,16 +138,31 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
     );
   }
   const loggedIn = hasLogin();
-  const cards = (rows: readonly MobileRecommendListBO[], promoted: boolean) =>
-    rows.map((record, index) => (
-      <div key={`${promoted ? 'hot' : 'feed'}-${record.id ?? index}`} data-hall-summon={record.id ?? ''}>
-        {index > 0 && !promoted && <div className={styles.divider} />}
-        <HallCard state={state} record={record} promoted={promoted} />
-        {promoted && <div className={styles.divider} />}
-      </div>
-    ));
+  // The rows under the header: grey rows while the first page loads, else the promoted summons,
+  // the feed, the feed's end and the sign-in prompt, each drawn only when near the screen.
+  const rows: Array<{ key: string; draw: () => ReactNode }> = [];
+  if (state.loading) {
+    for (let i = 0; i < 10; i++) rows.push({ key: `skeleton-${i}`, draw: () => <Skeleton /> });
+  } else {
+    const cards = (records: readonly MobileRecommendListBO[], promoted: boolean) =>
+      records.forEach((record, index) =>
+        rows.push({
+          key: `${promoted ? 'hot' : 'feed'}-${record.id ?? index}`,
+          draw: () => (
+            <div data-hall-summon={record.id ?? ''}>
+              {index > 0 && !promoted && <div className={styles.divider} />}
+              <HallCard state={state} record={record} promoted={promoted} />
+              {promoted && <div className={styles.divider} />}
+            </div>
+          ),
+        }),
+      );
+    cards(state.hotList, true);
+    cards(state.shownFeed, false);
+    if (!state.hasMore) rows.push({ key: 'end', draw: () => <div className={styles.end}>{END_OF_FEED}</div> });
+  }
+  if (!loggedIn) rows.push({ key: 'needLogin', draw: () => <ZekListNeedLogin /> });
   return (
-    // eslint-disable-next-line lists/rows-by-builder -- the walks through the hall find its summons by their text without scrolling; the feed stays whole until they scroll for them
     <ZekReload
       className={styles.list}
       controller={state.list}
@@ -175,18 +190,12 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
               </ZekTapTarget>
             ))}
           </div>
-          {state.loading ? (
-            Array.from({ length: 10 }, (_, i) => <Skeleton key={i} />)
-          ) : (
-            <>
-              {cards(state.hotList, true)}
-              {cards(state.shownFeed, false)}
-              {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
-            </>
-          )}
-          {!loggedIn && <ZekListNeedLogin />}
         </div>
       }
+      itemCount={rows.length}
+      itemKey={(index) => rows[index]?.key ?? index}
+      itemBuilder={(index) => rows[index]?.draw()}
+      estimatedItemHeight={160}
     />
   );
 });
@@ -199,7 +208,6 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
   calls?: CallHomeCalls;
 }) {
   const state = usePageState(() => new CallHomePageState(calls));
-  useEffect(() => state.start(), [state]);
   const tabRow = useRef<HTMLDivElement | null>(null);
   const touchX = useRef<number | undefined>(undefined);
   useEffect(() => {

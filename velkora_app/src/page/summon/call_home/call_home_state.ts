@@ -6,7 +6,7 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
@@ -234,12 +234,11 @@ export class CallHomePageState {
    * One page of the feed; the chosen city and the tab's theme narrow it. Signed out, only the
    * first page is asked: a later one answers no rows, which ends the feed.
    */
-  private loadPage(ask: ListPageAsk, filter: HallFeedFilter): Promise<MobileRecommendListBO[]> {
-    if (ask.pageIndex > 1 && !hasLogin()) return Promise.resolve([]);
+  private loadPage(ask: ListPageAsk, filter: HallFeedFilter): Promise<ListPage<MobileRecommendListBO>> {
+    if (ask.pageIndex > 1 && !hasLogin()) return Promise.resolve({ items: [] });
     this.askedPage = ask.pageIndex;
     const params = new SummonListParams(filter.cityCode ? { cityCode: filter.cityCode } : {});
-    const themeId = filter.themeId === undefined ? {} : { themeId: filter.themeId };
-    return CallDao.getCallList(params, ask.pageIndex, ask.pageSize, { ...themeId, signal: ask.signal });
+    return CallDao.getCallList(ask, { params, themeId: filter.themeId });
   }
 
   /** Pull down: the hot list (and its words), then page 1 of the feed; false when the feed failed. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   argbToCss,
   SemicircleTagStyleEnum,
@@ -85,7 +85,6 @@ const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
       args.json.filterSheetData instanceof SummonListParams ? args.json.filterSheetData : undefined,
   }));
   const state = usePageState(() => new CallSearchPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const pill = !state.panelShown && state.keyword.trim() !== '';
   return (
     <div data-page="callSearch" className={styles.page}>

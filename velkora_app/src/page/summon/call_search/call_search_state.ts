@@ -50,12 +50,9 @@ export class CallSearchPageState {
     this.searchController.setActionShow(false);
     this.list = new ListController<MobileRecommendListBO, string>({
       load: async (ask, keyword) => {
-        const rows = await CallDao.getCallList(this.filterSet, ask.pageIndex, SEARCH_PAGE_SIZE, {
-          keyword,
-          signal: ask.signal,
-        });
+        const page = await CallDao.getCallList(ask, { params: this.filterSet, keyword });
         if (!ask.signal.aborted && this.lifetime.alive) runInAction(() => (this.panelShown = false));
-        return rows;
+        return page;
       },
       filter: () => this.keyword,
       pageSize: SEARCH_PAGE_SIZE,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   TextMessageEnum,
   ZekBlankPage,
@@ -21,7 +20,6 @@ export const COLLECTED_NOTICE = '召唤离开「应召中」状态后，将自�
 /** The summons the user collected, as compact cards whose delete icon removes them. */
 const CollectedPage = /* @__PURE__ */ observer(function CollectedPage() {
   const state = usePageState(() => new CollectedPageState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="collected" className={styles.page}>
       <ZekAppBar title="收藏" backgroundColor={ZekColors.brandTint} onBack={() => ZekNavigation.back()} />

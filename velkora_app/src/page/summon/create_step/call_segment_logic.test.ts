@@ -25,7 +25,7 @@ function editor(initial: SummonStageSettleInfoType[], script: Partial<CallSegmen
     ...script,
   } as unknown as CallSegmentCalls & Record<keyof CallSegmentCalls, ReturnType<typeof vi.fn>>;
   const logic = new CallSegmentLogic(initial, effects);
-  logic.onReady();
+  logic.start();
   return { logic, effects, list: () => logic.state.stageSettleInfoList };
 }
 

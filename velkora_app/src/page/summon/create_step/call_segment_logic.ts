@@ -106,9 +106,6 @@ export class CallSegmentLogic {
     this.calls.scrollToEnd = scroll;
   }
 
-  onReady(): void {
-    this.start();
-  }
 
   onClose(): void {
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);

@@ -38,6 +38,7 @@ function step1(
   logic.onInit();
   base.onReady();
   logic.onReady();
+  logic.start();
   return { logic, base, calls };
 }
 

@@ -58,12 +58,16 @@ export class CreateSummonLogic {
     return this.base.createSummonParams;
   }
 
+  /** Set when the editor was not opened from a scanned code (or took it already): step 1 asks who invited. */
+  private asksInviter = false;
+
+  /** Takes the scanned code into the editor as the step logic is made, before the step draws. */
   onInit(): void {
     const base = this.base.state;
     const code = this.args.data;
     base.scanCodeData = code;
     if (code === undefined || base.fromInvitation) {
-      void this.getSummonerForIsInvite();
+      this.asksInviter = true;
       return;
     }
     base.fromInvitation = true;
@@ -93,6 +97,11 @@ export class CreateSummonLogic {
 
   onReady(): void {
     this.addPartner();
+  }
+
+  /** Who invited (when no code was scanned) and the invitation rate, once the step has drawn. */
+  start(): void {
+    if (this.asksInviter) void this.getSummonerForIsInvite();
     void this.getInvitationCountAndRate();
   }
 

@@ -1,20 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  TextMessageEnum,
-  ZekAvatarSize,
-  ZekColors,
-  ZekFormGridSelect,
-  ZekFormItem,
-  ZekFormSelectOption,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSemiResidualLeftTag,
-  SemiResidualTagStyleEnum,
-  TagSizeEnum,
-  ZekSimpleButton,
-  ZekTapTarget,
-  ZekText,
-} from 'zek_design';
+import { TextMessageEnum, ZekAvatarSize, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekIcon, ZekIconGlyph, ZekSemiResidualLeftTag, SemiResidualTagStyleEnum, TagSizeEnum, ZekSimpleButton, ZekTapTarget, ZekText, ZekSwitch } from 'zek_design';
 
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
@@ -28,7 +13,6 @@ import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { SelectCard } from '../../../views/widgets/select_card';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import { createSummonBinding, CreateSummonLogic } from './create_summon_logic';
-import { CreateSummonSwitch } from './create_summon_switch';
 import styles from './create_step_pages.module.css';
 
 const TIME_MODES = [TimeModeEnum.PROJECT_SYSTEM, TimeModeEnum.FULL_TIME, TimeModeEnum.HALF_DAY];
@@ -118,10 +102,10 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
           </span>
         }
         child={
-          <CreateSummonSwitch
+          <ZekSwitch
             label="护召人"
             checked={params.managed === true}
-            locked={locked}
+            disabled={locked}
             onChange={(value) => logic.setManaged(value)}
           />
         }
@@ -143,7 +127,7 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
           message={ENTER_GROUP_TIP}
           messageType={TextMessageEnum.none}
           child={
-            <CreateSummonSwitch
+            <ZekSwitch
               label="是否允许护召人进服务群"
               checked={params.managedEnterGroup === true}
               onChange={(value) => logic.base.setParams({ managedEnterGroup: value })}
@@ -225,7 +209,7 @@ const CreateSummonPage = /* @__PURE__ */ observer(function CreateSummonPage() {
             message={OPEN_COMPETITION_TIP}
             messageType={TextMessageEnum.none}
             child={
-              <CreateSummonSwitch
+              <ZekSwitch
                 label="公开竞召"
                 checked={params.invitedOnly !== true}
                 onChange={(value) => logic.base.setParams({ invitedOnly: !value })}

@@ -194,7 +194,7 @@ describe('the preview of the staged-summon editor', () => {
       { queryInviteeInfo: vi.fn(async () => answers.shift()!) },
       '51001',
     );
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(logic.summon).toBeDefined());
     expect(effects.queryInviteeInfo).toHaveBeenCalledWith('51001');
     expect(logic.rejectReason).toBe('描述中含有联系方式');
@@ -217,7 +217,7 @@ describe('the preview of the staged-summon editor', () => {
       },
       '50009',
     );
-    logic.onReady();
+    logic.start();
     await vi.waitFor(() => expect(logic.summon).toBeDefined());
     expect(logic.rejectReason).toBeUndefined();
     expect(logic.isAudit).toBe(true);

@@ -80,7 +80,7 @@ export class CreateSummonPreviewLogic {
     return this.loaded;
   }
 
-  onReady(): void {
+  start(): void {
     if (this.summonId === undefined) return;
     this.base.setParams({ id: this.summonId });
     void this.queryDetail();

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
+import type { RouteName } from '../../../route_arguments/route_names';
 
 /** The sequence the server puts between the lines of a mode's description: backslash, "n", blank. */
 const LINE_BREAK = '\\n ';
@@ -20,7 +21,7 @@ export function isLocked(mode: MobileSummonModeSelectBO, companyStatus: number |
 export function modeTarget(
   mode: MobileSummonModeSelectBO,
   companyStatus: number | undefined,
-): { name: string; arguments?: unknown } {
+): { name: RouteName; arguments?: unknown } {
   if (isLocked(mode, companyStatus)) {
     return { name: companyStatus === 1 ? '/verifyEnterprise' : '/myEnterpriseHome' };
   }

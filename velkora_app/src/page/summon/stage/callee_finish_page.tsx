@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
@@ -69,7 +68,6 @@ const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
   const state = usePageState(
     () => new CalleeFinishPageState(routeArgs),
   );
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="callerFinish" className={styles.page}>
       <ZekAppBar title="申请完毕结算" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
@@ -93,7 +93,6 @@ export const readCancelAfterSelectionArguments: ArgumentReader<
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
   const routeArgs = useRouteArguments('/summonCancelAfterSelection', readCancelAfterSelectionArguments);
   const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonCancelAfterSelection" className={styles.page}>
       <ZekAppBar title="申请取消召唤" />

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonStartStageRouteArguments } from '../../../route_arguments/summon_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PaymentCountdown } from '../../../views/payment/countdown/payment_countdown';
 import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
@@ -86,7 +84,6 @@ export const readSummonStartStageArguments: ArgumentReader<
 const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
   const routeArgs = useRouteArguments('/summonStartStage', readSummonStartStageArguments);
   const state = usePageState(() => new SummonStartStagePageState(routeArgs));
-  useEffect(() => void state.start().catch(settleCallFailure), [state]);
   const pending = appPaymentModel()?.hasPayment === true;
   const waiting = isWaiting(state.current);
   return (

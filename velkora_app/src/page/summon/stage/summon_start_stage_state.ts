@@ -114,8 +114,13 @@ export class SummonStartStagePageState {
     return !(cancellationWaits(this.check) && this.check?.applierRoleType === 1);
   }
 
+  /** Opens the page; a failure has been shown by the network core and leaves the page as drawn. */
+  start(): Promise<void> {
+    return this.open().catch(settleCallFailure);
+  }
+
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
-  async start(): Promise<void> {
+  private async open(): Promise<void> {
     void this.loadCheck().catch(settleCallFailure);
     this.calls.showLoading();
     try {

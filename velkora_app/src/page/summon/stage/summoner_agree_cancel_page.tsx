@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -45,7 +44,6 @@ export const readSummonerAgreeCancelArguments: ArgumentReader<
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
   const routeArgs = useRouteArguments('/summonerAgreeCancel', readSummonerAgreeCancelArguments);
   const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonerAgreeCancel" className={styles.page}>
       <ZekAppBar title="申请取消召唤" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -78,7 +77,6 @@ const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage(
   const state = usePageState(
     () => new SummonerFinishPageState(routeArgs),
   );
-  useEffect(() => state.start(), [state]);
   const conducting = isConducting(state.current);
   return (
     <div data-page="summonerFinish" className={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekColors,
   ZekIcon,
@@ -21,7 +20,6 @@ import styles from './summon_address_book_page.module.css';
 /** "企业成员": pick one member, or "全员"; "确定" answers the member, or nothing for all. */
 const SummonAddressBookPage = /* @__PURE__ */ observer(function SummonAddressBookPage() {
   const state = usePageState(() => new SummonAddressBookState());
-  useEffect(() => void state.start(), [state]);
   const allOn = state.selectedCode === ALL_MEMBERS;
   return (
     <div data-page="summonAddressBook" className={styles.page}>

@@ -1,9 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The code of the "全员" row. */
 export const ALL_MEMBERS = 'all_';
@@ -14,29 +14,30 @@ export const memberEntry = (account: ListAllRelateSelectAccountMo): ZekSelectCit
 
 /** The enterprise members to pick from; "全员" or no choice answers nothing. */
 export class SummonAddressBookState {
-  accounts: ListAllRelateSelectAccountMo[] = [];
-  entries: ZekSelectCityModel[] = [];
+  /** A failure has been shown by the app's error handler; only "全员" is offered then. */
+  readonly accountsLoad = new LoadController<ListAllRelateSelectAccountMo[]>();
   /** "all_" after "全员", else the user id last chosen; none at first. */
   selectedCode: string | undefined = undefined;
   readonly controller = new ZekSelectCityController();
 
   constructor() {
-    makeAutoObservable(this, { accounts: observableRef, entries: observableRef, controller: false });
+    makeAutoObservable(this, { accountsLoad: false, controller: false });
   }
 
-  async start(): Promise<void> {
-    let accounts: ListAllRelateSelectAccountMo[];
-    try {
-      accounts = await ApprovalDao.listAllRelateSelectAccount();
-    } catch (error) {
-      settleCallFailure(error);
-      // The app's error handler has shown the failure; only "全员" is offered.
-      return;
-    }
-    runInAction(() => {
-      this.accounts = accounts;
-      this.entries = accounts.map(memberEntry);
-    });
+  get accounts(): readonly ListAllRelateSelectAccountMo[] {
+    return this.accountsLoad.value ?? [];
+  }
+
+  get entries(): ZekSelectCityModel[] {
+    return this.accounts.map(memberEntry);
+  }
+
+  start(): Promise<void> {
+    return this.accountsLoad.load(() => ApprovalDao.listAllRelateSelectAccount());
+  }
+
+  onClose(): void {
+    this.accountsLoad.dispose();
   }
 
   chooseAll(): void {

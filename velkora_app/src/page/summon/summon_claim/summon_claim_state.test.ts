@@ -14,13 +14,17 @@ const services = [
 function fake(over: Partial<ClaimCalls> = {}) {
   const sent: ClaimForPublicParams[] = [];
   const loaded: boolean[] = [];
+  /** The cover's moves and the claims sent, in the order they happened. */
+  const order: string[] = [];
   const calls: ClaimCalls = {
     services: async (fromSystem) => (loaded.push(fromSystem), services),
     faceCheck: async () => 'FACE0001',
-    claim: async (params) => void sent.push(params),
+    claim: async (params) => void (sent.push(params), order.push('claim')),
+    showLoading: () => order.push('show'),
+    dismissLoading: () => order.push('dismiss'),
     ...over,
   };
-  return { calls, sent, loaded };
+  return { calls, sent, loaded, order };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -69,5 +73,25 @@ describe('SummonClaimPageState', () => {
       { summonId: 50004, faceIdOrderNo: 'FACE0001', goodAtId: 3402, reason: '' },
     ]);
     expect(state.faceOrderNo).toBe('FACE0001');
+  });
+
+  it('covers the page while the claim is sent, and takes the cover down when it fails', async () => {
+    const sent = fake();
+    const ok = new SummonClaimPageState({ summonId: 50004 }, sent.calls);
+    ok.choose(services[0]!);
+    await ok.apply();
+    expect(sent.order).toEqual(['show', 'claim', 'dismiss']);
+
+    const refused = fake({
+      claim: async () => {
+        refused.order.push('claim');
+        throw new Error('refused');
+      },
+    });
+    const failing = new SummonClaimPageState({ summonId: 50004 }, refused.calls);
+    failing.choose(services[0]!);
+    await expect(failing.apply()).rejects.toThrow('refused');
+    expect(refused.order).toEqual(['show', 'claim', 'dismiss']);
+    expect(failing.busy).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type ClaimCalls, appClaimCalls } from './summon_claim_calls';
 
@@ -98,7 +98,7 @@ export class SummonClaimPageState {
       }
       runInAction(() => (this.faceOrderNo = orderNo));
       const params = new ClaimForPublicParams(orderNo, this.goodAtId, this.remark, this.summonId);
-      await ZekLoading.getInstance().needLoadingFun(() => this.calls.claim(params));
+      await underLoadingCover(this.calls, () => this.calls.claim(params));
     } finally {
       runInAction(() => (this.busy = false));
     }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -30,9 +29,6 @@ export const readSummonInvitePreviewArguments: ArgumentReader<
 const SummonInvitePreviewPage = /* @__PURE__ */ observer(function SummonInvitePreviewPage() {
   const routeArgs = useRouteArguments('/summonInvitePreview', readSummonInvitePreviewArguments);
   const state = usePageState(() => new SummonInvitePreviewPageState(routeArgs));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const items = [
     new ZekReviewListItemInfo({ title: '召唤标题', value: state.record.title ?? '' }),
     new ZekReviewListItemInfo({ title: '当前候选人数量', value: `${state.record.electingCount ?? 0}人` }),

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
-import { renderPage } from '../../../test_support';
+import { renderPage, unknownRouteName } from '../../../test_support';
 import { wholePercent } from './summon_preview_state';
 
 const SLOW = { timeout: 30_000 };
@@ -19,7 +19,7 @@ describe('the previews', () => {
 
   it('shows the guardian invitation with its status, and a level without a share as 0%', async () => {
     const user = userEvent.setup();
-    const { demo, navigator } = await renderPage('/noSuchPage', undefined, { signedInAs: 10002 });
+    const { demo, navigator } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10002 });
     const summon = circulationSummon(demo.store, 50004);
     summon.managerUserId = '10002';
     summon.managerAccepted = false;
@@ -34,7 +34,7 @@ describe('the previews', () => {
 
   it('shows the summon to take over with its candidate count', async () => {
     const user = userEvent.setup();
-    const { demo, navigator } = await renderPage('/noSuchPage', undefined, { signedInAs: 10002 });
+    const { demo, navigator } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10002 });
     const summon = circulationSummon(demo.store, 50004);
     summon.acquireInviteeUserId = '10002';
     void act(() => void navigator.pushNamed('/summonInvitePreview', { arguments: { summonId: '50004' } }));

@@ -8,11 +8,12 @@ import { UserLevelDao } from '../../../http/dao/user_dao';
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon/electing_info_before_acquire_mo';
 import { SummonInfoManagedMo } from '../../../model/summon/summon_info_managed_mo';
 import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { clog } from '../../../util/zek_util/zek_logger';
+import { appSummonPreviewCalls, type SummonPreviewCalls } from './summon_preview_calls';
 
 function summonIdOf(raw: unknown): string {
   const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
@@ -25,17 +26,17 @@ export function wholePercent(ratio: number | undefined): string {
   return new Decimal(ratio ?? 0).times(100).truncated().toFixed();
 }
 
-/** Runs one acceptance at a time. */
+/** Runs one acceptance at a time, under the loading cover. */
 class OnceAtATime {
   busy = false;
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly calls: SummonPreviewCalls) {
+    makeAutoObservable<OnceAtATime, 'calls'>(this, { calls: false });
   }
   async run(action: () => Promise<unknown>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
-      await ZekLoading.getInstance().needLoadingFun(action);
+      await underLoadingCover(this.calls, action);
     } finally {
       runInAction(() => (this.busy = false));
     }
@@ -46,15 +47,23 @@ class OnceAtATime {
 export class SummonInvitePreviewPageState {
   readonly summonId: string;
   record = new ElectingInfoBeforeAcquireMo();
-  readonly action = new OnceAtATime();
+  readonly action: OnceAtATime;
 
-  constructor(args: unknown) {
+  constructor(
+    args: unknown,
+    private readonly calls: SummonPreviewCalls = appSummonPreviewCalls,
+  ) {
     this.summonId = summonIdOf(args);
-    makeAutoObservable(this, { record: observableRef, action: false });
+    this.action = new OnceAtATime(calls);
+    makeAutoObservable<SummonInvitePreviewPageState, 'calls'>(this, {
+      record: observableRef,
+      action: false,
+      calls: false,
+    });
   }
 
   async start(): Promise<void> {
-    const record = await ZekLoading.getInstance().needLoadingFun(() =>
+    const record = await underLoadingCover(this.calls, () =>
       SummonDao.queryElectingInfoBeforeAcquire(this.summonId),
     );
     runInAction(() => (this.record = record));
@@ -70,10 +79,11 @@ export class SummonManagerPreviewPageState {
   readonly summonId: string;
   record = new SummonInfoManagedMo();
   level = new QueryMyLevelInfoType();
-  readonly action = new OnceAtATime();
+  readonly action: OnceAtATime;
 
-  constructor(args: unknown) {
+  constructor(args: unknown, calls: SummonPreviewCalls = appSummonPreviewCalls) {
     this.summonId = summonIdOf(args);
+    this.action = new OnceAtATime(calls);
     makeAutoObservable(this, { record: observableRef, level: observableRef, action: false });
   }
 

@@ -109,6 +109,30 @@ describe('loading my summons by tab', () => {
     expect(logic.state.summons.map((s) => s.title)).toEqual(['召唤 2-1-0', '召唤 2-1-1']);
   });
 
+  it('covers a first page only; a superseded one leaves the cover to the load that replaced it', async () => {
+    await signedIn();
+    serveRows(
+      () => 20,
+      (b) => (b.status === 1 ? 80 : 0),
+    );
+    const cover: string[] = [];
+    const logic = new SummonClassifyLogic(false, {
+      showLoading: () => cover.push('show'),
+      dismissLoading: () => cover.push('dismiss'),
+    });
+    await logic.resetState(Tab.ALL);
+    expect(cover).toEqual(['show', 'dismiss']);
+    logic.cardBuilt(16);
+    await settle({ ms: 30 });
+    expect(bodies).toHaveLength(2);
+    expect(cover).toEqual(['show', 'dismiss']);
+    cover.length = 0;
+    const slow = logic.resetState(Tab.OPENED);
+    await logic.resetState(Tab.CLOSED);
+    await slow;
+    expect(cover).toEqual(['show', 'show', 'dismiss']);
+  });
+
   it('asks for a failed second page again when the card near the end is built once more', async () => {
     await signedIn();
     serveRows(() => 20);

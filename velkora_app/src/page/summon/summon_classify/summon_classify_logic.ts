@@ -1,26 +1,24 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { appSummonClassifyCalls, type SummonClassifyCalls } from './summon_classify_calls';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;
 /** The next page loads when the card this far from the end is built. */
 export const LOAD_AHEAD = 4;
-const LOADING_COLOR = ZekColors.brandPrimary;
 
 /** The tabs in their order. */
 export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
@@ -45,7 +43,7 @@ export class SummonClassifyState {
   showTeamCall = false;
   timeDelay: TimeDelay | undefined = undefined;
 
-  constructor(load: (ask: ListPageAsk, tab: SummonStatusClassifyEnum) => Promise<MobileMyListResultBO[]>) {
+  constructor(load: ListPageLoad<MobileMyListResultBO, SummonStatusClassifyEnum>) {
     this.list = new ListController<MobileMyListResultBO, SummonStatusClassifyEnum>({
       load,
       filter: () => this.requestedTab,
@@ -93,11 +91,11 @@ export class SummonClassifyState {
 export class SummonClassifyLogic {
   readonly state = new SummonClassifyState((ask, tab) => this.loadPage(ask, tab));
 
-  constructor(private readonly showTeamCall: boolean) {}
+  constructor(
+    private readonly showTeamCall: boolean,
+    private readonly calls: SummonClassifyCalls = appSummonClassifyCalls,
+  ) {}
 
-  onReady(): void {
-    this.start();
-  }
 
   onClose(): void {
     this.state.list.dispose();
@@ -136,16 +134,15 @@ export class SummonClassifyLogic {
   }
 
   /** One page of `tab`; a first page loads under the full-screen indicator. */
-  private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<MobileMyListResultBO[]> {
+  private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<ListPage<MobileMyListResultBO>> {
     const first = ask.pageIndex === 1;
     void this.enterpriseRelateUserList;
-    const loading = ZekLoading.getInstance();
-    if (first) loading.show({ loadingColor: LOADING_COLOR });
+    if (first) this.calls.showLoading();
     try {
-      return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value, { signal: ask.signal });
+      return await SummonDao.getListPendingByStatus(ask, tab.value);
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
-      if (first && !ask.signal.aborted) loading.dismiss();
+      if (first && !ask.signal.aborted) this.calls.dismissLoading();
     }
   }
 

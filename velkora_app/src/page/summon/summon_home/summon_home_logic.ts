@@ -127,7 +127,7 @@ export class SummonHomeLogic {
     );
   }
 
-  onInit(): void {
+  start(): void {
     void this.comments.loadData();
     void this.queryDetail();
   }

@@ -33,7 +33,7 @@ describe('the operate page’s derived figures', () => {
       { summonId: 1 },
       { ...fakeLoads().loads, cardUsed: async () => answer },
     );
-    logic.onReady();
+    logic.start();
     await waitFor(() => expect(logic.cardUsed).toBe(answer));
     expect(logic.heatingStatus).toBe(status);
   });
@@ -63,7 +63,7 @@ describe('SummonOperateLogic', () => {
   it('starts the five loads at once; a failed one leaves only its own part empty', async () => {
     const { loads, trendCalls, log } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: '品牌官网改版（响应式）' }, loads);
-    logic.onReady();
+    logic.start();
     expect(log).toEqual(['show', 'dismiss']);
     expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([[day(7), day(0)]]);
     await waitFor(() => expect(logic.overview.browse).toBe(9));
@@ -87,7 +87,7 @@ describe('SummonOperateLogic', () => {
   ])('after $taps the trend asks for $window days ago', ({ taps, window }) => {
     const { loads, trendCalls } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: 't', from: 'datavison' }, loads);
-    logic.onReady();
+    logic.start();
     for (const tap of taps) {
       if (tap === 'next') logic.nextWeek();
       else logic.previousWeek();
@@ -100,7 +100,7 @@ describe('SummonOperateLogic', () => {
   it('keeps only the answer of the window on screen', async () => {
     const { loads, trendCalls } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: 't' }, loads);
-    logic.onReady();
+    logic.start();
     logic.previousWeek();
     const row = (browsing: number) =>
       new BrowsingTrendMo({ browsing, browsingDate: ZekDateTime.local(2026, 12, 1) });
@@ -127,7 +127,7 @@ describe('SummonOperateLogic', () => {
         city: async () => (asked.push('city'), []),
       },
     );
-    logic.onReady();
+    logic.start();
     await waitFor(() => expect(asked).toHaveLength(3));
     logic.refreshHeating();
     await waitFor(() => expect(asked).toHaveLength(5));
@@ -139,7 +139,7 @@ describe('SummonOperateLogic', () => {
   it('marks the heated days on the line', async () => {
     const { loads, trendCalls } = fakeLoads();
     const state = new SummonOperateLogic({ summonId: 1 }, loads);
-    state.onReady();
+    state.start();
     trendCalls[0]!.answer([
       new BrowsingTrendMo({ browsingDate: ZekDateTime.local(2026, 12, 20), browsing: 3 }),
       new BrowsingTrendMo({

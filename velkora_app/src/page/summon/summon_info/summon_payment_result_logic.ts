@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 import { closeRoute } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
 import { isSummonKind } from './summon_payment_result_rows';
 
@@ -22,19 +22,22 @@ export const readResultArguments: ArgumentReader<{
   };
 };
 
+const NO_RECORD = new TransactionRecordMo();
+
 export class SummonPaymentResultPageState {
-  record = new TransactionRecordMo();
+  /** The network core shows a failed load; the page keeps its empty record. */
+  readonly recordLoad = new LoadController<TransactionRecordMo>();
 
   constructor(
     readonly transactionId: number | undefined,
     readonly paymentType: UserTransactionTypeEnum | undefined,
   ) {
     // The kind is a frozen enumeration member and must stay that very member.
-    makeAutoObservable(this, { transactionId: false, paymentType: false, record: observableRef });
+    makeAutoObservable(this, { transactionId: false, paymentType: false, recordLoad: false });
   }
 
-  setRecord(record: TransactionRecordMo): void {
-    this.record = record;
+  get record(): TransactionRecordMo {
+    return this.recordLoad.value ?? NO_RECORD;
   }
 }
 
@@ -50,28 +53,26 @@ export class SummonPaymentResultLogic {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
 
-  onReady(): void {
-    // The network core shows a failed load; the page keeps its empty record.
-    void this.start().catch(settleCallFailure);
-  }
-
-  async start(): Promise<void> {
+  start(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {
       this.close();
-      return;
+      return Promise.resolve();
     }
-    const record = isSummonKind(paymentType)
-      ? await this.calls.summonRecord(transactionId)
-      : await this.calls.passportRecord(transactionId);
-    this.state.setRecord(record);
+    return this.state.recordLoad.load(() =>
+      isSummonKind(paymentType)
+        ? this.calls.summonRecord(transactionId)
+        : this.calls.passportRecord(transactionId),
+    );
   }
 
   back(): void {
     this.close();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.state.recordLoad.dispose();
+  }
 }
 
 /** The logic of one open result page, made from that route's arguments. */

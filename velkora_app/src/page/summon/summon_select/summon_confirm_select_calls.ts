@@ -4,6 +4,7 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import { UserLevelDao } from '../../../http/dao/user_dao';
 import type { OfferRecordMo } from '../../../model/summon/offer_record_mo';
 import type { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -15,6 +16,8 @@ export interface ConfirmSelectCalls {
   levelInfo(): Promise<QueryMyLevelInfoType>;
   setPaymentChannels(): void;
   elect(managedEnterGroup: boolean, offerId: number): Promise<boolean>;
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 /** The app controller when the shell made it (a page opened alone in a test has none). */
@@ -31,4 +34,6 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
   },
   elect: async (managedEnterGroup, offerId) =>
     (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

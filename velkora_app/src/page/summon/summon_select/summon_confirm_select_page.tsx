@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
 import { useRoute } from 'platform';
 
@@ -187,9 +186,6 @@ const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmS
   const route = useRoute();
   const routeArgs = useRouteArguments('/summonConfirmSelect', readSummonConfirmSelectArguments);
   const state = usePageState(() => new SummonConfirmSelectPageState(routeArgs));
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   const onElected = () => {
     if (!isOpen(route)) return;
     // The guardian sheet (and anything above this page) goes first, then the page with its answer.

@@ -68,6 +68,8 @@ describe('feeRatioText', () => {
 function fakeCalls(over: Partial<ConfirmSelectCalls> = {}) {
   const elected: Array<[boolean, number]> = [];
   let release: (ok: boolean) => void = () => undefined;
+  /** The cover's moves, in order. */
+  const cover: string[] = [];
   const calls: ConfirmSelectCalls = {
     queryOfferRecord: async () => new OfferRecordMo({ price: 6200, summonTitle: '品牌 logo 与 VI 设计' }),
     levelInfo: async () => new QueryMyLevelInfoType({}),
@@ -76,9 +78,11 @@ function fakeCalls(over: Partial<ConfirmSelectCalls> = {}) {
       elected.push([flag, offerId]);
       return new Promise<boolean>((resolve) => (release = resolve));
     },
+    showLoading: () => cover.push('show'),
+    dismissLoading: () => cover.push('dismiss'),
     ...over,
   };
-  return { calls, elected, release: (ok: boolean) => release(ok) };
+  return { calls, elected, cover, release: (ok: boolean) => release(ok) };
 }
 
 describe('SummonConfirmSelectPageState', () => {
@@ -109,6 +113,16 @@ describe('SummonConfirmSelectPageState', () => {
     f.release(true);
     expect(await first).toBe(true);
     expect(f.elected).toEqual([[false, 6010102]]);
+    expect(state.canConfirm).toBe(true);
+  });
+
+  it('covers the load and the election, and takes the cover down when the election fails', async () => {
+    const f = fakeCalls({ elect: () => Promise.reject(new Error('refused')) });
+    const state = new SummonConfirmSelectPageState({ offerId: 6010102 }, f.calls);
+    await state.start();
+    expect(f.cover).toEqual(['show', 'dismiss']);
+    await expect(state.select(false)).rejects.toThrow('refused');
+    expect(f.cover).toEqual(['show', 'dismiss', 'show', 'dismiss']);
     expect(state.canConfirm).toBe(true);
   });
 });

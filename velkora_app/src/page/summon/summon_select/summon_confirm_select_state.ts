@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ClaimUsers } from '../../../model/summon/claim_users';
 import { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon/offer_record_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type ConfirmSelectCalls, appConfirmSelectCalls } from './summon_confirm_select_calls';
 
 /** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */
@@ -108,7 +108,7 @@ export class SummonConfirmSelectPageState {
 
   async start(): Promise<void> {
     this.calls.setPaymentChannels();
-    await ZekLoading.getInstance().needLoadingFun(async () => {
+    await underLoadingCover(this.calls, async () => {
       await Promise.all([
         this.calls.queryOfferRecord(this.offerId).then((offer) => runInAction(() => (this.offer = offer))),
         this.calls
@@ -123,7 +123,7 @@ export class SummonConfirmSelectPageState {
     if (this.electing) return false;
     this.electing = true;
     try {
-      return await ZekLoading.getInstance().needLoadingFun(() =>
+      return await underLoadingCover(this.calls, () =>
         this.calls.elect(managedEnterGroup, this.offerId),
       );
     } finally {

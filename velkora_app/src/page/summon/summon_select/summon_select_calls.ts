@@ -1,6 +1,7 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import type { SummonPartner } from '../create_step/summon_partner';
 
@@ -28,6 +29,8 @@ export interface SummonSelectCalls {
   /** Closes this page, back to whatever opened it. */
   closePage(): void;
   inviteLimit(): number | undefined;
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
@@ -39,4 +42,6 @@ export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
     const value = ZekCache.get('summonInviteClaimerCountTopLimit');
     return typeof value === 'number' ? value : undefined;
   },
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 });

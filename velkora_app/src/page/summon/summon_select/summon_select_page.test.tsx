@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
 import { ClaimUsers } from '../../../model/summon/claim_users';
 import { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, unknownRouteName } from '../../../test_support';
 import { confirmArguments, type SummonSelectCalls } from './summon_select_calls';
 import { inviteEnabled, offeredCountOf, offeredTagText, SummonSelectPageState } from './summon_select_state';
 
@@ -59,6 +59,8 @@ const effects = (): SummonSelectCalls => ({
   reopenSelection: () => undefined,
   closePage: () => undefined,
   inviteLimit: () => 2,
+  showLoading: () => undefined,
+  dismissLoading: () => undefined,
 });
 
 describe('SummonSelectPage', () => {
@@ -147,7 +149,7 @@ describe('SummonSelectPage', () => {
 
 describe('SummonSelectPageState loads', () => {
   it('shows only the answer of the tab on screen when loads overlap', async () => {
-    const { demo } = await renderPage('/noSuchPage', undefined, { signedInAs: 10001 });
+    const { demo } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001 });
     void demo;
     const state = new SummonSelectPageState({ summonId: '50001' }, effects());
     const first = state.getClaimed();

@@ -19,12 +19,11 @@ import {
   ZekText,
   ZekTextSlideMessage,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { closeRoute, openSheet } from '../../../page_kit/open';
+import { openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
@@ -34,8 +33,8 @@ import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_d
 import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
-import { appSummonSelectCalls } from './summon_select_calls';
-import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon_select_state';
+import { summonSelectState } from './summon_select_binding';
+import { inviteButtonText, inviteEnabled, type SummonSelectPageState } from './summon_select_state';
 import styles from './summon_select.module.css';
 
 /** The tabs sit on white: the tabs not shown read grey. */
@@ -259,13 +258,8 @@ export const readSummonSelectArguments: ArgumentReader<SummonSelectRouteArgument
 
 /** The summoner's candidates, applications and invitations of a staged summon, and the choice of provider. */
 const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
-  const route = useRoute();
   const routeArgs = useRouteArguments('/summonSelect', readSummonSelectArguments);
-  const state = usePageState(
-    // The calls close this page's own route entry, so they are made for it.
-    // eslint-disable-next-line seams/calls-default -- made for the route entry
-    () => new SummonSelectPageState(routeArgs, appSummonSelectCalls(() => void closeRoute(route))),
-  );
+  const state = usePageState((entry) => summonSelectState(routeArgs, entry));
   useEffect(() => {
     void state.getClaimed();
   }, [state]);

@@ -1,13 +1,14 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon/summon_check_list_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 
@@ -46,8 +47,6 @@ function readArguments(raw: unknown): { summonId: string; currentPage: number } 
   };
 }
 
-const loading = () => ZekLoading.getInstance();
-
 /**
  * The summoner's candidates, applicants and invitees of one staged summon: the tab on screen, the
  * latest overview, the ticked offer, and the answers to applications and invitations.
@@ -55,15 +54,17 @@ const loading = () => ZekLoading.getInstance();
 export class SummonSelectPageState {
   summonId: string;
   currentPage: number;
-  overview: QueryClaimUserManageInfoMO | undefined = undefined;
-  offeredCount: number | undefined = 0;
+  /**
+   * The overview of the tab on screen. Of overlapping loads only the latest lands: an answer for a
+   * tab the user has left would put that tab's people under this tab's title.
+   */
+  readonly overviewLoad = new LoadController<QueryClaimUserManageInfoMO>();
   /** The ticked offer; kept across tabs and reloads, cleared only by unticking. */
   selectedOfferRecordId: number | undefined = undefined;
   /** The remark field of the sheets. */
   remark = '';
   /** An action is on its way: the buttons wait for it. */
   busy = false;
-  private loadSeq = 0;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -73,12 +74,20 @@ export class SummonSelectPageState {
     const read = readArguments(args);
     this.summonId = read.summonId;
     this.currentPage = read.currentPage;
-    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'lifetime' | 'calls'>(this, {
-      overview: observableRef,
-      loadSeq: false,
+    makeAutoObservable<SummonSelectPageState, 'lifetime' | 'calls'>(this, {
+      overviewLoad: false,
       lifetime: false,
       calls: false,
     });
+  }
+
+  get overview(): QueryClaimUserManageInfoMO | undefined {
+    return this.overviewLoad.value;
+  }
+
+  /** How many offered; 0 until the first overview has come. */
+  get offeredCount(): number | undefined {
+    return this.overview === undefined ? 0 : offeredCountOf(this.overview);
   }
 
   get tabs(): SummonCheckListMo[] {
@@ -115,21 +124,12 @@ export class SummonSelectPageState {
     void this.getClaimed();
   }
 
-  /**
-   * Loads the overview of the tab on screen. Of overlapping loads only the latest is shown: an
-   * answer for a tab the user has left would put that tab's people under this tab's title.
-   */
-  async getClaimed(): Promise<void> {
-    const seq = ++this.loadSeq;
+  /** Loads the overview of the tab on screen, superseding one still on its way. */
+  getClaimed(): Promise<void> {
     const status = this.tabs[this.currentPage]!.claimStatus;
-    const answer = await loading().needLoadingFun(() =>
-      SummonDao.queryClaimUserManageInfo(status, this.summonId),
+    return this.overviewLoad.load(() =>
+      underLoadingCover(this.calls, () => SummonDao.queryClaimUserManageInfo(status, this.summonId)),
     );
-    if (seq !== this.loadSeq || !this.lifetime.alive) return;
-    runInAction(() => {
-      this.overview = answer;
-      this.offeredCount = offeredCountOf(answer);
-    });
   }
 
   /** Runs one action at a time; the overview reloads when the server said yes. */
@@ -137,7 +137,7 @@ export class SummonSelectPageState {
     if (this.busy) return false;
     this.setBusy(true);
     try {
-      const ok = (await loading().needLoadingFun(send)) === true;
+      const ok = (await underLoadingCover(this.calls, send)) === true;
       if (!ok) return false;
       await this.getClaimed();
       // After the reload: the reload's loading indicator takes the overlay's place and would
@@ -185,7 +185,7 @@ export class SummonSelectPageState {
     this.setBusy(true);
     try {
       const ok =
-        (await loading().needLoadingFun(() => SummonCirculationDao.removeElectingClaim(claim.id ?? 0))) ===
+        (await underLoadingCover(this.calls, () => SummonCirculationDao.removeElectingClaim(claim.id ?? 0))) ===
         true;
       if (!ok) return;
       closeSheet();
@@ -209,7 +209,7 @@ export class SummonSelectPageState {
       const goodAtId = partner.goodAt?.id;
       if (goodAtId === undefined) return;
       try {
-        await loading().needLoadingFun(() => SummonCirculationDao.invite(goodAtId, this.summonId));
+        await underLoadingCover(this.calls, () => SummonCirculationDao.invite(goodAtId, this.summonId));
       } finally {
         this.calls.reopenSelection(this.summonId);
       }
@@ -218,5 +218,6 @@ export class SummonSelectPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.overviewLoad.dispose();
   }
 }

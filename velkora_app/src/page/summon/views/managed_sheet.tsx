@@ -1,16 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  SquareTagStyleEnum,
-  TagSizeEnum,
-  ZekAvatarSize,
-  ZekColors,
-  ZekFontSize,
-  ZekSlideModal,
-  ZekSquareTag,
-  ZekTapTarget,
-  ZekText,
-} from 'zek_design';
+import { SquareTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekFontSize, ZekSlideModal, ZekSquareTag, ZekText, ZekSwitch } from 'zek_design';
 
 import type { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
@@ -49,16 +39,13 @@ export interface ManagedSheetProps {
 
 const Switch = /* @__PURE__ */ observer(function Switch({ holder }: { holder: ManagedSwitchValue }) {
   return (
-    <ZekTapTarget
-      as="button"
-      role="switch"
-      aria-checked={holder.value}
-      aria-label={MANAGED_SWITCH_LABEL}
-      className={holder.value ? `${styles.switch} ${styles.on}` : styles.switch}
-      onTap={() => holder.set(!holder.value)}
-    >
-      <span className={styles.knob} />
-    </ZekTapTarget>
+    <ZekSwitch
+      size="small"
+      offColor="placeholderGrey"
+      label={MANAGED_SWITCH_LABEL}
+      checked={holder.value}
+      onChange={(on) => holder.set(on)}
+    />
   );
 });
 

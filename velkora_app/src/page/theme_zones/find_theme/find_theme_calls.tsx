@@ -46,8 +46,7 @@ const ON_SHELF_SHEET = '/onShelfColumn';
 
 export const appFindThemeCalls: FindThemeCalls = {
   queryThemeHeader: (themeId) => FindDao.queryThemeHeader(themeId),
-  getThemeDetailList: (themeId) => (ask) =>
-    ServiceColumnDao.getThemeDetailList({ pageIndex: ask.pageIndex, themeId }, { signal: ask.signal }),
+  getThemeDetailList: (themeId) => ServiceColumnDao.getThemeDetailList(themeId),
   queryMyUnusedCouponsCount: () => GrowthCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   queryPopUpInfoForOffShelf: (themeOnShelfId) => ServiceColumnDao.queryPopUpInfoForOffShelf(themeOnShelfId),

@@ -11,6 +11,6 @@ export interface ServiceColumnCalls {
 }
 
 export const appServiceColumnCalls: ServiceColumnCalls = {
-  themeListReq: (ask) => FindDao.themeListReq(ask.pageIndex, { signal: ask.signal }),
+  themeListReq: FindDao.themeListReq,
   openTheme: (themeId) => void open('/findTheme', { themeId }),
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -11,7 +10,6 @@ import styles from './service_column_page.module.css';
 /** "/serviceColumn": every theme zone as a picture card; a card opens its zone. */
 const ServiceColumnPage = /* @__PURE__ */ observer(function ServiceColumnPage() {
   const state = usePageState(() => new ServiceColumnState());
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="serviceColumn" className={styles.page}>
       <ZekAppBar title="服务项目专区" height={56} foregroundColor={ZekColors.white} />

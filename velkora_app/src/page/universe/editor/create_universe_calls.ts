@@ -53,7 +53,6 @@ export interface CreateUniverseCalls {
   hideLoading(): void;
   toast(text: string, message?: string): void;
   warn(text: string): void;
-  settle(error: unknown): void;
 }
 
 export interface CreateUniverseSettingCalls {
@@ -67,7 +66,6 @@ export interface CreateUniverseSettingCalls {
   /** Whether a step of the flow other than this page is still open. */
   otherStepOpen(): boolean;
   openService(): Promise<void>;
-  settle(error: unknown): void;
 }
 
 /** The steps the preview's "编辑" links lead back to. */
@@ -137,7 +135,6 @@ export function appCreateUniverseCalls(route: NavRoute): CreateUniverseCalls {
     hideLoading: () => loading.dismiss(),
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
-    settle: settleCallFailure,
   };
 }
 
@@ -174,6 +171,5 @@ export function appCreateUniverseSettingCalls(route: NavRoute): CreateUniverseSe
     leaveFlow: leaveUniverseFlow,
     otherStepOpen: editor.otherStepOpen,
     openService: editor.openService,
-    settle: settleCallFailure,
   };
 }

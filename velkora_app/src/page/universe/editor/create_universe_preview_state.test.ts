@@ -41,7 +41,6 @@ function setUp(o: { metaverseId?: number; status?: number; otherStep?: boolean }
     hideLoading: () => log.push('hide'),
     toast: (text, message) => log.push(message ?? text),
     warn: (text) => log.push(`warn ${text}`),
-    settle: () => log.push('settled'),
     openStep: vi.fn(() => Promise.resolve()),
     leaveFlow: () => log.push('leave flow'),
     otherStepOpen: () => o.otherStep ?? false,

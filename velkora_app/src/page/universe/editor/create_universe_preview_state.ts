@@ -4,6 +4,7 @@ import type { CreateUniverseParams } from '../../../http/params/create_universe_
 import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import type { CreateUniverseModel } from '../../../provider/create_universe_model';
 import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { CreateUniversePreviewCalls, UniverseStep } from './create_universe_calls';
 import { IN_REVIEW_STATUS } from './create_universe_rules';
 import { UniverseSaving } from './create_universe_state';
@@ -41,7 +42,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
     this.model.resetState();
   }
 
-  onReady(): void {
+  start(): void {
     void this.getUniverseInfo();
   }
 
@@ -57,7 +58,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
         this.info = info;
       });
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.calls.hideLoading();
     }

@@ -4,21 +4,15 @@ import { TextMessageEnum, ZekTextMessage } from 'zek_design';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { createUniverseModel } from '../../../provider/create_universe_model';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
-import { appCreateUniverseSettingCalls } from './create_universe_calls';
-import { CreateUniverseSettingPageState } from './create_universe_setting_state';
+import { createUniverseSettingState } from './create_universe_binding';
 import { EditorFrame, UniverseOptionalFields } from './create_universe_views';
 import styles from './create_universe_page.module.css';
 
 /** "/createMetaverseSetting": the optional information of the universe in the app-wide form. */
 const CreateUniverseSettingPage = observer(function CreateUniverseSettingPage() {
   const route = useRoute();
-  // Calls made for this page's route entry.
-  const state = usePageState(
-    // eslint-disable-next-line seams/calls-default -- made for the route entry
-    () => new CreateUniverseSettingPageState(createUniverseModel(), appCreateUniverseSettingCalls(route)),
-  );
+  const state = usePageState(createUniverseSettingState);
   useEffect(() => {
     // The system back never closes this step.
     route.backGuard = () => false;

@@ -15,7 +15,6 @@ function setUp(loaded: boolean, otherStep = false) {
     leaveFlow: () => log.push('leave flow'),
     otherStepOpen: () => otherStep,
     openService: () => Promise.resolve(),
-    settle: () => undefined,
   };
   return { state: new CreateUniverseSettingPageState(model, calls), model, log };
 }

@@ -2,6 +2,7 @@ import { CreateUniverseParams } from '../../../http/params/create_universe_param
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import type { CreateUniverseModel } from '../../../provider/create_universe_model';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { CreateUniverseSettingCalls } from './create_universe_calls';
 
 /** "/createMetaverseSetting": the optional fields, written straight into the app-wide form. */
@@ -84,7 +85,7 @@ export class CreateUniverseSettingPageState {
     try {
       await this.calls.openService();
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 

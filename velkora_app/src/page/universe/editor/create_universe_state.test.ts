@@ -49,7 +49,6 @@ function setUp(o: { metaverseId?: number; info?: Partial<QueryUniverseInfoMo>; f
     hideLoading: () => log.push('hide'),
     toast: (text, message) => log.push(message === undefined ? text : `${text} ${message}`),
     warn: (text) => log.push(`warn ${text}`),
-    settle: () => log.push('settled'),
   };
   const state = new CreateUniversePageState({ metaverseId: o.metaverseId }, calls);
   return { state, calls, log, sent };

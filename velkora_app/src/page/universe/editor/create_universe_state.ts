@@ -6,6 +6,7 @@ import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe
 import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { universeFormOf } from '../../../provider/create_universe_model';
 import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { CreateUniverseCalls } from './create_universe_calls';
 import { IN_REVIEW_STATUS, universeFormProblem } from './create_universe_rules';
 
@@ -48,7 +49,7 @@ export abstract class UniverseSaving {
           ? await this.calls.create(form, publishNow)
           : await this.calls.update(form, publishNow);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();
@@ -67,7 +68,7 @@ export abstract class UniverseSaving {
     try {
       await this.calls.openService();
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -79,7 +80,7 @@ export abstract class UniverseSaving {
     try {
       await this.calls.cancelPublish(id);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();
@@ -143,7 +144,7 @@ export class CreateUniversePageState extends UniverseSaving {
     this.edit(new CreateUniverseParams(), true);
   }
 
-  onReady(): void {
+  start(): void {
     void this.queryMetaverseCategory();
     void this.getUniverseInfo();
   }
@@ -227,7 +228,7 @@ export class CreateUniversePageState extends UniverseSaving {
       });
     } catch (error) {
       // The form stays usable: the server decides when the universe is saved.
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -244,7 +245,7 @@ export class CreateUniversePageState extends UniverseSaving {
         this.textVersion += 1;
       });
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.calls.hideLoading();
     }

@@ -36,7 +36,6 @@ export interface AlbumDetailCalls {
   toast(text: string): void;
   warn(text: string): void;
   replaceByLoss(): void;
-  settle(error: unknown): void;
 }
 
 /**
@@ -98,6 +97,5 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
     replaceByLoss: () => {
       if (isOpen(scope.route)) void replace('/loss', undefined, { entry: scope.route });
     },
-    settle: settleCallFailure,
   };
 }

@@ -1,3 +1,4 @@
+import { ZekNetError } from 'zek_net';
 import type { PickedAsset } from 'platform';
 
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
@@ -46,7 +47,6 @@ function setUp(
     toast: (text) => log.push(text),
     warn: (text) => log.push(`warn ${text}`),
     replaceByLoss: () => log.push('/loss'),
-    settle: () => undefined,
   };
   const state = new AlbumDetailPageState({ albumId: 31 }, calls);
   return { state, calls, log };
@@ -84,11 +84,11 @@ describe('album detail', () => {
     await new AlbumDetailPageState({ albumId: undefined }, none.calls).getAlbumHomeData();
     expect(none.log).toEqual(['/loss']);
     const unknown = setUp();
-    vi.mocked(unknown.calls.queryAlbumDetail).mockRejectedValueOnce(new Error('相册不存在'));
+    vi.mocked(unknown.calls.queryAlbumDetail).mockRejectedValueOnce(new ZekNetError({ code: 500, message: '相册不存在' }));
     await unknown.state.getAlbumHomeData();
     expect(unknown.log).toEqual(['show', '/loss', 'hide']);
     const noRole = setUp();
-    vi.mocked(noRole.calls.role).mockRejectedValueOnce(new Error('宇宙不存在'));
+    vi.mocked(noRole.calls.role).mockRejectedValueOnce(new ZekNetError({ code: 500, message: '宇宙不存在' }));
     await noRole.state.getAlbumHomeData();
     expect(noRole.log).toEqual(['show', '/loss', 'hide']);
   });
@@ -168,7 +168,7 @@ describe('album detail', () => {
   it('keeps the uploaded pictures after a failed update and sends them again without uploading them twice', async () => {
     const { state, calls } = setUp({ photos: [link(9)], uploads: { a: link(1) } });
     await state.getAlbumHomeData();
-    vi.mocked(calls.updateAlbum).mockRejectedValueOnce(new Error('网络错误'));
+    vi.mocked(calls.updateAlbum).mockRejectedValueOnce(new ZekNetError({ code: 500, message: '网络错误' }));
     await state.selectResourceFile();
     expect(state.uploadList).toHaveLength(1);
     await state.selectResourceFile();

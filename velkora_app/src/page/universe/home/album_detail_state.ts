@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { AlbumDetailCalls } from './album_detail_calls';
 
 /** At most this many photos in one album. */
@@ -86,7 +87,7 @@ export class AlbumDetailPageState {
     this.albumLoad = new LoadController({
       failed: (error) => {
         this.calls.replaceByLoss();
-        this.calls.settle(error);
+        settleCallFailure(error);
       },
     });
     makeObservable<AlbumDetailPageState, 'setBusy'>(this, {
@@ -120,7 +121,7 @@ export class AlbumDetailPageState {
     return this.album.pictureLinks.filter((link) => typeof link === 'string' && link.trim() !== '');
   }
 
-  onReady(): void {
+  start(): void {
     void this.getAlbumHomeData();
   }
 
@@ -154,7 +155,7 @@ export class AlbumDetailPageState {
       const done = await this.calls.setAlbumCover({ id, pictureLink: links[chosen] ?? '' });
       if (!done) return;
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.setBusy(false);
@@ -192,7 +193,7 @@ export class AlbumDetailPageState {
       const done = await this.calls.updateAlbum(detailUpdateBody(this.album, links));
       if (!done) return;
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();
@@ -210,7 +211,7 @@ export class AlbumDetailPageState {
     try {
       return await this.calls.upload(asset);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return undefined;
     }
   }

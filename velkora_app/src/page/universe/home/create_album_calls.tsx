@@ -9,7 +9,6 @@ import { closeRoute, open, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { AppEvents } from '../../../seams/app_events';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -33,7 +32,6 @@ export interface CreateAlbumCalls {
   close(): void;
   /** Closes this page and the album's page below it. */
   closeWithAlbum(): void;
-  settle(error: unknown): void;
 }
 
 /** The editor's reach into the app, for the route entry it belongs to. */
@@ -78,6 +76,5 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
       // The album's page goes with the editor; the first page of the app always stays.
       if (below !== undefined && routeStack().indexOf(below) > 0) closeRoute(below);
     },
-    settle: settleCallFailure,
   };
 }

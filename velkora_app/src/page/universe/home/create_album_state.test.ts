@@ -1,4 +1,4 @@
-import { ZekDateTime } from 'zek_base';
+import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { Lonlat } from '../../../model/location/lonlat';
 import { PointLocationType } from '../../../model/location/point_location_type';
@@ -7,6 +7,7 @@ import { UploadMo } from '../../../model/media/upload_mo';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
+import { shownToast } from '../../../test_support';
 import { readCreateAlbumArguments } from './create_album_binding';
 import type { CreateAlbumCalls } from './create_album_calls';
 import { CreateAlbumPageState } from './create_album_state';
@@ -61,7 +62,6 @@ function setUp(args: Partial<CreateAlbumRouteArguments> = {}, o: { confirm?: boo
     warn: (text) => log.push(`warn ${text}`),
     close: () => log.push('close'),
     closeWithAlbum: () => log.push('close both'),
-    settle: () => log.push('settled'),
   };
   const state = new CreateAlbumPageState(
     { metaverseId: undefined, albumHomeData: undefined, ...args },
@@ -171,9 +171,12 @@ describe('the album editor', () => {
     expect(refused.log).toEqual(['show', 'create', 'hide', '保存失败，请稍后重试']);
 
     const failing = filled();
-    vi.mocked(failing.calls.createAlbum).mockRejectedValueOnce(new Error('相册名称最多 15 个字'));
+    vi.mocked(failing.calls.createAlbum).mockRejectedValueOnce(
+      new ModelReadError('AlbumHomeMo', 'id', 'an int', 'x'),
+    );
     await failing.state.submit();
-    expect(failing.log).toEqual(['show', 'settled', 'hide']);
+    expect(failing.log).toEqual(['show', 'hide']);
+    expect(shownToast()).toBe('数据异常，请稍后重试');
     expect(failing.state.busy).toBe(false);
 
     const twice = filled();

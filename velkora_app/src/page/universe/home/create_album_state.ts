@@ -6,6 +6,7 @@ import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ALBUM_LIMIT_WARNING } from './album_detail_state';
 import type { CreateAlbumCalls } from './create_album_calls';
 import {
@@ -165,7 +166,7 @@ export class CreateAlbumPageState {
       if (done && !this.isEdit) this.calls.notifyProfileChanged();
     } catch (error) {
       // Shown by the network core; the page keeps everything as typed.
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();
@@ -188,7 +189,7 @@ export class CreateAlbumPageState {
     try {
       done = await this.calls.deleteAlbum(id);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.setBusy(false);

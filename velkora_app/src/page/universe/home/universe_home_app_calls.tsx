@@ -105,6 +105,5 @@ export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<Unive
         type: ShareMiniProgramTypeEnum.UNIVERSE,
         sourceId: id,
       }).catch(settleCallFailure),
-    settle: settleCallFailure,
   };
 }

@@ -60,8 +60,6 @@ export interface UniverseHomeCalls<State = unknown> {
   backToHome(): void;
   openSheet(sheet: HomeSheet, state: State): void;
   share(home: UniverseHomeRequestType, id: number): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 export interface UniverseHomeArguments {

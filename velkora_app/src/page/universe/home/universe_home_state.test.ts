@@ -1,4 +1,5 @@
 import type { JsonMap } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
@@ -9,8 +10,11 @@ import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { UniverseHomeCalls } from './universe_home_calls';
 import { UniverseHomePageState } from './universe_home_state';
+
+const settledCount = countSettledFailures();
 
 interface Script {
   role: number;
@@ -109,7 +113,6 @@ function fakeCalls(over: Partial<Script> = {}) {
     backToHome: vi.fn(() => log.push('backToHome')),
     openSheet: vi.fn((sheet: string) => log.push(`sheet ${sheet}`)),
     share: vi.fn(),
-    settle: vi.fn(),
   };
   return { calls, log, momentAsks, script };
 }
@@ -120,7 +123,7 @@ async function opened(
 ) {
   const fake = fakeCalls(over);
   const state = new UniverseHomePageState(args, fake.calls);
-  state.onReady();
+  state.start();
   await vi.waitFor(() => expect(state.firstLoad.viewState).toBe('ready'));
   await vi.waitFor(() => expect(state.managers).toHaveLength(1));
   fake.log.length = 0;
@@ -131,7 +134,7 @@ describe('opening the universe home', () => {
   it('asks for the record, the role, the lists one after the other, then the managers', async () => {
     const fake = fakeCalls();
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
-    state.onReady();
+    state.start();
     await vi.waitFor(() => expect(fake.log).toContain('managers'));
     expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'hideLoading')).toEqual([
       'home',
@@ -156,7 +159,7 @@ describe('opening the universe home', () => {
       return load(ask, filter);
     };
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
-    state.onReady();
+    state.start();
     await Promise.resolve();
     expect([state.tab, state.firstLoad.viewState === 'ready']).toEqual([2, false]);
     release();
@@ -194,14 +197,14 @@ describe('opening the universe home', () => {
 
   it('without a universe id it gives way to "/loss" and asks nothing', () => {
     const fake = fakeCalls();
-    new UniverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onReady();
+    new UniverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).start();
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
     expect(fake.log).toEqual([]);
   });
 
   it('a failed record hides the cover and gives way to "/loss"', async () => {
     const fake = fakeCalls();
-    fake.calls.queryHome = () => Promise.reject(new Error('refused'));
+    fake.calls.queryHome = () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙不存在' }));
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
     await state.queryUniverseHome();
     expect(fake.log).toEqual(['showLoading', 'hideLoading']);
@@ -268,11 +271,11 @@ describe('join, leave, take offline and withdraw', () => {
 
   it('a failed join shows no "已加入" and reloads nothing', async () => {
     const { state, calls, log } = await opened({ role: 3 });
-    calls.join = vi.fn(() => Promise.reject(new Error('refused')));
+    calls.join = vi.fn(() => Promise.reject(unreadableAnswer('refused')));
     await state.joinUniverse();
     expect(calls.toast).not.toHaveBeenCalled();
     expect(log).toEqual([]);
-    expect(calls.settle).toHaveBeenCalledTimes(1);
+    expect(settledCount()).toBe(1);
   });
 
   it('leaving closes the sheets first, once, goes back to the home, then reloads the role only', async () => {
@@ -298,7 +301,7 @@ describe('join, leave, take offline and withdraw', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(false)],
-    ['a failure', () => Promise.reject(new Error('running activity'))],
+    ['a failure', () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙还有进行中的活动' }))],
   ])('%s keeps "已上线" and hides the cover', async (_, answer) => {
     const { state, calls, log } = await opened();
     calls.offShelf = vi.fn(answer);

@@ -15,6 +15,7 @@ import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
 import type { ActivityKind, UniverseHomeArguments, UniverseHomeCalls } from './universe_home_calls';
 import {
@@ -87,7 +88,7 @@ export class UniverseHomePageState {
       ...wholeList((signal) =>
         args.metaverseId === undefined ? Promise.resolve([]) : this.calls.albums(id, signal),
       ),
-      failed: (error) => this.calls.settle(error),
+      failed: settleCallFailure,
       atEnd: 'refresh',
     });
     makeObservable<UniverseHomePageState, 'setMomentTotal'>(this, {
@@ -127,16 +128,18 @@ export class UniverseHomePageState {
   // Opening
 
   /** Loads start once the page's entry is made, not while it is drawn. */
-  onReady(): void {
+  /** The record, the role, the tabs' first load and the mini-program picture; "/loss" without an id. */
+  start(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) {
       this.calls.replaceByLoss();
-      return;
+      return Promise.resolve();
     }
     void this.queryUniverseHome();
     void this.getRoleForMetaverse();
-    void this.start();
-    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+    const tabs = this.loadTabs();
+    this.calls.miniPicture(id).catch(settleCallFailure);
+    return tabs;
   }
 
   onClose(): void {
@@ -178,12 +181,12 @@ export class UniverseHomePageState {
       const role = await this.calls.role(id);
       runInAction(() => (this.role = role));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
   /** The first load of the three tabs, one after the other; then the tab and the managers. */
-  async start(): Promise<void> {
+  private async loadTabs(): Promise<void> {
     await this.firstLoad.load(async ({ signal }) => {
       await this.listActivityController.reload();
       if (signal.aborted) return true;
@@ -211,7 +214,7 @@ export class UniverseHomePageState {
       const managers = await this.calls.managers(id);
       runInAction(() => (this.managers = managers));
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
     }
   }
 
@@ -458,7 +461,7 @@ export class UniverseHomePageState {
     try {
       return await run();
     } catch (e) {
-      this.calls.settle(e);
+      settleCallFailure(e);
       return undefined;
     } finally {
       this.busy.delete(intent);

@@ -35,8 +35,7 @@ export interface NewUniverseCardCalls {
 }
 
 export const appNewUniverseCardCalls: NewUniverseCardCalls = {
-  page: (keyword) => async (ask) =>
-    (await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
+  page: (keyword) => UniverseManagementDao.universeSearch(keyword),
   back: (result) => void ZekNavigation.back(result),
   routeBelowTop: () => {
     const stack = routeStack();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagRadiusEnum,
@@ -25,7 +24,6 @@ import styles from './new_universe.module.css';
 const NewUniverseCardPage = /* @__PURE__ */ observer(function NewUniverseCardPage() {
   const args = useRouteArguments('/newUniverseCard', readNewUniverseCardArgs);
   const state = usePageState(() => new NewUniverseCardPageState(args));
-  useEffect(() => state.start(), [state]);
   const list = state.list;
   return (
     <div data-page="newUniverseCard" data-loaded={list.loaded || undefined} className={styles.searchPage}>

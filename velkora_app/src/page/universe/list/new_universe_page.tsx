@@ -35,9 +35,8 @@ const NewUniversePage = /* @__PURE__ */ observer(function NewUniversePage() {
     return { search, focus: new ZekFocusNode() };
   });
   useEffect(() => {
-    void state.start();
     ui.focus.requestFocus();
-  }, [state, ui]);
+  }, [ui]);
   const search = (text: string | undefined) => void state.handleSearch(text);
   return (
     <div data-page="newUniverse" className={styles.searchPage}>

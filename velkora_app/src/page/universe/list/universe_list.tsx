@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -219,7 +219,6 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Universe
 /** The universe list: two tabs in a pager, three filters, the cards and the way to create a universe. */
 export const UniverseList = /* @__PURE__ */ observer(function UniverseList() {
   const state = usePageState(() => new UniverseListState());
-  useEffect(() => state.start(), [state]);
   const pager = useRef<HTMLDivElement>(null);
   const scrolling = useRef(false);
   // The pager follows the tab; a swipe it makes itself reports back through onScroll.

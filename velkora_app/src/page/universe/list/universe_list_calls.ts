@@ -4,9 +4,9 @@ import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { CityDao } from '../../../http/dao/location_city_dao';
-import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
+import { myUniversesPage, type MyUniversesLoad } from '../../../http/dao/my_universes_page';
 import { UniverseDao } from '../../../http/dao/universe_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { KeyValueMo } from '../../../model/forms/key_value_mo';
@@ -42,7 +42,7 @@ export interface UniverseListCalls {
   /** One page of the recommended universes under the list's filter. */
   recommendedPage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   /** One page of the joined universes under the list's filter; it hands the managed ones over. */
-  minePage(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  minePage: MyUniversesLoad;
   categories(): Promise<UniverseCategoryMo[]>;
   /** The province and city picker; the path chosen, an empty one for its reset. */
   chooseCity(onConfirm: (path: KeyValueMo<string, string>[]) => void): Promise<void>;
@@ -126,10 +126,7 @@ export const appUniverseListCalls: UniverseListCalls = {
       },
     ),
   hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
-  recommendedPage: listHttpPage(
-    () => UniverseManagementDao.universeListRequest(),
-    UniverseQueryListInfoMo.fromJson,
-  ),
+  recommendedPage: UniverseManagementDao.recommendedUniverses,
   minePage: myUniversesPage(mineAnswer),
   categories: () => UniverseDao.queryMetaverseCategory(),
   chooseCity: (onConfirm) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
@@ -91,7 +91,6 @@ const ManagedPage = /* @__PURE__ */ observer(function ManagedPage({
 /** "/myUniverseList": the universes the user joined and those they run. */
 const MeUniverseListPage = /* @__PURE__ */ observer(function MeUniverseListPage() {
   const state = usePageState(() => new MeUniverseListPageState());
-  useEffect(() => state.start(), [state]);
   const pager = useRef<HTMLDivElement>(null);
   const jump = (page: number) => {
     const el = pager.current;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -65,7 +64,6 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
 const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() {
   const routeArgs = useRouteArguments('/incomeDetails', readIncomeDetailsArguments);
   const state = usePageState(() => new _IncomeDetailsPageState(routeArgs));
-  useEffect(() => void state.start(), [state]);
   const { records } = state;
   return (
     <div data-page="incomeDetails" className={styles.page}>

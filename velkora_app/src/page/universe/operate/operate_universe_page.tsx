@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
@@ -14,7 +13,6 @@ import { _OperateUniversePageState, readOperateUniverseArguments } from './opera
 const OperateUniversePage = /* @__PURE__ */ observer(function OperateUniversePage() {
   const routeArgs = useRouteArguments('/operateMateverse', readOperateUniverseArguments);
   const state = usePageState(() => new _OperateUniversePageState(routeArgs));
-  useEffect(() => state.onReady(), [state]);
   const { overview } = state;
   const id = state.metaverseId;
   return (

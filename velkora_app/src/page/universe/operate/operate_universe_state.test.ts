@@ -45,7 +45,7 @@ function stateWith(overrides: Partial<OperateUniverseCalls> = {}, from?: string)
 describe('the universe dashboard', () => {
   it('reads the pies and the income from the answers', async () => {
     const { state } = stateWith();
-    state.onReady();
+    state.start();
     await settle();
     expect(state.genders.map((v) => v.key)).toEqual(['女', '未知']);
     expect(state.cities.map((v) => v.key)).toEqual(['北京', '上海', '未知']);
@@ -58,7 +58,7 @@ describe('the universe dashboard', () => {
     ['cards, no heating', { cardNum: 2, isExtendHeating: false }, '待使用'],
   ])('%s: %s', async (_, card, label) => {
     const { state } = stateWith({ cardUsed: async () => new CardUsedMo(card) });
-    state.onReady();
+    state.start();
     await settle();
     expect(state.heatingStatus.label).toBe(label);
   });
@@ -67,7 +67,7 @@ describe('the universe dashboard', () => {
     const { state } = stateWith({
       gender: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     });
-    state.onReady();
+    state.start();
     await settle();
     expect(state.genders).toEqual([]);
     expect(state.cities).toHaveLength(3);
@@ -88,7 +88,7 @@ describe('the universe dashboard', () => {
     const { state } = stateWith({
       trend: async () => [day('2026-12-27', false), day('2026-12-28', true), new BrowsingTrendMo({})],
     });
-    state.onReady();
+    state.start();
     await settle();
     expect(state.trendLine.labels).toEqual(['12.27\n日', '12.28\n一', '']);
     expect(state.trendLine.highlightLabels).toEqual(['12.28\n一']);
@@ -109,7 +109,7 @@ describe('the universe week window', () => {
     expect(nextUniverseWeek(first, NOW)).toEqual({ start: NOW - 6 * DAY, end: NOW });
     const trend = vi.fn((_b: string, _e: string, _id: number) => Promise.resolve<BrowsingTrendMo[]>([]));
     const { state } = stateWith({ trend });
-    state.onReady();
+    state.start();
     state.nextWeek();
     expect(trend.mock.calls.map((c) => [c[0], c[1]])).toEqual([
       ['2026-12-22', '2026-12-28'],
@@ -124,7 +124,7 @@ describe('the universe week window', () => {
         new Promise<BrowsingTrendMo[]>((resolve) => answers.push(resolve)),
     );
     const { state } = stateWith({ trend });
-    state.onReady();
+    state.start();
     state.previousWeek();
     state.nextWeek();
     expect(trend.mock.calls.map((c) => [c[0], c[1]])).toEqual([

@@ -3,7 +3,6 @@ import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/lis
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { candidateLoads } from './managing_partner_calls';
 
@@ -18,7 +17,6 @@ export interface AddPartnerCalls {
   hideLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
-  settle(error: unknown): void;
 }
 
 const loading = () => ZekLoading.getInstance();
@@ -34,5 +32,4 @@ export const appAddPartnerCalls: AddPartnerCalls = {
   hideLoading: () => loading().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
-  settle: settleCallFailure,
 };

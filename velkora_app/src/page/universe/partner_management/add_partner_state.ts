@@ -1,10 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AddPartnerCalls, appAddPartnerCalls } from './add_partner_calls';
 import { sourceWord } from './partner_rules';
 
@@ -88,8 +90,8 @@ export function partnersAfter(
 
 /** "/addMateversePartner": picks new partners, or the universe's new owner. */
 export class AddUniversePartnerPageState {
-  candidates: PartnerCandidate[] = [];
-  items: ZekSelectCityModel[] = [];
+  /** The contacts, or the enterprise's members; a failure goes to the seam's settle. */
+  readonly candidatesLoad: LoadController<PartnerCandidate[]>;
   selection: PartnerCandidate[] = [];
   sending = false;
   readonly controller = new ZekSelectCityController();
@@ -98,13 +100,26 @@ export class AddUniversePartnerPageState {
     readonly args: AddPartnerArguments,
     private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
+    this.candidatesLoad = new LoadController({ failed: settleCallFailure });
     makeAutoObservable<AddUniversePartnerPageState, 'calls'>(this, {
       calls: false,
       args: false,
       controller: false,
-      candidates: observableRef,
-      items: observableRef,
+      candidatesLoad: false,
+      // The picker marks its own entries: they are made once per answer.
+      items: computed({ keepAlive: true }),
     });
+  }
+
+  get candidates(): readonly PartnerCandidate[] {
+    return this.candidatesLoad.value ?? [];
+  }
+
+  /** The picker's entries: the candidates on offer. */
+  get items(): ZekSelectCityModel[] {
+    return this.offered.map(
+      (c) => new ZekSelectCityModel({ name: c.nickName ?? '', cityCode: c.userId ?? '', checkable: true }),
+    );
   }
 
   get source(): string {
@@ -136,28 +151,20 @@ export class AddUniversePartnerPageState {
     return this.candidates.find((c) => (c.userId ?? '') === code);
   }
 
-  onInit(): void {
-    void this.start();
+
+  onClose(): void {
+    this.candidatesLoad.dispose();
   }
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
     this.calls.showLoading();
-    try {
-      const rows = this.args.teamMetaverse
-        ? (await this.calls.loadMembers()).map(memberCandidate)
-        : (await this.calls.loadContacts()).map(contactCandidate);
-      runInAction(() => {
-        this.candidates = rows;
-        this.items = this.offered.map(
-          (c) =>
-            new ZekSelectCityModel({ name: c.nickName ?? '', cityCode: c.userId ?? '', checkable: true }),
-        );
-      });
-    } catch (error) {
-      this.calls.settle(error);
-    } finally {
-      this.calls.hideLoading();
-    }
+    return this.candidatesLoad
+      .load(async () =>
+        this.args.teamMetaverse
+          ? (await this.calls.loadMembers()).map(memberCandidate)
+          : (await this.calls.loadContacts()).map(contactCandidate),
+      )
+      .finally(() => this.calls.hideLoading());
   }
 
   /** Multiple choice: the marked items, in candidate order. */
@@ -189,7 +196,7 @@ export class AddUniversePartnerPageState {
             this.selection.map((c) => c.userId ?? ''),
           );
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       runInAction(() => (this.sending = false));

@@ -11,7 +11,6 @@ import type { PartnerInfoType } from '../../../model/universe/partner_info_type'
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the add page is opened with, from either partner page. */
@@ -30,7 +29,6 @@ export interface ManagingPartnerCalls {
   openAdd(args: AddPartnerOpening): Promise<unknown>;
   openPartnerSet(metaverseId: number): Promise<unknown>;
   openShareRatio(args: { divisionRatio: DivisionRatioType | undefined; metaverseId: number }): void;
-  settle(error: unknown): void;
 }
 
 export interface PartnerSetCalls {
@@ -46,7 +44,6 @@ export interface PartnerSetCalls {
   hideLoading(): void;
   toast(text: string): void;
   closeSheets(): void;
-  settle(error: unknown): void;
 }
 
 /** An enterprise account (cached "accountType" 1) runs its universes with its members. */
@@ -66,7 +63,6 @@ export const appManagingPartnerCalls: ManagingPartnerCalls = {
   openAdd: (a) => open('/addMateversePartner', a),
   openPartnerSet: (metaverseId) => open('/partnerSet', { metaverseId }),
   openShareRatio: (a) => void open('/setShareRatio', a),
-  settle: settleCallFailure,
 };
 
 const loading = () => ZekLoading.getInstance();
@@ -93,5 +89,4 @@ export const appPartnerSetCalls: PartnerSetCalls = {
   hideLoading: () => loading().dismiss(),
   toast: (text) => showToast(text),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
-  settle: settleCallFailure,
 };

@@ -4,6 +4,7 @@ import type { DivisionRatioType } from '../../../model/universe/division_ratio_t
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type ManagingPartnerCalls,
   type PartnerSetCalls,
@@ -37,7 +38,7 @@ export class ManagingPartnerPageState {
     return this.partners.length > 0;
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryDivisionRatio();
     void this.getPartnerInfoList();
   }
@@ -47,7 +48,7 @@ export class ManagingPartnerPageState {
       const ratio = await this.calls.queryDivisionRatio();
       runInAction(() => (this.divisionRatio = ratio));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -58,7 +59,7 @@ export class ManagingPartnerPageState {
       const partners = await this.calls.getPartnerInfoList(id);
       runInAction(() => (this.partners = partners));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -110,7 +111,7 @@ export class PartnerSetPageState {
     return canAddOnPartnerSet(this.members.length, this.limits.partnerCount);
   }
 
-  onInit(): void {
+  start(): void {
     this.calls.showLoading();
     void Promise.all([this.queryDivisionRatio(), this.getManagerInfoList()]).finally(() =>
       this.calls.hideLoading(),
@@ -122,7 +123,7 @@ export class PartnerSetPageState {
       const ratio = await this.calls.queryDivisionRatio();
       runInAction(() => (this.divisionRatio = ratio));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -133,7 +134,7 @@ export class PartnerSetPageState {
       const members = await this.calls.getManagerInfoList(id);
       runInAction(() => (this.members = members));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -169,7 +170,7 @@ export class PartnerSetPageState {
       removed = (await this.calls.deleteMetaversePartner(id, userId)).success === true;
     } catch (error) {
       this.calls.hideLoading();
-      this.calls.settle(error);
+      settleCallFailure(error);
       return false;
     }
     if (!removed) {

@@ -1,3 +1,4 @@
+import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
@@ -7,6 +8,7 @@ import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo'
 import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import { readArguments } from '../../../page_kit/route_arguments';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { AddPartnerCalls } from './add_partner_calls';
 import { AddUniversePartnerPageState, offeredCandidates } from './add_partner_state';
 import { readAddPartnerArguments } from './add_universe_partner_page';
@@ -15,6 +17,8 @@ import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partne
 import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';
 import type { SetShareRatioCalls } from './set_share_ratio_calls';
 import { SetShareRatioPageState } from './set_share_ratio_state';
+
+const settledCount = countSettledFailures();
 
 const limits = (partnerCount?: number) =>
   new DivisionRatioType({
@@ -42,7 +46,6 @@ function partnerSetCalls(members: ManagerInfoTypeMo[], over: Partial<PartnerSetC
     hideLoading: vi.fn(),
     toast: vi.fn(),
     closeSheets: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
 }
@@ -58,10 +61,9 @@ describe('partner counts', () => {
         openAdd: vi.fn(),
         openPartnerSet: vi.fn(),
         openShareRatio: vi.fn(),
-        settle: vi.fn(),
       },
     );
-    state.onInit();
+    state.start();
     await settle();
     expect(addLinkText(state.enterprise, state.partners.length, state.limits.partnerCount)).toBe(
       '从鹏友添加（0/3）',
@@ -84,7 +86,7 @@ describe('partner counts', () => {
       { metaverseId: 9 },
       partnerSetCalls(members, { queryDivisionRatio: () => Promise.resolve(limits(limit)) }),
     );
-    state.onInit();
+    state.start();
     await settle();
     expect(partnerSetButtonText(false, state.members.length, state.limits.partnerCount)).toBe(text);
     expect(state.canAdd).toBe(enabled);
@@ -125,13 +127,13 @@ describe('removing a partner', () => {
   });
 
   it('keeps the sheet and the list when the removal fails', async () => {
-    const failure = new Error('refused');
+    const failure = unreadableAnswer('refused');
     const calls = partnerSetCalls([owner, partner('2')], {
       deleteMetaversePartner: () => Promise.reject(failure),
     });
     const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
     await expect(state.deleteMetaversePartner('2')).resolves.toBe(false);
-    expect(calls.settle).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
     expect(calls.closeSheets).not.toHaveBeenCalled();
     expect(calls.getManagerInfoList).not.toHaveBeenCalled();
   });
@@ -148,7 +150,6 @@ function addCalls(over: Partial<AddPartnerCalls> = {}): AddPartnerCalls {
     hideLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
 }
@@ -173,7 +174,7 @@ describe('adding partners', () => {
     },
   );
 
-  it('both openers allow the same number: the owner row handed over by "/partnerSet" is not counted', () => {
+  it('both openers allow the same number: the owner row handed over by "/partnerSet" is not counted', async () => {
     const fromSet = readArguments(
       { oldPartnerList: [owner, partner('2')], divisionRatio: limits(3), metaverseId: 9 },
       '/addMateversePartner',
@@ -190,7 +191,9 @@ describe('adding partners', () => {
     );
     for (const args of [fromSet, fromCards]) {
       const state = new AddUniversePartnerPageState(args, addCalls());
-      state.candidates = ['5', '8', '9'].map((userId) => ({ userId, accountType: 0 }));
+      await state.candidatesLoad.load(() =>
+        Promise.resolve(['5', '8', '9'].map((userId) => ({ userId, accountType: 0 }))),
+      );
       state.markAll([item('5'), item('8')]);
       expect(state.enabled).toBe(true);
       state.markAll([item('5'), item('8'), item('9')]);
@@ -215,7 +218,7 @@ describe('adding partners', () => {
     expect(calls.addPartner).not.toHaveBeenCalled();
   });
 
-  it('change-owner keeps one selection; unmarking empties it', () => {
+  it('change-owner keeps one selection; unmarking empties it', async () => {
     const contacts = candidates.map((c) => ({ ...c }));
     const state = new AddUniversePartnerPageState(
       {
@@ -227,7 +230,7 @@ describe('adding partners', () => {
       },
       addCalls(),
     );
-    state.candidates = contacts;
+    await state.candidatesLoad.load(() => Promise.resolve(contacts));
     state.markOne(item('5'));
     state.markOne(item('8'));
     expect(state.selection.map((c) => c.userId)).toEqual(['8']);
@@ -251,7 +254,7 @@ describe('adding partners', () => {
       },
       calls,
     );
-    state.candidates = [{ userId: '5', accountType: 0 }];
+    await state.candidatesLoad.load(() => Promise.resolve([{ userId: '5', accountType: 0 }]));
     state.markAll([item('5')]);
     await state.confirm();
     expect(calls.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
@@ -271,7 +274,6 @@ function shareCalls(over: Partial<SetShareRatioCalls> = {}): SetShareRatioCalls 
     updatePartnerDivisionRatio: vi.fn(() => Promise.resolve(true)),
     replaceManagingPartner: vi.fn(),
     toast: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
 }
@@ -320,7 +322,7 @@ describe('share ratios', () => {
   });
 
   it('a failed save keeps the edits and stays', async () => {
-    const calls = shareCalls({ updatePartnerDivisionRatio: () => Promise.reject(new Error('x')) });
+    const calls = shareCalls({ updatePartnerDivisionRatio: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) });
     const state = await loaded(calls);
     state.changeShare(1, 5);
     await state.updatePartnerDivisionRatio();

@@ -1,7 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface SetShareRatioCalls {
@@ -11,7 +10,6 @@ export interface SetShareRatioCalls {
   /** Shows the partner management page as the only page above the root. */
   replaceManagingPartner(metaverseId: number): void;
   toast(text: string): void;
-  settle(error: unknown): void;
 }
 
 export const appSetShareRatioCalls: SetShareRatioCalls = {
@@ -20,5 +18,4 @@ export const appSetShareRatioCalls: SetShareRatioCalls = {
     UniverseManagementDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
   replaceManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
   toast: (text) => showToast(text),
-  settle: settleCallFailure,
 };

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { IndependentAccountType } from '../../../model/universe/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { limitsOf, type PartnerLimits } from './partner_rules';
 import { type SetShareRatioCalls, appSetShareRatioCalls } from './set_share_ratio_calls';
 
@@ -23,7 +24,7 @@ export class SetShareRatioPageState {
     makeAutoObservable<SetShareRatioPageState, 'calls'>(this, { calls: false, args: false, limits: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryPartnerDivisionRatioList();
   }
 
@@ -39,7 +40,7 @@ export class SetShareRatioPageState {
         this.ownerShare = sorted[0]?.partnerDivisionRatio ?? 0;
       });
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -91,7 +92,7 @@ export class SetShareRatioPageState {
         this.rows.filter((r) => r.owner !== true),
       );
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       runInAction(() => (this.saving = false));

@@ -7,7 +7,6 @@ import type { MemberCurrentSettingsType } from '../../../model/universe/member_c
 import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { isOpen, open } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface ResidentManagementCalls {
@@ -20,7 +19,6 @@ export interface ResidentManagementCalls {
   /** Whether the page is still on screen (a toast after leaving it would speak of nothing). */
   shown(): boolean;
   toast(text: string): void;
-  settle(error: unknown): void;
 }
 
 export interface ResidentSetCalls {
@@ -32,7 +30,6 @@ export interface ResidentSetCalls {
     metaverseId: number,
   ): Promise<{ success?: unknown }>;
   openSpace(userId: string): void;
-  settle(error: unknown): void;
 }
 
 /** The residents page's calls for one route entry: its toasts stop once that entry has gone. */
@@ -47,7 +44,6 @@ export function appResidentManagementCalls(scope: RouteScope): ResidentManagemen
     openPartnerSet: (metaverseId) => void open('/partnerSet', { metaverseId }),
     shown: () => isOpen(scope.route),
     toast: (text) => showToast(text),
-    settle: settleCallFailure,
   };
 }
 
@@ -57,5 +53,4 @@ export const appResidentSetCalls: ResidentSetCalls = {
   forbidPostMoments: (forbid, memberUserId, metaverseId) =>
     UniverseManagementDao.forbidPostMoments({ forbid, memberUserId, metaverseId }),
   openSpace: (userId) => void open('/meSpace', { userId }),
-  settle: settleCallFailure,
 };

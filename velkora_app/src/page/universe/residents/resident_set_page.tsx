@@ -1,6 +1,5 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { ZekActionCardTitleList, ZekActionCardTitleOption } from 'zek_design';
+import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekSwitch } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -12,10 +11,11 @@ import styles from './resident_pages.module.css';
 const PostingSwitch = observer(function PostingSwitch({ state }: { state: ResidentSetPageState }) {
   if (state.forbidden === undefined) return null;
   return (
-    <Switch
-      aria-label="禁止发布动态"
+    <ZekSwitch
+      size="large"
+      label="禁止发布动态"
       checked={state.forbidden}
-      loading={state.switching}
+      busy={state.switching}
       onChange={(on) => void state.changeForbidPostMoments(on)}
     />
   );

@@ -5,6 +5,7 @@ import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';
 
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
@@ -44,7 +45,7 @@ export class ResidentManagementPageState {
     return me === undefined || row.memberUserId !== me;
   }
 
-  onInit(): void {
+  start(): void {
     void this.getManagerInfoList();
     void this.getMemberInfoList();
   }
@@ -56,7 +57,7 @@ export class ResidentManagementPageState {
       const managers = await this.calls.getManagerInfoList(id);
       runInAction(() => (this.managers = managers));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -71,7 +72,7 @@ export class ResidentManagementPageState {
         this.total = page.total ?? 0;
       });
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -97,7 +98,7 @@ export class ResidentManagementPageState {
         if (answer === true) this.calls.toast('已取消关注');
       }
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.following.delete(userId);
     }
@@ -125,7 +126,7 @@ export class ResidentSetPageState {
     makeAutoObservable<ResidentSetPageState, 'calls'>(this, { calls: false, args: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.queryMemberCurrentSettings();
   }
 
@@ -136,7 +137,7 @@ export class ResidentSetPageState {
       const settings = await this.calls.queryMemberCurrentSettings(memberUserId, metaverseId);
       runInAction(() => (this.forbidden = settings.forbidPostMoments === true));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     }
   }
 
@@ -150,7 +151,7 @@ export class ResidentSetPageState {
       // A refusal without an error code leaves the switch where it was.
       if (answer.success === true) runInAction(() => (this.forbidden = on));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       runInAction(() => (this.switching = false));
     }

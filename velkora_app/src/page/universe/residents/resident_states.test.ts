@@ -1,11 +1,16 @@
+import { ZekNetError } from 'zek_net';
+
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
 import { MemberInfoType } from '../../../model/universe/member_info_type';
 import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { personnelTapRoute } from '../../../views/universe/personnel_list_logic';
 import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
 import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
+
+const settledCount = countSettledFailures();
 
 const managers = () => [
   new ManagerInfoTypeMo({ memberUserId: '1', role: UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),
@@ -28,7 +33,6 @@ function managementCalls(over: Partial<ResidentManagementCalls> = {}): ResidentM
     openPartnerSet: vi.fn(),
     shown: () => true,
     toast: vi.fn(),
-    settle: vi.fn(),
     ...over,
   };
 }
@@ -84,14 +88,14 @@ describe('residents', () => {
   });
 
   it('a failed follow keeps the row', async () => {
-    const failure = new Error('offline');
-    const { state, calls } = await management(2, {
+    const failure = unreadableAnswer('offline');
+    const { state } = await management(2, {
       getManagerInfoList: () => Promise.resolve([new ManagerInfoTypeMo({ memberUserId: '3' })]),
       follow: () => Promise.reject(failure),
     });
     await state.toggleFollow(0);
     expect(state.managers[0]?.follow).toBeUndefined();
-    expect(calls.settle).toHaveBeenCalledWith(failure);
+    expect(settledCount()).toBe(1);
   });
 });
 
@@ -101,7 +105,6 @@ describe('the posting switch', () => {
       queryMemberCurrentSettings: () => Promise.resolve(new MemberCurrentSettingsType({})),
       forbidPostMoments: vi.fn(() => Promise.resolve({ success: true })),
       openSpace: vi.fn(),
-      settle: vi.fn(),
       ...over,
     };
   }
@@ -137,7 +140,7 @@ describe('the posting switch', () => {
   });
 
   it('a failed change leaves the switch where it was', async () => {
-    const calls = setCalls({ forbidPostMoments: () => Promise.reject(new Error('x')) });
+    const calls = setCalls({ forbidPostMoments: () => Promise.reject(new ZekNetError({ failureKind: 'offline' })) });
     const state = new ResidentSetPageState({ memberUserId: '7', metaverseId: 101 }, calls);
     await state.queryMemberCurrentSettings();
     await state.changeForbidPostMoments(true);

@@ -4,7 +4,6 @@ import { UniverseManagementDao } from '../../../http/dao/universe_management_dao
 import type { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the deletion page reaches outside itself, so tests can script it. */
@@ -16,8 +15,6 @@ export interface DeleteUniverseCalls {
   toast(title: string, message?: string): void;
   /** Replaces the stack by the root page on its discovery tab. */
   replaceRoot(): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
 }
 
 const loading = () => ZekLoading.getInstance();
@@ -29,5 +26,4 @@ export const appDeleteUniverseCalls: DeleteUniverseCalls = {
   hideLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
   replaceRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
-  settle: settleCallFailure,
 };

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { DeleteUniverseCalls } from './delete_universe_calls';
 import { _DeleteUniversePageState, checkNumber } from './delete_universe_state';
+
+const settledCount = countSettledFailures();
 
 function fakeCalls(
   check: () => Promise<UniverseDeleteCheckInfo[]>,
@@ -21,7 +25,6 @@ function fakeCalls(
     toast: (title, message) =>
       log.push(message === undefined ? `toast ${title}` : `toast ${title} ${message}`),
     replaceRoot: () => log.push('toRoot'),
-    settle: vi.fn(),
   };
   return { calls, log };
 }
@@ -45,7 +48,7 @@ describe('the deletion pre-check', () => {
   });
 
   it.each([
-    ['a failed check', () => Promise.reject(new Error('网络不给力')), 1, []],
+    ['a failed check', () => Promise.reject(unreadableAnswer('网络不给力')), 1, []],
     [
       'an answer without a list',
       () => Promise.reject(new ModelReadError('UniverseDeleteCheckInfo', 'data', 'a list', null)),
@@ -57,7 +60,7 @@ describe('the deletion pre-check', () => {
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     await state.check();
     expect(state.deletable).toBe(false);
-    expect(calls.settle).toHaveBeenCalledTimes(settled);
+    expect(settledCount()).toBe(settled);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
     expect(log.at(-1)).toBe('hideLoading');
     await state.deleteUniverse();
@@ -81,7 +84,7 @@ describe('deleting', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false), ['toast 删除失败！ 请确保该宇宙满足删除条件后重试']],
-    ['a failed call', () => Promise.reject(new Error('宇宙不存在')), []],
+    ['a failed call', () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙不存在' })), []],
   ])('stays after %s', async (_what, remove, toasts) => {
     const { calls, log } = fakeCalls(() => Promise.resolve([]), remove);
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type DeleteUniverseCalls, appDeleteUniverseCalls } from './delete_universe_calls';
 
 export const readDeleteUniverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
@@ -30,7 +31,7 @@ export class _DeleteUniversePageState {
     makeAutoObservable<_DeleteUniversePageState, 'calls'>(this, { calls: false, metaverseId: false });
   }
 
-  onInit(): void {
+  start(): void {
     void this.check();
   }
 
@@ -46,7 +47,7 @@ export class _DeleteUniversePageState {
       const items = await this.calls.check(id);
       this.setChecked(items, UniverseDeleteCheckInfo.allowsDeletion(items));
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.calls.hideLoading();
     }
@@ -62,7 +63,7 @@ export class _DeleteUniversePageState {
     try {
       done = await this.calls.deleteUniverse(id);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.calls.hideLoading();

@@ -2,7 +2,6 @@ import { UniverseManagementDao } from '../../../http/dao/universe_management_dao
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { askUniverse } from '../../../views/universe/universe_questions';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 
@@ -16,5 +15,4 @@ export const appSettingUniverseCalls: SettingUniverseCalls = {
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  settle: settleCallFailure,
 };

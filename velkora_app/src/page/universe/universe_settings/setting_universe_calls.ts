@@ -10,6 +10,4 @@ export interface SettingUniverseCalls {
   closeAllBottomSheet(): void;
   showLoading(): void;
   hideLoading(): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
 }

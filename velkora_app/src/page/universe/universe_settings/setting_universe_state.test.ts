@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { _SettingUniversePageState } from './setting_universe_state';
+
+const settledCount = countSettledFailures();
 
 const home = () =>
   new UniverseHomeRequestType({
@@ -26,7 +29,6 @@ function fakeCalls(offShelf: () => Promise<boolean> = () => Promise.resolve(true
     closeAllBottomSheet: vi.fn(() => log.push('closeSheets')),
     showLoading: vi.fn(() => log.push('showLoading')),
     hideLoading: vi.fn(() => log.push('hideLoading')),
-    settle: vi.fn(),
   };
   return { calls, log };
 }
@@ -114,7 +116,7 @@ describe('the universe settings menu', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(false), 0],
-    ['a failure', () => Promise.reject(new Error('宇宙还有进行中的活动')), 1],
+    ['a failure', () => Promise.reject(unreadableAnswer('宇宙还有进行中的活动')), 1],
   ])('keeps the sheet and the status after %s', async (_what, answer, settled) => {
     const { calls, log } = fakeCalls(answer);
     const state = make(0, 3, calls);
@@ -122,7 +124,7 @@ describe('the universe settings menu', () => {
     await state.offShelf();
     expect(log).toEqual(['sheet', 'showLoading', 'offShelf', 'hideLoading']);
     expect(state.status).toBe(3);
-    expect(calls.settle).toHaveBeenCalledTimes(settled);
+    expect(settledCount()).toBe(settled);
   });
 
   it('sends one take-offline at a time; "再想想" only closes the sheet', async () => {

@@ -5,6 +5,7 @@ import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
@@ -117,7 +118,7 @@ export class _SettingUniversePageState {
     try {
       done = await this.calls.offShelf(id);
     } catch (error) {
-      this.calls.settle(error);
+      settleCallFailure(error);
     } finally {
       this.calls.hideLoading();
       this.setOffShelving(false);

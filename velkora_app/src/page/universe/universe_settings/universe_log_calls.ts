@@ -30,11 +30,7 @@ export interface UniverseLogCalls {
 const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 export const appUniverseLogCalls: UniverseLogCalls = {
-  getEventRecord: (metaverseInfoId) => (ask, filter) =>
-    UniverseManagementDao.getEventRecord(
-      { metaverseInfoId, pageIndex: ask.pageIndex, ...filter },
-      { signal: ask.signal },
-    ),
+  getEventRecord: (metaverseInfoId) => UniverseManagementDao.getEventRecord(metaverseInfoId),
   closeKeyboard,
   pickType: (tree, selected, onConfirm) =>
     void ZekFormPicker.showMultiLinkedPicker<number>(undefined, 2, tree, selected, (picked) =>

@@ -46,7 +46,7 @@ describe('the event log', () => {
       }
       return pages[ask.pageIndex]?.() ?? Promise.resolve([]);
     });
-    state.onInit();
+    state.start();
     await vi.waitFor(() => expect(state.list.items).toHaveLength(10));
     expect(state.groups.map((g) => [g.month, g.records.length])).toEqual([
       ['2026-06', 8],
@@ -74,7 +74,7 @@ describe('the event log', () => {
       }
       return new Promise((resolve) => (release = resolve));
     });
-    state.onInit();
+    state.start();
     await vi.waitFor(() => expect(state.list.items).toHaveLength(10));
     state.chooseType();
     expect(calls.closeKeyboard).toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('the event log', () => {
   it('supersedes a load in flight: the answer of the older filter never lands', async () => {
     const waiting: ((rows: EventRecordType[]) => void)[] = [];
     const { state } = fakeLog(() => new Promise((resolve) => waiting.push(resolve)));
-    state.onInit();
+    state.start();
     state.setType(2);
     state.setType(3);
     waiting[0]!(events('2026-06', 4));

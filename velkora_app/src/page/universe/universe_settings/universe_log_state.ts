@@ -66,7 +66,7 @@ export class UniverseLogPageState {
       : '日期范围';
   }
 
-  onInit(): void {
+  start(): void {
     void this.list.loadData();
   }
 

@@ -101,7 +101,7 @@ describe('the card', () => {
   });
 });
 
-function fakeCalls(overrides: Partial<MediaJumpCalls> = {}) {
+function fakeCalls(overrides: Partial<MediaJumpCalls> = {}, cover: string[] = []) {
   const calls = {
     copy: vi.fn(async () => true),
     launch: vi.fn(async () => undefined),
@@ -111,6 +111,8 @@ function fakeCalls(overrides: Partial<MediaJumpCalls> = {}) {
     toast: vi.fn(),
     wechatInfo: vi.fn(async () => new WechatInfoMo({ gid: 'gh_1' })),
     launchMiniProgram: vi.fn(async () => true),
+    showLoading: vi.fn(() => void cover.push('show')),
+    dismissLoading: vi.fn(() => void cover.push('dismiss')),
   };
   return Object.assign(calls, overrides) as typeof calls;
 }
@@ -170,5 +172,26 @@ describe('the sheet actions', () => {
     const none = fakeCalls({ wechatInfo: vi.fn(async () => WechatInfoMo.fromJson({ appName: '迈途' })) });
     await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), undefined, none).recognise();
     expect(none.launchMiniProgram).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered', async () => new WechatInfoMo({ gid: 'gh_1' }), 1],
+    ['refused', async (): Promise<WechatInfoMo> => Promise.reject(new Error('offline')), 0],
+  ])('"立即识别" has the cover up while the details are asked for, and down once %s', async (_n, answer, launched) => {
+    const cover: string[] = [];
+    const calls = fakeCalls(
+      {
+        wechatInfo: vi.fn(() => {
+          cover.push('ask');
+          return answer();
+        }),
+      },
+      cover,
+    );
+    const done = new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: 'https://a.cn/qr.png' }), undefined, calls).recognise();
+    if (launched) await done;
+    else await expect(done).rejects.toThrow('offline');
+    expect(cover).toEqual(['show', 'ask', 'dismiss']);
+    expect(calls.launchMiniProgram).toHaveBeenCalledTimes(launched);
   });
 });

@@ -2,6 +2,7 @@ import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
 import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { DrawnArea } from '../../../views/widgets/jump_sheet/jump_sheet_device';
 import { type MediaJumpCalls, appMediaJumpCalls } from './media_platform_rules_calls';
 
@@ -145,7 +146,7 @@ export class MediaJumpActions {
 
   /** Opens the platform mini program's QR recognition page with the picture's address. */
   async recognise(): Promise<void> {
-    const { gid } = await this.calls.wechatInfo();
+    const { gid } = await underLoadingCover(this.calls, () => this.calls.wechatInfo());
     if (gid === undefined || gid === '') return;
     // The address is a query value: encoded, so that its own "?" and "&" stay inside it.
     await this.calls.launchMiniProgram(gid, QR_PAGE_PATH + encodeURIComponent(this.record.qrCodeUrl ?? ''));

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { VisitDao } from '../../../http/dao/visit_dao';
-import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeStack } from '../../../page_kit/open';
 
@@ -16,7 +16,7 @@ export interface MomentSearchCalls {
 }
 
 export const appMomentSearchCalls: MomentSearchCalls = {
-  momentPage: listHttpPage(() => VisitDao.squareMomentsRequest(), SocializeMomentMo.fromJson),
+  momentPage: VisitDao.squareMoments,
   routeBelowTop: () => {
     const stack = routeStack();
     return stack[stack.length - 2]?.path;

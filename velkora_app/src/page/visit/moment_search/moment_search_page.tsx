@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagRadiusEnum,
@@ -22,7 +21,6 @@ import styles from './moment_search_page.module.css';
 const MomentSearchTopicPage = /* @__PURE__ */ observer(function MomentSearchTopicPage() {
   const args = useRouteArguments('/momentSearch', readMomentSearchArgs);
   const state = usePageState(() => new MomentSearchState(args));
-  useEffect(() => state.start(), [state]);
   const list = state.controller;
   const rows = list.items;
   const loading = rows.length === 0 && (list.loading || !list.loaded);

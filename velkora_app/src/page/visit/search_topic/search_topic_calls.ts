@@ -1,9 +1,9 @@
 import type { JsonMap } from 'zek_base';
 
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { SocializeDao } from '../../../http/dao/moments_dao';
 import { VisitDao } from '../../../http/dao/visit_dao';
-import { TopicsMo } from '../../../model/moments/topics_mo';
+import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { open } from '../../../page_kit/open';
 import { hasLogin } from '../../../util/zek_util/has_login';
 
@@ -18,7 +18,7 @@ export interface SearchTopicCalls {
 }
 
 export const appSearchTopicCalls: SearchTopicCalls = {
-  topicPage: listHttpPage(() => VisitDao.topicListRequest(), TopicsMo.fromJson),
+  topicPage: VisitDao.topicList,
   searchHistory: () => SocializeDao.searchHistory(),
   hasLogin,
   openTopic: (topicName) => open('/momentSearch', { topicName }),

@@ -71,7 +71,6 @@ const History = /* @__PURE__ */ observer(function History({ state }: { state: Se
 /** "/topicSearch": find a topic by keyword, with the history and, while nothing is typed, the hot topics. */
 const SearchTopicPage = /* @__PURE__ */ observer(function SearchTopicPage() {
   const state = usePageState(() => new SearchTopicState());
-  useEffect(() => state.start(), [state]);
   const [ui] = useState(() => {
     const search = new ZekSearchTextController();
     search.setActionShow(true);

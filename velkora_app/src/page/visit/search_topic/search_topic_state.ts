@@ -1,12 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
 import type { TopicsMo } from '../../../model/moments/topics_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 
 /**
@@ -21,19 +21,17 @@ export class SearchTopicState {
   text = '';
   /** The keyword of the last search started (`topicParams.keyword`, observed). */
   keyword = '';
-  historyList: string[] = [];
+  /** The user's topic history: only the latest answer is shown, never an older one landing late. */
+  readonly historyLoad = new LoadController<string[]>();
   private readonly stops: (() => void)[] = [];
   private readonly lifetime = new Lifetime();
-  /** Counts the history asks: only the latest answer is shown, never an older one landing late. */
-  private historyAsk = 0;
 
   constructor(private readonly calls: SearchTopicCalls = appSearchTopicCalls) {
-    makeObservable<SearchTopicState, 'setHistory' | 'search'>(this, {
+    makeObservable<SearchTopicState, 'search'>(this, {
       text: observable,
       keyword: observable,
-      historyList: observableRef,
+      historyList: computed,
       setText: action,
-      setHistory: action,
       search: action,
     });
     this.list = new ListController<TopicsMo, JsonMap>({
@@ -52,9 +50,12 @@ export class SearchTopicState {
   }
 
   /** The hot topics and the history, once the page has drawn. */
-  start(): void {
-    void this.list.loadData();
-    void this.getHistory();
+  start(): Promise<void> {
+    return Promise.all([this.list.loadData(), this.getHistory()]).then(() => undefined);
+  }
+
+  get historyList(): string[] {
+    return this.historyLoad.value ?? [];
   }
 
   /** No keyword has been searched for: the rows are the hot topics. */
@@ -70,17 +71,9 @@ export class SearchTopicState {
   }
 
   /** The user's topic history, for a signed-in user; a failure keeps the former one. */
-  async getHistory(): Promise<void> {
-    if (!this.calls.hasLogin()) return;
-    const ask = ++this.historyAsk;
-    let history: string[];
-    try {
-      history = await this.calls.searchHistory();
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    }
-    if (this.lifetime.alive && ask === this.historyAsk) this.setHistory(history);
+  getHistory(): Promise<void> {
+    if (!this.calls.hasLogin()) return Promise.resolve();
+    return this.historyLoad.load(() => this.calls.searchHistory());
   }
 
   /**
@@ -103,6 +96,7 @@ export class SearchTopicState {
 
   dispose(): void {
     this.lifetime.dispose();
+    this.historyLoad.dispose();
     for (const stop of this.stops) stop();
     this.list.dispose();
   }
@@ -111,9 +105,5 @@ export class SearchTopicState {
     this.topicParams.keyword = this.text;
     this.keyword = this.text;
     void this.list.filter();
-  }
-
-  private setHistory(history: string[]): void {
-    this.historyList = history;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   BorderRadius,
   ZekBigMainButton,
@@ -73,7 +73,6 @@ export const readInvoiceToPlatformArguments: ArgumentReader<
 const InvoiceToPlatformPage = /* @__PURE__ */ observer(function InvoiceToPlatformPage() {
   const routeArgs = useRouteArguments('/invoiceToPlatform', readInvoiceToPlatformArguments);
   const state = usePageState(() => new InvoiceToPlatformPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const [screenHeight] = useState(() => window.innerHeight);
   const collapsed = state.panelHeight > 0 ? state.panelHeight : screenHeight / 2;
   const expanded = Math.max(collapsed, screenHeight - 64);

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 
 import type { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum';
+import { pageAsk } from '../../../http/dao/list_http';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
@@ -29,5 +30,7 @@ export const appWithdrawCashCalls: WithdrawCashCalls = {
   holderName: () => WalletDao.acquisitionDesensitizationUserName(),
   apply: (walletId, withdrawalType, price, requestKey) =>
     WalletDao.applyWithdraw(walletId, withdrawalType, price, requestKey),
-  records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
+  records: async (walletId, withdrawalType) => [
+    ...(await WalletDao.listWithdrawRecords(pageAsk(1), { walletId, withdrawalType })).items,
+  ],
 };

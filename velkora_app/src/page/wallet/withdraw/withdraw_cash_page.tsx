@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -131,7 +130,6 @@ export const readWithdrawCashArguments: ArgumentReader<WithdrawCashRouteArgument
 const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
   const routeArgs = useRouteArguments('/withdrawCash', readWithdrawCashArguments);
   const state = usePageState(() => new WithdrawCashPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   const info = state.walletInfo;
   const cardNotice = cardNoticeText(info);
   return (

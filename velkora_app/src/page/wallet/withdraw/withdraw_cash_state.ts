@@ -9,7 +9,7 @@ import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 import { open } from '../../../page_kit/open';
 import { appBankCardAddModel } from '../../../provider/bank_card_add_model';
-import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
+import type { ArgumentsOf, OpenName } from '../../../route_arguments/route_arguments';
 import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
@@ -57,7 +57,8 @@ export class WithdrawCashPageState {
   monthlyMaximum = '0';
   applying = false;
   private readonly formatter = amountInputFormatter();
-  private infoTurn = 0;
+  /** The summary's load and the holder's name after it: a newer reload or the page's closing ends it. */
+  private infoRun = new Lifetime();
   private readonly lifetime = new Lifetime();
   /** The amount of the application being sent, which its intent's baseline keeps. */
   private sendingPrice: Decimal | undefined;
@@ -95,11 +96,11 @@ export class WithdrawCashPageState {
         `${this.walletId ?? 'none'}.${this.withdrawalType}`,
       ),
     });
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'lifetime' | 'calls' | 'filing' | 'sendingPrice'>(
+    makeAutoObservable<this, 'formatter' | 'infoRun' | 'lifetime' | 'calls' | 'filing' | 'sendingPrice'>(
       this,
       {
         formatter: false,
-        infoTurn: false,
+        infoRun: false,
         lifetime: false,
         calls: false,
         filing: false,
@@ -138,7 +139,7 @@ export class WithdrawCashPageState {
 
   onClose(): void {
     this.lifetime.dispose();
-    this.infoTurn++;
+    this.infoRun.dispose();
   }
 
   async queryParamValue(): Promise<void> {
@@ -154,15 +155,16 @@ export class WithdrawCashPageState {
 
   /** The summary, then the holder's masked name; a newer reload makes an older answer stale. */
   async queryWalletInfo(): Promise<void> {
-    const turn = ++this.infoTurn;
+    this.infoRun.dispose();
+    const run = (this.infoRun = new Lifetime());
     const info = await this.calls.walletInfo(this.walletId, this.withdrawalType);
-    if (turn !== this.infoTurn) return;
+    if (!run.alive) return;
     runInAction(() => {
       this.walletInfo = info;
       if (!this.applying) this.canWithdraw = canWithdrawOf(info);
     });
     const name = await this.calls.holderName();
-    if (turn === this.infoTurn) runInAction(() => (this.holderName = name));
+    if (run.alive) runInAction(() => (this.holderName = name));
   }
 
   private reloadWalletInfo(): void {
@@ -246,7 +248,7 @@ export class WithdrawCashPageState {
   }
 
   /** Opens a page and reloads the summary when it is closed. */
-  private async openThenReload<N extends string>(name: N, args: ArgumentsOf<N>): Promise<void> {
+  private async openThenReload<N extends OpenName>(name: N, args: ArgumentsOf<N>): Promise<void> {
     try {
       await open(name, args);
     } catch {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { walletTables } from '../../../../../demo_api/src/wallet/wallet_data';
+import { pageAsk } from '../../../http/dao/list_http';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { renderPage } from '../../../test_support';
@@ -41,7 +42,7 @@ async function filing(turns: Apply[], records?: WithdrawCashCalls['records']) {
     walletInfo: (walletId, type) => WalletDao.queryWalletInfo(walletId, type),
     holderName: () => WalletDao.acquisitionDesensitizationUserName(),
     apply: (walletId, type, price, key) => turns[sent++]!(walletId, type, price, key),
-    records: records ?? ((walletId, type) => WalletDao.listWithdrawRecords(1, walletId, type)),
+    records: records ?? (async (walletId, type) => [...(await WalletDao.listWithdrawRecords(pageAsk(1), { walletId, withdrawalType: type })).items]),
   };
   const open = async () => {
     const page = new WithdrawCashPageState(ARGS, calls);
@@ -83,7 +84,7 @@ describe('a withdrawal that gets no answer is never filed twice', () => {
     const { state, filed, sends } = await filing([answerLost], (walletId, type) =>
       recordsDown && sends() > 0
         ? Promise.reject(lost('timeout'))
-        : WalletDao.listWithdrawRecords(1, walletId, type),
+        : WalletDao.listWithdrawRecords(pageAsk(1), { walletId, withdrawalType: type }).then((p) => [...p.items]),
     );
     expect(await state.apply()).toBe(false);
     expect(await screen.findByText(UNSETTLED_TOAST, {}, SLOW)).toBeTruthy();
@@ -110,7 +111,7 @@ describe('a withdrawal that gets no answer is never filed twice', () => {
       (walletId, type) =>
         recordsDown && sends() > 0
           ? Promise.reject(lost('timeout'))
-          : WalletDao.listWithdrawRecords(1, walletId, type),
+          : WalletDao.listWithdrawRecords(pageAsk(1), { walletId, withdrawalType: type }).then((p) => [...p.items]),
     );
     expect(await state.apply()).toBe(false);
     state.onClose();

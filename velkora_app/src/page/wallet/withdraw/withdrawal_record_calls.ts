@@ -16,7 +16,6 @@ export interface WithdrawalRecordCalls {
 }
 
 export const appWithdrawalRecordCalls: WithdrawalRecordCalls = {
-  list: (ask, { walletId, withdrawalType }) =>
-    WalletDao.listWithdrawRecords(ask.pageIndex, walletId, withdrawalType, { signal: ask.signal }),
+  list: WalletDao.listWithdrawRecords,
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekReviewList } from 'zek_design';
 
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -24,7 +24,6 @@ export const readWithdrawalRecordDetailArguments: ArgumentReader<
 const WithdrawalRecordDetailPage = /* @__PURE__ */ observer(function WithdrawalRecordDetailPage() {
   const routeArgs = useRouteArguments('/withdrawalRecordDetail', readWithdrawalRecordDetailArguments);
   const state = usePageState(() => new WithdrawalRecordDetailPageState(routeArgs));
-  useEffect(() => void state.start(), [state]);
   const { look } = state;
   const colours = {
     '--status-color': argbToCss(look.color),

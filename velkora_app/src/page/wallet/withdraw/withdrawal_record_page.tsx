@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
@@ -23,7 +22,6 @@ export const readWithdrawalRecordArguments: ArgumentReader<
 const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordPage() {
   const routeArgs = useRouteArguments('/withdrawalRecord', readWithdrawalRecordArguments);
   const state = usePageState(() => new WithdrawalRecordPageState(routeArgs));
-  useEffect(() => state.start(), [state]);
   return (
     <div data-page="withdrawalRecord" className={styles.page}>
       <ZekAppBar title="提现记录" />

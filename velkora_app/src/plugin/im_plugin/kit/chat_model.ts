@@ -84,7 +84,7 @@ export class ChatModel {
   private watching: IReactionDisposer | undefined;
   private stopWatchingNetwork: (() => void) | undefined;
 
-  constructor(private readonly deps: ChatModelCalls) {
+  constructor(private readonly calls: ChatModelCalls) {
     makeObservable(this, {
       convId: observable,
       convType: observable,
@@ -114,7 +114,7 @@ export class ChatModel {
   }
 
   get messages(): readonly ImMessage[] {
-    return this.deps.global.messagesOf(this.convId);
+    return this.calls.global.messagesOf(this.convId);
   }
 
   private get serviceId(): string {
@@ -122,7 +122,7 @@ export class ChatModel {
   }
 
   private now(): number {
-    return this.deps.now?.() ?? Date.now();
+    return this.calls.now?.() ?? Date.now();
   }
 
   /** Takes the conversation; the display hook hears every assembled list from now on. */
@@ -130,10 +130,10 @@ export class ChatModel {
     this.convId = convId;
     this.convType = convType;
     this.isC2C = convType === 'c2c';
-    this.deps.global.setCurrentConversation(convId);
+    this.calls.global.setCurrentConversation(convId);
     this.watching?.();
     this.watching = reaction(
-      () => this.deps.global.messages.get(this.convId),
+      () => this.calls.global.messages.get(this.convId),
       (list) => {
         if (list) this.lifeCycle.messageListForDisplay?.(list);
       },
@@ -148,8 +148,8 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
-    let signIns = this.deps.global.signIns;
-    let answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+    let signIns = this.calls.global.signIns;
+    let answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
     // The service answers "not signed in" until the app's sign-in is through: at a start, when the
     // messages tab first shows, and after a reload of the tab, which opens the chat again before
     // the home shell has signed in. The chat waits for that sign-in, however long it takes, and
@@ -158,8 +158,8 @@ export class ChatModel {
       const seen = signIns;
       await this.untilSignedIn(seen);
       if (this.released) return;
-      signIns = this.deps.global.signIns;
-      answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+      signIns = this.calls.global.signIns;
+      answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
     }
     if (this.released) return;
     runInAction(() => {
@@ -169,7 +169,7 @@ export class ChatModel {
         // whole page again once the network is back.
         this.offline = true;
         const kept = [...(answer.data ?? [])].reverse();
-        this.deps.global.setMessages(this.convId, mergeById(kept, this.messages));
+        this.calls.global.setMessages(this.convId, mergeById(kept, this.messages));
         this.catchUpOnNetworkReturn();
         return;
       }
@@ -181,18 +181,18 @@ export class ChatModel {
       this.offline = false;
       const page = [...(answer.data ?? [])].reverse();
       this.hasMore = page.length >= CHAT_PAGE_SIZE;
-      this.deps.global.setNotLatest(this.convId, false);
+      this.calls.global.setNotLatest(this.convId, false);
       // Messages of this device that the service does not hold (failed sends) keep their place.
-      this.deps.global.setMessages(this.convId, mergeById(page, this.messages.filter(isLocalOnly)));
+      this.calls.global.setMessages(this.convId, mergeById(page, this.messages.filter(isLocalOnly)));
     });
-    if (answer.code === 0) void this.deps.im().markConversationRead(this.serviceId);
+    if (answer.code === 0) void this.calls.im().markConversationRead(this.serviceId);
   }
 
   /** Settles once the service has signed in since `seen` sign-ins were counted, or the chat closed. */
   private untilSignedIn(seen: number): Promise<void> {
     return new Promise((resolve) => {
       const disposer = when(
-        () => this.deps.global.signIns !== seen,
+        () => this.calls.global.signIns !== seen,
         () => {
           this.stopWaiting = undefined;
           resolve();
@@ -212,7 +212,7 @@ export class ChatModel {
     const oldest = this.messages[0];
     if (!oldest) return this.loadData();
     runInAction(() => (this.loading = true));
-    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE, oldest.msgID);
+    const answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE, oldest.msgID);
     if (this.released) return;
     runInAction(() => {
       this.loading = false;
@@ -224,7 +224,7 @@ export class ChatModel {
       this.hasMore = older.length >= CHAT_PAGE_SIZE;
       const held = this.messages;
       const known = new Set(held.map((m) => m.msgID));
-      this.deps.global.setMessages(this.convId, [...older.filter((m) => !known.has(m.msgID)), ...held]);
+      this.calls.global.setMessages(this.convId, [...older.filter((m) => !known.has(m.msgID)), ...held]);
     });
   }
 
@@ -232,13 +232,13 @@ export class ChatModel {
   async reload(): Promise<void> {
     if (this.convId === '') return;
     const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !m.msgID.startsWith('local-')).length);
-    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, count);
+    const answer = await this.calls.im().getHistoryMessageList(this.serviceId, count);
     if (this.released || answer.code !== 0) return;
     runInAction(() => {
       // Messages of this device that the service does not hold (failed sends) keep their place.
       const fresh = [...(answer.data ?? [])].reverse();
       this.hasMore = fresh.length >= count;
-      this.deps.global.setMessages(this.convId, mergeById(fresh, this.messages.filter(isLocalOnly)));
+      this.calls.global.setMessages(this.convId, mergeById(fresh, this.messages.filter(isLocalOnly)));
     });
   }
 
@@ -272,7 +272,7 @@ export class ChatModel {
       ? { ...failed, status: ImMessageStatus.sending }
       : {
           msgID: `local-${this.now()}-${++localSeq}`,
-          sender: this.deps.selfId(),
+          sender: this.calls.selfId(),
           ...to,
           elem: draft.elem,
           cloudCustomData: draft.cloudCustomData ?? '',
@@ -280,13 +280,13 @@ export class ChatModel {
           timestamp: this.now(),
           isSelf: true,
         };
-    this.deps.global.upsert(convId, pending);
-    const result = await this.deps.im().sendMessage(draft, to);
+    this.calls.global.upsert(convId, pending);
+    const result = await this.calls.im().sendMessage(draft, to);
     if (!this.released) {
       runInAction(() => {
         const answer: ImMessage = result.data ?? { ...pending, status: ImMessageStatus.failed };
         const shown = result.code === 0 ? answer : { ...answer, status: ImMessageStatus.failed };
-        this.deps.global.upsert(convId, shown, pending.msgID);
+        this.calls.global.upsert(convId, shown, pending.msgID);
       });
       this.lifeCycle.afterSendMessage?.(result);
     }
@@ -294,14 +294,14 @@ export class ChatModel {
   }
 
   async recall(message: ImMessage): Promise<ImResult> {
-    const result = await this.deps.im().revokeMessage(message.msgID);
-    if (result.code === 0 && !this.released) this.deps.global.onMessageRevoked(message.msgID);
+    const result = await this.calls.im().revokeMessage(message.msgID);
+    if (result.code === 0 && !this.released) this.calls.global.onMessageRevoked(message.msgID);
     return result;
   }
 
   async loadGroupMembers(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.deps.im().getGroupMemberList(this.convId);
+    const answer = await this.calls.im().getGroupMemberList(this.convId);
     if (this.released) return;
     runInAction(() => {
       if (answer.code === 10007) this.isGroupMember = false;
@@ -311,14 +311,14 @@ export class ChatModel {
 
   async loadGroupInfo(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.deps.im().getGroupsInfo([this.convId]);
+    const answer = await this.calls.im().getGroupsInfo([this.convId]);
     if (this.released) return;
     const first = answer.data?.[0];
     if (answer.code === 0 && first) runInAction(() => (this.groupInfo = first));
   }
 
   /** The signed-in user's entry of the member list; none without a list or an entry. */
-  selfMember(selfId: string = this.deps.selfId()): ImGroupMember | undefined {
+  selfMember(selfId: string = this.calls.selfId()): ImGroupMember | undefined {
     return this.groupMemberList?.find((m) => m.userID === selfId);
   }
 
@@ -338,7 +338,7 @@ export class ChatModel {
 
   /** The chosen messages leave this device's list; multi-select ends. */
   deleteSelected(): void {
-    this.deps.global.deleteLocally(this.convId, [...this.selected]);
+    this.calls.global.deleteLocally(this.convId, [...this.selected]);
     this.setMultiSelect(false);
   }
 
@@ -361,8 +361,8 @@ export class ChatModel {
 
   /** Once, while offline: the network's return loads the first page again, catching up. */
   private catchUpOnNetworkReturn(): void {
-    if (this.stopWatchingNetwork || !this.deps.onNetworkReturn) return;
-    this.stopWatchingNetwork = this.deps.onNetworkReturn(() => {
+    if (this.stopWatchingNetwork || !this.calls.onNetworkReturn) return;
+    this.stopWatchingNetwork = this.calls.onNetworkReturn(() => {
       this.stopWatchingNetwork?.();
       this.stopWatchingNetwork = undefined;
       if (!this.released) void this.loadData();

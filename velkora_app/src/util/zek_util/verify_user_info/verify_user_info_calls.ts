@@ -1,5 +1,6 @@
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
+import { open } from '../../../page_kit/open';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
@@ -43,7 +44,7 @@ export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
     return picked?.[0]?.file();
   },
   async editImage(file) {
-    const result = await shell().toNamed('/imageEditor', { picFile: file });
+    const result = await open('/imageEditor', { picFile: file });
     const edited = (result as { picFile?: unknown } | undefined)?.picFile;
     return isPicture(edited) ? edited : undefined;
   },

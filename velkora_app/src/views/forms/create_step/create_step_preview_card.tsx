@@ -10,13 +10,14 @@ import { withName } from 'platform';
 
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { open, popUntil } from '../../../page_kit/open';
+import type { RouteName } from '../../../route_arguments/route_names';
 import styles from './create_step_preview_card.module.css';
 
 export interface CreateStepPreviewCardProps {
   /** The section title ("必填信息", "服务模式"). */
   title: string;
   /** The step page that edits this section. */
-  route: string;
+  route: RouteName;
   editable: boolean;
   items: readonly ZekReviewListItemInfo[];
   /** Run once the user is back from editing. */
@@ -27,7 +28,7 @@ export interface CreateStepPreviewCardProps {
  * Back to the step: popped to when the user came to the preview through it, else opened and
  * waited for. Then `onEdit` runs.
  */
-export async function editStep(route: string, onEdit?: () => void): Promise<void> {
+export async function editStep(route: RouteName, onEdit?: () => void): Promise<void> {
   const names = zekRouteObserver.historyNotifier.value.map((r) => r.name);
   if (names.includes(route)) {
     popUntil(withName(route));

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
 import type { Rect, ScanCapture, ScannerSession } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../viewer/media_icons';
@@ -21,15 +22,16 @@ export class SelectQrScanState {
   torchOn = false;
   cameraFailed = false;
   private handled = false;
-  private stopped = false;
+  /** Until the page stops: a camera that starts after it is stopped again at once. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly onScanned: (text: string | undefined) => Promise<void> | void,
     private readonly calls: SelectQrScanCalls = appSelectQrScanCalls,
   ) {
-    makeAutoObservable<SelectQrScanState, 'handled' | 'stopped' | 'calls' | 'onScanned'>(this, {
+    makeAutoObservable<SelectQrScanState, 'handled' | 'lifetime' | 'calls' | 'onScanned'>(this, {
       handled: false,
-      stopped: false,
+      lifetime: false,
       calls: false,
       onScanned: false,
       session: false,
@@ -45,7 +47,7 @@ export class SelectQrScanState {
         detectionTimeoutMs: 250,
         onDetect: (capture) => void this.detected(capture),
       });
-      if (this.stopped) {
+      if (!this.lifetime.alive) {
         session.stop();
         return;
       }
@@ -53,6 +55,7 @@ export class SelectQrScanState {
         this.session = session;
       });
     } catch {
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.cameraFailed = true;
       });
@@ -60,7 +63,7 @@ export class SelectQrScanState {
   }
 
   async detected(capture: ScanCapture): Promise<void> {
-    if (this.handled || this.stopped) return;
+    if (this.handled || !this.lifetime.alive) return;
     const first = capture.codes[0];
     if (!first) return;
     this.handled = true;
@@ -84,7 +87,7 @@ export class SelectQrScanState {
   }
 
   stop(): void {
-    this.stopped = true;
+    this.lifetime.dispose();
     this.session?.stop();
   }
 }

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { RouteName } from '../../../route_arguments/route_names';
+
 /**
  * The review state beside an author's own unpublished moment, by "status", for both moment
  * cards: 0 (still editing, waiting to go to review) and 1 under review, 2 refused, 4 withdrawn;
@@ -21,7 +23,7 @@ export function reviewText(status: number | undefined): string | undefined {
 
 /** A page to open: its route name and arguments. */
 export interface RouteTarget {
-  name: string;
+  name: RouteName;
   args: Record<string, unknown>;
 }
 

@@ -52,6 +52,8 @@ export const CountdownTimer = /* @__PURE__ */ observer(function CountdownTimer(p
   const [model] = useState(() => new CountdownModel(p.endTime, () => onEnd.current?.()));
   model.setEnd(p.endTime);
   useEffect(() => {
+    // A ticking clock, not a page's start: it runs while the view is mounted and stops with it.
+    // eslint-disable-next-line page-kit/starts -- the timer stops on unmount, which the kit's release does not call
     model.start();
     return () => model.stop();
   }, [model]);

@@ -89,7 +89,7 @@ describe('PaymentFooter', { timeout: 60_000 }, () => {
   async function openFooter(payModeType: number) {
     const deps: PaymentFooterCalls = { ...appPaymentFooterCalls, latestRecord: () => record(payModeType) };
     const FooterPage = () => (
-      <PaymentFooter summonId="3101" paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT} deps={deps} />
+      <PaymentFooter summonId="3101" paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT} calls={deps} />
     );
     const page = await renderPage('/footerTest', undefined, {
       signedInAs: 10001,

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { type AiWriteCalls, type ChatCompletionsBody, appAiWriteCalls } from './ai_write_calls';
 import { ChatStreamParser } from './chat_stream_parser';
 
@@ -33,18 +34,18 @@ export class AiWriteState {
   /** The assistant figure's number input. */
   figureInput: number = FigureInput.generating;
   private abort = new AbortController();
-  /** Counts runs of `begin` and closings: a check answered after either is dropped. */
-  private runs = 0;
+  /** The run of `begin` that counts: a newer run or the sheet's closing ends it, so its check lands nowhere (a remount begins anew). */
+  private run = new Lifetime();
 
   constructor(
     readonly args: AiWriteArgs,
     private readonly calls: AiWriteCalls = appAiWriteCalls,
   ) {
-    makeAutoObservable<AiWriteState, 'abort' | 'calls' | 'runs'>(this, {
+    makeAutoObservable<AiWriteState, 'abort' | 'calls' | 'run'>(this, {
       args: false,
       abort: false,
       calls: false,
-      runs: false,
+      run: false,
     });
   }
 
@@ -58,9 +59,11 @@ export class AiWriteState {
 
   /** Checks the content, then streams a new answer in. Runs at the start and on "重新生成". */
   async begin(): Promise<void> {
-    const run = ++this.runs;
+    this.run.dispose();
+    const run = new Lifetime();
+    this.run = run;
     const passed = await this.calls.checkText(this.args.content);
-    if (run !== this.runs) return;
+    if (!run.alive) return;
     if (passed !== true) {
       this.calls.close();
       this.calls.toast(AI_WRITE_REFUSED);
@@ -120,7 +123,7 @@ export class AiWriteState {
 
   /** The sheet has closed, however: the request in flight is cancelled. */
   dispose(): void {
-    this.runs += 1;
+    this.run.dispose();
     this.abort.abort(new Error(AI_WRITE_DISPOSED));
   }
 

@@ -26,9 +26,19 @@ const catalogue = () =>
 async function picker(options: Partial<SelectSkillOptions>, loadCatalogue = async () => catalogue()) {
   const close = vi.fn();
   const onConfirm = options.onConfirm ?? vi.fn();
-  const state = new SelectSkillState({ needSave: true, ...options, onConfirm }, { loadCatalogue, close });
+  /** The loading cover's moves, in order. */
+  const cover: string[] = [];
+  const state = new SelectSkillState(
+    { needSave: true, ...options, onConfirm },
+    {
+      loadCatalogue,
+      close,
+      showLoading: () => void cover.push('show'),
+      dismissLoading: () => void cover.push('dismiss'),
+    },
+  );
   await state.start();
-  return { state, close, onConfirm: onConfirm as ReturnType<typeof vi.fn> };
+  return { state, close, cover, onConfirm: onConfirm as ReturnType<typeof vi.fn> };
 }
 const values = (list: readonly { value: unknown }[]) => list.map((o) => o.value);
 
@@ -82,9 +92,10 @@ describe('SelectSkillState', () => {
   });
 
   it('after a failed load "保存" hands over two empty lists', async () => {
-    const { state, onConfirm } = await picker({}, () =>
+    const { state, onConfirm, cover } = await picker({}, () =>
       Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     );
+    expect(cover).toEqual(['show', 'dismiss']);
     expect(state.tabs).toEqual([]);
     await state.save();
     expect(onConfirm).toHaveBeenCalledWith([], []);

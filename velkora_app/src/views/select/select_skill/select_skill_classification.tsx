@@ -42,9 +42,6 @@ const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillC
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   // The sections are measured again whenever their layout changes (a grid loads, the window turns).
   useEffect(() => {
     const el = content.current;

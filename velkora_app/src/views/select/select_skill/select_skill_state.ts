@@ -3,7 +3,6 @@ import { ZekFormSelectOption, ZekSelectOption } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/services/category_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { appSelectSkillCalls, type SelectSkillCalls } from './select_skill_calls';
@@ -50,8 +49,7 @@ export class SelectSkillState {
   }
 
   async start(): Promise<void> {
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    this.calls.showLoading();
     let catalogue: CategoryMo[];
     try {
       catalogue = await this.calls.loadCatalogue();
@@ -60,7 +58,7 @@ export class SelectSkillState {
       // Shown by the global handler: no tabs, no sections, and "保存" hands over nothing.
       return;
     } finally {
-      loading.dismiss();
+      this.calls.dismissLoading();
     }
     if (!this.lifetime.alive) return;
     const init = this.options.initSelectedIds ?? [];

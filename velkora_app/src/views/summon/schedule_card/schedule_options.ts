@@ -6,6 +6,7 @@ import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 import type { Claimer } from '../../../model/summon/claimer';
 import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
+import type { RouteName } from '../../../route_arguments/route_names';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
 
 /** One button of a schedule card's action row. */
@@ -65,7 +66,7 @@ const blank = (text: string | undefined): boolean => text === undefined || text.
 export function scheduleOptions(
   item: PendingCalendarMo,
   viewer: ScheduleViewer,
-  actions: ScheduleCalls,
+  calls: ScheduleCalls,
 ): ScheduleOptions[] {
   const group = SummonStatusGatherEnum.groupOf(item.summonStatus);
   if (
@@ -76,10 +77,10 @@ export function scheduleOptions(
     return [];
   const summonId = String(item.summonId ?? '');
   const open =
-    (route: string, extra: Record<string, unknown> = {}) =>
+    (route: RouteName, extra: Record<string, unknown> = {}) =>
     () =>
-      actions.open(route, { summonId, ...extra });
-  const refuse = (kind: ScheduleRefusal) => () => actions.refuse(kind, summonId);
+      calls.open(route, { summonId, ...extra });
+  const refuse = (kind: ScheduleRefusal) => () => calls.refuse(kind, summonId);
 
   if (item.fromMessenger === true && blank(item.summonerUserId) && item.summonerInviting === true) {
     return [
@@ -109,7 +110,7 @@ export function scheduleOptions(
   return [];
 }
 
-type Open = (route: string, extra?: Record<string, unknown>) => () => void;
+type Open = (route: RouteName, extra?: Record<string, unknown>) => () => void;
 type Refuse = (kind: ScheduleRefusal) => () => void;
 
 const stageOf = (item: PendingCalendarMo) => `${item.stageNumber ?? ''}/${item.stageCount ?? ''}`;

@@ -211,7 +211,7 @@ export interface SummonScheduleCardProps {
   /** Hides the action row (lists that only show summons). */
   hideActions?: boolean | undefined;
   /** What the buttons do; the app's navigation and sheets unless told. */
-  actions?: ScheduleCalls | undefined;
+  calls?: ScheduleCalls | undefined;
 }
 
 /** One summon of the user's staged-summon schedule, with the actions of the viewer's role. */
@@ -234,7 +234,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
           item,
           { userId, isAdmin: ZekCache.get('isAdmin') === true },
           // The refusal's remark is typed into this card's own field, so its calls are made for it.
-          props.actions ?? appScheduleCalls(controller),
+          props.calls ?? appScheduleCalls(controller),
         );
   const deletable =
     props.showDeleteIcon === true &&

@@ -228,11 +228,19 @@ describe('refusal sheets', () => {
     const { action, calls } = scripted([false, true]);
     const controller = new ZekTextEditingController();
     const callback = vi.fn();
+    // The cover's moves around each refusal sent.
+    const cover: string[] = [];
+    const covered = {
+      showLoading: () => void cover.push(`show ${calls.length}`),
+      dismissLoading: () => void cover.push(`dismiss ${calls.length}`),
+    };
     let closed = false;
     act(() => {
-      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', { callback }).then(() => {
-        closed = true;
-      });
+      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', { callback, calls: covered }).then(
+        () => {
+          closed = true;
+        },
+      );
     });
     expect(await screen.findByText('拒绝后不可见', {}, SLOW)).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: '备注' }), '时间冲突');
@@ -240,12 +248,14 @@ describe('refusal sheets', () => {
     await waitFor(() => expect(calls).toEqual([{ summonId: '3101', reason: '时间冲突' }]), SLOW);
     expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('时间冲突');
     expect(callback).not.toHaveBeenCalled();
+    await waitFor(() => expect(cover).toEqual(['show 0', 'dismiss 1']), SLOW);
 
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '确认无误，立即拒绝' }));
     await waitFor(() => expect(closed).toBe(true), SLOW);
     expect(screen.getByText('已拒绝！')).toBeInTheDocument();
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(cover).toEqual(['show 0', 'dismiss 1', 'show 1', 'dismiss 2']);
     expect(controller.text).toBe('');
     expect(screen.queryByText('拒绝后不可见')).not.toBeInTheDocument();
   }, 120_000);

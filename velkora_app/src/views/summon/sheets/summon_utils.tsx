@@ -4,38 +4,34 @@ import { ZekTextEditingController } from 'zek_design';
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
-import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { ActionMo } from '../../../model/im/action_mo';
-import { SummonPublishBo } from '../../../model/summon/business/summon_publish_bo';
-import type { SummonRecordCreateResultBo } from '../../../model/summon/business/summon_record_create_result_bo';
 import { SummonRecordPayResultBo } from '../../../model/summon/business/summon_record_pay_result_bo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { open, openDialog, openSheet, removeRoute, replace, routeStack } from '../../../page_kit/open';
+import { open, openDialog, openSheet } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { CreateOrder } from '../../payment/pay_channel/pay_channel_flow';
-import { PublishResultDialog, PublishSummonSheet } from './publish_summon_sheet';
-import { PublishSummonState, type PublishSteps } from './publish_summon_state';
+import { appPublishSteps } from './publish_steps_calls';
+import { PublishSummonSheet } from './publish_summon_sheet';
+import { PublishSummonState } from './publish_summon_state';
+import { appRefuseSheetCalls, type RefuseSheetCalls } from './refuse_sheet_calls';
 import { RefuseSheet } from './refuse_sheets';
 import { SummonActionBottomSheet, SummonRefreshHook } from './summon_action_bottom_sheet';
+import { PUBLISH_SHEET, SUMMON_HOME } from './summon_sheet_routes';
 
-export const SUMMON_HOME = '/summonHome';
-export const MODE_CHOICE = '/summonNewCreateType';
-export const PUBLISH_SHEET = '/publishSummon';
-export const PUBLISH_RESULT = '/publishSummonResult';
+export { SUMMON_HOME };
 export const REJECT_SUMMON_SHEET = '/rejectSummon';
 
 function standPicture(): string {
@@ -44,52 +40,6 @@ function standPicture(): string {
   // The table may still be loading: start it, and draw the sheet with what is there now.
   if (!model.linkList.officialHead) model.getStaticResource().catch(settleCallFailure);
   return model.link((table) => table.zorvanStand);
-}
-
-/** The confirm step's world: the sheet, the balance page, the payment and the result dialog. */
-export function appPublishSteps(picture: string): PublishSteps {
-  return {
-    closeSheet: () => ZekNavigation.closeOverlayNamed(PUBLISH_SHEET),
-    toBalance: () => void open('/zorvanBallBalance'),
-    publish: (zorvanBall, id) => SummonDao.publishSummon(new SummonPublishBo(zorvanBall, id)),
-    showLoading: () => ZekLoading.getInstance().show(),
-    dismissLoading: () => ZekLoading.getInstance().dismiss(),
-    showResult: (result, id) => void showPublishResult(result, id, picture),
-    balance: async () => (await WalletDao.queryMyPoints()).points,
-    isOpen: async (id) => (await CallDao.getSummonhomeInfo(id))?.status === SummonStatusTypeEnum.OPENED,
-    toast: (text) => showToast(text),
-  };
-}
-
-/** The summon editor's pages: a published summon's result takes their place. */
-const EDITOR_ROUTES: ReadonlySet<string> = new Set([MODE_CHOICE, '/summonNewCreate']);
-
-/**
- * Removes the editor's pages under the result, so its draft goes with them and back leads where
- * the user started, not to a filled editor whose "发布" would post the same summon again.
- */
-function leaveEditor(): void {
-  for (const route of [...routeStack()]) {
-    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) removeRoute(route);
-  }
-}
-
-function showPublishResult(
-  result: SummonRecordCreateResultBo | undefined,
-  id: number,
-  picture: string,
-): Promise<unknown> {
-  leaveEditor();
-  const Dialog = () => (
-    <PublishResultDialog
-      result={result}
-      picture={picture}
-      onAgain={() => void replace(MODE_CHOICE)}
-      // The dialog stays: coming back from the summon finds it again.
-      onOpenSummon={() => SummonUtils.toSummonDetail(id)}
-    />
-  );
-  return openDialog(() => Dialog, { name: PUBLISH_RESULT, barrierDismissible: false });
 }
 
 /** The summon pages' shared operations: publishing, opening a summon, refusals, payments, chat. */
@@ -136,17 +86,13 @@ export const SummonUtils = {
     controller: ZekTextEditingController,
     successText: string,
     summonId: string,
-    { callback }: { callback?: (() => void) | undefined } = {},
+    {
+      callback,
+      calls = appRefuseSheetCalls,
+    }: { callback?: (() => void) | undefined; calls?: RefuseSheetCalls | undefined } = {},
   ): Promise<void> {
     const confirm = async (): Promise<void> => {
-      const loading = ZekLoading.getInstance();
-      loading.show();
-      let ok: boolean;
-      try {
-        ok = await action.action({ summonId, reason: controller.text });
-      } finally {
-        loading.dismiss();
-      }
+      const ok = await underLoadingCover(calls, () => action.action({ summonId, reason: controller.text }));
       if (!ok) return;
       controller.text = '';
       ZekNavigation.closeOverlayNamed(OverlayNameEnum.CHAT_REJECT_MESSAGE);

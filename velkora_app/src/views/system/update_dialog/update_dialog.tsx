@@ -1,20 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
-import {
-  TagSizeEnum,
-  TextMessageEnum,
-  ZekColors,
-  ZekFontSize,
-  ZekSemiResidualLeftTag,
-  ZekSmallButtonSize,
-  ZekSmallMainButton,
-  ZekSmallOutlineButton,
-  ZekTextMessage,
-  EdgeInsets,
-} from 'zek_design';
+import { useEffect, type ComponentType, type CSSProperties } from 'react';
+import { TagSizeEnum, TextMessageEnum, ZekColors, ZekFontSize, ZekSemiResidualLeftTag, ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton, ZekTextMessage, EdgeInsets } from 'zek_design';
 import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 import type { UpdateDialogCalls } from './update_dialog_calls';
@@ -23,7 +13,7 @@ import styles from './update_dialog.module.css';
 
 export interface UpdateDialogProps extends UpdateOffer {
   /** The dialog's calls; the app's by default. */
-  deps?: UpdateDialogCalls;
+  calls?: UpdateDialogCalls;
 }
 
 /** The decoration picture: the static-resource table's, loaded when missing. */
@@ -36,12 +26,9 @@ const Decoration = observer(function Decoration() {
 
 /** The dialog that offers a new version: download with progress, digest check, installation. */
 export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props: UpdateDialogProps) {
-  const { deps, ...offer } = props;
-  const [state] = useState(() => new UpdateDialogState(offer, deps));
+  const { calls: deps, ...offer } = props;
+  const state = usePageState(() => new UpdateDialogState(offer, deps));
   const route = useRoute();
-  useEffect(() => {
-    void state.start();
-  }, [state]);
   useEffect(() => {
     // Only the dialog's own entry: drawn inside a page, the dialog leaves that page's back alone.
     if (route.kind !== 'dialog') return;

@@ -17,7 +17,7 @@ import {
 const contact = (type: ContactTypeEnum, content: string, miniOcr = 0) =>
   new ContactMO({ contactName: '联系方式', contactType: type, contactContent: content, miniOcr });
 
-function fakeDevice(over: Partial<ContactJumpDevice> = {}) {
+function fakeDevice(over: Partial<ContactJumpDevice> = {}, cover: string[] = []) {
   return {
     copy: vi.fn(async () => true),
     canLaunch: vi.fn(async () => true),
@@ -28,6 +28,8 @@ function fakeDevice(over: Partial<ContactJumpDevice> = {}) {
     toast: vi.fn(),
     wechatInfo: vi.fn(async () => new WechatInfoMo({ gid: 'gh_3f9a6c1d20b7' })),
     launchMiniProgram: vi.fn(async () => true),
+    showLoading: vi.fn(() => void cover.push('show')),
+    dismissLoading: vi.fn(() => void cover.push('dismiss')),
     ...over,
   };
 }
@@ -126,5 +128,29 @@ describe('the contact sheet', () => {
     const noGid = fakeDevice({ wechatInfo: vi.fn(async () => new WechatInfoMo()) });
     await new ContactJumpActions(contact(ContactTypeEnum.QR_CODE, qr, 1), noGid).recogniseInMiniProgram();
     expect(noGid.launchMiniProgram).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered', async () => new WechatInfoMo({ gid: 'gh_3f9a6c1d20b7' }), 1],
+    ['refused', async (): Promise<WechatInfoMo> => Promise.reject(new Error('offline')), 0],
+  ])('the cover is up while the mini-program details are asked for, and down once %s', async (_n, answer, launched) => {
+    const cover: string[] = [];
+    const device = fakeDevice(
+      {
+        wechatInfo: vi.fn(() => {
+          cover.push('ask');
+          return answer();
+        }),
+      },
+      cover,
+    );
+    const done = new ContactJumpActions(
+      contact(ContactTypeEnum.QR_CODE, 'https://q.cn/a.png', 1),
+      device,
+    ).recogniseInMiniProgram();
+    if (launched) await done;
+    else await expect(done).rejects.toThrow('offline');
+    expect(cover).toEqual(['show', 'ask', 'dismiss']);
+    expect(device.launchMiniProgram).toHaveBeenCalledTimes(launched);
   });
 });

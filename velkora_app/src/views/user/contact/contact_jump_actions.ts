@@ -1,9 +1,10 @@
 import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
 import type { ContactMO } from '../../../model/user/contact_mo';
+import { type LoadingCover, underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { JumpSheetDevice } from '../../widgets/jump_sheet/jump_sheet_device';
 
 /** What the contact sheet does with the device and the server; each app facility behind one call. */
-export type ContactJumpDevice = JumpSheetDevice;
+export type ContactJumpDevice = JumpSheetDevice & LoadingCover;
 
 export const COPIED_TEXT = '链接已复制到剪切板';
 export const QR_HINT = '用其它设备扫码，或者下载后从相册选择进行扫码';
@@ -98,7 +99,7 @@ export class ContactJumpActions {
 
   /** Opens the QR recognition page of the platform's mini program with the picture's address. */
   async recogniseInMiniProgram(): Promise<void> {
-    const { gid } = await this.device.wechatInfo();
+    const { gid } = await underLoadingCover(this.device, () => this.device.wechatInfo());
     if (gid === undefined || gid === '') return;
     // The address is a query value: encoded, so that its own "?" and "&" stay inside it.
     const path = QR_PAGE_PATH + encodeURIComponent(this.contact.contactContent ?? '');

@@ -21,6 +21,8 @@ const device = (): ContactJumpDevice & { copy: ReturnType<typeof vi.fn> } => ({
   toast: vi.fn(),
   wechatInfo: vi.fn(async () => new WechatInfoMo()),
   launchMiniProgram: vi.fn(async () => true),
+  showLoading: vi.fn(),
+  dismissLoading: vi.fn(),
 });
 
 describe('the contact sheet as drawn', () => {

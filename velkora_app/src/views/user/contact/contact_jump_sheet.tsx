@@ -5,7 +5,7 @@ import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
 import type { ContactMO } from '../../../model/user/contact_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { openSheet } from '../../../page_kit/open';
-import { appJumpSheetDevice, DrawnArea } from '../../widgets/jump_sheet/jump_sheet_device';
+import { DrawnArea } from '../../widgets/jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../../widgets/jump_sheet/jump_sheet_frame';
 import {
   contactButtons,
@@ -17,11 +17,7 @@ import {
   type ContactButton,
   type ContactJumpDevice,
 } from './contact_jump_actions';
-
-/** The app's facilities behind the sheet's buttons; `area` is the drawn QR picture. */
-export function appContactDevice(area: DrawnArea): ContactJumpDevice {
-  return appJumpSheetDevice(area);
-}
+import { appContactDevice } from './contact_jump_calls';
 
 export interface ContactJumpSheetProps {
   contact: ContactMO;

@@ -12,16 +12,13 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { CallDao } from '../../../http/dao/summon_call_dao';
-import { SummonDao } from '../../../http/dao/summon_dao';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
-import { AppModels } from '../../app_models';
 import { HeadPortrait } from '../head_portrait/head_portrait';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import type { SelectUserController } from './select_user_controller';
+import { SelectUserWidgetState } from './select_user_widget_state';
 import styles from './select_user.module.css';
 
 export interface SelectUserWidgetProps {
@@ -73,18 +70,15 @@ function ContactRow({ user }: { user: PartnerInfoTypeMo }) {
   );
 }
 
-async function loadContacts(props: SelectUserWidgetProps): Promise<PartnerInfoTypeMo[]> {
-  if (props.loader) return props.loader();
-  if (props.summonId !== undefined) return SummonDao.getListPartnersForSummonClaim(props.summonId);
-  return CallDao.getPartnerInfo();
-}
-
 /** The user's contacts as an A-Z list with search; the choice goes to the controller. */
 export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidget(
   props: SelectUserWidgetProps,
 ) {
   const { controller, compact = false } = props;
-  const [contacts, setContacts] = useState<PartnerInfoTypeMo[]>([]);
+  const state = usePageState(
+    () => new SelectUserWidgetState({ summonId: props.summonId, loader: props.loader }),
+  );
+  const contacts = state.contacts;
   const [cityController] = useState(() => {
     const chosen = controller.selectedUser;
     return new ZekSelectCityController(
@@ -93,24 +87,6 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
         : new ZekSelectCityModel({ name: chosen.nickName ?? '', cityCode: chosen.userId }),
     );
   });
-  const [first] = useState(() => props);
-  useEffect(() => {
-    let shown = true;
-    const loading = ZekLoading.getInstance();
-    loading.show();
-    loadContacts(first)
-      .then((list) => {
-        if (!shown) return;
-        setContacts(list);
-        if (first.summonId === undefined && first.loader === undefined)
-          AppModels.partners()?.setPartnerInfo(list);
-      })
-      .catch(settleCallFailure)
-      .finally(() => loading.dismiss());
-    return () => {
-      shown = false;
-    };
-  }, [first]);
   useEffect(
     () =>
       // The list clears its choice before it takes a new one, and a second tap on the chosen row

@@ -1,7 +1,6 @@
 import { PlatformServices } from '../../../config/platform_services';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import type { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../../../util/permissions/permissions';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
@@ -19,7 +18,7 @@ export interface JumpSheetDevice {
   capture(): Promise<Uint8Array | undefined>;
   savePicture(bytes: Uint8Array, name: string): Promise<void>;
   toast(text: string): void;
-  /** The server's mini-program details, with the loading indicator shown meanwhile. */
+  /** The server's mini-program details; the caller puts the loading cover up meanwhile. */
   wechatInfo(): Promise<WechatInfoMo>;
   launchMiniProgram(gid: string, path: string): Promise<unknown>;
 }
@@ -51,7 +50,7 @@ export function appJumpSheetDevice(area: DrawnArea): JumpSheetDevice {
     },
     savePicture: (bytes, name) => PlatformServices.get().gallery.savePicture(bytes, { name }),
     toast: (text) => showToast(text),
-    wechatInfo: () => ZekLoading.getInstance().needLoadingFun(() => ResumeDao.getWechatInfo()),
+    wechatInfo: () => ResumeDao.getWechatInfo(),
     launchMiniProgram: (gid, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(gid, path),
   };
 }

@@ -1,6 +1,7 @@
 import { LoadController } from '../../../../controller/load/load_controller';
 import { open } from '../../../../page_kit/open';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
+import type { RouteName } from '../../../../route_arguments/route_names';
 
 /**
  * A chat card's record, loaded once by the id its message carries. Until it answers the card shows
@@ -30,7 +31,7 @@ export class CardLoad<T> {
  * chat controller was given (the bottom-card preview gives none).
  */
 export async function openCardPage(
-  route: string,
+  route: RouteName,
   args: Record<string, unknown>,
   controller: ChatController | undefined,
 ): Promise<void> {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
 import { ServicesDao } from '../../../../http/dao/services_dao';
@@ -26,9 +25,6 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
 ) {
   const { data, isChat, controller } = props;
   const load = usePageState(() => new CardLoad(() => ServicesDao.getMeServiceDetail(data.id)));
-  useEffect(() => {
-    void load.start();
-  }, [load]);
   const record = load.record;
   const loaded = record?.id !== undefined;
   return (

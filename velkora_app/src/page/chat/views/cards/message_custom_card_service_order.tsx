@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 import { ServiceOrdersDao } from '../../../../http/dao/service_orders_dao';
@@ -37,9 +37,6 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
 ) {
   const { data, controller } = props;
   const load = usePageState(() => new CardLoad(() => ServiceOrdersDao.orderDetail(data.id)));
-  useEffect(() => {
-    void load.start();
-  }, [load]);
   const order = load.record;
   const loaded = order?.id !== undefined;
   const status = orderStatusText(order?.status);

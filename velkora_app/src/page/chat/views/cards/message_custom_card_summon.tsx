@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../../app_controller/app_controller';
@@ -46,9 +46,6 @@ export const MessageCustomCardSummon = /* @__PURE__ */ observer(function Message
         return { summon, partnerTypes };
       }),
   );
-  useEffect(() => {
-    void load.start();
-  }, [load]);
   const summon = load.record?.summon;
   const loaded = summon?.id !== undefined;
   const modes = AppControllers.tryFind(AppController)?.summonModeList ?? [];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
@@ -50,9 +50,6 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
 ) {
   const { data, controller } = props;
   const load = usePageState(() => new CardLoad(() => PersonalSpaceDao.getPersonQueryDetail(data.id)));
-  useEffect(() => {
-    void load.start();
-  }, [load]);
   const record = load.record;
   const userId = record?.userId;
   let person: ReactNode;

@@ -14,13 +14,13 @@ import { PartnerDao } from '../../../../http/dao/partner_dao';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import { ActionMo, type ActionArgs } from '../../../../model/im/action_mo';
 import { UserInfoLineMo } from '../../../../model/user/user_info_line_mo';
-import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../../page_kit/open';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { SummonActionBottomSheet } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
 import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
+import type { NotificationCardCalls } from './notification_card_calls';
 import styles from './notification_card.module.css';
 
 /** What a sheet shows when its step could not be taken; the sheet and the message stay as they were. */
@@ -198,6 +198,7 @@ export async function sheetAction(
   markMessage: () => void,
   action: NotificationActionsEnum,
   context: SheetActionContext,
+  calls: NotificationCardCalls,
 ): Promise<boolean> {
   const mo = actionBottomSheet().get(action);
   if (!mo) return false;
@@ -216,8 +217,7 @@ export async function sheetAction(
       return;
     }
     running = true;
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    calls.showLoading();
     let ok: boolean;
     try {
       ok = await mo.action(args);
@@ -226,7 +226,7 @@ export async function sheetAction(
       if (isNetFailure(error)) return;
       throw error;
     } finally {
-      loading.dismiss();
+      calls.dismissLoading();
       running = false;
     }
     if (!ok) {

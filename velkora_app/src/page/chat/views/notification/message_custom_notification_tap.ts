@@ -1,4 +1,7 @@
+import { zekLog } from 'zek_base';
+
 import type { MessageCustomNotificationData } from '../../../../model/im/message_custom_notification_data';
+import { isOpenName } from '../../../../route_arguments/route_names';
 import type { NotificationTapCalls } from './message_custom_notification_tap_calls';
 
 /**
@@ -9,15 +12,18 @@ import type { NotificationTapCalls } from './message_custom_notification_tap_cal
 export async function runNotificationTap(
   data: MessageCustomNotificationData,
   senderId: string | undefined,
-  deps: NotificationTapCalls,
+  calls: NotificationTapCalls,
 ): Promise<void> {
   const tap = data.tap({
     senderId,
-    platformSenderIds: deps.platformSenderIds,
-    knownRoutes: deps.knownRoutes,
-    knownEvents: deps.knownEvents,
+    platformSenderIds: calls.platformSenderIds,
+    knownRoutes: calls.knownRoutes,
+    knownEvents: calls.knownEvents,
   });
-  if (tap.route !== undefined) await deps.open(tap.route, tap.arguments);
-  if (tap.event !== undefined) deps.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
-  await deps.reload();
+  if (tap.route !== undefined) {
+    if (isOpenName(tap.route)) await calls.open(tap.route, tap.arguments);
+    else zekLog('route', `${tap.route.split('?')[0] ?? ''} is no route of the app`);
+  }
+  if (tap.event !== undefined) calls.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
+  await calls.reload();
 }

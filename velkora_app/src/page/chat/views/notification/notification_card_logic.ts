@@ -17,12 +17,13 @@ import {
   type NotificationReader,
 } from '../../../../model/im/notification_lookups';
 import { VisibleRouter } from '../../../../model/im/notification_route';
-import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
-import { open, replace } from '../../../../page_kit/open';
+import { open, openNamedFromOutside, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
+import type { RouteName } from '../../../../route_arguments/route_names';
 import { SUMMON_HOME, SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
+import { appNotificationCardCalls, type NotificationCardCalls } from './notification_card_calls';
 
 /** The buttons that open a confirmation sheet instead of acting at once. */
 const SHEET_ACTIONS: ReadonlySet<NotificationActionsEnum> = new Set([
@@ -65,6 +66,7 @@ export class NotificationCardLogic {
     message: ImMessage,
     readonly color: string,
     private readonly modify: ModifyMessage = (m) => IMSDK.modifyMessage(m),
+    private readonly calls: NotificationCardCalls = appNotificationCardCalls,
   ) {
     this.message = message;
   }
@@ -125,17 +127,18 @@ export class NotificationCardLogic {
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
-    void open(target.route, args);
+    // The notification's table names its page as text: the checked entry logs one the app lacks.
+    void openNamedFromOutside(target.route, args);
   }
 
-  private open(route: string, args: Record<string, unknown>): void {
+  private open(route: RouteName, args: Record<string, unknown>): void {
     void open(route, args);
   }
 
   /** Runs one button; completes with whether the message is to be marked. */
   async btnAction(action: NotificationActionsEnum): Promise<boolean> {
     if (SHEET_ACTIONS.has(action)) {
-      await sheetAction(() => this.modifyMessage(), action, this.sheetContext());
+      await sheetAction(() => this.modifyMessage(), action, this.sheetContext(), this.calls);
       return false;
     }
     const summonId = this.summonId;
@@ -185,14 +188,13 @@ export class NotificationCardLogic {
     const applyRecordId = this.paramMap.applyRecordId;
     // Nothing to answer without the application; nothing is sent.
     if (typeof applyRecordId !== 'number') return false;
-    const loading = ZekLoading.getInstance();
-    loading.show();
+    this.calls.showLoading();
     try {
       return agree
         ? await SummonCirculationDao.acceptExchangeRealNameInfo(applyRecordId)
         : await SummonCirculationDao.rejectExchangeRealNameInfo(applyRecordId);
     } finally {
-      loading.dismiss();
+      this.calls.dismissLoading();
     }
   }
 

@@ -111,7 +111,7 @@ describe('loading a video', () => {
     await state.setVideoMessage();
     expect(videos.players[0]!.source).toEqual({ url: 'https://a.cn/v.mp4' });
     expect(videos.players[0]!.calls).toEqual(['initialize', 'setLooping false', 'play']);
-    expect([state.ready, calls]).toEqual([true, ['loading', 'dismiss']]);
+    expect([state.videoOpened, calls]).toEqual([true, ['loading', 'dismiss']]);
     state.dispose();
     expect(videos.players[0]!.disposed).toBe(true);
     expect((d.orientation as FakeOrientationLock).calls).toEqual(['allowAll', 'portraitUp']);
@@ -127,7 +127,7 @@ describe('loading a video', () => {
     const { d, calls } = deps(videos);
     const state = new ZekVideoState(source, d);
     await state.setVideoMessage();
-    expect(state.ready).toBe(false);
+    expect(state.videoOpened).toBe(false);
     expect(calls).toEqual(['loading', 'dismiss', 'close', '视频加载失败']);
   });
 });

@@ -152,12 +152,12 @@ export const VideoShell = /* @__PURE__ */ observer(function VideoShell(props: {
 export function useVideoState(props: {
   videoPath?: string | undefined;
   videoFile?: Blob | undefined;
-  deps?: ZekVideoCalls | undefined;
+  calls?: ZekVideoCalls | undefined;
 }): ZekVideoState | undefined {
   const [state, setState] = useState<ZekVideoState | undefined>(undefined);
   const first = useRef(props);
   useEffect(() => {
-    const { videoPath, videoFile, deps } = first.current;
+    const { videoPath, videoFile, calls: deps } = first.current;
     const next = new ZekVideoState({ videoPath, videoFile }, deps);
     setState(next);
     void next.setVideoMessage();
@@ -170,12 +170,12 @@ export function useVideoState(props: {
 const ZekVideo = /* @__PURE__ */ observer(function ZekVideo(props: {
   videoPath?: string | undefined;
   videoFile?: Blob | undefined;
-  deps?: ZekVideoCalls;
+  calls?: ZekVideoCalls;
 }) {
   const state = useVideoState(props);
   return (
     <div className={styles.video} data-zek-video="">
-      {state?.ready && <VideoShell state={state} hideCloseButton />}
+      {state?.videoOpened && <VideoShell state={state} hideCloseButton />}
     </div>
   );
 });

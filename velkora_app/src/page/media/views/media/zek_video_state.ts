@@ -12,10 +12,10 @@ export const VIDEO_LOAD_FAILED = '视频加载失败';
 /**
  * Loading a video for the page or the embedded player: the loading indicator while it buffers,
  * every orientation allowed while it shows; a video that cannot be opened closes its page with
- * "视频加载失败". Ready means playing, from the start, without looping.
+ * "视频加载失败". Once opened (`videoOpened`), it plays from the start, without looping.
  */
 export class ZekVideoState {
-  ready = false;
+  videoOpened = false;
   controls: VideoControlsModel | undefined = undefined;
   private controller: VideoPlayerController | undefined;
   private unsubscribe: (() => void) | undefined;
@@ -73,7 +73,7 @@ export class ZekVideoState {
     controls.initialize();
     runInAction(() => {
       this.controls = controls;
-      this.ready = true;
+      this.videoOpened = true;
     });
     // silent: the browser may refuse to play before a gesture; the play button stays
     await controller.play().catch(() => undefined);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   closeKeyboard,
   TextMessageEnum,
@@ -332,7 +332,6 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
   const state = usePageState(() => new SummonNewCreatePageState(args, keptSummonDraft(kept)));
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);
-  useEffect(() => state.start(), [state]);
   const header = state.mode?.modeFilteringImage;
   return (
     <div

@@ -85,6 +85,7 @@ async function opened(args: Record<string, unknown> = {}, overrides: Partial<Sum
   const { calls, effects } = world(overrides);
   const logic = new SummonOfferLogic({ summonId: '50001', claimId: 60102, ...args }, effects);
   logic.onReady();
+  logic.start();
   await settle();
   return { logic, calls };
 }

@@ -162,6 +162,11 @@ export class SummonOfferLogic {
         cityCode: q.cityCode,
       });
     }
+  }
+
+  /** The summon's header, its lowest advance ratio, the commission and the limits, once the page has drawn. */
+  start(): void {
+    const { summonId } = this.args;
     if (summonId === undefined) return;
     void this.loadHeader(summonId);
     void this.loadMinimumAdvanceRatio(summonId);

@@ -12,12 +12,12 @@ export interface PaymentFooterProps {
   /** The stage advance or the stage remainder. */
   paymentType: UserTransactionTypeEnum;
   /** The footer's calls in place of the app's (a test's own). */
-  deps?: PaymentFooterCalls | undefined;
+  calls?: PaymentFooterCalls | undefined;
 }
 
 /** The footer of a pending summon payment: cancel it, or open it again. */
 export const PaymentFooter = /* @__PURE__ */ observer(function PaymentFooter(props: PaymentFooterProps) {
-  const [actions] = useState(() => new PaymentFooterActions(props.summonId, props.paymentType, props.deps));
+  const [actions] = useState(() => new PaymentFooterActions(props.summonId, props.paymentType, props.calls));
   return (
     <BaseFooterBtn
       secondaryText="取消"

@@ -6,6 +6,7 @@ import type { RouteEntry } from 'platform';
 
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import type { RouteName } from '../../../../route_arguments/route_names';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { CreateHeader } from '../../../../views/forms/create_step/create_header';
 import { CreateStepPreviewCard } from '../../../../views/forms/create_step/create_step_preview_card';
@@ -27,7 +28,8 @@ const preview = (onEdit: () => void): RouteEntry => ({
       return (
         <CreateStepPreviewCard
           title="服务模式"
-          route="/testEditStep"
+          // The test's own step, which it adds to the table.
+          route={'/testEditStep' as RouteName}
           editable
           items={items}
           onEdit={onEdit}

@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
-import { renderPage } from '../../../../test_support';
+import { renderPage, unknownRouteName } from '../../../../test_support';
 import { EnterPassword } from './enter_password';
 import { PASSWORD_ERROR_COUNT, PASSWORD_ERROR_LIMIT } from './enter_password_state';
 
 const RIGHT = '135790';
 
 async function openEntry(prefs: Record<string, number> = {}) {
-  const page = await renderPage('/noSuchPage', undefined, { signedInAs: 10001, prefs });
+  const page = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001, prefs });
   const received: string[] = [];
   const check = vi.spyOn(PaymentPublicDao, 'checkPayPassword');
   let closed: Promise<unknown> = Promise.resolve();

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { EdgeInsets, ZekFontSize, ZekFontWeight, ZekText } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../../enum/system/overlay_name_enum';
-import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../../page_kit/open';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
+import { appEnterPasswordCalls, type EnterPasswordCalls } from './enter_password_calls';
 import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';
 import styles from './enter_password.module.css';
 
@@ -81,15 +81,14 @@ export const EnterPasswordView = /* @__PURE__ */ observer(function EnterPassword
  * waiting for what the callback starts.
  */
 export const EnterPassword = {
-  show(callback: (encrypted: string) => void): Promise<unknown> {
+  show(callback: (encrypted: string) => void, calls: EnterPasswordCalls = appEnterPasswordCalls): Promise<unknown> {
     const onPassword = (encrypted: string): void => {
-      const loading = ZekLoading.getInstance();
-      loading.show();
+      calls.showLoading();
       try {
         callback(encrypted);
       } finally {
         ZekNavigation.closeOverlayNamed(OverlayNameEnum.SUMMONER_PASSWORD);
-        loading.dismiss();
+        calls.dismissLoading();
       }
     };
     const Entry = () => (

@@ -3,6 +3,7 @@ import { EdgeInsets, ZekColors, ZekSmallButtonSize, ZekSmallOutlineButton } from
 import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { OverlayNameEnum } from '../../../../enum/system/overlay_name_enum';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../../page_kit/open';
 import { encodeString } from '../../../../util/zek_util/zek_device_util';
@@ -32,6 +33,9 @@ export interface EnterPasswordCalls {
   wrongBelowLimit(text: string): void;
   /** At or above the limit: this entry closes and the warning bar shows, naming the limit. */
   wrongAtLimit(limit: number): void;
+  /** The cover while an accepted password is handed to its caller. */
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export const LIMIT_TITLE = '密码不正确！';
@@ -94,4 +98,6 @@ export const appEnterPasswordCalls: EnterPasswordCalls = {
     ZekNavigation.closeOverlayNamed(OverlayNameEnum.SUMMONER_PASSWORD);
     showLimitBar(limit);
   },
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

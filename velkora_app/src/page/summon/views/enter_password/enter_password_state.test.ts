@@ -40,6 +40,8 @@ function entry(options: {
     now: () => options.now ?? new Date(2024, 6, 1, 10, 30),
     wrongBelowLimit: (text) => void seen.push(text),
     wrongAtLimit: (limit) => void seen.push(`bar ${limit}`),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
   };
   const state = new EnterPasswordState((encrypted) => void passed.push(encrypted), calls);
   /** Enters a complete password and waits for its check to end. */

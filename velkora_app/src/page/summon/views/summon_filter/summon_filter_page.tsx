@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
   ZekColors,
@@ -108,7 +108,6 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
-  useEffect(() => state.start(), [state]);
 
   const topOf = (group: number) => {
     const el = sections.current.get(group);

@@ -1,0 +1,51 @@
+// Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, and
+// a counter that counts something else (taps) is no stale-answer counter.
+declare class LoadController<T> {
+  value: T | undefined;
+  load(fetch: (ask: { signal: AbortSignal }) => Promise<T>): Promise<void>;
+  dispose(): void;
+}
+declare class Lifetime {
+  alive: boolean;
+  dispose(): void;
+}
+declare function detail(): Promise<string>;
+declare function settleCallFailure(error: unknown): void;
+
+export class DetailState {
+  readonly detailLoad = new LoadController<string>();
+
+  start(): Promise<void> {
+    return this.detailLoad.load(() => detail());
+  }
+
+  onClose(): void {
+    this.detailLoad.dispose();
+  }
+}
+
+export class StepsState {
+  taps = 0;
+  value = '';
+  private readonly lifetime = new Lifetime();
+
+  async start(): Promise<void> {
+    try {
+      const first = await detail();
+      if (!this.lifetime.alive) return;
+      this.value = first;
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  async tap(limit: number): Promise<void> {
+    this.taps += 1;
+    await detail();
+    if (this.taps === limit) this.value = 'enough';
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+}
