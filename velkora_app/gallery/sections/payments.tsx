@@ -6,6 +6,7 @@ import { LatestTransactionRecord } from '../../src/model/wallet/latest_transacti
 import { PaymentFooter } from '../../src/page/summon/views/adapay/payment_footer';
 import { appPaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';
 import type { PaymentFooterCalls } from '../../src/page/summon/views/adapay/payment_footer_actions_calls';
+import { purchaseText } from '../../src/util/pending_intent';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import type { PayChannelCalls } from '../../src/views/payment/pay_channel/pay_channel_calls';
 import { PaymentChannelButton } from '../../src/views/payment/pay_channel/payment_channel_button';
@@ -52,6 +53,7 @@ function ChannelButtons() {
         <div style={{ width: '100%' }}>
           <PaymentChannelButton
             createOrder={createOrder}
+            purchase={purchaseText({ stage: 1, amount: 1500 })}
             paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
             targetId="3101"
             channels={channels}
@@ -63,6 +65,7 @@ function ChannelButtons() {
         <div style={{ width: '100%' }}>
           <PaymentChannelButton
             createOrder={createOrder}
+            purchase={purchaseText({ activity: 7001, ticket: 1, count: 1, amount: 99 })}
             paymentType={U.ACTIVITY_PASSPORT}
             targetId=""
             channels={[new PaymentChannelsMo({ key: 9, value: '银联' }), channels[1]!]}

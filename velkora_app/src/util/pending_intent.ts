@@ -6,6 +6,18 @@ export function newRequestKey(): string {
   return crypto.randomUUID();
 }
 
+/** The parts of one purchase: what is bought, for how much, as the flow names them. */
+export type PurchaseParts = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/**
+ * What one purchase buys, as the text its request key belongs to: the plan, ticket or goods, the
+ * quantity and the amount, besides the flow's kind and target (its scope). Another text is another
+ * purchase, under a new key; the same text again is a send again of the same one, under its key.
+ */
+export function purchaseText(parts: PurchaseParts): string {
+  return JSON.stringify(parts);
+}
+
 /**
  * One intent of the user to pay, buy or withdraw, kept until its outcome is known:
  * - `key`: the request key every send of this intent carries;

@@ -190,6 +190,12 @@ describe('actions', () => {
     return { state, ...made };
   }
 
+  it('the due sheet buys the prepayment before the start and the balance after: two purchases', async () => {
+    const due = async (status: number) => (await loaded({ status })).state.duePurchase;
+    expect(await due(0)).toBe(await due(0));
+    expect(await due(1)).not.toBe(await due(0));
+  });
+
   it.each([
     ['none yet', null, undefined],
     [

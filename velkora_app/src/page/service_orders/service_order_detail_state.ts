@@ -19,6 +19,7 @@ import type { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { idArgument } from '../../page_kit/route_arguments';
 import type { MeServiceOrderDetailArguments } from '../../route_arguments/service_orders_arguments';
+import { purchaseText } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
@@ -127,6 +128,18 @@ export class MeServiceOrderDetailPageState {
   /** The amount the due step's sheet charges: the prepayment before the start, the balance after. */
   get dueAmount(): number {
     return this.order.status === 1 ? balanceOf(this.order) : prepaymentOf(this.order);
+  }
+
+  /**
+   * What the due step's sheet buys: the order's prepayment before the start, its balance after,
+   * each at its amount; the balance is another purchase than the prepayment.
+   */
+  get duePurchase(): string {
+    return purchaseText({
+      order: this.id,
+      step: this.order.status === 1 ? 'balance' : 'prepay',
+      amount: this.dueAmount,
+    });
   }
 
   /** The loading sequence; a failed step stops the later ones, whose records keep their values. */

@@ -22,6 +22,7 @@ function PayFooter({ state, start }: Props & { start: boolean }) {
     <div className={styles.sheetFooter}>
       <PaymentChannelButton
         createOrder={(channel, requestKey) => state.pay(channel, requestKey)}
+        purchase={state.duePurchase}
         latestRecord={() => state.latestDueRecord()}
         paymentType={UserTransactionTypeEnum.OTHER}
         targetId={String(state.id ?? '')}

@@ -44,6 +44,7 @@ const PaySheet = observer(function PaySheet({ state }: { state: VipPaySheetState
           <p className={styles.payNotice}>{VIP_SHEET_NOTICE}</p>
           <PaymentChannelButton
             createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
+            purchase={state.purchase}
             paymentType={UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE}
             targetId=""
             channels={followedChannels()}

@@ -9,6 +9,8 @@ import type { Puls } from '../../model/vip/puls';
 export interface VipPaySheetState {
   readonly args: { readonly type: string };
   readonly plan: Puls;
+  /** What the sheet buys (`purchaseText`): the plan and its price. */
+  readonly purchase: string;
   payWith(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo>;
 }
 

@@ -137,6 +137,18 @@ describe('MeVipBuyPageState', () => {
     ]);
   });
 
+  it('the pay sheet buys the plan at its price: the navigator plan and PLUS are two purchases', async () => {
+    const loaded = async (type: string) => {
+      const page = fixture(type);
+      page.state.start();
+      for (const open of Object.values(page.gates)) open();
+      await settle();
+      return page.state.purchase;
+    };
+    expect(await loaded('vip')).toBe(await loaded('vip'));
+    expect(await loaded('plus')).not.toBe(await loaded('vip'));
+  });
+
   it('makes the navigator order for the chosen channel and hands its pay data on', async () => {
     const { state, did } = fixture('plus');
     const order = await state.payWith(PayChannelsEnum.ALIPAY);

@@ -5,6 +5,7 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import { Puls } from '../../model/vip/puls';
+import { purchaseText } from '../../util/pending_intent';
 import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
@@ -68,6 +69,11 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
       return;
     }
     this.calls.openPaySheet(this);
+  }
+
+  /** What the pay sheet buys: the plan at its price; the PLUS plan is another purchase. */
+  get purchase(): string {
+    return purchaseText({ plan: this.memberKey, price: this.plan.price });
   }
 
   /** The pay sheet's order: the server's navigator order for the chosen channel. */

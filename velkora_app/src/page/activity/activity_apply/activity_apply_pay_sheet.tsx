@@ -33,6 +33,7 @@ export const PaySheet = observer(function PaySheet({ amount }: { amount: number 
           ) : (
             <PaymentChannelButton
               createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
+              purchase={state.purchase}
               paymentType={UserTransactionTypeEnum.ACTIVITY_PASSPORT}
               targetId={state.orderId === undefined ? '' : String(state.orderId)}
               openTicketOrder={(orderId) => state.afterPaidSignUp(orderId)}

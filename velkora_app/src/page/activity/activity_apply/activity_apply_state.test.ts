@@ -336,3 +336,22 @@ describe('editing the forms', () => {
     expect(log.every((l) => l.startsWith('open /collectsList'))).toBe(true);
   });
 });
+
+describe('what the pay sheet buys', () => {
+  const paid = { ticket: new ActivityTicketsMo({ id: 700312, name: '标准票', price: 99 }) };
+  const base = make(paid).state.purchase;
+
+  it('the same sign-up opened again is the same purchase', () => {
+    expect(make(paid).state.purchase).toBe(base);
+  });
+
+  it.each([
+    ['another count', { count: 2 }],
+    ['another ticket type', { ticket: new ActivityTicketsMo({ id: 700313, name: '早鸟票', price: 99 }) }],
+    ['another session', { session: new ActivityVenueMo({ id: 700302 }) }],
+    ['a coupon', { coupon: new ActivityCouponMo({ id: 880001, discountRatio: 0.8 }) }],
+    ['another activity', { activity: activity([], { id: 7001 }) }],
+  ] as const)('%s is another purchase', (_, change) => {
+    expect(make({ ...paid, ...change }).state.purchase).not.toBe(base);
+  });
+});

@@ -10,6 +10,7 @@ import { UnfinishedUploadError } from '../../../model/moments/media_urls';
 import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
+import { purchaseText } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
@@ -79,6 +80,21 @@ export class ActivityApplyPageState {
 
   get amount(): number {
     return signUpAmount(this.ticket?.price, this.count, this.coupon?.discountRatio);
+  }
+
+  /**
+   * What the pay sheet buys: the activity's tickets of one type and session, their count, the
+   * coupon and the amount. Another count or type is another purchase, under its own request key.
+   */
+  get purchase(): string {
+    return purchaseText({
+      activity: this.activity.id,
+      ticket: this.ticket?.id,
+      session: this.session?.id,
+      count: this.count,
+      coupon: this.coupon?.id,
+      amount: this.amount,
+    });
   }
 
   get refundNote(): string {

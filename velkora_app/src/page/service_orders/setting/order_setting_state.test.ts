@@ -138,6 +138,19 @@ describe('the load sequence', () => {
 });
 
 describe('the fee', () => {
+  it('the sheet buys the contract at the fee the server gave: another fee is another purchase', async () => {
+    const purchaseAt = async (fee: number) => {
+      const state = new MeServiceOrderSettingPageState(
+        { id: 7301 },
+        fakeCalls({ signConfig: () => Promise.resolve(fee) }).calls,
+      );
+      await state.getDetail();
+      return state.feePurchase;
+    };
+    expect(await purchaseAt(9.5)).toBe(await purchaseAt(9.5));
+    expect(await purchaseAt(19.5)).not.toBe(await purchaseAt(9.5));
+  });
+
   it('sends the fee shown, once however often the channel is tapped, and learns of the payment from the reload', async () => {
     let pending = false;
     const gate = deferred();

@@ -11,6 +11,7 @@ import { ContractSignInfoBo } from '../../../model/services/contract_sign_info_b
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
+import { purchaseText } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
@@ -154,6 +155,11 @@ export class MeServiceOrderSettingPageState {
       else await this.calls.applyCancel(orderId);
       await this.getDetail();
     });
+  }
+
+  /** What the fee sheet buys: the e-contract of the order at the fee shown. */
+  get feePurchase(): string {
+    return purchaseText({ contract: this.order.id, fee: this.signFee });
   }
 
   /**

@@ -57,6 +57,7 @@ const SignFeeSheet = observer(function SignFeeSheet({ state }: Props) {
               <FileOutline className={styles.feeDecoration} aria-hidden />
               <PaymentChannelButton
                 createOrder={(channel, requestKey) => state.payFee(channel, requestKey)}
+                purchase={state.feePurchase}
                 paymentType={UserTransactionTypeEnum.OTHER}
                 flow={SIGN_FEE_FLOW}
                 targetId={String(state.order.id ?? '')}

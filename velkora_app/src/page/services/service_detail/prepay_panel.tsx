@@ -64,6 +64,7 @@ export const PrepayPanel = observer(function PrepayPanel() {
         <div className={styles.prepayFooter}>
           <PaymentChannelButton
             createOrder={(channel, requestKey) => state.purchase(channel, requestKey)}
+            purchase={state.prepayPurchase}
             paymentType={UserTransactionTypeEnum.OTHER}
             flow={PREPAY_FLOW}
             targetId={String(state.serviceId ?? '')}

@@ -121,6 +121,16 @@ describe('placing an order from the prepay panel', () => {
     expect(order?.gId).toBe('gh_1');
   });
 
+  it('the panel buys the service at its quantity: another quantity is another purchase, back again the same', async () => {
+    const state = await opened(fakeCalls());
+    const one = state.prepayPurchase;
+    state.increase();
+    const two = state.prepayPurchase;
+    expect(two).not.toBe(one);
+    state.decrease();
+    expect(state.prepayPurchase).toBe(one);
+  });
+
   it.each([
     ['0 by the wechat button', 0, 'wechat'],
     ['-1 by "其它付款方式"', -1, 'other'],

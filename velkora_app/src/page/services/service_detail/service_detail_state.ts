@@ -14,6 +14,7 @@ import { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';
+import { purchaseText } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   MIN_QUANTITY,
@@ -86,10 +87,7 @@ export class ServiceDetailPageState {
       const userId = this.providerUserId;
       // A failed provider load leaves the empty card; the network core has shown it.
       if (userId !== undefined)
-        void this.calls.person(userId).then(
-          (p) => this.setProvider(p),
-          settleCallFailure,
-        );
+        void this.calls.person(userId).then((p) => this.setProvider(p), settleCallFailure);
     } else {
       this.calls.replaceWithLoss();
     }
@@ -229,6 +227,14 @@ export class ServiceDetailPageState {
   /** The amount shown and prepaid: the unit price × quantity. */
   get total(): number {
     return prepayAmount(this.record.price, this.quantity).toNumber();
+  }
+
+  /**
+   * What the prepay panel buys: the service at the quantity and total the panel shows. Another
+   * quantity is another purchase, under its own request key.
+   */
+  get prepayPurchase(): string {
+    return purchaseText({ service: this.serviceId, quantity: this.quantity, total: this.total });
   }
 
   /**

@@ -15,7 +15,11 @@ import { BankListType } from '../../../model/wallet/bank_list_type';
 import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { installTestPlatform } from '../../../test_support';
 import type { PayChannelCalls } from '../../../views/payment/pay_channel/pay_channel_calls';
-import { PaymentChannelButtonState, type CreateOrder } from '../../../views/payment/pay_channel/pay_channel_flow';
+import {
+  PaymentChannelButtonState,
+  type CreateOrder,
+} from '../../../views/payment/pay_channel/pay_channel_flow';
+import { stagePurchase } from '../../../views/summon/sheets/payment_summon_sheet';
 import type { StartStageCalls } from './stage_app_calls';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 
@@ -59,7 +63,7 @@ function fakeCalls(
   record: SummonerFinishRecordMo,
   { pays = true, bank = undefined as BankListType | undefined } = {},
 ) {
-  const sheets: { createOrder: CreateOrder; type: UserTransactionTypeEnum }[] = [];
+  const sheets: { createOrder: CreateOrder; type: UserTransactionTypeEnum; purchase: string }[] = [];
   const passwords: ((p: string) => void)[] = [];
   const order = new PrePaymentOrderMo({
     qrcodeUrl: 'https://qr.example/1',
@@ -83,9 +87,11 @@ function fakeCalls(
         data: order.toJson(),
       }),
     ),
-    paymentSheet: vi.fn((createOrder: CreateOrder, _s: unknown, type: UserTransactionTypeEnum) => {
-      sheets.push({ createOrder, type });
-    }),
+    paymentSheet: vi.fn(
+      (createOrder: CreateOrder, stage: SummonStageSettleInfoMoreType, type: UserTransactionTypeEnum) => {
+        sheets.push({ createOrder, type, purchase: stagePurchase(stage, type) });
+      },
+    ),
     enterPassword: vi.fn((cb: (p: string) => void) => void passwords.push(cb)),
     selectBank: vi.fn(async () => bank),
     openBankPayment: vi.fn(),
@@ -345,30 +351,33 @@ describe('the stage payment page', () => {
         }),
       );
       await page.state.onMainTap();
-      const createOrder = page.sheets[0]!.createOrder;
-      const sheet = () => new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
+      const { createOrder, purchase } = page.sheets[0]!;
+      const sheet = () =>
+        new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
       const first = sheet();
       // The lost answer is asked after in the same tap: the records say what the first call made.
-      await first.goPay(channel, createOrder);
-      return { page, orders, deps, first, sheet, createOrder };
+      await first.goPay(channel, createOrder, purchase);
+      return { page, orders, deps, first, sheet, createOrder, purchase };
     }
 
     it('by Alipay: the tap whose answer was lost opens the order it made, and the next orders nothing', async () => {
-      const { orders, deps, first, createOrder } = await lostFirstAnswer(PayChannelsEnum.ALIPAY);
+      const { orders, deps, first, createOrder, purchase } = await lostFirstAnswer(PayChannelsEnum.ALIPAY);
       expect(orders).toHaveLength(1);
       expect(deps.calls).toContain('alipay https://qr.example/1');
-      await first.goPay(PayChannelsEnum.ALIPAY, createOrder);
+      await first.goPay(PayChannelsEnum.ALIPAY, createOrder, purchase);
       expect(orders).toHaveLength(1);
     });
 
     it('by bank transfer: a sheet opened again follows the waiting transfer and orders nothing', async () => {
-      const { page, orders, deps, sheet, createOrder } = await lostFirstAnswer(PayChannelsEnum.EBANK);
+      const { page, orders, deps, sheet, createOrder, purchase } = await lostFirstAnswer(
+        PayChannelsEnum.EBANK,
+      );
       // The lost tap found the waiting transfer in the records and followed it.
       expect(deps.calls).toEqual(['poll 50020 24', 'close']);
       deps.calls.length = 0;
       const again = sheet();
-      await again.settlePending();
-      await again.goPay(PayChannelsEnum.EBANK, createOrder);
+      await again.settlePending(purchase);
+      await again.goPay(PayChannelsEnum.EBANK, createOrder, purchase);
       expect(orders).toHaveLength(1);
       expect(page.calls.selectBank).toHaveBeenCalledTimes(1);
       expect(deps.calls).toEqual(['poll 50020 24', 'close']);
@@ -403,3 +412,28 @@ function sheetDeps() {
   };
   return deps;
 }
+
+describe('what a stage payment sheet buys', () => {
+  const stage = (over: Partial<SummonStageSettleInfoMoreType> = {}) =>
+    new SummonStageSettleInfoMoreType({
+      settleStageId: 61,
+      stageNumber: 1,
+      advancePrice: 1500,
+      remainingAmount: 3500,
+      ...over,
+    });
+  const advance = U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT;
+  const base = stagePurchase(stage(), advance);
+
+  it.each([
+    ['another stage', stagePurchase(stage({ settleStageId: 62, stageNumber: 2 }), advance)],
+    ['the advance at another amount', stagePurchase(stage({ advancePrice: 1800 }), advance)],
+    ['the remainder', stagePurchase(stage(), U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT)],
+  ])('%s is another purchase', (_, other) => {
+    expect(other).not.toBe(base);
+  });
+
+  it('the advance at the same amount again is the same purchase, whatever the remainder', () => {
+    expect(stagePurchase(stage({ remainingAmount: 1 }), advance)).toBe(base);
+  });
+});

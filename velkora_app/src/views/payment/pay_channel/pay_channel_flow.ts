@@ -8,7 +8,7 @@ import { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
 import type { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { isExpired } from '../../../provider/payment_model';
 import { MoneyCall } from '../../../util/money_call';
-import { PendingIntentStore } from '../../../util/pending_intent';
+import { PendingIntentStore, type PendingIntent } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appPayChannelCalls, type PayChannelCalls } from './pay_channel_calls';
 
@@ -28,7 +28,25 @@ interface PayIntentOrder {
   channel: number;
   activityOrderId?: number;
   navigatorOrderId?: number;
+  /** What the order buys (`purchaseText`); absent on an order kept before the flows named it. */
+  purchase?: string;
 }
+
+/**
+ * The subject of an order request: the channel and the purchase. The order a server makes is the
+ * channel's own (its pay data open one payment app), so another channel asks for another order.
+ */
+const callSubject = (channel: PayChannelsEnum, purchase: string): string => `${channel.value} ${purchase}`;
+
+/** The purchase of an order request's subject; none for one sent before purchases were named. */
+function purchaseOfCall(subject: string): string | undefined {
+  const space = subject.indexOf(' ');
+  return space < 0 ? undefined : subject.slice(space + 1);
+}
+
+/** Whether what a pending intent names is this purchase; one that names none is taken as it. */
+const ofPurchase = (named: string | undefined, purchase: string): boolean =>
+  named === undefined || named === purchase;
 
 /** What the order request came to: an order to pay, a transaction to follow, or nothing. */
 type OrderStep =
@@ -85,11 +103,17 @@ const namesTransaction = (record: LatestTransactionRecord | undefined): record i
  * after a refusal of a send again ("请勿重复提交" from a server still handling the first) alike,
  * until the records say what became of the first send or an answer comes.
  *
+ * A key belongs to one purchase (`purchaseText`: what is bought and for how much) on one channel.
+ * Another purchase in the same kind and target, after a lost answer or not, is a new intent under
+ * a new key: the server is asked about the earlier one first, and its order is never followed or
+ * answered for the new one.
+ *
  * An order whose answer came is kept as well, until the server says what became of it. The next
- * tap, after the payment app returned or on a sheet opened again, first asks the target's latest
- * transaction: paid, and it is followed as paid with nothing sent; still waiting to be paid on the
- * same channel, and that order's payment opens again; only an order closed, failed, timed out or
- * never made lets a new one be asked for, under a new key.
+ * tap for the same purchase, after the payment app returned or on a sheet opened again, first asks
+ * the target's latest transaction: paid, and it is followed as paid with nothing sent; still
+ * waiting to be paid on the same channel, and that order's payment opens again; only an order
+ * closed, failed, timed out or never made lets a new one be asked for, under a new key. A tap for
+ * another purchase leaves that order to the server and asks for its own.
  */
 export class PaymentChannelButtonState {
   busy = false;
@@ -148,12 +172,14 @@ export class PaymentChannelButtonState {
   }
 
   /**
-   * The buttons shown again (a sheet reopened, the app restarted) over a payment whose outcome is
-   * not known: the server is asked, and a paid order is followed as paid. Nothing is sent.
+   * The buttons shown again (a sheet reopened, the app restarted) over a payment of `purchase`
+   * whose outcome is not known: the server is asked, and a paid order is followed as paid. Nothing
+   * is sent. A pending payment of another purchase is left to the next tap, which asks first.
    */
-  async settlePending(): Promise<void> {
-    const made = this.intents.read() !== undefined;
-    if (this.busy || (!made && !this.ordering.pending)) return;
+  async settlePending(purchase: string): Promise<void> {
+    const made = this.keptOrder(purchase) !== undefined;
+    const sent = this.ordering.pending && ofPurchase(this.pendingPurchase(), purchase);
+    if (this.busy || (!made && !sent)) return;
     runInAction(() => (this.busy = true));
     try {
       let record: LatestTransactionRecord | undefined;
@@ -176,13 +202,14 @@ export class PaymentChannelButtonState {
     this.mounted = false;
   }
 
-  async goPay(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<void> {
+  /** A channel tapped for `purchase` (`purchaseText`), whose order `createOrder` asks for. */
+  async goPay(channel: PayChannelsEnum, createOrder: CreateOrder, purchase: string): Promise<void> {
     if (this.busy) return;
     runInAction(() => {
       this.busy = true;
     });
     try {
-      await this.run(channel, createOrder);
+      await this.run(channel, createOrder, purchase);
     } finally {
       runInAction(() => {
         this.busy = false;
@@ -190,9 +217,24 @@ export class PaymentChannelButtonState {
     }
   }
 
-  private async run(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<void> {
+  /** The order kept for `purchase`; none when the order kept is another purchase's. */
+  private keptOrder(purchase: string): PendingIntent<PayIntentOrder> | undefined {
+    const kept = this.intents.read();
+    return kept !== undefined && ofPurchase(kept.baseline?.purchase, purchase) ? kept : undefined;
+  }
+
+  /** The purchase of the order request whose answer was lost; none when none is pending. */
+  private pendingPurchase(): string | undefined {
+    const subject = this.ordering.pendingSubject;
+    return subject === undefined ? undefined : purchaseOfCall(subject);
+  }
+
+  private async run(channel: PayChannelsEnum, createOrder: CreateOrder, purchase: string): Promise<void> {
     const { calls } = this;
     if (channel === PayChannelsEnum.WECHAT && !(await calls.isWeChatInstalled())) return;
+    // The order kept for another purchase is left to the server: this one asks for its own, and
+    // nothing of that order is followed or opened for it.
+    if (this.intents.read() !== undefined && this.keptOrder(purchase) === undefined) this.intents.clear();
     if (this.intents.read() !== undefined) {
       // Throws when the server cannot be asked: nothing is sent until it can.
       const record = await this.pendingRecord();
@@ -201,7 +243,7 @@ export class PaymentChannelButtonState {
     }
     if (channel === PayChannelsEnum.EBANK) {
       // The caller leads the user to the bank-transfer pages itself, so no loading indicator.
-      const step = await this.order(channel, createOrder);
+      const step = await this.order(channel, createOrder, purchase);
       if (step.kind === 'record') await this.follow(step.record, channel);
       // Nothing to follow when no order was made.
       if (step.kind !== 'order') return;
@@ -215,7 +257,7 @@ export class PaymentChannelButtonState {
       this.followTransfer();
       return;
     }
-    const step = await calls.withLoading(() => this.order(channel, createOrder));
+    const step = await calls.withLoading(() => this.order(channel, createOrder, purchase));
     if (step.kind === 'record') await this.follow(step.record, channel);
     if (step.kind !== 'order' || step.order.isEmpty) return;
     await this.launch(channel, step.order);
@@ -223,11 +265,16 @@ export class PaymentChannelButtonState {
 
   /**
    * The order request, under the intent's key. A send that got no answer is asked about first:
-   * the transaction it made is followed (paid, or waiting to be paid); one closed or failed ends
-   * that intent, and this tap's order goes under a new key. Nothing is sent while the server
-   * cannot say; after a lost answer of this send, the next tap asks again.
+   * the transaction it made is followed (paid, or waiting to be paid) when it was this purchase;
+   * one closed or failed, or another purchase's, ends that intent, and this tap's order goes under
+   * a new key. Nothing is sent while the server cannot say; after a lost answer of this send, the
+   * next tap asks again.
    */
-  private async order(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<OrderStep> {
+  private async order(
+    channel: PayChannelsEnum,
+    createOrder: CreateOrder,
+    purchase: string,
+  ): Promise<OrderStep> {
     // A lost answer, or a query that failed, is the caller's to settle as before (the network
     // core has shown it); the key stays with the intent either way.
     let failure: unknown;
@@ -240,35 +287,40 @@ export class PaymentChannelButtonState {
       }
     };
     this.queryFailure = undefined;
-    let outcome = await this.ordering.run(send);
+    const subject = callSubject(channel, purchase);
+    // Whose order a record found for the pending intent is: a send of this tap's is this purchase.
+    const same = ofPurchase(this.pendingPurchase(), purchase);
+    let outcome = await this.ordering.run(send, subject);
     if (outcome.kind === 'found') {
-      if (this.followable(outcome.record, channel)) {
+      if (same && this.followable(outcome.record, channel)) {
         // The order the lost answer made is followed as one whose answer came.
-        if (outcome.record.status !== TransactionStatusEnum.SUCCESS) this.keepOrder(channel, undefined);
+        if (outcome.record.status !== TransactionStatusEnum.SUCCESS)
+          this.keepOrder(channel, undefined, purchase);
         return { kind: 'record', record: outcome.record };
       }
-      outcome = await this.ordering.run(send);
+      outcome = await this.ordering.run(send, subject);
       if (outcome.kind === 'found') return { kind: 'record', record: outcome.record };
     }
     const unsettled = this.queryFailure ?? failure;
     if (outcome.kind !== 'answered' && unsettled !== undefined) throw unsettled;
     if (outcome.kind !== 'answered' || outcome.value === undefined) return { kind: 'none' };
     const order = outcome.value;
-    this.keepOrder(channel, order);
+    this.keepOrder(channel, order, purchase);
     return { kind: 'order', order };
   }
 
   /** Keeps an order made until it is paid or closed; its call is done, so no key is kept with it. */
-  private keepOrder(channel: PayChannelsEnum, order: PrePaymentOrderMo | undefined): void {
+  private keepOrder(channel: PayChannelsEnum, order: PrePaymentOrderMo | undefined, purchase: string): void {
     this.intents.write({
       key: '',
-      subject: String(channel.value),
+      subject: callSubject(channel, purchase),
       state: 'sent',
       at: Date.now(),
       baseline: {
         channel: channel.value,
         activityOrderId: order?.activityOrderId,
         navigatorOrderId: order?.navigatorOrderId,
+        purchase,
       },
     });
   }

@@ -26,6 +26,11 @@ import styles from './payment_channel_button.module.css';
 export interface PaymentChannelButtonProps {
   /** Sends the caller's order request for the chosen channel. */
   createOrder: CreateOrder;
+  /**
+   * What the order buys (`purchaseText`), as it stands at the tap: another purchase gets a new
+   * request key, the same one tapped again keeps its key.
+   */
+  purchase: string;
   paymentType: UserTransactionTypeEnum;
   /** Whose latest transaction is followed after the launch; "" where nothing is followed. */
   targetId: string;
@@ -67,17 +72,19 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
         props.calls,
       ),
   );
+  // The purchase the sheet opened with is the one a pending payment is asked about for.
+  const [opened] = useState(props.purchase);
   useEffect(() => {
-    void state.settlePending();
+    void state.settlePending(opened);
     return () => state.unmount();
-  }, [state]);
+  }, [state, opened]);
   // Drawn from the channels held when the sheet is built.
   const [buttons] = useState(() =>
     payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),
   );
   // A failed order request was shown by the network core; the sheet stays open for another tap.
   const tap = (info: PayChannelButtonInfo) =>
-    void state.goPay(info.channel, props.createOrder).catch(settleCallFailure);
+    void state.goPay(info.channel, props.createOrder, props.purchase).catch(settleCallFailure);
   return (
     <div className={styles.row} data-pay-channels="">
       {buttons.map((info, i) => (

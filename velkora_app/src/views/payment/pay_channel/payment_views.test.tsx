@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
 
@@ -16,6 +17,7 @@ import {
   type PaymentFooterCalls,
 } from '../../../page/summon/views/adapay/payment_footer_actions_calls';
 import { renderPage } from '../../../test_support';
+import { purchaseText } from '../../../util/pending_intent';
 import type { PayChannelCalls } from './pay_channel_calls';
 import { PaymentChannelButton } from './payment_channel_button';
 
@@ -40,6 +42,7 @@ describe('PaymentChannelButton', () => {
     const { container } = render(
       <PaymentChannelButton
         createOrder={async () => undefined}
+        purchase="stage 1"
         paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
         targetId="3101"
         channels={channels(...keys)}
@@ -61,6 +64,7 @@ describe('PaymentChannelButton', () => {
     render(
       <PaymentChannelButton
         createOrder={createOrder}
+        purchase="stage 1"
         paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
         targetId="3101"
         channels={channels(0, 1, 6)}
@@ -78,6 +82,47 @@ describe('PaymentChannelButton', () => {
     expect(screen.getByRole('button', { name: '公账打款支付' })).not.toHaveAttribute('aria-disabled');
     // The tap taken while the first order was open was dropped, not kept for later.
     expect(createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap orders what the sheet shows then: another quantity after a lost answer goes under a new key', async () => {
+    const user = userEvent.setup();
+    const keys: (string | undefined)[] = [];
+    const createOrder = vi.fn(async (_: PayChannelsEnum, key?: string) => {
+      keys.push(key);
+      throw new ZekNetError({ failureKind: 'timeout' });
+    });
+    const deps = {
+      withLoading: (action: () => Promise<unknown>) => action(),
+      latestRecord: () => undefined,
+    } as unknown as PayChannelCalls;
+    const panel = (quantity: number) => (
+      <PaymentChannelButton
+        createOrder={createOrder}
+        purchase={purchaseText({ service: 41, quantity })}
+        paymentType={U.OTHER}
+        flow="servicePrepay"
+        targetId="41"
+        channels={channels(0, 1)}
+        calls={deps}
+      />
+    );
+    const { rerender } = render(panel(1));
+    const tap = async () => {
+      resetZekTapGuards();
+      await user.click(screen.getByRole('button', { name: '支付宝支付' }));
+      await vi.waitFor(
+        () => expect(screen.getByRole('button', { name: '支付宝支付' })).not.toHaveAttribute('aria-disabled'),
+        SLOW,
+      );
+    };
+    await tap();
+    await tap();
+    // The stepper moved while the panel stayed open.
+    rerender(panel(2));
+    await tap();
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

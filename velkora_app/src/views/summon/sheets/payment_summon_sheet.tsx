@@ -4,6 +4,7 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { openSheet } from '../../../page_kit/open';
+import { purchaseText } from '../../../util/pending_intent';
 import { formatPriceAsString, formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 import type { CreateOrder } from '../../payment/pay_channel/pay_channel_flow';
 import { PaymentChannelButton } from '../../payment/pay_channel/payment_channel_button';
@@ -33,6 +34,17 @@ export function stagePaymentTexts(
   };
 }
 
+/**
+ * What a stage payment buys: the stage's advance or its remainder, at the amount the sheet shows.
+ * The kind (advance or remainder) and the summon are the pay flow's scope already.
+ */
+export function stagePurchase(stage: SummonStageSettleInfoMoreType, type: UserTransactionTypeEnum): string {
+  return purchaseText({
+    stage: stage.settleStageId ?? stage.stageNumber,
+    amount: isAdvance(type) ? stage.advancePrice : stage.remainingAmount,
+  });
+}
+
 export function openPaymentSummonSheet(
   createOrder: CreateOrder,
   stage: SummonStageSettleInfoMoreType,
@@ -53,7 +65,14 @@ export function openPaymentSummonSheet(
           <ZekTextMessage text={texts.notice} type={TextMessageEnum.none} />
         </div>
       }
-      footer={<PaymentChannelButton createOrder={createOrder} paymentType={type} targetId={summonId} />}
+      footer={
+        <PaymentChannelButton
+          createOrder={createOrder}
+          purchase={stagePurchase(stage, type)}
+          paymentType={type}
+          targetId={summonId}
+        />
+      }
     />
   );
   return openSheet(() => Sheet, { name: OverlayNameEnum.PAY_BOTTOM_SHEET.value });
