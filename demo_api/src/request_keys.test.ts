@@ -7,15 +7,19 @@ import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
+import { SummonPublishBo } from 'velkora_app/src/model/summon/business/summon_publish_bo';
 
+import { activityOrdersOf } from './activity/activity_store';
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';
 import { DUPLICATE_REQUEST, REQUEST_KEY_HEADER, takeRequestKey } from './request_keys';
 import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { refusalOf } from './routes/shared/shown_refusal';
+import { universesOf } from './routes/universe_list/universe_store';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
 import { walletTables } from './wallet/wallet_data';
@@ -62,7 +66,8 @@ describe('a second money call with the same request key gets the first answer, a
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     expect(walletTables(store).withdrawals).toHaveLength(before + 1);
-    const records = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).items;
+    const records = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 }))
+      .items;
     expect(records.filter((r) => r.price === 100)).toHaveLength(1);
   });
 
@@ -143,6 +148,55 @@ describe('a second money call with the same request key gets the first answer, a
   it('an empty or overlong key is refused before anything is handled', async () => {
     for (const key of ['', 'x'.repeat(65)]) expect((await refusalOf(buy(key)))?.message).toBe('请求标识错误');
     expect(await universeCards()).toHaveLength(0);
+  });
+});
+
+describe('another purchase under a new key is its own call, never answered with the first', () => {
+  it('the navigator plan, then PLUS: two orders, each at the server’s own price', async () => {
+    const plan = await VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'n-1');
+    const plus = await VipDao.buyVip('navigator_plus', PayChannelsEnum.ALIPAY, 'n-2');
+    expect(plus.navigatorOrderId).not.toBe(plan.navigatorOrderId);
+    expect(plus.qrcode_url).not.toBe(plan.qrcode_url);
+    expect(payTables(store).orders.map((o) => o.amount)).toEqual([199_900, 999_900]);
+  });
+
+  it('a ticket sign-up, then one for two tickets: the same key answers the first order, a new one is refused', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    activityOrdersOf(store).find((o) => o.id === 93101)!.status = 2;
+    const signUp = (ticketsCount: number, key: string) =>
+      UniverseManagementDao.joinActivity(
+        {
+          activityId: 7001,
+          activityTicketId: 700111,
+          ticketsCount,
+          venueId: 700101,
+          transactionChannelType: 1,
+          userInfo: '[]',
+          couponId: null,
+        },
+        key,
+      );
+    const one = await signUp(1, 'a-1');
+    expect(await signUp(1, 'a-1')).toEqual(one);
+    // Two tickets are another sign-up: the server checks it as such, and the first order is open.
+    expect((await refusalOf(signUp(2, 'a-2')))?.message).toBe('您已报名该活动，请勿重复报名');
+    expect(payTables(store).orders.map((o) => o.amount)).toEqual([9_900]);
+  });
+
+  it('a summon published for 鹏珠: the same key charges once and answers as the first', async () => {
+    const points = (await WalletDao.queryMyPoints()).points!;
+    const first = await SummonDao.publishSummon(new SummonPublishBo(7, 3113), 'p-1');
+    expect(await SummonDao.publishSummon(new SummonPublishBo(7, 3113), 'p-1')).toEqual(first);
+    expect((await WalletDao.queryMyPoints()).points).toBe(points - 7);
+  });
+
+  it('a universe joined: the same key answers the first join, not "你已是该宇宙的成员"', async () => {
+    await expect(UniverseManagementDao.joinUniverse(103, 'j-1')).resolves.toBeUndefined();
+    await expect(UniverseManagementDao.joinUniverse(103, 'j-1')).resolves.toBeUndefined();
+    expect(universesOf(store).find((u) => u.id === 103)?.residentUserIds).toContain(DEMO_USER.linXiaoman);
+    expect((await refusalOf(UniverseManagementDao.joinUniverse(103, 'j-2')))?.message).toBe(
+      '你已是该宇宙的成员',
+    );
   });
 });
 

@@ -88,7 +88,10 @@ export class SummonDao {
   }
 
   /** One page of the user's own summons of a status (the filter); none for the tab "全部". */
-  static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (ask, status) => {
+  static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (
+    ask,
+    status,
+  ) => {
     const request = new R.getListPendingByStatus()
       .addData('status', status)
       .addData('pageIndex', ask.pageIndex)
@@ -113,8 +116,12 @@ export class SummonDao {
     return optionalRecordOf(await send(new R.payConfig()), SummonRecordPayResultBo.fromJson);
   }
 
-  static async publishSummon(record: SummonPublishBo): Promise<SummonRecordCreateResultBo | undefined> {
-    const answer = await send(withBody(new R.publishSummon(), record.toJson()));
+  /** Pays the 鹏珠 and publishes; `requestKey` is the payment intent's (see `util/money_call.ts`). */
+  static async publishSummon(
+    record: SummonPublishBo,
+    requestKey?: string,
+  ): Promise<SummonRecordCreateResultBo | undefined> {
+    const answer = await send(withRequestKey(withBody(new R.publishSummon(), record.toJson()), requestKey));
     return optionalRecordOf(answer, SummonRecordCreateResultBo.fromJson);
   }
 

@@ -35,6 +35,7 @@ import {
   sendAccepted,
   withBody,
   withQuery,
+  withRequestKey,
 } from './dao_support';
 import { type DaoListPage, listHttpPage } from './list_http';
 
@@ -103,13 +104,21 @@ export class UniverseManagementDao extends ActivityDao {
       managed,
       keyword,
     });
-    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
+    return requiredRecordOf(
+      await send(request, { signal }),
+      UniverseQueryListMo.fromJson,
+      'UniverseQueryListMo',
+    );
   }
 
   /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
   static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
     return async (ask) => {
-      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
+      const page = await UniverseManagementDao.getUniverseList({
+        pageIndex: ask.pageIndex,
+        keyword,
+        signal: ask.signal,
+      });
       return { items: page.list ?? [] };
     };
   }
@@ -180,9 +189,17 @@ export class UniverseManagementDao extends ActivityDao {
 
   // Membership and member restrictions
 
-  /** The payment order of a paid join; none when there is nothing to pay. */
-  static async joinUniverse(metaverseInfoId: number): Promise<JoinUniversePayType | undefined> {
-    const answer = await send(withBody(new R.JoinUniverseRequest(), { metaverseInfoId }));
+  /**
+   * The payment order of a paid join; none when there is nothing to pay. `requestKey` is the
+   * join's intent's (see `util/money_call.ts`): a paid join is a money call.
+   */
+  static async joinUniverse(
+    metaverseInfoId: number,
+    requestKey?: string,
+  ): Promise<JoinUniversePayType | undefined> {
+    const answer = await send(
+      withRequestKey(withBody(new R.JoinUniverseRequest(), { metaverseInfoId }), requestKey),
+    );
     return optionalRecordOf(answer, JoinUniversePayType.fromJson);
   }
 

@@ -23,7 +23,8 @@ export const appUniverseCardCalls: UniverseCardCalls = {
     return typeof lit === 'boolean' ? lit : undefined;
   },
   openTheLightFlowPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
-  join: (id) => UniverseManagementDao.joinUniverse(id),
+  join: (id, requestKey) => UniverseManagementDao.joinUniverse(id, requestKey),
+  role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
   toPay: (order) => toPay(order),
   leave: (id) => UniverseManagementDao.leaveUniverse(id),
   offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),

@@ -14,8 +14,13 @@ export interface UniverseCardCalls {
   /** The cached "lighting" flag; none until the first check. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): void;
-  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
-  join(id: number): Promise<unknown>;
+  /**
+   * The join's answer, sent under the join's request key: a paid join's payment order
+   * (`JoinUniversePayType`), none otherwise.
+   */
+  join(id: number, requestKey: string): Promise<unknown>;
+  /** The user's role in the universe (`UniverseRoleTypeEnum`): after a lost answer, whether they joined. */
+  role(id: number): Promise<number>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
   leave(id: number): Promise<unknown>;

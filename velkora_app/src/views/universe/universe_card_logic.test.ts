@@ -7,6 +7,7 @@ import { ActivityElement } from '../../model/activity/activity_element';
 import { MomentsElement } from '../../model/moments/moments_element';
 import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { installTestPlatform } from '../../test_support';
 import { firstCharacter, momentTile } from '../moments/moment_card/moment_card_view';
 import type { CardSheet, UniverseCardCalls } from './universe_card_calls';
 import {
@@ -18,6 +19,7 @@ import {
   universeAction,
   universeStrip,
 } from './universe_card_logic';
+import { JOIN_UNSETTLED } from './universe_join';
 
 const activities = (n: number, status = 2) =>
   Array.from({ length: n }, (_, i) => new ActivityElement({ id: 100 + i, status }));
@@ -179,7 +181,11 @@ function fakeServices(over: Partial<UniverseCardCalls> = {}) {
     lighting: () => undefined,
     openTheLightFlowPopover: () => log.push('light'),
     join: (id) => (log.push(`join ${id}`), Promise.resolve(undefined)),
-    toPay: (order) => (log.push(`pay ${order.payModeType?.label} ${order.g_id} ${order.path}`), Promise.resolve()),
+    role: () => Promise.resolve(Role.NOMADS_OF_THE_UNIVERSE.value),
+    toPay: (order) => (
+      log.push(`pay ${order.payModeType?.label} ${order.g_id} ${order.path}`),
+      Promise.resolve()
+    ),
     leave: (id) => (log.push(`leave ${id}`), Promise.resolve(undefined)),
     offShelf: (id) => (log.push(`offShelf ${id}`), Promise.resolve(true)),
     cancelPublish: (id) => (log.push(`cancelPublish ${id}`), Promise.resolve(true)),
@@ -242,13 +248,53 @@ describe('what the card does', () => {
     },
     // An answer without any pay data asks for nothing to be paid.
     { answer: new JoinUniversePayType({ payModeType: 0 }), log: ['join 7', 'toast 已加入'] },
-  ])('a paid join goes to its payment and says "已加入" only for a membership', async ({ answer, log: want }) => {
-    const { services, log } = fakeServices({ join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)) });
+  ])(
+    'a paid join goes to its payment and says "已加入" only for a membership',
+    async ({ answer, log: want }) => {
+      const { services, log } = fakeServices({
+        join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)),
+      });
+      const onChanged = vi.fn();
+      const card = new UniverseCardLogic(
+        universe({ role: Role.NOMADS_OF_THE_UNIVERSE }),
+        services,
+        onChanged,
+      );
+      await card.tapAction();
+      expect(log).toEqual(want);
+      // The list reloads either way: it shows the role the server gives.
+      expect(onChanged).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a join whose answer was lost is asked about, never sent blind: unsettled, then the same key', async () => {
+    await installTestPlatform({ prefs: { userId: '10001' } });
+    const keys: string[] = [];
+    let roleDown = true;
+    const { services, log } = fakeServices({
+      join: (_id, key) => {
+        keys.push(key);
+        return keys.length === 1
+          ? Promise.reject(new ZekNetError({ failureKind: 'timeout' }))
+          : Promise.resolve(undefined);
+      },
+      role: () =>
+        roleDown
+          ? Promise.reject(new ZekNetError({ failureKind: 'offline' }))
+          : Promise.resolve(Role.NOMADS_OF_THE_UNIVERSE.value),
+    });
     const onChanged = vi.fn();
-    const card = new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
-    await card.tapAction();
-    expect(log).toEqual(want);
-    // The list reloads either way: it shows the role the server gives.
+    const card = () =>
+      new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
+    await card().tapAction();
+    // The list drawn again: a new card, whose tap asks the role first and sends nothing.
+    await card().tapAction();
+    expect(log).toEqual([`toast ${JOIN_UNSETTLED}`]);
+    roleDown = false;
+    await card().tapAction();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(log).toEqual([`toast ${JOIN_UNSETTLED}`, 'toast 已加入']);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 

@@ -6,14 +6,13 @@ import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import type { ActivityElement } from '../../model/activity/activity_element';
 import type { MomentsElement } from '../../model/moments/moments_element';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
 import { appUniverseCardCalls } from './universe_card_app_calls';
 import type { CardSheet, UniverseCardCalls } from './universe_card_calls';
-import { JOINED_TEXT, joinPayment } from './universe_join';
+import { JOIN_UNSETTLED, JOINED_TEXT, joinUniverseOnce, type UniverseJoinOutcome } from './universe_join';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -76,11 +75,11 @@ export function universeAction(
   if (!showAction || role === undefined) return undefined;
   if (role === UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE)
     return { kind: 'join', title: '加入', filled: true };
-  if (role === UniverseRoleTypeEnum.UNIVERSE_DWELLER) return { kind: 'leave', title: '已加入', filled: false };
+  if (role === UniverseRoleTypeEnum.UNIVERSE_DWELLER)
+    return { kind: 'leave', title: '已加入', filled: false };
   if (status === UniverseStatusEnum.PUBLISHED) return { kind: 'offline', title: '已上线', filled: false };
   if (status === UniverseStatusEnum.EDITING) return { kind: 'edit', title: '编辑', filled: true };
-  if (status === UniverseStatusEnum.UNDER_REVIEW)
-    return { kind: 'withdraw', title: '审核中', filled: false };
+  if (status === UniverseStatusEnum.UNDER_REVIEW) return { kind: 'withdraw', title: '审核中', filled: false };
   return undefined;
 }
 
@@ -187,18 +186,22 @@ export class UniverseCardLogic {
     const id = this.id;
     if (id === undefined || this.actionBusy) return;
     this.actionBusy = true;
-    let payment: MobileCreatePaymentOrderResultBo | undefined;
+    let joined: UniverseJoinOutcome;
     try {
-      payment = joinPayment(await this.calls.join(id));
+      joined = await joinUniverseOnce(id, this.calls);
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
       this.actionBusy = false;
     }
+    if (joined.kind === 'unsettled') {
+      this.calls.toast(JOIN_UNSETTLED);
+      return;
+    }
     // A paid join goes to its payment; the user is a resident only once it is paid, which the
     // reload shows from the server's role.
-    if (payment) await this.calls.toPay(payment);
+    if (joined.kind === 'pay') await this.calls.toPay(joined.payment);
     else this.calls.toast(JOINED_TEXT);
     this.onChanged?.();
   }

@@ -70,7 +70,7 @@ export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<Unive
     managers: (id) => UniverseManagementDao.getManagerInfoList(id),
     albums: (id, signal) => UniverseManagementDao.queryAlbumList(id, { signal }),
     miniPicture: (id) => UniverseManagementDao.getMiniPictureForUniverse(id),
-    join: (id) => UniverseManagementDao.joinUniverse(id),
+    join: (id, requestKey) => UniverseManagementDao.joinUniverse(id, requestKey),
     toPay: (order) => toPay(order),
     leave: (id) => UniverseManagementDao.leaveUniverse(id),
     offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),

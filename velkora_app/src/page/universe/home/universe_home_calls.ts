@@ -23,8 +23,11 @@ export interface UniverseHomeCalls<State = unknown> {
   /** A universe's albums, sent whole; the signal cancels the request. */
   albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
   miniPicture(id: number): Promise<unknown>;
-  /** The join's answer: a paid join's payment order (`JoinUniversePayType`), none otherwise. */
-  join(id: number): Promise<unknown>;
+  /**
+   * The join's answer, sent under the join's request key: a paid join's payment order
+   * (`JoinUniversePayType`), none otherwise.
+   */
+  join(id: number, requestKey: string): Promise<unknown>;
   /** Opens the payment app for a paid join's order. */
   toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
   leave(id: number): Promise<unknown>;

@@ -10,7 +10,8 @@ import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { JoinUniversePayType } from '../../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
-import { countSettledFailures, unreadableAnswer } from '../../../test_support';
+import { countSettledFailures, installTestPlatform, unreadableAnswer } from '../../../test_support';
+import { JOIN_UNSETTLED } from '../../../views/universe/universe_join';
 import type { UniverseHomeCalls } from './universe_home_calls';
 import { UniverseHomePageState } from './universe_home_state';
 
@@ -258,7 +259,9 @@ describe('join, leave, take offline and withdraw', () => {
 
   it('a paid join goes to its payment, shows no "已加入" and reloads the role and the record', async () => {
     const { state, calls, log } = await opened({ role: 3 });
-    calls.join = vi.fn(async () => new JoinUniversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }));
+    calls.join = vi.fn(
+      async () => new JoinUniversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }),
+    );
     await state.joinUniverse();
     expect(calls.toPay).toHaveBeenCalledTimes(1);
     expect(vi.mocked(calls.toPay).mock.calls[0]![0]).toMatchObject({
@@ -267,6 +270,31 @@ describe('join, leave, take offline and withdraw', () => {
     });
     expect(calls.toast).not.toHaveBeenCalledWith('已加入');
     await vi.waitFor(() => expect(log).toEqual(expect.arrayContaining(['role', 'home'])));
+  });
+
+  describe('a join whose answer was lost', () => {
+    // Signed in, as a join is: its intent is kept in the preferences, and gone with the user.
+    beforeEach(() => installTestPlatform({ prefs: { userId: '10001' } }));
+    afterEach(() => installTestPlatform());
+
+    it('the user a resident by the role: "已加入", and nothing sent again', async () => {
+      const { state, calls, log } = await opened({ role: 3 });
+      calls.join = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+      calls.role = vi.fn(async () => (log.push('role'), 1));
+      await state.joinUniverse();
+      expect(calls.join).toHaveBeenCalledTimes(1);
+      expect(calls.toast).toHaveBeenCalledWith('已加入');
+    });
+
+    it('the role out of reach: it says so, and the next tap sends nothing blind', async () => {
+      const { state, calls } = await opened({ role: 3 });
+      calls.join = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+      calls.role = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'offline' })));
+      await state.joinUniverse();
+      await state.joinUniverse();
+      expect(calls.join).toHaveBeenCalledTimes(1);
+      expect(calls.toast).toHaveBeenCalledWith(JOIN_UNSETTLED);
+    });
   });
 
   it('a failed join shows no "已加入" and reloads nothing', async () => {

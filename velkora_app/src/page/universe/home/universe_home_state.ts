@@ -16,7 +16,7 @@ import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
+import { JOIN_UNSETTLED, JOINED_TEXT, joinUniverseOnce } from '../../../views/universe/universe_join';
 import type { ActivityKind, UniverseHomeArguments, UniverseHomeCalls } from './universe_home_calls';
 import {
   applyMomentFilter,
@@ -266,10 +266,11 @@ export class UniverseHomePageState {
       this.calls.openSheet('enterprise', this);
       return;
     }
-    const joined = await this.once('join', async () => ({ payment: joinPayment(await this.calls.join(id)) }));
+    const joined = await this.once('join', () => joinUniverseOnce(id, this.calls));
     if (joined === undefined) return;
-    if (joined.payment === undefined) {
-      this.afterJoinUniverse();
+    if (joined.kind !== 'pay') {
+      if (joined.kind === 'joined') this.afterJoinUniverse();
+      else this.calls.toast(JOIN_UNSETTLED);
       return;
     }
     // A paid join goes to its payment; the user is a resident only once it is paid, which the

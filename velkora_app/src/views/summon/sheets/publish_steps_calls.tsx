@@ -17,7 +17,8 @@ export function appPublishSteps(picture: string): PublishSteps {
   return {
     closeSheet: () => ZekNavigation.closeOverlayNamed(PUBLISH_SHEET),
     toBalance: () => void open('/zorvanBallBalance'),
-    publish: (zorvanBall, id) => SummonDao.publishSummon(new SummonPublishBo(zorvanBall, id)),
+    publish: (zorvanBall, id, requestKey) =>
+      SummonDao.publishSummon(new SummonPublishBo(zorvanBall, id), requestKey),
     showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
     showResult: (result, id) => void showPublishResult(result, id, picture),

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { SummonRecordCreateResultBo } from '../../../model/summon/business/summon_record_create_result_bo';
 import type { SummonRecordPayResultBo } from '../../../model/summon/business/summon_record_pay_result_bo';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
+import { PendingIntentStore, purchaseText } from '../../../util/pending_intent';
 
 /** The amount of 鹏珠 the sheet starts from. */
 export const START_BALLS = 7;
@@ -21,8 +22,15 @@ export const PUBLISH_UNSETTLED = '发布结果暂未确认，请稍后再试';
 export interface PublishSteps {
   closeSheet(): void;
   toBalance(): void;
-  /** Sends the payment and answers the server's result (none when its data is empty). */
-  publish(zorvanBall: number, id: number): Promise<SummonRecordCreateResultBo | undefined>;
+  /**
+   * Sends the payment under its request key and answers the server's result (none when its data
+   * is empty).
+   */
+  publish(
+    zorvanBall: number,
+    id: number,
+    requestKey: string,
+  ): Promise<SummonRecordCreateResultBo | undefined>;
   showLoading(): void;
   dismissLoading(): void;
   showResult(result: SummonRecordCreateResultBo | undefined, id: number): void;
@@ -32,39 +40,36 @@ export interface PublishSteps {
   toast(text: string): void;
 }
 
-/** What a payment that got no answer is looked for by: the balance it would have lowered, the summon it opens. */
-interface Paying {
-  steps: PublishSteps;
+/** What a payment that got no answer is looked for by: the balance before it and what it pays. */
+interface PublishBefore {
+  balance: number | undefined;
   amount: number;
-  call: MoneyCall<SummonRecordCreateResultBo | undefined, number | undefined, { open: boolean }>;
 }
 
-/**
- * The payments that got no answer, by summon: the sheet closes at the tap, so the next sheet of the
- * same summon finds the question still open and asks the server before it pays.
- */
-const payings = new Map<number, Paying>();
+/** A payment the server holds: whether the summon is open, and the amount it paid. */
+interface PublishFound {
+  open: boolean;
+  amount: number;
+}
 
-function payingOf(id: number, steps: PublishSteps, amount: number): Paying {
-  const open = payings.get(id);
-  if (open?.call.pending) {
-    open.steps = steps;
-    return open;
-  }
-  const paying: Paying = {
-    steps,
-    amount,
-    call: new MoneyCall({
-      baseline: () => paying.steps.balance(),
-      find: async (before) => {
-        const [now, opened] = await Promise.all([paying.steps.balance(), paying.steps.isOpen(id)]);
-        const paid = before !== undefined && now !== undefined && before - now >= paying.amount;
-        return paid || opened ? { open: opened } : undefined;
-      },
-    }),
-  };
-  payings.set(id, paying);
-  return paying;
+type PublishCall = MoneyCall<SummonRecordCreateResultBo | undefined, PublishBefore, PublishFound>;
+
+/**
+ * The publish payment of one summon, as a money call: its intent (the amount of 鹏珠) and request
+ * key are kept in the preferences under the summon, so the sheet opened again, a reload or a
+ * restart finds a payment that got no answer and asks the balance and the summon before paying.
+ */
+function publishCall(id: number, steps: PublishSteps, amount: number): PublishCall {
+  return new MoneyCall({
+    baseline: async () => ({ balance: await steps.balance(), amount }),
+    find: async (before) => {
+      const [now, opened] = await Promise.all([steps.balance(), steps.isOpen(id)]);
+      const paid =
+        before?.balance !== undefined && now !== undefined && before.balance - now >= before.amount;
+      return paid || opened ? { open: opened, amount: before?.amount ?? amount } : undefined;
+    },
+    intents: new PendingIntentStore<PublishBefore>('summonPublish', String(id)),
+  });
 }
 
 /**
@@ -105,13 +110,16 @@ export class PublishSummonState {
     }
     steps.closeSheet();
     steps.showLoading();
-    const paying = payingOf(this.id, steps, amount);
-    let outcome: MoneyCallOutcome<SummonRecordCreateResultBo | undefined, { open: boolean }>;
+    const call = publishCall(this.id, steps, amount);
+    let outcome: MoneyCallOutcome<SummonRecordCreateResultBo | undefined, PublishFound>;
     try {
-      outcome = await paying.call.settle();
+      outcome = await call.settle();
       if (outcome.kind === 'absent') {
-        paying.amount = amount;
-        outcome = await paying.call.run(() => steps.publish(amount, this.id));
+        // Another amount is another payment, under a new key; the same one keeps its key.
+        outcome = await call.run(
+          (key) => steps.publish(amount, this.id, key),
+          purchaseText({ balls: amount }),
+        );
       }
     } finally {
       steps.dismissLoading();
@@ -121,8 +129,9 @@ export class PublishSummonState {
       return;
     }
     const result =
-      outcome.kind === 'answered' ? outcome.value : this.foundResult(outcome.record.open, paying.amount);
-    payings.delete(this.id);
+      outcome.kind === 'answered'
+        ? outcome.value
+        : this.foundResult(outcome.record.open, outcome.record.amount);
     steps.showResult(result, this.id);
   }
 

@@ -39,15 +39,25 @@ afterEach(() => {
  */
 function steps(
   answer: SummonRecordCreateResultBo | undefined | Error = undefined,
-  { wallet = 100, lost }: { wallet?: number; lost?: 'taken' | 'dropped' } = {},
+  {
+    wallet = 100,
+    lost,
+    server = { balance: wallet, open: false, down: false },
+  }: {
+    wallet?: number;
+    lost?: 'taken' | 'dropped';
+    /** The wallet and the summon as the server holds them; `down` when it cannot be asked. */
+    server?: { balance: number; open: boolean; down: boolean };
+  } = {},
 ) {
   const log: string[] = [];
-  const server = { balance: wallet, open: false };
+  const keys: string[] = [];
   const s: PublishSteps = {
     closeSheet: () => log.push('close'),
     toBalance: () => log.push('balance'),
-    publish: (balls, id) => {
+    publish: (balls, id, key) => {
       log.push(`publish ${balls} for ${id}`);
+      keys.push(key);
       if (lost !== undefined) {
         if (lost === 'taken') Object.assign(server, { balance: server.balance - balls, open: true });
         return Promise.reject(new ZekNetError({ failureKind: 'timeout' }));
@@ -60,15 +70,20 @@ function steps(
       log.push(
         `result ${result?.status ?? 'none'} for ${id}${result?.number ? `, ${result.number} 人` : ''}`,
       ),
-    balance: () => Promise.resolve(server.balance),
+    balance: () =>
+      server.down
+        ? Promise.reject(new ZekNetError({ failureKind: 'timeout' }))
+        : Promise.resolve(server.balance),
     isOpen: () => Promise.resolve(server.open),
     toast: (text) => log.push(`toast ${text}`),
   };
-  return { s, log };
+  return { s, log, keys, server };
 }
 
 describe('the publishing confirm step', () => {
   const prices = new SummonRecordPayResultBo({ expirationLimit: 1, numberLimit: 10 });
+  // Signed in: the payment's intent is kept in the preferences, as on the phone.
+  beforeEach(() => installTestPlatform({ prefs: { userId: '10001' } }));
 
   it.each([
     { balance: 5, amount: 7, label: SHORT_LABEL, log: ['close', 'balance'] },
@@ -108,6 +123,21 @@ describe('the publishing confirm step', () => {
     const again = steps(new SummonRecordCreateResultBo({ status: 1 }));
     await new PublishSummonState(33, 100, prices).confirm(again.s);
     expect(again.log).toEqual(['close', 'loading', 'publish 7 for 33', 'dismiss', 'result 1 for 33']);
+  });
+
+  it('after a payment the server never saw, the same amount goes again under its key, another under a new one', async () => {
+    const lost = steps(undefined, { lost: 'dropped' });
+    await new PublishSummonState(34, 100, prices).confirm(lost.s);
+    const same = steps(new SummonRecordCreateResultBo({ status: 1 }), { lost: 'dropped' });
+    await new PublishSummonState(34, 100, prices).confirm(same.s);
+    expect(same.keys).toEqual(lost.keys);
+    const other = new PublishSummonState(34, 100, prices);
+    other.setAmount(10);
+    const more = steps(new SummonRecordCreateResultBo({ status: 1 }));
+    await other.confirm(more.s);
+    expect(more.log).toContain('publish 10 for 34');
+    expect(more.keys[0]).toEqual(expect.any(String));
+    expect(more.keys[0]).not.toBe(lost.keys[0]);
   });
 
   it('shows no result when the payment fails, and takes the indicator down', async () => {
@@ -236,11 +266,12 @@ describe('refusal sheets', () => {
     };
     let closed = false;
     act(() => {
-      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', { callback, calls: covered }).then(
-        () => {
-          closed = true;
-        },
-      );
+      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', {
+        callback,
+        calls: covered,
+      }).then(() => {
+        closed = true;
+      });
     });
     expect(await screen.findByText('拒绝后不可见', {}, SLOW)).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: '备注' }), '时间冲突');
