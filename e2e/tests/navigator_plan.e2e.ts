@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-
 import {
+  countRequests,
   type Harness,
   onRoute,
   openFromOutside,
@@ -185,4 +185,69 @@ it('林小满 buys the navigator plan, comes back from paying and activates it',
   await expect.poll(() => poster.getByText('林小满').isVisible()).toBe(true);
   await snapshot(page, 'navigator_poster');
   expect(consoleErrors).toEqual([]);
+}, 60_000);
+
+it('林小满 loses the answer of her navigator order, turns to PLUS and gets its own order, and taps PLUS again after a lost answer', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openFromOutside(page, '/meVipBuy');
+  await onRoute(page, '/meVipBuy');
+  const buy = page.locator('[data-page="meVipBuy"]').last();
+  const button = buy.getByRole('button', { name: '¥ 1999.0 限时特惠加入' });
+  await expect.poll(() => button.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(buy.getByRole('checkbox', { name: '同意协议' }));
+  await tap(button);
+  const sheet = page.locator('[data-sheet="payBottomSheet"]');
+  await expect
+    .poll(() => sheet.getByText('¥1999', { exact: true }).isVisible(), { timeout: 10_000 })
+    .toBe(true);
+  const orders = countRequests(page, '/member/purchase/navigator');
+  const loseNextOrder = () =>
+    page.evaluate(() => window.__zekShell!.loseNextAnswer('POST', '/member/purchase/navigator'));
+
+  // The demo makes the navigator order and the line drops its answer: the sheet stays.
+  await loseNextOrder();
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  await sees(page, '网络连接失败');
+  await snapshot(page, 'navigator_lost_answer');
+  // She thinks again and looks at PLUS instead.
+  await page.goBack();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await tap(buy.getByRole('button', { name: '升级领航员 PLUS' }));
+  await expect.poll(() => page.locator('[data-page="meVipBuy"]').count()).toBe(2);
+  const plus = page.locator('[data-page="meVipBuy"]').last();
+  const plusButton = plus.getByRole('button', { name: /9999/ });
+  await expect.poll(() => plusButton.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(plus.getByRole('checkbox', { name: '同意协议' }));
+  await tap(plusButton);
+  await expect
+    .poll(() => sheet.getByText('¥9999', { exact: true }).isVisible(), { timeout: 10_000 })
+    .toBe(true);
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  // Another purchase, another key: the PLUS order at its own price, never the navigator order.
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  const loading = page.getByRole('progressbar', { name: '加载中' });
+  await expect.poll(() => desk.getByText('¥9999.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => desk.getByText('成为领航员 PLUS').isVisible()).toBe(true);
+  await expect.poll(() => loading.count()).toBe(0);
+  await snapshot(page, 'navigator_plus_order');
+  await tap(desk.getByRole('button', { name: '取消', exact: true }));
+  await expect.poll(() => desk.count()).toBe(0);
+
+  // The PLUS answer is lost in turn; tapped again, the same purchase goes under its key and the
+  // demo answers the PLUS order it made.
+  await loseNextOrder();
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  await sees(page, '网络连接失败');
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  await expect.poll(() => desk.getByText('¥9999.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => desk.getByText('成为领航员 PLUS').isVisible()).toBe(true);
+  await expect.poll(() => loading.count()).toBe(0);
+  await snapshot(page, 'navigator_plus_same_order');
+  expect(orders()).toBe(4);
+  // The browser reports the answers the line dropped; nothing else.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: net::ERR_FAILED https://demo-api.velkora.invalid/member/purchase/navigator',
+    'Failed to load resource: net::ERR_FAILED https://demo-api.velkora.invalid/member/purchase/navigator',
+  ]);
 }, 60_000);
