@@ -66,8 +66,7 @@ describe('a second money call with the same request key gets the first answer, a
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     expect(walletTables(store).withdrawals).toHaveLength(before + 1);
-    const records = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 }))
-      .items;
+    const records = (await WalletDao.listWithdrawRecords(pageAsk(1), { walletId: 7, withdrawalType: 1 })).items;
     expect(records.filter((r) => r.price === 100)).toHaveLength(1);
   });
 

@@ -88,10 +88,7 @@ export class SummonDao {
   }
 
   /** One page of the user's own summons of a status (the filter); none for the tab "全部". */
-  static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (
-    ask,
-    status,
-  ) => {
+  static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (ask, status) => {
     const request = new R.getListPendingByStatus()
       .addData('status', status)
       .addData('pageIndex', ask.pageIndex)

@@ -104,21 +104,13 @@ export class UniverseManagementDao extends ActivityDao {
       managed,
       keyword,
     });
-    return requiredRecordOf(
-      await send(request, { signal }),
-      UniverseQueryListMo.fromJson,
-      'UniverseQueryListMo',
-    );
+    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
   }
 
   /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
   static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
     return async (ask) => {
-      const page = await UniverseManagementDao.getUniverseList({
-        pageIndex: ask.pageIndex,
-        keyword,
-        signal: ask.signal,
-      });
+      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
       return { items: page.list ?? [] };
     };
   }

@@ -182,10 +182,7 @@ function fakeServices(over: Partial<UniverseCardCalls> = {}) {
     openTheLightFlowPopover: () => log.push('light'),
     join: (id) => (log.push(`join ${id}`), Promise.resolve(undefined)),
     role: () => Promise.resolve(Role.NOMADS_OF_THE_UNIVERSE.value),
-    toPay: (order) => (
-      log.push(`pay ${order.payModeType?.label} ${order.g_id} ${order.path}`),
-      Promise.resolve()
-    ),
+    toPay: (order) => (log.push(`pay ${order.payModeType?.label} ${order.g_id} ${order.path}`), Promise.resolve()),
     leave: (id) => (log.push(`leave ${id}`), Promise.resolve(undefined)),
     offShelf: (id) => (log.push(`offShelf ${id}`), Promise.resolve(true)),
     cancelPublish: (id) => (log.push(`cancelPublish ${id}`), Promise.resolve(true)),
@@ -248,24 +245,15 @@ describe('what the card does', () => {
     },
     // An answer without any pay data asks for nothing to be paid.
     { answer: new JoinUniversePayType({ payModeType: 0 }), log: ['join 7', 'toast 已加入'] },
-  ])(
-    'a paid join goes to its payment and says "已加入" only for a membership',
-    async ({ answer, log: want }) => {
-      const { services, log } = fakeServices({
-        join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)),
-      });
-      const onChanged = vi.fn();
-      const card = new UniverseCardLogic(
-        universe({ role: Role.NOMADS_OF_THE_UNIVERSE }),
-        services,
-        onChanged,
-      );
-      await card.tapAction();
-      expect(log).toEqual(want);
-      // The list reloads either way: it shows the role the server gives.
-      expect(onChanged).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('a paid join goes to its payment and says "已加入" only for a membership', async ({ answer, log: want }) => {
+    const { services, log } = fakeServices({ join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)) });
+    const onChanged = vi.fn();
+    const card = new UniverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
+    await card.tapAction();
+    expect(log).toEqual(want);
+    // The list reloads either way: it shows the role the server gives.
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
 
   it('a join whose answer was lost is asked about, never sent blind: unsettled, then the same key', async () => {
     await installTestPlatform({ prefs: { userId: '10001' } });

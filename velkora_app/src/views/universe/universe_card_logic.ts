@@ -75,11 +75,11 @@ export function universeAction(
   if (!showAction || role === undefined) return undefined;
   if (role === UniverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE)
     return { kind: 'join', title: '加入', filled: true };
-  if (role === UniverseRoleTypeEnum.UNIVERSE_DWELLER)
-    return { kind: 'leave', title: '已加入', filled: false };
+  if (role === UniverseRoleTypeEnum.UNIVERSE_DWELLER) return { kind: 'leave', title: '已加入', filled: false };
   if (status === UniverseStatusEnum.PUBLISHED) return { kind: 'offline', title: '已上线', filled: false };
   if (status === UniverseStatusEnum.EDITING) return { kind: 'edit', title: '编辑', filled: true };
-  if (status === UniverseStatusEnum.UNDER_REVIEW) return { kind: 'withdraw', title: '审核中', filled: false };
+  if (status === UniverseStatusEnum.UNDER_REVIEW)
+    return { kind: 'withdraw', title: '审核中', filled: false };
   return undefined;
 }
 

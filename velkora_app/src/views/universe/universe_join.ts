@@ -26,8 +26,7 @@ export function joinPayment(answer: unknown): MobileCreatePaymentOrderResultBo |
     expireTime: answer.expireTime,
     jump_id: answer.jump_id,
     userToAdminApplyId: answer.userToAdminApplyId,
-    payModeType:
-      answer.payModeType === undefined ? undefined : PayChannelsEnum.valueToEnum(answer.payModeType),
+    payModeType: answer.payModeType === undefined ? undefined : PayChannelsEnum.valueToEnum(answer.payModeType),
   });
 }
 

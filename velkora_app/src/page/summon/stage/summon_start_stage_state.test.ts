@@ -15,10 +15,7 @@ import { BankListType } from '../../../model/wallet/bank_list_type';
 import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { installTestPlatform } from '../../../test_support';
 import type { PayChannelCalls } from '../../../views/payment/pay_channel/pay_channel_calls';
-import {
-  PaymentChannelButtonState,
-  type CreateOrder,
-} from '../../../views/payment/pay_channel/pay_channel_flow';
+import { PaymentChannelButtonState, type CreateOrder } from '../../../views/payment/pay_channel/pay_channel_flow';
 import { stagePurchase } from '../../../views/summon/sheets/payment_summon_sheet';
 import type { StartStageCalls } from './stage_app_calls';
 import { SummonStartStagePageState } from './summon_start_stage_state';
@@ -352,8 +349,7 @@ describe('the stage payment page', () => {
       );
       await page.state.onMainTap();
       const { createOrder, purchase } = page.sheets[0]!;
-      const sheet = () =>
-        new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
+      const sheet = () => new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
       const first = sheet();
       // The lost answer is asked after in the same tap: the records say what the first call made.
       await first.goPay(channel, createOrder, purchase);

@@ -259,9 +259,7 @@ describe('join, leave, take offline and withdraw', () => {
 
   it('a paid join goes to its payment, shows no "已加入" and reloads the role and the record', async () => {
     const { state, calls, log } = await opened({ role: 3 });
-    calls.join = vi.fn(
-      async () => new JoinUniversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }),
-    );
+    calls.join = vi.fn(async () => new JoinUniversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }));
     await state.joinUniverse();
     expect(calls.toPay).toHaveBeenCalledTimes(1);
     expect(vi.mocked(calls.toPay).mock.calls[0]![0]).toMatchObject({

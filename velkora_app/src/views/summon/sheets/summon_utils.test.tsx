@@ -266,12 +266,11 @@ describe('refusal sheets', () => {
     };
     let closed = false;
     act(() => {
-      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', {
-        callback,
-        calls: covered,
-      }).then(() => {
-        closed = true;
-      });
+      void SummonUtils.refuseBottomSheet(action, controller, '已拒绝！', '3101', { callback, calls: covered }).then(
+        () => {
+          closed = true;
+        },
+      );
     });
     expect(await screen.findByText('拒绝后不可见', {}, SLOW)).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: '备注' }), '时间冲突');
