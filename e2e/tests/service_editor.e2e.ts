@@ -331,7 +331,9 @@ it(
     await expect.poll(() => preview.getByText(TITLE).isVisible(), { timeout: 15_000 }).toBe(true);
 
     await tap(preview.getByRole('button', { name: '确认无误，提交审核' }));
-    await sees(page, '已提交！');
+    // The toast shows the message that the item is on its way, not the bare "已提交！".
+    await sees(page, '内容发布中，请稍后');
+    await snapshot(page, 'create_server_review_toast');
     await onRoute(page, '/meService');
     const list = page.locator('[data-page="meService"]');
     await expect.poll(() => list.getByText('自定义项目').isVisible(), { timeout: 15_000 }).toBe(true);

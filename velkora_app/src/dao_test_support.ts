@@ -29,6 +29,8 @@ export interface SentRequest {
 export function daoWire() {
   const sent: SentRequest[] = [];
   let nextAnswer: unknown = { errorCode: 200, success: true, data: null };
+  /** A body sent as written, for an answer whose text says what a JSON value cannot (its key order). */
+  let nextText: string | undefined;
   const settings = buildSettings();
   const record = async (request: Request): Promise<Response> => {
     const url = new URL(request.url);
@@ -55,6 +57,9 @@ export function daoWire() {
       body,
       headers: request.headers,
     });
+    if (nextText !== undefined) {
+      return new HttpResponse(nextText, { headers: { 'content-type': 'application/json' } });
+    }
     return HttpResponse.json(nextAnswer as JsonMap);
   };
   const server = setupServer(
@@ -66,6 +71,7 @@ export function daoWire() {
   beforeEach(async () => {
     sent.length = 0;
     nextAnswer = { errorCode: 200, success: true, data: null };
+    nextText = undefined;
     await installTestPlatform();
   });
   return {
@@ -74,6 +80,11 @@ export function daoWire() {
     /** The whole envelope is merged over a success envelope. */
     answer(envelope: JsonMap): void {
       nextAnswer = { errorCode: 200, success: true, data: null, ...envelope };
+      nextText = undefined;
+    },
+    /** The whole body as the server writes it, character for character. */
+    answerText(body: string): void {
+      nextText = body;
     },
     last(): SentRequest {
       const last = sent[sent.length - 1];

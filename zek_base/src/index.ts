@@ -9,6 +9,7 @@ export { isJsonMap, jsonRecordOf, JsonReader, readList } from './json/json_reade
 export type { AbsentList, JsonMap } from './json/json_reader';
 export { W, withoutNulls } from './json/json_writer';
 export { JudgeNull, NumberFormatError, parseToDouble } from './json/judge_null';
+export { objectKeysInTextOrder } from './json/key_order';
 export { describe as describeJsonValue, ModelReadError } from './json/model_read_error';
 export { assignDefined, hashFields, recordText, sameFields, valueText } from './json/record_support';
 export { defineEnum } from './json/zek_enum';

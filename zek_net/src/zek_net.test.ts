@@ -312,3 +312,27 @@ describe('the ZEK_NET log', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('an answer read with its text', () => {
+  const BODY = '{"errorCode":200,"data":{"3":"c","1":"a","2":"b"}}';
+
+  it('fireKeepingText answers the body decoded and its text as it came; a failure fails as fire does', async () => {
+    answer = () => new HttpResponse(BODY, { headers: { 'content-type': 'application/json' } });
+    const { body, text } = await ZekNet.getInstance().fireKeepingText(new TestRequest('/choices'));
+    expect(text).toBe(BODY);
+    expect(body).toEqual({ errorCode: 200, data: { '1': 'a', '2': 'b', '3': 'c' } });
+    answer = () => HttpResponse.json({ errorCode: 40001, errorMessage: '参数错误' });
+    await expect(ZekNet.getInstance().fireKeepingText(new TestRequest('/choices'))).rejects.toBeInstanceOf(
+      ZekNetError,
+    );
+    expect(handled).toHaveLength(1);
+  });
+
+  it('a send keeps the text only when asked, and no text form of the response carries it', async () => {
+    answer = () => new HttpResponse(BODY, { headers: { 'content-type': 'application/json' } });
+    expect((await ZekNet.getInstance().send(new TestRequest('/choices'))).text).toBeUndefined();
+    const kept = await ZekNet.getInstance().send(new TestRequest('/choices'), { keepText: true });
+    expect(kept.text).toBe(BODY);
+    expect(JSON.stringify(kept)).not.toContain('"c"');
+  });
+});

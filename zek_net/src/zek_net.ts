@@ -1,6 +1,6 @@
 import { textForm, zekLog } from 'zek_base';
 
-import { ZekClientAdapter, type ZekSendOptions } from './core/client_adapter';
+import { ZekClientAdapter, type ZekSendOptions, type ZekSendWish } from './core/client_adapter';
 import { maskAnswer, maskedJson, maskFields, maskHeaders, maskUrl } from './core/mask';
 import { netErrorSlot, type NetErrorHandler } from './core/net_error_slot';
 import { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
@@ -42,6 +42,26 @@ export class ZekNet {
   }
 
   async fire(request: ZekBaseRequest, options: ZekFireOptions = {}): Promise<unknown> {
+    return (await this.exchange(request, options)).body;
+  }
+
+  /**
+   * The same call, answering the body's text as it came beside the decoded body: for the reading
+   * that needs what decoding loses (an object's number-like keys in the server's order). The text
+   * is kept for this call alone, and never written to a log.
+   */
+  async fireKeepingText(
+    request: ZekBaseRequest,
+    options: ZekFireOptions = {},
+  ): Promise<{ body: unknown; text: string | undefined }> {
+    const { body, response } = await this.exchange(request, { ...options, keepText: true });
+    return { body, text: response?.text };
+  }
+
+  private async exchange(
+    request: ZekBaseRequest,
+    options: ZekSendWish,
+  ): Promise<{ body: unknown; response: ZekNetResponse | undefined }> {
     let response: ZekNetResponse | undefined;
     let pending: unknown;
     let refused: UnsafeAnswerError | undefined;
@@ -80,12 +100,12 @@ export class ZekNet {
     } else if (response && response.statusCode === 200) {
       request.onSuccess(response);
       const body = response.data;
-      if (request.ignore(body)) return body;
+      if (request.ignore(body)) return { body, response };
       if (!isMap(body)) {
         // An answer that is not an envelope is a failure the user must hear about, not a silent crash.
         error = new MalformedAnswerError({ response });
       } else if (body.errorCode === undefined || body.errorCode === null) {
-        return body;
+        return { body, response };
       } else {
         const code = body.errorCode;
         const codeText = String(code);
@@ -93,7 +113,7 @@ export class ZekNet {
         if (codeText.length !== 5 && codeText.startsWith('1')) {
           error = new NeedLogin({ response, ...(traceId !== undefined ? { traceId } : {}) });
         } else if (code === 200) {
-          return body;
+          return { body, response };
         } else {
           // The server's words: kept for the toast, in every other form a fixed text or a length.
           error = new ZekNetError({
@@ -151,7 +171,7 @@ export class ZekNet {
     return error;
   }
 
-  async send(request: ZekBaseRequest, options: ZekSendOptions = {}): Promise<ZekNetResponse> {
+  async send(request: ZekBaseRequest, options: ZekSendWish = {}): Promise<ZekNetResponse> {
     const adapter = new ZekClientAdapter();
     zekLog(ZEK_NET_LOG, `url:${maskUrl(request.url)}`);
     zekLog(ZEK_NET_LOG, `options:${maskedJson(maskHeaders(request.headers))}`);

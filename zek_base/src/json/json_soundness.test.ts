@@ -59,7 +59,7 @@ describe('date-time fields out of range fail the read instead of rolling over', 
 });
 
 describe('amounts are finite', () => {
-  it.each(['1e400', '-1e400', ' 1e309 '])('the text %j is refused like an infinite number', (text) => {
+  it.each(['1e400', '-1e400', '1e309'])('the text %j is refused like an infinite number', (text) => {
     expect(() => parseToDouble(text)).toThrow();
     expect(() => r({ k: text }).lenient('k')).toThrow('DemoMo.k: expected an amount');
   });

@@ -123,14 +123,26 @@ describe('parseToDouble', () => {
     ['12.50', 12.5],
     ['-3', -3],
     ['1e3', 1000],
-    [' 7 ', 7],
+    ['+7', 7],
     [3, 3],
   ])('%j reads as %d', (input, expected) => expect(parseToDouble(input)).toBe(expected));
 
-  it.each([[''], ['abc'], ['12,0'], [true], [{}], [[1]], ['0x10'], ['NaN'], ['Infinity']])(
-    '%j fails',
-    (input) => expect(() => parseToDouble(input)).toThrow(),
-  );
+  // A decimal text is the number alone: blanks around it are a format error, as any other character.
+  it.each([
+    [''],
+    ['abc'],
+    ['12,0'],
+    [true],
+    [{}],
+    [[1]],
+    ['0x10'],
+    ['NaN'],
+    ['Infinity'],
+    [' 7 '],
+    [' 3.5 '],
+    ['3.5\n'],
+    ['\t-3'],
+  ])('%j fails', (input) => expect(() => parseToDouble(input)).toThrow());
 
   it('absent stays absent', () => {
     expect(parseToDouble(undefined)).toBeUndefined();
@@ -291,4 +303,3 @@ describe('text forms of values nested without end', () => {
     expect(textForm(deep(3, (inner) => [inner]))).toBe('[[[leaf]]]');
   });
 });
-

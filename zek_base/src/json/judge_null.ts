@@ -6,9 +6,10 @@ export class NumberFormatError extends Error {
   }
 }
 
-// Decimal digits with an optional sign, fraction and exponent; surrounding blanks are allowed.
-// No hexadecimal, no thousands separators, no "NaN" or "Infinity": an amount is a finite decimal.
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// Decimal digits with an optional sign, fraction and exponent, and nothing else: no blanks around
+// them, no hexadecimal, no thousands separators, no "NaN" or "Infinity". An amount is a finite
+// decimal written as the server writes one (" 3.5 " is no such text).
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Powers of ten that a double holds exactly. */
 const EXACT_POWERS = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15];
@@ -38,8 +39,9 @@ function plainDecimal(text: string): number | undefined {
 }
 
 /**
- * Lenient amounts: absent stays absent; a number is taken as it is; a text that holds a decimal
- * number is parsed. Anything else (a blank text, a flag, a list, an object) fails.
+ * Lenient amounts: absent stays absent; a number is taken as it is; a text that is a decimal
+ * number is parsed. Anything else (a blank text, a number with blanks around it, a flag, a list,
+ * an object) fails.
  */
 export function parseToDouble(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
@@ -53,7 +55,7 @@ export function parseToDouble(value: unknown): number | undefined {
   }
   if (typeof value === 'string' && DECIMAL.test(value)) {
     // "1e400" is decimal digits, but no finite amount.
-    const parsed = Number.parseFloat(value.trim());
+    const parsed = Number.parseFloat(value);
     if (Number.isFinite(parsed)) return parsed;
   }
   throw new NumberFormatError(typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value)));

@@ -226,7 +226,6 @@ describe('amounts in the plain form read as the general form reads them', () => 
     ['7.', 7],
     ['007', 7],
     ['0.30', 0.3],
-    [' 12 ', 12],
     ['-3.5', -3.5],
     ['1e3', 1000],
     ['1'.repeat(20), Number('1'.repeat(20))],
@@ -256,7 +255,10 @@ describe('amounts in the plain form read as the general form reads them', () => 
     expect(wrong).toEqual([]);
   });
 
-  it.each(['.', '', '1.2.3', '12a', '1,200', '9'.repeat(400)])('%j is refused', (value) => {
-    expect(() => parseToDouble(value)).toThrow();
-  });
+  it.each(['.', '', '1.2.3', '12a', '1,200', '9'.repeat(400), ' 12 ', '12 ', ' 1e3'])(
+    '%j is refused',
+    (value) => {
+      expect(() => parseToDouble(value)).toThrow();
+    },
+  );
 });

@@ -236,6 +236,15 @@ export class ZekDateTime implements DateTimeText {
     return new ZekDateTime(d.getTime(), false, 0, calendarDay);
   }
 
+  /**
+   * The calendar day a date shows on the phone (its own year, month and day, its time of day
+   * dropped): what a day picked on the phone stands for, sent as that day at 00:00 wherever the
+   * phone is.
+   */
+  static calendarDayOf(date: Date): ZekDateTime {
+    return ZekDateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): ZekDateTime {
     if (year >= 100) return new ZekDateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
     const d = new Date(Date.UTC(2000, 0, 1));

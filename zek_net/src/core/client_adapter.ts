@@ -13,6 +13,15 @@ export interface ZekSendOptions {
   signal?: AbortSignal;
 }
 
+/** What the core itself may ask of a send beside the caller's options. */
+export interface ZekSendWish extends ZekSendOptions {
+  /**
+   * Keeps the answer's text as it came on the response (`ZekNetResponse.text`), for the reading
+   * that needs what decoding loses: the order of an object's number-like keys.
+   */
+  keepText?: boolean;
+}
+
 /** The signals the client's time limit aborted, so that their cancellation reads as a timeout. */
 const timedOutSignals = new WeakSet<AbortSignal>();
 
@@ -51,9 +60,16 @@ function headerTexts(headers: unknown): Record<string, string> {
   return out;
 }
 
-function answerOf(response: AxiosResponse | undefined): ClientAnswer | undefined {
+function answerOf(response: AxiosResponse | undefined, keepText = false): ClientAnswer | undefined {
   if (!response) return undefined;
-  return { data: response.data as unknown, headers: headerLists(response.headers), status: response.status };
+  const answer: ClientAnswer = {
+    data: response.data as unknown,
+    headers: headerLists(response.headers),
+    status: response.status,
+  };
+  const text = keepText ? rawOf(response) : undefined;
+  if (typeof text === 'string') answer.text = text;
+  return answer;
 }
 
 function exchangeOf(config: InternalAxiosRequestConfig | undefined, response?: AxiosResponse): ZekExchange {
@@ -160,10 +176,7 @@ export class ZekClientAdapter implements ZekNetAdapter {
     return ZekClientAdapter.interceptor ? 1 : 0;
   }
 
-  async send(
-    request: ZekBaseRequest,
-    options: ZekSendOptions = {},
-  ): Promise<ReturnType<typeof buildResponse>> {
+  async send(request: ZekBaseRequest, options: ZekSendWish = {}): Promise<ReturnType<typeof buildResponse>> {
     const headers = { ...request.headers };
     const { axios, client } = await ZekClientAdapter.client();
     // The time limit is ours rather than the client's, so that it holds whatever carries the request
@@ -206,7 +219,7 @@ export class ZekClientAdapter implements ZekNetAdapter {
         default:
           return buildResponse(undefined, request);
       }
-      return buildResponse(answerOf(decoded(response)), request);
+      return buildResponse(answerOf(decoded(response), options.keepText), request);
     } catch (error) {
       if (error instanceof UnsafeIntegerError) {
         throw new UnsafeAnswerError(error.message, buildResponse(undefined, request));

@@ -11,8 +11,10 @@ export interface ClientAnswer {
   data: unknown;
   headers: Record<string, string[]>;
   status: number;
+  /** The body's text as it came, when the send was asked to keep it. */
+  text?: string;
 }
 
 export function buildResponse(answer: ClientAnswer | undefined, request: ZekBaseRequest): ZekNetResponse {
-  return new ZekNetResponse(request, answer?.data, answer?.headers, answer?.status);
+  return new ZekNetResponse(request, answer?.data, answer?.headers, answer?.status, answer?.text);
 }

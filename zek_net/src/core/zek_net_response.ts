@@ -8,6 +8,11 @@ export class ZekNetResponse<T = unknown> {
     readonly data?: T,
     readonly headers?: Record<string, string[]>,
     readonly statusCode?: number,
+    /**
+     * The body's text as it came, kept only for a send that asked for it; never part of the
+     * response's text forms, which are masked.
+     */
+    readonly text?: string,
   ) {}
 
   header(name: string): string[] | undefined {

@@ -41,6 +41,18 @@ export async function send(request: BaseRequest, options: ZekFireOptions = {}): 
 }
 
 /**
+ * Sends one request and answers its envelope with the body's text as it came, for a reading that
+ * needs the text's order of an object's keys (`objectKeysInTextOrder`); failures as `send`.
+ */
+export async function sendKeepingText(
+  request: BaseRequest,
+  options: ZekFireOptions = {},
+): Promise<{ answer: Answer; text: string | undefined }> {
+  const { body, text } = await ZekNet.getInstance().fireKeepingText(request, options);
+  return { answer: (isJsonMap(body) ? body : {}) as Answer, text };
+}
+
+/**
  * Sends one request whose callers go on only when it was taken. The network core lets a refusal
  * through when it comes under a success code ({"success": false}); here it fails the call with the
  * network core's error, which the global handler has shown like any other failed call. A

@@ -269,13 +269,11 @@ describe('EnterpriseDao answers', () => {
 
   it('the choice maps turn decimal keys into integers, in order; a key that is not whole fails', async () => {
     wire.answer({ data: { '1': '天使轮', '2': 'A轮', '10': '已上市' } });
-    await expect(EnterpriseDao.getFinancingStage()).resolves.toEqual(
-      new Map([
-        [1, '天使轮'],
-        [2, 'A轮'],
-        [10, '已上市'],
-      ]),
-    );
+    expect([...(await EnterpriseDao.getFinancingStage())]).toEqual([
+      [1, '天使轮'],
+      [2, 'A轮'],
+      [10, '已上市'],
+    ]);
     expect(wire.last()).toMatchObject({ method: 'GET', path: '/enterpriseManager/queryFinancingStage' });
     wire.answer({ data: { '0': '0-20人' } });
     await expect(EnterpriseDao.getCompanySize()).resolves.toEqual(new Map([[0, '0-20人']]));
@@ -284,6 +282,25 @@ describe('EnterpriseDao answers', () => {
       wire.answer({ data });
       await expect(EnterpriseDao.getCompanySize()).rejects.toThrow(ModelReadError);
     }
+  });
+
+  it.each<[string, () => Promise<Map<number, string>>]>([
+    ['financing stages', () => EnterpriseDao.getFinancingStage()],
+    ['company sizes', () => EnterpriseDao.getCompanySize()],
+  ])('the %s keep the server’s order, which a decoded object would sort', async (_list, call) => {
+    wire.answerText(
+      '{"errorCode":200,"success":true,"data":{"6":"不需要融资","0":"未融资","10":"已上市","2":"A轮","1":"天使轮"}}',
+    );
+    expect([...(await call())]).toEqual([
+      [6, '不需要融资'],
+      [0, '未融资'],
+      [10, '已上市'],
+      [2, 'A轮'],
+      [1, '天使轮'],
+    ]);
+    // A key that is not whole fails wherever it stands.
+    wire.answerText('{"errorCode":200,"success":true,"data":{"2":"A轮","x":"?"}}');
+    await expect(call()).rejects.toThrow(ModelReadError);
   });
 
   it('the account count reads "data"."accountNumber" and fails without "data"', async () => {

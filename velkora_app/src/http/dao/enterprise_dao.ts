@@ -1,11 +1,14 @@
-import { isJsonMap, JsonReader, ModelReadError, readList, textForm } from 'zek_base';
+import { isJsonMap, JsonReader, ModelReadError, objectKeysInTextOrder, readList, textForm } from 'zek_base';
 
 import { CompanyFanBo } from '../../model/enterprise/company_fan_bo';
 import { CompanyHistoryStatusBo } from '../../model/enterprise/company_history_status_bo';
 import { EnterpriseForUpdateType } from '../../model/enterprise/enterprise_for_update_type';
 import { EnterpriseManageInfoType } from '../../model/enterprise/enterprise_manage_info_type';
 import { EnterpriseRelateAccountDetailType } from '../../model/enterprise/enterprise_relate_account_detail_type';
-import { readEnterpriseRelatePage, type EnterpriseRelateTypeMo } from '../../model/enterprise/enterprise_relate_type_mo';
+import {
+  readEnterpriseRelatePage,
+  type EnterpriseRelateTypeMo,
+} from '../../model/enterprise/enterprise_relate_type_mo';
 import { EnterpriseVerifyDetailType } from '../../model/enterprise/enterprise_verify_detail_type';
 import { EnterpriseVerifyInfoMo } from '../../model/enterprise/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../model/enterprise/enterprise_verify_record_type';
@@ -28,6 +31,7 @@ import {
   requiredRecordOf,
   send,
   sendAccepted,
+  sendKeepingText,
 } from './dao_support';
 import type { DaoListPage } from './list_http';
 
@@ -35,16 +39,24 @@ const PAGE_SIZE = 10;
 /** The enterprise search asks for everything at once. */
 const ALL_ENTERPRISES = 999999;
 
-/** A choice map: the object's keys are codes in decimal, its values the labels. */
-function choiceMap(answer: Answer, record: string): Map<number, string> {
+/**
+ * A choice map: the object's keys are codes in decimal, its values the labels, in the server's
+ * order. A decoded object puts number-like keys first and ascending, so the order is read from the
+ * answer's text; without one, the decoded object's order is all there is.
+ */
+function choiceMap(
+  { answer, text }: { answer: Answer; text: string | undefined },
+  record: string,
+): Map<number, string> {
   const data = answer.data;
   if (!isJsonMap(data)) throw new ModelReadError(record, 'data', 'an object', data);
+  const keys = (text === undefined ? undefined : objectKeysInTextOrder(text, ['data'])) ?? Object.keys(data);
   const out = new Map<number, string>();
-  for (const [key, label] of Object.entries(data)) {
+  for (const key of keys) {
     if (!/^-?\d+$/.test(key) || !Number.isSafeInteger(Number(key))) {
       throw new ModelReadError(record, key, 'a whole-number key', key);
     }
-    out.set(Number(key), textForm(label));
+    out.set(Number(key), textForm(data[key]));
   }
   return out;
 }
@@ -282,11 +294,11 @@ export class EnterpriseDao {
   }
 
   static async getFinancingStage(): Promise<Map<number, string>> {
-    return choiceMap(await send(new R.FinancingStageRequest()), 'FinancingStage');
+    return choiceMap(await sendKeepingText(new R.FinancingStageRequest()), 'FinancingStage');
   }
 
   static async getCompanySize(): Promise<Map<number, string>> {
-    return choiceMap(await send(new R.CompanySizeRequest()), 'CompanySize');
+    return choiceMap(await sendKeepingText(new R.CompanySizeRequest()), 'CompanySize');
   }
 
   static async getIndustryTree(): Promise<IndustryTreeBo[]> {

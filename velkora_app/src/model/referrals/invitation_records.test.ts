@@ -128,15 +128,12 @@ describe('invitations and recommendations', () => {
   it.each([
     ['12.5', 12.5],
     [12, 12],
-    [' 7 ', 7],
   ])('a recommendation managedIncome %j is lenient and reads %j', (managedIncome, expected) => {
     expect(RecommendationMo.fromJson({ managedIncome }).managedIncome).toBe(expected);
   });
 
-  it('a recommendation managedIncome that holds no number fails', () => {
-    expect(() => RecommendationMo.fromJson({ managedIncome: '十二' })).toThrow(
-      'RecommendationMo.managedIncome',
-    );
+  it.each(['十二', ' 7 '])('a recommendation managedIncome %j, no decimal text, fails', (managedIncome) => {
+    expect(() => RecommendationMo.fromJson({ managedIncome })).toThrow('RecommendationMo.managedIncome');
   });
 
   it('a recommendation writes updatedAt as ISO text and fails on one that does not parse', () => {

@@ -3,20 +3,14 @@ import { serverTimeShown } from 'zek_base';
 
 import type { ClubDetailType } from '../../model/membership/club_detail_type';
 import type { ClubType } from '../../model/membership/club_type';
+import { formatPriceAsString } from '../../util/zek_util/zek_format/price_text';
 
 /** The kind of duration of a yearly plan: renewable, its end shown, " / 年" after its prices. */
 export const YEARLY_PLAN = 5;
 
-/**
- * "¥ " and the amount in its shortest decimal text (9.05, 12, 9.9), then " / 年" for a yearly
- * plan. Decimal keeps 9.05 from turning into 9.049999….
- */
+/** "¥ " and the amount (9.05, 12, 9.9; none reads 0), then " / 年" for a yearly plan. */
 export function formatPriceText(amount: number | undefined, planLifeTimeType: number | undefined): string {
-  const value = new Decimal(amount ?? 0);
-  const whole = value.trunc();
-  const fraction = value.minus(whole).abs();
-  const decimals = fraction.isZero() ? '' : fraction.toFixed().slice(1);
-  return `¥ ${whole.toFixed()}${decimals}${planLifeTimeType === YEARLY_PLAN ? ' / 年' : ''}`;
+  return `¥ ${formatPriceAsString(amount)}${planLifeTimeType === YEARLY_PLAN ? ' / 年' : ''}`;
 }
 
 /** What the pay button charges: the plan's real price less the voucher, never below 0. */

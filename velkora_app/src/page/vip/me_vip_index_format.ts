@@ -55,8 +55,7 @@ export function endDateText(futureEndTime: string | undefined): string | undefin
 
 /** A plain decimal number as the server's decimals read: a whole number keeps one place ("100.0"). */
 export function plainDecimal(value: number | undefined): string {
-  const v = value ?? 0;
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+  return ZekUtils.formatPriceAsString(value, { minDecimals: 1 });
 }
 
 /** One timeline entry with the date header drawn before it ("05/01"), if any, and its time of day. */

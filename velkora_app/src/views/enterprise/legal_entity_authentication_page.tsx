@@ -34,7 +34,8 @@ export interface LegalEntityAuthenticationPageProps {
 }
 
 const shown = (date: ZekDateTime | undefined): string | undefined => date?.toLocal().toDateText();
-const fromDate = (date: Date): ZekDateTime => ZekDateTime.fromDate(date);
+/** A picked day: that calendar day, whatever time of day the picker started from. */
+const fromDate = (date: Date): ZekDateTime => ZekDateTime.calendarDayOf(date);
 
 /** A confirmed type: a different one empties the document before it is set; the same changes nothing. */
 export function applyCertificateType(m: EnterpriseSettledModel, picked: unknown): void {

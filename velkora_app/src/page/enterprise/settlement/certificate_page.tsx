@@ -50,7 +50,7 @@ const DateEditor = /* @__PURE__ */ observer(function DateEditor({
         void ZekDatePicker.showDatePicker(
           undefined,
           value?.toDate(),
-          (date) => m[setter](ZekDateTime.fromDate(date)),
+          (date) => m[setter](ZekDateTime.calendarDayOf(date)),
           maxTime === undefined ? {} : { maxTime },
         )
       }

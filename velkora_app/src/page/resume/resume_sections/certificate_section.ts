@@ -1,5 +1,3 @@
-import { ZekDateTime } from 'zek_base';
-
 import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { CertificateRewardMo } from '../../../model/resume/certificate_reward_mo';
@@ -57,7 +55,7 @@ export const certificateSection: ResumeSectionConfig<CertificateRewardMo> = {
       new CertificateRewardMo({
         qualificationName: f.text('qualificationName'),
         qualificationDescription: f.text('qualificationDescription'),
-        achievementDate: f.date ? ZekDateTime.fromDate(f.date) : undefined,
+        achievementDate: f.sentDay('date'),
         qualificationPicLink: f.pictureLink('qualificationPicLink'),
         id: f.entryId,
       }),

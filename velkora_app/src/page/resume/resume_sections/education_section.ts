@@ -2,7 +2,6 @@ import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { EducationExperienceMo } from '../../../model/resume/education_experience_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
-import { recordDate } from './section_editor_state';
 
 /** The education ("教育历史"): institution, region, degree, major, period, diploma and degree certificate. */
 export const educationSection: ResumeSectionConfig<EducationExperienceMo> = {
@@ -65,8 +64,8 @@ export const educationSection: ResumeSectionConfig<EducationExperienceMo> = {
         degree: f.record.degree,
         institutionRegionId: f.record.institutionRegionId,
         institutionRegionName: f.record.institutionRegionName,
-        datePeriodStart: recordDate(f.start),
-        datePeriodEnd: recordDate(f.end),
+        datePeriodStart: f.sentDay('start'),
+        datePeriodEnd: f.sentDay('end'),
         diplomaCertificatePicLink: f.pictureLink('diplomaCertificatePicLink'),
         degreeCertificatePicLink: f.pictureLink('degreeCertificatePicLink'),
         id: f.entryId,

@@ -2,7 +2,6 @@ import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
-import { recordDate } from './section_editor_state';
 
 /**
  * The project cases ("项目案例"): name, description, period and up to nine pictures. The results
@@ -61,8 +60,8 @@ export const projectCaseSection: ResumeSectionConfig<ProjectCaseMo> = {
         projectName: f.text('projectName'),
         projectDescription: f.text('projectDescription'),
         projectResults: f.record.projectResults ?? '',
-        datePeriodStart: recordDate(f.start),
-        datePeriodEnd: recordDate(f.end),
+        datePeriodStart: f.sentDay('start'),
+        datePeriodEnd: f.sentDay('end'),
         picList: f.pictureLinks('picList'),
         id: f.entryId,
       }),

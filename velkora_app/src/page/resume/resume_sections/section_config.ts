@@ -59,6 +59,11 @@ export interface SectionForm<T> {
   pictureLinks(key: string): string[];
   /** The one date of a date row; none when empty. */
   readonly date: Date | undefined;
+  /**
+   * What a date of the form sends: the entry's own value while the input still shows it, else
+   * the picked calendar day (sent as that day at 00:00 wherever the phone is); none when empty.
+   */
+  sentDay(input: 'start' | 'end' | 'date'): ZekDateTime | undefined;
   /** The level the level grid holds. */
   readonly level: number | undefined;
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ZekDateTime } from 'zek_base';
+import type { ZekDateTime } from 'zek_base';
 import {
   ZekFormDatePickerInputController,
   ZekFormDateRangePickerInputController,
@@ -15,6 +15,7 @@ import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
+import { sentDay } from '../../../util/zek_util/picked_day';
 import { appResumeSectionCalls } from './app_resume_section_calls';
 import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry, SectionForm } from './section_config';
@@ -54,6 +55,8 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   busy = false;
   /** The form as it opened (with the default region once it came): nothing to lose. */
   private baseline: string;
+  /** The edited entry's dates as they came, sent back unmoved until the user picks another day. */
+  private readonly openedDays: Record<'start' | 'end' | 'date', ZekDateTime | undefined>;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -83,6 +86,11 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     this.levelController = new ZekFormSelectController<number>({
       initSelected: known ? level : this.levelOptions[0]?.value,
     });
+    this.openedDays = {
+      start: entry?.datePeriodStart,
+      end: entry?.datePeriodEnd,
+      date: entry ? editor.date?.(entry) : undefined,
+    };
     if (entry) {
       this.dateInput.setValue(editor.date?.(entry)?.toDate());
       this.fullTime = editor.fullTime?.(entry) ?? false;
@@ -154,6 +162,10 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
 
   get level(): number | undefined {
     return this.levelController.selected;
+  }
+
+  sentDay(input: 'start' | 'end' | 'date'): ZekDateTime | undefined {
+    return sentDay(this[input], this.openedDays[input]);
   }
 
   get regionName(): string | undefined {
@@ -329,6 +341,3 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
 
 const blank = (text: string | undefined) => text === undefined || text.trim() === '';
 
-/** A date of the period as the record holds it. */
-export const recordDate = (date: Date | undefined): ZekDateTime | undefined =>
-  date ? ZekDateTime.fromDate(date) : undefined;

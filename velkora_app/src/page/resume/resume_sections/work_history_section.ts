@@ -2,7 +2,6 @@ import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
-import { recordDate } from './section_editor_state';
 
 /** The work history ("工作历史"): employer, position, region, full time, period and two certificates. */
 export const workHistorySection: ResumeSectionConfig<WorkHistoryMo> = {
@@ -63,8 +62,8 @@ export const workHistorySection: ResumeSectionConfig<WorkHistoryMo> = {
         employerName: f.text('employerName'),
         jobTitle: f.text('jobTitle'),
         fullTime: f.fullTime,
-        datePeriodStart: recordDate(f.start),
-        datePeriodEnd: recordDate(f.end),
+        datePeriodStart: f.sentDay('start'),
+        datePeriodEnd: f.sentDay('end'),
         taxRegionId: f.record.taxRegionId,
         taxRegionName: f.record.taxRegionName,
         incumbencyCertificatePicLink: f.pictureLink('incumbencyCertificatePicLink'),

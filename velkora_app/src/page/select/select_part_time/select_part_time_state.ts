@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { ZekDateTime } from 'zek_base';
+import type { ZekDateTime } from 'zek_base';
 import { ZekFormDateRangePickerInputController, ZekFormDateRangePickerInputValue } from 'zek_design';
 
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
@@ -9,6 +9,7 @@ import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/work
 import { SummonRecordCreateBO } from '../../../model/summon/business/summon_record_create_bo';
 import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
+import { sentDay } from '../../../util/zek_util/picked_day';
 import { appSelectPartTimeCalls, type SelectPartTimeCalls } from './select_part_time_calls';
 
 export type PartTimeField = 'workCycle' | 'workingHours' | 'workingDaysPerWeek' | 'workingTimeSpan';
@@ -37,8 +38,6 @@ export const PART_TIME_SECTIONS: readonly {
 ];
 
 const dateOf = (d: ZekDateTime | undefined): Date | undefined => d?.toDate();
-const dayOf = (d: Date | undefined): ZekDateTime | undefined =>
-  d === undefined ? undefined : ZekDateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
 /**
  * The part-time terms of a summon draft, edited on a copy: the draft itself never changes, and
@@ -48,6 +47,8 @@ export class SelectPartTimeState {
   readonly data: SummonRecordCreateBO;
   readonly range = new ZekFormDateRangePickerInputController();
   private confirming = false;
+  /** The draft's period as it came: sent back unmoved until the user picks another day. */
+  private readonly openedPeriod: readonly [ZekDateTime | undefined, ZekDateTime | undefined];
 
   constructor(
     private readonly args: SelectPartTimeArgs,
@@ -57,12 +58,14 @@ export class SelectPartTimeState {
     this.data = SummonRecordCreateBO.fromJson(draft.toJson());
     for (const s of PART_TIME_SECTIONS) this.values[s.field] = this.data[s.field];
     this.range.format = 'yyyy/MM/dd';
+    this.openedPeriod = [this.data.workStartTime, this.data.workEndTime];
     // The range starts from the draft's dates, so a reopened custom period keeps them.
     this.range.setValue(
       new ZekFormDateRangePickerInputValue(dateOf(this.data.workStartTime), dateOf(this.data.workEndTime)),
     );
-    makeAutoObservable<SelectPartTimeState, 'args' | 'calls' | 'confirming'>(this, {
+    makeAutoObservable<SelectPartTimeState, 'args' | 'calls' | 'confirming' | 'openedPeriod'>(this, {
       data: false,
+      openedPeriod: false,
       range: false,
       args: false,
       calls: false,
@@ -101,8 +104,9 @@ export class SelectPartTimeState {
         this.calls.warn(END_BEFORE_START);
         return;
       }
-      this.data.workStartTime = dayOf(this.range.value.startDate);
-      this.data.workEndTime = dayOf(this.range.value.endDate);
+      // A picked day is that calendar day, sent as the day at 00:00 wherever the phone is.
+      this.data.workStartTime = sentDay(this.range.value.startDate, this.openedPeriod[0]);
+      this.data.workEndTime = sentDay(this.range.value.endDate, this.openedPeriod[1]);
     }
     const gap = PART_TIME_SECTIONS.find((s) => this.data[s.field] === undefined);
     if (gap) {

@@ -26,7 +26,7 @@ export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
   applyOnShelf: (id) => ServicesDao.shelfMeServiceData(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  // The toast shows one line: the confirmation the user is looking for.
-  toast: (text) => showToast(text),
+  // The toast shows the message in place of the text: "内容发布中，请稍后" after "已提交！".
+  toast: (text, message) => showToast(text, { message }),
   toMyServices: () => void replace('/meService'),
 };

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ZekDateTime } from 'zek_base';
+import type { ZekDateTime } from 'zek_base';
 import { ZekFormDatePickerInputController } from 'zek_design';
 
 import { AssetStorage } from '../../../model/media/asset_storage';
@@ -7,6 +7,7 @@ import { UploadMo } from '../../../model/media/upload_mo';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { sentDay } from '../../../util/zek_util/picked_day';
 import { ALBUM_LIMIT_WARNING } from './album_detail_state';
 import type { CreateAlbumCalls } from './create_album_calls';
 import {
@@ -45,6 +46,8 @@ export class CreateAlbumPageState {
   busy = false;
   /** The form as it opened: nothing to lose. */
   private readonly baseline: string;
+  /** The edited album's date as it came: sent back as it is until the user picks another day. */
+  private readonly openedDate: ZekDateTime | undefined;
 
   constructor(
     args: CreateAlbumRouteArguments,
@@ -55,6 +58,7 @@ export class CreateAlbumPageState {
     this.album = edited ?? new AlbumHomeMo();
     this.albumId = edited?.id;
     this.name = edited?.name ?? '';
+    this.openedDate = edited?.date;
     if (edited?.date) this.dateController.setValue(edited.date.toDate());
     this.initialPhotos = (edited?.pictureLinks ?? []).filter((l) => l !== '').map(storedPhoto);
     this.photos = [...this.initialPhotos];
@@ -133,13 +137,10 @@ export class CreateAlbumPageState {
   /** The footer: the checks in order, then the album is created or updated and the page closes. */
   async submit(): Promise<void> {
     if (this.busy) return;
-    const date = this.dateController.value;
+    // A picked day is that calendar day, sent as the day at 00:00 wherever the phone is.
+    const date = sentDay(this.dateController.value, this.openedDate);
     const photos = this.photos.map(editorPhoto);
-    const problem = albumDraftProblem({
-      name: this.name,
-      date: date === undefined ? undefined : ZekDateTime.fromDate(date),
-      photos,
-    });
+    const problem = albumDraftProblem({ name: this.name, date, photos });
     if (problem) {
       if (problem.warning) this.calls.warn(problem.text);
       else this.calls.toast(problem.text);
@@ -155,7 +156,7 @@ export class CreateAlbumPageState {
       albumId: this.albumId,
       metaverseId: this.metaverseId,
       name: this.name,
-      date: ZekDateTime.fromDate(date!),
+      date: date!,
       links,
     });
     this.setBusy(true);

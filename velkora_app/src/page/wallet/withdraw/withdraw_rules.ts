@@ -5,6 +5,7 @@ import { SystemParamTypeEnum } from '../../../enum/system/system_param_type_enum
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { WithdrawalAccountStatusEnum } from '../../../enum/wallet/withdrawal_account_status_enum';
 import type { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
+import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 
 /** The kinds of income a wallet holds, by the route's "withdrawalType". */
 export const WITHDRAWAL_KINDS: Readonly<Record<number, string>> = {
@@ -108,7 +109,7 @@ export function validateAmount(
   return undefined;
 }
 
-/** A number in its plain decimal form as the server sent it (100 → "100", 12.5 → "12.5"); 0 when none. */
+/** The balance as the server sent it (100 → "100", 12.5 → "12.5"); 0 when none. */
 export function amountText(value: number | undefined): string {
-  return value === undefined || !Number.isFinite(value) ? '0' : new Decimal(value).toFixed();
+  return formatPriceAsString(value);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import {
+  type AmountTextOptions,
   formatExperienceYears,
   formatFutureWorkingTime,
   formatPriceAsString,
@@ -41,6 +42,25 @@ describe('amount parts', () => {
     [Infinity, ''],
   ])('formatPriceAsString(%s) = %s', (price, text) => {
     expect(formatPriceAsString(price)).toBe(text);
+  });
+
+  it.each<[number, AmountTextOptions, string]>([
+    // An amount keeps its own sign; one that shows as zero has none.
+    [-0.5, {}, '-0.5'],
+    [-0, {}, '0'],
+    [-0.001, { maxDecimals: 2 }, '0'],
+    [1.005, { maxDecimals: 2 }, '1.01'],
+    [-1.005, { maxDecimals: 2 }, '-1.01'],
+    [1234567.5, { grouping: true }, '1,234,567.5'],
+    [-1234.5, { grouping: true, maxDecimals: 2 }, '-1,234.5'],
+    [999.999, { grouping: true, maxDecimals: 2 }, '1,000'],
+    [1999, { minDecimals: 1 }, '1999.0'],
+    [12.5, { minDecimals: 1 }, '12.5'],
+    [1e21, { minDecimals: 1 }, '1000000000000000000000.0'],
+    [NaN, { minDecimals: 1 }, ''],
+    [-Infinity, { grouping: true }, ''],
+  ])('formatPriceAsString(%s, %o) = %s', (price, options, text) => {
+    expect(formatPriceAsString(price, options)).toBe(text);
   });
 });
 
@@ -87,6 +107,13 @@ describe('numToString', () => {
     [1000, '1,000'],
     [999.999, '1,000'],
     [-1234.5, '-1,234.5'],
+    // The one amount formatter's rules: no sign on a zero, no text for a non-number, no noise.
+    [-0, '0'],
+    [-0.001, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [0.1 + 0.2, '0.3'],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('%s → %s', (value, text) => {
     expect(numToString(value)).toBe(text);
   });

@@ -11,35 +11,58 @@ function amountOf(value: number): Decimal {
   return new Decimal(value).toSignificantDigits(15);
 }
 
+/** How an amount is written beyond its digits: the layouts the pages ask for. */
+export interface AmountTextOptions {
+  /** Thousands separators in the whole part: 1234567.5 gives "1,234,567.5" (the "#,##0.##" form). */
+  grouping?: boolean;
+  /** At most this many decimals, the last rounded half away from zero (2 for "#,##0.##"). */
+  maxDecimals?: number;
+  /**
+   * At least this many decimals, zeros added: 1 writes a whole amount as its plain decimal number
+   * ("1999.0"), as the server's decimals read.
+   */
+  minDecimals?: number;
+}
+
 /** The two visible parts of an amount: the whole part and, when it has one, its fraction. */
 export interface PriceParts {
   /** The amount rounded toward zero, written as an integer ("-0" keeps a small negative's sign). */
   whole: string;
-  /** The digits after the point, only when they are not all zero. */
+  /** The digits after the point, only when they are not all zero (or `minDecimals` asks for them). */
   fraction?: string;
 }
+
+const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
 
 /**
  * Splits an amount into its whole part and its fraction digits: 12.5 gives "12" and "5", 12.0 gives
  * "12" alone, 0.05 gives "0" and "05". Digits are written out in full (1e21 is twenty-two digits,
- * never "1e+21"), with no binary noise as extra digits. A value that is no finite number is no
- * amount: both parts are empty.
+ * never "1e+21"), with no binary noise as extra digits. An amount keeps its own sign (−0.5 gives
+ * "-0" and "5") unless it shows as zero (−0, or −0.001 cut to two decimals, is "0"). A value that
+ * is no finite number is no amount: both parts are empty.
  */
-export function priceParts(price: number): PriceParts {
+export function priceParts(price: number, options: AmountTextOptions = {}): PriceParts {
   if (!Number.isFinite(price)) return { whole: '' };
-  const amount = amountOf(price);
-  const truncated = amount.trunc();
-  const whole = truncated.isZero() ? (price < 0 ? '-0' : '0') : truncated.toFixed();
-  const digits = amount.toFixed().split('.')[1] ?? '';
-  return /[1-9]/.test(digits) ? { whole, fraction: digits } : { whole };
+  const { grouping = false, maxDecimals, minDecimals = 0 } = options;
+  let amount = amountOf(price);
+  if (maxDecimals !== undefined) amount = amount.toDecimalPlaces(maxDecimals, Decimal.ROUND_HALF_UP);
+  const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
+  const [digitsOfWhole = '0', digits = ''] = amount.abs().toFixed().split('.');
+  const whole = `${sign}${grouping ? digitsOfWhole.replace(GROUPS, ',') : digitsOfWhole}`;
+  const fraction = (/[1-9]/.test(digits) ? digits : '').padEnd(minDecimals, '0');
+  return fraction === '' ? { whole } : { whole, fraction };
 }
 
 /**
- * An amount as text: whole amounts without decimals, others with their own digits (none reads 0).
- * A value that is no finite number shows no amount at all: "" rather than "NaN" or "Infinity".
+ * The one text of an amount the app shows: whole amounts without decimals, others with their own
+ * digits (none reads 0), in the layout `options` ask for. A value that is no finite number shows no
+ * amount at all: "" rather than "NaN" or "Infinity".
  */
-export function formatPriceAsString(price: number | null | undefined): string {
-  const { whole, fraction } = priceParts(price ?? 0);
+export function formatPriceAsString(
+  price: number | null | undefined,
+  options: AmountTextOptions = {},
+): string {
+  const { whole, fraction } = priceParts(price ?? 0, options);
   return fraction === undefined ? whole : `${whole}.${fraction}`;
 }
 
@@ -77,16 +100,12 @@ export function positiveRatingDisplay(rate: string | null | undefined): string {
   return `${value.times(100).truncated().toFixed()}%`;
 }
 
-const grouped = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
-
-/** A number with thousands separators and at most two decimals, no trailing zeros: 1234.5 → "1,234.5". */
+/**
+ * A number with thousands separators and at most two decimals, no trailing zeros ("#,##0.##"):
+ * 1234.5 → "1,234.5"; none reads "0".
+ */
 export function numToString(value: number | null | undefined): string {
-  if (value === null || value === undefined) return '0';
-  return grouped.format(value);
+  return formatPriceAsString(value, { grouping: true, maxDecimals: 2 });
 }
 
 /**

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 
+import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
+
 // The texts of a notification's content rows, as plain functions over the payload's raw values.
 
 /** A value's text form: none for an absent value, else what the payload holds as text. */
@@ -43,9 +45,9 @@ export function simpleScoreText(value: unknown): string {
   return textOf(value) ?? '0';
 }
 
-/** An amount in its number form: 50 shows 50, 12.5 shows 12.5. */
+/** An amount given as a number: 50 shows 50, 12.5 shows 12.5; anything else shows none. */
 export function amountText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? formatPriceAsString(value) : '';
 }
 
 /** A value with its prefix and suffix; nothing of the value when absent. */
