@@ -1,4 +1,4 @@
-import { failedCopy } from './engine_im_client';
+import { failedCopy, withMessageId } from './engine_im_client';
 import {
   conversationIdOf,
   ImCodes,
@@ -247,14 +247,16 @@ export class DemoImClient implements ImService {
     return this.call('getTotalUnreadMessageCount');
   }
   async sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>> {
-    const sent = await this.call<ImMessage>('sendMessage', draft, to);
+    // The id goes with the first send: should its answer be lost, the resend is the same message.
+    const named = withMessageId(draft);
+    const sent = await this.call<ImMessage>('sendMessage', named, to);
     const conversationID = conversationIdOf(to);
     if (sent.code === ImCodes.ok) {
       if (sent.data) this.keep(conversationID, [sent.data]);
       return sent;
     }
     // A failed send is kept with its mark, so the chat shows it and a resend can take its place.
-    const failed = failedCopy(draft, to, this.userID ?? '', Date.now());
+    const failed = failedCopy(named, to, this.userID ?? '', Date.now());
     if (this.session) this.keep(conversationID, [failed]);
     return { ...sent, data: failed };
   }

@@ -133,6 +133,24 @@ describe('the chat model', () => {
     expect(history).toHaveLength(2);
   });
 
+  it('a send whose answer was lost and its resend are one message, under the id of its first send', async () => {
+    await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    // The server takes the message; the answer never comes back.
+    server.loseNextAnswer('sendMessage');
+    const pending = m.sendText('到了吗？');
+    const firstId = m.messages[0]!.msgID;
+    expect((await pending).code).toBe(ImCodes.unreachable);
+    const failed = m.messages[0]!;
+    expect(failed).toMatchObject({ msgID: firstId, status: ImMessageStatus.failed });
+    expect((await m.resend(failed)).code).toBe(0);
+    expect(m.messages.map((x) => [x.msgID, x.status])).toEqual([[firstId, ImMessageStatus.sent]]);
+    const held = (await client.getHistoryMessageList('c2c_10002', 20)).data ?? [];
+    expect(held.map((x) => x.msgID)).toEqual([firstId]);
+  });
+
   it('hears every send, and nothing once released', async () => {
     await signIn();
     const m = model();

@@ -12,6 +12,7 @@ import {
   ImCodes,
   imFail,
   ImMessageStatus,
+  newMessageId,
   receiverOf,
   type ImElem,
   type ImGroupInfo,
@@ -37,8 +38,6 @@ export interface ChatLifeCycle {
   /** Each time the conversation's list is assembled for display; answers the list to show. */
   messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
 }
-
-let localSeq = 0;
 
 /** A message this device holds that the service may not: a failed send, or one on its way. */
 const isLocalOnly = (m: ImMessage): boolean =>
@@ -231,7 +230,7 @@ export class ChatModel {
   /** The history as far back as it is held, loaded again. */
   async reload(): Promise<void> {
     if (this.convId === '') return;
-    const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !m.msgID.startsWith('local-')).length);
+    const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !isLocalOnly(m)).length);
     const answer = await this.calls.im().getHistoryMessageList(this.serviceId, count);
     if (this.released || answer.code !== 0) return;
     runInAction(() => {
@@ -264,6 +263,10 @@ export class ChatModel {
     );
   }
 
+  /**
+   * Shows the message at once and sends it. A new message gets its id here, before its first send,
+   * and keeps it: should the answer be lost, the resend under the same id is the same message.
+   */
   private async send(draft: ImMessageDraft, failed?: ImMessage): Promise<ImResult<ImMessage>> {
     const to = receiverOf(this.serviceId);
     if (!to) return imFail(6017, 'no conversation');
@@ -271,7 +274,7 @@ export class ChatModel {
     const pending: ImMessage = failed
       ? { ...failed, status: ImMessageStatus.sending }
       : {
-          msgID: `local-${this.now()}-${++localSeq}`,
+          msgID: draft.msgID ?? newMessageId(this.now()),
           sender: this.calls.selfId(),
           ...to,
           elem: draft.elem,
@@ -281,7 +284,7 @@ export class ChatModel {
           isSelf: true,
         };
     this.calls.global.upsert(convId, pending);
-    const result = await this.calls.im().sendMessage(draft, to);
+    const result = await this.calls.im().sendMessage({ ...draft, msgID: pending.msgID }, to);
     if (!this.released) {
       runInAction(() => {
         const answer: ImMessage = result.data ?? { ...pending, status: ImMessageStatus.failed };
