@@ -70,6 +70,24 @@ describe('the chat page by kind of conversation', () => {
     expect(calls.personDetail).toHaveBeenCalledWith('10002');
   });
 
+  it('a page closed while its conversation is read cancels the read and loads nothing more', async () => {
+    const calls = fakeCalls();
+    let signal: AbortSignal | undefined;
+    let answer: (c: ImConversation) => void = () => undefined;
+    calls.conversation.mockImplementation((_id: string, s: AbortSignal) => {
+      signal = s;
+      return new Promise<ImConversation>((resolve) => (answer = resolve));
+    });
+    const state = new ChatPageState({ conversationID: 'c2c_10002' }, calls);
+    const started = state.start();
+    state.onClose();
+    expect(signal?.aborted).toBe(true);
+    answer(conversation('c2c_10002', { showName: '周知远' }));
+    await started;
+    expect(state.selectedConversation.showName).toBe('');
+    expect(calls.personDetail).not.toHaveBeenCalled();
+  });
+
   it('a team group of the community form still reads its kind', () => {
     const state = new ChatPageState(
       { selectedConversation: conversation('group_@TGS#_2_3009', { groupType: 'Community' }) },

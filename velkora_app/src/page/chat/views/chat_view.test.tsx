@@ -113,6 +113,26 @@ describe('the chat view', () => {
     await waitFor(() => expect(document.querySelector('[data-multi-select-panel]')).toBeNull());
   });
 
+  // A reload of the tab opens the chat again before the home shell has signed the service in.
+  it('a group chat drawn before the service has signed in gets its messages, members and input bar once it has', async () => {
+    await other.sendMessage({ elem: { type: 'text', text: '排班表更新了' } }, { groupID: '2_3001' });
+    await client.logout();
+    const controller = new ChatController();
+    render(<Chat conversation={group} controller={controller} showInput calls={calls()} />);
+    await waitFor(() => expect(client.calls.some((c) => c.op === 'getGroupMemberList')).toBe(true));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await act(async () => {
+      await client.login('10001', server.signatureFor('10001'));
+      ChatKit.global.signedIn();
+    });
+    expect(await screen.findByText('排班表更新了')).toBeTruthy();
+    expect(await screen.findByRole('textbox')).toBeTruthy();
+    await waitFor(() =>
+      expect(controller.model?.groupMemberList?.map((m) => m.userID).sort()).toEqual(['10001', '10002']),
+    );
+    expect(controller.model?.groupInfo?.groupName).toBe('迈途出行服务团队');
+  });
+
   it('a message arriving while the chat is open joins the list', async () => {
     await open();
     await act(async () => {

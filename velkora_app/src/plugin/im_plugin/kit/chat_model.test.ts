@@ -151,6 +151,29 @@ describe('the chat model', () => {
     expect(held.map((x) => x.msgID)).toEqual([firstId]);
   });
 
+  it('opened before the service signs in, it asks again at the sign-in; closed meanwhile, it asks nothing more', async () => {
+    await signIn();
+    await client.logout();
+    const open = model();
+    open.init('2_3001', 'group');
+    const closed = model();
+    closed.init('2_3001', 'group');
+    const loads = [open, closed].flatMap((m) => [m.loadData(), m.loadGroupMembers(), m.loadGroupInfo()]);
+    await vi.waitFor(() => expect(client.calls.filter((c) => c.op === 'getGroupsInfo')).toHaveLength(2));
+    closed.release();
+    const before = client.calls.length;
+    await client.login('10001', server.signatureFor('10001'));
+    global.signedIn();
+    await Promise.all(loads);
+    // The open chat's three questions again, and none of the closed one's.
+    const asked = ['getGroupMemberList', 'getGroupsInfo', 'getHistoryMessageList'];
+    const after = client.calls.slice(before).filter((c) => asked.includes(c.op));
+    expect(after.map((c) => c.op).sort()).toEqual(asked);
+    expect(open.groupInfo?.groupName).toBe('迈途出行服务团队');
+    expect(open.groupMemberList).toHaveLength(2);
+    expect(closed.groupMemberList).toBeUndefined();
+  });
+
   it('hears every send, and nothing once released', async () => {
     await signIn();
     const m = model();

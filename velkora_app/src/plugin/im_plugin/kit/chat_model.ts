@@ -5,7 +5,6 @@ import {
   observableRef,
   reaction,
   runInAction,
-  when,
   type IReactionDisposer,
 } from 'mobx';
 import {
@@ -78,8 +77,8 @@ export class ChatModel {
   playingMsgId: string | undefined = undefined;
   jumpMsgId: string | undefined = undefined;
   private released = false;
-  /** Ends the wait for the service's sign-in (the chat closed meanwhile). */
-  private stopWaiting: (() => void) | undefined;
+  /** Aborts at release: ends every wait for the service's sign-in. */
+  private readonly closed = new AbortController();
   private watching: IReactionDisposer | undefined;
   private stopWatchingNetwork: (() => void) | undefined;
 
@@ -147,20 +146,10 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
-    let signIns = this.calls.global.signIns;
-    let answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    // The service answers "not signed in" until the app's sign-in is through: at a start, when the
-    // messages tab first shows, and after a reload of the tab, which opens the chat again before
-    // the home shell has signed in. The chat waits for that sign-in, however long it takes, and
-    // asks again; it would otherwise stay empty, for its first page is asked only once.
-    while (answer.code === ImCodes.notLoggedIn && !this.released) {
-      const seen = signIns;
-      await this.untilSignedIn(seen);
-      if (this.released) return;
-      signIns = this.calls.global.signIns;
-      answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    }
-    if (this.released) return;
+    const answer = await this.onceSignedIn(() =>
+      this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE),
+    );
+    if (answer === undefined) return;
     runInAction(() => {
       this.loading = false;
       if (answer.code === ImCodes.unreachable) {
@@ -187,22 +176,22 @@ export class ChatModel {
     if (answer.code === 0) void this.calls.im().markConversationRead(this.serviceId);
   }
 
-  /** Settles once the service has signed in since `seen` sign-ins were counted, or the chat closed. */
-  private untilSignedIn(seen: number): Promise<void> {
-    return new Promise((resolve) => {
-      const disposer = when(
-        () => this.calls.global.signIns !== seen,
-        () => {
-          this.stopWaiting = undefined;
-          resolve();
-        },
-      );
-      this.stopWaiting = () => {
-        disposer();
-        this.stopWaiting = undefined;
-        resolve();
-      };
-    });
+  /**
+   * The service's answer once it has signed in; none when the chat closed first. It answers "not
+   * signed in" until the app's sign-in is through: at a start, when the messages tab first shows,
+   * and after a reload of the tab, which opens the chat again before the home shell has signed
+   * in. The chat waits for that sign-in, however long it takes, and asks again: what it asks once
+   * (its first page, the group's members and information) would otherwise stay missing.
+   */
+  private async onceSignedIn<T>(ask: () => Promise<ImResult<T>>): Promise<ImResult<T> | undefined> {
+    let seen = this.calls.global.signIns;
+    let answer = await ask();
+    while (answer.code === ImCodes.notLoggedIn && !this.released) {
+      if (!(await this.calls.global.nextSignIn(seen, this.closed.signal))) return undefined;
+      seen = this.calls.global.signIns;
+      answer = await ask();
+    }
+    return this.released ? undefined : answer;
   }
 
   /** The page before the oldest message held; a failure leaves the list and asks again next time. */
@@ -304,8 +293,9 @@ export class ChatModel {
 
   async loadGroupMembers(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.calls.im().getGroupMemberList(this.convId);
-    if (this.released) return;
+    const convId = this.convId;
+    const answer = await this.onceSignedIn(() => this.calls.im().getGroupMemberList(convId));
+    if (answer === undefined) return;
     runInAction(() => {
       if (answer.code === 10007) this.isGroupMember = false;
       if (answer.code === 0) this.groupMemberList = answer.data ?? [];
@@ -314,8 +304,9 @@ export class ChatModel {
 
   async loadGroupInfo(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.calls.im().getGroupsInfo([this.convId]);
-    if (this.released) return;
+    const convId = this.convId;
+    const answer = await this.onceSignedIn(() => this.calls.im().getGroupsInfo([convId]));
+    if (answer === undefined) return;
     const first = answer.data?.[0];
     if (answer.code === 0 && first) runInAction(() => (this.groupInfo = first));
   }
@@ -377,7 +368,7 @@ export class ChatModel {
     this.released = true;
     this.stopWatchingNetwork?.();
     this.stopWatchingNetwork = undefined;
-    this.stopWaiting?.();
+    this.closed.abort();
     this.watching?.();
     this.watching = undefined;
   }
