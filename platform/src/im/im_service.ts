@@ -232,6 +232,7 @@ export interface ImService {
   /** 1 signed in, 2 signing in, 3 signed out. */
   getLoginStatus(): number;
   getLoginUser(): string | undefined;
+  /** Out of reach, a client that keeps what the service told it answers from that, as for groups. */
   getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>>;
   setSelfInfo(profile: Partial<Omit<ImUserProfile, 'userID'>>): Promise<ImResult>;
   getUserStatus(userIDs: readonly string[]): Promise<ImResult<ImUserStatus[]>>;
@@ -259,6 +260,10 @@ export interface ImService {
   /** A message the user may read, with the online addresses of its media. */
   getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>>;
   getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>>;
+  /**
+   * Out of reach, a client that keeps what the service told it answers from that: in full when it
+   * keeps every group asked of it, else with the unreachable code and the ones it keeps.
+   */
   getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>>;
   getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>>;
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult>;
