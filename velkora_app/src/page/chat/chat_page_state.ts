@@ -92,20 +92,16 @@ export class ChatPageState {
   }
 
   /**
-   * Starts the page's loads: a chat opened by its id alone (an offline push, a reload of the tab)
-   * reads its conversation first — its name, its kind — then, as every chat, the peer's detail
-   * and bag, for an ordinary one-to-one chat only.
+   * Starts the page's loads: the peer's detail and bag, for an ordinary one-to-one chat only (its
+   * id names the peer), and, for a chat opened by its id alone (an offline push, a reload of the
+   * tab), its conversation: its name, its kind.
    */
   start(): Promise<void> {
     const { args } = this;
     const id = args.conversationID;
-    if (args.selectedConversation || !id) {
-      this.loadPeer();
-      return Promise.resolve();
-    }
-    return this.conversationLoad
-      .load((ask) => this.calls.conversation(id, ask.signal))
-      .then(() => this.loadPeer());
+    this.loadPeer();
+    if (args.selectedConversation || !id) return Promise.resolve();
+    return this.conversationLoad.load((ask) => this.calls.conversation(id, ask.signal));
   }
 
   /** The conversation shown: the one read from the service once it has come, else the one given. */
