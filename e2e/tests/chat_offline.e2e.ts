@@ -85,12 +85,13 @@ it('offline, a chat shows what the phone keeps; a failed message is kept and a t
 it('a group chat opened offline names its people and keeps its text box; a message written there is sent once, online, by a tap on its mark', async () => {
   const { page, context, consoleErrors } = await signedInPhone(harness, '13900139000');
   await openTab(page, '消息');
-  await expect
-    .poll(
-      () => page.locator('[data-page="news"] [data-conversation="group_4_5001_10002_10001"]').isVisible(),
-      WAIT,
-    )
-    .toBe(true);
+  // A chat opened once, online: the chat's page is on the phone.
+  const first = await openChat(page, 'c2c_10001', '林小满');
+  await expect.poll(() => first.chat.getByText(/^小满，周末的骑行路线/).isVisible(), WAIT).toBe(true);
+  await closeChat(page);
+  // The summon private chat's row, named: the phone has been told of the group.
+  const privateRow = page.locator('[data-page="news"] [data-conversation="group_4_5001_10002_10001"]');
+  await expect.poll(() => privateRow.getByText('召唤私聊', { exact: true }).isVisible(), WAIT).toBe(true);
 
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(() => navigator.onLine), WAIT).toBe(false);
