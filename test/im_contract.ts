@@ -20,6 +20,8 @@ export interface ImContractWorld {
   kick(userID: string): void | Promise<void>;
   /** Scripted failures; a world without them skips the cases that need one. */
   failNext?(op: 'sendMessage' | 'login', code: number): void;
+  /** The next send reaches the server, but its answer is lost on the way back to the client. */
+  loseNextAnswer(op: 'sendMessage'): void;
   /** Lets the listeners hear what the world has sent them so far. */
   settle(): Promise<void>;
   group(groupID: string, members: Record<string, number>): void | Promise<void>;
@@ -174,6 +176,38 @@ export function imContract(name: string, make: () => ImContractWorld): void {
       const history = (await b.getHistoryMessageList('c2c_30001', 20)).data ?? [];
       expect(history.map((m) => m.msgID)).toEqual([msgID]);
       expect((await b.getTotalUnreadMessageCount()).data).toBe(1);
+    });
+
+    it('a message keeps the id its client gave it: after a lost answer its resend is stored once; another’s id is refused', async () => {
+      const world = make();
+      const a = await signedIn(world, '30001');
+      const b = await signedIn(world, '30002');
+      world.loseNextAnswer('sendMessage');
+      const lost = await a.sendMessage(text('到了吗？'), { userID: '30002' });
+      expect(lost.code).toBe(ImCodes.unreachable);
+      expect(lost.data?.status).toBe(ImMessageStatus.failed);
+      const msgID = lost.data?.msgID ?? '';
+      const again = await a.sendMessage({ ...text('到了吗？'), msgID }, { userID: '30002' });
+      expect(again.code).toBe(0);
+      expect(again.data?.msgID).toBe(msgID);
+      const history = (await b.getHistoryMessageList('c2c_30001', 20)).data ?? [];
+      expect(history.map((m) => m.msgID)).toEqual([msgID]);
+      expect((await b.getTotalUnreadMessageCount()).data).toBe(1);
+      // Nobody's message may take her message's id, in their chat or in another; nor is any shape an id.
+      await world.group('3_2', { '30002': ImGroupRole.owner });
+      for (const [taken, to] of [
+        [msgID, { userID: '30001' }],
+        [msgID, { groupID: '3_2' }],
+        ['a b', { userID: '30001' }],
+        ['x'.repeat(65), { userID: '30001' }],
+      ] as const) {
+        const refused = await b.sendMessage({ ...text('收到'), msgID: taken }, to);
+        expect(refused.code).toBe(ImCodes.invalidParameters);
+      }
+      // The group holds none of it (his device may keep its failed copy, marked so).
+      const group = (await b.getHistoryMessageList('group_3_2', 20)).data ?? [];
+      expect(group.filter((m) => m.elem.type === 'text' && m.status !== ImMessageStatus.failed)).toEqual([]);
+      expect((await a.getHistoryMessageList('c2c_30002', 20)).data?.map((m) => m.msgID)).toEqual([msgID]);
     });
 
     it('rejects sends that break the server’s checks without storing them', async () => {

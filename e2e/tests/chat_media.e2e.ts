@@ -214,9 +214,12 @@ it(
     await expect.poll(() => ownVoices.count(), { timeout: 15_000 }).toBe(before + 1);
     const mine = ownVoices.last();
     expect(await mine.textContent()).toMatch(/^''[1-3] $/);
+    // Sent: the row's sending mark goes, and no resend mark takes its place.
+    const mineRow = chat.locator('[data-msg-id]', { has: page.locator('[data-sound-message]') }).last();
     await expect
-      .poll(() => mine.getAttribute('data-sound-message'), { timeout: 15_000 })
-      .not.toMatch(/^local-/);
+      .poll(() => mineRow.getByRole('status', { name: '发送中' }).count(), { timeout: 15_000 })
+      .toBe(0);
+    expect(await mineRow.getByRole('button', { name: '重新发送' }).count()).toBe(0);
     await page.screenshot({ path: `${screenshotDir}/chat_media_sent.png` });
 
     // 周知远 on the same browser: the picture and the voice message in his chat with 林小满.

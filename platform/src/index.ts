@@ -87,6 +87,7 @@ export { ALIPAY_PROCESSING, BrowserAlipaySdk, DemoAlipaySdk, FakeAlipaySdk } fro
 export type { AlipaySdk } from './pay/alipay_sdk';
 export { conversationIdOf, ImCodes, ImConversationType, imFail, ImGroupRole, imOk } from './im/im_service';
 export { ImMessageStatus, ImReceiveOption, isPlatformSender, receiverOf } from './im/im_service';
+export { CLIENT_MESSAGE_ID, newMessageId } from './im/im_service';
 export { REVOKE_OWN_WINDOW_MS, UnavailableImService } from './im/im_service';
 export type { ImConversation, ImElem, ImGroupInfo, ImGroupMember, ImListener } from './im/im_service';
 export type { ImMedia, ImMessage, ImMessageDraft, ImReceiver, ImResult } from './im/im_service';

@@ -25,12 +25,22 @@ function demoWorld(): ImContractWorld {
   const store = new DemoStore();
   server.resetHandlers(...createDemoHandlers(store));
   const clients: DemoImClient[] = [];
+  let lose: string | undefined;
+  // The request reaches the demo server; a lost answer is a network that drops on the way back.
+  const fetchLosing: typeof fetch = async (input, init) => {
+    const answer = await fetch(input, init);
+    const op = (JSON.parse(String(init?.body ?? '{}')) as { op?: string }).op;
+    if (op === undefined || op !== lose) return answer;
+    lose = undefined;
+    throw new TypeError('Failed to fetch');
+  };
   return {
     client: () => {
-      const c = new DemoImClient({ baseUrl: base, pollMs: 3_600_000 });
+      const c = new DemoImClient({ baseUrl: base, pollMs: 3_600_000, fetch: fetchLosing });
       clients.push(c);
       return c;
     },
+    loseNextAnswer: (op) => (lose = op),
     signatureFor: (id, ttl = 86_400_000) => issueDemoUserSig(id, ttl / 1000, demoImClock.now()),
     advance: (ms) => (offset += ms),
     kick: (id) => demoImKick(store, id),

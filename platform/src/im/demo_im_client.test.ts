@@ -51,6 +51,15 @@ describe('what the demo IM client keeps on the device', () => {
     isSelf: false,
   });
 
+  const team = {
+    groupID: '2_3001',
+    groupType: 'Work',
+    groupName: '迈途出行服务团队',
+    introduction: '',
+    faceUrl: '',
+    memberCount: 2,
+  };
+
   /** A demo IM server holding two messages of the chat with 10002, reachable while `online.is`. */
   function server() {
     const online = { is: true };
@@ -59,12 +68,19 @@ describe('what the demo IM client keeps on the device', () => {
       if (!online.is) return Promise.reject(new TypeError('Failed to fetch'));
       const path = String(url).replace('https://demo.invalid/im/demo/', '');
       const body = JSON.parse(String(init?.body ?? '{}')) as { op?: string };
+      const answers: Record<string, unknown> = {
+        getHistoryMessageList: held,
+        getUsersInfo: [{ userID: '10002', nickName: '周知远', faceUrl: '/a/10002.png', level: 3 }],
+        getJoinedGroupList: [team],
+        getGroupMemberList: [
+          { userID: '10001', role: 400, nickName: '林小满', faceUrl: '/a/10001.png' },
+          { userID: '10002', role: 200, nickName: '周知远', faceUrl: '/a/10002.png' },
+        ],
+      };
       const data =
         path === 'login'
           ? { code: 0, desc: '', data: { token: 't' } }
-          : body.op === 'getHistoryMessageList'
-            ? { code: 0, desc: '', data: held }
-            : { code: 0, desc: '', data: [] };
+          : { code: 0, desc: '', data: answers[body.op ?? ''] ?? [] };
       return Promise.resolve(new Response(JSON.stringify({ success: true, data })));
     }) as unknown as typeof globalThis.fetch;
     return { online, client: new DemoImClient({ baseUrl: 'https://demo.invalid', fetch }) };
@@ -84,7 +100,11 @@ describe('what the demo IM client keeps on the device', () => {
     expect(sent.data?.status).toBe(3);
     const offline = await client.getHistoryMessageList('c2c_10002', 20);
     expect(offline.code).toBe(9520);
-    expect(offline.data?.map((m) => m.elem.type === 'text' && m.elem.text)).toEqual(['我在路上', '到了吗', '在吗']);
+    expect(offline.data?.map((m) => m.elem.type === 'text' && m.elem.text)).toEqual([
+      '我在路上',
+      '到了吗',
+      '在吗',
+    ]);
     online.is = true;
     const back = await client.getHistoryMessageList('c2c_10002', 20);
     expect(back.code).toBe(0);
@@ -94,5 +114,37 @@ describe('what the demo IM client keeps on the device', () => {
     await client.login('10003', 'sig');
     online.is = false;
     expect((await client.getHistoryMessageList('c2c_10002', 20)).data).toEqual([]);
+  });
+
+  it('offline, the profiles and groups it was told of answer as the service did; what it was never told stays out of reach', async () => {
+    const { online, client } = server();
+    await client.init(1, {});
+    await client.login('10001', 'sig');
+    await client.getUsersInfo(['10002']);
+    await client.getJoinedGroupList();
+    await client.getGroupMemberList('2_3001');
+    online.is = false;
+    // His full profile stays as the service gave it; her name comes from the group's member list.
+    expect(await client.getUsersInfo(['10002', '10001'])).toEqual({
+      code: 0,
+      desc: '',
+      data: [
+        { userID: '10002', nickName: '周知远', faceUrl: '/a/10002.png', level: 3 },
+        { userID: '10001', nickName: '林小满', faceUrl: '/a/10001.png' },
+      ],
+    });
+    expect(await client.getGroupsInfo(['2_3001'])).toMatchObject({ code: 0, data: [team] });
+    expect(await client.getUsersInfo(['10002', '10070'])).toMatchObject({
+      code: 9520,
+      data: [{ userID: '10002' }],
+    });
+    expect(await client.getGroupsInfo(['3_101'])).toMatchObject({ code: 9520, data: [] });
+    // Another sign-in finds nothing of the last one's.
+    online.is = true;
+    await client.logout();
+    await client.login('10003', 'sig');
+    online.is = false;
+    expect(await client.getUsersInfo(['10002'])).toMatchObject({ code: 9520, data: [] });
+    expect(await client.getGroupsInfo(['2_3001'])).toMatchObject({ code: 9520, data: [] });
   });
 });

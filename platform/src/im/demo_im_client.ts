@@ -1,8 +1,9 @@
-import { failedCopy } from './engine_im_client';
+import { failedCopy, withMessageId } from './engine_im_client';
 import {
   conversationIdOf,
   ImCodes,
   imFail,
+  imOk,
   ImMessageStatus,
   type ImConversation,
   type ImGroupInfo,
@@ -50,6 +51,9 @@ export class DemoImClient implements ImService {
    * history answers from here.
    */
   private readonly kept = new Map<string, ImMessage[]>();
+  /** The profiles and groups the service described to this device, which answer for it offline. */
+  private readonly keptProfiles = new Map<string, ImUserProfile>();
+  private readonly keptGroups = new Map<string, ImGroupInfo>();
 
   constructor(private readonly options: DemoImClientOptions) {}
 
@@ -153,6 +157,24 @@ export class DemoImClient implements ImService {
     this.session = undefined;
     this.userID = undefined;
     this.kept.clear();
+    this.keptProfiles.clear();
+    this.keptGroups.clear();
+  }
+
+  /**
+   * Out of reach, a question of profiles or groups is answered from what the device keeps, as the
+   * service's local copy does: whole when it keeps every one asked of it, else still out of
+   * reach, with the ones it keeps.
+   */
+  private fromKept<T>(answer: ImResult<T[]>, ids: readonly string[], kept: Map<string, T>): ImResult<T[]> {
+    if (answer.code !== ImCodes.unreachable) return answer;
+    const found = ids.flatMap((id) => kept.get(id) ?? []);
+    return found.length === ids.length && ids.length > 0 ? imOk(found) : { ...answer, data: found };
+  }
+
+  private keepGroups(answer: ImResult<ImGroupInfo[]>): ImResult<ImGroupInfo[]> {
+    if (answer.code === ImCodes.ok) for (const g of answer.data ?? []) this.keptGroups.set(g.groupID, g);
+    return answer;
   }
 
   private conversationOf(message: ImMessage): string {
@@ -217,8 +239,10 @@ export class DemoImClient implements ImService {
     return this.post<T>('call', { op, args });
   }
 
-  getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>> {
-    return this.call('getUsersInfo', userIDs);
+  async getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>> {
+    const answer = await this.call<ImUserProfile[]>('getUsersInfo', userIDs);
+    if (answer.code === ImCodes.ok) for (const p of answer.data ?? []) this.keptProfiles.set(p.userID, p);
+    return this.fromKept(answer, userIDs, this.keptProfiles);
   }
   setSelfInfo(profile: Partial<Omit<ImUserProfile, 'userID'>>): Promise<ImResult> {
     return this.call('setSelfInfo', profile);
@@ -247,14 +271,16 @@ export class DemoImClient implements ImService {
     return this.call('getTotalUnreadMessageCount');
   }
   async sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>> {
-    const sent = await this.call<ImMessage>('sendMessage', draft, to);
+    // The id goes with the first send: should its answer be lost, the resend is the same message.
+    const named = withMessageId(draft);
+    const sent = await this.call<ImMessage>('sendMessage', named, to);
     const conversationID = conversationIdOf(to);
     if (sent.code === ImCodes.ok) {
       if (sent.data) this.keep(conversationID, [sent.data]);
       return sent;
     }
     // A failed send is kept with its mark, so the chat shows it and a resend can take its place.
-    const failed = failedCopy(draft, to, this.userID ?? '', Date.now());
+    const failed = failedCopy(named, to, this.userID ?? '', Date.now());
     if (this.session) this.keep(conversationID, [failed]);
     return { ...sent, data: failed };
   }
@@ -295,14 +321,20 @@ export class DemoImClient implements ImService {
   sendTyping(userID: string): Promise<ImResult> {
     return this.call('sendTyping', userID);
   }
-  getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>> {
-    return this.call('getJoinedGroupList');
+  async getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>> {
+    return this.keepGroups(await this.call('getJoinedGroupList'));
   }
-  getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>> {
-    return this.call('getGroupsInfo', groupIDs);
+  async getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>> {
+    const answer = this.keepGroups(await this.call('getGroupsInfo', groupIDs));
+    return this.fromKept(answer, groupIDs, this.keptGroups);
   }
-  getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>> {
-    return this.call('getGroupMemberList', groupID);
+  /** The members; each one's name and picture are kept as their profile, unless one is kept. */
+  async getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>> {
+    const answer = await this.call<ImGroupMember[]>('getGroupMemberList', groupID);
+    for (const m of answer.code === ImCodes.ok ? (answer.data ?? []) : [])
+      if (!this.keptProfiles.has(m.userID))
+        this.keptProfiles.set(m.userID, { userID: m.userID, nickName: m.nickName, faceUrl: m.faceUrl });
+    return answer;
   }
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult> {
     return this.call('setReceiveMessageOpt', conversationID, opt);

@@ -5,6 +5,7 @@ import {
   imFail,
   imOk,
   ImMessageStatus,
+  newMessageId,
   type ImConversation,
   type ImGroupInfo,
   type ImGroupMember,
@@ -146,9 +147,10 @@ export class EngineImClient implements ImService {
     return this.run((me, e) => imOk(e.totalUnread(me)));
   }
   async sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>> {
-    const sent = await this.run((me, e) => e.send(me, draft, to));
+    const named = withMessageId(draft);
+    const sent = await this.run((me, e) => e.send(me, named, to));
     if (sent.code === ImCodes.ok) return sent;
-    return { ...sent, data: failedCopy(draft, to, this.session?.userID ?? '', Date.now()) };
+    return { ...sent, data: failedCopy(named, to, this.session?.userID ?? '', Date.now()) };
   }
   modifyMessage(msgID: string, cloudCustomData: string): Promise<ImResult<ImMessage>> {
     return this.run((me, e) => e.modify(me, msgID, cloudCustomData));
@@ -186,12 +188,15 @@ export class EngineImClient implements ImService {
   }
 }
 
-let localId = 0;
+/** The draft under its own id, or a new one: a message has its id before it first leaves the device. */
+export function withMessageId(draft: ImMessageDraft): ImMessageDraft & { readonly msgID: string } {
+  return draft.msgID !== undefined ? { ...draft, msgID: draft.msgID } : { ...draft, msgID: newMessageId() };
+}
 
-/** The sender's copy of a message the server did not take: status 3, kept for a resend. */
+/** The sender's copy of a message the server did not take: status 3 under its id, kept for a resend. */
 export function failedCopy(draft: ImMessageDraft, to: ImReceiver, sender: string, now: number): ImMessage {
   return {
-    msgID: draft.msgID ?? `local-${now}-${++localId}`,
+    msgID: draft.msgID ?? newMessageId(now),
     sender,
     ...('userID' in to ? { userID: to.userID } : { groupID: to.groupID }),
     elem: draft.elem,

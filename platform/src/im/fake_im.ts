@@ -1,6 +1,13 @@
-import { EngineImClient, failedCopy } from './engine_im_client';
+import { EngineImClient, failedCopy, withMessageId } from './engine_im_client';
 import { emptyWorld, ImEngine, type SignatureCheck } from './im_engine';
-import { imFail, type ImMessageDraft, type ImReceiver, type ImResult, type ImService } from './im_service';
+import {
+  ImCodes,
+  imFail,
+  type ImMessageDraft,
+  type ImReceiver,
+  type ImResult,
+  type ImService,
+} from './im_service';
 
 type Operation = Exclude<keyof ImService, 'getLoginStatus' | 'getLoginUser'>;
 
@@ -12,6 +19,7 @@ export class FakeImServer {
   time = Date.UTC(2026, 0, 1, 2, 0, 0);
   readonly engine = new ImEngine(emptyWorld(), () => this.time);
   private readonly scripted: { op: Operation; code: number; desc: string }[] = [];
+  private readonly lost: Operation[] = [];
 
   /** A signature for `userID` valid for `ttlMs` from now. */
   signatureFor(userID: string, ttlMs = 86_400_000): string {
@@ -27,6 +35,20 @@ export class FakeImServer {
   /** The next call of `op`, by any client, answers this code instead of running. */
   failNext(op: Operation, code: number, desc = 'scripted failure'): void {
     this.scripted.push({ op, code, desc });
+  }
+
+  /**
+   * The next call of `op` runs on the server, but its answer never reaches the client, which hears
+   * that the service was out of reach: a network that drops as the answer travels back.
+   */
+  loseNextAnswer(op: Operation): void {
+    this.lost.push(op);
+  }
+
+  takeLost(op: string): boolean {
+    const at = this.lost.indexOf(op as Operation);
+    if (at >= 0) this.lost.splice(at, 1);
+    return at >= 0;
   }
 
   takeScripted(op: string): { code: number; desc: string } | undefined {
@@ -67,6 +89,7 @@ export class FakeImClient extends EngineImClient {
       Object.defineProperty(this, op, {
         value: (...args: unknown[]) => {
           this.calls.push({ op, args });
+          if (server.takeLost(op)) return this.answerLost(op, real, args);
           const scripted = server.takeScripted(op);
           if (!scripted) return real.apply(this, args);
           if (op === 'init') return Promise.resolve(false);
@@ -81,5 +104,22 @@ export class FakeImClient extends EngineImClient {
         },
       });
     }
+  }
+
+  /** Runs the call on the server and answers as a client whose answer never came. */
+  private async answerLost(
+    op: string,
+    real: (...a: unknown[]) => unknown,
+    args: unknown[],
+  ): Promise<ImResult<unknown>> {
+    const lost = imFail(ImCodes.unreachable, 'answer lost');
+    if (op !== 'sendMessage') {
+      await real.apply(this, args);
+      return lost;
+    }
+    const [draft, to] = args as [ImMessageDraft, ImReceiver];
+    const named = withMessageId(draft);
+    await real.apply(this, [named, to]);
+    return { ...lost, data: failedCopy(named, to, this.getLoginUser() ?? '', this.server.time) };
   }
 }

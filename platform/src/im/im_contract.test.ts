@@ -13,6 +13,7 @@ function fakeWorld(): ImContractWorld {
     advance: (ms) => server.advance(ms),
     kick: (id) => server.kick(id),
     failNext: (op, code) => server.failNext(op, code),
+    loseNextAnswer: (op) => server.loseNextAnswer(op),
     settle: () => Promise.resolve(),
     group: (groupID, members) =>
       server.engine.createGroup(

@@ -1,4 +1,5 @@
 import {
+  CLIENT_MESSAGE_ID,
   conversationIdOf,
   ImCodes,
   ImConversationType,
@@ -356,14 +357,11 @@ export class ImEngine {
       readers = Object.keys(g.members);
     }
     const list = (this.data.messages[key] ??= []);
-    // A resend of a message the server already holds is answered with it, not stored twice.
-    if (draft.msgID !== undefined) {
-      const held = list.find((m) => m.msgID === draft.msgID);
-      if (held)
-        return held.sender === sender
-          ? imOk(this.view(sender, held))
-          : imFail(ImCodes.invalidParameters, 'msgID 无效');
-    }
+    // The id its sender's client gave: a resend of a message held (its answer lost) gets it back.
+    const held = draft.msgID === undefined ? undefined : this.find(draft.msgID);
+    if (held?.list === list && held.message.sender === sender) return imOk(this.view(sender, held.message));
+    if (held || (draft.msgID !== undefined && !CLIENT_MESSAGE_ID.test(draft.msgID)))
+      return imFail(ImCodes.invalidParameters, 'msgID 无效');
     const message: StoredMessage = {
       msgID: draft.msgID ?? `m${this.data.nextId++}-${this.now()}`,
       sender,

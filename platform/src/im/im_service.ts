@@ -193,11 +193,32 @@ export interface ImListener {
   onTyping?(fromUserID: string): void;
 }
 
-/** What a send carries: its content, and the id of a failed message being sent again. */
+/**
+ * What a send carries: its content, and the message's id. The sender's client gives a message its
+ * id before its first send (a draft without one gets it there), and every resend carries the same
+ * one, so a send whose answer was lost and its resend are one message on the server.
+ */
 export interface ImMessageDraft {
   readonly elem: ImElem;
   readonly cloudCustomData?: string;
   readonly msgID?: string;
+}
+
+/** What a message id a client gives may be made of: the server refuses any other. */
+export const CLIENT_MESSAGE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+let sentSeq = 0;
+
+/**
+ * A new message's id, made on the sender's device: the time, a counter and random bits, so two
+ * devices of one user sending in the same millisecond never meet.
+ */
+export function newMessageId(now: number = Date.now()): string {
+  const random = new Uint32Array(2);
+  globalThis.crypto.getRandomValues(random);
+  const bits = [...random].map((n) => n.toString(36).padStart(7, '0')).join('');
+  sentSeq = (sentSeq + 1) % 1_000_000;
+  return `c${now.toString(36)}-${sentSeq.toString(36)}-${bits}`;
 }
 
 export type ImReceiver = { readonly userID: string } | { readonly groupID: string };
@@ -211,6 +232,7 @@ export interface ImService {
   /** 1 signed in, 2 signing in, 3 signed out. */
   getLoginStatus(): number;
   getLoginUser(): string | undefined;
+  /** Out of reach, a client that keeps what the service told it answers from that, as for groups. */
   getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>>;
   setSelfInfo(profile: Partial<Omit<ImUserProfile, 'userID'>>): Promise<ImResult>;
   getUserStatus(userIDs: readonly string[]): Promise<ImResult<ImUserStatus[]>>;
@@ -220,7 +242,10 @@ export interface ImService {
   deleteConversation(conversationID: string): Promise<ImResult>;
   markConversationRead(conversationID: string): Promise<ImResult>;
   getTotalUnreadMessageCount(): Promise<ImResult<number>>;
-  /** A failed send answers its code with the message in status 3; send it again by its id. */
+  /**
+   * Sends under the draft's id (a new one when it has none). A failed send answers its code with
+   * the message in status 3 under that id; send it again by its id.
+   */
   sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>>;
   /** Changes only the cloud custom data; members only; every member sees it. */
   modifyMessage(msgID: string, cloudCustomData: string): Promise<ImResult<ImMessage>>;
@@ -235,6 +260,10 @@ export interface ImService {
   /** A message the user may read, with the online addresses of its media. */
   getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>>;
   getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>>;
+  /**
+   * Out of reach, a client that keeps what the service told it answers from that: in full when it
+   * keeps every group asked of it, else with the unreachable code and the ones it keeps.
+   */
   getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>>;
   getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>>;
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult>;

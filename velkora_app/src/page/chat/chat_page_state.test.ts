@@ -61,13 +61,30 @@ describe('the chat page by kind of conversation', () => {
     expect(calls.personDetail).toHaveBeenCalledWith('10002');
   });
 
-  it('a conversation named by id only (an offline push) is looked up, then loads its peer', async () => {
+  it('a conversation named by id only (an offline push, a reload) is looked up; its peer loads meanwhile', async () => {
     const calls = fakeCalls();
     calls.conversation.mockResolvedValue(conversation('c2c_10002', { showName: '周知远' }));
     const state = new ChatPageState({ conversationID: 'c2c_10002' }, calls);
     state.start();
     await vi.waitFor(() => expect(state.selectedConversation.showName).toBe('周知远'));
     expect(calls.personDetail).toHaveBeenCalledWith('10002');
+  });
+
+  it('a page closed while its conversation is read cancels the read; its answer changes nothing', async () => {
+    const calls = fakeCalls();
+    let signal: AbortSignal | undefined;
+    let answer: (c: ImConversation) => void = () => undefined;
+    calls.conversation.mockImplementation((_id: string, s: AbortSignal) => {
+      signal = s;
+      return new Promise<ImConversation>((resolve) => (answer = resolve));
+    });
+    const state = new ChatPageState({ conversationID: 'c2c_10002' }, calls);
+    const started = state.start();
+    state.onClose();
+    expect(signal?.aborted).toBe(true);
+    answer(conversation('c2c_10002', { showName: '周知远' }));
+    await started;
+    expect(state.selectedConversation.showName).toBe('');
   });
 
   it('a team group of the community form still reads its kind', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ImConversationType, type ImConversation } from 'platform';
 
 import { isPlatformAccount } from '../../config/platform_accounts';
@@ -46,7 +46,10 @@ const SUMMON_KINDS: readonly ImGroupTypeEnum[] = [
 
 /** One conversation's page: which header it has, the peer's contact ways and their reveal. */
 export class ChatPageState {
-  selectedConversation: ImConversation;
+  /** The conversation as the opener gave it, or a blank one of the id it named. */
+  private readonly given: ImConversation;
+  /** The conversation read from the IM service, for a chat opened by its id alone. */
+  private readonly conversationLoad = new LoadController<ImConversation | undefined>();
   readonly controller = new ChatController();
   readonly type: number | undefined;
   readonly title: string | undefined;
@@ -63,7 +66,7 @@ export class ChatPageState {
     private readonly calls: ChatPageCalls = appChatPageCalls,
     revealCalls?: ContactRevealCalls,
   ) {
-    this.selectedConversation = args.selectedConversation ?? blankConversation(args.conversationID);
+    this.given = args.selectedConversation ?? blankConversation(args.conversationID);
     this.type = args.type;
     this.title = args.title;
     this.id = args.id;
@@ -72,9 +75,14 @@ export class ChatPageState {
       () => this.bagKey,
       ...(revealCalls ? [revealCalls] : []),
     );
-    makeAutoObservable<ChatPageState, 'args' | 'calls' | 'detailLoad' | 'bagLoad' | 'noDetail'>(this, {
+    makeAutoObservable<
+      ChatPageState,
+      'args' | 'calls' | 'given' | 'conversationLoad' | 'detailLoad' | 'bagLoad' | 'noDetail'
+    >(this, {
       args: false,
       calls: false,
+      given: false,
+      conversationLoad: false,
       controller: false,
       reveal: false,
       detailLoad: false,
@@ -83,18 +91,22 @@ export class ChatPageState {
     });
   }
 
-  /** Starts the page's loads; the peer's detail and bag only for an ordinary one-to-one chat. */
-  start(): void {
+  /**
+   * Starts the page's loads: the peer's detail and bag, for an ordinary one-to-one chat only (its
+   * id names the peer), and, for a chat opened by its id alone (an offline push, a reload of the
+   * tab), its conversation: its name, its kind.
+   */
+  start(): Promise<void> {
     const { args } = this;
-    if (!args.selectedConversation && args.conversationID) void this.loadConversation(args.conversationID);
-    else this.loadPeer();
+    const id = args.conversationID;
+    this.loadPeer();
+    if (args.selectedConversation || !id) return Promise.resolve();
+    return this.conversationLoad.load((ask) => this.calls.conversation(id, ask.signal));
   }
 
-  private async loadConversation(conversationId: string): Promise<void> {
-    // silent: a conversation the IM service cannot find opens as none
-    const found = await this.calls.conversation(conversationId).catch(() => undefined);
-    if (found) runInAction(() => (this.selectedConversation = found));
-    this.loadPeer();
+  /** The conversation shown: the one read from the service once it has come, else the one given. */
+  get selectedConversation(): ImConversation {
+    return this.conversationLoad.value ?? this.given;
   }
 
   private loadPeer(): void {
@@ -121,6 +133,7 @@ export class ChatPageState {
 
   /** The page closed: an answer still on its way lands nowhere. */
   onClose(): void {
+    this.conversationLoad.dispose();
     this.detailLoad.dispose();
     this.bagLoad.dispose();
   }

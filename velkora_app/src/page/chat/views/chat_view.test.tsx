@@ -113,6 +113,78 @@ describe('the chat view', () => {
     await waitFor(() => expect(document.querySelector('[data-multi-select-panel]')).toBeNull());
   });
 
+  // A reload of the tab opens the chat again before the home shell has signed the service in.
+  it('a group chat drawn before the service has signed in gets its messages, members and input bar once it has', async () => {
+    await other.sendMessage({ elem: { type: 'text', text: '排班表更新了' } }, { groupID: '2_3001' });
+    await client.logout();
+    const controller = new ChatController();
+    render(<Chat conversation={group} controller={controller} showInput calls={calls()} />);
+    await waitFor(() => expect(client.calls.some((c) => c.op === 'getGroupMemberList')).toBe(true));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await act(async () => {
+      await client.login('10001', server.signatureFor('10001'));
+      ChatKit.global.signedIn();
+    });
+    expect(await screen.findByText('排班表更新了')).toBeTruthy();
+    expect(await screen.findByRole('textbox')).toBeTruthy();
+    await waitFor(() =>
+      expect(controller.model?.groupMemberList?.map((m) => m.userID).sort()).toEqual(['10001', '10002']),
+    );
+    expect(controller.model?.groupInfo?.groupName).toBe('迈途出行服务团队');
+  });
+
+  describe('when the list’s box changes size without a new drawing of it', () => {
+    /** A ResizeObserver the test calls back itself, for the elements it was asked to watch. */
+    function watchedSizes() {
+      const watched = new Map<Element, () => void>();
+      class TestResizeObserver {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(el: Element) {
+          watched.set(el, () => this.callback([], this as unknown as ResizeObserver));
+        }
+        unobserve(el: Element) {
+          watched.delete(el);
+        }
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', TestResizeObserver);
+      return (el: Element) => act(() => watched.get(el)?.());
+    }
+
+    /** A box of `client` px over `content` px of messages; its scroll stops at the end, as a browser does. */
+    const sized = (el: HTMLElement, client: number, content = 2000) => {
+      let top = el.scrollTop;
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: client });
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
+      Object.defineProperty(el, 'scrollTop', {
+        configurable: true,
+        get: () => top,
+        set: (v: number) => (top = Math.max(0, Math.min(v, content - client))),
+      });
+    };
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // The contact row or the input bar arrives over a list at its newest end: it stays there.
+      { name: 'at the newest end, it stays there', from: 1400, expected: 1460 },
+      // Someone reading older messages keeps their place.
+      { name: 'scrolled up, it stays where it was', from: 300, expected: 300 },
+    ])('$name', async ({ from, expected }) => {
+      const resized = watchedSizes();
+      await other.sendMessage({ elem: { type: 'text', text: '路线发你了' } }, { groupID: '2_3001' });
+      await open();
+      await screen.findByText('路线发你了');
+      const list = screen.getByRole('log', { name: '聊天记录' });
+      sized(list, 600);
+      list.scrollTop = from;
+      fireEvent.scroll(list);
+      sized(list, 540);
+      resized(list);
+      expect(list.scrollTop).toBe(expected);
+    });
+  });
+
   it('a message arriving while the chat is open joins the list', async () => {
     await open();
     await act(async () => {

@@ -6,6 +6,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
+import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import type {
@@ -48,7 +49,10 @@ function piecesOf(util: ZekChatInputTextFieldUtil): InputPieces {
   };
 }
 
-const appGroupInfo: GroupInfoQuery = async (groupId) => {
+// Asked once the service has signed in: before it, its "not signed in" would say nothing of the
+// group, yet take the bar away (a reload of the tab opens the chat before the shell signs in).
+const appGroupInfo: GroupInfoQuery = async (groupId, signal) => {
+  if (!(await ChatKit.untilSignedIn(signal))) return undefined;
   const answer = await IMSDK.getGroupsInfo(groupId);
   return answer ? { code: answer.resultCode } : undefined;
 };

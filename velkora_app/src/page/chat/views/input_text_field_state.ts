@@ -5,8 +5,14 @@ import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
-/** The service's answer on a group: its result code; none when it brought no group. */
-export type GroupInfoQuery = (groupId: string) => Promise<{ readonly code: number } | undefined>;
+/**
+ * The service's answer on a group, asked once it has signed in: its result code; none when it
+ * brought no group, or when `signal` aborted first (the chat closed).
+ */
+export type GroupInfoQuery = (
+  groupId: string,
+  signal: AbortSignal,
+) => Promise<{ readonly code: number } | undefined>;
 
 /**
  * Whether the input bar is drawn: a one-to-one chat at once, but for one with a platform account
@@ -41,7 +47,7 @@ export class InputTextFieldState {
     }
     let answer: { readonly code: number } | undefined;
     try {
-      answer = await this.query(this.groupId);
+      answer = await this.query(this.groupId, this.lifetime.signal);
     } catch (error) {
       settleCallFailure(error);
       // A failed query leaves the bar away, without a report.

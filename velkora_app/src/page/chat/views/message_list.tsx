@@ -106,6 +106,20 @@ export const MessageList = /* @__PURE__ */ observer(function MessageList(props: 
   }, []);
   useEffect(() => props.onScroller({ scrollToNewest }), [props, scrollToNewest]);
 
+  // The list's box changes size without a drawing of the list: the input bar or the peer's
+  // contact row arriving after the messages (a reload of the tab reads the chat in another
+  // order), the keyboard. At the newest end, the list stays there, its newest message whole.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (follow.current) el.scrollTop = el.scrollHeight;
+      state.scrolled(el.scrollTop, el.clientHeight);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state]);
+
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;

@@ -32,6 +32,15 @@ const voice = (msgID: string, media: { url?: string; base64?: string } = {}, dur
   isSelf: false,
 });
 
+/** One's own voice message, with its bytes, in the given status. */
+const own = (msgID: string, status: number): ImMessage => ({
+  ...voice(msgID, { base64: 'AAAA' }),
+  sender: '10001',
+  userID: '10002',
+  status,
+  isSelf: true,
+});
+
 function setup(online: (id: string) => ImMessage | undefined = () => undefined) {
   const player = new FakeSoundPlayer();
   const marks = new SoundPlayedMarks();
@@ -127,14 +136,16 @@ describe('a voice message element', () => {
     // No answer: the element plays what it has.
     expect(unknown.element?.media.url).toBeUndefined();
     t.element(voice(''));
-    t.element(voice('local-1-1', { base64: 'AAAA' }));
+    // One's own voice message still on its way, or one that did not go out: nothing online yet.
+    t.element(own('c1-1-sending', 1));
+    t.element(own('c1-2-failed', 3));
     expect(t.getMessageOnlineUrl).toHaveBeenCalledTimes(2);
   });
 
   it('plays its own bytes while it has no address yet', async () => {
     const t = setup();
-    const own = t.element(voice('local-1-1', { base64: 'AAAA' }));
-    await own.playSound(0);
+    const mine = t.element(own('c1-1-sending', 1));
+    await mine.playSound(0);
     expect(t.player.playing).toBe('data:audio/webm;base64,AAAA');
   });
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ImMessage } from 'platform';
+import { ImMessageStatus, type ImMessage } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
@@ -101,8 +101,9 @@ export class SoundMessageState {
 
   async downloadMessageDetailAndSave(): Promise<void> {
     const id = this.msgID;
-    // A message still on its way has nothing online yet.
-    if (id === '' || id.startsWith('local-')) return;
+    // A message still on its way, or one that did not go out, has nothing online yet.
+    const status = this.message.status;
+    if (id === '' || status === ImMessageStatus.sending || status === ImMessageStatus.failed) return;
     let element = this.element;
     if (!element?.media.url) {
       const answer = await this.calls.im().getMessageOnlineUrl(id);

@@ -133,6 +133,47 @@ describe('the chat model', () => {
     expect(history).toHaveLength(2);
   });
 
+  it('a send whose answer was lost and its resend are one message, under the id of its first send', async () => {
+    await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    // The server takes the message; the answer never comes back.
+    server.loseNextAnswer('sendMessage');
+    const pending = m.sendText('到了吗？');
+    const firstId = m.messages[0]!.msgID;
+    expect((await pending).code).toBe(ImCodes.unreachable);
+    const failed = m.messages[0]!;
+    expect(failed).toMatchObject({ msgID: firstId, status: ImMessageStatus.failed });
+    expect((await m.resend(failed)).code).toBe(0);
+    expect(m.messages.map((x) => [x.msgID, x.status])).toEqual([[firstId, ImMessageStatus.sent]]);
+    const held = (await client.getHistoryMessageList('c2c_10002', 20)).data ?? [];
+    expect(held.map((x) => x.msgID)).toEqual([firstId]);
+  });
+
+  it('opened before the service signs in, it asks again at the sign-in; closed meanwhile, it asks nothing more', async () => {
+    await signIn();
+    await client.logout();
+    const open = model();
+    open.init('2_3001', 'group');
+    const closed = model();
+    closed.init('2_3001', 'group');
+    const loads = [open, closed].flatMap((m) => [m.loadData(), m.loadGroupMembers(), m.loadGroupInfo()]);
+    await vi.waitFor(() => expect(client.calls.filter((c) => c.op === 'getGroupsInfo')).toHaveLength(2));
+    closed.release();
+    const before = client.calls.length;
+    await client.login('10001', server.signatureFor('10001'));
+    global.signedIn();
+    await Promise.all(loads);
+    // The open chat's three questions again, and none of the closed one's.
+    const asked = ['getGroupMemberList', 'getGroupsInfo', 'getHistoryMessageList'];
+    const after = client.calls.slice(before).filter((c) => asked.includes(c.op));
+    expect(after.map((c) => c.op).sort()).toEqual(asked);
+    expect(open.groupInfo?.groupName).toBe('迈途出行服务团队');
+    expect(open.groupMemberList).toHaveLength(2);
+    expect(closed.groupMemberList).toBeUndefined();
+  });
+
   it('hears every send, and nothing once released', async () => {
     await signIn();
     const m = model();

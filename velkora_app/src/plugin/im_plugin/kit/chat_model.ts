@@ -5,13 +5,13 @@ import {
   observableRef,
   reaction,
   runInAction,
-  when,
   type IReactionDisposer,
 } from 'mobx';
 import {
   ImCodes,
   imFail,
   ImMessageStatus,
+  newMessageId,
   receiverOf,
   type ImElem,
   type ImGroupInfo,
@@ -37,8 +37,6 @@ export interface ChatLifeCycle {
   /** Each time the conversation's list is assembled for display; answers the list to show. */
   messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
 }
-
-let localSeq = 0;
 
 /** A message this device holds that the service may not: a failed send, or one on its way. */
 const isLocalOnly = (m: ImMessage): boolean =>
@@ -79,8 +77,8 @@ export class ChatModel {
   playingMsgId: string | undefined = undefined;
   jumpMsgId: string | undefined = undefined;
   private released = false;
-  /** Ends the wait for the service's sign-in (the chat closed meanwhile). */
-  private stopWaiting: (() => void) | undefined;
+  /** Aborts at release: ends every wait for the service's sign-in. */
+  private readonly closed = new AbortController();
   private watching: IReactionDisposer | undefined;
   private stopWatchingNetwork: (() => void) | undefined;
 
@@ -148,20 +146,10 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
-    let signIns = this.calls.global.signIns;
-    let answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    // The service answers "not signed in" until the app's sign-in is through: at a start, when the
-    // messages tab first shows, and after a reload of the tab, which opens the chat again before
-    // the home shell has signed in. The chat waits for that sign-in, however long it takes, and
-    // asks again; it would otherwise stay empty, for its first page is asked only once.
-    while (answer.code === ImCodes.notLoggedIn && !this.released) {
-      const seen = signIns;
-      await this.untilSignedIn(seen);
-      if (this.released) return;
-      signIns = this.calls.global.signIns;
-      answer = await this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    }
-    if (this.released) return;
+    const answer = await this.onceSignedIn(() =>
+      this.calls.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE),
+    );
+    if (answer === undefined) return;
     runInAction(() => {
       this.loading = false;
       if (answer.code === ImCodes.unreachable) {
@@ -188,22 +176,22 @@ export class ChatModel {
     if (answer.code === 0) void this.calls.im().markConversationRead(this.serviceId);
   }
 
-  /** Settles once the service has signed in since `seen` sign-ins were counted, or the chat closed. */
-  private untilSignedIn(seen: number): Promise<void> {
-    return new Promise((resolve) => {
-      const disposer = when(
-        () => this.calls.global.signIns !== seen,
-        () => {
-          this.stopWaiting = undefined;
-          resolve();
-        },
-      );
-      this.stopWaiting = () => {
-        disposer();
-        this.stopWaiting = undefined;
-        resolve();
-      };
-    });
+  /**
+   * The service's answer once it has signed in; none when the chat closed first. It answers "not
+   * signed in" until the app's sign-in is through: at a start, when the messages tab first shows,
+   * and after a reload of the tab, which opens the chat again before the home shell has signed
+   * in. The chat waits for that sign-in, however long it takes, and asks again: what it asks once
+   * (its first page, the group's members and information) would otherwise stay missing.
+   */
+  private async onceSignedIn<T>(ask: () => Promise<ImResult<T>>): Promise<ImResult<T> | undefined> {
+    let seen = this.calls.global.signIns;
+    let answer = await ask();
+    while (answer.code === ImCodes.notLoggedIn && !this.released) {
+      if (!(await this.calls.global.nextSignIn(seen, this.closed.signal))) return undefined;
+      seen = this.calls.global.signIns;
+      answer = await ask();
+    }
+    return this.released ? undefined : answer;
   }
 
   /** The page before the oldest message held; a failure leaves the list and asks again next time. */
@@ -231,7 +219,7 @@ export class ChatModel {
   /** The history as far back as it is held, loaded again. */
   async reload(): Promise<void> {
     if (this.convId === '') return;
-    const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !m.msgID.startsWith('local-')).length);
+    const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !isLocalOnly(m)).length);
     const answer = await this.calls.im().getHistoryMessageList(this.serviceId, count);
     if (this.released || answer.code !== 0) return;
     runInAction(() => {
@@ -264,6 +252,10 @@ export class ChatModel {
     );
   }
 
+  /**
+   * Shows the message at once and sends it. A new message gets its id here, before its first send,
+   * and keeps it: should the answer be lost, the resend under the same id is the same message.
+   */
   private async send(draft: ImMessageDraft, failed?: ImMessage): Promise<ImResult<ImMessage>> {
     const to = receiverOf(this.serviceId);
     if (!to) return imFail(6017, 'no conversation');
@@ -271,7 +263,7 @@ export class ChatModel {
     const pending: ImMessage = failed
       ? { ...failed, status: ImMessageStatus.sending }
       : {
-          msgID: `local-${this.now()}-${++localSeq}`,
+          msgID: draft.msgID ?? newMessageId(this.now()),
           sender: this.calls.selfId(),
           ...to,
           elem: draft.elem,
@@ -281,7 +273,7 @@ export class ChatModel {
           isSelf: true,
         };
     this.calls.global.upsert(convId, pending);
-    const result = await this.calls.im().sendMessage(draft, to);
+    const result = await this.calls.im().sendMessage({ ...draft, msgID: pending.msgID }, to);
     if (!this.released) {
       runInAction(() => {
         const answer: ImMessage = result.data ?? { ...pending, status: ImMessageStatus.failed };
@@ -301,8 +293,9 @@ export class ChatModel {
 
   async loadGroupMembers(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.calls.im().getGroupMemberList(this.convId);
-    if (this.released) return;
+    const convId = this.convId;
+    const answer = await this.onceSignedIn(() => this.calls.im().getGroupMemberList(convId));
+    if (answer === undefined) return;
     runInAction(() => {
       if (answer.code === 10007) this.isGroupMember = false;
       if (answer.code === 0) this.groupMemberList = answer.data ?? [];
@@ -311,8 +304,9 @@ export class ChatModel {
 
   async loadGroupInfo(): Promise<void> {
     if (this.convType !== 'group' || this.convId === '') return;
-    const answer = await this.calls.im().getGroupsInfo([this.convId]);
-    if (this.released) return;
+    const convId = this.convId;
+    const answer = await this.onceSignedIn(() => this.calls.im().getGroupsInfo([convId]));
+    if (answer === undefined) return;
     const first = answer.data?.[0];
     if (answer.code === 0 && first) runInAction(() => (this.groupInfo = first));
   }
@@ -374,7 +368,7 @@ export class ChatModel {
     this.released = true;
     this.stopWatchingNetwork?.();
     this.stopWatchingNetwork = undefined;
-    this.stopWaiting?.();
+    this.closed.abort();
     this.watching?.();
     this.watching = undefined;
   }

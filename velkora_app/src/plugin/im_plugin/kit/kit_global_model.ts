@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, when, type ObservableMap } from 'mobx';
 import { ImMessageStatus, type ImMessage } from 'platform';
 
 /** How long a typing notice shows after the peer's last keystroke report. */
@@ -50,6 +50,29 @@ export class ChatKitGlobalModel {
   /** The IM service has signed in: chats waiting for it ask for their first page again. */
   signedIn(): void {
     this.signIns += 1;
+  }
+
+  /**
+   * Settles at the first sign-in after `seen` were counted (at once when one came meanwhile), or
+   * when `signal` aborts, its asker gone; answers whether a sign-in came.
+   */
+  nextSignIn(seen: number, signal?: AbortSignal): Promise<boolean> {
+    if (this.signIns !== seen) return Promise.resolve(true);
+    if (signal?.aborted) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const stop = when(
+        () => this.signIns !== seen,
+        () => {
+          signal?.removeEventListener('abort', aborted);
+          resolve(true);
+        },
+      );
+      const aborted = () => {
+        stop();
+        resolve(false);
+      };
+      signal?.addEventListener('abort', aborted, { once: true });
+    });
   }
 
   messagesOf(convId: string): readonly ImMessage[] {

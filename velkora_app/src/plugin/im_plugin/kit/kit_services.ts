@@ -30,6 +30,17 @@ export const ChatKit = {
     return new ChatModel({ im: () => PlatformServices.get().im, global: ChatKit.global, selfId, onNetworkReturn });
   },
   selfId,
+  /**
+   * Settles once the IM service is signed in (at once when it is), or when `signal` aborts;
+   * answers whether it is. What a chat asks once of the service waits for it: a reload of the tab
+   * opens the chat again before the home shell has signed in.
+   */
+  untilSignedIn(signal?: AbortSignal): Promise<boolean> {
+    const global = ChatKit.global;
+    const seen = global.signIns;
+    if (PlatformServices.get().im.getLoginStatus() === 1) return Promise.resolve(true);
+    return global.nextSignIn(seen, signal);
+  },
   onNewMessage(message: ImMessage): void {
     ChatKit.global.onNewMessage(message);
     if (message.elem.type === 'groupTips' && message.groupID !== undefined) {
