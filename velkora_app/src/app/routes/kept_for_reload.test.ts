@@ -181,6 +181,16 @@ describe('a reload on each route a user stands on brings back what the page need
       [{ name: '/workOrderPage', arguments: { type: 1, summonId: 9 } }],
     ],
     [
+      'the e-bank payment opened with plain values keeps no payment address either',
+      [
+        {
+          name: '/eBankPayment',
+          arguments: { summonId: 8801, url: 'https://b2b.bank.example.com/pay?orderNo=B2B8801' },
+        },
+      ],
+      [{ name: '/eBankPayment', arguments: { summonId: 8801 } }],
+    ],
+    [
       'the e-bank payment keeps its summon and bank, never the bank’s one-time payment address',
       [
         {
