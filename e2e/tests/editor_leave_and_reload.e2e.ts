@@ -106,6 +106,44 @@ it('a back from a typed summon asks first, and a reload brings the editor back w
   await context.close();
 }, 180_000);
 
+it('a reload brings the summon back without the description that gave a phone number, and says so', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openEditor(page);
+  await titleField(page).fill(TITLE);
+
+  // 零活描述 through its text page: a phone number typed into it.
+  await tap(editor(page).getByRole('button', { name: '零活描述' }));
+  const text = page.locator('[data-page="selectText"]');
+  const field = text.getByRole('textbox', { name: '需求描述' });
+  await expect.poll(() => field.isVisible(), WAIT).toBe(true);
+  await field.fill('周六上午帮忙搬家，联系我 138 0013 8000');
+  await tap(text.getByRole('button', { name: '确定' }));
+  await expect.poll(() => routeStack(page), WAIT).toEqual(['/', '/summonNewCreateType', '/summonNewCreate']);
+  await expect
+    .poll(() => editor(page).getByText('周六上午帮忙搬家，联系我 138 0013 8000').isVisible(), WAIT)
+    .toBe(true);
+
+  // A reload: the editor and its title come back, the description does not, and the page says why.
+  await page.reload();
+  const notice = page.getByText('含手机号、证件号等个人信息的内容未保留，请重新填写');
+  await expect.poll(() => notice.isVisible(), WAIT).toBe(true);
+  await snapshot(page, 'editor_reload_personal_notice');
+  await expect.poll(() => routeStack(page), WAIT).toEqual(['/', '/summonNewCreateType', '/summonNewCreate']);
+  expect(await titleField(page).inputValue()).toBe(TITLE);
+  await expect
+    .poll(() => editor(page).getByText('比如：期望要求，能提供什么等').isVisible(), WAIT)
+    .toBe(true);
+  // What the tab kept for the reload holds the title and not the phone number.
+  const kept = await page.evaluate(() => sessionStorage.getItem('zek.sessionStack') ?? '');
+  expect(kept).toContain(TITLE);
+  expect(kept).not.toContain('0013');
+  await expect.poll(() => notice.count(), WAIT).toBe(0);
+  await snapshot(page, 'editor_after_reload_without_phone');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 90_000);
+
 /** The left and right edges of what a locator draws. */
 async function box(
   locator: ReturnType<Page['locator']>,

@@ -33,7 +33,13 @@ export type {
 export type { LayerPhase } from './routing/navigator_layers';
 export { NavigatorContext, RouteContext, useFind, useNavigator, useRoute } from './routing/route_context';
 export type { Binding, PageBuilder, PageModule, RegisteredRoute, RouteEntry } from './routing/route_entry';
-export type { KeptForReload, RouteKind, RouteMiddleware, RouteRequest, RouteTransition } from './routing/route_entry';
+export type {
+  KeptForReload,
+  RouteKind,
+  RouteMiddleware,
+  RouteRequest,
+  RouteTransition,
+} from './routing/route_entry';
 export { joinRouteNames, routeNameWithQuery, splitRouteName } from './routing/route_name';
 export type { RouteNameParts } from './routing/route_name';
 export { RouteNavigator, withName } from './routing/route_navigator';
@@ -43,8 +49,8 @@ export { orderedMiddlewares, RouteTable } from './routing/route_table';
 export { RouteNotFoundError, RouteRedirectLoopError, RouteTablePartError } from './routing/route_table';
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
-export { holdsPersonalValue, keptArguments, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
-export type { KeptPage, SessionStore } from './routing/session_stack';
+export { keptArguments, keptDraftOf, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
+export type { KeptPage, RestoredDraft, SessionStore } from './routing/session_stack';
 export type { StackChange } from './routing/routing_state';
 export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
 export { fakeAsset, kindOfMime } from './media/asset_picker';

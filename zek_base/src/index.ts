@@ -27,3 +27,11 @@ export { ZekDynamicExt, ZekNumberExt, ZekStringNullExt } from './zek_dart/zek_ex
 export { debounce, ZekFunctionExt } from './zek_dart/zek_function_ext';
 export { pendingDebounceCount, resetDebounceRegistry } from './zek_dart/zek_function_ext';
 export type { DebounceOptions } from './zek_dart/zek_function_ext';
+export {
+  foldWidth,
+  hasPersonalShape,
+  holdsPersonalValue,
+  isIdKey,
+  isPersonalKey,
+  maskPersonalShapes,
+} from './personal/personal_value';

@@ -13,7 +13,6 @@ export {
   maskText,
   maskUrl,
 } from './core/mask';
-export { isSensitiveKey, redact, REDACTED, redactUrl } from './core/redact';
 export { isFixedText, serverTextForm } from './core/fixed_texts';
 export { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 export type { ZekFailureKind, ZekNetErrorOptions, ZekToastTexts } from './core/zek_error';

@@ -1,12 +1,7 @@
+import { KEPT_BY_STORES, KEPT_EVERYWHERE, PERSONAL_FORMS } from '../../../test/personal_values';
 import type { RouteEntry } from './route_entry';
 import { RouteNavigator } from './route_navigator';
-import {
-  holdsPersonalValue,
-  keptArguments,
-  SESSION_STACK_KEY,
-  SessionStack,
-  type SessionStore,
-} from './session_stack';
+import { keptArguments, SESSION_STACK_KEY, SessionStack, type SessionStore } from './session_stack';
 
 const Blank = () => null;
 
@@ -133,7 +128,7 @@ describe('the tab’s pages kept for a reload', () => {
       ['/editor', undefined],
     ]);
     const editor = nav.top!;
-    expect(session.takeRestoredDraft(editor)).toEqual({ title: '搬家' });
+    expect(session.takeRestoredDraft(editor)).toEqual({ draft: { title: '搬家' }, withheld: false });
     expect(session.takeRestoredDraft(editor)).toBeUndefined();
     // Released: the rebuilt stack is written again (the draft is the page's to hand in anew).
     expect(kept(store)).toEqual([
@@ -226,10 +221,16 @@ describe('a reload of each route brings back what it declares, and never a perso
     ['a bank card is not written', '/detail', { card: { tail: '6222021234567890123' } }, undefined],
     ['nor what a declaration keeps with a name', '/workOrder', { type: 2 }, undefined],
     [
-      'a long id is an id',
+      'an id is an id',
+      '/detail',
+      { summonId: '179000001', userId: 10002 },
+      { name: '/detail', arguments: { summonId: '179000001', userId: 10002 } },
+    ],
+    [
+      'a card’s digits under an id’s key are a card',
       '/detail',
       { summonId: '1790000000000000001' },
-      { name: '/detail', arguments: { summonId: '1790000000000000001' } },
+      undefined,
     ],
   ])('%s', (_, name, args, expected) => {
     const store = memoryStore();
@@ -258,14 +259,45 @@ describe('a reload of each route brings back what it declares, and never a perso
     session.detach();
   });
 
-  it('a draft with a personal value is not written; the page is', () => {
+  it('a draft’s field with a personal value is not written, its other fields and the page are', () => {
     const store = memoryStore();
     const nav = navigator();
     const session = new SessionStack(nav, store, false);
     session.release();
     void nav.pushNamed('/editor');
-    session.keepDraft(nav.top!, { contactPhone: '13800138000', title: '搬家' });
-    expect(kept(store)).toEqual([{ name: '/' }, { name: '/editor' }]);
+    session.keepDraft(nav.top!, {
+      title: '搬家',
+      place: { address: '文三路90号', location: '西湖文化广场', lonLat: '120.15,30.27' },
+      describe: '联系我 138 0013 8000',
+    });
+    expect(kept(store)).toEqual([
+      { name: '/' },
+      { name: '/editor', draft: { title: '搬家' }, draftWithheld: true },
+    ]);
+    // A draft that is one text, or all of whose fields are personal, is not written at all.
+    session.keepDraft(nav.top!, 'li.ming@example.com');
+    expect(kept(store)).toEqual([{ name: '/' }, { name: '/editor', draftWithheld: true }]);
+    session.keepDraft(nav.top!, { content: '我的手机号13800138000' });
+    expect(kept(store)).toEqual([{ name: '/' }, { name: '/editor', draftWithheld: true }]);
+    session.detach();
+  });
+
+  it('a reload hands a page what was kept of its draft, and that a part was not', async () => {
+    const store = memoryStore();
+    store.setItem(
+      SESSION_STACK_KEY,
+      JSON.stringify([
+        { name: '/' },
+        { name: '/editor', draft: { title: '搬家' }, draftWithheld: true },
+        { name: '/list', draftWithheld: true },
+      ]),
+    );
+    const nav = navigator();
+    const session = new SessionStack(nav, store, true);
+    expect(await session.rebuild(1)).toBe(2);
+    const [, editor, list] = nav.stack;
+    expect(session.takeRestoredDraft(editor!)).toEqual({ draft: { title: '搬家' }, withheld: true });
+    expect(session.takeRestoredDraft(list!)).toEqual({ withheld: true });
     session.detach();
   });
 
@@ -281,16 +313,43 @@ describe('a reload of each route brings back what it declares, and never a perso
     session.detach();
     next.detach();
   });
+});
 
-  it.each([
-    [{ phone: '' }, false],
-    [{ mobile: '15912345678' }, true],
-    [{ verifyCode: '1234' }, true],
-    [{ modeKey: 'partner', cityCode: '310000' }, false],
-    [{ title: '１３８００１３８０００' }, true],
-    [{ userId: '10002', summonId: 123456789012345680 }, false],
-    [{ price: 5000, at: '2024-05-01 10:00' }, false],
-  ])('personal: %j → %s', (value, expected) => {
-    expect(holdsPersonalValue(value)).toBe(expected);
-  });
+describe('the table of personal values, in the tab’s kept stack', () => {
+  function keptWith(args: unknown, draft: unknown): unknown {
+    const store = memoryStore();
+    const nav = navigator([{ name: '/detail', page: () => Blank }]);
+    const session = new SessionStack(nav, store, false);
+    session.release();
+    void nav.pushNamed('/detail', { arguments: args });
+    void nav.pushNamed('/editor');
+    session.keepDraft(nav.top!, draft);
+    void nav.pushNamed('/list', { arguments: { tab: 1 } });
+    session.detach();
+    return kept(store);
+  }
+  it.each(PERSONAL_FORMS.map((p) => [p.name, p] as const))(
+    '%s: neither the page opened with it nor a draft’s field holding it is written',
+    (_, { form, secret }) => {
+      const stack = keptWith(form, { title: '搬家', ...form });
+      expect(stack).toEqual([
+        { name: '/' },
+        { name: '/editor', draft: { title: '搬家' }, draftWithheld: true },
+        { name: '/list', arguments: { tab: 1 } },
+      ]);
+      expect(JSON.stringify(stack)).not.toContain(secret);
+    },
+  );
+
+  it.each([...KEPT_EVERYWHERE, ...KEPT_BY_STORES].map((form) => [JSON.stringify(form), form] as const))(
+    '%s: the page and the draft are written as they are',
+    (_, form) => {
+      expect(keptWith(form, form)).toEqual([
+        { name: '/' },
+        { name: '/detail', arguments: form },
+        { name: '/editor', draft: form },
+        { name: '/list', arguments: { tab: 1 } },
+      ]);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { holdsPersonalValue } from 'zek_base';
+
 import type { NavRoute } from './nav_route';
 import type { RouteNavigator } from './route_navigator';
 
@@ -13,6 +15,14 @@ export interface KeptPage {
   name: string;
   arguments?: unknown;
   draft?: unknown;
+  /** A part of the draft held a personal value and was not written: the page says so when it is back. */
+  draftWithheld?: true;
+}
+
+/** The draft a rebuilt page had, and whether a part of it, holding a personal value, was not kept. */
+export interface RestoredDraft {
+  draft?: unknown;
+  withheld: boolean;
 }
 
 export const SESSION_STACK_KEY = 'zek.sessionStack';
@@ -75,40 +85,22 @@ export function keptArguments(value: unknown, records = false, seen = new Set<ob
 }
 
 /**
- * Keys whose value is a personal one: a phone, an ID number, a real name (it goes with the ID), a
- * bank card, a password or a verification code.
+ * What the tab keeps of a draft: each of its fields but those holding a personal value (by the one
+ * detector), and whether any was left out. A draft that is not a record of fields (a text, a list)
+ * is kept whole or, holding a personal value, not at all. A page shapes its draft so that fields
+ * which go together (a place's address, name and coordinates) are one field, kept or left out as one.
  */
-const PERSONAL_KEY =
-  /phone|mobile|^tel$|idcard|idnumber|identity(no|number)|realname|bankcard|cardno|password|^(sms|verify|verification|auth)?code$/i;
-/** An id's key: its digits are an id, however long, not a card or an ID number. */
-const ID_KEY = /(^id|id)$/i;
-const PHONE_SHAPE = /(?<!\d)1[3-9]\d{9}(?!\d)/;
-const ID_NUMBER_SHAPE = /(?<!\d)(\d{17}[\dXx]|\d{15})(?![\dXx])/;
-const CARD_SHAPE = /(?<!\d)\d{16,19}(?!\d)/;
-
-/** Full-width digits as ASCII ones, so "１３８…" is seen for the phone it is. */
-const foldDigits = (text: string): string =>
-  text.replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xff10 + 48));
-
-const personalText = (text: string): boolean => {
-  const folded = foldDigits(text).replace(/[\s-]/g, '');
-  return PHONE_SHAPE.test(folded) || ID_NUMBER_SHAPE.test(folded) || CARD_SHAPE.test(folded);
-};
-
-/**
- * Whether a kept value (plain JSON) holds a personal value: under a key that names one, or in the
- * shape of a phone, an ID number or a card number under any key but an id's.
- */
-export function holdsPersonalValue(value: unknown, key = ''): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  if (key !== '' && PERSONAL_KEY.test(key) && typeof value !== 'boolean') return true;
-  if (typeof value === 'string') return !ID_KEY.test(key) && personalText(value);
-  if (typeof value === 'number')
-    return !ID_KEY.test(key) && Number.isInteger(value) && personalText(String(value));
-  if (Array.isArray(value)) return value.some((item) => holdsPersonalValue(item, key));
-  if (typeof value === 'object')
-    return Object.entries(value as Record<string, unknown>).some(([k, item]) => holdsPersonalValue(item, k));
-  return false;
+export function keptDraftOf(draft: unknown): { draft?: unknown; withheld: boolean } {
+  if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) {
+    return holdsPersonalValue(draft) ? { withheld: true } : { draft, withheld: false };
+  }
+  const kept: Record<string, unknown> = {};
+  let withheld = false;
+  for (const [key, value] of Object.entries(draft as Record<string, unknown>)) {
+    if (holdsPersonalValue(value, key)) withheld = true;
+    else kept[key] = value;
+  }
+  return withheld && Object.keys(kept).length === 0 ? { withheld } : { draft: kept, withheld };
 }
 
 /**
@@ -143,7 +135,8 @@ const isKeptPage = (value: unknown): value is KeptPage =>
  * session storage, so that a reload of the tab can open them again. Overlays (a sheet, a dialog, a
  * one-time result shown as one), a page without a name, one whose route leaves it out (`keptForReload`), one whose arguments JSON cannot
  * carry and one whose kept arguments would hold a personal value are left out; the pages above
- * them still come back. A draft that holds a personal value is not written either.
+ * them still come back. Of a draft, the fields that hold a personal value are not written
+ * (`keptDraftOf`); the page is told so when it takes its draft back after the reload.
  *
  * The stack of the session before the reload is read once, at construction; nothing is written
  * until `release()`, so the pages of the start (the splash) never overwrite it before it has been
@@ -156,7 +149,7 @@ export class SessionStack {
   /** What pages now stand on, in place of what they were opened with (the shell's tab). */
   private readonly standing = new Map<NavRoute, unknown>();
   /** Drafts of rebuilt pages, for their pages to take when they are made. */
-  private readonly restored = new Map<NavRoute, unknown>();
+  private readonly restored = new Map<NavRoute, RestoredDraft>();
   private held = true;
   private stop: (() => void) | undefined;
 
@@ -204,8 +197,11 @@ export class SessionStack {
     this.write();
   }
 
-  /** The draft a rebuilt page had before the reload, handed over once. */
-  takeRestoredDraft(route: NavRoute): unknown {
+  /**
+   * The draft a rebuilt page had before the reload, handed over once, with whether a part of it
+   * (holding a personal value) was not kept; undefined for a page that kept no draft.
+   */
+  takeRestoredDraft(route: NavRoute): RestoredDraft | undefined {
     const draft = this.restored.get(route);
     this.restored.delete(route);
     return draft;
@@ -227,7 +223,10 @@ export class SessionStack {
         void this.navigator.pushNamed(page.name, { arguments: page.arguments }).catch(() => undefined);
         const route = this.navigator.top;
         if (!route || route === before || route.name !== page.name) break;
-        if (page.draft !== undefined) this.restored.set(route, page.draft);
+        const withheld = page.draftWithheld === true;
+        if (page.draft !== undefined || withheld) {
+          this.restored.set(route, page.draft === undefined ? { withheld } : { draft: page.draft, withheld });
+        }
         opened++;
       }
     } finally {
@@ -260,7 +259,11 @@ export class SessionStack {
       const page: KeptPage = { name: route.name };
       if (args !== undefined) page.arguments = args;
       const draft = this.drafts.has(route) ? keptArguments(this.drafts.get(route)) : undefined;
-      if (draft !== undefined && draft !== UNKEPT && !holdsPersonalValue(draft)) page.draft = draft;
+      if (draft !== undefined && draft !== UNKEPT) {
+        const kept = keptDraftOf(draft);
+        if (kept.draft !== undefined) page.draft = kept.draft;
+        if (kept.withheld) page.draftWithheld = true;
+      }
       pages.push(page);
     }
     try {

@@ -1,6 +1,7 @@
-import { maskStack, maskText, redact, REDACTED, ZekNetError } from 'zek_net';
+import { holdsPersonalValue } from 'zek_base';
+import { MASKED, maskStack, maskText, ZekNetError } from 'zek_net';
 
-export { maskStack, redact, REDACTED };
+export { holdsPersonalValue, MASKED, maskStack };
 
 /**
  * The one text form of any error that a log line or the console may carry: a network error's

@@ -182,25 +182,29 @@ export class ZekRouteObservers implements NavigatorObserver {
   }
 }
 
-/** The log's form of a value: keys, numbers (but none shaped like a phone, ID or card number) and flags; every text masked. */
-function masked(value: unknown, masking: ErrorMasking): unknown {
-  if (typeof value === 'string') return value === '' ? '' : masking.REDACTED;
-  if (typeof value === 'number') return masking.redact(value);
-  if (Array.isArray(value)) return value.map((item) => masked(item, masking));
+/**
+ * The log's form of a value: keys, flags and numbers (but none the detector of personal values
+ * finds personal under its key: a phone, an ID or card number, a value under a key that names
+ * one); every text masked.
+ */
+function masked(value: unknown, masking: ErrorMasking, key = ''): unknown {
+  if (typeof value === 'string') return value === '' ? '' : masking.MASKED;
+  if (typeof value === 'number') return masking.holdsPersonalValue(value, key) ? masking.MASKED : value;
+  if (Array.isArray(value)) return value.map((item) => masked(item, masking, key));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, masked(v, masking)]),
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, masked(v, masking, k)]),
     );
   }
   return value;
 }
 
 /** A name with the values of its query masked. */
-function maskedName(name: string, { REDACTED }: ErrorMasking): string {
+function maskedName(name: string, { MASKED }: ErrorMasking): string {
   const mark = name.indexOf('?');
   if (mark < 0) return name;
   const keys = [...new URLSearchParams(name.slice(mark + 1)).keys()];
-  return `${name.slice(0, mark)}?${keys.map((key) => `${key}=${REDACTED}`).join('&')}`;
+  return `${name.slice(0, mark)}?${keys.map((key) => `${key}=${MASKED}`).join('&')}`;
 }
 
 /** A request's name and its arguments as plain data; `unreadable` when they have no JSON form. */

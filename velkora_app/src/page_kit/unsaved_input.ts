@@ -4,6 +4,7 @@ import type { NavRoute } from 'platform';
 import { useRoute } from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
 import { confirm } from './confirm';
 import { closeRoute, isOpen } from './open';
 
@@ -95,11 +96,21 @@ export async function askToDiscard(route: NavRoute): Promise<boolean> {
 }
 
 /**
+ * What a page says when it comes back after a reload without a part of its draft: the tab keeps
+ * no personal value, so the fields that held one are to be filled in again.
+ */
+export const WITHHELD_DRAFT_NOTICE = '含手机号、证件号等个人信息的内容未保留，请重新填写';
+
+/**
  * The draft this page entry had before the tab was reloaded, handed over once when the page is
- * first drawn; undefined on a page opened the ordinary way.
+ * first drawn; undefined on a page opened the ordinary way. When the tab left out a part of it
+ * (a field that held a personal value), the page says so once, with `WITHHELD_DRAFT_NOTICE`.
  */
 export function useKeptDraft(): unknown {
   const route = useRoute();
   const [kept] = useState(() => ZekNavigation.session?.takeRestoredDraft(route));
-  return kept;
+  useEffect(() => {
+    if (kept?.withheld) ZekOverlay.getInstance().showToast(WITHHELD_DRAFT_NOTICE);
+  }, [kept]);
+  return kept?.draft;
 }

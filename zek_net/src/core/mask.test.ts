@@ -1,3 +1,10 @@
+import {
+  KEPT_BY_STORES,
+  KEPT_EVERYWHERE,
+  PERSONAL_FORMS,
+  PERSONAL_KEYS,
+  PERSONAL_NESTED,
+} from '../../../test/personal_values';
 import { serverTextForm } from './fixed_texts';
 import { maskAnswer, maskFields, maskHeaders, maskStack, maskText, maskTraceId, maskUrl } from './mask';
 
@@ -56,7 +63,7 @@ describe('texts', () => {
     ['提现金额12345.67超出上限', '提现金额***超出上限'],
     ['金额 0.30000000000000004', '金额 ***'],
     ['验证码 2468 错误', '验证码 *** 错误'],
-    ['护照 E12345678', '护照 E***'],
+    ['护照 E12345678', '护照 ***'],
     // Quoted passages, but a quoted identifier of the code.
     [
       'Unexpected token \'手\', "手机号13800138000" is not valid JSON',
@@ -221,5 +228,66 @@ describe('masking by shape, whatever the key', () => {
     ).toBe(
       'https://h.test/lightening/checkVerificationCode?phoneNumber=***&verificationCode=***&userId=***&pageIndex=2&reason=***',
     );
+  });
+});
+
+describe('the table of personal values, in logs and error reports', () => {
+  const cases = PERSONAL_FORMS.map((p) => [p.name, p] as const);
+
+  it.each(cases)('%s: the fields and the address show its key only', (_, { form, secret }) => {
+    const masked = JSON.stringify(maskFields(form));
+    expect(masked).not.toContain(secret);
+    expect(Object.keys(maskFields(form) as object)).toEqual(Object.keys(form));
+    if (PERSONAL_NESTED.some((p) => p.form === form)) return;
+    const [key, value] = Object.entries(form)[0]!;
+    const url = maskUrl(`https://h.test/a?${new URLSearchParams({ [key]: String(value) }).toString()}`);
+    expect(decodeURIComponent(url)).not.toContain(secret);
+  });
+
+  it.each(cases.filter(([, p]) => !PERSONAL_NESTED.includes(p)))(
+    '%s: a message quoting it shows none of it',
+    (_, { form, secret }) => {
+      const [key, value] = Object.entries(form)[0]!;
+      const texts = PERSONAL_KEYS.some((p) => p.form === form)
+        ? [`${key}=${String(value)}`, `${key}: ${String(value)}`, `"${key}":"${String(value)}"`]
+        : [`联系 ${secret} 谢谢`, `${secret}已被绑定`];
+      for (const text of texts) expect(maskText(text), text).not.toContain(secret);
+    },
+  );
+
+  it.each(KEPT_EVERYWHERE.map((form) => [JSON.stringify(form), form] as const))(
+    '%s is shown as it is',
+    (_, form) => {
+      expect(maskFields(form)).toEqual(form);
+    },
+  );
+
+  it.each(KEPT_BY_STORES.map((form) => [JSON.stringify(form), form] as const))(
+    '%s shows its keys only',
+    (_, form) => {
+      const masked = maskFields(form) as Record<string, unknown>;
+      expect(Object.keys(masked)).toEqual(Object.keys(form));
+      expect(JSON.stringify(masked)).not.toMatch(/[\u4e00-\u9fa5]|\d{3}/);
+    },
+  );
+
+  it.each([
+    // A value after a key that names a secret, whatever its length.
+    ['token=AbC123xYz', 'token=***'],
+    ['pwd:hunter2', 'pwd:***'],
+    ['sessionId: 9f8e7d6c', 'sessionId: ***'],
+    ['{"phone":"0571-88886666","pageIndex":2}', '{"phone":"***","pageIndex":2}'],
+    // A token of short dotted segments.
+    ['会话 Zx9Kq2.Lm3Np8.Rt5Wv1 过期', '会话 *** 过期'],
+    // A secret is masked whole, never half shown.
+    ['密码是 Abc123', '密码是 ***'],
+    ['登录密码：Abc123，请牢记', '登录密码：***，请牢记'],
+    ['password is hunter2', 'password is ***'],
+    // Names of the code and files stay.
+    ['加载 index-B3x.js 失败', '加载 index-B3x.js 失败'],
+    ['token expired', 'token expired'],
+    ['支付密码错误，还可输入2次', '支付密码错误，还可输入2次'],
+  ])('%s → %s', (text, shown) => {
+    expect(maskText(text)).toBe(shown);
   });
 });

@@ -1,11 +1,14 @@
+import { foldWidth, holdsPersonalValue, isPersonalKey, maskPersonalShapes } from 'zek_base';
+
 import { serverTextForm } from './fixed_texts';
 
 /**
  * What a log line or an error report may say about a request or an answer. It is an allow-list:
  * the key names of params and bodies always, their values never, except for the few keys whose
  * values are known to be harmless (ids of records, paging, status and type codes) and only when
- * the value has the plain shape such a key holds. A wire key that happens to carry a phone number
- * ("deviceId" at sign-in), an e-mail or a passport line therefore shows as its name only.
+ * the value has the plain shape such a key holds and nothing the detector of personal values
+ * (zek_base) finds in it. A wire key that happens to carry a phone number ("deviceId" at sign-in),
+ * an e-mail, a passport line or a six-digit code under an id's name therefore shows as its name only.
  */
 export const MASKED = '***';
 
@@ -13,46 +16,8 @@ export const MASKED = '***';
 const HARMLESS_KEY =
   /^(id|[a-z]*(record|order|user|summon|activity|moment|topic|comment|group|item|goods|wallet|bill|invoice|message|parent|target|category|city|level|task|enterprise|metaverse|universe|service|resume|trace)id|page|pageindex|pageno|pagenum|pagesize|size|current|limit|offset|status|[a-z]*status|type|[a-z]*type|errorcode|statuscode|success|traceid)$/i;
 
-// Keys that are never shown, whatever the allow-list above would say of them.
-const NEVER_SHOWN_KEY =
-  /device|card|cert|idno|passport|phone|mobile|open|union|wx|photo|sig|token|secret|face|licence|nonce/i;
-
 // The values such keys hold: small counts and ids, flags, and short code words.
 const HARMLESS_VALUE = /^(-?\d{1,20}|[A-Za-z_]{1,24})$/;
-
-/**
- * Full-width digits and letters ("１３９", "Ｘ") and the full-width "+", "-", "." and "@" as their
- * ASCII forms, so a number typed on a Chinese keyboard has the shape of the same number typed in
- * ASCII. Other full-width marks (the comma of a Chinese sentence) stay.
- */
-export function foldWidth(text: string): string {
-  return text.replace(/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A\uFF20\uFF0B\uFF0D\uFF0E]/g, (c) =>
-    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
-  );
-}
-
-// The shapes of personal values, found anywhere in a text: a mainland mobile number (with or
-// without +86, spaces or dashes), a resident identity card number (18 or 15 digits), a bank card
-// number (13 to 19 digits) and an e-mail address. Digits next to the run end it.
-const PERSONAL_SHAPE = new RegExp(
-  [
-    /(?<!\d)(?:\+?86[\s-]?)?1[3-9]\d(?:[\s-]?\d){8}(?!\d)/,
-    /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/,
-    /(?<!\d)\d(?:[\s-]?\d){12,18}(?!\d)/,
-    /[^\s@/?#&=,;:'"]+@[^\s@/?#&=,;:'"]+\.[A-Za-z]{2,}/,
-  ]
-    .map((part) => part.source)
-    .join('|'),
-  'g',
-);
-
-/** Whether a text holds a phone, identity card, bank card or e-mail shape (full-width folded). */
-export function hasPersonalShape(text: string): boolean {
-  PERSONAL_SHAPE.lastIndex = 0;
-  const found = PERSONAL_SHAPE.test(foldWidth(text));
-  PERSONAL_SHAPE.lastIndex = 0;
-  return found;
-}
 
 // A run of letters reads as words or as a name of the code when it splits (at "_", "-" and the
 // capitals of camel case) into a few parts of word length, each longer one with a vowel:
@@ -70,17 +35,16 @@ function lettersLookGenerated(run: string): boolean {
 }
 
 export function isHarmlessKey(key: string): boolean {
-  const plain = key.replace(/[_-]/g, '');
-  return HARMLESS_KEY.test(plain) && !NEVER_SHOWN_KEY.test(plain);
+  return HARMLESS_KEY.test(key.replace(/[_-]/g, '')) && !isPersonalKey(key);
 }
 
-/** A plain id, count, flag or code word, and nothing shaped like a personal value. */
-function harmlessValue(value: unknown): boolean {
+/** A plain id, count, flag or code word under `key`, and nothing the detector finds personal. */
+function harmlessValue(value: unknown, key: string): boolean {
   if (typeof value === 'boolean') return true;
   if (typeof value === 'number' && !Number.isSafeInteger(value)) return false;
   if (typeof value !== 'number' && typeof value !== 'string') return false;
   const text = foldWidth(String(value));
-  return HARMLESS_VALUE.test(text) && !hasPersonalShape(text) && !lettersLookGenerated(text);
+  return HARMLESS_VALUE.test(text) && !holdsPersonalValue(value, key) && !lettersLookGenerated(text);
 }
 
 /**
@@ -107,19 +71,26 @@ export function maskFields(value: unknown, key?: string, depth = 0): unknown {
     }
     return out;
   }
-  return key !== undefined && isHarmlessKey(key) && harmlessValue(value) ? value : MASKED;
+  return key !== undefined && isHarmlessKey(key) && harmlessValue(value, key) ? value : MASKED;
 }
 
 // What a free text may quote that is a value, masked in this order: bearer tokens; web addresses
-// (their host is kept); e-mail addresses; quoted passages, but for a quoted identifier of the
-// code ('name', 'data.list'); long runs of letters and digits (IM signatures, encrypted
-// passwords, storage keys, credit and tax numbers) and runs of letters that read as no words;
-// numbers of four or more digits (written with the spaces, dashes and brackets of phone numbers),
-// of three or more in a text that speaks of a code, and every number with decimals (amounts).
-// Full-width forms are folded first.
+// (their host is kept); the personal shapes of the detector (phones with "+86", dots or brackets,
+// identity card, card and passport numbers, e-mail addresses); the value after a key that names a
+// personal one ("token=…", "pwd:…", "sessionId: …") or after a word that names a secret ("密码是
+// …", "code is …"); quoted passages, but for a quoted identifier of the code ('name',
+// 'data.list'); long runs of letters and digits (IM signatures, encrypted passwords, storage keys,
+// credit and tax numbers), dotted tokens and runs of letters that read as no words; numbers of
+// four or more digits (written with the spaces, dashes and brackets of phone numbers), of three or
+// more in a text that speaks of a code, and every number with decimals (amounts). A word of which
+// a part was masked is masked whole, so none is left half shown ("Abc***"). Full-width forms are
+// folded first.
 const BEARER = /Bearer\s+\S+/gi;
 const WEB_ADDRESS = /\b(https?:\/\/[^\s/?#"'“”‘’，。,;；]+)[^\s"'“”‘’，。,;；]*/gi;
 const EMAIL = /[^\s@，。,;；:：'"“”‘’]+@[^\s@，。,;；'"“”‘’]+/g;
+const KEY_VALUE = /(?<![\w$])([A-Za-z][\w-]{0,40})(["']?\s*[:=]\s*)(["']?)([^\s"',;&)\]}]+)/g;
+const SECRET_WORD_VALUE =
+  /(验证码|校验码|动态码|短信码|密码|口令|令牌|\b(?:password|passwd|pwd|pin|token|secret|code|otp)\s+(?:is|was)\b)(\s*(?:是|为|:|：|=)?\s*)([\x21-\x7E]+)/gi;
 const QUOTED = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’|「[^」\n]*」|『[^』\n]*』/g;
 const CODE_IDENTIFIER = /^[a-z_$][\w$.]{0,39}$/;
 const TOKEN = /[A-Za-z0-9+/=_-]{16,}/g;
@@ -128,6 +99,8 @@ const TOKEN = /[A-Za-z0-9+/=_-]{16,}/g;
 const DOTTED_TOKEN = /(?<![\w$.])[A-Za-z0-9+/=_-]+(?:\.[A-Za-z0-9+/=_-]+){1,4}\.?(?![\w$])/g;
 const WEB_TOKEN_HEAD = /^eyJ[A-Za-z0-9_-]*$/;
 const NUMBER = /\+?\(?\d(?:[\d\s()-]*\d)?(?:[.,]\d+)*[Xx]?/g;
+// A word with a masked part: letters, digits, "_" and "-" joined to a mask.
+const PART_MASKED = /[A-Za-z0-9_-]*\*\*\*(?:[A-Za-z0-9_-]*\*\*\*)*[A-Za-z0-9_-]*/g;
 
 function maskQuoted(quoted: string): string {
   const inner = quoted.slice(1, -1);
@@ -137,19 +110,24 @@ function maskQuoted(quoted: string): string {
 const LETTER_RUN = /(?<![\w$.])[A-Za-z][A-Za-z_-]{11,30}(?![\w$])/g;
 const SPEAKS_OF_A_CODE = /验证码|校验码|动态码|短信码|密码|口令|\bcode\b|\botp\b|\bpin\b/i;
 
+const mixedRun = (run: string): boolean => /\d/.test(run) && /[A-Za-z]/.test(run);
+
 function maskToken(run: string): string {
-  const mixed = /\d/.test(run) && /[A-Za-z]/.test(run);
   const letters = /^[A-Za-z_-]+$/.test(run);
-  return mixed || run.length >= 32 || (letters && lettersLookGenerated(run)) ? MASKED : run;
+  return mixedRun(run) || run.length >= 32 || (letters && lettersLookGenerated(run)) ? MASKED : run;
 }
 
-/** A dotted run is a token, masked whole, when one of its segments is a token or it opens as a web token. */
+/**
+ * A dotted run is a token, masked whole, when one of its segments is a token or it opens as a web
+ * token, or when every segment mixes letters and digits ("Zx9Kq2.Lm3Np8.Rt5Wv1"): names of the
+ * code and version numbers do not.
+ */
 function maskDottedToken(run: string): string {
   const segments = run.split('.').filter((segment) => segment !== '');
   const token = segments.some((segment) => WEB_TOKEN_HEAD.test(segment) || maskToken(segment) === MASKED);
-  return token && (segments.some((segment) => segment.length >= 16) || WEB_TOKEN_HEAD.test(segments[0]!))
-    ? MASKED
-    : run;
+  const long = segments.some((segment) => segment.length >= 16) || WEB_TOKEN_HEAD.test(segments[0]!);
+  const allMixed = segments.length >= 2 && run.length >= 12 && segments.every(mixedRun);
+  return (token && long) || allMixed ? MASKED : run;
 }
 
 function maskNumber(run: string, shortest: number): string {
@@ -159,21 +137,29 @@ function maskNumber(run: string, shortest: number): string {
 
 /**
  * A client's or library's message with what it may quote masked: "手机号13800138000已被绑定" becomes
- * "手机号***已被绑定", "金额 12345.67 超限" "金额 *** 超限". Names and addresses written into a
- * text cannot be told from its words: a server's message goes through `serverTextForm` instead.
+ * "手机号***已被绑定", "金额 12345.67 超限" "金额 *** 超限", "token=AbC123xYz" "token=***". Names and
+ * addresses written into a text cannot be told from its words: a server's message goes through
+ * `serverTextForm` instead.
  */
 export function maskText(text: string): string {
   const folded = foldWidth(text);
   const shortest = SPEAKS_OF_A_CODE.test(folded) ? 3 : 4;
-  return folded
-    .replace(BEARER, MASKED)
-    .replace(WEB_ADDRESS, (_whole, origin: string) => `${origin}/${MASKED}`)
+  const keyed = maskPersonalShapes(
+    folded.replace(BEARER, MASKED).replace(WEB_ADDRESS, (_whole, origin: string) => `${origin}/${MASKED}`),
+    MASKED,
+  )
     .replace(EMAIL, MASKED)
+    .replace(KEY_VALUE, (whole, key: string, mark: string, quote: string) =>
+      isPersonalKey(key) ? `${key}${mark}${quote}${MASKED}` : whole,
+    )
+    .replace(SECRET_WORD_VALUE, (_whole, word: string, mark: string) => `${word}${mark}${MASKED}`);
+  return keyed
     .replace(QUOTED, maskQuoted)
     .replace(DOTTED_TOKEN, maskDottedToken)
     .replace(TOKEN, maskToken)
     .replace(LETTER_RUN, (run) => (lettersLookGenerated(run) ? MASKED : run))
-    .replace(NUMBER, (run) => maskNumber(run, shortest));
+    .replace(NUMBER, (run) => maskNumber(run, shortest))
+    .replace(PART_MASKED, MASKED);
 }
 
 // A line of a stack trace: V8's "    at f (file:1:2)" or "    at file:1:2", and the
@@ -208,8 +194,7 @@ export function maskTraceId(traceId: string): string {
   const folded = foldWidth(traceId);
   if (folded === '') return '';
   if (!TRACE_ID.test(folded)) return MASKED;
-  PERSONAL_SHAPE.lastIndex = 0;
-  return folded.replace(PERSONAL_SHAPE, MASKED);
+  return maskPersonalShapes(folded, MASKED);
 }
 
 /** The envelope's own fields of an answer: what a report and the log may say of it. */
@@ -257,10 +242,10 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>> | undefin
  */
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
-  PERSONAL_SHAPE.lastIndex = 0;
-  const base = foldWidth(q < 0 ? url : url.slice(0, q))
-    .replace(/\/\/[^/@]*@/, '//')
-    .replace(PERSONAL_SHAPE, MASKED);
+  const base = maskPersonalShapes(
+    foldWidth(q < 0 ? url : url.slice(0, q)).replace(/\/\/[^/@]*@/, '//'),
+    MASKED,
+  );
   if (q < 0) return base;
   const params = new URLSearchParams(url.slice(q + 1));
   const keys: string[] = [];

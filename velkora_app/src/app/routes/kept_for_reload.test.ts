@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
+import { isPersonalKey } from 'zek_base';
 import {
   RouteNavigator,
   SESSION_STACK_KEY,
@@ -15,6 +16,7 @@ import { ActivityInfoMo } from '../../model/activity/activity_info_mo';
 import { ActivityTicketsMo } from '../../model/activity/activity_tickets_mo';
 import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
 import { CollectsInfo } from '../../model/activity/collects_info';
+import { BankListType } from '../../model/wallet/bank_list_type';
 import { TicketActivityReread } from '../../page/activity/ticket_choice/select_ticket_state';
 import { wholeRoutes } from './whole_routes';
 import type { ZekRouteEntry } from './zek_route_entry';
@@ -179,6 +181,43 @@ describe('a reload on each route a user stands on brings back what the page need
       [{ name: '/workOrderPage', arguments: { type: 1, summonId: 9 } }],
     ],
     [
+      'the e-bank payment opened with plain values keeps no payment address either',
+      [
+        {
+          name: '/eBankPayment',
+          arguments: { summonId: 8801, url: 'https://b2b.bank.example.com/pay?orderNo=B2B8801' },
+        },
+      ],
+      [{ name: '/eBankPayment', arguments: { summonId: 8801 } }],
+    ],
+    [
+      'the e-bank payment keeps its summon and bank, never the bank’s one-time payment address',
+      [
+        {
+          name: '/eBankPayment',
+          arguments: {
+            summonId: '8801',
+            selectedBank: new BankListType({
+              issuingBankOrganizationCode: '03080000',
+              bankName: '招商银行',
+              bankLogo: 'e6a1',
+              isSelected: true,
+            }),
+            url: 'https://b2b.bank.example.com/pay?orderNo=B2B8801&ticket=t0k3n',
+          },
+        },
+      ],
+      [
+        {
+          name: '/eBankPayment',
+          arguments: {
+            summonId: '8801',
+            selectedBank: { issuingBankOrganizationCode: '03080000', bankName: '招商银行', bankLogo: 'e6a1' },
+          },
+        },
+      ],
+    ],
+    [
       'a document’s recognised content is not kept',
       [{ name: '/attestationPicDetail', arguments: { type: 2, enterpriseVerifyData: { name: '周知远' } } }],
       [],
@@ -314,14 +353,11 @@ function declaredFields(): Map<string, string[]> {
   return out;
 }
 
-/** A field that names a personal value: a phone, an ID number, a real name, a card, a code. */
-const PERSONAL_FIELD = /phone|mobile|idcard|idnumber|realname|bankcard|cardno|password|^(sms|verify)?code$/i;
-
 describe('the rule a reload keeps no personal value', () => {
   it('every route whose arguments name a personal value declares what a reload keeps of it', () => {
     const entries = tableEntries();
     const fields = declaredFields();
-    const personal = [...fields].filter(([, names]) => names.some((n) => PERSONAL_FIELD.test(n)));
+    const personal = [...fields].filter(([, names]) => names.some(isPersonalKey));
     // The scan finds the routes it is about: it would pass on nothing otherwise.
     expect(personal.map(([route]) => route)).toEqual(
       expect.arrayContaining(['/checkPhone', '/workOrderPage']),

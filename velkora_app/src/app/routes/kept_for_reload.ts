@@ -96,3 +96,25 @@ export function keptWorkOrder(args: unknown): unknown {
   );
   return personal ? undefined : (args ?? {});
 }
+
+/**
+ * The e-bank payment: its summon and the bank, not the bank's payment address, which serves one
+ * payment only: the page comes back with the summon's payment-detail link, as the wallet's
+ * "continue paying" opens it.
+ */
+export function keptEBankPayment(args: unknown): unknown {
+  const summonId = field(args, 'summonId');
+  if (text(summonId) === undefined && int(summonId) === undefined) return undefined;
+  const bank = field(args, 'selectedBank');
+  return {
+    summonId,
+    selectedBank:
+      bank === undefined || bank === null
+        ? undefined
+        : {
+            issuingBankOrganizationCode: text(field(bank, 'issuingBankOrganizationCode')),
+            bankName: text(field(bank, 'bankName')),
+            bankLogo: text(field(bank, 'bankLogo')),
+          },
+  };
+}

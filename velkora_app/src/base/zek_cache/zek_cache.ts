@@ -1,3 +1,4 @@
+import { holdsPersonalValue } from 'zek_base';
 import type { PreferencesStore, PrefValue } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
@@ -27,6 +28,28 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
 ]);
 let secureStore: SecureStore | undefined;
 
+/** The sign-in, which the preferences keep whatever store they have: it is what they are for. */
+const SIGN_IN_KEY = 'authorization';
+
+/**
+ * The person's values a browser holds for the run only: without a secure store, a value of the
+ * person's keys (the bound phone and e-mail, the name, the signature) that the detector of personal
+ * values finds personal is never written to the web storage, whose local copy and tab copy outlive
+ * the run; it is read from here until the app closes (the server gives it again at the next start).
+ */
+const heldForTheRun = new WeakMap<PreferencesStore, Map<string, PrefValue>>();
+
+/** What this run holds beside its preferences store. */
+function held(): Map<string, PrefValue> {
+  const preferences = store();
+  let values = heldForTheRun.get(preferences);
+  if (!values) heldForTheRun.set(preferences, (values = new Map()));
+  return values;
+}
+
+const heldOnly = (key: string, value: PrefValue): boolean =>
+  secureStore === undefined && key !== SIGN_IN_KEY && SECURE_KEYS.has(key) && holdsPersonalValue(value, key);
+
 function store(): PreferencesStore {
   return PlatformServices.get().preferences;
 }
@@ -38,13 +61,20 @@ function typeOf(value: PrefValue): CacheType {
 }
 
 function raw(key: string): PrefValue | undefined {
-  return secureStore && SECURE_KEYS.has(key) ? secureStore.get(key) : store().get(key);
+  if (secureStore && SECURE_KEYS.has(key)) return secureStore.get(key);
+  return held().get(key) ?? store().get(key);
 }
 
 function write(key: string, value: PrefValue): Promise<boolean> {
   if (secureStore && SECURE_KEYS.has(key) && typeof value === 'string') {
     return secureStore.set(key, value).then(() => true);
   }
+  if (heldOnly(key, value)) {
+    held().set(key, value);
+    // What an earlier run or build wrote of it does not stay behind.
+    return store().get(key) === undefined ? Promise.resolve(true) : store().remove(key);
+  }
+  held().delete(key);
   return store().set(key, value);
 }
 
@@ -94,6 +124,7 @@ export const ZekCache = {
 
   async remove(key: string): Promise<boolean> {
     // Both stores drop the key in this turn, so a read right after sees it gone.
+    held().delete(key);
     const plain = store().remove(key);
     if (secureStore && SECURE_KEYS.has(key)) await secureStore.remove(key);
     return plain;
@@ -105,13 +136,14 @@ export const ZekCache = {
    * survives.
    */
   async clear(): Promise<boolean> {
+    held().clear();
     const plain = store().clear();
     if (secureStore) await secureStore.clear();
     return plain;
   },
 
   getKeys(): Set<string> {
-    return new Set(store().keys());
+    return new Set([...store().keys(), ...held().keys()]);
   },
 
   prefs(): PreferencesStore {

@@ -80,10 +80,11 @@ describe('SystemSettingDao.getSecureInfo write-back', () => {
     await SystemSettingDao.getSecureInfo();
 
     expect(emailWhenAsked).toBe('hr@maitu.example.cn');
+    // A browser has no secure store: the e-mail is read for this run, and not written.
+    expect(ZekCache.getString('bindEmailAddress')).toBe('hr@maitu.example.cn');
     expect(cached()).toEqual({
       accountType: 1,
       havePaymentCode: false,
-      bindEmailAddress: 'hr@maitu.example.cn',
       isAdmin: true,
       enterpriseGroupId: '@TGS#2ABC',
       messengerRoomId: 'messenger_7',
@@ -126,8 +127,9 @@ describe('SystemSettingDao.getSecureInfo write-back', () => {
       userId: '10001',
       messengerRoomId: 'messenger_1',
       enterpriseGroupId: 'g',
-      beTiedToAPhoneNumber: '13800138000',
     });
+    expect(ZekCache.getString('beTiedToAPhoneNumber')).toBe('13800138000');
+    expect(cached()).not.toHaveProperty('beTiedToAPhoneNumber');
   });
 
   it('a failed administrator query fails the call; the writes already started stay', async () => {
@@ -136,11 +138,8 @@ describe('SystemSettingDao.getSecureInfo write-back', () => {
     );
     wire.answer({ data: { type: 1, enterpriseEmail: 'hr@maitu.example.cn' } });
     await expect(SystemSettingDao.getSecureInfo()).rejects.toThrow();
-    expect(cached()).toEqual({
-      accountType: 1,
-      havePaymentCode: false,
-      bindEmailAddress: 'hr@maitu.example.cn',
-    });
+    expect(cached()).toEqual({ accountType: 1, havePaymentCode: false });
+    expect(ZekCache.getString('bindEmailAddress')).toBe('hr@maitu.example.cn');
   });
 });
 

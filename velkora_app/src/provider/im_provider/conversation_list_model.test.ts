@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeImServer, imFail, imOk, type ImConversation } from 'platform';
 
+import { PERSONAL_SHAPES } from '../../../../test/personal_values';
 import {
   AT_ALL_USER_ID,
   ConversationListModel,
@@ -152,6 +153,30 @@ describe('the conversation list', () => {
     await model.deleteConversation('c2c_10002');
     expect(drafts.held['10001']).toEqual({});
   });
+
+  it.each(PERSONAL_SHAPES.map((p) => [p.name, p.secret] as const))(
+    'a draft with %s is kept for the run, never written, and ends with the sign-out',
+    async (_, secret) => {
+      const { zhou, model, drafts } = await world();
+      await zhou.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+      await model.refresh();
+      model.setDraft('group_3_2001', '周六见');
+      model.setDraft('c2c_10002', `回头打给你 ${secret}`);
+      expect(JSON.stringify(drafts.held)).not.toContain(secret);
+      expect(drafts.held['10001']).toEqual({ group_3_2001: '周六见' });
+      expect(model.draftOf('c2c_10002')).toBe(`回头打给你 ${secret}`);
+      expect(model.conversationList.find((c) => c.conversationID === 'c2c_10002')?.draftText).toBe(
+        `回头打给你 ${secret}`,
+      );
+      // Typed on into a plain text, it is written again.
+      model.setDraft('c2c_10002', '回头打给你');
+      expect(drafts.held['10001']).toEqual({ group_3_2001: '周六见', c2c_10002: '回头打给你' });
+      model.setDraft('c2c_10002', secret);
+      model.clear();
+      expect(model.draftOf('c2c_10002')).toBeUndefined();
+      expect(model.draftOf('group_3_2001')).toBe('周六见');
+    },
+  );
 
   it('empties at sign-out and drops a refresh in flight', async () => {
     const { zhou, model } = await world();

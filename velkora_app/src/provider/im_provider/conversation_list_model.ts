@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { holdsPersonalValue } from 'zek_base';
 import type { ImConversation, ImResult } from 'platform';
 
 import { CHAT_DRAFTS_KEY_PREFIX } from '../../base/zek_cache/user_web_storage';
@@ -90,6 +91,11 @@ export class ConversationListModel {
    * refresh's pages may have been answered before it, so the list keeps it over their copy.
    */
   private changedDuringRefresh: Map<string, ImConversation | undefined> | undefined;
+  /**
+   * Drafts that hold a personal value (a phone, an ID number, an e-mail…), by user: the store never
+   * writes one, so they are kept here for the run, and end with it or with the sign-out.
+   */
+  private readonly heldDrafts = new Map<string, Record<string, string>>();
 
   constructor(
     private readonly calls: ConversationListCalls,
@@ -167,10 +173,15 @@ export class ConversationListModel {
   setDraft(conversationId: string, text: string | undefined): void {
     const me = this.calls.loginUser();
     if (me === undefined || me === '') return;
-    const drafts = this.drafts.read(me);
+    const drafts = this.draftsOf(me);
     if (text === undefined || text.trim() === '') delete drafts[conversationId];
     else drafts[conversationId] = text;
-    this.drafts.write(me, drafts);
+    const written: Record<string, string> = {};
+    const held: Record<string, string> = {};
+    for (const [id, draft] of Object.entries(drafts))
+      (holdsPersonalValue(draft) ? held : written)[id] = draft;
+    this.heldDrafts.set(me, held);
+    this.drafts.write(me, written);
     this.publish();
   }
 
@@ -178,7 +189,7 @@ export class ConversationListModel {
   draftOf(conversationId: string): string | undefined {
     const me = this.calls.loginUser();
     if (me === undefined || me === '') return undefined;
-    return this.drafts.read(me)[conversationId];
+    return this.draftsOf(me)[conversationId];
   }
 
   /** Empties the list at sign-out; a refresh in flight is dropped. */
@@ -188,12 +199,18 @@ export class ConversationListModel {
     this.raw = new Map();
     this.conversationList = [];
     this.loaded = false;
+    this.heldDrafts.clear();
+  }
+
+  /** The user's drafts: those the store kept and those held for the run. */
+  private draftsOf(me: string): Record<string, string> {
+    return { ...this.drafts.read(me), ...this.heldDrafts.get(me) };
   }
 
   private publish(answered = false): void {
     if (answered) this.loaded = true;
     const me = this.calls.loginUser();
-    const drafts = me ? this.drafts.read(me) : {};
+    const drafts = me ? this.draftsOf(me) : {};
     const list = [...this.raw.values()].map((c): ZekConversation => {
       const draft = drafts[c.conversationID];
       return {

@@ -1,4 +1,4 @@
-import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, keptEBankPayment } from '../kept_for_reload';
 import { PublicPage } from '../public_page';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
@@ -45,7 +45,7 @@ export const PublicPagesPublishRoutes: readonly ZekRouteEntry[] = [
     '/eBankPayment',
     'EBankPaymentPage',
     () => import('../../../page/public_pages/e_bank_payment/e_bank_payment_page'),
-    KEPT_WHEN_PLAIN,
+    { keptForReload: keptEBankPayment },
   ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/loss', 'LossPage', () => import('../../../page/public_pages/loss/loss_page')),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keptDraftOf } from 'platform';
 
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
 import { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
@@ -213,6 +214,36 @@ describe('unsaved input and the draft a reload brings back', () => {
     ]).toEqual(['周日夜跑', '西湖边慢跑五公里', '杭州骑行宇宙', 1]);
     expect(state.hasUnsavedInput).toBe(true);
     expect(keptSummonDraft('not a draft')).toBeUndefined();
+  });
+
+  it('a reload keeps the place as one: left out whole with its address, never half a place', () => {
+    const { calls } = scripted();
+    const typed = filled(calls);
+    const place = {
+      address: '文三路90号',
+      location: '西湖文化广场',
+      cityCode: '330100',
+      cityName: '杭州市',
+      lonLat: '120.15,30.27',
+    };
+    typed.update((d) => void Object.assign(d, place));
+    const json = JSON.parse(JSON.stringify(draftJson(typed.draft))) as Record<string, unknown>;
+    expect(json.place).toEqual(place);
+    expect(keptSummonDraft(json)?.lonLat).toBe('120.15,30.27');
+    // What the tab writes of it leaves the address out, and with it the rest of the place.
+    const kept = keptDraftOf(json);
+    expect(kept.withheld).toBe(true);
+    const state = new SummonNewCreatePageState({ summonMode: partner }, keptSummonDraft(kept.draft), calls);
+    const d = state.draft;
+    expect([d.title, d.describe, d.address, d.location, d.cityCode, d.cityName, d.lonLat]).toEqual([
+      '周日夜跑',
+      '西湖边慢跑五公里',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('editing a summon: the loaded summon is nothing to lose, and a kept draft stays over it', async () => {

@@ -16,7 +16,6 @@ import { appSummonEditorCalls, type SummonEditorCalls } from './summon_new_creat
 /** The pause after which the picture view is made anew from the loaded pictures. */
 export const PICTURES_REFRESH_MS = 17;
 
-
 /** The fields loading takes from a summon's home record, each only when the record has it. */
 const LOADED_PLAIN = [
   'id',
@@ -117,16 +116,32 @@ export function inputToLose(draft: SummonRecordCreateBO): string {
   return JSON.stringify(kept);
 }
 
-/** The draft as the tab keeps it for a reload: its body and the linked universe's name. */
+/**
+ * The fields the place picker sets together: the draft a reload keeps holds them as one field,
+ * "place", so that the tab, which leaves out a field holding a personal value (the address),
+ * leaves out the whole place rather than half of it.
+ */
+const PLACE_FIELDS = ['address', 'location', 'cityCode', 'cityName', 'lonLat'] as const;
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The draft as the tab keeps it for a reload: its body, its place as one field and the linked universe's name. */
 export function draftJson(draft: SummonRecordCreateBO): JsonMap {
-  return { ...draft.toJson(), metaverseName: draft.metaverseName ?? null };
+  const json: JsonMap = { ...draft.toJson(), metaverseName: draft.metaverseName ?? null };
+  const place: JsonMap = {};
+  for (const key of PLACE_FIELDS) {
+    if (key in json) place[key] = json[key];
+    delete json[key];
+  }
+  return Object.values(place).some(given) ? { ...json, place } : json;
 }
 
 /** A kept draft read back; none when it is not one. */
 export function keptSummonDraft(kept: unknown): SummonRecordCreateBO | undefined {
   if (!isJsonMap(kept)) return undefined;
+  const { place, ...body } = kept;
   try {
-    return SummonRecordCreateBO.fromJson(kept);
+    return SummonRecordCreateBO.fromJson(isJsonMap(place) ? { ...body, ...place } : body);
   } catch {
     // silent: a kept draft of another shape starts the editor afresh
     return undefined;
