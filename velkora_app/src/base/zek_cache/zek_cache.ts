@@ -1,4 +1,4 @@
-import type { PreferencesStore, PrefValue } from 'platform';
+import type { ClearOptions, PreferencesStore, PrefValue } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 
@@ -102,10 +102,10 @@ export const ZekCache = {
   /**
    * Removes every key, the ones written directly ("permission" + number) included. The in-memory
    * copy is emptied in this turn, so a write that follows (the sign-out writes "firstOpenApp" back)
-   * survives.
+   * survives. In a browser the clearing ends every other tab's copy too, unless `otherTabs` is false.
    */
-  async clear(): Promise<boolean> {
-    const plain = store().clear();
+  async clear(options?: ClearOptions): Promise<boolean> {
+    const plain = store().clear(options);
     if (secureStore) await secureStore.clear();
     return plain;
   },
