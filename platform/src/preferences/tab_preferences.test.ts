@@ -35,17 +35,16 @@ class Browser {
   private readonly tabs: { frozen: boolean; listeners: Set<() => void> }[] = [];
 
   tab() {
-    const browser = this;
     const state = { frozen: false, listeners: new Set<() => void>() };
     this.tabs.push(state);
     const storage = new TabStorage();
     const clearings: PreferencesClearings = {
-      last: () => browser.mark,
+      last: () => this.mark,
       record: () => {
-        browser.mark = `mark-${++browser.marks}`;
-        for (const other of browser.tabs)
+        this.mark = `mark-${++this.marks}`;
+        for (const other of this.tabs)
           if (other !== state && !other.frozen) for (const listener of other.listeners) listener();
-        return browser.mark;
+        return this.mark;
       },
       watch: (listener) => {
         state.listeners.add(listener);
@@ -57,7 +56,7 @@ class Browser {
         state.frozen = value;
       },
       /** A load of the app in this tab (its first, or a reload). */
-      load: () => new PreferencesStore(new TabPreferencesBackend(browser.shared, storage, clearings)).load(),
+      load: () => new PreferencesStore(new TabPreferencesBackend(this.shared, storage, clearings)).load(),
     };
   }
 }

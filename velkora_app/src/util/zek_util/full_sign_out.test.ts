@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpMethod, NeedLogin, ZekBaseRequest, ZekNetResponse } from 'zek_net';
 import {
   BrowserPreferencesBackend,
   BrowserPreferencesClearings,
@@ -10,12 +11,14 @@ import {
 
 import { DEMO_STORE_KEY } from '../../../../demo_api/src/browser';
 import { TAB_PREFERENCES_KEY } from '../../../../platform/src/preferences/tab_preferences';
+import { settle } from '../../../../test/settle';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { webDraftStore } from '../../provider/im_provider/conversation_list_model';
 import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
-import { followSignOutsIn, fullSignOut, signOutOnce, type RefusedCall } from './full_sign_out';
+import { followSignOutsIn, fullSignOut, signOutOnce } from './full_sign_out';
+import { globalNetErrorHandler } from './net_error_handler';
 
 afterEach(() => {
   localStorage.clear();
@@ -76,6 +79,21 @@ async function loadTab(session: TabSession): Promise<PreferencesStore> {
   return store.load();
 }
 
+class SomeCall extends ZekBaseRequest {
+  override path(): string {
+    return '/personal/home/queryIfTestAccount';
+  }
+  override get httpMethod(): HttpMethod {
+    return HttpMethod.get;
+  }
+}
+
+/** The answer to a call sent with `token` that the server refused as not signed in. */
+function refused(token: string): ZekNetResponse {
+  const call = new SomeCall().addHeader('authorization', token);
+  return new ZekNetResponse(call, { errorCode: 1001, message: '请先登录' }, {}, 200);
+}
+
 const SIGNED_IN = { authorization: 'token-10001', userId: '10001', beTiedToAPhoneNumber: '13800138000' };
 
 /** The app signed in as 林小满 in a first tab, and a second tab signed in as `second`. */
@@ -115,17 +133,22 @@ describe('a sign-out in one tab of the browser', () => {
     for (const value of Object.values(second)) expect(copy).not.toContain(value);
   });
 
-  it.each<[string, boolean, RefusedCall | undefined]>([
-    ['a refused call that carried a token', true, { token: 'token-10001' }],
-    ['the IM service’s sign-out', true, undefined],
-    ['a guest’s refused call, which ended no session', false, { token: undefined }],
-  ])('%s signs the other tabs out: %s', async (_, reachesOthers, refused) => {
+  it.each<[string, boolean, () => unknown]>([
+    ['the sign-out the user asks for', true, () => signOutOnce('everyTab')],
+    [
+      'a need-login answer, which ends the refused session here',
+      false,
+      () => globalNetErrorHandler(new NeedLogin({ response: refused('token-10001') })),
+    ],
+  ])('%s signs the other tabs out: %s', async (_, reachesOthers, signOut) => {
     const second = { authorization: 'token-10002', userId: '10002' };
     const { secondSession } = await twoTabs(second);
 
-    await signOutOnce(refused);
+    await signOut();
+    await vi.waitFor(() => expect(ZekCache.getString('authorization')).toBeUndefined());
+    await settle();
 
-    expect(ZekCache.getString('authorization')).toBeUndefined();
+    expect([...ZekCache.getKeys()]).toEqual(['firstOpenApp']);
     const reloaded = await loadTab(secondSession);
     expect(reloaded.get('authorization')).toBe(reachesOthers ? undefined : 'token-10002');
   });

@@ -18,9 +18,9 @@ export type SignOutReach = 'everyTab' | 'thisTab';
  * every sheet and dialog close, and, unless the bottom navigator is the current page, the stack is
  * cleared and "/" opens, whose guard sends the user to the login page.
  *
- * The browser is one device: the cache every tab shares goes, and with it every tab's sign-in,
- * whoever is signed in there (each of them follows, `followSignOutElsewhere`). Only a sign-out that
- * ends no session (`thisTab`: a guest's refused call) leaves the other tabs as they are.
+ * The browser is one device: the user's sign-out (`everyTab`) takes the cache every tab shares and
+ * with it every tab's sign-in, whoever is signed in there (each of them follows,
+ * `followSignOutElsewhere`). A `thisTab` sign-out (see `signOutOnce`) leaves the other tabs' own.
  */
 export async function fullSignOut(reach: SignOutReach = 'everyTab'): Promise<void> {
   // Issued in this order in one turn: the clear empties the store before the agreement is written back.
@@ -28,14 +28,14 @@ export async function fullSignOut(reach: SignOutReach = 'everyTab'): Promise<voi
     ZekCache.clear({ otherTabs: reach !== 'thisTab' }),
     ZekCache.setBool('firstOpenApp', true),
   ]);
-  await Promise.all([cleared, endSession()]);
+  await Promise.all([cleared, endSession(false)]);
 }
 
 /**
  * Everything of the sign-out but the cache: the user's keys in local storage, the features' steps,
- * the overlays, and back to "/".
+ * the overlays, and back to "/" (opened again even over itself when `reopenRoot`).
  */
-function endSession(): Promise<unknown> {
+function endSession(reopenRoot: boolean): Promise<unknown> {
   clearUserWebStorage();
   const steps = AppSeams.signOutSteps.map(async (step) => {
     try {
@@ -48,7 +48,7 @@ function endSession(): Promise<unknown> {
   if (ZekNavigation.isAttached) {
     ZekNavigation.closeAllBottomSheet();
     ZekNavigation.closeAllDialog();
-    if (ZekNavigation.routing?.current !== '/') {
+    if (reopenRoot || ZekNavigation.routing?.current !== '/') {
       // Not awaited: the opening completes only when "/" (or the login page) is closed again.
       void replace('/', undefined, { until: () => false });
     }
@@ -68,20 +68,19 @@ function once(signOut: () => Promise<unknown>): Promise<void> {
   return running;
 }
 
-/** What a refused call carried: the token it was sent with, none for a guest's call. */
-export interface RefusedCall {
-  token: string | undefined;
-}
-
 /**
- * Signs the session out that a need-login answer (or the IM service) ended. Answers that arrive
- * while a sign-out is running join it instead of starting another (which would clear the cache
- * again and reopen the login page); once it has finished, the next need-login signs out again,
- * whoever sent it — a guest or a later session — so no rejection is ever swallowed. A refused call
- * that carried no token ended no session: it signs this tab out alone.
+ * The full sign-out, once at a time. Calls that arrive while a sign-out is running join it instead
+ * of starting another (which would clear the cache again and reopen the login page); once it has
+ * finished, the next one signs out again, whoever it is for — a guest or a later session — so no
+ * rejection is ever swallowed.
+ *
+ * `everyTab` is the user's own sign-out. An end the server or the IM service decides for this
+ * tab's session (a need-login answer, the IM service's kick when the account signs in elsewhere,
+ * which in a browser is as likely another of its tabs) is `thisTab`: another tab that holds the
+ * same login is asked to sign in at its own next call, and a tab holding another login (the one
+ * that took the account over among them) stays signed in.
  */
-export function signOutOnce(refused?: RefusedCall): Promise<void> {
-  const reach: SignOutReach = refused && !refused.token ? 'thisTab' : 'everyTab';
+export function signOutOnce(reach: SignOutReach): Promise<void> {
   return once(() => fullSignOut(reach));
 }
 
@@ -89,10 +88,12 @@ export function signOutOnce(refused?: RefusedCall): Promise<void> {
  * Follows a sign-out made in another tab of this browser. That sign-out emptied the preferences
  * every tab shares and ended this tab's copy, which the store has read again before this runs (a
  * request built from then on goes without the token); here the rest of the sign-out runs as it did
- * there. Nothing is cleared again, which would sign the other tabs out once more.
+ * there. Nothing is cleared again, which would sign the other tabs out once more. The user of this
+ * tab did not sign out here and may be looking at the home shell drawn for the signed-in user: "/"
+ * opens again even over itself, as a guest's.
  */
 export function followSignOutElsewhere(): Promise<void> {
-  return once(endSession);
+  return once(() => endSession(true));
 }
 
 /** Has every sign-out made in another tab followed in this one; gives the unsubscribe. */
