@@ -86,6 +86,9 @@ class SomeCall extends ZekBaseRequest {
   override get httpMethod(): HttpMethod {
     return HttpMethod.get;
   }
+  override get baseUrl(): string {
+    return 'api.example.invalid';
+  }
 }
 
 /** The answer to a call sent with `token` that the server refused as not signed in. */
