@@ -13,10 +13,15 @@ export type { PackageInfo, PackageInfoSource } from './package_info/package_info
 export { BrowserPreferencesBackend } from './preferences/browser_preferences';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
 export { CapacitorSecureStorageBackend } from './preferences/capacitor_secure_storage';
+export {
+  BrowserPreferencesClearings,
+  PREFERENCES_CLEARING_KEY,
+} from './preferences/preferences_clearings';
+export type { PreferencesClearings } from './preferences/preferences_clearings';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';
 export { TabPreferencesBackend } from './preferences/tab_preferences';
 export type { PrefValue } from './preferences/preferences_store';
-export type { PreferencesBackend } from './preferences/preferences_store';
+export type { ClearOptions, PreferencesBackend } from './preferences/preferences_store';
 export { DependencyContainer, DependencyToken } from './routing/dependency_container';
 export type { DependencyKey, LazyPutOptions, PutOptions } from './routing/dependency_container';
 export { BrowserHistoryAdapter, HistorySync, MemoryHistoryAdapter } from './routing/history_sync';

@@ -12,12 +12,30 @@ export interface PreferencesBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  clear(): Promise<void>;
+  clear(options?: ClearOptions): Promise<void>;
+  /**
+   * Whether another holder of the same storage (another tab of the browser) has cleared it since
+   * this one read it; a backend that no one else holds has none.
+   */
+  clearedElsewhere?(): boolean;
+  /** Calls `listener` when such a clearing may have happened; gives the unsubscribe. */
+  watchClearings?(listener: () => void): () => void;
+}
+
+export interface ClearOptions {
+  /**
+   * False when the clearing is this holder's alone: the other tabs of the browser keep what they
+   * hold. By default a clearing reaches them all.
+   */
+  otherTabs?: boolean;
 }
 
 export class PreferencesStore {
   private readonly values = new Map<string, PrefValue>();
   private loaded = false;
+  private readonly clearedListeners = new Set<() => void>();
+  /** The reading again after a clearing elsewhere, while it runs. */
+  private following: Promise<void> | undefined;
 
   constructor(private readonly backend: PreferencesBackend) {}
 
@@ -38,11 +56,26 @@ export class PreferencesStore {
   }
 
   get(key: string): PrefValue | undefined {
+    this.followClearing();
     return this.values.get(key);
   }
 
   keys(): string[] {
+    this.followClearing();
     return [...this.values.keys()];
+  }
+
+  /**
+   * Calls `listener` each time a clearing made elsewhere (a sign-out in another tab) has reached
+   * this store, once the store holds what that clearing left; gives the unsubscribe.
+   */
+  onClearedElsewhere(listener: () => void): () => void {
+    this.clearedListeners.add(listener);
+    const stop = this.backend.watchClearings?.(() => this.followClearing());
+    return () => {
+      this.clearedListeners.delete(listener);
+      stop?.();
+    };
   }
 
   async set(key: string, value: PrefValue): Promise<boolean> {
@@ -57,10 +90,31 @@ export class PreferencesStore {
     return true;
   }
 
-  async clear(): Promise<boolean> {
+  async clear(options?: ClearOptions): Promise<boolean> {
     this.values.clear();
-    await this.backend.clear();
+    await this.backend.clear(options);
     return true;
+  }
+
+  /**
+   * A clearing made elsewhere ended what this store holds: from this read on none of it is given
+   * out (a request built now goes without the token), and the store reads its backend again.
+   */
+  private followClearing(): void {
+    if (this.following || !this.loaded || !this.backend.clearedElsewhere?.()) return;
+    this.values.clear();
+    this.following = this.readAgain();
+  }
+
+  private async readAgain(): Promise<void> {
+    try {
+      await this.load();
+    } catch {
+      // silent: the store stays empty, as the clearing left it; the next load reads it again
+    } finally {
+      this.following = undefined;
+    }
+    for (const listener of [...this.clearedListeners]) listener();
   }
 }
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import type { PreferencesClearings } from './preferences_clearings';
 import { MemoryPreferencesBackend, PreferencesStore } from './preferences_store';
 import { TAB_PREFERENCES_KEY, TabPreferencesBackend } from './tab_preferences';
 
@@ -23,6 +24,43 @@ class TabStorage {
 const load = (shared: MemoryPreferencesBackend, tab: TabStorage | undefined) =>
   new PreferencesStore(new TabPreferencesBackend(shared, tab)).load();
 
+/**
+ * A browser: the preferences and the clearing mark that its tabs share, and the storage event that
+ * tells every other tab of a new mark, but a frozen one.
+ */
+class Browser {
+  readonly shared = new MemoryPreferencesBackend();
+  private mark: string | null = null;
+  private marks = 0;
+  private readonly tabs: { frozen: boolean; listeners: Set<() => void> }[] = [];
+
+  tab() {
+    const state = { frozen: false, listeners: new Set<() => void>() };
+    this.tabs.push(state);
+    const storage = new TabStorage();
+    const clearings: PreferencesClearings = {
+      last: () => this.mark,
+      record: () => {
+        this.mark = `mark-${++this.marks}`;
+        for (const other of this.tabs)
+          if (other !== state && !other.frozen) for (const listener of other.listeners) listener();
+        return this.mark;
+      },
+      watch: (listener) => {
+        state.listeners.add(listener);
+        return () => state.listeners.delete(listener);
+      },
+    };
+    return {
+      set frozen(value: boolean) {
+        state.frozen = value;
+      },
+      /** A load of the app in this tab (its first, or a reload). */
+      load: () => new PreferencesStore(new TabPreferencesBackend(this.shared, storage, clearings)).load(),
+    };
+  }
+}
+
 describe('TabPreferencesBackend', () => {
   it('keeps each tab signed in as itself across reloads, while a new tab starts from the last sign-in', async () => {
     const shared = new MemoryPreferencesBackend({ firstOpenApp: 'true' });
@@ -45,19 +83,74 @@ describe('TabPreferencesBackend', () => {
     expect(third.get('authorization')).toBe('token-b');
   });
 
-  it("a sign-out in one tab leaves the other tab's login, and survives the tab's own reload", async () => {
-    const shared = new MemoryPreferencesBackend();
-    const first = new TabStorage();
-    const second = new TabStorage();
-    const a = await load(shared, first);
+  it.each([
+    ['a tab of the same user', 'token-a', '10001'],
+    ['a tab of another user', 'token-b', '10002'],
+  ])('a clearing in one tab ends the sign-in of %s, at its next reload', async (_, token, userId) => {
+    const browser = new Browser();
+    const first = browser.tab();
+    const second = browser.tab();
+    const a = await first.load();
     await a.set('authorization', 'token-a');
-    const b = await load(shared, second);
-    await b.remove('authorization');
-    await b.clear();
-    await b.set('firstOpenApp', true);
+    await a.set('userId', '10001');
+    const b = await second.load();
+    await b.set('authorization', token);
+    await b.set('userId', userId);
+    // The second tab is frozen (it hears nothing); the first one signs out.
+    second.frozen = true;
+    // As the sign-out does: the clearing and the agreement written back in one turn.
+    await Promise.all([a.clear(), a.set('firstOpenApp', true)]);
 
-    expect((await load(shared, second)).keys()).toEqual(['firstOpenApp']);
-    expect((await load(shared, first)).get('authorization')).toBe('token-a');
+    const secondAgain = await second.load();
+    expect(secondAgain.keys()).toEqual(['firstOpenApp']);
+    expect((await first.load()).keys()).toEqual(['firstOpenApp']);
+    // What it does from then on stays, across its reloads.
+    await secondAgain.set('authorization', 'token-c');
+    expect((await second.load()).get('authorization')).toBe('token-c');
+  });
+
+  it('a tab that hears of the clearing reads its preferences again at once and tells its listener', async () => {
+    const browser = new Browser();
+    const first = browser.tab();
+    const second = browser.tab();
+    const a = await first.load();
+    await a.set('authorization', 'token-a');
+    const b = await second.load();
+    const heard: unknown[] = [];
+    const stop = b.onClearedElsewhere(() => heard.push(b.get('authorization') ?? 'none'));
+    await Promise.all([a.clear(), a.set('firstOpenApp', true)]);
+    await vi.waitFor(() => expect(heard).toEqual(['none']));
+    expect(b.keys()).toEqual(['firstOpenApp']);
+    stop();
+    await a.set('authorization', 'token-a2');
+    await a.clear();
+    await Promise.resolve();
+    expect(heard).toEqual(['none']);
+  });
+
+  it('a tab that missed the clearing gives no token at its next read', async () => {
+    const browser = new Browser();
+    const first = browser.tab();
+    const second = browser.tab();
+    const a = await first.load();
+    await a.set('authorization', 'token-a');
+    const b = await second.load();
+    second.frozen = true;
+    await a.clear();
+    expect(b.get('authorization')).toBeUndefined();
+  });
+
+  it('a clearing for this tab alone leaves the other tabs signed in', async () => {
+    const browser = new Browser();
+    const first = browser.tab();
+    const second = browser.tab();
+    const a = await first.load();
+    await a.set('authorization', 'token-a');
+    const b = await second.load();
+    await b.clear({ otherTabs: false });
+    expect(a.get('authorization')).toBe('token-a');
+    expect((await first.load()).get('authorization')).toBe('token-a');
+    expect((await second.load()).keys()).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,10 @@
-import type { PreferencesBackend } from './preferences_store';
+import type { PreferencesClearings } from './preferences_clearings';
+import type { ClearOptions, PreferencesBackend } from './preferences_store';
 
 /** Where a browser tab keeps its own copy of the preferences. */
 export const TAB_PREFERENCES_KEY = 'velkora.tabPreferences';
+/** Beside it: the mark of the clearing the copy was taken after (none before the first clearing). */
+export const TAB_PREFERENCES_CLEARING_KEY = 'velkora.tabPreferences.cleared';
 
 /**
  * The preferences of one browser tab. Every tab of a browser shares its local storage, so when two
@@ -10,15 +13,23 @@ export const TAB_PREFERENCES_KEY = 'velkora.tabPreferences';
  * survives its reloads: a tab's first load copies the shared preferences, from then on the tab reads
  * its copy, and every write goes to both — a new tab starts from what was written last.
  *
+ * A clearing (the sign-out) is the browser's, not the tab's: it empties the shared preferences and
+ * records a new mark with `clearings`, which ends the copy of every other tab. A tab whose copy was
+ * taken under an older mark drops it, at once when it hears of the mark or at its next read or
+ * reload when it did not, and starts again from the shared preferences, as a new tab does.
+ *
  * A session storage that refuses (a private window, a full quota) leaves the shared preferences
  * alone in charge, as they were before.
  */
 export class TabPreferencesBackend implements PreferencesBackend {
   private copy: Record<string, string> | undefined;
+  /** The clearing `copy` was taken after. */
+  private copyMark: string | null = null;
 
   constructor(
     private readonly shared: PreferencesBackend,
     private readonly tab: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined,
+    private readonly clearings?: PreferencesClearings,
   ) {}
 
   async keys(): Promise<string[]> {
@@ -43,24 +54,47 @@ export class TabPreferencesBackend implements PreferencesBackend {
     await this.shared.remove(key);
   }
 
-  async clear(): Promise<void> {
+  async clear(options: ClearOptions = {}): Promise<void> {
     this.change((copy) => {
       for (const key of Object.keys(copy)) delete copy[key];
     });
     await this.shared.clear();
+    if (options.otherTabs === false || !this.clearings) return;
+    // Every other tab's copy was taken from what is now gone: the new mark ends them, this one's aside.
+    this.copyMark = this.clearings.record();
+    if (this.copy) this.save();
   }
 
-  /** The tab's copy: read once, or made from the shared preferences on the tab's first load. */
+  /** Whether another tab cleared the preferences since this tab's copy was taken. */
+  clearedElsewhere(): boolean {
+    return this.copy !== undefined && this.clearings !== undefined && this.clearings.last() !== this.copyMark;
+  }
+
+  watchClearings(listener: () => void): () => void {
+    return this.clearings?.watch(listener) ?? (() => undefined);
+  }
+
+  /**
+   * The tab's copy: read once, or made from the shared preferences on the tab's first load and
+   * again once a clearing in another tab has ended it.
+   */
   private async tabCopy(): Promise<Record<string, string>> {
-    if (this.copy) return this.copy;
-    const kept = this.read();
-    if (kept) return (this.copy = kept);
+    if (this.copy && !this.clearedElsewhere()) return this.copy;
+    const mark = this.clearings?.last() ?? null;
+    if (!this.copy) {
+      const kept = this.read();
+      if (kept && kept.mark === mark) {
+        this.copyMark = mark;
+        return (this.copy = kept.values);
+      }
+    }
     const copy: Record<string, string> = {};
     for (const key of await this.shared.keys()) {
       const value = await this.shared.get(key);
       if (value !== null) copy[key] = value;
     }
     this.copy = copy;
+    this.copyMark = mark;
     this.save();
     return copy;
   }
@@ -73,15 +107,15 @@ export class TabPreferencesBackend implements PreferencesBackend {
     this.save();
   }
 
-  private read(): Record<string, string> | undefined {
+  private read(): { values: Record<string, string>; mark: string | null } | undefined {
     try {
       const text = this.tab?.getItem(TAB_PREFERENCES_KEY);
       if (!text) return undefined;
       const value: unknown = JSON.parse(text);
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-      const copy: Record<string, string> = {};
-      for (const [key, item] of Object.entries(value)) if (typeof item === 'string') copy[key] = item;
-      return copy;
+      const values: Record<string, string> = {};
+      for (const [key, item] of Object.entries(value)) if (typeof item === 'string') values[key] = item;
+      return { values, mark: this.tab?.getItem(TAB_PREFERENCES_CLEARING_KEY) ?? null };
     } catch {
       // silent: a tab copy that cannot be read is none; the shared preferences hold every write
       return undefined;
@@ -90,12 +124,15 @@ export class TabPreferencesBackend implements PreferencesBackend {
 
   private save(): void {
     try {
+      if (this.copyMark === null) this.tab?.removeItem(TAB_PREFERENCES_CLEARING_KEY);
+      else this.tab?.setItem(TAB_PREFERENCES_CLEARING_KEY, this.copyMark);
       this.tab?.setItem(TAB_PREFERENCES_KEY, JSON.stringify(this.copy));
     } catch {
       // A copy that fell behind would bring back an older state at the next reload: drop it, and
       // the reload starts from the shared preferences, which hold every write.
       try {
         this.tab?.removeItem(TAB_PREFERENCES_KEY);
+        this.tab?.removeItem(TAB_PREFERENCES_CLEARING_KEY);
       } catch {
         // silent: nothing of the tab's is left to fall behind.
       }

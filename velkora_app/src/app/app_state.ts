@@ -25,6 +25,7 @@ import { AppEvents } from '../seams/app_events';
 import { AppSeams } from '../seams/app_seams';
 import { FeedbackHooks } from '../seams/feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from '../util/zek_util/framework_errors';
+import { followSignOutsIn } from '../util/zek_util/full_sign_out';
 import { findNonChineseWords, globalNetErrorHandler } from '../util/zek_util/net_error_handler';
 import { backAtRootExit } from '../util/zek_util/shell_seams';
 import { showToast } from '../util/zek_util/zek_toast/zek_toast';
@@ -89,6 +90,8 @@ export class ZekAppState {
   private levelRose: (() => void) | undefined;
   /** The phone's back key, which goes to the navigator as the browser's back does. */
   private backButton: (() => void) | undefined;
+  /** The following of sign-outs made in the browser's other tabs. */
+  private signOutsElsewhere: (() => void) | undefined;
   private historySync: HistorySync | undefined;
   private sessionStack: SessionStack | undefined;
   private readonly session: { store: SessionStore; reload: boolean } | undefined;
@@ -121,6 +124,8 @@ export class ZekAppState {
     this.lifecycle = this.calls.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
     this.backButton = this.calls.lifecycle.onBackButton(() => this.navigator?.back());
     this.netInit();
+    // A sign-out in another tab of the browser signs this tab out too.
+    this.signOutsElsewhere = followSignOutsIn(this.calls.preferences);
     this.levelRose = AppEvents.levelRose.listen(() => this.openUpgradeCard());
     this.calls.systemBars.setEdgeToEdge();
     this.calls.systemBars.setStyle({
@@ -181,6 +186,8 @@ export class ZekAppState {
     this.lifecycle = undefined;
     this.backButton?.();
     this.backButton = undefined;
+    this.signOutsElsewhere?.();
+    this.signOutsElsewhere = undefined;
     this.connectivity?.();
     this.connectivity = undefined;
     FrameworkErrors.install(undefined);

@@ -34,6 +34,7 @@ import {
   isNativeHost,
   CapacitorDeviceInfo,
   BrowserPreferencesBackend,
+  BrowserPreferencesClearings,
   TabPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
@@ -354,10 +355,17 @@ function defaults(): Services {
       version: s.appVersion,
       buildNumber: s.buildNumber,
     }),
-    // A phone has one app; a browser can hold it in several tabs, each with its own sign-in.
+    // A phone has one app; a browser can hold it in several tabs, each with its own sign-in, which
+    // a sign-out in any of them ends.
     preferences:
       phone?.preferences() ??
-      new PreferencesStore(new TabPreferencesBackend(new BrowserPreferencesBackend(), tabStorage())),
+      new PreferencesStore(
+        new TabPreferencesBackend(
+          new BrowserPreferencesBackend(),
+          tabStorage(),
+          new BrowserPreferencesClearings(),
+        ),
+      ),
     secureStorage: phone?.secureStorage(),
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: {

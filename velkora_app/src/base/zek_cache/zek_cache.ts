@@ -1,5 +1,5 @@
 import { holdsPersonalValue } from 'zek_base';
-import type { PreferencesStore, PrefValue } from 'platform';
+import type { ClearOptions, PreferencesStore, PrefValue } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 
@@ -133,11 +133,11 @@ export const ZekCache = {
   /**
    * Removes every key, the ones written directly ("permission" + number) included. The in-memory
    * copy is emptied in this turn, so a write that follows (the sign-out writes "firstOpenApp" back)
-   * survives.
+   * survives. In a browser the clearing ends every other tab's copy too, unless `otherTabs` is false.
    */
-  async clear(): Promise<boolean> {
+  async clear(options?: ClearOptions): Promise<boolean> {
     held().clear();
-    const plain = store().clear();
+    const plain = store().clear(options);
     if (secureStore) await secureStore.clear();
     return plain;
   },

@@ -338,11 +338,11 @@ describe('The personal DAOs: account, security, agreements, support and certific
       body: cleaned,
     },
     {
-      name: 'applyEnterpriseReCertification sends the entries unchanged, absent ones left out',
+      name: 'applyEnterpriseReCertification sends the entries unchanged, absent ones as null',
       call: () => CertificationDao.applyEnterpriseReCertification(param),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseReCertification',
-      body: Object.fromEntries(Object.entries(certification).filter(([, v]) => v !== null)),
+      body: certification,
     },
     {
       name: 'applyEnterpriseAdmin cleans the letter link',

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from 'zek_base';
 
 import { PersonalCertificationType } from '../../model/user/personal_certification_type';
 import { CertificationDaoRequests as R } from '../request/certification_dao_requests';
-import { optionalRecordOf, send, withBody, withoutQuery } from './dao_support';
+import { optionalRecordOf, send, withBody, withBodyOrNull, withoutQuery } from './dao_support';
 
 /**
  * An application sent by its JSON form: `MobileApplyEnterpriseCertificationParamBO`,
@@ -128,10 +128,10 @@ export class CertificationDao {
 
   /**
    * A re-certification (`MobileApplyEnterpriseReCertificationParamBO`): its entries go unchanged,
-   * links with their query string.
+   * null ones and links with their query string included.
    */
   static async applyEnterpriseReCertification(param: JsonForm): Promise<void> {
-    const request = withBody(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
+    const request = withBodyOrNull(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
     await send(request);
   }
 

@@ -28,9 +28,9 @@ describe('ApprovalDao', () => {
 
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, string]>([
     [
-      'the applications with no named inputs',
+      'the applications with no named inputs: no kind and no one application, as nulls',
       () => ApprovalDao.enterpriseApplyRecords(undefined),
-      { history: false, pageSize: 10, pageIndex: 1 },
+      { type: null, history: false, pageSize: 10, pageIndex: 1, userToAdminApplyId: null },
       'json',
     ],
     [
@@ -62,9 +62,9 @@ describe('ApprovalDao', () => {
       'json',
     ],
     [
-      'accepting with nothing added',
+      'accepting with nothing added sends a null "inputContent"',
       () => ApprovalDao.acceptEnterpriseManager(5, undefined),
-      { applyRecordId: 5 },
+      { applyRecordId: 5, inputContent: null },
       'json',
     ],
     [

@@ -32,18 +32,21 @@ export class ApprovalDao {
   static decidedApplications: DaoListPage<EnterpriseApplyRecordType> = (ask) =>
     applicationsPage(ask, undefined, true);
 
-  /** A page of applications of one kind (all kinds without one); `history` lists the decided ones. */
+  /**
+   * A page of applications of one kind (all kinds without one); `history` lists the decided ones.
+   * "type" and "userToAdminApplyId" are always present, null for no filter.
+   */
   static async enterpriseApplyRecords(
     type: UserEnterpriseApplyTypeEnum | undefined,
     named: { history?: boolean; pageIndex?: number; userToAdminApplyId?: number } = {},
     options: { signal?: AbortSignal } = {},
   ): Promise<EnterpriseApplyRecordsTypeMo> {
     const request = new R.EnterpriseApplyRecords()
-      .addData('type', type?.value)
+      .addDataOrNull('type', type?.value)
       .addData('history', named.history ?? false)
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', named.pageIndex ?? 1)
-      .addData('userToAdminApplyId', named.userToAdminApplyId);
+      .addDataOrNull('userToAdminApplyId', named.userToAdminApplyId);
     return requiredRecordOf(
       await send(request, options),
       EnterpriseApplyRecordsTypeMo.fromJson,
@@ -67,7 +70,8 @@ export class ApprovalDao {
 
   /**
    * Accepts an application; what the administrator adds (a payment, a coupon) goes as
-   * "inputContent". An acceptance that pays carries the payment intent's request key.
+   * "inputContent", null when nothing is added. An acceptance that pays carries the payment
+   * intent's request key.
    */
   static async acceptEnterpriseManager(
     applyRecordId: number,
@@ -76,7 +80,7 @@ export class ApprovalDao {
   ): Promise<Answer> {
     const request = new R.AcceptEnterpriseManager()
       .addData('applyRecordId', applyRecordId)
-      .addData('inputContent', inputContent?.toJson());
+      .addDataOrNull('inputContent', inputContent?.toJson());
     return sendAccepted(withRequestKey(request, requestKey));
   }
 

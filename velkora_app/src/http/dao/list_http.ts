@@ -57,23 +57,29 @@ export interface ListHttpReading {
   getTotal?: ((data: unknown, pageCount: number) => number) | undefined;
 }
 
+export interface ListHttpSending {
+  /** Body keys of the filter that the server reads present: an absent value goes as null, not left out. */
+  nullKeys?: readonly string[] | undefined;
+}
+
 /**
  * The page function of a server list whose request takes the filter's keys and "pageIndex" and
- * "pageSize" (query keys for a GET, body keys otherwise; absent values are not sent). Each page is
- * a fresh request from `requestFactory`. An answer that is not a list answer fails the page.
+ * "pageSize" (query keys for a GET, body keys otherwise; absent values are not sent, but for the
+ * body's `nullKeys`). Each page is a fresh request from `requestFactory`. An answer that is not a
+ * list answer fails the page.
  */
 export function listHttpPage<T>(
   requestFactory: () => BaseRequest,
   itemParser: (json: JsonMap) => T,
-  reading: ListHttpReading = {},
+  reading: ListHttpReading & ListHttpSending = {},
 ): DaoListPage<T, JsonMap> {
   return async (ask, filter) => {
     const request = requestFactory();
     const isGet = request.httpMethod === HttpMethod.get;
     const params: JsonMap = { ...filter, pageSize: ask.pageSize, pageIndex: ask.pageIndex };
     for (const [key, value] of Object.entries(params)) {
-      if (value === undefined || value === null) continue;
       if (isGet) request.addParams(key, value);
+      else if (reading.nullKeys?.includes(key)) request.addDataOrNull(key, value);
       else request.addData(key, value);
     }
     const answer = await ZekNet.getInstance().fire(request, { signal: ask.signal });

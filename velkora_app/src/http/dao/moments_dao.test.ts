@@ -12,7 +12,19 @@ const wire = daoWire();
 const D = SocializeDao;
 
 const comment = { content: '同去！', id: 40 };
-const commentBody = { content: '同去！', id: 40, markUserIds: [] };
+/** Every key of the comment, in its order, an unset one as null. */
+const commentBody = {
+  commentId: null,
+  commentLocation: null,
+  commentUserId: null,
+  content: '同去！',
+  id: 40,
+  markUserIds: [],
+  mediaUrls: null,
+  parentCommentId: null,
+  publishIpLocation: null,
+  type: null,
+};
 
 const socializeRows: DaoCase[] = [
   {

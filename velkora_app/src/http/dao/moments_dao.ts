@@ -19,6 +19,7 @@ import {
   send,
   sendAccepted,
   withBody,
+  withBodyOrNull,
   withQuery,
 } from './dao_support';
 import { type DaoListPage, listHttpPage } from './list_http';
@@ -36,12 +37,15 @@ export class SocializeDao {
     return sendAccepted(withBody(request, moment.toJson()));
   }
 
-  /** A reply (a comment with a parent) goes to the reply path, a new comment to the comment path. */
+  /**
+   * A reply (a comment with a parent) goes to the reply path, a new comment to the comment path;
+   * the body holds every key of the comment, an unset one as null.
+   */
   static async createMomentsComment(comment: MomentsCommentPublishMo): Promise<Answer> {
     const request = comment.isReply
       ? new R.CreateMomentsCommentReplyRequest()
       : new R.CreateMomentsCommentRequest();
-    return sendAccepted(withBody(request, comment.toJson()));
+    return sendAccepted(withBodyOrNull(request, comment.toJson()));
   }
 
   static async thumbupMoments(momentsId: number): Promise<Answer> {
@@ -81,13 +85,11 @@ export class SocializeDao {
     CommentDetailMo.fromJson,
   );
 
-  /**
-   * The pages of the signed-in user's own moments under the filter's keys ("全部" has no status;
-   * an absent key is left out of the body).
-   */
+  /** The pages of the signed-in user's own moments under the filter's status ("全部" sends it null). */
   static myMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
     () => SocializeDao.myMomentsRequest(),
     SocializeMomentMo.fromJson,
+    { nullKeys: ['status'] },
   );
 
   /** True when followed users have posted new moments (the follow feed's red dot). */

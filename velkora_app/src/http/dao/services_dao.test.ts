@@ -71,6 +71,20 @@ const v2 = new UserGoodAtCreateV2ParamBO({
   categoryId: 12,
   tags: [],
 });
+/** The create body of `v2`: every key of the form, in its order, "salaryUnit" among the nulls. */
+const v2Body = {
+  advantage: null,
+  briefDesc: '品牌 VI 设计',
+  categoryId: 12,
+  categoryTitle: null,
+  conditions: null,
+  coverPictureLink: null,
+  deliverySpecifications: null,
+  introductionArticle: null,
+  price: 3000,
+  salaryUnit: null,
+  tags: [],
+};
 
 describe('The personal DAOs: service listings', () => {
   runDaoCases(wire, [
@@ -143,11 +157,11 @@ describe('The personal DAOs: service listings', () => {
       check: (r) => expect(r).toMatchObject({ success: true }),
     },
     {
-      name: 'saveServiceV2 copies the entries that have a value',
+      name: 'saveServiceV2 copies every entry, an empty one as null',
       call: () => ServicesDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
-      body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
+      body: v2Body,
       answer: { data: 44 },
       result: 44,
     },
@@ -156,7 +170,7 @@ describe('The personal DAOs: service listings', () => {
       call: () => ServicesDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
-      body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
+      body: v2Body,
       result: undefined,
     },
     {

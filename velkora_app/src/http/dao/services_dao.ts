@@ -15,6 +15,7 @@ import {
   send,
   sendAccepted,
   withBody,
+  withBodyOrNull,
 } from './dao_support';
 
 /** The user's service listings. */
@@ -58,10 +59,13 @@ export class ServicesDao {
     return sendAccepted(withBody(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
   }
 
-  /** Creates a listing from the v2 form; completes with the new listing's id, or none. */
+  /**
+   * Creates a listing from the v2 form, every key of it sent, an empty one as null; completes with
+   * the new listing's id, or none.
+   */
   static async saveServiceV2(param: UserGoodAtCreateV2ParamBO): Promise<number | undefined> {
     const request = new R.saveServiceV2();
-    const data = dataOf(await send(withBody(request, param.toJson())));
+    const data = dataOf(await send(withBodyOrNull(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
       throw new ModelReadError('ServicesDao.saveServiceV2', 'data', 'an integer', data);

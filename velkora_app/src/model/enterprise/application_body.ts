@@ -8,14 +8,17 @@ function withoutLinkQuery(value: unknown): unknown {
 
 /**
  * The body of an enterprise certification application as the server receives it: entries whose
- * value is none are left out; every text that begins with "http" is cut at its first "?", at the
- * top level and directly inside a nested map (whose entries are otherwise copied as they are).
- * Lists and deeper levels go unchanged.
+ * value is none are left out (sent as null with `nulls` "keep"); every text that begins with "http"
+ * is cut at its first "?", at the top level and directly inside a nested map (whose entries are
+ * otherwise copied as they are). Lists and deeper levels go unchanged.
  */
-export function enterpriseApplicationBody(map: JsonMap): JsonMap {
+export function enterpriseApplicationBody(map: JsonMap, nulls: 'leaveOut' | 'keep' = 'leaveOut'): JsonMap {
   const body: JsonMap = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value === null || value === undefined) continue;
+    if (value === null || value === undefined) {
+      if (nulls === 'keep') body[key] = null;
+      continue;
+    }
     if (isJsonMap(value)) {
       const nested: JsonMap = {};
       for (const [k, v] of Object.entries(value)) nested[k] = withoutLinkQuery(v);

@@ -180,16 +180,19 @@ describe('MobileApplyEnterpriseReCertificationParamBO', () => {
     ]);
   });
 
-  it('sends storage links without their query, as the first certification does', () => {
+  it('sends storage links without their query, as the first certification does, and every key, an empty one as null', () => {
     const form = MobileApplyEnterpriseCertificationParamBO.fromJson(application);
-    const body = MobileApplyEnterpriseReCertificationParamBO.fromCertification(form, 5021).toBody();
+    const re = MobileApplyEnterpriseReCertificationParamBO.fromCertification(form, 5021);
+    const body = re.toBody();
+    expect(Object.keys(body)).toEqual(Object.keys(re.toJson()));
     expect(body.otherCertificationPicLink).toBe(
       'https://velkora-1300000000.cos.ap-shanghai.myqcloud.com/enterpriseMaterials/licence.jpg',
     );
     expect((body.legalPersonIdCardContent as JsonMap).idCardBackPicLink).toBe(
       'https://velkora-1300000000.cos.ap-shanghai.myqcloud.com/idCardPicture/back.jpg',
     );
-    expect(body).not.toHaveProperty('legalPersonPassportContent');
+    expect(body.legalPersonPassportContent).toBeNull();
+    expect(body.enterpriseTelephoneNumber).toBeNull();
     expect(body.enterpriseId).toBe(5021);
   });
 

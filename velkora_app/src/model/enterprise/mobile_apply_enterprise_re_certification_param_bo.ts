@@ -90,10 +90,11 @@ export class MobileApplyEnterpriseReCertificationParamBO {
   }
 
   /**
-   * The request body: no null entries, and storage links without their query, as the first
-   * certification sends them (a pre-signed link's signature is no part of the stored object).
+   * The request body: every entry, an empty one as null, and storage links without their query, as
+   * the first certification sends them (a pre-signed link's signature is no part of the stored
+   * object).
    */
   toBody(): JsonMap {
-    return enterpriseApplicationBody(this.toJson());
+    return enterpriseApplicationBody(this.toJson(), 'keep');
   }
 }

@@ -25,7 +25,7 @@ function recordBodies(demo: Awaited<ReturnType<typeof renderPage>>['demo'], path
 }
 
 describe('"/myMoments"', { timeout: 20_000 }, () => {
-  it('opens on "全部" with no status; "待发布" asks page 1 of [0, 1, 2, 4] and shows them', async () => {
+  it('opens on "全部" with a null status; "待发布" asks page 1 of [0, 1, 2, 4] and shows them', async () => {
     const user = userEvent.setup();
     let bodies: unknown[] = [];
     await renderPage('/myMoments', undefined, {
@@ -46,7 +46,7 @@ describe('"/myMoments"', { timeout: 20_000 }, () => {
     expect(bodies.at(-1)).toMatchObject({ status: [0, 1, 2, 4], pageIndex: 1 });
     await user.click(within(page).getByRole('tab', { name: '全部' }));
     await waitFor(() => expect(bodies).toHaveLength(3), TIMEOUT);
-    expect(bodies.at(-1)).toEqual({ pageIndex: 1, pageSize: 10 });
+    expect(bodies.at(-1)).toEqual({ status: null, pageIndex: 1, pageSize: 10 });
   });
 
   it('a user without moments sees the empty view', async () => {

@@ -125,9 +125,12 @@ describe('signing in to IM', () => {
     await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/splash']));
     await IMSDK.init();
     server.failNext('login', 70003, 'bad sig');
+    const clear = vi.spyOn(ZekCache, 'clear');
     expect((await IMSDK.login()).code).toBe(70003);
     expect(toast()).toBe(IM_LOGIN_REFUSED);
     await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/']));
+    // The service refused this tab's sign-in: the browser's other tabs keep theirs.
+    expect(clear).toHaveBeenCalledWith({ otherTabs: false });
     expect(ZekCache.getString('authorization')).toBeUndefined();
     expect(ZekCache.getString('userId')).toBeUndefined();
     expect(ZekCache.getBool('firstOpenApp')).toBe(true);
@@ -228,7 +231,10 @@ describe('signing out', () => {
     if (at !== '/') void nav.pushNamed(at);
     await vi.waitFor(() => expect(nav.state.current).toBe(at));
     const before = client.calls.length;
+    const clear = vi.spyOn(ZekCache, 'clear');
     await IMSDK.logout();
+    // The user's own sign-out: every tab of the browser signs out with this one.
+    expect(clear).toHaveBeenCalledWith({ otherTabs: true });
     // The service's own shutdown signs out again inside unInit; ours asked first.
     expect(
       client.calls
@@ -253,14 +259,17 @@ describe('signing out', () => {
   });
 
   it.each(['onKickedOffline', 'onUserSigExpired'] as const)(
-    '%s tells the user and signs out',
+    '%s tells the user and signs this tab out, not the others',
     async (event) => {
       await setUp({ authorization: 'tok', userId: '10001' });
       await signedIn();
+      const clear = vi.spyOn(ZekCache, 'clear');
       IMSDK.listener[event]!();
       expect(toast()).toBe(IM_KICKED_OFFLINE);
       await vi.waitFor(() => expect(ZekCache.getString('authorization')).toBeUndefined());
       await vi.waitFor(() => expect(ops()).toContain('unInit'));
+      // The account signed in elsewhere, maybe in another tab of this browser, which stays signed in.
+      expect(clear).toHaveBeenCalledWith({ otherTabs: false });
     },
   );
 

@@ -35,7 +35,7 @@ import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { UserStatusController } from '../../provider/user_status_controller';
 import { AppControllers } from '../../seams/app_controllers';
-import { signOutOnce } from '../../util/zek_util/full_sign_out';
+import { type SignOutReach, signOutOnce } from '../../util/zek_util/full_sign_out';
 import { clog } from '../../util/zek_util/zek_logger';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { PluginConfig } from '../plugin_config';
@@ -218,7 +218,8 @@ export class IMSDK {
 
   static onKickedOffline(): void {
     showToast(IM_KICKED_OFFLINE);
-    void IMSDK.logout();
+    // The account signed in elsewhere, maybe in another tab of this browser, which keeps its sign-in.
+    void IMSDK.logout('thisTab');
   }
 
   static removeListener(): void {
@@ -270,7 +271,7 @@ export class IMSDK {
     }
     if (result.code !== 0) {
       showToast(IM_LOGIN_REFUSED);
-      void IMSDK.logout();
+      void IMSDK.logout('thisTab');
     } else {
       IMSDK.afterLogin(userID, userSig);
     }
@@ -297,9 +298,12 @@ export class IMSDK {
       p.avatar.trim() === '' ? { ...p, avatar: appAvatarUrl(p.avatar, p.level, false) } : p,
     );
 
-  /** The app's one full sign-out, with the IM steps below among its steps. */
-  static logout(): Promise<void> {
-    return signOutOnce();
+  /**
+   * The app's one full sign-out, with the IM steps below among its steps: the user's own reaches
+   * every tab of the browser, the service's end of this tab's session this tab alone.
+   */
+  static logout(reach: SignOutReach = 'everyTab'): Promise<void> {
+    return signOutOnce(reach);
   }
 
   /** The IM part of the sign-out: leave and shut the service, empty the chat state, clear the badge. */

@@ -62,7 +62,7 @@ export function globalNetErrorHandler(error: ZekNetError): void {
   ZekLoading.getInstance().dismiss();
   if (isNetError(error, 'NeedLogin')) {
     zekLog(ZEK_LOG, '请求拦截 ======> code：needLogin，清除失效token');
-    void signOutOnce(error.response?.request.headers.authorization);
+    void signOutOnce('thisTab');
   }
   const flag = error.response?.header('ul_flag')?.[0];
   if (flag === '0' || error.code === 401) return;
