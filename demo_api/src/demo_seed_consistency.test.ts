@@ -11,6 +11,7 @@ import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import type { TeamOverviewMo } from 'velkora_app/src/model/personal_space/team_overview_mo';
 import type { WalletTransactionList } from 'velkora_app/src/model/wallet/wallet_transaction_list';
 import {
   counterpartyName,
@@ -139,7 +140,7 @@ describe('every count a seed states equals its list', () => {
 
   it('ranks every enterprise by its fans and views among all of them, and nowhere by none', async () => {
     const enterprises = enterprisesOf(store);
-    const answered = [];
+    const answered: { name: string; fans: number; views: number; o: TeamOverviewMo }[] = [];
     for (const e of enterprises) {
       const o = await PersonalSpaceDao.getTeamDetailInfo(e.enterpriseId);
       answered.push({
