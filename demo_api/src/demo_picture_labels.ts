@@ -1,5 +1,6 @@
 import { demoPerson } from './demo_people';
 import type { DemoPictureLabel } from './demo_pictures';
+import { recordPhotoLabels } from './demo_record_photos';
 import { recordPictureLabels } from './demo_record_pictures';
 import { GROWTH_CAMP_GUIDES } from './routes/growth_camp/growth_camp_guides';
 import { DEMO_SUMMON_MODES } from './routes/summon/summon_demo_data';
@@ -36,6 +37,7 @@ const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
       : [],
   ),
   ...recordPictureLabels(),
+  ...recordPhotoLabels(),
   // A guide's picture is all the growth camp shows of it: the picture carries its title.
   ...GROWTH_CAMP_GUIDES.map((guide): [string, DemoPictureLabel] => [
     guide.picture,

@@ -13,9 +13,9 @@ describe('the demo pictures of the content host', () => {
     const avatar = await picture('avatar/10001.png');
     expect(avatar.type).toBe('image/svg+xml');
     expect(avatar.text).toMatch(/^<svg [^>]*width="200" height="200"/);
-    const summon = await picture('summon/hiking.jpg?imageMogr2/thumbnail/300x');
+    const summon = await picture('summon/unknown.jpg?imageMogr2/thumbnail/300x');
     expect(summon.text).toMatch(/^<svg [^>]*width="750" height="500"/);
-    expect(summon.text).toBe((await picture('summon/hiking.jpg')).text);
+    expect(summon.text).toBe((await picture('summon/unknown.jpg')).text);
     expect((await picture('summon/tea.jpg')).text).not.toBe('');
   });
 
@@ -54,7 +54,7 @@ describe('the demo pictures of the content host', () => {
   });
 
   it('labels nothing it does not know, and writes a label as text, never as markup', async () => {
-    for (const path of ['avatar/99999.png', 'summon/hiking.jpg', 'mode/other_tile.png'])
+    for (const path of ['avatar/99999.png', 'summon/unknown.jpg', 'mode/other_tile.png'])
       expect((await picture(path)).text).not.toContain('<text');
     const svg = demoPictureSvg('company/x.png', { kind: 'badge', text: '<b>&"' });
     expect(svg).toContain('&#60;b&#62;&#38;&#34;');

@@ -33,8 +33,10 @@ export interface DemoPictureLabel {
    * cover is an activity's upright poster with its theme's word. An emblem is a community's logo:
    * its character on a small disc over a landscape of its colour, so that the logo reads at 43 px
    * and the blurred copy a universe card lays behind itself is a wash of colour, not a giant letter.
+   * A photo is a record's picture: its subject on a plate in the middle of a square landscape, so a
+   * square tile and a box of the picture's own shape both show it whole, to its edges.
    */
-  kind: 'avatar' | 'scene' | 'badge' | 'backdrop' | 'banner' | 'cover' | 'emblem';
+  kind: 'avatar' | 'scene' | 'badge' | 'backdrop' | 'banner' | 'cover' | 'emblem' | 'photo';
   text: string;
   subtext?: string;
   colour?: string;
@@ -113,6 +115,21 @@ export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
       `<circle cx="200" cy="64" r="30" fill="#ffffff" opacity="0.25"/>` +
       `<path d="M0 270 80 200 150 260 200 220 254 260V340H0z" fill="#ffffff" opacity="0.2"/>` +
       `<text x="127" y="${170 + size * 0.36}" font-size="${size}" fill="#ffffff" ${FONT}>` +
+      `${escapeXml(label.text)}</text></svg>`
+    );
+  }
+  if (label?.kind === 'photo') {
+    const size = Math.min(64, Math.floor(400 / Math.max(1, [...label.text].length)));
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
+      `<defs><linearGradient id="photo" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${strong}" stop-opacity="0.3"/>` +
+      `<stop offset="1" stop-color="${strong}" stop-opacity="0.04"/></linearGradient></defs>` +
+      `<rect width="600" height="600" fill="#ffffff"/><rect width="600" height="600" fill="url(#photo)"/>` +
+      `<path d="M0 600V400l140-120 120 96 90-72 250 176v120z" fill="${strong}" opacity="0.55"/>` +
+      `<path d="M0 600V480l180-96 150 88 120-56 150 72v112z" fill="${strong}"/>` +
+      `<rect x="60" y="235" width="480" height="130" rx="36" fill="#ffffff" opacity="0.92"/>` +
+      `<text x="300" y="${300 + size * 0.36}" font-size="${size}" font-weight="600" fill="${strong}" ${FONT}>` +
       `${escapeXml(label.text)}</text></svg>`
     );
   }

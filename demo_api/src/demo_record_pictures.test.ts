@@ -2,10 +2,13 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import jpeg from 'jpeg-js';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 
 import { activitiesOf } from './activity/activity_store';
+import { DEMO_PEOPLE } from './demo_people';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
+import { photoSubject, recordPhotoLabels, SAMPLE_PHOTOS } from './demo_record_photos';
 import {
   activityCover,
   activityCoverWord,
@@ -13,9 +16,15 @@ import {
   universeLogo,
   universeLogoText,
 } from './demo_record_pictures';
+import { momentsOf } from './moment/moment_store';
 import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
 import { seedServiceItems } from './routes/me_service/service_item_store';
+import { MEDIA_SAMPLES } from './routes/media/media_samples';
+import { resumeOf } from './routes/resume/resume_store';
+import { demoSummons } from './routes/summon/summon_demo_data';
 import { enterprisesOf } from './routes/team_homepage/team_space_store';
+import { albumsOf } from './routes/universe_home/universe_home_routes';
+import { DEMO_UNIVERSE_HOMES } from './routes/universe_home/universe_home_seed';
 import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
 
@@ -164,4 +173,113 @@ describe("the seeded records' pictures", () => {
     // At most a quarter of the picture's height: blurred behind a card it is a glow, not a letter.
     expect(size).toBeLessThanOrEqual(52);
   });
+});
+
+/** A seeded record with pictures: what it is, the words it is read by, and its pictures. */
+interface PicturedRecord {
+  record: string;
+  words: string;
+  pictures: readonly string[];
+}
+
+/** Every seeded record that carries pictures, as the demo's store holds it. */
+function picturedRecords(): PicturedRecord[] {
+  const universes = new Map(universesOf(store).map((u) => [u.id, u]));
+  const records: PicturedRecord[] = [];
+  for (const m of momentsOf(store)) {
+    const words = [m.content, m.location ?? '', ...m.topics.map((t) => t.name)].join(' ');
+    records.push({ record: `moment ${m.id}`, words, pictures: m.mediaUrls });
+    if (m.topComment)
+      records.push({
+        record: `moment ${m.id}'s top comment`,
+        words: `${m.topComment.content} ${words}`,
+        pictures: m.topComment.mediaUrls,
+      });
+  }
+  for (const [id, home] of Object.entries(DEMO_UNIVERSE_HOMES)) {
+    const u = universes.get(Number(id))!;
+    records.push({
+      record: `${u.name}'s introduction`,
+      words: `${u.name} ${u.briefIntro} ${home.intro}`,
+      pictures: home.introPictures,
+    });
+  }
+  for (const a of albumsOf(store))
+    records.push({
+      record: `album ${a.name}`,
+      words: `${a.name} ${a.address}`,
+      pictures: [a.cover, ...a.photos],
+    });
+  for (const s of demoSummons(store).values())
+    records.push({
+      record: `summon ${s.title}`,
+      words: [s.title, s.describe, ...s.tags].join(' '),
+      pictures: s.picList,
+    });
+  for (const a of activitiesOf(store)) {
+    const info = a.detail?.visibleInfo;
+    if (info) records.push({ record: `${a.name}'s notice`, words: info.info, pictures: [info.infoLink] });
+  }
+  for (const person of DEMO_PEOPLE) {
+    const resume = resumeOf(store, person.userId);
+    if (resume.coverPicture)
+      records.push({
+        record: `${person.nickname}'s resume`,
+        words: `${resume.signature ?? ''} ${resume.introduction ?? ''}`,
+        pictures: [resume.coverPicture],
+      });
+    for (const c of resume.sections.projectCases)
+      records.push({
+        record: `${person.nickname}'s case ${String(c['projectName'])}`,
+        words: `${String(c['projectName'])} ${String(c['projectDescription'] ?? '')}`,
+        pictures: (c['picList'] as string[] | undefined) ?? [],
+      });
+  }
+  return records.filter((r) => r.pictures.length > 0);
+}
+
+const isVideo = (link: string) => /\.mp4($|[?!])/.test(link);
+
+describe("the seeded records' photos", () => {
+  it('gives every seeded record pictures whose subject it speaks of', () => {
+    const records = picturedRecords();
+    // The records the demo's pages show with pictures, each kind among them.
+    expect(records.length).toBeGreaterThan(30);
+    const astray: string[] = [];
+    for (const { record, words, pictures } of records)
+      for (const link of pictures.filter((p) => !isVideo(p))) {
+        const subject = photoSubject(link);
+        if (!subject) astray.push(`${record}: ${link} shows nothing the demo names`);
+        else if (!subject.fits.test(words)) astray.push(`${record}: shows ${subject.title}`);
+      }
+    expect(astray).toEqual([]);
+  });
+
+  it('draws each record photo square, to its edges, with its subject on it', async () => {
+    for (const [path, label] of recordPhotoLabels()) {
+      const svg = await pictureText(`${DEMO_PICTURE_ROOT}${path}`);
+      expect([path, /^<svg [^>]*width="(\d+)" height="\1"/.test(svg)]).toEqual([path, true]);
+      expect(svg, path).toContain(`>${label.text}<`);
+      // The ground covers the whole square: nothing of the box shows around or under it.
+      expect(svg, path).toMatch(/<rect width="(\d+)" height="\1" fill="#ffffff"\/>/);
+    }
+  });
+
+  it.each(Object.entries(SAMPLE_PHOTOS))(
+    'serves %s drawn to its edges: no band of one colour across its foot',
+    (name) => {
+      const picture = jpeg.decode(Buffer.from(MEDIA_SAMPLES[name]!.base64, 'base64'), { useTArray: true });
+      const { width, height, data } = picture;
+      // A row of a picture drawn to its foot changes along its length (a gradient, a light); a
+      // band laid under it is one flat colour from edge to edge.
+      const spread = (y: number) => {
+        const reds = Array.from({ length: width }, (_, x) => data[(y * width + x) * 4]!);
+        return Math.max(...reds) - Math.min(...reds);
+      };
+      const flat = Array.from({ length: Math.round(height * 0.2) }, (_, k) => height - 1 - k).filter(
+        (y) => spread(y) < 4,
+      );
+      expect(flat).toEqual([]);
+    },
+  );
 });

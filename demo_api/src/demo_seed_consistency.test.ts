@@ -1,5 +1,6 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
+import { listHttpPage, listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
@@ -7,8 +8,15 @@ import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
+import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import type { TeamOverviewMo } from 'velkora_app/src/model/personal_space/team_overview_mo';
+import type { WalletTransactionList } from 'velkora_app/src/model/wallet/wallet_transaction_list';
+import {
+  counterpartyName,
+  isOutgoing,
+} from 'velkora_app/src/views/wallet/transaction_record/transaction_record_text';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';
@@ -21,6 +29,7 @@ import { demoSummons } from './routes/summon/summon_demo_data';
 import { enterprisesOf } from './routes/team_homepage/team_space_store';
 import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
+import { walletTables } from './wallet/wallet_data';
 
 const { store, signIn } = demoTestServer();
 
@@ -109,6 +118,90 @@ describe('every count a seed states equals its list', () => {
       );
       expect([u.id, home.activityCount]).toEqual([u.id, published.length]);
     }
+  });
+
+  it('tells every universe’s managers as many published activities and residents as its home shows', async () => {
+    const wrong: string[] = [];
+    for (const u of universesOf(store)) {
+      await signIn(u.ownerUserId);
+      const figures = await DataVisionDao.getMetaverseStatisticsDetail(u.id);
+      // Published or ended: what anyone finds on the universe's home.
+      const published = activitiesOf(store).filter(
+        (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),
+      ).length;
+      const residents = 1 + u.partnerUserIds.length + u.residentUserIds.length;
+      if (figures.activityNum !== published || figures.resident !== residents)
+        wrong.push(
+          `${u.name}: ${figures.activityNum} 条发布活动 of ${published}, ${figures.resident} 居民 of ${residents}`,
+        );
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('ranks every enterprise by its fans and views among all of them, and nowhere by none', async () => {
+    const enterprises = enterprisesOf(store);
+    const answered: { name: string; fans: number; views: number; o: TeamOverviewMo }[] = [];
+    for (const e of enterprises) {
+      const o = await PersonalSpaceDao.getTeamDetailInfo(e.enterpriseId);
+      answered.push({
+        name: String(e.overview['shortName']),
+        fans: e.fanIds.length,
+        views: e.browseCount,
+        o,
+      });
+    }
+    const wrong: string[] = [];
+    for (const a of answered) {
+      if (a.o.fansCount !== a.fans || a.o.browseCount !== a.views)
+        wrong.push(`${a.name}: ${a.o.fansCount} 粉丝 of ${a.fans}, ${a.o.browseCount} 浏览 of ${a.views}`);
+      for (const [figure, ranking, label] of [
+        [a.fans, a.o.idolsRanking, '粉丝'],
+        [a.views, a.o.browseRanking, '浏览'],
+      ] as const) {
+        // Nobody is in a top by nothing; with some, within 前 100%.
+        if (figure === 0 ? ranking !== undefined : !(ranking! > 0 && ranking! <= 100))
+          wrong.push(`${a.name}: ${label} ${figure} ranked 前 ${ranking}%`);
+      }
+    }
+    // More of a figure ranks higher (a smaller "前"), as much ranks the same, and the first is 前 1/n.
+    const pairs = answered.flatMap((a) => answered.map((b) => [a, b] as const));
+    for (const [a, b] of pairs) {
+      for (const [fa, fb, ra, rb, label] of [
+        [a.fans, b.fans, a.o.idolsRanking, b.o.idolsRanking, '粉丝'],
+        [a.views, b.views, a.o.browseRanking, b.o.browseRanking, '浏览'],
+      ] as const) {
+        if (fb === 0 || fa < fb) continue;
+        if (fa > fb ? !(ra! < rb!) : ra !== rb)
+          wrong.push(`${a.name} and ${b.name} by ${label}: 前 ${ra}% and 前 ${rb}%`);
+      }
+    }
+    const first = (of: (x: (typeof answered)[number]) => number | undefined) =>
+      Math.min(...answered.map((x) => of(x) ?? 100));
+    expect([first((x) => x.o.idolsRanking), first((x) => x.o.browseRanking)]).toEqual([
+      100 / enterprises.length,
+      100 / enterprises.length,
+    ]);
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the other side of every bill a wallet lists', async () => {
+    const unnamed: string[] = [];
+    for (const w of walletTables(store).wallets) {
+      await signIn(w.ownerUserId);
+      // An enterprise wallet's bills are paid from the enterprise, a personal one's from its owner.
+      const owner = String(w.channelType === 1 ? w.enterpriseId : w.ownerUserId);
+      const rows: WalletTransactionList[] = [];
+      for (let index = 1; ; index++) {
+        const { items } = await WalletDao.getListWalletTransactionRecords()(pageAsk(index), w.id);
+        rows.push(...items);
+        if (items.length < 10) break;
+      }
+      expect(rows.length).toBe(walletTables(store).bills.filter((b) => b.walletId === w.id).length);
+      for (const row of rows)
+        if (counterpartyName(row, isOutgoing(row, owner)).trim() === '')
+          unnamed.push(`${w.ownerName}: ${row.transactionClassifyName} ${row.price}`);
+    }
+    expect(unnamed).toEqual([]);
   });
 
   it('counts a user’s summons, services and universes as their lists hold them', async () => {

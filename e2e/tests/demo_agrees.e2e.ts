@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
+import { activitiesOf } from '../../demo_api/src/activity/activity_store';
+import { photoSubject } from '../../demo_api/src/demo_record_photos';
+import { DemoStore } from '../../demo_api/src/store';
 import {
   type Harness,
   onRoute,
   openTab,
+  scrollListTo,
   settled,
   signedInPhone,
   snapshot,
@@ -12,10 +16,11 @@ import {
   tap,
   tapText,
 } from '../journey';
+import { openUniversePanel } from '../universe_home_panel';
 
 // The demo agrees with itself where a user looks: a comment count is the comments a page shows, a
-// person's and a company's figures are real ones, and every seeded service item, universe and
-// organiser shows a picture of its own, not a placeholder.
+// person's and a company's figures are real ones, a universe's figures are what its home counts,
+// and every seeded record shows a picture of its own subject, drawn whole, not a placeholder.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -54,6 +59,26 @@ const loaded = (img: Locator) => () =>
 
 const top = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
 
+/**
+ * A record's picture as the screen draws it: what it shows (by the demo's photo it is) and whether
+ * it is drawn whole, its box of the picture's own shape: no strip beside it, nothing cut or stretched.
+ */
+async function pictureDrawn(img: Locator): Promise<{ subject: string | undefined; whole: boolean }> {
+  await expect.poll(loaded(img), WAIT).toBe(true);
+  const drawn = await img.evaluate((el: HTMLImageElement) => {
+    const box = el.getBoundingClientRect();
+    return {
+      src: el.currentSrc || el.src,
+      own: el.naturalWidth / el.naturalHeight,
+      box: box.width / box.height,
+    };
+  });
+  return {
+    subject: photoSubject(drawn.src)?.title,
+    whole: Math.abs(drawn.box - drawn.own) <= drawn.own * 0.02,
+  };
+}
+
 it('林小满 reads 陈悦’s ride and its comments, then 陈悦’s space with her figures and details', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
   await openTab(page, '发现');
@@ -90,6 +115,12 @@ it('林小满 reads 高级UI设计师’s comments and 杭州青禾科技有限�
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
   const card = page.getByText('高级UI设计师（B端产品）', { exact: true }).first();
   await expect.poll(() => card.isVisible(), { timeout: 20_000 }).toBe(true);
+  // The hall's first card shows the job's own picture, whole in its square.
+  const hallCard = page.locator('[data-page="callHome"] [data-call-card="3104"]');
+  const picture = hallCard.getByRole('group', { name: '查看图片' }).locator('img').first();
+  expect(await pictureDrawn(picture)).toEqual({ subject: 'B端后台界面', whole: true });
+  await settled(page);
+  await snapshot(page, 'demo_agrees_hall_card');
   await tap(card);
   await onRoute(page, '/summonHome');
   const home = top(page, '/summonHome').locator('[data-page="summonHome"]');
@@ -120,7 +151,10 @@ it('林小满 reads 高级UI设计师’s comments and 杭州青禾科技有限�
   const credit = team.getByRole('table', { name: '信用' });
   await expect.poll(() => credit.getByText('信用等级').isVisible(), WAIT).toBe(true);
   await expect.poll(() => credit.getByText('分值 88').isVisible()).toBe(true);
-  await expect.poll(() => team.getByText(/前 ?\d+%/).count()).toBeGreaterThan(0);
+  // Nobody follows it yet: it ranks nowhere by fans; by its views it is the last of the five.
+  await expect
+    .poll(() => credit.getByRole('cell').allTextContents())
+    .toEqual(['信用等级A分值 88', '粉丝0前 0%', '浏览540前 100%']);
   expect(await team.getByText('--', { exact: true }).count()).toBe(0);
   await expect.poll(() => page.locator('[data-loading-color]').count(), WAIT).toBe(0);
   await settled(page);
@@ -199,5 +233,61 @@ it('林小满 opens 开发者咖啡夜 from its universe on "发现", then 迈�
     .toBe(true);
   await settled(page);
   await snapshot(page, 'demo_agrees_service_chat');
+  expect(consoleErrors).toEqual([]);
+});
+
+it('林小满 reads 赵磊’s new road bike in 杭州骑行宇宙, then her universe’s figures as its home counts them', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
+  await openTab(page, '消息');
+  await tapText(page, '杭州骑行宇宙');
+  await onRoute(page, '/metaverseHome');
+  const home = top(page, '/metaverseHome').locator('[data-page="metaverseHome"]');
+  const tab = (label: string) => home.getByRole('button', { name: new RegExp(`^${label}`) });
+  await expect.poll(() => tab('活动').isVisible(), WAIT).toBe(true);
+  await openUniversePanel(page, tab('活动'));
+  await tap(tab('动态'));
+  const bike = home.locator('[data-moment-card="6104"]');
+  await scrollListTo(home.locator('.zek-reload').first(), bike.getByText('新买的公路车，求推荐路线'));
+  await bike.scrollIntoViewIfNeeded();
+  expect(await pictureDrawn(bike.getByRole('group', { name: '查看图片' }).locator('img').first())).toEqual({
+    subject: '公路车',
+    whole: true,
+  });
+  await settled(page);
+  await snapshot(page, 'demo_agrees_road_bike');
+
+  // Her universe's data insight, from its settings: the activities it has published (the one in
+  // review is not out yet), a value axis of round steps and the pies inside the screen.
+  await tap(home.getByRole('button', { name: '设置' }));
+  await onRoute(page, '/settingUniverse');
+  await tap(top(page, '/settingUniverse').getByText('数据洞察', { exact: true }));
+  await onRoute(page, '/operateMateverse');
+  const insight = top(page, '/operateMateverse');
+  const published = activitiesOf(new DemoStore()).filter(
+    (a) => a.universeId === 101 && (a.status === 2 || a.status === 3),
+  ).length;
+  expect(published).toBeGreaterThan(0);
+  await expect
+    .poll(() => insight.locator('[data-info-widget="发布活动"]').textContent(), WAIT)
+    .toBe(`${published} 条发布活动`);
+  const ticks = insight.locator('[data-line-chart] svg > g:not([data-series]) > text');
+  await expect.poll(() => insight.locator('[data-line-chart] [data-point]').count(), WAIT).toBe(7);
+  const values = (await ticks.allTextContents()).map(Number);
+  const step = values[1]!;
+  expect(values).toEqual([0, 1, 2, 3, 4, 5].map((k) => k * step));
+  // A round step: 1, 1.5, 2, 2.5, 3, 4 or 5 times a power of ten.
+  expect(String(step)).toMatch(/^(1|15|2|25|3|4|5)0*$/);
+  await expect.poll(() => page.getByRole('progressbar').count(), WAIT).toBe(0);
+  await snapshot(page, 'demo_agrees_universe_insight');
+  const pies = insight.locator('[data-pie-chart]');
+  await expect.poll(() => pies.count(), WAIT).toBe(2);
+  for (let i = 0; i < 2; i++) {
+    const pie = pies.nth(i);
+    await pie.scrollIntoViewIfNeeded();
+    const box = (await pie.boundingBox())!;
+    expect([box.x >= 0, box.x + box.width <= 390, box.height <= 844]).toEqual([true, true, true]);
+  }
+  await settled(page);
+  await snapshot(page, 'demo_agrees_universe_pies');
   expect(consoleErrors).toEqual([]);
 });

@@ -372,10 +372,10 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
   await openWallet(publisher);
   const own = publisher.locator('[data-page="meBill"]').last();
   await expect.poll(() => own.getByText('个人钱包').isVisible(), WAIT).toBe(true);
-  // Paid to the escrow, which the list leaves unnamed; the subtitle names the payment.
+  // Paid to the platform's escrow, which the list names "平台"; the subtitle names the payment.
   for (const amount of ['-280', '-120'])
     await expect
-      .poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT)
+      .poll(() => own.getByRole('button', { name: `平台 ${amount}`, exact: true }).isVisible(), WAIT)
       .toBe(true);
   await expect.poll(() => own.getByText('分段结算尾款').isVisible(), WAIT).toBe(true);
   await expect.poll(() => own.getByText('分段结算预付款').isVisible(), WAIT).toBe(true);

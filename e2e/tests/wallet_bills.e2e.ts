@@ -36,6 +36,10 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await expect
     .poll(() => wallet.getByRole('button', { name: '上海云栖文化传播有限公司 +1600' }).isVisible())
     .toBe(true);
+  // Every bill names its other side: the withdrawal's freeze, the card the money goes to.
+  const freeze = wallet.getByRole('button', { name: '招商银行(6789) -200' });
+  await expect.poll(() => freeze.getByText('提现冻结').isVisible()).toBe(true);
+  await expect.poll(() => freeze.getByText('招商银行(6789)').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/wallet_personal.png` });
 
   // The wallet sheet: the personal wallet is in use; choose the enterprise one.

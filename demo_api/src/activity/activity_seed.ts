@@ -1,3 +1,4 @@
+import { recordPhoto } from '../demo_record_photos';
 import { activityCover } from '../demo_record_pictures';
 import { DEMO_UNIVERSES } from '../routes/universe_list/universe_seed';
 import { seededIntro } from './activity_intros';
@@ -91,7 +92,7 @@ const WETLAND_HIKE: DemoActivity = {
     ],
     visibleInfo: {
       info: '集合：西溪湿地东门游客中心北侧广场，7:45 签到，8:00 准时出发。领队林小满，电话 13800138000。',
-      infoLink: 'https://static.velkora.cn/demo/activity/hike_meeting_point.jpg',
+      infoLink: recordPhoto('activity/hike_meeting_point.jpg'),
       visibleTime: `${new Date().getFullYear()}-01-01 00:00:00`,
     },
   },

@@ -1,3 +1,4 @@
+import { recordPhoto } from '../demo_record_photos';
 import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit/visit_demo_data';
 import type { StoredMoment, StoredVote } from './moment_records';
 
@@ -6,7 +7,6 @@ export interface DemoMoment extends Omit<VisitMoment, 'mentions'> {
   topComment?: { id: number; content: string; likeCount: number };
 }
 
-const PICTURE = '/favicon.svg';
 const RIDING = { id: 21, name: '周末骑行' };
 const DESIGN = { id: 22, name: '设计灵感' };
 const READING = { id: 23, name: '共读一本书' };
@@ -17,7 +17,7 @@ export const DEMO_SQUARE_MOMENTS: readonly DemoMoment[] = [
     id: 3001,
     userId: 10001,
     content: '周六早上七点断桥集合，环西湖骑行 30 公里，结束后一起吃片儿川，新手欢迎！',
-    mediaUrls: [PICTURE, PICTURE],
+    mediaUrls: ['west_lake.jpg', recordPhoto('moment/pianerchuan.jpg')],
     topics: [RIDING],
     universeId: 101,
     universeName: '杭州骑行宇宙',
@@ -34,7 +34,11 @@ export const DEMO_SQUARE_MOMENTS: readonly DemoMoment[] = [
     id: 3002,
     userId: 10002,
     content: '给一家新茶饮品牌做的包装提案，最后客户选了第二版，你们更喜欢哪一版？',
-    mediaUrls: [PICTURE, PICTURE, PICTURE],
+    mediaUrls: [
+      recordPhoto('moment/tea_pack_1.jpg'),
+      recordPhoto('moment/tea_pack_2.jpg'),
+      recordPhoto('moment/tea_pack_3.jpg'),
+    ],
     topics: [DESIGN],
     universeId: 102,
     universeName: '上海独立设计师联盟',
@@ -65,7 +69,7 @@ export const DEMO_SQUARE_MOMENTS: readonly DemoMoment[] = [
     id: 3004,
     userId: 10002,
     content: '第三批图书已经送到云南怒江的两所小学，感谢每一位捐书的朋友 🙏',
-    mediaUrls: [PICTURE],
+    mediaUrls: [recordPhoto('moment/books_arrived.jpg')],
     topics: [CHARITY],
     universeId: 105,
     universeName: '乡村助学公益宇宙',
@@ -81,7 +85,7 @@ export const DEMO_SQUARE_MOMENTS: readonly DemoMoment[] = [
     id: 3005,
     userId: 10001,
     content: '千岛湖环湖两日游路线整理好了，全程 140 公里，补给点和住宿都标在图里。',
-    mediaUrls: [PICTURE],
+    mediaUrls: [recordPhoto('moment/qiandao_route.jpg')],
     topics: [RIDING],
     universeId: 101,
     universeName: '杭州骑行宇宙',
@@ -356,7 +360,7 @@ export const CARD_MOMENTS: readonly StoredMoment[] = [
       content: '上周刚加入，氛围很好',
       otherLikes: 3,
       likedBy: [],
-      mediaUrls: [PICTURE],
+      mediaUrls: [recordPhoto('moment/ride_meetup.jpg')],
     },
   },
   {

@@ -195,7 +195,8 @@ function seed(): WalletTables {
         goodsName: '品牌官网改版（响应式）',
         goodsNum: 1,
       }),
-      bill(5011, '2024-06-12T09:41:37', false, '安全托管账户', 20000, '提现冻结', 1, {
+      // The 200 of withdrawal 303, held back until the bank pays it out to the card it goes to.
+      bill(5011, '2024-06-12T09:41:37', false, '招商银行(6789)', 20000, '提现冻结', 1, {
         callbackTime: '',
       }),
       bill(5010, '2024-06-03T21:05:12', true, '周知远', 8800, '召唤结算收入'),

@@ -1,4 +1,4 @@
-import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { recordPhoto } from '../../demo_record_photos';
 import type { DemoStore } from '../../store';
 import { personFigures } from '../personal_space/person_figures';
 
@@ -31,8 +31,6 @@ export interface ResumeSections {
   leisureHobbies: Record<string, unknown>[];
 }
 
-const picture = (name: string) => `${DEMO_PICTURE_ROOT}resume/${name}.png`;
-
 const emptySections = (): ResumeSections => ({
   workHistory: [],
   projectCases: [],
@@ -51,7 +49,7 @@ function seed(): Map<number, ResumeRecord> {
         signature: '十年品牌设计，专注餐饮与文创 VI',
         introduction:
           '毕业于中国美术学院视觉传达专业，先后在两家 4A 公司负责品牌视觉。现为独立设计师，为杭州本地餐饮和文创品牌做 VI 与包装。',
-        coverPicture: picture('cover_10001'),
+        coverPicture: recordPhoto('resume/cover_10001.png'),
         realName: '林小满',
         gender: '女',
         certificationStatus: 7,
@@ -85,7 +83,7 @@ function seed(): Map<number, ResumeRecord> {
               projectResults: '新店开业首月客流提升 30%',
               datePeriodStart: '2023-03-01 00:00:00',
               datePeriodEnd: '2023-06-30 00:00:00',
-              picList: [picture('case_52001')],
+              picList: [recordPhoto('resume/case_52001.png')],
             },
             {
               id: 52002,

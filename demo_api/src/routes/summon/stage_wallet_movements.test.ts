@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { WalletTransactionList } from 'velkora_app/src/model/wallet/wallet_transaction_list';
+import {
+  counterpartyName,
+  isOutgoing,
+} from 'velkora_app/src/views/wallet/transaction_record/transaction_record_text';
 
 import { createPayOrder, payTables } from '../../pay/pay_orders';
 import { DemoStore } from '../../store';
@@ -62,6 +67,11 @@ describe('the wallets when a staged summon is paid and settled', () => {
       [28_000, '分段结算尾款', '支出', '支付宝支付'],
       [12_000, '分段结算预付款', '支出', '支付宝支付'],
     ]);
+    // Paid to the platform's escrow: the bill list names it "平台", the escrow's words taken out.
+    const titles = summonerBills.map((b) =>
+      counterpartyName(new WalletTransactionList(b), isOutgoing(new WalletTransactionList(b), '10001')),
+    );
+    expect(titles).toEqual(['平台', '平台']);
     expect(billsOf(store, 10001)[0]).toBe(summonerBills[0]);
     expect(billsOf(store, 10002)[0]?.transactionClassifyName).toBe('召唤结算收入');
     // ¥400 less the 20 % commission.

@@ -9,8 +9,9 @@ const ORDER_INCOME = 1;
 /** The bill's kind by the order's transaction kind (24 a stage's advance, 28 its remainder). */
 const STAGE_PAYMENT_NAMES: Record<number, string> = { 24: '分段结算预付款', 28: '分段结算尾款' };
 const PAY_CHANNEL_NAMES: Record<number, string> = { 0: '微信支付', 1: '支付宝支付', 6: '对公转账' };
-// The escrow as the wallet's other bills name it (the list shows it without a name).
-const HELD_BY = { id: '0', name: '安全托管账户' };
+// The platform's escrow as the payment result names it; the bill list shows it as "平台", the
+// words "安全托管账户" taken out.
+const HELD_BY = { id: '0', name: '平台安全托管账户' };
 
 const personalWallet = (store: DemoStore, userId: string): DemoWallet | undefined =>
   walletTables(store).wallets.find((w) => String(w.ownerUserId) === userId && w.channelType === 0);

@@ -1,6 +1,5 @@
+import { recordPhoto } from '../../demo_record_photos';
 import type { DemoSummon } from './summon_records';
-
-const pic = (name: string) => `https://static.velkora.cn/demo/summon/${name}.jpg`;
 
 /** The demo's summons: eleven open ones across the four modes, one closed and one owner's draft. */
 export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
@@ -19,7 +18,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     address: '徐汇区漕溪北路398号',
     location: '汇智大厦',
     lonLat: '121.4365,31.1880',
-    picList: [pic('website_1'), pic('website_2')],
+    picList: [recordPhoto('summon/website_1.jpg'), recordPhoto('summon/website_2.jpg')],
     tags: ['官网', '响应式', '长期合作'],
     skill: [11, 12],
     skillNames: ['UI设计', '前端开发'],
@@ -44,7 +43,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     cityName: '杭州市',
     location: '灵隐寺停车场',
     lonLat: '120.1012,30.2409',
-    picList: [pic('hiking')],
+    picList: [recordPhoto('summon/hiking.jpg')],
     tags: ['户外', '周末'],
     skill: [],
     skillNames: [],
@@ -101,7 +100,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     address: '海淀区中关村大街27号',
     location: '中关村大厦',
     lonLat: '116.3165,39.9837',
-    picList: [pic('office')],
+    picList: [recordPhoto('summon/office.jpg')],
     tags: ['五险一金', '双休', '年终奖'],
     skill: [11],
     skillNames: ['UI设计'],
@@ -128,7 +127,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     publishTime: '2025-03-15 18:26:00',
     cityCode: '330100',
     cityName: '杭州市',
-    picList: [pic('miniapp')],
+    picList: [recordPhoto('summon/miniapp.jpg')],
     tags: ['小程序', '电商'],
     skill: [12, 13],
     skillNames: ['前端开发', '后端开发'],
@@ -175,7 +174,11 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     publishTime: '2025-03-14 14:50:00',
     cityCode: '510100',
     cityName: '成都市',
-    picList: [pic('video_1'), pic('video_2'), pic('video_3')],
+    picList: [
+      recordPhoto('summon/video_1.jpg'),
+      recordPhoto('summon/video_2.jpg'),
+      recordPhoto('summon/video_3.jpg'),
+    ],
     tags: ['视频', '拍摄'],
     skill: [21, 22],
     skillNames: ['视频拍摄', '视频剪辑'],
@@ -256,7 +259,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     publishTime: '2025-03-11 16:44:00',
     cityCode: '500100',
     cityName: '重庆市',
-    picList: [pic('brand')],
+    picList: [recordPhoto('summon/brand.jpg')],
     tags: ['品牌设计', '国潮'],
     skill: [14],
     skillNames: ['平面设计'],

@@ -6,7 +6,7 @@ import { pageOf } from '../shared/demo_paging';
 import { mediaOf } from '../universe_list/universe_routes';
 import { universeJson, universesOf, manages } from '../universe_list/universe_store';
 import { sampleMediaOf } from '../visit/visit_demo_data';
-import { enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
+import { enterpriseFigures, enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
@@ -62,8 +62,7 @@ export const teamSpaceRoutes: DemoRoute[] = [
       return ok({
         enterpriseId: e.enterpriseId,
         ...e.overview,
-        fansCount: e.fanIds.length,
-        browseCount: e.browseCount,
+        ...enterpriseFigures(ctx.store, e),
         flowed: e.fanIds.includes(viewer),
       });
     },

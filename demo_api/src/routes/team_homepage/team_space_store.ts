@@ -48,8 +48,6 @@ export function seedEnterprises(): DemoEnterprise[] {
         lonlat: '120.15,30.26',
         creditLevel: 'A',
         creditScore: 91,
-        idolsRanking: 18,
-        browseRanking: 15,
         introduction: '知远户外组织西湖、千岛湖的骑行与徒步，为企业团建和新手提供带队与装备。',
       },
       business: business('杭州知远户外运动有限公司', '周知远', '浙江省杭州市西湖区', '2021-04-18'),
@@ -70,8 +68,6 @@ export function seedEnterprises(): DemoEnterprise[] {
         lonlat: '120.21,30.21',
         creditLevel: 'A',
         creditScore: 88,
-        idolsRanking: 35,
-        browseRanking: 22,
         introduction: '青禾科技为中小商户做小程序、官网与数据看板。',
       },
       business: business('杭州青禾科技有限公司', '何青禾', '浙江省杭州市滨江区', '2020-09-02'),
@@ -92,8 +88,6 @@ export function seedEnterprises(): DemoEnterprise[] {
         lonlat: '114.41,30.51',
         creditLevel: 'AA',
         creditScore: 93,
-        idolsRanking: 9,
-        browseRanking: 11,
         introduction: '启明教育开设少儿编程与信息学竞赛课程，线上线下同步授课。',
       },
       business: business('武汉启明教育科技有限公司', '罗启明', '湖北省武汉市洪山区', '2017-06-21'),
@@ -114,8 +108,6 @@ export function seedEnterprises(): DemoEnterprise[] {
         lonlat: '120.13,30.28',
         creditLevel: 'AA',
         creditScore: 95,
-        idolsRanking: 5.5,
-        browseRanking: 3,
         introduction: '知行教育专注青少年编程与科学素养课程，在杭州开设 6 个线下学习中心。',
       },
       business: {
@@ -139,8 +131,6 @@ export function seedEnterprises(): DemoEnterprise[] {
         industryName: '文化传媒',
         creditLevel: 'A',
         creditScore: 86,
-        idolsRanking: 12.5,
-        browseRanking: 8,
         address: '浙江省杭州市拱墅区小河路 488 号',
         lonlat: '120.15,30.28',
         introduction: '栖云文创专注城市文旅与展陈策划，为街区、博物馆和品牌做可以走进去的故事空间。',
@@ -183,6 +173,37 @@ export function enterprisesOf(store: DemoStore): DemoEnterprise[] {
     if (home.companyLogo !== null && home.companyLogo !== '') e.overview['companyLogo'] = home.companyLogo;
   }
   return all;
+}
+
+/**
+ * Where a figure stands among the platform's enterprises, written after "前" as a percentage: the
+ * places from the top it takes (ties share the higher), out of all of them, to one decimal. A
+ * figure of none ranks nowhere: an enterprise nobody follows is in no one's top.
+ */
+export function rankingAmong(figure: number, figures: readonly number[]): number | undefined {
+  if (!(figure > 0) || figures.length === 0) return undefined;
+  const place = 1 + figures.filter((f) => f > figure).length;
+  return Math.round((place / figures.length) * 1000) / 10;
+}
+
+/** An enterprise's counted figures and its rankings by them among all the demo's enterprises. */
+export function enterpriseFigures(store: DemoStore, e: DemoEnterprise) {
+  const all = enterprisesOf(store);
+  const fansCount = e.fanIds.length;
+  const idolsRanking = rankingAmong(
+    fansCount,
+    all.map((it) => it.fanIds.length),
+  );
+  const browseRanking = rankingAmong(
+    e.browseCount,
+    all.map((it) => it.browseCount),
+  );
+  return {
+    fansCount,
+    browseCount: e.browseCount,
+    ...(idolsRanking === undefined ? {} : { idolsRanking }),
+    ...(browseRanking === undefined ? {} : { browseRanking }),
+  };
 }
 
 /** Keeps a changed fan list where the enterprise's fans are kept. */

@@ -1,10 +1,13 @@
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { recordPhoto } from '../../demo_record_photos';
 
-/** What a universe's home shows beyond its list entry; media are names of the demo's sample files. */
+/**
+ * What a universe's home shows beyond its list entry; its pictures are names of the demo's sample
+ * photographs or links of its records' photos.
+ */
 export interface DemoUniverseHome {
   intro: string;
   introPictures: string[];
-  background: string;
   media: DemoMediaRecord[];
 }
 
@@ -26,7 +29,7 @@ export interface DemoMediaRecord {
   wechatSupported?: boolean;
 }
 
-/** An album of a universe; photos are names of the demo's sample files. */
+/** An album of a universe; photos are names of the demo's sample photographs or links of photos. */
 export interface DemoAlbum {
   id: number;
   universeId: number;
@@ -57,8 +60,7 @@ export const DEMO_UNIVERSE_HOMES: Readonly<Record<number, DemoUniverseHome>> = {
     intro:
       '杭州骑行宇宙成立于 2021 年，每周六早上在断桥集合环西湖骑行，每月一次千岛湖或安吉长途。' +
       '有领骑、有补给、有保险，新手也能放心加入。',
-    introPictures: ['west_lake.jpg', 'tea_house.jpg'],
-    background: 'west_lake.jpg',
+    introPictures: ['west_lake.jpg', recordPhoto('universe/intro_qiandao.jpg')],
     media: [
       {
         id: 81011,
@@ -108,13 +110,11 @@ export const DEMO_UNIVERSE_HOMES: Readonly<Record<number, DemoUniverseHome>> = {
   102: {
     intro: '上海独立设计师的交流社区：作品互评、接单对接、每季度一次线下市集。',
     introPictures: ['city_night.jpg'],
-    background: 'city_night.jpg',
     media: [],
   },
   105: {
     intro: '我们为云南、贵州的山区小学募集图书与文具，每个寒暑假组织支教。所有账目每季度公开。',
-    introPictures: ['tea_house.jpg'],
-    background: 'tea_house.jpg',
+    introPictures: [recordPhoto('universe/intro_school.jpg')],
     media: [],
   },
 };
@@ -128,7 +128,12 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
     address: '杭州市西湖区北山街断桥',
     cityName: '杭州市',
     cover: 'west_lake.jpg',
-    photos: ['west_lake.jpg', 'city_night.jpg', 'tea_house.jpg', 'west_lake.jpg'],
+    photos: [
+      'west_lake.jpg',
+      recordPhoto('album/duanqiao_night.jpg'),
+      recordPhoto('moment/night_ride.jpg'),
+      recordPhoto('album/beishan_night.jpg'),
+    ],
     createdBy: 10001,
   },
   {
@@ -138,8 +143,8 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
     date: '2024-10-02 08:00:00',
     address: '杭州市淳安县千岛湖镇',
     cityName: '杭州市',
-    cover: 'tea_house.jpg',
-    photos: ['tea_house.jpg', 'west_lake.jpg'],
+    cover: recordPhoto('album/qiandao_camp.jpg'),
+    photos: [recordPhoto('album/qiandao_camp.jpg'), recordPhoto('moment/qiandao_route.jpg')],
     createdBy: 10001,
   },
   {
@@ -149,8 +154,8 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
     date: '2025-01-13 09:00:00',
     address: '云南省大理白族自治州洱源县',
     cityName: '大理白族自治州',
-    cover: 'tea_house.jpg',
-    photos: ['tea_house.jpg'],
+    cover: recordPhoto('album/dali_class.jpg'),
+    photos: [recordPhoto('album/dali_class.jpg')],
     createdBy: 10002,
   },
 ];

@@ -8,10 +8,13 @@ import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from '.
 
 export { DEMO_UNIVERSES } from './universe_store';
 
-/** Where the sample media of the demo live: on the API host the call came to. */
+/**
+ * Where the sample media of the demo live: on the API host the call came to. A record's picture
+ * that is a link already (a photo of the content host) stays as it is.
+ */
 export function mediaOf(ctx: DemoContext): (name: string) => string {
   const origin = new URL(ctx.request.url).origin;
-  return (name) => `${origin}${MEDIA_PATH}/${name}`;
+  return (name) => (/^https?:\/\//.test(name) ? name : `${origin}${MEDIA_PATH}/${name}`);
 }
 
 /** The user whose token came with the call, if any; a bad token is a need-login answer. */

@@ -1,3 +1,4 @@
+import { recordPhoto } from '../../demo_record_photos';
 import { activityCover, universeLogo } from '../../demo_record_pictures';
 import { ENTERPRISE_MEMBER_UNIVERSES } from '../enterprise_members/enterprise_universe_seed';
 import type { DemoUniverseActivity, DemoUniverseMoment, DemoUniverse } from './universe_records';
@@ -77,11 +78,11 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ],
     moments: [
       moment(6101, '10001', '周六早上七点断桥集合，环西湖骑行 30 公里，结束后一起吃片儿川！', {
-        pictures: ['west_lake.jpg', 'tea_house.jpg'],
+        pictures: ['west_lake.jpg', recordPhoto('moment/pianerchuan.jpg')],
       }),
       moment(6102, '20001', '上周夜骑的视频剪好了，灯光很美', { videos: ['demo.mp4'] }),
       moment(6103, '10002', '有没有人周日一起去九溪？'),
-      moment(6104, '20003', '新买的公路车，求推荐路线', { pictures: ['city_night.jpg'] }),
+      moment(6104, '20003', '新买的公路车，求推荐路线', { pictures: [recordPhoto('moment/road_bike.jpg')] }),
       moment(6105, '20004', '骑行打卡第 30 天'),
     ],
   },
@@ -121,22 +122,22 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
       ),
       moment(6212, '10003', '分享一个做小程序界面的习惯：先画空状态和出错状态，再画正常状态，返工少很多。'),
       moment(6213, '20002', '栖云文创在招合作插画师，做苏州河沿线的城市导览地图，有兴趣的私信我作品集。', {
-        pictures: ['city_night.jpg'],
+        pictures: [recordPhoto('moment/city_map.jpg')],
       }),
       moment(6214, '10002', '包装设计作品集互评报名截止到周五，已经有 23 位设计师报名。'),
       moment(6215, '10003', '周末在西岸美术馆看了字体设计展，中文字体的版面节奏值得反复琢磨。', {
-        pictures: ['tea_house.jpg'],
+        pictures: [recordPhoto('moment/type_show.jpg')],
       }),
       moment(6216, '20002', '展陈项目复盘：导视系统的字号至少要在 5 米外能看清，这次现场改了两轮。'),
       moment(6217, '10002', '提醒大家：合同里写清楚修改轮次和源文件交付方式，能少很多扯皮。'),
       moment(6218, '10003', '做了一套骑行 App 的图标，线性和面性两版，大家觉得哪版更好？'),
       moment(6219, '20002', '文创周边打样回来了，帆布袋的丝印颜色比稿子深一点，下次要先要色卡。', {
-        pictures: ['city_night.jpg'],
+        pictures: [recordPhoto('moment/tote_bag.jpg')],
       }),
       moment(6220, '10002', '品牌视觉工作坊第二期定在静安 800 秀，名额 30 个，联盟成员优先。'),
       moment(6221, '10003', '交互走查清单整理好了，从点击区域到加载状态一共 42 项，需要的留言。'),
       moment(6222, '20002', '街区展开幕啦，主视觉用了老弄堂的门牌号做元素，欢迎来逛。', {
-        pictures: ['tea_house.jpg'],
+        pictures: [recordPhoto('moment/lane_show.jpg')],
       }),
       moment(6223, '10002', '这个月联盟成员一共接了 68 单，品牌类最多，其次是包装和插画。'),
       moment(6224, '10003', '有没有做过适老化改版的朋友？想请教字号和对比度的取舍。'),
@@ -175,7 +176,9 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
       activity(5302, '智能硬件开发者交流会', 3, { typeName: '交流会', place: '深圳市福田区车公庙' }),
     ],
     moments: [
-      moment(6301, '20003', '我们的小程序今天上线了，欢迎大家试用提意见', { pictures: ['city_night.jpg'] }),
+      moment(6301, '20003', '我们的小程序今天上线了，欢迎大家试用提意见', {
+        pictures: [recordPhoto('moment/mini_program.jpg')],
+      }),
       moment(6302, '10002', '下周路演名单已确定'),
     ],
   },
@@ -226,9 +229,11 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     strategicPartnering: false,
     activitys: [],
     moments: [
-      moment(6501, '10002', '第一批 300 本图书已经送到云南大理的小学', { pictures: ['tea_house.jpg'] }),
+      moment(6501, '10002', '第一批 300 本图书已经送到云南大理的小学', {
+        pictures: [recordPhoto('moment/books_arrived.jpg')],
+      }),
       moment(6502, '10001', '支教第一天，孩子们太可爱了'),
-      moment(6503, '20001', '感谢大家的文具捐赠！', { pictures: ['west_lake.jpg'] }),
+      moment(6503, '20001', '感谢大家的文具捐赠！', { pictures: [recordPhoto('moment/stationery.jpg')] }),
       moment(6504, '20004', '志愿者培训的视频', { videos: ['demo.mp4'] }),
       moment(6505, '20003', '寒假支教报名开始啦'),
       moment(6506, '10002', '年度公益报告已发布'),

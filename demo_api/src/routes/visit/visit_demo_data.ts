@@ -1,3 +1,4 @@
+import { recordPhoto } from '../../demo_record_photos';
 import type { DemoContext } from '../../router';
 import type { DemoStore } from '../../store';
 
@@ -79,7 +80,12 @@ export const VISIT_MOMENTS: readonly VisitMoment[] = [
     id: 3103,
     userId: 10007,
     content: '夜骑西湖一圈 12 公里，灯光下的雷峰塔太好看了，附上一段视频。',
-    mediaUrls: ['west_lake.jpg', 'tea_house.jpg', 'city_night.jpg', 'demo.mp4'],
+    mediaUrls: [
+      'west_lake.jpg',
+      recordPhoto('moment/leifeng_night.jpg'),
+      recordPhoto('moment/night_ride.jpg'),
+      'demo.mp4',
+    ],
     topics: [WEST_LAKE_RIDE, NIGHT_RUN],
     cityName: '杭州市',
     province: '浙江省',
@@ -94,7 +100,7 @@ export const VISIT_MOMENTS: readonly VisitMoment[] = [
     id: 3104,
     userId: 10002,
     content: '给骑行宇宙做的新队服设计稿出来了，西湖绿配白色，大家投个票？',
-    mediaUrls: ['west_lake.jpg', 'tea_house.jpg'],
+    mediaUrls: [recordPhoto('moment/jersey_green.jpg'), recordPhoto('moment/jersey_white.jpg')],
     topics: [WEST_LAKE_RIDE],
     universeId: 101,
     universeName: '杭州骑行宇宙',
@@ -125,7 +131,7 @@ export const VISIT_MOMENTS: readonly VisitMoment[] = [
     id: 3106,
     userId: 10006,
     content: '创业第 100 天：第一个付费客户签下来了，团队一起吃了顿火锅庆祝。',
-    mediaUrls: ['city_night.jpg'],
+    mediaUrls: [recordPhoto('moment/hotpot.jpg')],
     topics: [STARTUP],
     cityName: '深圳市',
     province: '广东省',

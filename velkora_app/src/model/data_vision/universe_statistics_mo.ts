@@ -10,7 +10,7 @@ export class UniverseStatisticsMo {
   shared?: number;
   /** Residents. */
   resident?: number;
-  /** The universe's published activities, where the list sends them. */
+  /** The universe's published activities, where the answer counts them. */
   activityNum?: number;
 
   constructor(init: Partial<UniverseStatisticsMo> = {}) {

@@ -26,11 +26,11 @@ describe('/meBill', () => {
       '¥领航收入提现¥ 50累计收入 50 元',
     ]);
     const june = within(page()).getByRole('region', { name: '2024 年 06 月' });
-    // An outgoing bill to the escrow account: its name is left out, its open status shows.
+    // The withdrawal's freeze names the card the money goes to.
     const rows = within(june).getAllByRole('button');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       '上海云栖文化传播有限公司 +1600',
-      ' -200',
+      '招商银行(6789) -200',
       '周知远 +88',
     ]);
     expect(within(page()).getByRole('region', { name: '2024 年 05 月' })).toBeTruthy();

@@ -14,20 +14,26 @@ const series = (values: number[], labels?: string[], highlightLabels: string[] =
 
 describe('MultiLineChartPainter', () => {
   it.each([
-    ['all 0', [0, 0, 0], 11],
-    ['50 lands just above 55 in double precision', [3, 50], 56],
-    ['100 likewise', [100], 111],
-    ['20', [20, 7], 22],
-  ])('%s: top %s', (_name, values, top) => {
-    expect(MultiLineChartPainter.topOf([series(values)])).toBe(top);
-  });
-
-  it('writes the six ticks as whole numbers', () => {
-    expect(MultiLineChartPainter.tickTexts(11)).toEqual(['0', '2', '4', '7', '9', '11']);
+    ['all 0', '0 2 4 6 8 10', [0, 0, 0]],
+    ['a quiet week', '0 3 6 9 12 15', [3, 15, 7]],
+    ['a week of a universe, at most 43', '0 10 20 30 40 50', [43, 22, 17, 29, 41, 35, 15]],
+    ['a top that is a tick itself', '0 10 20 30 40 50', [50, 3]],
+    ['just past it', '0 15 30 45 60 75', [51]],
+    ['22', '0 5 10 15 20 25', [22, 7]],
+    ['hundreds', '0 25 50 75 100 125', [120, 96]],
+    ['thousands', '0 200 400 600 800 1000', [999]],
+    ['a value that is no number counts as none', '0 3 6 9 12 15', [Number.NaN, 12]],
+  ])('%s: ticks %s', (_name, ticks, values) => {
+    const d = new MultiLineChartPainter([series(values)], () => 10).layout(300, 200);
+    expect(d.ticks.map((t) => t.text).join(' ')).toBe(ticks);
+    expect(d.top).toBe(Number(ticks.split(' ').at(-1)));
+    // The axis reaches every value, and each tick stands where its own value is drawn.
+    expect(Math.max(...d.series[0]!.points.map((p) => p.value))).toBeLessThanOrEqual(d.top);
+    for (const tick of d.ticks) expect(tick.y).toBeCloseTo(200 - (Number(tick.text) / d.top) * 180, 9);
   });
 
   it('puts 0 on the x axis and the top 20 below the drawing area’s top, points evenly from L + 20', () => {
-    const d = new MultiLineChartPainter([series([0, 5.5, 0])], () => 10).layout(300, 200);
+    const d = new MultiLineChartPainter([series([0, 5, 0])], () => 10).layout(300, 200);
     expect(d.axisX).toBe(10);
     expect(d.series[0]!.points.map((p) => [p.x, p.y])).toEqual([
       [30, 200],

@@ -18,7 +18,7 @@ export interface LineChartProps {
 
 /**
  * The weekly trend: each series as a line with its values above its points, heated days in the
- * highlight colour, and axes with six ticks. As wide as its parent, `height` high with the x-axis
+ * highlight colour, and axes with six ticks of round values. As wide as its parent, `height` high with the x-axis
  * labels in its bottom 30.
  */
 export function LineChart({ lines, height = DEFAULT_HEIGHT }: LineChartProps) {

@@ -24,7 +24,7 @@ export interface LineSeriesDrawing {
 export interface LineChartDrawing {
   width: number;
   height: number;
-  /** The top of the value axis: ⌈max(top, 10) × 1.1⌉. */
+  /** The top of the value axis: five round steps (see `MultiLineChartPainter.topOf`). */
   top: number;
   /** The y axis' x position: the widest tick label's width. */
   axisX: number;
@@ -39,6 +39,23 @@ export const estimateLabelWidth = (text: string): number => text.length * 6;
 const whole = (v: number): string => String(Math.round(v));
 
 /**
+ * The steps the value axis may climb by, times a power of ten: each tick then reads as the very
+ * value at its height (10, 20, 30 …), never a rounded 9.6 written "10".
+ */
+const STEP_FACTORS = [1, 1.5, 2, 2.5, 3, 4, 5] as const;
+
+/** The smallest whole round step (a factor above times a power of ten) of at least `least`. */
+export function roundStep(least: number): number {
+  let power = 1;
+  while (power * 10 <= least) power *= 10;
+  for (const factor of STEP_FACTORS) {
+    const step = factor * power;
+    if (step >= least && Number.isInteger(step)) return step;
+  }
+  return power * 10;
+}
+
+/**
  * Lays the line chart out in its drawing area (width × height, x-axis labels below it): the
  * ticks, the axes and every series' points, values and marked segments. A series is drawn to its
  * own length; a series of one value sits at the first x.
@@ -49,11 +66,15 @@ export class MultiLineChartPainter {
     private readonly measure: (text: string) => number = estimateLabelWidth,
   ) {}
 
-  /** The largest value of all series, at least 10, times 1.1 and rounded up. */
+  /**
+   * The top of the value axis: five equal round steps that reach the largest value of all series,
+   * and 10 at least. The top lies 20 below the drawing area's top, room for the value written
+   * above a point that reaches it.
+   */
   static topOf(lines: readonly LineData[]): number {
     let top = 10;
     for (const line of lines) for (const v of line.values) if (Number.isFinite(v) && v > top) top = v;
-    return Math.ceil(top * 1.1);
+    return roundStep(top / 5) * 5;
   }
 
   static tickTexts(top: number): string[] {

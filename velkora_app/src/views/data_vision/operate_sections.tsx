@@ -14,6 +14,7 @@ import { LineChart } from '../charts/line_chart';
 import type { LineData } from '../charts/line_data';
 import { PieChart } from '../charts/pie_chart';
 import type { PieChartValue } from '../charts/pie_chart_painter';
+import { useBoxSize } from '../widgets/use_box_size';
 import { ZekGradientCard } from '../widgets/zek_gradient_card';
 import styles from './operate_dashboard_page.module.css';
 
@@ -39,16 +40,30 @@ export function SectionTitle({ text }: { text: string }) {
   );
 }
 
-/** A titled pie in a square of the screen's smaller side less 32; nothing without slices. */
-export function OperatePie({ title, values }: { title: string; values: readonly PieChartValue[] }) {
-  if (values.length === 0) return null;
-  const side = Math.min(window.innerWidth, window.innerHeight) - 32;
+/**
+ * A pie's square: the screen's smaller side less 32, but never wider than the column it stands in
+ * (a scroll bar or a padding narrows it, and a pie past its edge runs off the screen).
+ */
+export function pieSide(screenWidth: number, screenHeight: number, columnWidth: number): number {
+  return Math.max(0, Math.min(Math.min(screenWidth, screenHeight) - 32, columnWidth));
+}
+
+function PieSection({ title, values }: { title: string; values: readonly PieChartValue[] }) {
+  const screenSide = Math.min(window.innerWidth, window.innerHeight) - 32;
+  const [ref, column] = useBoxSize<HTMLElement>({ width: screenSide, height: 0 });
+  const side = pieSide(window.innerWidth, window.innerHeight, column.width);
   return (
-    <section className={styles.section} data-pie={title}>
+    <section ref={ref} className={styles.section} data-pie={title}>
       <SectionTitle text={title} />
       <PieChart values={values} size={{ width: side, height: side }} />
     </section>
   );
+}
+
+/** A titled pie in a square of the screen's smaller side less 32 (`pieSide`); nothing without slices. */
+export function OperatePie({ title, values }: { title: string; values: readonly PieChartValue[] }) {
+  if (values.length === 0) return null;
+  return <PieSection title={title} values={values} />;
 }
 
 function LegendItem({ text, lineClass, lineFirst }: { text: string; lineClass: string | undefined; lineFirst: boolean }) {

@@ -30,13 +30,14 @@ describe('"/meTeamSpace"', () => {
     const { page } = await openTeam({ enterpriseId: 80020 });
     expect(page.getByText('天使轮.20-99人.文化传媒')).toBeInTheDocument();
     const credit = page.getByRole('table', { name: '信用' });
-    expect(within(credit).getByText('分值 86')).toBeInTheDocument();
-    expect(within(credit).getByText('前 12.5%')).toBeInTheDocument();
-    expect(within(credit).getByText('2')).toBeInTheDocument();
+    const columns = () => within(credit).getAllByRole('cell').map((c) => c.textContent);
+    // Second of the five enterprises by its two fans (知行教育 has three) and by its views.
+    expect(columns()).toEqual(['信用等级A分值 86', '粉丝2前 40%', '浏览1286前 40%']);
     expect(page.getByRole('region', { name: '企业地址' })).toBeInTheDocument();
     await user.click(page.getByRole('button', { name: '关注' }));
     expect(await page.findByRole('button', { name: '已关注' }, SLOW)).toBeInTheDocument();
-    expect(within(credit).getByText('3')).toBeInTheDocument();
+    // A third fan: level with the first.
+    expect(columns()[1]).toBe('粉丝3前 20%');
     resetZekTapGuards();
     await user.click(page.getByRole('button', { name: '已关注' }));
     expect(await page.findByRole('button', { name: '关注' }, SLOW)).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { activitiesOf } from 'demo_api/activity/activity_store';
 
 import { renderPage } from '../../../test_support';
 
@@ -30,6 +31,26 @@ describe('/operateMateverse', () => {
     await expect.poll(() => navigator.state.current, SLOW).toBe('/incomeDetails');
     const details = await drawn('incomeDetails');
     expect(await details.findByText('西溪湿地徒步活动', {}, SLOW)).toBeTruthy();
+  });
+
+  it.each([
+    [101, '杭州骑行宇宙'],
+    [104, '成都周末读书会'],
+  ])('counts the published activities of universe %i as the server counts them', async (id, name) => {
+    const { navigator, demo } = await renderPage('/pageTestBase', undefined, LIN);
+    void navigator.pushNamed('/operateMateverse', {
+      arguments: { metaverseId: id, metaverseName: name, from: 'other' },
+    });
+    await drawn('operateMateverse');
+    // Published or ended: the one in review and the drafts are not out yet.
+    const published = activitiesOf(demo.store).filter(
+      (a) => a.universeId === id && (a.status === 2 || a.status === 3),
+    ).length;
+    const tile = (label: string) =>
+      document.querySelector(`[data-page="operateMateverse"] [data-info-widget="${label}"]`)?.textContent;
+    // The overview has come once it counts the residents (the owner among them).
+    await waitFor(() => expect(tile('居民数')).not.toBe('0 个居民数'), SLOW);
+    expect(tile('发布活动')).toBe(`${published} 条发布活动`);
   });
 });
 

@@ -35,8 +35,8 @@ const OperateUniversePage = /* @__PURE__ */ observer(function OperateUniversePag
           <InfoWidget value={String(overview.resident ?? 0)} unit="个" label="居民数" />,
         ],
         [
-          // The statistics carry no count of published activities.
-          <InfoWidget value="0" unit="条" label="发布活动" />,
+          // The universe's published activities, where the answer counts them; 0 where it does not.
+          <InfoWidget value={String(overview.activityNum ?? 0)} unit="条" label="发布活动" />,
           <InfoWidget
             value={state.income}
             unit="元"
