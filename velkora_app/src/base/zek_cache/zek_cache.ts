@@ -142,6 +142,14 @@ export const ZekCache = {
     return plain;
   },
 
+  /**
+   * Forgets the person's values this run holds beside the store, for a sign-out made in another tab:
+   * that one cleared the store every tab shares, but not what this tab holds in memory.
+   */
+  forgetHeldValues(): void {
+    held().clear();
+  },
+
   getKeys(): Set<string> {
     return new Set([...store().keys(), ...held().keys()]);
   },

@@ -165,6 +165,9 @@ describe('a tab that hears of a sign-out in another tab', () => {
     const step = vi.fn();
     AppSeams.signOutSteps.push(step);
     const stop = followSignOutsIn(first);
+    // The bound phone this run holds in memory only, beside the store the sign-out cleared.
+    await ZekCache.setString('beTiedToAPhoneNumber', '13800138000');
+    expect(ZekCache.getString('beTiedToAPhoneNumber')).toBe('13800138000');
 
     // The other tab signs out as the sign-out does, and the browser tells this one.
     const other = await loadTab(secondSession);
@@ -174,6 +177,7 @@ describe('a tab that hears of a sign-out in another tab', () => {
 
     await vi.waitFor(() => expect(step).toHaveBeenCalledTimes(1));
     expect(ZekCache.getString('authorization')).toBeUndefined();
+    expect(ZekCache.getString('beTiedToAPhoneNumber')).toBeUndefined();
     expect([...ZekCache.getKeys()]).toEqual(['firstOpenApp']);
     await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/']));
     // Nothing cleared again: the other tab's mark stands, and so does what it writes next.

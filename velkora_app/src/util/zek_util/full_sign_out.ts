@@ -93,7 +93,10 @@ export function signOutOnce(reach: SignOutReach): Promise<void> {
  * opens again even over itself, as a guest's.
  */
 export function followSignOutElsewhere(): Promise<void> {
-  return once(() => endSession(true));
+  return once(() => {
+    ZekCache.forgetHeldValues();
+    return endSession(true);
+  });
 }
 
 /** Has every sign-out made in another tab followed in this one; gives the unsubscribe. */
