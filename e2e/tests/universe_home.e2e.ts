@@ -74,6 +74,22 @@ it('林小满 opens her universe from its group chat, cannot take it offline yet
     const stamp = (await card.locator('[data-ended-stamp]').boundingBox())!;
     expect(stamp.y + stamp.height).toBeLessThanOrEqual(cover.y + cover.height / 2 - 14);
   }
+  // Its participants' pictures: round, 20 across, each covered by a quarter at most, so the
+  // initial in its middle ("陈") stays whole.
+  const people = home(page)
+    .locator('[data-activity-card]')
+    .filter({ hasText: '西湖环湖夜骑 · 初夏场' })
+    .locator('[data-avatar-item]');
+  await expect.poll(() => people.count()).toBeGreaterThan(1);
+  const boxes = await people.evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect();
+      return { left: box.left, width: box.width, height: box.height };
+    }),
+  );
+  for (const box of boxes) expect([box.width, box.height]).toEqual([20, 20]);
+  for (let i = 0; i + 1 < boxes.length; i++)
+    expect(boxes[i + 1]!.left - boxes[i]!.left).toBeGreaterThanOrEqual(15);
   await expect.poll(() => toast(page, '宇宙还有进行中的活动').count(), { timeout: 10_000 }).toBe(0);
   await snapshot(page, 'universe-home-activities-ended');
 
