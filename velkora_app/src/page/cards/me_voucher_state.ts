@@ -71,13 +71,13 @@ export function readVoucherCounts(data: unknown): Record<string, number> {
   return out;
 }
 
-/** The card bag numbers its statuses 0 unused, 1 discarded, 2 expired, 3 used. */
 /** The filters' pills, narrower than a bar's usual ones: all five fit a phone's width with their counts. */
 const FILTER_STYLE = new ZekSelectTagConfig({ optionPadding: 10 });
 
 const filter = (title: string, value: number, count: number) =>
   new ZekSelectTagOption({ title, value, count, config: FILTER_STYLE });
 
+/** The card bag numbers its statuses 0 unused, 1 discarded, 2 expired, 3 used. */
 export function cardStatusOptions(c: CardCounts): ZekSelectTagOption[] {
   return [
     filter('全部', ALL_STATUS, c.allCard ?? 0),
