@@ -8,6 +8,7 @@ export function installDemoInstaller(): void {
   // A build with an API host has no demonstration, and the bundler leaves the screen out of it.
   if (!__DEMO_BUILD__) return;
   installDemoInstallerDesk({
-    present: async (version) => (await import('./demo_installer_screen')).demoInstallerScreen.present(version),
+    present: async (version) =>
+      (await import('./demo_installer_screen')).demoInstallerScreen.present(version),
   });
 }

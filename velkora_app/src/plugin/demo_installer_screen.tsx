@@ -10,7 +10,8 @@ import { openPage } from '../page_kit/open';
 import styles from './demo_installer_screen.module.css';
 
 export const DEMO_INSTALLER_TITLE = '系统安装程序（演示）';
-export const DEMO_INSTALLER_NOTICE = '这是演示环境，这里代替手机的系统安装程序；安装后，应用以新版本重新启动。';
+export const DEMO_INSTALLER_NOTICE =
+  '这是演示环境，这里代替手机的系统安装程序；安装后，应用以新版本重新启动。';
 export const DEMO_INSTALLER_QUESTION = '要安装此应用的更新吗？';
 export const DEMO_INSTALL = '安装';
 export const DEMO_INSTALL_CANCEL = '取消';
