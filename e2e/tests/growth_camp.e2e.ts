@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -41,6 +41,34 @@ async function openCamp(page: Page, shot?: string): Promise<void> {
   await onRoute(page, '/growthCamp');
 }
 
+/** The names of the route chart that a stretch of its route runs through, as drawn. */
+function namesCrossed(chart: Locator): Promise<string[]> {
+  return chart.evaluate((svg) => {
+    const lines = [...svg.querySelectorAll('line')].map((line) => ({
+      x1: line.x1.baseVal.value,
+      y1: line.y1.baseVal.value,
+      x2: line.x2.baseVal.value,
+      y2: line.y2.baseVal.value,
+    }));
+    const crossed: string[] = [];
+    for (const text of svg.querySelectorAll('text')) {
+      const box = (text as SVGTextElement).getBBox();
+      // Sampled along each stretch, a point a pixel apart: a stretch that enters the name's box.
+      const hit = lines.some((l) => {
+        const steps = Math.ceil(Math.hypot(l.x2 - l.x1, l.y2 - l.y1));
+        for (let i = 0; i <= steps; i++) {
+          const x = l.x1 + ((l.x2 - l.x1) * i) / steps;
+          const y = l.y1 + ((l.y2 - l.y1) * i) / steps;
+          if (x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height) return true;
+        }
+        return false;
+      });
+      if (hit) crossed.push(text.textContent ?? '');
+    }
+    return crossed;
+  });
+}
+
 it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   await openCamp(page, 'growth-camp-me-tab');
@@ -49,6 +77,10 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
   await expect.poll(() => camp(page).getByText('新手任务地图').isVisible()).toBe(true);
   await expect.poll(() => camp(page).getByRole('img', { name: '新手任务路线' }).isVisible()).toBe(true);
+  // Every task's name reads clear of the route: no stretch of it runs through a name.
+  const chart = camp(page).getByRole('img', { name: '新手任务路线' });
+  await expect.poll(() => chart.locator('text').count()).toBe(6);
+  expect(await namesCrossed(chart)).toEqual([]);
   const bags = camp(page).getByRole('radiogroup', { name: '鹏珠包' });
   // The first bag is chosen as the bags arrive.
   await expect.poll(() => bags.getByRole('radio', { checked: true }).textContent()).toBe('10 颗');

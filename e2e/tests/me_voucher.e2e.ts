@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { onRoute, openTab, signInAndRestart, snapshot, startHarness, tap, type Harness } from '../journey';
@@ -15,6 +15,45 @@ afterAll(async () => harness?.close());
 const wallet = (page: Page) => page.locator('[data-page="meVoucher"]');
 const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVisible();
 const WAIT = { timeout: 15_000 };
+
+/** The filters of the wallet that are not wholly inside their row, as a thumb sees them. */
+function filtersCut(page: Page): Promise<string[]> {
+  return wallet(page)
+    .locator('[aria-pressed]')
+    .filter({ hasText: /^(全部|待使用|已使用|已过期|已废弃)/ })
+    .evaluateAll((pills) =>
+      pills
+        .filter((pill) => {
+          const row = pill.closest('.zek-select-tag')!.getBoundingClientRect();
+          const box = pill.getBoundingClientRect();
+          return box.left < row.left || box.right > row.right || box.right > window.innerWidth;
+        })
+        .map((pill) => pill.textContent ?? ''),
+    );
+}
+
+/** The lines of a card's words that its stamp lies over. */
+function wordsUnderStamp(card: Locator): Promise<string[]> {
+  return card.evaluate((root) => {
+    const stamp = root.querySelector('[data-seal-scale]')!.getBoundingClientRect();
+    const covered: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[data-seal-scale]') || !node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const apart =
+          line.right <= stamp.left ||
+          line.left >= stamp.right ||
+          line.bottom <= stamp.top ||
+          line.top >= stamp.bottom;
+        if (!apart) covered.push(node.textContent);
+      }
+    }
+    return covered;
+  });
+}
 
 it('林小满 filters her card bag, heats her summon with a card and sees her coupons', async () => {
   const { page, consoleErrors } = await harness.newPhone();
@@ -39,6 +78,8 @@ it('林小满 filters her card bag, heats her summon with a card and sees her co
   await expect.poll(visible(summonCard.getByRole('button', { name: '立即使用' })), WAIT).toBe(true);
   await expect.poll(visible(wallet(page).getByRole('button', { name: '卡包' }))).toBe(true);
   await snapshot(page, 'me_voucher_cards');
+  // All five filters show whole on the phone's width, the last one too.
+  expect(await filtersCut(page)).toEqual([]);
 
   // 已使用 shows the used universe card with its stamp, and no unused card.
   await tap(wallet(page).getByRole('button', { name: /^已使用/ }));
@@ -46,6 +87,8 @@ it('林小满 filters her card bag, heats her summon with a card and sees her co
   await expect.poll(visible(used.getByText('已使用', { exact: true })), WAIT).toBe(true);
   await expect.poll(() => summonCard.count()).toBe(0);
   await snapshot(page, 'me_voucher_used');
+  // The stamp lies over no word of the card: its name and its description read whole.
+  expect(await wordsUnderStamp(used)).toEqual([]);
   await tap(wallet(page).getByRole('button', { name: /^全部/ }));
 
   await tap(summonCard.getByRole('button', { name: '立即使用' }));

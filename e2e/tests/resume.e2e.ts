@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   onRoute,
   openTab,
   sees,
@@ -91,4 +92,47 @@ it('林小满 opens 个人资料 from her Me tab and edits her signature, busy f
   await resume.getByText('履历资料', { exact: true }).scrollIntoViewIfNeeded();
   await snapshot(page, 'resume_records');
   expect(consoleErrors.map(String)).toEqual([]);
+});
+
+it('林小满 turns 是否忙碌 on and back off, and a save sent offline puts it back with the toast', async () => {
+  const { page, context, consoleErrors } = await signedInPhone(harness, '13800138000');
+  await openTab(page, '我的');
+  await tapText(page, '个人资料');
+  await onRoute(page, '/meBaseData');
+  const resume = page.locator('[data-page="meBaseData"]');
+  const busy = resume.getByRole('switch', { name: '是否忙碌' });
+  // The switch moves only to what the server holds once its save and reload are back, and then
+  // takes the next tap again.
+  const shows = async (checked: boolean) => {
+    await expect.poll(() => busy.getAttribute('aria-checked'), { timeout: 15_000 }).toBe(String(checked));
+    await expect.poll(() => busy.getAttribute('aria-busy'), { timeout: 15_000 }).toBe(null);
+    await expect.poll(() => busy.isEnabled()).toBe(true);
+  };
+  await shows(false);
+  await loaded(page);
+  await tap(busy);
+  await shows(true);
+  await loaded(page);
+  await snapshot(page, 'resume_busy_on');
+  await tap(busy);
+  await shows(false);
+  await loaded(page);
+
+  await context.setOffline(true);
+  await tap(busy);
+  await sees(page, '网络连接失败');
+  await shows(false);
+  await snapshot(page, 'resume_busy_offline');
+  await backOnline(context, page);
+
+  // What the server kept: the resume opened again shows the switch off.
+  await page.goBack();
+  await onRoute(page, '/');
+  await tapText(page, '个人资料');
+  await onRoute(page, '/meBaseData');
+  await sees(page, '十年品牌设计，专注餐饮与文创 VI');
+  await shows(false);
+  // The browser reports each request it could not send while offline; nothing else went wrong.
+  const offlineRequest = (line: string) => /net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(line);
+  expect(consoleErrors.map(String).filter((line) => !offlineRequest(line))).toEqual([]);
 });

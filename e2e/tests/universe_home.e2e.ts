@@ -58,6 +58,40 @@ it('林小满 opens her universe from its group chat, cannot take it offline yet
   await openUniversePanel(page, tab(page, '活动'));
   await sees(page, '西湖环湖夜骑 · 初夏场');
   await snapshot(page, 'universe-home-activities');
+  // Its ended activities carry one mark, the stamp that says "已结束"; a running one none.
+  for (const [name, marks] of [
+    ['新手骑行安全课', ['已结束']],
+    ['千岛湖两日骑行营', ['已结束']],
+    ['西湖环湖夜骑 · 初夏场', []],
+  ] as const) {
+    const card = home(page).locator('[data-activity-card]').filter({ hasText: name });
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => card.locator('[data-ended-stamp]').allTextContents()).toEqual(marks);
+    expect(await card.locator('[data-status-strip]').count()).toBe(0);
+    if (marks.length === 0) continue;
+    // A cover carries its words across its middle: the stamp stays above them.
+    const cover = (await card.locator('[data-ended-layer]').boundingBox())!;
+    const stamp = (await card.locator('[data-ended-stamp]').boundingBox())!;
+    expect(stamp.y + stamp.height).toBeLessThanOrEqual(cover.y + cover.height / 2 - 14);
+  }
+  // Its participants' pictures: round, 20 across, each covered by a quarter at most, so the
+  // initial in its middle ("陈") stays whole.
+  const people = home(page)
+    .locator('[data-activity-card]')
+    .filter({ hasText: '西湖环湖夜骑 · 初夏场' })
+    .locator('[data-avatar-item]');
+  await expect.poll(() => people.count()).toBeGreaterThan(1);
+  const boxes = await people.evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect();
+      return { left: box.left, width: box.width, height: box.height };
+    }),
+  );
+  for (const box of boxes) expect([box.width, box.height]).toEqual([20, 20]);
+  for (let i = 0; i + 1 < boxes.length; i++)
+    expect(boxes[i + 1]!.left - boxes[i]!.left).toBeGreaterThanOrEqual(15);
+  await expect.poll(() => toast(page, '宇宙还有进行中的活动').count(), { timeout: 10_000 }).toBe(0);
+  await snapshot(page, 'universe-home-activities-ended');
 
   await tap(tab(page, '动态'));
   await sees(page, '有没有人周日一起去九溪？');

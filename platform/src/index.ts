@@ -244,6 +244,7 @@ export type { CompressPreset, FrameSize, VideoCompressor } from './video_compres
 export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
 export type { DownloadProgressListener, FakeDownload, InstallOutcome, Updater } from './updater/updater';
 export { DemoUpdater, demoInstallNotice, demoPackageVersion } from './updater/demo_updater';
+export type { DemoInstallerDesk } from './updater/demo_updater';
 export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
 export type { AppExit } from './app_exit/app_exit';
 export { createAppExit, createUpdater } from './updater/lazy_updater';

@@ -14,26 +14,47 @@ export function demoPackageVersion(url: string): string | undefined {
   return /velkora_app_(\d+\.\d+\.\d+)_[0-9a-f]{32}\.apk$/.exec(url)?.[1];
 }
 
+/**
+ * The demonstration's stand-in for the system installer: a screen over the whole app, as a phone's
+ * installer is, so the update dialog behind it is not read beside it.
+ */
+export interface DemoInstallerDesk {
+  /**
+   * Shows the installer for the package of `version`: true once the user has tapped to install
+   * (the screen then stays and says that the app starts again, `demoInstallNotice`), false when
+   * they backed out of it (it has closed, and the app goes on as it was).
+   */
+  present(version: string): Promise<boolean>;
+}
+
 export interface DemoUpdaterOptions {
   /** Keeps the installed version for the app's next start. */
   keep?: (version: string) => void;
-  /** Starts the app again, as the system does once a new package has replaced it. */
+  /** Starts the app anew, as the phone does once the new package has replaced it. */
   restart?: () => void;
   /** Waits before the restart, so the notice can be read. */
   later?: (run: () => void, ms: number) => void;
 }
 
 /**
+ * The new app's start: the address opened anew, which is a launch (a reload of the tab would bring
+ * the old app's pages back, drawn from the home shell up as they return).
+ */
+function launchAnew(): void {
+  window.location.replace(window.location.href);
+}
+
+/**
  * The demonstration's updater: it downloads the demo API's package for real (progress and digest
- * included), grants the permission, and installs by keeping the package's version as the one the
- * app reports, saying so on screen, then starting the app again as that version — as a phone's
- * installer replaces the running app.
+ * included), grants the permission, and installs through its installer screen: once the user
+ * installs there, the package's version is the one the app reports, and the app starts anew as
+ * that version — as a phone's installer replaces the running app.
  */
 export class DemoUpdater extends BrowserUpdater {
   private readonly sources = new Map<string, string>();
 
   constructor(
-    private readonly announce: (text: string) => void,
+    private readonly desk: DemoInstallerDesk,
     private readonly options: DemoUpdaterOptions = {},
   ) {
     super();
@@ -48,15 +69,19 @@ export class DemoUpdater extends BrowserUpdater {
     return Promise.resolve(true);
   }
 
-  /** The package's version becomes the app's; the app then starts again, as the new version. */
-  override install(path: string): Promise<InstallOutcome> {
+  /**
+   * The installer has the package: installed when the user says so there, and the app then starts
+   * anew; backed out of, nothing changes and the app goes on (its update dialog can try again).
+   */
+  override async install(path: string): Promise<InstallOutcome> {
     const version = demoPackageVersion(this.sources.get(path) ?? '');
-    if (!this.files.has(path) || version === undefined)
-      return Promise.reject(new Error('no package of the demo at this path'));
+    if (!this.files.has(path) || version === undefined) throw new Error('no package of the demo at this path');
+    if (!(await this.desk.present(version))) return 'installer';
     (this.options.keep ?? keepDemoInstalledVersion)(version);
-    this.announce(demoInstallNotice(version));
-    const restart = this.options.restart ?? (() => window.location.reload());
-    (this.options.later ?? ((run, ms) => void setTimeout(run, ms)))(restart, DEMO_RESTART_DELAY_MS);
-    return Promise.resolve('installer');
+    (this.options.later ?? ((run, ms) => void setTimeout(run, ms)))(
+      this.options.restart ?? launchAnew,
+      DEMO_RESTART_DELAY_MS,
+    );
+    return 'installer';
   }
 }

@@ -50,6 +50,7 @@ import {
   type PushTokenReporter,
   type QuickLoginSdk,
   type DemoPayDesk,
+  type DemoInstallerDesk,
   type AppLifecycleSource,
   type AssetPicker,
   type CallingKit,
@@ -284,6 +285,16 @@ const demoShareDesk: DemoShareDesk = {
 /** The demonstration's WeChat authorisation page. */
 const demoWeChatAuth: DemoWeChatAuthSheet = { present: () => demoSheets?.weChatAuth.present() ?? noSheet() };
 
+let demoInstaller: DemoInstallerDesk | undefined;
+/** The demonstration's installer screen, installed by the update dialog that hands it packages. */
+export function installDemoInstallerDesk(desk: DemoInstallerDesk | undefined): void {
+  demoInstaller = desk;
+}
+const demoInstallerDesk: DemoInstallerDesk = {
+  present: (version) =>
+    demoInstaller ? demoInstaller.present(version) : Promise.reject(new Error('no demo installer installed')),
+};
+
 let demoPushRegistry: PushTokenReporter | undefined;
 /** The demo API's record of device tokens, which the app installs at start. */
 export function installDemoPushRegistry(report: PushTokenReporter | undefined): void {
@@ -420,7 +431,7 @@ function defaults(): Services {
     updater: createUpdater(
       demo
         ? async () =>
-            new (await import('./demo_store_facilities')).DemoUpdater((text) => FeedbackHooks.toast(text))
+            new (await import('./demo_store_facilities')).DemoUpdater(demoInstallerDesk)
         : undefined,
     ),
     linkPreview: lazyLinkPreview(demo),

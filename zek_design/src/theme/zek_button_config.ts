@@ -13,6 +13,8 @@ export interface ZekButtonConfigValues {
   height?: number | undefined;
   fontSize?: ZekFontSize | undefined;
   fontWeight?: ZekFontWeight | undefined;
+  /** A small button's left and right padding; half its height unless given. */
+  horizontalPadding?: number | undefined;
 }
 
 const smallSizes = {
@@ -27,12 +29,14 @@ export class ZekButtonConfig implements ZekButtonConfigValues {
   readonly height: number | undefined;
   readonly fontSize: ZekFontSize | undefined;
   readonly fontWeight: ZekFontWeight | undefined;
+  readonly horizontalPadding: number | undefined;
 
   constructor(values: ZekButtonConfigValues = {}) {
     this.buttonRadius = values.buttonRadius;
     this.height = values.height;
     this.fontSize = values.fontSize;
     this.fontWeight = values.fontWeight;
+    this.horizontalPadding = values.horizontalPadding;
   }
 
   /** A copy in which every given value replaces the current one. */
@@ -42,6 +46,7 @@ export class ZekButtonConfig implements ZekButtonConfigValues {
       height: values.height ?? this.height,
       fontSize: values.fontSize ?? this.fontSize,
       fontWeight: values.fontWeight ?? this.fontWeight,
+      horizontalPadding: values.horizontalPadding ?? this.horizontalPadding,
     });
   }
 

@@ -14,6 +14,8 @@ export interface ZekSelectTagConfigValues {
   optionHeight?: number | undefined;
   optionFontSize?: ZekFontSize | undefined;
   optionFontWeight?: ZekFontWeight | undefined;
+  /** A pill's left and right padding; half its height unless given. */
+  optionPadding?: number | undefined;
 }
 
 /**
@@ -31,6 +33,7 @@ export class ZekSelectTagConfig implements ZekSelectTagConfigValues {
   readonly optionHeight: number;
   readonly optionFontSize: ZekFontSize | undefined;
   readonly optionFontWeight: ZekFontWeight | undefined;
+  readonly optionPadding: number | undefined;
 
   constructor(values: ZekSelectTagConfigValues = {}) {
     this.lineColor = values.lineColor;
@@ -43,6 +46,7 @@ export class ZekSelectTagConfig implements ZekSelectTagConfigValues {
     this.optionHeight = values.optionHeight ?? 32;
     this.optionFontSize = values.optionFontSize;
     this.optionFontWeight = values.optionFontWeight;
+    this.optionPadding = values.optionPadding;
   }
 
   /** A copy in which every given value replaces the current one. */
@@ -58,6 +62,7 @@ export class ZekSelectTagConfig implements ZekSelectTagConfigValues {
       optionHeight: values.optionHeight ?? this.optionHeight,
       optionFontSize: values.optionFontSize ?? this.optionFontSize,
       optionFontWeight: values.optionFontWeight ?? this.optionFontWeight,
+      optionPadding: values.optionPadding ?? this.optionPadding,
     });
   }
 

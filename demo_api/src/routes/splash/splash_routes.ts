@@ -52,14 +52,18 @@ const RELEASE_NOTES = [
   '4. 优化钱包账单与银行卡绑定流程',
 ].join('\n');
 
-const TASK_MAP = {
+/**
+ * The novice-task map: a route winding up from the first task to the last, each name on the outer
+ * side of its dot, so that no stretch of the route runs through a name.
+ */
+export const DEMO_NOVICE_TASK_MAP = {
   taskOffsets: [
-    { key: 'completeProfile', x: 0.12, y: 0.85, textPosition: 'top' },
-    { key: 'lightAccount', x: 0.45, y: 0.78, textPosition: 'bottom' },
-    { key: 'followFriend', x: 0.82, y: 0.62, textPosition: 'left' },
-    { key: 'joinUniverse', x: 0.5, y: 0.45, textPosition: 'top' },
-    { key: 'publishSummon', x: 0.16, y: 0.3, textPosition: 'right' },
-    { key: 'finishSummon', x: 0.7, y: 0.12, textPosition: 'left' },
+    { key: 'completeProfile', x: 0.26, y: 0.88, textPosition: 'left' },
+    { key: 'lightAccount', x: 0.72, y: 0.72, textPosition: 'right' },
+    { key: 'followFriend', x: 0.3, y: 0.56, textPosition: 'left' },
+    { key: 'joinUniverse', x: 0.74, y: 0.4, textPosition: 'right' },
+    { key: 'publishSummon', x: 0.26, y: 0.24, textPosition: 'left' },
+    { key: 'finishSummon', x: 0.7, y: 0.08, textPosition: 'right' },
   ],
   taskLines: [
     { beginKey: 'completeProfile', endKey: 'lightAccount' },
@@ -222,7 +226,7 @@ export const splashRoutes: DemoRoute[] = [
     path: '/task/novice/queryNoviceTaskMap',
     handle(ctx) {
       ctx.requireUser();
-      return ok(TASK_MAP);
+      return ok(DEMO_NOVICE_TASK_MAP);
     },
   },
   {

@@ -41,7 +41,7 @@ function CardRow({ card, onUse }: { card: CardType; onUse: () => void }) {
     <div className={styles.cardItem} data-card={card.name}>
       <ZekGradientCard
         child={
-          <div className={styles.cardBody}>
+          <div className={seal === undefined ? styles.cardBody : `${styles.cardBody} ${styles.sealed}`}>
             <div className={styles.cardName}>{card.name}</div>
             <div className={styles.detail}>{card.detail}</div>
             <div className={ahead ? styles.rowsNear : styles.rowsFar}>

@@ -1,6 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from 'zek_base';
-import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
+import {
+  ZekSegmentedController,
+  ZekSelectTagConfig,
+  ZekSelectTagController,
+  ZekSelectTagOption,
+} from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
@@ -66,14 +71,20 @@ export function readVoucherCounts(data: unknown): Record<string, number> {
   return out;
 }
 
+/** The filters' pills, narrower than a bar's usual ones: all five fit a phone's width with their counts. */
+const FILTER_STYLE = new ZekSelectTagConfig({ optionPadding: 10 });
+
+const filter = (title: string, value: number, count: number) =>
+  new ZekSelectTagOption({ title, value, count, config: FILTER_STYLE });
+
 /** The card bag numbers its statuses 0 unused, 1 discarded, 2 expired, 3 used. */
 export function cardStatusOptions(c: CardCounts): ZekSelectTagOption[] {
   return [
-    new ZekSelectTagOption({ title: '全部', value: ALL_STATUS, count: c.allCard ?? 0 }),
-    new ZekSelectTagOption({ title: '待使用', value: 0, count: c.unUsed ?? 0 }),
-    new ZekSelectTagOption({ title: '已使用', value: 3, count: c.used ?? 0 }),
-    new ZekSelectTagOption({ title: '已过期', value: 2, count: c.expired ?? 0 }),
-    new ZekSelectTagOption({ title: '已废弃', value: 1, count: c.disUse ?? 0 }),
+    filter('全部', ALL_STATUS, c.allCard ?? 0),
+    filter('待使用', 0, c.unUsed ?? 0),
+    filter('已使用', 3, c.used ?? 0),
+    filter('已过期', 2, c.expired ?? 0),
+    filter('已废弃', 1, c.disUse ?? 0),
   ];
 }
 
@@ -81,11 +92,11 @@ export function cardStatusOptions(c: CardCounts): ZekSelectTagOption[] {
 export function couponStatusOptions(counts: Record<string, number>): ZekSelectTagOption[] {
   const all = Object.values(counts).reduce((a, b) => a + b, 0);
   return [
-    new ZekSelectTagOption({ title: '全部', value: ALL_STATUS, count: all }),
-    new ZekSelectTagOption({ title: '待使用', value: 0, count: counts['0'] ?? 0 }),
-    new ZekSelectTagOption({ title: '已使用', value: 1, count: counts['1'] ?? 0 }),
-    new ZekSelectTagOption({ title: '已过期', value: 2, count: counts['2'] ?? 0 }),
-    new ZekSelectTagOption({ title: '已废弃', value: 3, count: counts['3'] ?? 0 }),
+    filter('全部', ALL_STATUS, all),
+    filter('待使用', 0, counts['0'] ?? 0),
+    filter('已使用', 1, counts['1'] ?? 0),
+    filter('已过期', 2, counts['2'] ?? 0),
+    filter('已废弃', 3, counts['3'] ?? 0),
   ];
 }
 

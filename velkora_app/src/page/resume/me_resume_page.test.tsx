@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { renderPage } from '../../test_support';
+import { renderPage, untilTapsAccepted } from '../../test_support';
 
 describe('"/meBaseData"', () => {
   it('shows 林小满 her banner, cards, completeness and rows from the demo', async () => {
@@ -35,5 +37,41 @@ describe('"/meBaseData"', () => {
     expect(screen.getByText('待点亮')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即点亮' })).toBeInTheDocument();
     expect(screen.queryByText('点亮城市')).toBeNull();
+  });
+
+  it('follows each tap of 是否忙碌: busy while it saves, the server value after, put back on a failure', async () => {
+    const user = userEvent.setup();
+    const { demo } = await renderPage('/meBaseData', undefined, { signedInAs: 10001 });
+    const control = () => screen.getByRole('switch', { name: '是否忙碌' });
+    const settledAt = (checked: boolean) =>
+      waitFor(
+        () => {
+          expect(control()).toHaveAttribute('aria-checked', String(checked));
+          expect(control()).not.toHaveAttribute('aria-busy');
+          expect(control()).toBeEnabled();
+        },
+        { timeout: 8000 },
+      );
+    await screen.findByText('十年品牌设计，专注餐饮与文创 VI');
+    await settledAt(false);
+    for (const next of [true, false]) {
+      await untilTapsAccepted();
+      await user.click(control());
+      await settledAt(next);
+    }
+    demo.server.use(
+      http.post('https://*/userProfileProcess/updateMyBaseProfile', () =>
+        HttpResponse.json({
+          errorCode: 10400,
+          errorMessage: '保存失败，请稍后重试',
+          displayMessage: '保存失败，请稍后重试',
+          data: null,
+        }),
+      ),
+    );
+    await untilTapsAccepted();
+    await user.click(control());
+    expect(await screen.findByText('保存失败，请稍后重试', {}, { timeout: 8000 })).toBeInTheDocument();
+    await settledAt(false);
   });
 });

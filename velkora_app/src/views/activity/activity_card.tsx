@@ -19,6 +19,7 @@ import { AppModels } from '../app_models';
 import { CardPicture } from '../universe/card_picture';
 import { AvatarGroup } from '../user/head_portrait/avatar_group';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
+import { Seal } from '../widgets/seal';
 import {
   cardTags,
   cardTapRoute,
@@ -110,8 +111,9 @@ export function ActivityCard(props: ActivityCardProps) {
           </div>
         )}
         {ended && (
-          <span className={styles.stamp} style={compact ? { left: 10, top: 20 } : { left: 24, top: 40 }}>
-            <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={70} color={ZekColors.white} />
+          // In the cover's top corner, clear of the words a cover carries across its middle.
+          <span className={styles.stamp} data-ended-stamp="">
+            <Seal color={ZekColors.white} size={70} />
           </span>
         )}
         {props.showContact && (

@@ -57,6 +57,16 @@ describe('ActivityCard', () => {
     expect(container.querySelector('[data-status-strip]')?.textContent ?? null).toBe(label);
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an ended activity', { status: 3 }, ['已结束']],
+    ['a published one', { status: 2 }, []],
+  ])('marks %s on a universe home with the stamp that says so, and nothing else', (_, data, marks) => {
+    const { container } = render(<ActivityCard data={card(data)} cardType={1} showMap bordered showTags />);
+    const stamps = [...container.querySelectorAll('[data-ended-stamp]')];
+    expect(stamps.map((stamp) => stamp.textContent)).toEqual(marks);
+    expect(container.querySelector('[data-status-strip]')).toBeNull();
+  });
+
   it.each([
     [false, '!254.0x340.0r'],
     [true, '!218.0x300.0r'],

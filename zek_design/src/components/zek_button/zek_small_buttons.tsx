@@ -33,7 +33,7 @@ export function smallButtonConfig(
 
 export interface ZekSmallButtonGeometry {
   height: number;
-  /** Left and right padding: half the height. */
+  /** Left and right padding: half the height unless the config gives one. */
   horizontalPadding: number;
   radius: number;
   fontSize: number;
@@ -44,7 +44,7 @@ export function smallButtonGeometry(config: ZekButtonConfig): ZekSmallButtonGeom
   const height = config.height ?? 44;
   return {
     height,
-    horizontalPadding: height / 2,
+    horizontalPadding: config.horizontalPadding ?? height / 2,
     radius: config.buttonRadius ?? 999,
     fontSize: (config.fontSize ?? ZekFontSize.big).size,
     fontWeight: (config.fontWeight ?? ZekFontWeight.medium).weight,

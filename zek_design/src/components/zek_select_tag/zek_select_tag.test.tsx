@@ -89,6 +89,16 @@ describe('ZekSelectTag', () => {
     expect(getListViewHeight(options)).toBe(32);
   });
 
+  it('pads a pill by half its height, or by the padding its style gives', () => {
+    const narrow = new ZekSelectTagOption({
+      title: '窄',
+      config: new ZekSelectTagConfig({ optionPadding: 10 }),
+    });
+    render(<ZekSelectTag options={[options[0]!, narrow]} onChange={() => undefined} />);
+    expect(pill(/^全部/).style.padding).toBe('0px 16px');
+    expect(pill(/^窄/).style.padding).toBe('0px 10px');
+  });
+
   it('draws one pill in its own unselected colour, the others white', () => {
     const grey = new ZekSelectTagOption({
       title: '灰色',
@@ -101,9 +111,14 @@ describe('ZekSelectTag', () => {
   });
 
   it('merges a style with the other record winning where it has a value', () => {
-    const merged = ZekSelectTagConfig.defaultStyle.merge(new ZekSelectTagConfig({ lineColor: ZekColors.black }));
+    const merged = ZekSelectTagConfig.defaultStyle.merge(
+      new ZekSelectTagConfig({ lineColor: ZekColors.black }),
+    );
     expect([merged.lineColor, merged.textColor, merged.optionHeight, merged.optionRadius]).toEqual([
-      ZekColors.black, ZekColors.brandPrimary, 32, 999,
+      ZekColors.black,
+      ZekColors.brandPrimary,
+      32,
+      999,
     ]);
     expect(String(options[1])).toBe('ZekSelectTagOption{title: 待审批, count: 1234}');
     expect(String(options[0])).toBe('ZekSelectTagOption{title: 全部, count: null}');

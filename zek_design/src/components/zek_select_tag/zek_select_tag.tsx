@@ -79,6 +79,7 @@ export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagPr
           height: style.optionHeight,
           fontSize: style.optionFontSize,
           fontWeight: style.optionFontWeight,
+          horizontalPadding: style.optionPadding,
         }}
         borderColor={(selected ? style.lineColor : style.disabledLineColor) ?? ZekColors.transparent}
         textColor={textColor}

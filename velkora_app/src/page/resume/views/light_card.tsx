@@ -13,10 +13,27 @@ export const RESUME_CARD_COLORS = [ZekColors.brandTint, ...GRADIENT_CARD_COLORS.
 
 const green = (text: string) => <span className={styles.greenValue}>{text}</span>;
 
+/**
+ * "是否忙碌": the stored value, spinning while its save and the reload after it are on their way.
+ * An observer of its own, because the row calls its builder while drawing itself, where the card's
+ * observer does not see what the builder reads: the spinner would never stop.
+ */
+const BusySwitch = observer(function BusySwitch({ state }: { state: MeResumePageState }) {
+  return (
+    <ZekSwitch
+      size="small"
+      offColor="textTertiary"
+      label="是否忙碌"
+      checked={state.myProfile?.busy === true}
+      busy={state.lightSaving}
+      onChange={(on) => void state.setBusy(on).catch(settleCallFailure)}
+    />
+  );
+});
+
 /** The lit account's three facts: city, career status and the busy switch. */
 function lightOptions(state: MeResumePageState): ZekActionCardTitleOption[] {
   const p = state.myProfile;
-  const busy = p?.busy === true;
   return [
     new ZekActionCardTitleOption({
       title: '点亮城市',
@@ -30,16 +47,7 @@ function lightOptions(state: MeResumePageState): ZekActionCardTitleOption[] {
     }),
     new ZekActionCardTitleOption({
       title: '是否忙碌',
-      extraBuilder: () => (
-        <ZekSwitch
-          size="small"
-          offColor="textTertiary"
-          label="是否忙碌"
-          checked={busy}
-          busy={state.lightSaving}
-          onChange={(on) => void state.setBusy(on).catch(settleCallFailure)}
-        />
-      ),
+      extraBuilder: () => <BusySwitch state={state} />,
       contentBuilder: () => <div className={styles.hint}>最近没有时间应召，可设置为"是"，避免被打扰。</div>,
     }),
   ];

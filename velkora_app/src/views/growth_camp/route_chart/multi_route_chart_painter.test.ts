@@ -1,8 +1,16 @@
 import { ModelReadError } from 'zek_base';
 
+import { DEMO_NOVICE_TASK_MAP } from '../../../../../demo_api/src/routes/splash/splash_routes';
+import { NOVICE_TASKS } from '../../../../../demo_api/src/routes/task_list/task_store';
 import { NoviceTask } from '../../../model/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
-import { MultiRouteChartPainter, ROUTE_DONE_COLOR, ROUTE_TODO_COLOR } from './multi_route_chart_painter';
+import {
+  estimateText,
+  MultiRouteChartPainter,
+  ROUTE_DONE_COLOR,
+  ROUTE_TODO_COLOR,
+  type RouteSegment,
+} from './multi_route_chart_painter';
 import { RouteData } from './route_data';
 
 const measure = (text: string) => ({ width: text.length * 12, height: 16 });
@@ -62,5 +70,53 @@ describe('MultiRouteChartPainter', () => {
     expect(() =>
       NoviceTaskMap.fromJson({ taskOffsets: [{ key: 'a', x: 0, y: 0, textPosition: 'middle' }] }),
     ).toThrow(ModelReadError);
+  });
+});
+
+/** Whether a segment passes through a box (its edges included), by clipping it to the box. */
+function crosses(s: RouteSegment, box: { left: number; top: number; width: number; height: number }): boolean {
+  let [t0, t1] = [0, 1];
+  const dx = s.x2 - s.x1;
+  const dy = s.y2 - s.y1;
+  const edges: [number, number][] = [
+    [-dx, s.x1 - box.left],
+    [dx, box.left + box.width - s.x1],
+    [-dy, s.y1 - box.top],
+    [dy, box.top + box.height - s.y1],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q < 0) return false;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) t0 = Math.max(t0, t);
+    else t1 = Math.min(t1, t);
+    if (t0 > t1) return false;
+  }
+  return true;
+}
+
+describe("the demo's novice-task map", () => {
+  const painter = new MultiRouteChartPainter(
+    NOVICE_TASKS.map((task) => new RouteData(task.taskKey, task.taskName, false)),
+    NoviceTaskMap.fromJson(DEMO_NOVICE_TASK_MAP),
+    estimateText,
+  );
+
+  // From the novice dialog's chart on a small phone to the growth camp's on a large one.
+  it.each([240, 280, 300, 330, 360, 400])('runs through no name and keeps every name inside, %i wide', (width) => {
+    const segments = painter.segments(width, 280);
+    const dots = painter.dots(width, 280);
+    expect([segments.length, dots.length]).toEqual([5, 6]);
+    for (const { key, label } of dots) {
+      // A little room around the name, as the eye reads it.
+      const box = { left: label.left - 2, top: label.top - 2, width: label.width + 4, height: label.height + 4 };
+      expect(segments.filter((s) => crosses(s, box)).map(() => key)).toEqual([]);
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.left + label.width).toBeLessThanOrEqual(width);
+      expect(label.top).toBeGreaterThanOrEqual(0);
+      expect(label.top + label.height).toBeLessThanOrEqual(280);
+    }
   });
 });

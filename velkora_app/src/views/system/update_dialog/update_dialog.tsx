@@ -5,11 +5,15 @@ import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { installDemoInstaller } from '../../../plugin/demo_installer_desk';
 import { AppControllers } from '../../../seams/app_controllers';
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 import type { UpdateDialogCalls } from './update_dialog_calls';
 import { progressWidth, UpdateDialogState } from './update_dialog_state';
 import styles from './update_dialog.module.css';
+
+// The demonstration installs through its own installer screen, which stands over this dialog.
+if (__DEMO_BUILD__) installDemoInstaller();
 
 export interface UpdateDialogProps extends UpdateOffer {
   /** The dialog's calls; the app's by default. */

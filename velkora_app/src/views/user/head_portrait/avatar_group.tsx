@@ -1,17 +1,16 @@
 import type { CSSProperties } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
-import { avatarGroupItems, avatarGroupShift } from './avatar_url';
+import { avatarGroupItems, avatarGroupLeft } from './avatar_url';
 import styles from './head_portrait.module.css';
 
 const SIDE = ZekAvatarSize.SMALLER.value;
 
-/** Up to three overlapping small pictures, and a "more" marker when there are more people. */
+/** Up to three small pictures overlapping by a quarter, and a "more" marker when there are more people. */
 export function AvatarGroup({ avatars }: { avatars: readonly string[] }) {
   const { links, more } = avatarGroupItems(avatars);
   const n = links.length + (more ? 1 : 0);
-  const place = (i: number) =>
-    ({ '--item-left': `${SIDE * i + avatarGroupShift(i, n, SIDE)}px` }) as CSSProperties;
+  const place = (i: number) => ({ '--item-left': `${avatarGroupLeft(i, n, SIDE)}px` }) as CSSProperties;
   const width = { '--group-width': `${SIDE * n}px` } as CSSProperties;
   return (
     <div className={styles.group} style={width} data-avatar-group="">

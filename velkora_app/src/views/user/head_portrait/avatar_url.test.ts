@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { avatarGroupItems, avatarGroupShift, levelGlyphIndex } from './avatar_url';
+import { avatarGroupItems, avatarGroupLeft, levelGlyphIndex } from './avatar_url';
 
 describe('person view geometry', () => {
   it.each([
@@ -22,7 +22,15 @@ describe('person view geometry', () => {
     expect(avatarGroupItems(avatars)).toEqual({ links, more });
   });
 
-  it('shifts each item by half a picture per later neighbour', () => {
-    expect([0, 1, 2, 3].map((i) => avatarGroupShift(i, 4))).toEqual([30, 20, 10, 0]);
+  it.each([
+    [1, [0]],
+    [3, [10, 25, 40]],
+    [4, [15, 30, 45, 60]],
+  ])('lays %i pictures over a quarter of each other, filling the row of 20 × n from the right', (n, lefts) => {
+    const placed = Array.from({ length: n }, (_, i) => avatarGroupLeft(i, n));
+    expect(placed).toEqual(lefts);
+    expect(placed.at(-1)! + 20).toBe(20 * n);
+    // The middle of each picture (its initial, 6 to 14 of 20) is left uncovered by the next one.
+    for (let i = 0; i + 1 < n; i++) expect(placed[i + 1]! - placed[i]!).toBeGreaterThanOrEqual(15);
   });
 });

@@ -9,7 +9,18 @@ export function avatarGroupItems(avatars: readonly string[]): { links: string[];
   return { links: present.slice(0, 3), more: present.length > 3 };
 }
 
-/** How far item i of n is shifted right, so that neighbours overlap by half a picture. */
-export function avatarGroupShift(i: number, n: number, side = 20): number {
-  return (side / 2) * (n - 1 - i);
+/**
+ * How much of a picture its later neighbour covers: a quarter, so that the face or the initial in
+ * its middle stays whole (half a picture left "陈" reading "阝").
+ */
+export const AVATAR_GROUP_OVERLAP = 1 / 4;
+
+/**
+ * Where item i of n stands in the group's row, which keeps the width of n pictures side by side:
+ * neighbours overlap by `AVATAR_GROUP_OVERLAP` of a picture, each later one over the earlier, and
+ * the pictures fill the row's right part.
+ */
+export function avatarGroupLeft(i: number, n: number, side = 20): number {
+  const covered = side * AVATAR_GROUP_OVERLAP;
+  return covered * (n - 1) + (side - covered) * i;
 }
