@@ -34,6 +34,10 @@ export class ZekNet {
     netErrorSlot.handler = handler;
   }
 
+  /** The calls on their way: from `fire` until their answer (or failure) has been handled. */
+  private inFlight = 0;
+  private readonly idleWaiters = new Set<() => void>();
+
   private constructor() {}
 
   static getInstance(): ZekNet {
@@ -41,7 +45,40 @@ export class ZekNet {
     return ZekNet.instance;
   }
 
+  /** How many calls are on their way, from their `fire` until it has ended. */
+  get callsInFlight(): number {
+    return this.inFlight;
+  }
+
+  /**
+   * Settles once no call is on its way, or after `waitMs`, whichever comes first; never rejects.
+   * What ends a whole app (a test's end, say) lets the calls it made be answered by the server
+   * they were sent to before that server goes.
+   */
+  whenIdle(waitMs = 10_000): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.idleWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, waitMs);
+      this.idleWaiters.add(done);
+    });
+  }
+
   async fire(request: ZekBaseRequest, options: ZekFireOptions = {}): Promise<unknown> {
+    this.inFlight++;
+    try {
+      return await this.fireOnce(request, options);
+    } finally {
+      this.inFlight--;
+      if (this.inFlight === 0) for (const done of [...this.idleWaiters]) done();
+    }
+  }
+
+  private async fireOnce(request: ZekBaseRequest, options: ZekFireOptions): Promise<unknown> {
     let response: ZekNetResponse | undefined;
     let pending: unknown;
     let refused: UnsafeAnswerError | undefined;
