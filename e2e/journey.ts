@@ -44,6 +44,14 @@ export {
  */
 export async function startApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
+  await untilStarted(page);
+}
+
+/**
+ * Waits, once the app's page is loading (by its address, a link, a reload that is a start), for the
+ * start to end as `startApp` does: the splash hands over and the launch ad is skipped.
+ */
+export async function untilStarted(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
     undefined,

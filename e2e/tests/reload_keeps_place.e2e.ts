@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -8,6 +8,7 @@ import {
   onRoute,
   openTab,
   routeStack,
+  screenshotDir,
   signedInPhone,
   snapshot,
   startHarness,
@@ -18,7 +19,8 @@ import {
 } from '../journey';
 
 // A reload of the tab is not a start: 周知远 reloads in a chat, on the messages tab and on the
-// ticket choice and on the sign-up, and each time finds the same page again, with no launch ad and no novice map.
+// ticket choice and on the sign-up, and each time finds the same page again, with no launch ad and no novice map;
+// 林小满 reloads offline and again once back online, and finds the page she was on.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -29,15 +31,47 @@ afterAll(async () => harness?.close());
 const WAIT = { timeout: 20_000 };
 const onPage = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
 
-/** Reloads the tab and waits until the pages it kept are back, without the start's ad and map. */
+/**
+ * From now on each load of the tab notes, frame by frame, which pages are on screen (drawn, not
+ * hidden under another), as a person sees the reload draw the app again.
+ */
+async function watchFrames(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[][] = [];
+    (window as Window & { __framesSeen?: string[][] }).__framesSeen = seen;
+    const until = performance.now() + 15_000;
+    const look = () => {
+      const shown = [...document.querySelectorAll('section[data-route]')]
+        .filter((layer) => getComputedStyle(layer).visibility !== 'hidden')
+        .map((layer) => layer.getAttribute('data-route') ?? '');
+      if (shown.join() !== seen.at(-1)?.join()) seen.push(shown);
+      if (performance.now() < until) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The pages on screen in each frame since the tab's last load, as `watchFrames` noted them. */
+const framesSeen = (page: Page) =>
+  page.evaluate(() => (window as Window & { __framesSeen?: string[][] }).__framesSeen ?? []);
+
+/**
+ * Reloads the tab and waits until the pages it kept are back, without the start's ad and map; from
+ * the launch screen on, no frame shows any page but the one the tab stood on (not the tab beneath it).
+ */
 async function reload(page: Page, expected: string[]): Promise<void> {
   expect(await keptForReload(page)).toEqual(expected);
   await page.reload();
   await backInFlowAfterReload(page, expected);
+  const top = expected.at(-1)!;
+  const frames = (await framesSeen(page)).filter((shown) => shown.length > 0);
+  expect(frames.at(-1)).toEqual([top]);
+  expect(frames.filter((shown) => shown.some((name) => name !== '/splash' && name !== top))).toEqual([]);
 }
 
 it('a reload in a chat, on "消息", on the ticket choice and on the sign-up keeps 周知远 where he was', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13900139000');
+  await watchFrames(context);
 
   // A chat with a person: the same chat after the reload.
   await openTab(page, '消息');
@@ -111,3 +145,32 @@ it('a reload in a chat, on "消息", on the ticket choice and on the sign-up kee
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 120_000);
+
+it('offline, a reload shows the browser’s own page; back online, the next reload brings 林小满 back to her follows, with no launch', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: /^关注 \d+$/ }));
+  await onRoute(page, '/meFollow');
+  const follows = page.locator('[data-page="meFollow"]');
+  await expect.poll(() => follows.getByText('王思琪').isVisible(), WAIT).toBe(true);
+  expect(await keptForReload(page)).toEqual(['/', '/meFollow']);
+
+  // The network goes; the reload cannot fetch the app, and the browser says so on its own page.
+  await context.setOffline(true);
+  await expect(page.reload()).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  await page.screenshot({ path: `${screenshotDir}/reload_offline_browser_page.png` });
+
+  // Back online, she reloads the browser's page: the app comes back where she was, as a reload.
+  await context.setOffline(false);
+  await page.reload();
+  await backInFlowAfterReload(page, ['/', '/meFollow']);
+  await expect.poll(() => follows.getByText('王思琪').isVisible(), WAIT).toBe(true);
+  await snapshot(page, 'reload_after_offline_follows');
+
+  // Back on "我的", the tab she had opened them from.
+  await backHome(page);
+  const me = tabBar(page).getByRole('tab', { name: '我的' });
+  await expect.poll(() => me.getAttribute('aria-selected'), WAIT).toBe('true');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -56,6 +56,8 @@ export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
 export { keptArguments, keptDraftOf, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
 export type { KeptPage, RestoredDraft, SessionStore } from './routing/session_stack';
+export { continuesTabSession, keepOfflineNote, TAB_OFFLINE_KEY } from './routing/tab_start';
+export type { ConnectivityTarget, TabStart } from './routing/tab_start';
 export type { StackChange } from './routing/routing_state';
 export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
 export { fakeAsset, kindOfMime } from './media/asset_picker';

@@ -346,8 +346,12 @@ export async function renderPage<T = unknown, E extends string = never>(
       createElement(ZekOverlayHost),
     ),
   );
-  onTestFinished(() => {
+  onTestFinished(async () => {
     view.unmount();
+    // The calls the page and the app-wide models made are answered by this test's server, which
+    // knows their sign-in, before it goes: answered by the next test's server, whose store does
+    // not know that sign-in, they would come back "请先登录" and sign the next test's user out.
+    await net.whenIdle();
     ZekSheets.install(undefined);
     resetShellForTests();
     navigator.dispose();

@@ -160,3 +160,33 @@ describe('answers with integers beyond 2^53', () => {
     expect((reported[0]?.responseBody as { traceId?: string }).traceId).toBe('t-200');
   });
 });
+
+describe('the calls on their way', () => {
+  it('are counted from their fire until it has ended, a failed one too; idle settles when the last has', async () => {
+    const net = ZekNet.getInstance();
+    const controller = new AbortController();
+    const stalled = failureOf(new EndRequest('/stall'), controller.signal);
+    const down = failureOf(new EndRequest('/down'));
+    expect(net.callsInFlight).toBe(2);
+    let idle = false;
+    const waiting = net.whenIdle().then(() => (idle = true));
+    await down;
+    await settle({ ms: 10 });
+    expect([net.callsInFlight, idle]).toEqual([1, false]);
+    controller.abort();
+    await stalled;
+    await waiting;
+    expect([net.callsInFlight, idle]).toEqual([0, true]);
+  });
+
+  it('idle gives up waiting after its time, and settles at once with nothing on its way', async () => {
+    const net = ZekNet.getInstance();
+    await expect(net.whenIdle()).resolves.toBeUndefined();
+    const controller = new AbortController();
+    const stalled = failureOf(new EndRequest('/stall'), controller.signal);
+    await expect(net.whenIdle(20)).resolves.toBeUndefined();
+    expect(net.callsInFlight).toBe(1);
+    controller.abort();
+    await stalled;
+  });
+});

@@ -34,11 +34,38 @@ export class ZekNet {
     netErrorSlot.handler = handler;
   }
 
+  /** The calls on their way: from `fire` until their answer (or failure) has been handled. */
+  private inFlight = 0;
+  private readonly idleWaiters = new Set<() => void>();
+
   private constructor() {}
 
   static getInstance(): ZekNet {
     ZekNet.instance ??= new ZekNet();
     return ZekNet.instance;
+  }
+
+  /** How many calls are on their way, from their `fire` until it has ended. */
+  get callsInFlight(): number {
+    return this.inFlight;
+  }
+
+  /**
+   * Settles once no call is on its way, or after `waitMs`, whichever comes first; never rejects.
+   * What ends a whole app (a test's end, say) lets the calls it made be answered by the server
+   * they were sent to before that server goes.
+   */
+  whenIdle(waitMs = 10_000): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.idleWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, waitMs);
+      this.idleWaiters.add(done);
+    });
   }
 
   async fire(request: ZekBaseRequest, options: ZekFireOptions = {}): Promise<unknown> {
@@ -58,7 +85,21 @@ export class ZekNet {
     return { body, text: response?.text };
   }
 
+  /** One call, counted among those on their way from its start until it has ended. */
   private async exchange(
+    request: ZekBaseRequest,
+    options: ZekSendWish,
+  ): Promise<{ body: unknown; response: ZekNetResponse | undefined }> {
+    this.inFlight++;
+    try {
+      return await this.exchangeOnce(request, options);
+    } finally {
+      this.inFlight--;
+      if (this.inFlight === 0) for (const done of [...this.idleWaiters]) done();
+    }
+  }
+
+  private async exchangeOnce(
     request: ZekBaseRequest,
     options: ZekSendWish,
   ): Promise<{ body: unknown; response: ZekNetResponse | undefined }> {

@@ -1,3 +1,5 @@
+import { BrowserHistoryAdapter, leaveThroughHistory, type HistoryAdapter } from '../routing/history_sync';
+
 /** The application's lifecycle states, as the host reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -5,7 +7,10 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | '
 export interface AppLifecycleSource {
   /** Calls `listener` with every change of state; answers the unsubscribe. */
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
-  /** Ends the app (the phone's host closes it); a browser tab cannot be ended and stays. */
+  /**
+   * Ends the app: the phone's host closes it; a browser, which cannot end its tab, goes back
+   * through its history to the page before the app (the tab stays on the app when it has none).
+   */
   exitApp(): Promise<void>;
   /**
    * Calls `listener` for each press of the phone's own back key, which then goes nowhere else;
@@ -22,7 +27,11 @@ export interface AppLifecycleSource {
  * also what the host's app plug-in does in a browser.
  */
 export class BrowserAppLifecycle implements AppLifecycleSource {
-  constructor(private readonly target: Document = document) {}
+  constructor(
+    private readonly target: Document = document,
+    /** The tab's history, which leaving the app goes back through; the window's own unless given. */
+    private readonly history?: HistoryAdapter,
+  ) {}
 
   onStateChange(listener: (state: AppLifecycleState) => void): () => void {
     const handler = (): void => {
@@ -48,14 +57,15 @@ export class BrowserAppLifecycle implements AppLifecycleSource {
     return () => undefined;
   }
 
-  async exitApp(): Promise<void> {
-    // Loaded on first use: the host's app plug-in is not needed on the first screen.
-    const { App } = await import('@capacitor/app');
-    try {
-      await App.exitApp();
-    } catch {
-      // silent: the web has no way to end a tab; the page stays where it is.
-    }
+  /**
+   * A tab cannot end itself: the app leaves as a phone's host closes it, back through the history
+   * to where the user came from. Opened as the tab's first page, it stays where it is.
+   */
+  exitApp(): Promise<void> {
+    const view = this.target.defaultView;
+    const history = this.history ?? (view ? new BrowserHistoryAdapter(view) : undefined);
+    if (history) leaveThroughHistory(history);
+    return Promise.resolve();
   }
 }
 

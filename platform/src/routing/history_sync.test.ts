@@ -1,4 +1,9 @@
-import { BrowserHistoryAdapter, HistorySync, MemoryHistoryAdapter } from './history_sync';
+import {
+  BrowserHistoryAdapter,
+  HistorySync,
+  leaveThroughHistory,
+  MemoryHistoryAdapter,
+} from './history_sync';
 import type { RouteEntry } from './route_entry';
 import { RouteNavigator, withName } from './route_navigator';
 
@@ -133,6 +138,45 @@ describe('the history follows the stack', () => {
     expect(names()).toEqual(['/']);
     expect(onBackAtRoot).toHaveBeenCalledTimes(2);
     expect(history.index).toBe(3);
+  });
+
+  describe('leaving the app through the history, as its second back at the root does', () => {
+    /** A tab whose history holds `before` (another page's entries), then the app's first entry. */
+    function tab(before: readonly unknown[]) {
+      const history = new MemoryHistoryAdapter();
+      before.forEach((state, i) => (i === 0 ? history.replaceState(state) : history.pushState(state)));
+      if (before.length > 0) history.pushState(null);
+      return history;
+    }
+    const rootBack = async (history: MemoryHistoryAdapter) => {
+      history.back();
+      await history.settle();
+    };
+
+    it.each([
+      ['a search page the user came from', ['search'], 0, true],
+      ['a search page, after two reloads that left entries of their sessions below', ['search'], 2, true],
+      ['nothing: the app is the tab’s first page, and stays', [], 0, false],
+      ['nothing, after a reload', [], 1, false],
+    ])('back to %s', async (_, before, reloads, leaves) => {
+      const history = tab(before);
+      for (let i = 0; i < reloads; i++) {
+        // A session that pushed a page, then a reload of the page on top: a new session on that entry.
+        const { navigator, sync } = setup(history);
+        void navigator.pushNamed('/a');
+        sync.detach();
+      }
+      const { onBackAtRoot } = setup(history);
+      await rootBack(history);
+      expect(onBackAtRoot).toHaveBeenCalledTimes(1);
+      // Where the move lands; a browser then shows that page, and the app's document is gone.
+      const go = vi.spyOn(history, 'go');
+      const entries = [...history.entries];
+      const top = history.index;
+      expect(leaveThroughHistory(history)).toBe(leaves);
+      const landed = go.mock.calls.map(([delta]) => entries[top + delta]);
+      expect(landed).toEqual(leaves ? ['search'] : []);
+    });
   });
 
   it('after detach the history is no longer followed', async () => {

@@ -4,6 +4,8 @@ import type { RouteNavigator } from './route_navigator';
 export interface HistoryAdapter {
   /** The state of the current entry. */
   readonly state: unknown;
+  /** How many entries the tab's history holds, those of other pages before the app's included. */
+  readonly length: number;
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   /** Moves through the history; the browser answers later with a pop-state event. Never called with 0. */
@@ -18,6 +20,9 @@ export class BrowserHistoryAdapter implements HistoryAdapter {
 
   get state(): unknown {
     return this.target.history.state;
+  }
+  get length(): number {
+    return this.target.history.length;
   }
   pushState(state: unknown): void {
     this.target.history.pushState(state, '');
@@ -47,6 +52,9 @@ export class MemoryHistoryAdapter implements HistoryAdapter {
 
   get state(): unknown {
     return this.entries[this.index];
+  }
+  get length(): number {
+    return this.entries.length;
   }
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
@@ -92,19 +100,50 @@ export class MemoryHistoryAdapter implements HistoryAdapter {
 interface SyncState {
   navigatorSession: string;
   index: number;
+  /**
+   * How many entries of the app lie below this session's floor in the tab: those of the sessions
+   * before a reload, which the browser keeps below the reloaded entry.
+   */
+  below?: number;
 }
 
-const isSyncState = (value: unknown, session: string): value is SyncState =>
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+
+/** An entry the app wrote, in this session or in an earlier one of the tab. */
+const isAppEntry = (value: unknown): value is SyncState =>
   typeof value === 'object' &&
   value !== null &&
-  (value as SyncState).navigatorSession === session &&
+  typeof (value as SyncState).navigatorSession === 'string' &&
   typeof (value as SyncState).index === 'number';
+
+const isSyncState = (value: unknown, session: string): value is SyncState =>
+  isAppEntry(value) && value.navigatorSession === session;
+
+/** How many of the app's entries lie below the one whose state this is; 0 for another page's. */
+const appEntriesBelow = (state: unknown): number =>
+  isAppEntry(state) ? count(state.below) + count(state.index) : 0;
+
+/**
+ * Leaves the app through the browser's history, back to the page the tab showed before it (where
+ * the user came from), past every entry of the app, those of the sessions before a reload too:
+ * what a phone's host does when it closes the app. Answers false, and moves nothing, when the app
+ * is the first page of the tab, so there is nowhere to go back to. For the entry on top of the
+ * history, which the root's back leaves the app on.
+ */
+export function leaveThroughHistory(history: HistoryAdapter): boolean {
+  const depth = appEntriesBelow(history.state);
+  const before = history.length - 1 - depth;
+  if (before <= 0) return false;
+  history.go(-(depth + 1));
+  return true;
+}
 
 let sessionCount = 0;
 
 /**
  * Keeps the session history one entry deeper than the navigator's stack: a floor entry, then one entry
- * per route. A back of the browser (or of the phone, which the web view turns into one) lands on the
+ * per route, each counting the app's entries of earlier sessions below it (`leaveThroughHistory`). A back of the browser (or of the phone, which the web view turns into one) lands on the
  * entry below and pops the route on top; a back onto the floor, or below it, is a back at the root,
  * reported to the navigator's handler, and the history is set up again so the next back is caught too.
  * A forward is undone, since a popped route cannot come back. Entries of an earlier session (before a
@@ -112,6 +151,8 @@ let sessionCount = 0;
  */
 export class HistorySync {
   private readonly session = `${Date.now().toString(36)}-${++sessionCount}`;
+  /** The app's entries below this session's floor: the floor stands where the reload left off. */
+  private readonly below: number;
   /** Our index of the current history entry; -1 for an entry that is not ours. */
   private position = 0;
   private moving = false;
@@ -122,6 +163,7 @@ export class HistorySync {
     private readonly navigator: RouteNavigator,
     private readonly history: HistoryAdapter,
   ) {
+    this.below = appEntriesBelow(history.state);
     history.replaceState(this.entry(0));
     this.unsubscribes.push(
       history.onPopState((state) => this.popped(state)),
@@ -140,7 +182,9 @@ export class HistorySync {
   }
 
   private entry(index: number): SyncState {
-    return { navigatorSession: this.session, index };
+    return this.below > 0
+      ? { navigatorSession: this.session, index, below: this.below }
+      : { navigatorSession: this.session, index };
   }
 
   private popped(state: unknown): void {

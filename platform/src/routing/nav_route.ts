@@ -94,6 +94,8 @@ export interface NavRouteInit {
   barrierDismissible?: boolean | undefined;
   /** For bottom sheets: a downward drag closes it (true unless set). */
   enableDrag?: boolean | undefined;
+  /** On screen at once, without its enter animation (a page a reload brings back). */
+  atOnce?: boolean | undefined;
 }
 
 /** One entry of the navigator's stack: a page, a dialog or a bottom sheet. */
@@ -110,6 +112,8 @@ export class NavRoute {
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly enableDrag: boolean;
+  /** Comes on screen without its enter animation; it still leaves with its exit animation. */
+  readonly atOnce: boolean;
   /** Asked before a back from the user pops this route; false keeps it open (a forced update). */
   backGuard: (() => boolean) | undefined = undefined;
   private readonly builder: PageBuilder;
@@ -127,6 +131,7 @@ export class NavRoute {
     this.transition = init.transition ?? init.entry?.transition ?? 'default';
     this.barrierDismissible = init.barrierDismissible ?? true;
     this.enableDrag = init.kind === 'bottomSheet' && (init.enableDrag ?? true);
+    this.atOnce = init.atOnce ?? false;
   }
 
   get isOverlay(): boolean {

@@ -36,6 +36,17 @@ describe('navigator layers', () => {
     expect(describeLayers(layers)).toEqual(['/:shown (hidden) (covered)', '/detail:shown']);
   });
 
+  it('show a page opened to be there at once (one a reload brings back) without sliding it in; it still slides out', async () => {
+    const home = await loadedPage('/');
+    const restored = new NavRoute({ kind: 'page', name: '/detail', builder: () => Page, atOnce: true });
+    await restored.load();
+    const layers = new NavigatorLayers([home], (route) => route.transition !== 'none');
+    layers.sync([home, restored]);
+    expect(describeLayers(layers)).toEqual(['/:shown (hidden) (covered)', '/detail:shown']);
+    layers.sync([home]);
+    expect(describeLayers(layers)).toEqual(['/:shown', '/detail:exiting (covered)']);
+  });
+
   it('keep a popped page drawn where it stood until it has slid out, the page below visible', async () => {
     const { home, detail, layers } = await twoPages();
     layers.sync([home, detail]);

@@ -86,7 +86,10 @@ export class NavigatorLayers {
     this.rebuild();
   }
 
-  /** The route's page module is there: it slides in (the first route and unanimated ones just show). */
+  /**
+   * The route's page module is there: it slides in (the first route, unanimated ones and those
+   * opened to be there at once just show).
+   */
   loaded(route: NavRoute): void {
     if (this.phases.get(route) !== 'loading') return;
     this.phases.set(route, this.arrived(route, this.routes));
@@ -124,7 +127,7 @@ export class NavigatorLayers {
   }
 
   private arrived(route: NavRoute, stack: readonly NavRoute[]): LayerPhase {
-    return stack[0] === route || !this.animates(route) ? 'shown' : 'entering';
+    return stack[0] === route || route.atOnce || !this.animates(route) ? 'shown' : 'entering';
   }
 
   private rebuild(): void {

@@ -29,6 +29,11 @@ export interface RouteNavigatorOptions {
 
 export interface OpenOptions {
   arguments?: unknown;
+  /**
+   * The page is on screen at once, without its enter animation, as a page a reload brings back
+   * stands where it stood; it leaves as its transition says.
+   */
+  atOnce?: boolean;
 }
 
 export interface OverlayOptions {
@@ -149,7 +154,7 @@ export class RouteNavigator {
 
   pushNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     return this.attempt(() => {
-      const route = this.open({ name, arguments: options.arguments });
+      const route = this.open({ name, arguments: options.arguments }, options.atOnce);
       this.pushRoute(route);
       return route;
     });
@@ -301,7 +306,7 @@ export class RouteNavigator {
   }
 
   /** Resolves the request through the guards and runs the final entry's bindings in the new route's scope. */
-  private open(request: RouteRequest): NavRoute {
+  private open(request: RouteRequest, atOnce = false): NavRoute {
     const resolved = this.current.resolve(request);
     const route = new NavRoute({
       kind: 'page',
@@ -309,6 +314,7 @@ export class RouteNavigator {
       arguments: resolved.arguments,
       builder: resolved.entry.page,
       entry: resolved.entry,
+      atOnce,
     });
     try {
       this.container.runInScope(
@@ -326,6 +332,19 @@ export class RouteNavigator {
       // silent: the view shows the failure where the route stands.
     });
     return route;
+  }
+
+  /**
+   * Loads the page a name opens (without asking its guards), the rest of the table first when the
+   * name may be there; settles once its module has come, or could not come, and never rejects.
+   */
+  async loadNamed(name: string): Promise<void> {
+    try {
+      const entry = await this.matchNamed(name);
+      if (entry) await loadPage(entry.page);
+    } catch {
+      // silent: the push that opens it shows the failure where the page stands
+    }
   }
 
   /**

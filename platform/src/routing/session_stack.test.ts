@@ -121,7 +121,8 @@ describe('the tab’s pages kept for a reload', () => {
     );
     const nav = navigator();
     const session = new SessionStack(nav, store, true);
-    expect(await session.rebuild(1)).toBe(2);
+    await session.prepare();
+    expect(session.rebuild(1)).toBe(2);
     expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([
       ['/', undefined],
       ['/list', { tab: 2 }],
@@ -151,7 +152,8 @@ describe('the tab’s pages kept for a reload', () => {
     const nav = navigator();
     const session = new SessionStack(nav, store, reload);
     expect(session.previous).toEqual([]);
-    expect(await session.rebuild(1)).toBe(0);
+    await session.prepare();
+    expect(session.rebuild(1)).toBe(0);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
     session.detach();
   });
@@ -161,8 +163,64 @@ describe('the tab’s pages kept for a reload', () => {
     store.setItem(SESSION_STACK_KEY, JSON.stringify([{ name: '/' }, { name: '/gone' }, { name: '/list' }]));
     const nav = navigator();
     const session = new SessionStack(nav, store, true);
-    expect(await session.rebuild(1)).toBe(0);
+    await session.prepare();
+    expect(session.rebuild(1)).toBe(0);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    session.detach();
+  });
+});
+
+describe('a reload draws the page it brings back, not the pages beneath it', () => {
+  /** A navigator whose start knows the shell alone; the rest of the table and each page load later. */
+  function lazyNavigator(whole: () => Promise<readonly RouteEntry[]>) {
+    const lazy = () => Promise.resolve({ default: Blank });
+    const nav = new RouteNavigator({
+      routes: [{ name: '/', page: lazy }],
+      wholeRoutes: whole,
+      initialRoute: '/',
+    });
+    void nav.start();
+    return { nav, lazy };
+  }
+  const keptStack = [{ name: '/' }, { name: '/list', arguments: { tab: 2 } }, { name: '/editor' }];
+
+  it('the table and every kept page’s code have come before anything opens; the pages open in one turn, at once', async () => {
+    const store = memoryStore();
+    store.setItem(SESSION_STACK_KEY, JSON.stringify(keptStack));
+    const lazy = () => Promise.resolve({ default: Blank });
+    const { nav } = lazyNavigator(async () => [
+      { name: '/', page: lazy },
+      { name: '/list', page: () => Promise.resolve({ default: Blank }) },
+      { name: '/editor', page: () => Promise.resolve({ default: Blank }) },
+    ]);
+    const session = new SessionStack(nav, store, true);
+    await session.prepare();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(session.rebuild(1)).toBe(2);
+    const rebuilt = nav.stack.slice(1);
+    expect(rebuilt.map((r) => [r.name, r.atOnce, r.component !== undefined])).toEqual([
+      ['/list', true, true],
+      ['/editor', true, true],
+    ]);
+    session.detach();
+  });
+
+  it('a table that did not come (offline) ends the rebuild at once, and nothing opens later out of turn', async () => {
+    const store = memoryStore();
+    store.setItem(SESSION_STACK_KEY, JSON.stringify(keptStack));
+    let tries = 0;
+    const { nav } = lazyNavigator(() => {
+      tries++;
+      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    });
+    const session = new SessionStack(nav, store, true);
+    await session.prepare();
+    expect(session.rebuild(1)).toBe(0);
+    await Promise.resolve();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(tries).toBe(1);
+    // Released: the shell alone is kept from now on.
+    expect(kept(store)).toEqual([{ name: '/' }]);
     session.detach();
   });
 });

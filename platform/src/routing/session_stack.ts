@@ -1,6 +1,7 @@
 import { holdsPersonalValue } from 'zek_base';
 
 import type { NavRoute } from './nav_route';
+import { splitRouteName } from './route_name';
 import type { RouteNavigator } from './route_navigator';
 
 /** The part of the browser's `sessionStorage` the stack is kept in. */
@@ -208,19 +209,44 @@ export class SessionStack {
   }
 
   /**
-   * Opens again, in order, the kept pages from `from` on (the ones below are already there: the
-   * home shell), each with its arguments and its draft, then starts writing. A page that cannot
-   * open (its name gone, a guard that sends it elsewhere) ends the rebuild there.
+   * Loads what the kept pages need to open at once: the rest of the route table and each page's
+   * module (the home shell's too). A start that brings pages back waits for it with its launch
+   * screen up, so that its first frame after that screen is the page the tab stood on, not the
+   * pages beneath it while the one on top is still on its way. Never rejects: a page whose module
+   * did not come opens all the same and shows its failure in its place.
    */
-  async rebuild(from: number): Promise<number> {
+  async prepare(): Promise<void> {
+    if (this.previous.length === 0) return;
+    try {
+      await this.navigator.loadWholeTable();
+    } catch {
+      // silent: the rebuild ends at the first page the table loaded so far lacks
+    }
+    const { table } = this.navigator;
+    const known = this.previous.filter(
+      (page) => table.complete || table.lookup(splitRouteName(page.name).path) !== undefined,
+    );
+    await Promise.all(known.map((page) => this.navigator.loadNamed(page.name)));
+  }
+
+  /**
+   * Opens again, in order and in this one turn, the kept pages from `from` on (the ones below are
+   * already there: the home shell), each with its arguments and its draft and each on screen at
+   * once, as it stood, then starts writing. A page that cannot open (its name gone, a guard that
+   * sends it elsewhere, a table that did not come: see `prepare`) ends the rebuild there.
+   */
+  rebuild(from: number): number {
     let opened = 0;
     try {
-      const pages = this.previous.slice(from);
-      if (pages.length > 0) await this.navigator.loadWholeTable();
-      for (const page of pages) {
+      for (const page of this.previous.slice(from)) {
+        // A name of the part of the table that did not come would open later, out of turn.
+        const { table } = this.navigator;
+        if (!table.complete && !table.lookup(splitRouteName(page.name).path)) break;
         const before = this.navigator.top;
         // silent: a page that could not open is not on top, which ends the rebuild below
-        void this.navigator.pushNamed(page.name, { arguments: page.arguments }).catch(() => undefined);
+        void this.navigator
+          .pushNamed(page.name, { arguments: page.arguments, atOnce: true })
+          .catch(() => undefined);
         const route = this.navigator.top;
         if (!route || route === before || route.name !== page.name) break;
         const withheld = page.draftWithheld === true;

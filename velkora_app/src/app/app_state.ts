@@ -6,6 +6,8 @@ import {
   DependencyContainer,
   HistorySync,
   RouteNavigator,
+  continuesTabSession,
+  keepOfflineNote,
   SessionStack,
   splitRouteName,
   type AppLifecycleState,
@@ -49,8 +51,9 @@ export interface ZekAppStateOptions {
 }
 
 /**
- * The tab's session storage and whether the page was reloaded (or come back to through the
- * history): a start by a link or a typed address is a new start and brings no pages back.
+ * The tab's session storage and whether this start continues the tab's session (a reload, a way
+ * back through the history, the first load after an outage cut one short): a start by a link or
+ * a typed address is a new start and brings no pages back.
  */
 function browserSession(): { store: SessionStore; reload: boolean } | undefined {
   if (typeof window === 'undefined') return undefined;
@@ -63,7 +66,7 @@ function browserSession(): { store: SessionStore; reload: boolean } | undefined 
   }
   const entry = window.performance?.getEntriesByType?.('navigation')[0] as
     PerformanceNavigationTiming | undefined;
-  const reload = entry?.type === 'reload' || entry?.type === 'back_forward';
+  const reload = continuesTabSession({ navigationType: entry?.type, href: window.location.href, store });
   return { store, reload };
 }
 
@@ -94,6 +97,8 @@ export class ZekAppState {
   private signOutsElsewhere: (() => void) | undefined;
   private historySync: HistorySync | undefined;
   private sessionStack: SessionStack | undefined;
+  /** The tab's note of a lost network, which tells the load after an outage for a reload. */
+  private offlineNote: (() => void) | undefined;
   private readonly session: { store: SessionStore; reload: boolean } | undefined;
   private readonly calls: Services;
   private readonly history: HistoryAdapter | undefined;
@@ -196,6 +201,8 @@ export class ZekAppState {
     this.historySync = undefined;
     this.sessionStack?.detach();
     this.sessionStack = undefined;
+    this.offlineNote?.();
+    this.offlineNote = undefined;
     ZekNavigation.keepSessionIn(undefined);
     const { navigator, container } = this;
     if (navigator) {
@@ -237,6 +244,7 @@ export class ZekAppState {
     if (this.session) {
       this.sessionStack = new SessionStack(navigator, this.session.store, this.session.reload);
       ZekNavigation.keepSessionIn(this.sessionStack);
+      if (typeof window !== 'undefined') this.offlineNote = keepOfflineNote(window, this.session.store);
     }
     this.loadTablesWithShell(navigator);
     this.pluginInit();

@@ -6,6 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { settle } from '../../../../test/settle';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { renderPage, stackNames } from '../../test_support';
+import { showFirstStartSheet } from '../../views/login/start_page';
 import { AccountSelectionH5PageState } from './account_selection_h5_page';
 
 const WAIT = { timeout: 5000 };
@@ -53,6 +54,37 @@ describe('the account-type page', () => {
     expect(ZekCache.getBool('firstOpenApp')).toBe(true);
     expect(stackNames(navigator).at(-1)).toBe('/selectAccount');
     expect(platform.appExit.codes).toEqual([]);
+  });
+
+  it('the start’s own summary, asked while the page’s is on screen, is the same one: one sheet, one "同意" for both', async () => {
+    const user = userEvent.setup();
+    const { navigator, platform } = await openAccountPage({});
+    await screen.findByText(TITLE, undefined, WAIT);
+    // The splash asks at the same first start, its code a little later than the page.
+    const splashAsked = showFirstStartSheet();
+    expect(screen.getAllByText(TITLE)).toHaveLength(1);
+    expect(navigator.stack.filter((route) => route.kind === 'bottomSheet')).toHaveLength(1);
+    await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: '同意' }));
+    await expect(splashAsked).resolves.toBe(true);
+    await vi.waitFor(() => expect(screen.queryByText(TITLE)).toBeNull(), WAIT);
+    expect(stackNames(navigator).at(-1)).toBe('/selectAccount');
+    expect(platform.appExit.codes).toEqual([]);
+  });
+
+  it('a summary covered by a page opened since is asked again above that page', async () => {
+    const { navigator } = await openAccountPage({});
+    await screen.findByText(TITLE, undefined, WAIT);
+    void navigator.pushNamed('/selectAccountH5', { arguments: { btnShow: true } });
+    void showFirstStartSheet();
+    expect(navigator.stack.map((route) => route.name ?? route.kind)).toEqual([
+      '/pageTestBase',
+      '/selectAccount',
+      'firstStartAgreement',
+      '/selectAccountH5',
+      'firstStartAgreement',
+    ]);
   });
 
   it('the back key on the summary quits the app, and the summary comes back while the app runs', async () => {

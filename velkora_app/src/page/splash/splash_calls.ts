@@ -45,16 +45,14 @@ export interface SplashCalls {
   getAd(): Promise<ScreenAd | undefined>;
   /**
    * Puts the home shell in place of the splash's route: on the tab it stood on before a reload of
-   * the browser tab, else "召唤" ({"initialPage": 0}).
+   * the browser tab, else "召唤" ({"initialPage": 0}). On a reload of a tab that had reached the
+   * home shell, the pages the tab held open again above the shell in the same turn, with their
+   * arguments and drafts, once their code has come (the splash stays up meanwhile), so the first
+   * frame after the splash is the page the tab stood on; it answers true then: a reload is not a
+   * launch, and the launch ad and the novice tasks do not play again in the tab (a new tab or
+   * window is a launch, and answers false). From then on the tab's pages are kept.
    */
-  goHome(splash: NavRoute | undefined): void;
-  /**
-   * After the hand-over: on a reload of a browser tab that had reached the home shell, opens again
-   * above the shell the pages the tab held, with their arguments and drafts, and answers true: a
-   * reload is not a launch, and the launch ad and the novice tasks do not play again in the tab (a
-   * new tab or window is a launch, and answers false). From then on the tab's pages are kept.
-   */
-  resumeSession(): Promise<boolean>;
+  handOver(splash: NavRoute | undefined): Promise<boolean>;
   /** Opens the ad page of an activity or a service and completes when it has closed. */
   openAdPage(route: '/screenAdvActivity' | '/screenAdvService', id: number, detail: unknown): Promise<void>;
   queryActivityDetail(activityId: number): Promise<unknown>;
@@ -136,21 +134,23 @@ export function appSplashCalls(): SplashCalls {
       );
     },
     getAd: async () => readAd(await app().features.screenAdvModel?.getList()),
-    goHome: (splash: NavRoute | undefined) => {
-      // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
-      // already taken off the stack has nothing to hand over.
-      if (!splash || !isOpen(splash)) return;
-      void replace(HOME_SHELL, { initialPage: keptTab() }, { entry: splash });
-    },
-    resumeSession: async () => {
+    handOver: async (splash) => {
       const session = ZekNavigation.session;
-      if (!session) return false;
-      const kept = session.previous;
-      if (kept[0] === undefined || splitRouteName(kept[0].name).path !== HOME_SHELL) {
-        session.release();
+      const kept = session?.previous ?? [];
+      const resuming = kept[0] !== undefined && splitRouteName(kept[0].name).path === HOME_SHELL;
+      if (resuming) await session?.prepare();
+      // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
+      // already taken off the stack has nothing to hand over, and a reload is still no launch.
+      if (!splash || !isOpen(splash)) {
+        session?.release();
+        return resuming;
+      }
+      void replace(HOME_SHELL, { initialPage: keptTab() }, { entry: splash });
+      if (!session || !resuming) {
+        session?.release();
         return false;
       }
-      await session.rebuild(1);
+      session.rebuild(1);
       return true;
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.

@@ -23,8 +23,7 @@ function fakeCalls(prefs: Record<string, unknown> = {}, overrides: Partial<Splas
     queryUpgradeConfig: async () => new UpgradeConfigMo({ upgradeId: 1, auVersion: '2.4.0', auForce: 0 }),
     netReset: async (c) => void log.push(`update ${c.auVersion}`),
     getAd: async () => undefined,
-    goHome: () => void log.push('home'),
-    resumeSession: async () => false,
+    handOver: async () => (log.push('home'), false),
     openAdPage: async (route, id) => void log.push(`ad ${route} ${id}`),
     queryActivityDetail: async (id) => ({ activityId: id }),
     getMeServiceDetail: async (id) => ({ serviceId: id }),
@@ -165,14 +164,14 @@ describe('a start and a reload of the tab', () => {
       false,
       ['home', `ad ${SCREEN_ADV_ACTIVITY_ROUTE} 71`, 'userBase 10001', 'novice 1'],
     ],
-    ['a reload that brings pages back shows neither the ad nor the novice tasks', true, ['home', 'resumed']],
+    ['a reload that brings pages back shows neither the ad nor the novice tasks', true, ['home resumed']],
   ])('%s', async (_, reload, expected) => {
     const { calls, log } = fakeCalls(
       { firstOpenApp: true, authorization: 'tok', userId: '10001' },
       {
         queryUpgradeConfig: async () => new UpgradeConfigMo({}),
         getAd: async () => ({ sourceType: 2, sourceId: 71 }),
-        resumeSession: async () => (reload && log.push('resumed'), reload),
+        handOver: async () => (log.push(reload ? 'home resumed' : 'home'), reload),
       },
     );
     new SplashPageState(undefined, calls).start();

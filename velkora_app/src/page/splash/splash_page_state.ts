@@ -76,6 +76,7 @@ export class SplashPageState {
   /** The update check and the hand-over to the home shell. */
   async getUpgradeConfig(): Promise<void> {
     let ad: ScreenAd | undefined;
+    let resumed: boolean;
     try {
       await this.calls.packageInit();
       this.calls.getLevels();
@@ -85,7 +86,7 @@ export class SplashPageState {
       if (config.upgradeId !== undefined) await this.calls.netReset(config);
       ad = await this.calls.getAd();
       if (!this.lifetime.alive) return;
-      this.calls.goHome(this.route());
+      resumed = await this.calls.handOver(this.route());
     } catch {
       await this.netErr(() => this.getUpgradeConfig());
       return;
@@ -93,7 +94,7 @@ export class SplashPageState {
     const calls = this.calls;
     // A reload inside a flow brings the user back where they were: the ad and the novice tasks
     // belong to a start, and would cover the page they came back to.
-    if (await calls.resumeSession()) return;
+    if (resumed) return;
     // After the splash has gone: these run on the home shell.
     calls.later(() => void afterHandOver(calls, ad), 0);
   }

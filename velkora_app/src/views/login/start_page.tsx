@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { openSheet } from '../../page_kit/open';
+import { openSheet, routeStack, topRoute } from '../../page_kit/open';
 import { CheckAgreementMixin } from '../system/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from './agreement_links';
 import styles from './start_page.module.css';
@@ -93,13 +93,35 @@ function quitApp(): Promise<void> {
     .catch(() => undefined /* silent: an app that cannot close itself stays open */);
 }
 
+const SHEET_NAME = 'firstStartAgreement';
+
+/** The answer of the summary asked for last, while it is open. */
+let asked: Promise<boolean> | undefined;
+
 /**
  * The first-start agreement sheet: neither a tap outside nor a drag closes it, and leaving it any
  * other way than by "同意" (the back key, "退出") quits the app. "同意" closes every open sheet and
  * stores "firstOpenApp". Completes once the sheet has closed, with whether the user agreed (a web
- * page cannot end its tab, so the caller asks again).
+ * page cannot end its tab, so the caller asks again). Asked again while the summary is on top, or
+ * on its way there (its opening waits for the route table), it opens no second one: the caller
+ * waits for the same answer (the start's own summary and the account-type page's, at one first
+ * start). A summary covered by a page opened since is asked again above that page.
  */
-export async function showFirstStartSheet(): Promise<boolean> {
+export function showFirstStartSheet(): Promise<boolean> {
+  if (asked) {
+    const sheets = routeStack().filter((route) => route.name === SHEET_NAME);
+    if (sheets.length === 0 || topRoute()?.name === SHEET_NAME) return asked;
+  }
+  const answer = askAgreement();
+  asked = answer;
+  const done = (): void => {
+    if (asked === answer) asked = undefined;
+  };
+  answer.then(done, done);
+  return answer;
+}
+
+async function askAgreement(): Promise<boolean> {
   let agreed = false;
   const agree = (): void => {
     agreed = true;
@@ -116,7 +138,7 @@ export async function showFirstStartSheet(): Promise<boolean> {
     />
   );
   await openSheet(() => Sheet, {
-    name: 'firstStartAgreement',
+    name: SHEET_NAME,
     barrierDismissible: false,
     enableDrag: false,
   });
