@@ -490,6 +490,13 @@ it('she signs out; 顾清和 signs in in that tab and refuses the plan with a re
 
 it('顾清和 signs out; 许南星, back in, finds the plan open to ask for again', async () => {
   await signOut(b);
+  // A sign-out reaches every tab of the browser: 林小满's, signed in as her, is signed out with it.
+  await expect
+    .poll(() => a.evaluate(() => window.__zekShell?.session()), WAIT)
+    .toEqual({
+      token: false,
+      accepted: false,
+    });
   await signInByHand(b, '15100151001');
   const card = await openPlans(b);
   await expect.poll(() => card('月度会员').getByText('已向队长申请').count(), WAIT).toBe(0);
@@ -500,9 +507,20 @@ it('顾清和 signs out; 许南星, back in, finds the plan open to ask for agai
     .toBe(true);
   await shot(b, '21_plan_open_again');
 
-  // Both tabs reload: each keeps the one who signed in on it, 林小满 under her new name.
+  // Both tabs reload: 林小满's stays signed out, as a guest's shell; 许南星's keeps her.
   await a.bringToFront();
-  await reloadSignedIn(a, '林小满设计');
+  await a.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 });
+  await expect.poll(() => a.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
+  // The sign-out forgot the version put off: its offer comes first.
+  const offered = a.getByRole('dialog', { name: '发现新版本' });
+  const guestLogin = a.getByRole('button', { name: '去登录' });
+  await expect
+    .poll(async () => (await offered.isVisible()) || (await guestLogin.isVisible()), WAIT)
+    .toBe(true);
+  if (await offered.isVisible()) await tap(offered.getByRole('button', { name: '下次再说' }));
+  await expect.poll(visible(guestLogin), WAIT).toBe(true);
+  expect(await a.evaluate(() => window.__zekShell?.session())).toEqual({ token: false, accepted: false });
+  await shot(a, '22_other_tab_signed_out');
   await b.bringToFront();
   await reloadSignedIn(b, '许南星');
   // Only the offline step's calls may have failed to reach the demo (the browser logs each of them).
