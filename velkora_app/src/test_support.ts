@@ -37,7 +37,7 @@ import { NavigatorSheetHost } from './navigation/navigator/navigator_sheet_host'
 import { ZekLoading } from './navigation/zek_loading/zek_loading';
 import { ZekNavigation } from './navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from './navigation/zek_overlay/zek_overlay';
-import { ZekOverlayHost } from './navigation/zek_overlay/zek_overlay_host';
+import { ZekOverlayHost } from './navigation/zek_overlay_host';
 import type { AppControllerCalls } from './provider/app_controller_calls';
 import type { OpenName } from './route_arguments/route_arguments';
 import { AppSeams } from './seams/app_seams';

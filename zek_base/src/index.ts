@@ -16,7 +16,7 @@ export { defineEnum } from './json/zek_enum';
 export type { EnumApi, EnumMemberBase, EnumMemberOf, EnumMembers, ZekEnum } from './json/zek_enum';
 export { ZekDateTime } from './json/zek_date_time';
 export { SERVER_OFFSET_MS } from './format/server_clock';
-export { serverTime, serverTimeShown, serverTimeText } from './format/server_time_text';
+export { serverTime, serverTimeShown, serverTimeText } from './json/server_time_text';
 export { ThemeEnum } from './env/theme_enum';
 export { formatDatePattern } from './format/date_pattern';
 export { withoutQuery } from './format/link_text';

@@ -20,7 +20,7 @@ export type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
 export { buildResponse } from './core/zek_net_adapter';
 export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';
 export { ZekNetResponse } from './core/zek_net_response';
-export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './core/zek_base_request';
 export { isNetError } from './core/net_error_kinds';
 export type { NetErrorKind } from './core/net_error_kinds';
 export { setNetErrorHandler } from './core/net_error_slot';

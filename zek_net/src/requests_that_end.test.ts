@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 import { settle } from '../../test/settle';
 import { ZekClientAdapter } from './core/client_adapter';
 import { HttpMethod } from './core/http_method';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './core/zek_base_request';
 import { UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
-import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
 import { ZekNet } from './zek_net';
 
 const HOST = 'end.zek.test';

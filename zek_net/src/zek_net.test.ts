@@ -3,8 +3,8 @@ import { setupServer } from 'msw/node';
 import { configureLog } from 'zek_base';
 
 import { HttpMethod } from './core/http_method';
+import { ZekBaseRequest } from './core/zek_base_request';
 import { NeedLogin, ZekNetError } from './core/zek_error';
-import { ZekBaseRequest } from './request/zek_base_request';
 import { ZekNet } from './zek_net';
 
 const HOST = 'api.zek.test';

@@ -3,9 +3,9 @@ import { textForm, zekLog } from 'zek_base';
 import { ZekClientAdapter, type ZekSendOptions, type ZekSendWish } from './core/client_adapter';
 import { maskAnswer, maskedJson, maskFields, maskHeaders, maskUrl } from './core/mask';
 import { netErrorSlot, type NetErrorHandler } from './core/net_error_slot';
+import type { ZekBaseRequest } from './core/zek_base_request';
 import { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekNetResponse } from './core/zek_net_response';
-import type { ZekBaseRequest } from './request/zek_base_request';
 
 export const ZEK_NET_LOG = 'ZEK_NET';
 

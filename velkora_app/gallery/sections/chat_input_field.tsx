@@ -5,7 +5,7 @@ import type { ImGroupInfo } from 'platform';
 import { ChatInputField } from '../../src/page/chat/views/input/chat_input_field';
 import type { ChatInputCalls } from '../../src/page/chat/views/input/chat_input_field_calls';
 import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
-import { CustomIconBuilder } from '../../src/views/chat/zek_chat_input_text_field_util';
+import { CustomIconBuilder } from '../../src/views/chat/input/zek_chat_input_text_field_util';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The gallery's bar sends nothing anywhere: it shows the field's looks only. */

@@ -9,8 +9,8 @@ import { HeatingCardStatusEnum } from '../../src/enum/vouchers/heating_card_stat
 import { HeatingCardTypeEnum } from '../../src/enum/vouchers/heating_card_type_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';
+import { RadarChartValue } from '../../src/page/certification/radar_chart_painter';
 import { RadarChart } from '../../src/page/certification/views/radar_chart';
-import { RadarChartValue } from '../../src/page/certification/views/radar_chart_painter';
 import { EditPriceSheet } from '../../src/page/summon/views/create_step/edit_price_sheet';
 import { SummonLabelList } from '../../src/page/summon/views/skill_tag/summon_label_list';
 import { SummonLabelListData } from '../../src/page/summon/views/skill_tag/summon_label_list_data';
@@ -25,13 +25,13 @@ import { CreateStepPreviewCard } from '../../src/views/forms/create_step/create_
 import { SkillTagList } from '../../src/views/forms/skill_tag/skill_tag_list';
 import { showHeatingAndExtendDialog } from '../../src/views/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/views/heating/heating_card_entrance';
-import { ClipBox } from '../../src/views/media/clip/clip_box';
+import { ClipBox } from '../../src/views/widgets/clip/clip_box';
 import {
   BottonClipper,
   DolDurmaClipper,
   RectPath,
   SharpCornerPath,
-} from '../../src/views/media/clip/clip_paths';
+} from '../../src/views/widgets/clip/clip_paths';
 import { DataVisionEntrance } from '../../src/views/widgets/data_vision_entrance';
 import { DropDownMark } from '../../src/views/widgets/drop_down_mark';
 import { MeasureSize } from '../../src/views/widgets/measure_size';

@@ -6,7 +6,7 @@ import { NavigatorView, type HistoryAdapter, type RouteEntry } from 'platform';
 
 import { PlatformServices } from '../config/platform_services';
 import { NavigatorOverlayFrame } from '../navigation/navigator/navigator_sheet_host';
-import { ZekOverlayHost } from '../navigation/zek_overlay/zek_overlay_host';
+import { ZekOverlayHost } from '../navigation/zek_overlay_host';
 import { FrameworkErrors } from '../util/zek_util/framework_errors';
 import { SnackbarHost } from '../util/zek_util/zek_snackbar/snackbar_host';
 import { PageErrorSlot } from '../views/system/page_error/page_error_slot';

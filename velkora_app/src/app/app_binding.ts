@@ -6,7 +6,7 @@ import { LoadingModel } from '../provider/loading_model';
 import { PaymentModelSlot } from '../provider/payment_model_slot';
 import { screenAdvSlot } from '../provider/screen_adv/screen_adv_slot';
 import { AppSeams } from '../seams/app_seams';
-import { installIdentityDesks } from '../util/face_auth/identity_desks';
+import { installIdentityDesks } from '../util/identity_desks/identity_desks';
 import { installPaymentApps } from '../util/zek_pay/payment_apps';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import { installLightWatcher } from '../views/lighting/light_watcher';

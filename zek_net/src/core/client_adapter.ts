@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
-import type { ZekBaseRequest } from '../request/zek_base_request';
 import { HttpMethod } from './http_method';
 import { decodeBody, decodeLenient, UnsafeIntegerError } from './json_body';
+import type { ZekBaseRequest } from './zek_base_request';
 import { UnsafeAnswerError, ZekNetError, type ZekFailureKind } from './zek_error';
 import type { ZekExchange, ZekInterceptor } from './zek_interceptor';
 import { buildResponse, type ClientAnswer, type ZekNetAdapter } from './zek_net_adapter';

@@ -1,4 +1,4 @@
-import type { ZekBaseRequest } from '../request/zek_base_request';
+import type { ZekBaseRequest } from './zek_base_request';
 import { ZekNetResponse } from './zek_net_response';
 
 /** The sender: one operation that sends a request and completes with its raw response. */

@@ -5,7 +5,7 @@ import { LoadingModel } from '../../provider/loading_model';
 import { countRedraws, resetShellForTests } from '../../test_support';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
-import { ZekOverlayHost } from '../zek_overlay/zek_overlay_host';
+import { ZekOverlayHost } from '../zek_overlay_host';
 import { LoadingAnimation } from './rive_loading_animation_widget';
 import { ZekLoading } from './zek_loading';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+import { CodeCountdown } from '../../util/code_countdown';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
-import { CodeCountdown } from '../../views/forms/set_password/code_countdown';
 import { type ChangePhoneCalls, appChangePhoneCalls } from './change_phone_calls';
 
 export const WRONG_PHONE = '请输入正确的手机号';

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { CodeCountdown } from '../../util/code_countdown';
 import { TimeDelay } from '../../util/time_delay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { CodeCountdown } from '../../views/forms/set_password/code_countdown';
 import { type CheckPhoneCalls, appCheckPhoneCalls } from './check_phone_calls';
 
 const CODE_LENGTH = 4;

@@ -5,7 +5,7 @@ import { LoadController } from '../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
 import { type CertificationDetailCalls, appCertificationDetailCalls } from './certification_detail_calls';
 import { combinedRadarValue } from './certification_rules';
-import type { RadarChartValue } from './views/radar_chart_painter';
+import type { RadarChartValue } from './radar_chart_painter';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];

@@ -9,7 +9,7 @@ import type { Factors } from '../../model/resume/factors';
 import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { ResumeGlyph } from '../../views/resume/resume_glyphs';
 import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/resume/resume_rules';
-import { RadarChartValue } from './views/radar_chart_painter';
+import { RadarChartValue } from './radar_chart_painter';
 
 const S = UserCertificationStatusEnum;
 

@@ -11,7 +11,7 @@ import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
 import { renderPage } from '../../test_support';
-import { DemoIdentityDao } from './demo_identity_dao';
+import { DemoIdentityDao } from '../identity_desks/demo_identity_dao';
 import { CAMERA_REFUSED, FaceAuthManager, PASSPORT_FACE_FAILED, TEST_MODE_PASSED } from './face_auth_manager';
 
 async function setUp(prefs: Record<string, boolean> = {}, camera: 'granted' | 'denied' = 'granted') {

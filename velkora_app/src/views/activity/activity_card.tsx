@@ -16,7 +16,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openRoute } from '../../page_kit/open';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AppModels } from '../app_models';
-import { CardPicture } from '../universe/card_picture';
+import { CardPicture } from '../media/card_picture';
 import { AvatarGroup } from '../user/head_portrait/avatar_group';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { Seal } from '../widgets/seal';

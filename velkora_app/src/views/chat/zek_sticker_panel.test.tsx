@@ -5,12 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
 import { kitDefaultFaceSets } from '../../plugin/im_plugin/kit/kit_faces';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
-import { faceMessageOf, panelPackages } from './sticker_panel_logic';
 import {
   offersVoiceCall,
   voiceCallOfflinePush,
   ZekChatInputTextFieldUtil,
-} from './zek_chat_input_text_field_util';
+} from './input/zek_chat_input_text_field_util';
+import { faceMessageOf, panelPackages } from './sticker_panel_logic';
 import { EMPTY_PACKAGE_TEXT, ZekStickerPanel } from './zek_sticker_panel';
 
 function panel(

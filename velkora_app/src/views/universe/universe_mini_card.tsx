@@ -2,7 +2,7 @@ import { argbToCss, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_de
 
 import { UniverseStatusEnum } from '../../enum/universe/universe_status_enum';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
-import { CardPicture } from './card_picture';
+import { CardPicture } from '../media/card_picture';
 import styles from './universe_mini_card.module.css';
 
 /**

@@ -3,8 +3,8 @@ import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors, ZekTapTar
 import { VoucherStatusEnum } from '../../enum/vouchers/voucher_status_enum';
 import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { open } from '../../page_kit/open';
-import { ClipBox } from '../media/clip/clip_box';
-import { DolDurmaClipper } from '../media/clip/clip_paths';
+import { ClipBox } from '../widgets/clip/clip_box';
+import { DolDurmaClipper } from '../widgets/clip/clip_paths';
 import { SelectMark } from './select_mark';
 import { voucherPriceText, voucherTimeText, voucherUse } from './voucher_card_rules';
 import styles from './select_voucher_card.module.css';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ZekColor } from 'zek_design';
 
-import { TrianglePainter } from '../media/clip/triangle_painter';
+import { TrianglePainter } from './clip/triangle_painter';
 import styles from './small_views.module.css';
 
 export interface DropDownMarkProps {

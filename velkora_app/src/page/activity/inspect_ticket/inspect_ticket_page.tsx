@@ -15,7 +15,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { AppModels } from '../../../views/app_models';
-import { CardPicture } from '../../../views/universe/card_picture';
+import { CardPicture } from '../../../views/media/card_picture';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import {

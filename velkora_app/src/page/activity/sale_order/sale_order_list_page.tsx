@@ -15,7 +15,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { CardPicture } from '../../../views/universe/card_picture';
+import { CardPicture } from '../../../views/media/card_picture';
 import { ActivitySaleOrderListPageState, readSaleOrderListArguments } from './sale_order_list_state';
 import { signUpAnswerGroups, type SignUpAnswer } from './sign_up_answers';
 import styles from './sale_order_list_page.module.css';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
-import { ClipBox } from '../../../views/media/clip/clip_box';
-import { DolDurmaClipper } from '../../../views/media/clip/clip_paths';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { ClipBox } from '../../../views/widgets/clip/clip_box';
+import { DolDurmaClipper } from '../../../views/widgets/clip/clip_paths';
 import { couponTimeText, couponUsable, discountFigure } from './coupon_card_texts';
 import styles from './coupon_cards.module.css';
 

@@ -1,4 +1,4 @@
-import { RadarChartPainter, type RadarChartValue } from './radar_chart_painter';
+import { RadarChartPainter, type RadarChartValue } from '../radar_chart_painter';
 import styles from '../../../views/charts/charts.module.css';
 
 export interface RadarChartProps {

@@ -14,7 +14,7 @@ import type {
   StickerPanelArgs,
 } from '../../../views/chat/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../../views/chat/input/chat_input_slots';
-import { ZekChatInputTextFieldUtil } from '../../../views/chat/zek_chat_input_text_field_util';
+import { ZekChatInputTextFieldUtil } from '../../../views/chat/input/zek_chat_input_text_field_util';
 import { useChatScope } from './chat_provider_scope';
 import { ChatInputField } from './input/chat_input_field';
 import type { ChatInputCalls } from './input/chat_input_field_calls';

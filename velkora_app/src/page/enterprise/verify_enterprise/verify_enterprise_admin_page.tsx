@@ -23,8 +23,8 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ClipBox } from '../../../views/media/clip/clip_box';
-import { BottonClipper } from '../../../views/media/clip/clip_paths';
+import { ClipBox } from '../../../views/widgets/clip/clip_box';
+import { BottonClipper } from '../../../views/widgets/clip/clip_paths';
 import { downloadDateLine, readAdminEnterpriseId } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
 import { GenerateImages } from './views/generate_images';

@@ -13,8 +13,8 @@ import { ZekColors } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { AppModels } from '../../../views/app_models';
-import { ClipBox } from '../../../views/media/clip/clip_box';
-import { BottonClipper } from '../../../views/media/clip/clip_paths';
+import { ClipBox } from '../../../views/widgets/clip/clip_box';
+import { BottonClipper } from '../../../views/widgets/clip/clip_paths';
 import { PROJECT_PLAN_CARDS, type ProjectPlanItem } from './project_plan_items';
 import styles from './project_plan_page.module.css';
 

@@ -3,9 +3,9 @@ import { argbToCss, ZekColors } from 'zek_design';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { InputController } from '../../../plugin/im_plugin/kit/input_controller';
-import { CustomIconBuilder, ZekChatInputTextFieldUtil } from '../zek_chat_input_text_field_util';
 import { ChatInputLayout } from './chat_input_layout';
 import type { ChatInputLayoutProps, InputTextHandle, InputTextState } from './chat_input_layout_props';
+import { CustomIconBuilder, ZekChatInputTextFieldUtil } from './zek_chat_input_text_field_util';
 
 class HostMemory {
   cursor: number | undefined;

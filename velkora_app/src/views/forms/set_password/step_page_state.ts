@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { CodeCountdown } from '../../../util/code_countdown';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { CodeCountdown } from './code_countdown';
 import { type StepPageCalls, appStepPageCalls } from './step_calls';
 
 export const MISMATCH = '两次密码输入不一致！请重新设置';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { useBoxSize } from '../../widgets/use_box_size';
+import { useBoxSize } from '../use_box_size';
 import { toSvgPath, type ClipShape } from './clip_paths';
 
 export interface ClipBoxProps {

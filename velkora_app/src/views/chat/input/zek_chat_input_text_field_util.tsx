@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { Lifetime } from '../../controller/load/lifetime';
-import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
-import type { ConversationLike } from '../../plugin/im_plugin/kit/chat_rules';
-import { ImModels } from '../../provider/im_provider/chat_global_instance';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { CustomIconBuilderLike, StickerPanelArgs } from './input/chat_input_layout_props';
-import type { MorePanelConfig, MorePanelItem } from './input/chat_input_slots';
-import { faceMessageOf, panelPackages } from './sticker_panel_logic';
-import { ZekStickerPanel } from './zek_sticker_panel';
-import styles from './zek_sticker_panel.module.css';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { Lifetime } from '../../../controller/load/lifetime';
+import { buildCustomStickerPackages } from '../../../plugin/im_plugin/custom_sticker';
+import type { ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
+import { ImModels } from '../../../provider/im_provider/chat_global_instance';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { faceMessageOf, panelPackages } from '../sticker_panel_logic';
+import { ZekStickerPanel } from '../zek_sticker_panel';
+import type { CustomIconBuilderLike, StickerPanelArgs } from './chat_input_layout_props';
+import type { MorePanelConfig, MorePanelItem } from './chat_input_slots';
+import styles from '../zek_sticker_panel.module.css';
 
 /** What a tap on "语音通话" shows: this build carries no calling kit. */
 export const VOICE_CALL_UNSUPPORTED = '当前版本暂不支持语音通话';

@@ -1,5 +1,5 @@
-import { ZekDateTime } from '../json/zek_date_time';
-import { formatDatePattern } from './date_pattern';
+import { formatDatePattern } from '../format/date_pattern';
+import { ZekDateTime } from './zek_date_time';
 
 /**
  * A server's date-time text as an instant: a time without a zone on the platform's clock, one with

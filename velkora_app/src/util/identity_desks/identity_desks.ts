@@ -7,7 +7,7 @@ export function installIdentityDesks(): void {
   installDemoIdentityDesks({
     ocr: {
       async capture(args) {
-        const { demoOcrDesk } = await import('../zek_ocr/demo_ocr_desk');
+        const { demoOcrDesk } = await import('./demo_ocr_desk');
         return demoOcrDesk.capture(args);
       },
     },

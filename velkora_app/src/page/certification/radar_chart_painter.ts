@@ -1,4 +1,4 @@
-import { KeyValueMo } from '../../../model/forms/key_value_mo';
+import { KeyValueMo } from '../../model/forms/key_value_mo';
 
 /** One axis of the radar: its label and its score (absent counts as 0). */
 export class RadarChartValue extends KeyValueMo<string, number> {}

@@ -5,7 +5,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { openDialog } from '../../page_kit/open';
 import { DemoIdentityDao } from './demo_identity_dao';
-import styles from '../zek_ocr/demo_identity_desk.module.css';
+import styles from './demo_identity_desk.module.css';
 
 export const DEMO_FACE_TITLE = '人脸核身（演示）';
 export const DEMO_FACE_NOTICE = '这是演示环境：不会打开相机，也不会比对真实人脸；核验结果由演示服务器记录。';

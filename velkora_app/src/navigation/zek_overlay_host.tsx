@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { argbToCss } from 'zek_design';
 
-import { LoadingRive, RiveLoadingAnimationWidget } from '../zek_loading/rive_loading_animation_widget';
-import { ZekOverlay } from './zek_overlay';
-import styles from './zek_overlay.module.css';
+import { LoadingRive, RiveLoadingAnimationWidget } from './zek_loading/rive_loading_animation_widget';
+import { ZekOverlay } from './zek_overlay/zek_overlay';
+import styles from './zek_overlay_host.module.css';
 
 /** Draws the app's one overlay: the loading indicator or a toast, above every page. */
 export const ZekOverlayHost = observer(function ZekOverlayHost() {

@@ -1,9 +1,9 @@
 import { formatDateTimeText, isDateTimeValue, textForm } from 'zek_base';
 
-import type { HttpMethod } from '../core/http_method';
-import { maskFields, maskHeaders, maskUrl } from '../core/mask';
-import type { SentRequest } from '../core/sent_request';
-import type { ZekNetResponse } from '../core/zek_net_response';
+import type { HttpMethod } from './http_method';
+import { maskFields, maskHeaders, maskUrl } from './mask';
+import type { SentRequest } from './sent_request';
+import type { ZekNetResponse } from './zek_net_response';
 
 /** How long a send may wait for its answer before it fails as timed out. */
 export const REQUEST_TIMEOUT_MS = 15_000;

@@ -3,7 +3,7 @@ import type { DemoOcrDesk, OcrChannelAnswer, OcrChannelArguments } from 'platfor
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
-import { DemoIdentityDao } from '../face_auth/demo_identity_dao';
+import { DemoIdentityDao } from './demo_identity_dao';
 import styles from './demo_identity_desk.module.css';
 
 export const DEMO_OCR_TITLE = '证件识别（演示）';
