@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
-import styles from '../activity/activity_card.module.css';
+import styles from './card_picture.module.css';
 
 /**
  * A server picture drawn through `<img src>`: hidden until it has loaded, a grey box behind it
