@@ -7,8 +7,8 @@ import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo'
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
-import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
-import { storedLocation } from '../personal_account/personal_location_state';
+import { storedLocation } from '../lighting_wizard/location_rules';
+import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import { appEnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';

@@ -8,7 +8,7 @@ import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
+import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
 import { realInfoNext } from './enterprise_real_info_step';

@@ -5,7 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { StepperStep } from '../personal_account/personal_account_state';
+import type { StepperStep } from '../lighting_wizard/wizard_steps';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
 

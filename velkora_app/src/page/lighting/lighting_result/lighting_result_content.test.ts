@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { AccountLighteningInfo } from '../../../model/lighting/account_lightening_info';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
-import { isLitDisplay } from '../personal_account/personal_account_state';
-import { litDays, resultContent, resultRow } from './lighting_result_content';
+import { isLitDisplay, litDays, resultContent, resultRow } from './lighting_result_content';
 
 const d = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 

@@ -267,3 +267,13 @@ export function resultRow(kind: RowKind, d: LighteningStageDisplayType, serviceP
       return { title: '客服电话', info: servicePhone };
   }
 }
+
+/** Whether the account counts as lit: the flag, or a passed settlement or lighting. */
+export function isLitDisplay(display: LighteningStageDisplayType): boolean {
+  const s = display.lighteningStatus;
+  return (
+    display.lightening === true ||
+    s === UserLighteningStatusEnum.THE_ENTRY_HAS_BEEN_APPROVED.value ||
+    s === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value
+  );
+}

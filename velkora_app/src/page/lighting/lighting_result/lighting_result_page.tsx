@@ -21,10 +21,10 @@ import { openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import { isLitDisplay } from '../personal_account/personal_account_state';
 import { LightApplicationPopover } from '../views/light_application_popover';
 import type { LightingResultCalls } from './lighting_result_calls';
 import {
+  isLitDisplay,
   resultContent,
   resultRow,
   type FooterKind,

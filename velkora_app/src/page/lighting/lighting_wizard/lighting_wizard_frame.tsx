@@ -15,7 +15,7 @@ import {
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
 import { MeasureSize } from '../../../views/widgets/measure_size';
-import type { StepperStep } from '../personal_account/personal_account_state';
+import type { StepperStep } from './wizard_steps';
 import wizard from '../../../views/forms/wizard_frame/wizard_frame.module.css';
 import styles from './lighting_wizard_frame.module.css';
 

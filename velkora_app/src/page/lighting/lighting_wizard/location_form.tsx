@@ -5,7 +5,7 @@ import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPick
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { open } from '../../../page_kit/open';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import { startDateText } from '../personal_account/personal_location_state';
+import { startDateText } from './location_rules';
 import styles from './location_form.module.css';
 
 export const CAREER_TIP_LINES = [

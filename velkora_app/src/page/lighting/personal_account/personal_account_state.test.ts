@@ -10,17 +10,15 @@ import { LighteningStageDisplayType } from '../../../model/lighting/lightening_s
 import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
 import { LighteningSubStageList } from '../../../model/lighting/lightening_sub_stage_list';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { stageSubtitle, stepperSteps } from '../lighting_wizard/wizard_steps';
+import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import {
   APPLIED,
   decideWhichStepToTake,
-  NO_CAREER,
-  NO_CITY,
   PersonalAccountPageState,
   PersonalPage,
-  stageSubtitle,
   stepperIndex,
-  stepperSteps,
 } from './personal_account_state';
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);

@@ -1,12 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
+import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { isLitDisplay } from '../lighting_result/lighting_result_content';
+import { stepperSteps, type StepperStep } from '../lighting_wizard/wizard_steps';
+import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import { appPersonalAccountCalls } from './personal_account_calls';
 
@@ -19,8 +22,6 @@ export enum PersonalPage {
 }
 const ORDER = [PersonalPage.realInfo, PersonalPage.location, PersonalPage.result, PersonalPage.loading];
 
-export const NO_CITY = '请选择点亮城市';
-export const NO_CAREER = '请选择职业状态';
 export const APPLIED = '已提交点亮申请！请耐心等待迈途平台审核。';
 
 /** The step of a status: none → the real person, 0 or 1 → the location, anything else → the result. */
@@ -47,45 +48,6 @@ export function stepperIndex(status: number | undefined, relight: boolean): numb
   )
     return 0;
   return 2;
-}
-
-/**
- * A stage's subtitle: its time as "yyyy/MM/dd HH:mm" in the phone's zone; a text without a time of
- * day as its first 16 characters with "/" for "-"; none or blank → empty.
- */
-export function stageSubtitle(time: string | undefined): string {
-  if (time === undefined || time.trim() === '') return '';
-  const at = /[ T]\d/.test(time) ? serverTime(time) : undefined;
-  return at === undefined
-    ? time.slice(0, 16).replaceAll('-', '/')
-    : formatDatePattern(at.toDate(), 'yyyy/MM/dd HH:mm');
-}
-
-export interface StepperStep {
-  title: string;
-  subtitle: string;
-  items: { key: string; value: string }[];
-}
-
-/** The stepper's steps: the stages shown anyway, in order. */
-export function stepperSteps(display: LighteningStageDisplayType): StepperStep[] {
-  return (display.stageList ?? [])
-    .filter((stage) => stage.showAnyway === true)
-    .map((stage) => ({
-      title: stage.stageName ?? '',
-      subtitle: stageSubtitle(stage.time),
-      items: (stage.subStageList ?? []).map((sub) => ({ key: sub.key ?? '', value: sub.value ?? '' })),
-    }));
-}
-
-/** Whether the account counts as lit: the flag, or a passed settlement or lighting. */
-export function isLitDisplay(display: LighteningStageDisplayType): boolean {
-  const s = display.lighteningStatus;
-  return (
-    display.lightening === true ||
-    s === UserLighteningStatusEnum.THE_ENTRY_HAS_BEEN_APPROVED.value ||
-    s === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value
-  );
 }
 
 /**
