@@ -9,8 +9,9 @@
 // packages outside the repository are left out.
 //
 //   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one,
-//                                             and each folder arrow that closes a circle of folders
-import { readdirSync, readFileSync, realpathSync } from 'node:fs';
+//                                             and each folder arrow that closes a circle of folders,
+//                                             at every level of folders
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -190,35 +191,81 @@ function stronglyConnected(files, edges) {
 }
 
 /**
- * The folder a file is drawn in: its top folder of the repository, or inside velkora_app/src the
- * folder under src (velkora_app/src/http), so the app's layers are nodes of their own. A file at the
- * top of the repository or of velkora_app/src is its folder's.
+ * Where an import between two files is drawn: in the innermost folder that holds both, as an arrow
+ * between the two entries of that folder they sit in. An entry is a folder directly inside it, or a
+ * file that sits right in it, each a room of its own (the top of the repository is "."). So
+ * views/activity/a.tsx → views/universe/b.tsx is drawn in velkora_app/src/views as
+ * velkora_app/src/views/activity → velkora_app/src/views/universe, and page/x.tsx → util/y.ts in
+ * the repository's drawing as velkora_app/src/page → velkora_app/src/util: every level of folders
+ * has its own drawing, and a circle hidden one level down shows there.
  */
-export function folderOf(path) {
-  const parts = path.split('/');
-  if (parts[0] === 'velkora_app' && parts[1] === 'src')
-    return parts.length > 3 ? parts.slice(0, 3).join('/') : 'velkora_app/src';
-  return parts.length > 1 ? parts[0] : '.';
+export function folderArrow(from, to) {
+  const a = folderPath(from);
+  const b = folderPath(to);
+  let shared = 0;
+  while (shared < a.length && shared < b.length && a[shared] === b[shared]) shared++;
+  const folder = shared === 0 ? '.' : a[shared - 1];
+  return { folder, from: a[shared] ?? from, to: b[shared] ?? to };
 }
 
 /**
- * The arrows between folders that close a circle: each a pair "from → to" of folders (folderOf)
- * that import each other, directly or through other folders. Drawn by folders, a circle has an arrow
- * running up whichever way the folders are stacked. A pair in `pending` is left out.
+ * The folders a file sits in, outermost first, each as its path from the root. The app's layers
+ * (velkora_app/src/http, …) stand beside the packages, as one level: each is a room of its own in
+ * the repository's drawing, so a package importing a layer and the layer importing the package is a
+ * circle, while the app's gallery importing the demo API is no arrow into the app's layers.
+ */
+function folderPath(path) {
+  const parts = path.split('/').slice(0, -1);
+  const app = parts[0] === 'velkora_app' && parts[1] === 'src';
+  const outer = app ? parts.slice(2, 3).map((layer) => `velkora_app/src/${layer}`) : parts.slice(0, 1);
+  const rest = parts.slice(app ? 3 : 1);
+  return [...outer, ...rest.map((_, i) => `${outer[0]}/${rest.slice(0, i + 1).join('/')}`)];
+}
+
+/**
+ * The arrows between folders that close a circle: each "from → to" between two entries of one
+ * folder (folderArrow) that import each other, directly or through other entries of that folder.
+ * Drawn by folders, a circle has an arrow running up whichever way the folders are stacked. A pair in
+ * `pending` is left out.
  */
 export function upwardFolderArrows(root, { skip = [], pending = [] } = {}) {
+  return folderCircles(root, { skip, pending }).map((c) => c.arrow);
+}
+
+/**
+ * The arrows of upwardFolderArrows, each with one import that draws it (its files from the root),
+ * so that the one who turns it knows where to start.
+ */
+export function folderCircles(root, { skip = [], pending = [] } = {}) {
   const graph = importGraph(root, { skip });
-  return circleArrows(
-    [...graph.edges].flatMap(([file, targets]) =>
-      isTestFile(relative(graph.root, file))
-        ? []
-        : targets.map((target) => [
-            folderOf(relative(graph.root, file)),
-            folderOf(relative(graph.root, target)),
-          ]),
-    ),
-    pending,
-  );
+  const byFolder = new Map();
+  const drawnBy = new Map();
+  for (const [file, targets] of graph.edges) {
+    const from = relative(graph.root, file).split(sep).join('/');
+    if (isTestFile(from)) continue;
+    for (const target of targets) {
+      const to = relative(graph.root, target).split(sep).join('/');
+      const arrow = folderArrow(from, to);
+      if (!byFolder.has(arrow.folder)) byFolder.set(arrow.folder, []);
+      byFolder.get(arrow.folder).push([arrow.from, arrow.to]);
+      const key = `${arrow.from} → ${arrow.to}`;
+      if (!drawnBy.has(key) || `${from} ${to}` < drawnBy.get(key).join(' ')) drawnBy.set(key, [from, to]);
+    }
+  }
+  // Each folder is its own drawing: an entry of one folder is never a node of another's circle.
+  // An arrow between two files is drawn only for the circles it carries: alone it is an import, and
+  // a circle of files alone is an import cycle, told as one.
+  const files = new Set(graph.files.map((f) => relative(graph.root, f).split(sep).join('/')));
+  return [...byFolder.keys()]
+    .sort()
+    .flatMap((folder) =>
+      circleArrows(byFolder.get(folder), pending, (node) => !files.has(node)).map((arrow) => ({
+        folder,
+        arrow,
+        file: drawnBy.get(arrow)[0],
+        imports: drawnBy.get(arrow)[1],
+      })),
+    );
 }
 
 /**
@@ -234,13 +281,23 @@ function isTestFile(path) {
 }
 
 /**
- * Folder arrows that still close a circle until a move turns them, as "from → to": the records and
- * the enums import each other until the records' move gives each room its own records and enums.
+ * Folders whose drawings (their own and every one below) still hold circles until a move turns
+ * them: they are told and counted, and fail the run only once they hold none (drop the entry then).
+ * The demo server's rooms read each other's stores and handlers, as the domains of the server it
+ * plays do; they wait for a move that gives the stores a floor of their own below the handlers.
  */
-export const PENDING_FOLDER_ARROWS = [];
+export const PENDING_FOLDERS = ['demo_api/src'];
 
-/** The arrows of `pairs` (from, to) whose ends sit on one circle of folders, as "from → to". */
-export function circleArrows(pairs, pending = []) {
+/** Whether a drawing is one of the pending folders' or lies below one. */
+export function isPendingDrawing(folder, pendingFolders = PENDING_FOLDERS) {
+  return pendingFolders.some((f) => folder === f || folder.startsWith(`${f}/`));
+}
+
+/**
+ * The arrows of `pairs` (from, to) whose ends sit on one circle of folders, as "from → to"; with
+ * `isFolder`, only circles through at least one node it takes for a folder.
+ */
+export function circleArrows(pairs, pending = [], isFolder = () => true) {
   const left = new Set(pending);
   const edges = new Map();
   for (const [from, to] of pairs) {
@@ -253,7 +310,7 @@ export function circleArrows(pairs, pending = []) {
   const listed = new Map(nodes.map((n) => [n, [...edges.get(n)].sort()]));
   const circleOf = new Map();
   for (const component of stronglyConnected(nodes, listed))
-    for (const n of component) circleOf.set(n, component);
+    if (component.some(isFolder)) for (const n of component) circleOf.set(n, component);
   return nodes.flatMap((from) =>
     listed
       .get(from)
@@ -297,12 +354,19 @@ if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.me
   const cycles = findImportCycles(root, { skip: ['lint_fixture'] });
   for (const cycle of cycles) console.log(`import cycle: ${[...cycle, cycle[0]].join(' → ')}`);
   console.log(`import cycles: ${cycles.length} (${Date.now() - started} ms)`);
-  // The same graph drawn by folders: an arrow that closes a circle of folders runs up.
-  const arrows = upwardFolderArrows(root, { skip: ['lint_fixture'], pending: PENDING_FOLDER_ARROWS });
-  for (const arrow of arrows) console.log(`folder arrow running up: ${arrow}`);
-  const all = new Set(upwardFolderArrows(root, { skip: ['lint_fixture'] }));
-  const stale = PENDING_FOLDER_ARROWS.filter((a) => !all.has(a));
-  for (const arrow of stale) console.log(`pending folder arrow no longer drawn (drop it): ${arrow}`);
+  // The same graph drawn by folders, every level of them: an arrow that closes a circle runs up.
+  const circles = folderCircles(root, { skip: ['lint_fixture'] });
+  const arrows = circles.filter((c) => !isPendingDrawing(c.folder));
+  for (const { arrow, file, imports } of arrows)
+    console.log(`folder arrow running up: ${arrow} (${file} imports ${imports})`);
+  const stale = [];
+  // A pending folder is the repository's; another root (a test's tree) has none of them.
+  for (const folder of PENDING_FOLDERS.filter((f) => existsSync(join(root, f)))) {
+    const waiting = circles.filter((c) => isPendingDrawing(c.folder, [folder])).length;
+    if (waiting === 0) stale.push(folder);
+    else console.log(`folder arrows waiting in ${folder} and below: ${waiting}`);
+  }
+  for (const folder of stale) console.log(`pending folder draws no circle any more (drop it): ${folder}`);
   console.log(`folder arrows running up: ${arrows.length}`);
   process.exitCode = cycles.length > 0 || arrows.length > 0 || stale.length > 0 ? 1 : 0;
 }

@@ -1,4 +1,5 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -707,17 +708,54 @@ describe('the import graph drawn by folders', () => {
   const arrows = async () =>
     (await import(/* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs'))) as {
       circleArrows: (pairs: [string, string][], pending?: string[]) => string[];
-      folderOf: (path: string) => string;
+      folderArrow: (from: string, to: string) => { folder: string; from: string; to: string };
       upwardFolderArrows: (root: string) => string[];
     };
 
   it.each([
-    ['a folder under the app', 'velkora_app/src/http/dao/summon_dao.ts', 'velkora_app/src/http'],
-    ['a file at the top of the app', 'velkora_app/src/test_support.ts', 'velkora_app/src'],
-    ['a top folder of the repository', 'bench/run.mjs', 'bench'],
-    ['a package', 'zek_net/src/index.ts', 'zek_net'],
-  ])('%s is drawn as its folder: %s', async (_name, path, folder) => {
-    expect((await arrows()).folderOf(path)).toBe(folder);
+    [
+      'sibling folders deep in the app, in the folder that holds both',
+      'velkora_app/src/views/activity/activity_card.tsx',
+      'velkora_app/src/views/universe/card_picture.tsx',
+      ['velkora_app/src/views', 'velkora_app/src/views/activity', 'velkora_app/src/views/universe'],
+    ],
+    [
+      "the app's layers, beside the packages",
+      'velkora_app/src/page/x/x_page.tsx',
+      'zek_base/src/index.ts',
+      ['.', 'velkora_app/src/page', 'zek_base'],
+    ],
+    [
+      'two layers of the app',
+      'velkora_app/src/http/dao/summon_dao.ts',
+      'velkora_app/src/util/zek_util/call_failure.ts',
+      ['.', 'velkora_app/src/http', 'velkora_app/src/util'],
+    ],
+    [
+      'a file right in the folder and a folder inside it, each its own room',
+      'velkora_app/src/page/lighting/lighting_plan_page.tsx',
+      'velkora_app/src/page/lighting/views/enterprise_cards.tsx',
+      [
+        'velkora_app/src/page/lighting',
+        'velkora_app/src/page/lighting/lighting_plan_page.tsx',
+        'velkora_app/src/page/lighting/views',
+      ],
+    ],
+    [
+      'a package inside: its folders',
+      'zek_net/src/core/client_adapter.ts',
+      'zek_net/src/request/zek_base_request.ts',
+      ['zek_net/src', 'zek_net/src/core', 'zek_net/src/request'],
+    ],
+    [
+      'two files of one folder',
+      'platform/src/routing/a.ts',
+      'platform/src/routing/b.ts',
+      ['platform/src/routing', 'platform/src/routing/a.ts', 'platform/src/routing/b.ts'],
+    ],
+    ['files at the top of the repository', 'eslint.config.js', 'vitest.config.ts', ['.', 'eslint.config.js', 'vitest.config.ts']],
+  ])('%s: %s → %s', async (_name, from, to, [folder, fromEntry, toEntry]) => {
+    expect((await arrows()).folderArrow(from, to)).toEqual({ folder, from: fromEntry, to: toEntry });
   });
 
   it.each([
@@ -755,6 +793,94 @@ describe('the import graph drawn by folders', () => {
   ])('arrows %s: %j close a circle %j', async (_name, pairs, pending, expected) => {
     expect((await arrows()).circleArrows(pairs as [string, string][], pending)).toEqual(expected);
   });
+
+  /** A tiny tree: each file's text by its path; a test writes it, draws it and removes it. */
+  async function drawn(tree: Record<string, string>): Promise<string[]> {
+    const dir = mkdtempSync(join(tmpdir(), 'folders-'));
+    try {
+      for (const [path, text] of Object.entries(tree)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), `${text}\nexport const here = 1;\n`);
+      }
+      return (await arrows()).upwardFolderArrows(dir);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  it.each([
+    [
+      'two sibling folders three levels down, with no module cycle',
+      {
+        'app/src/views/activity/card.ts': "import '../universe/picture';",
+        'app/src/views/activity/logic.ts': '',
+        'app/src/views/universe/picture.ts': '',
+        'app/src/views/universe/universe_card.ts': "import '../activity/logic';",
+      },
+      ['app/src/views/activity → app/src/views/universe', 'app/src/views/universe → app/src/views/activity'],
+    ],
+    [
+      'round three folders of a room, and a file of the room on the way back',
+      {
+        'app/page/room/a/a.ts': "import '../b/b';",
+        'app/page/room/b/b.ts': "import '../room_rules';",
+        'app/page/room/room_rules.ts': "import './c/c';",
+        'app/page/room/c/c.ts': "import '../a/a2';",
+        'app/page/room/a/a2.ts': '',
+      },
+      [
+        'app/page/room/a → app/page/room/b',
+        'app/page/room/b → app/page/room/room_rules.ts',
+        'app/page/room/c → app/page/room/a',
+        'app/page/room/room_rules.ts → app/page/room/c',
+      ],
+    ],
+    [
+      'a folder importing its room, the room importing the folder, through different files',
+      {
+        'pkg/src/room/room_page.ts': "import './views/row';",
+        'pkg/src/room/views/row.ts': "import '../room_state';",
+        'pkg/src/room/room_state.ts': '',
+      },
+      [],
+    ],
+    [
+      'a circle closed only by a test, which may drive what it tests through the layers above',
+      {
+        'pkg/src/a/a.ts': "import '../b/b';",
+        'pkg/src/b/b.ts': '',
+        'pkg/src/b/b.test.ts': "import '../a/a';",
+      },
+      [],
+    ],
+  ])('%s', async (_name, tree, expected) => {
+    expect(await drawn(tree)).toEqual(expected);
+  });
+
+  it('fails the check as an import cycle does, naming the arrow and an import that draws it', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'folders-'));
+    try {
+      for (const [path, text] of [
+        ['src/views/widgets/drop_down_mark.ts', "import '../media/clip/triangle';"],
+        ['src/views/widgets/use_box_size.ts', ''],
+        ['src/views/media/clip/triangle.ts', ''],
+        ['src/views/media/clip/clip_box.ts', "import '../../widgets/use_box_size';"],
+      ] as const) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), `${text}\nexport const here = 1;\n`);
+      }
+      const run = spawnSync(process.execPath, [resolve(__dirname, '../../scripts/import_cycles.mjs'), dir], {
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(1);
+      expect(run.stdout).toContain(
+        'folder arrow running up: src/views/media → src/views/widgets (src/views/media/clip/clip_box.ts imports src/views/widgets/use_box_size.ts)',
+      );
+      expect(run.stdout).toContain('folder arrows running up: 2');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30_000);
 
   it("finds the fixture's upward layer imports as arrows closing a circle", async () => {
     const found = (await arrows()).upwardFolderArrows(root.slice(0, -1));
