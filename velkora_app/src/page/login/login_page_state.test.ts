@@ -3,6 +3,7 @@ import { ZekNetError } from 'zek_net';
 import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 
 import { settle } from '../../../../test/settle';
+import type { TimerClock } from '../../util/countdown_timer';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 import type { LoginCalls } from './login_calls';
@@ -13,11 +14,10 @@ import {
   phoneDigits,
   WECHAT_UNBOUND,
   WRONG_PHONE,
-  type LoginClock,
 } from './login_page_state';
 
 /** A clock the test moves: each `tick` fires the pending one-second timer. */
-class ManualClock implements LoginClock {
+class ManualClock implements TimerClock {
   private next = 1;
   readonly pending = new Map<number, () => void>();
   setTimeout(callback: () => void, ms: number): unknown {

@@ -6,6 +6,8 @@ import type { WeChatResponse } from 'platform';
 import { Lifetime } from '../../controller/load/lifetime';
 import { WECHAT_UNBOUND_STATUS } from '../../model/login/we_chat_login_vo';
 import { open } from '../../page_kit/open';
+import { CodeCountdown } from '../../util/code_countdown';
+import { realTimerClock, type TimerClock } from '../../util/countdown_timer';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
@@ -15,24 +17,11 @@ import { CheckAgreementMixin } from '../../views/system/check_agreement/check_ag
 import { type LoginCalls, appLoginCalls } from './login_calls';
 import { siteLink } from './views/site_link';
 
-/** Seconds before a new code may be asked for. */
-export const COUNTDOWN_SECONDS = 60;
 export const PHONE_LENGTH = 11;
 export const SMS_CODE_LENGTH = 4;
 export const WRONG_PHONE = '请输入正确的手机号';
 export const NO_CODE = '请输入验证码';
 export const WECHAT_UNBOUND = '微信未绑定用户，请登录绑定';
-
-/** The one-second tick of the countdown; tests drive it by hand. */
-export interface LoginClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const realClock: LoginClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */
 export function phoneDigits(text: string): string {
@@ -58,11 +47,10 @@ export class LoginPageState extends CheckAgreementMixin {
   smsCode = '';
   wxCode = '';
   weChatInstalled = false;
-  countdown = COUNTDOWN_SECONDS;
   inCodeStep = false;
   sending = false;
   loggingIn = false;
-  private countdownTimer: unknown = undefined;
+  private readonly codeCountdown: CodeCountdown;
   private listening = false;
   private readonly lifetime = new Lifetime();
   private readonly openAlert: boolean;
@@ -70,23 +58,23 @@ export class LoginPageState extends CheckAgreementMixin {
   constructor(
     args: unknown,
     private readonly calls: LoginCalls = appLoginCalls,
-    private readonly clock: LoginClock = realClock,
+    clock: TimerClock = realTimerClock,
   ) {
     super({ checkedText: '登录即代表同意', toastOnUncheck: true });
     const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
     this.openAlert = map.openAlert === true;
-    makeObservable<LoginPageState, 'countDownFun'>(this, {
+    this.codeCountdown = new CodeCountdown({ clock });
+    makeObservable<LoginPageState, 'enterCodeStep'>(this, {
       phone: observable,
       smsCode: observable,
       wxCode: observable,
       weChatInstalled: observable,
-      countdown: observable,
       inCodeStep: observable,
       sending: observable,
       loggingIn: observable,
       setPhone: action,
       setSmsCode: action,
-      countDownFun: action,
+      enterCodeStep: action,
     });
   }
 
@@ -112,11 +100,16 @@ export class LoginPageState extends CheckAgreementMixin {
     this.lifetime.dispose();
     if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
     this.listening = false;
-    this.cancelTimer();
+    this.codeCountdown.dispose();
   }
 
   get showWeChat(): boolean {
     return this.weChatInstalled && this.wxCode === '';
+  }
+
+  /** The seconds before a new code may be asked for: 60 until the first code is sent. */
+  get countdown(): number {
+    return this.codeCountdown.seconds;
   }
 
   get canResend(): boolean {
@@ -153,7 +146,7 @@ export class LoginPageState extends CheckAgreementMixin {
     this.setSending(true);
     try {
       await this.calls.sendCommonSmsCode(this.phone);
-      if (this.lifetime.alive) this.countDownFun(COUNTDOWN_SECONDS);
+      if (this.lifetime.alive) this.enterCodeStep();
     } finally {
       this.setSending(false);
     }
@@ -244,15 +237,9 @@ export class LoginPageState extends CheckAgreementMixin {
     })();
   }
 
-  private countDownFun(n: number): void {
+  /** A code is on its way: the code step for the rest of the page's life, counting from 60. */
+  private enterCodeStep(): void {
     this.inCodeStep = true;
-    this.countdown = n;
-    this.cancelTimer();
-    if (n !== 0) this.countdownTimer = this.clock.setTimeout(() => this.countDownFun(n - 1), 1000);
-  }
-
-  private cancelTimer(): void {
-    if (this.countdownTimer !== undefined) this.clock.clearTimeout(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.codeCountdown.start();
   }
 }

@@ -95,7 +95,7 @@ export class StepPageState {
   setStep(step: SetStep): void {
     if (step === SetStep.first || step === SetStep.second) this.entryKey += 1;
     if (step === SetStep.third && this.countdown === undefined) {
-      this.countdown = new CodeCountdown(() => this.lifetime.alive && this.calls.dialogOpen());
+      this.countdown = new CodeCountdown({ keepGoing: () => this.lifetime.alive && this.calls.dialogOpen() });
       this.countdown.start();
     }
     this.stepInit = step;

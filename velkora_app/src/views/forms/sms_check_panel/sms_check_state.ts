@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { CODE_COUNTDOWN_SECONDS, CodeCountdown } from '../../../util/code_countdown';
 import { isNetFailure } from '../../wallet/net_failure';
 import type { SmsCheckCalls } from './sms_check_calls';
 
 export const PHONE_EMPTY = '手机号不能为空';
 export const CODE_EMPTY = '验证码不能为空';
 export const SEND_CODE = '获取短信验证码';
-const COUNTDOWN_SECONDS = 60;
 
 /**
  * How the seconds on the send button fall over the 60 s before a code may be sent again:
@@ -46,13 +46,12 @@ export class SmsCheckState {
   code = '';
   phoneError: string | undefined = undefined;
   codeError: string | undefined = undefined;
-  canSend: boolean;
-  /** Whole seconds since the countdown started. */
-  elapsed = 0;
   message: string | undefined;
   confirming = false;
+  /** A code is on its way from before the panel opened, and its countdown has not started yet. */
+  private awaitingStart: boolean;
+  private readonly countdownToResend = new CodeCountdown();
   private readonly lifetime = new Lifetime();
-  private timer: ReturnType<typeof setInterval> | undefined;
 
   /** The calls are the room's own: no room's calls are the default for another. */
   constructor(
@@ -60,24 +59,31 @@ export class SmsCheckState {
     private readonly calls: SmsCheckCalls,
   ) {
     this.phone = phoneDigits(options.phone ?? '');
-    this.canSend = !options.sentOnOpening;
+    this.awaitingStart = options.sentOnOpening;
     this.message = options.message;
-    makeAutoObservable<SmsCheckState, 'lifetime' | 'timer' | 'calls'>(
+    makeAutoObservable<SmsCheckState, 'lifetime' | 'countdownToResend' | 'calls'>(
       this,
-      { options: false, lifetime: false, timer: false, calls: false },
+      { options: false, lifetime: false, countdownToResend: false, calls: false },
       { autoBind: true },
     );
   }
 
   /** A code sent before the panel opened is counted from the opening. */
   start(): void {
-    if (this.options.sentOnOpening) this.startCountdown();
+    if (!this.awaitingStart) return;
+    this.awaitingStart = false;
+    this.countdownToResend.start();
+  }
+
+  /** Whether a code may be sent: not while one is counted down, nor before that countdown starts. */
+  get canSend(): boolean {
+    return !this.awaitingStart && !this.countdownToResend.counting;
   }
 
   /** The number the send button shows while counting down. */
   get seconds(): number {
-    const left = COUNTDOWN_SECONDS - this.elapsed;
-    return this.options.countdown === 'lagging' ? Math.min(COUNTDOWN_SECONDS, left + 1) : left;
+    const left = this.countdownToResend.seconds;
+    return this.options.countdown === 'lagging' ? Math.min(CODE_COUNTDOWN_SECONDS, left + 1) : left;
   }
 
   get sendLabel(): string {
@@ -104,30 +110,10 @@ export class SmsCheckState {
     return this.codeError === undefined;
   }
 
-  private startCountdown(): void {
-    this.stopTimer();
-    this.canSend = false;
-    this.elapsed = 0;
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    if (!this.lifetime.alive) return this.stopTimer();
-    this.elapsed += 1;
-    if (this.elapsed < COUNTDOWN_SECONDS) return;
-    this.stopTimer();
-    this.canSend = true;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   /** The send button: a tap while counting down does nothing; a failed send keeps the countdown. */
   send(): void {
     if (!this.validPhone() || !this.canSend) return;
-    this.startCountdown();
+    this.countdownToResend.start();
     this.calls.send(this.phone).then(
       (message) => this.setMessage(message),
       (error: unknown) => {
@@ -160,6 +146,6 @@ export class SmsCheckState {
 
   dispose(): void {
     this.lifetime.dispose();
-    this.stopTimer();
+    this.countdownToResend.dispose();
   }
 }
