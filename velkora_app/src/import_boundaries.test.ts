@@ -794,14 +794,19 @@ describe('the import graph drawn by folders', () => {
     expect((await arrows()).circleArrows(pairs as [string, string][], pending)).toEqual(expected);
   });
 
-  /** A tiny tree: each file's text by its path; a test writes it, draws it and removes it. */
-  async function drawn(tree: Record<string, string>): Promise<string[]> {
+  /** A tiny tree written to a new folder: each module's imports by its path. */
+  function writeTree(tree: Record<string, string>): string {
     const dir = mkdtempSync(join(tmpdir(), 'folders-'));
+    for (const [path, text] of Object.entries(tree)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), `${text}\nexport const here = 1;\n`);
+    }
+    return dir;
+  }
+
+  async function drawn(tree: Record<string, string>): Promise<string[]> {
+    const dir = writeTree(tree);
     try {
-      for (const [path, text] of Object.entries(tree)) {
-        mkdirSync(dirname(join(dir, path)), { recursive: true });
-        writeFileSync(join(dir, path), `${text}\nexport const here = 1;\n`);
-      }
       return (await arrows()).upwardFolderArrows(dir);
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -858,17 +863,13 @@ describe('the import graph drawn by folders', () => {
   });
 
   it('fails the check as an import cycle does, naming the arrow and an import that draws it', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'folders-'));
+    const dir = writeTree({
+      'src/views/widgets/drop_down_mark.ts': "import '../media/clip/triangle';",
+      'src/views/widgets/use_box_size.ts': '',
+      'src/views/media/clip/triangle.ts': '',
+      'src/views/media/clip/clip_box.ts': "import '../../widgets/use_box_size';",
+    });
     try {
-      for (const [path, text] of [
-        ['src/views/widgets/drop_down_mark.ts', "import '../media/clip/triangle';"],
-        ['src/views/widgets/use_box_size.ts', ''],
-        ['src/views/media/clip/triangle.ts', ''],
-        ['src/views/media/clip/clip_box.ts', "import '../../widgets/use_box_size';"],
-      ] as const) {
-        mkdirSync(dirname(join(dir, path)), { recursive: true });
-        writeFileSync(join(dir, path), `${text}\nexport const here = 1;\n`);
-      }
       const run = spawnSync(process.execPath, [resolve(__dirname, '../../scripts/import_cycles.mjs'), dir], {
         encoding: 'utf8',
       });
