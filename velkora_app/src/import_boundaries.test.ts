@@ -715,8 +715,8 @@ describe('the import graph drawn by folders', () => {
   it.each([
     [
       'sibling folders deep in the app, in the folder that holds both',
-      'velkora_app/src/views/activity/activity_card.tsx',
-      'velkora_app/src/views/universe/card_picture.tsx',
+      'velkora_app/src/views/activity/a_card.tsx',
+      'velkora_app/src/views/universe/a_picture.tsx',
       ['velkora_app/src/views', 'velkora_app/src/views/activity', 'velkora_app/src/views/universe'],
     ],
     [
@@ -743,8 +743,8 @@ describe('the import graph drawn by folders', () => {
     ],
     [
       'a package inside: its folders',
-      'zek_net/src/core/client_adapter.ts',
-      'zek_net/src/request/zek_base_request.ts',
+      'zek_net/src/core/an_adapter.ts',
+      'zek_net/src/request/a_request.ts',
       ['zek_net/src', 'zek_net/src/core', 'zek_net/src/request'],
     ],
     [
