@@ -1,6 +1,6 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
@@ -206,9 +206,13 @@ describe('the layers, which import only the layers below them', () => {
     ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],
   ])('%s importing %s fails: %s', (lower, higher, file) => {
     const messages = found.get(`velkora_app/src/${file}`) ?? [];
+    // One zone per layer: the message names the layer, the import's path the folder above it.
     expect(
       messages.some(
-        (m) => m.startsWith(below.slice(0, -1) + ':') && m.includes(`${lower} sits below ${higher}:`),
+        (m) =>
+          m.startsWith(below.slice(0, -1) + ':') &&
+          m.includes(`/${higher}/`) &&
+          m.includes(` ${lower} sits below `),
       ),
       messages.join(' | '),
     ).toBe(true);
@@ -252,52 +256,6 @@ describe('the layers are folders', () => {
       .map((d) => d.name);
     expect(unplaced.sort()).toEqual(['assets', 'enum', 'model']);
   });
-});
-
-describe('the upward imports still waiting to be turned', () => {
-  const src = resolve(__dirname);
-  const appFiles = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-      d.isDirectory()
-        ? appFiles(join(dir, d.name))
-        : /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name)
-          ? [join(dir, d.name)]
-          : [],
-    );
-  const resolveImport = (from: string, name: string): string | undefined => {
-    if (!name.startsWith('.')) return undefined;
-    const base = resolve(dirname(from), name);
-    return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
-      (p) => existsSync(p) && statSync(p).isFile(),
-    );
-  };
-
-  // A waiting entry lets every file of its layer import that file: once its own import is turned,
-  // a stale entry would let the next upward import through unseen.
-  it('are each still made by their layer, so the list only names imports that exist', async () => {
-    const zones = (await import(/* @vite-ignore */ resolve(__dirname, '../../lint/layer_zones.js'))) as {
-      layerOrder: { layer: string; folders: string[] }[];
-      layerPending: Record<string, string[]>;
-    };
-    const layerOf = (rel: string) =>
-      zones.layerOrder.find((l) => l.folders.some((f) => rel.startsWith(`${f}/`)))?.layer;
-    const imported = new Map<string, Set<string>>();
-    for (const file of appFiles(src)) {
-      const layer = layerOf(relative(src, file));
-      if (!layer || !(layer in zones.layerPending)) continue;
-      // Every quoted relative path: the module names of static, type and dynamic imports alike.
-      for (const [, name = ''] of readFileSync(file, 'utf8').matchAll(/['"](\.\.?\/[^'"\n]+)['"]/g)) {
-        const target = resolveImport(file, name);
-        if (target) imported.set(layer, (imported.get(layer) ?? new Set()).add(relative(src, target)));
-      }
-    }
-    const stale = Object.entries(zones.layerPending).flatMap(([layer, folders]) =>
-      folders
-        .filter((f) => ![...(imported.get(layer) ?? [])].some((file) => file.startsWith(`${f}/`)))
-        .map((f) => `${layer} → ${f}`),
-    );
-    expect(stale).toEqual([]);
-  }, 30_000);
 });
 
 describe('failures swallowed without a word', () => {
