@@ -576,29 +576,37 @@ describe("a route's arguments read off the route", () => {
   });
 });
 
-describe('a tap taken by a bare onClick, or a tap target with nothing to announce it by', () => {
+describe('a tap taken by a plain element, or a tap target with nothing to announce it by', () => {
   const rule = (file: string) =>
     (found.get(`velkora_app/src/page/feature_taps/${file}`) ?? []).filter((m) =>
       m.startsWith('taps/through-target:'),
     );
+  const refused = (file: string) => rule(file).map((m) => /not (\w+) on <(\w+)>/.exec(m)?.slice(1).join(' '));
 
-  it('a bare onClick on a row, a button and a span, or one handed in by a spread, fails', () => {
-    expect(rule('bare_taps.tsx').map((m) => /on <(\w+)>/.exec(m)?.[1])).toEqual([
-      'div',
-      'button',
-      'span',
-      'li',
+  it('a click handler on a row, a button and a span, by a spread, on the capture phase, or a lone release, fails', () => {
+    expect(refused('bare_taps.tsx')).toEqual([
+      'onClick div',
+      'onClick button',
+      'onClick span',
+      'onClick li',
+      'onClickCapture button',
+      'onPointerUp div',
     ]);
   });
 
-  it('a tap target with an action and only unnamed plain elements in it, or none, fails', () => {
+  it('a plain element made in code with a click or a release handler fails', () => {
+    expect(refused('made_taps.ts')).toEqual(['onClick button', 'onMouseUp span']);
+  });
+
+  it("the design system's tap target, under its own name or another, with an action and only unnamed plain elements in it, or none, fails", () => {
     expect(rule('nameless_taps.tsx')).toEqual([
       expect.stringContaining('give it an aria-label'),
       expect.stringContaining('give it an aria-label'),
+      expect.stringContaining('give it an aria-label'),
     ]);
   });
 
-  it('the tap target named by words, a label, an alt or a component, a kit button and a field pass', () => {
+  it('the tap target named by words, a label, an alt or a component, a kit button, a field and a gesture pass', () => {
     expect(found.get('velkora_app/src/page/feature_taps/taps_through_target.tsx')).toEqual([]);
   });
 });
