@@ -264,6 +264,7 @@ describe('failures swallowed without a word', () => {
     ['a handler with an empty body', 'velkora_app/src/util/failures/catch_to_nothing.ts'],
     ['an empty catch block with no reason', 'velkora_app/src/util/failures/empty_catch.ts'],
     ['a catch block that only returns', 'velkora_app/src/util/failures/catch_only_returns.ts'],
+    ['the same swallow in other forms', 'velkora_app/src/util/failures/catch_in_other_forms.ts'],
     ['a platform plug-in chain answering undefined', 'platform/src/native/bars_catch_to_undefined.ts'],
     ['a platform catch block that only returns', 'platform/src/native/id_catch_only_returns.ts'],
   ])('%s fails the lint: %s', (_name, file) => {
@@ -271,6 +272,13 @@ describe('failures swallowed without a word', () => {
     expect(messages, messages.join(' | ')).toContainEqual(
       expect.stringMatching(/^zek\/no-swallowed-failure: .*settleCallFailure/),
     );
+  });
+
+  it('a swallow in another form is refused as the plain one is: an unread error, a helper by name, a rejection handler of then', () => {
+    const lines = (found.get('velkora_app/src/util/failures/catch_in_other_forms.ts') ?? []).filter((m) =>
+      m.startsWith('zek/no-swallowed-failure:'),
+    );
+    expect(lines).toHaveLength(4);
   });
 
   it.each([
