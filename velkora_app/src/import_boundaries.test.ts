@@ -148,6 +148,27 @@ describe('import boundaries that fail the lint', () => {
       'journeys/tap-and-wait|not a raw click()',
     ],
     [
+      'a touch of the screen past tap()',
+      'e2e/tests/touch_tap.e2e.ts',
+      'journeys/tap-and-wait|not a raw tap()',
+    ],
+    ['a box ticked past tap()', 'e2e/tests/touch_tap.e2e.ts', 'journeys/tap-and-wait|not a raw check()'],
+    [
+      'a click dispatched in a journey',
+      'e2e/tests/dispatched_click.e2e.ts',
+      'journeys/tap-and-wait|not a dispatched click event',
+    ],
+    [
+      'a release dispatched in a journey',
+      'e2e/tests/dispatched_click.e2e.ts',
+      'journeys/tap-and-wait|not a dispatched pointerup event',
+    ],
+    [
+      'the mouse pressed and released at once',
+      'e2e/tests/mouse_press_release.e2e.ts',
+      'journeys/tap-and-wait|not the mouse pressed and released at once',
+    ],
+    [
       'a hand-written poll for the shell',
       'e2e/tests/shell_poll.e2e.ts',
       'journeys/tap-and-wait|waits for the shell with shellReady(page)',
@@ -173,6 +194,12 @@ describe('import boundaries that fail the lint', () => {
     // Journeys tapping through tap() and polling the shell's state pass; the journey module keeps its clicks.
     expect(found.get('e2e/tests/taps_through_journey.e2e.ts')).toEqual([]);
     expect(found.get('e2e/journey.ts')).toEqual([]);
+    // Each raw tap is refused once: two touches and a tick, two clicks and a release dispatched (a
+    // long press's press and menu event pass), one press and release (a drag and a long press pass).
+    const taps = (file: string) => (found.get(file) ?? []).filter((m) => m.startsWith('journeys/tap-and-wait:'));
+    expect(taps('e2e/tests/touch_tap.e2e.ts')).toHaveLength(3);
+    expect(taps('e2e/tests/dispatched_click.e2e.ts')).toHaveLength(3);
+    expect(taps('e2e/tests/mouse_press_release.e2e.ts')).toHaveLength(1);
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     // The two folders of one row are one room; any room may use the shared views.
     expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
