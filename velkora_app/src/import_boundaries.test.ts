@@ -382,11 +382,12 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
     expect(result?.messages).toHaveLength(3);
   });
 
-  it('the whole list as child= or after= and rows as JSX children fail; a header or a control beside itemBuilder passes', () => {
+  it('the whole list as child= or after= and rows as JSX children fail, under any name the reload view is imported by; a header or a control beside itemBuilder passes', () => {
     expect(rule('lists/rows-by-builder', 'rows_in_child.tsx')).toEqual([
       expect.stringContaining("ZekReload's child= holds the rows"),
       expect.stringContaining("ZekReload's after= holds the rows"),
       expect.stringContaining('not JSX children'),
+      expect.stringContaining("ZekReload's child= holds the rows"),
     ]);
     expect(found.get('velkora_app/src/page/feature_lists/rows_by_builder.tsx')).toEqual([]);
   });
