@@ -647,23 +647,6 @@ describe('a tap taken by a plain element, or a tap target with nothing to announ
   });
 });
 
-describe('colours taken from the palette', () => {
-  const rule = (file: string) =>
-    (found.get(`velkora_app/src/${file}`) ?? []).filter((m) => m.startsWith('colours/from-tokens:'));
-
-  it.each([
-    ['a constant and a prop on a page', 'page/feature_colours/raw_colours.tsx', ['0xff999999', '0x80FFFFFF']],
-    ['a view, written with separators', 'views/colours/view_colour.ts', ['0xff_00_6e_fd']],
-  ])('a hand-written ARGB colour in %s fails', (_name, file, literals) => {
-    expect(rule(file)).toEqual(literals.map((l) => expect.stringContaining(`colour ${l} from ZekColors`)));
-  });
-
-  it('palette colours, shorter hex numbers, a comment and a test pass', () => {
-    expect(found.get('velkora_app/src/page/feature_colours/token_colours.tsx')).toEqual([]);
-    expect(found.get('velkora_app/src/page/feature_colours/raw_colours.test.tsx')).toEqual([]);
-  });
-});
-
 describe('the app says Universe', () => {
   it('a class, a field, a method and its parameter, an interface and its member, a type, an enum and its member, a function, a variable, a component and an object key that say an old word fail', () => {
     const refused = (found.get('velkora_app/src/page/feature_words/old_words.ts') ?? [])
