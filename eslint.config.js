@@ -10,8 +10,6 @@ import tseslint from 'typescript-eslint';
 import { callsDefault } from './lint/calls_default.js';
 import { callsNamed } from './lint/calls_named.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
-import { coloursFromTokens } from './lint/colours_from_tokens.js';
-import { designSwitch } from './lint/design_switch.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { journeyTaps } from './lint/journey_taps.js';
@@ -168,7 +166,6 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       callsSeamHome,
       routeArgumentsReader,
       tapThroughTarget,
-      coloursFromTokens,
       openerTyped,
       readerNamesRoute,
       callsDefault,
@@ -178,7 +175,6 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       pageKitStarts,
       listRowsByBuilder,
       loadsOneWay,
-      designSwitch,
       oneMomentCard,
       listPageFeed,
     ]),

@@ -183,6 +183,12 @@ export interface TapOptions {
    * seconds): once it has gone nothing is tapped; while it still shows, a failed tap is an error.
    */
   mayLeave?: boolean;
+  /**
+   * A touch of the screen where a click would not do what a finger does: for a view that tells a
+   * finger from a mouse (the video's controls show on a mouse's move, so a click in their middle
+   * meets them shown and hides them again).
+   */
+  touch?: boolean;
 }
 
 /**
@@ -192,13 +198,14 @@ export interface TapOptions {
  * steady box over two frames and for the target to be what receives the tap there).
  */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
-  const { timeout, position, covered = false, double = false, mayLeave = false } = options;
+  const { timeout, position, covered = false, double = false, mayLeave = false, touch = false } = options;
   noteStep(target.page(), `${double ? 'double tap' : 'tap'} ${target.toString()}`);
   try {
     await target.waitFor({ state: 'visible', timeout: timeout ?? 15_000 });
     await readyToTap(target.page());
     const landing = { position, force: covered, timeout };
     if (double) await target.dblclick(landing);
+    else if (touch) await target.tap(landing);
     else await target.click(landing);
   } catch (error) {
     if (mayLeave && !(await target.isVisible())) return;

@@ -21,26 +21,18 @@ export function featureRooms(root) {
     .sort();
 }
 
-/** The lint zones of the rooms under `root`, for import-x/no-restricted-paths. */
+/**
+ * The lint zones of the rooms under `root`, for import-x/no-restricted-paths: one wall per room,
+ * which no other room's files pass. That nothing below page/ imports a room is the layers' own
+ * zone (lint/layer_zones.js).
+ */
 export function featureZones(root) {
   const rooms = featureRooms(root);
-  return rooms.flatMap((room) => {
-    const others = rooms.filter((other) => other !== room);
-    return [
-      {
-        target: `./${SRC}/!(page|app)/**`,
-        from: `./${PAGE}/${room}`,
-        message: 'Open another feature by route name; never import its files.',
-      },
-      ...(others.length > 0
-        ? [
-            {
-              target: [`./${PAGE}/${room}/**`],
-              from: others.map((other) => `./${PAGE}/${other}`),
-              message: 'A page never imports another feature: open it by route name.',
-            },
-          ]
-        : []),
-    ];
-  });
+  return rooms
+    .filter(() => rooms.length > 1)
+    .map((room) => ({
+      target: `./${PAGE}/${room}`,
+      from: rooms.filter((other) => other !== room).map((other) => `./${PAGE}/${other}`),
+      message: 'A page never imports another feature: open it by route name.',
+    }));
 }

@@ -36,26 +36,19 @@ export const layerOrder = [
 ];
 
 /**
- * Imports that still run up the layers, by the lower layer: each the higher folder imported. None
- * is left; the list only shrinks, and no new upward import passes (one is turned through a seam the
- * app installs, not listed here).
+ * The zones that keep every layer from importing a layer above it: one zone per layer, whose files
+ * may import none of the folders above it. The topmost layer has no zone of its own. The zones name
+ * plain folders, never globs: the lint matches a folder by its path, where a glob is compiled again
+ * for every file it lints.
  */
-export const layerPending = {};
-
-/**
- * The zones that keep every layer from importing a layer above it: one zone per layer and each
- * folder of each layer above it, so the message names both. The topmost layer has no zone of its own.
- */
-export function layerZones(order = layerOrder, pending = layerPending) {
-  return order.slice(0, -1).flatMap((lower, at) =>
-    order.slice(at + 1).flatMap((higher) =>
-      higher.folders
-        .filter((folder) => !(pending[lower.layer] ?? []).includes(folder))
-        .map((folder) => ({
-          target: lower.folders.map((f) => `./${src}/${f}/**`),
-          from: `./${src}/${folder}`,
-          message: `${lower.layer} sits below ${higher.layer}: a lower layer never imports a higher one; the higher one installs a seam at start-up.`,
-        })),
-    ),
-  );
+export function layerZones(order = layerOrder) {
+  return order.slice(0, -1).map((lower, at) => {
+    const higher = order.slice(at + 1);
+    const above = higher.length === 1 ? higher[0].layer : `${higher[0].layer} and every layer above it`;
+    return {
+      target: lower.folders.map((f) => `./${src}/${f}`),
+      from: higher.flatMap((h) => h.folders.map((f) => `./${src}/${f}`)),
+      message: `${lower.layer} sits below ${above}: a lower layer never imports a higher one; the higher one installs a seam at start-up.`,
+    };
+  });
 }

@@ -3,10 +3,11 @@
  * near the screen; `child` may stand above them as a header and `after` below them (an end note,
  * the "加载更多" control of a list paged by a tap), beside `itemBuilder`. A `child` or an `after`
  * holding the whole list draws every row it has loaded, and JSX children handed to `ZekReload`
- * are the same list by another door. This rule refuses, in pages and views, a `ZekReload` with
- * `child=` or `after=` and no `itemBuilder`, and one given JSX children. Every list can draw its
- * rows this way (a heading among them is a row, a list's name is `rowsLabel`), so the rule takes no
- * exceptions: a comment that turns it off is refused too.
+ * are the same list by another door. This rule refuses, in pages and views, the design system's
+ * `ZekReload`, under whatever name it is imported, with `child=` or `after=` and no `itemBuilder`,
+ * and one given JSX children. Every list can draw its rows this way (a heading among them is a row,
+ * a list's name is `rowsLabel`), so the rule takes no exceptions: a comment that turns it off is
+ * refused too.
  */
 
 import { refusingTurningOff } from './no_exceptions.js';
@@ -39,11 +40,19 @@ const rule = {
     },
   },
   create(context) {
+    /** The local names the design system's reload view is imported under. */
+    const reloads = new Set();
     return {
       Program: refusingTurningOff(context, 'lists/rows-by-builder', 'turnedOff'),
+      ImportDeclaration(node) {
+        if (node.source.value !== 'zek_design') return;
+        for (const s of node.specifiers)
+          if (s.type === 'ImportSpecifier' && (s.imported.name ?? s.imported.value) === 'ZekReload')
+            reloads.add(s.local.name);
+      },
       JSXElement(node) {
         const opening = node.openingElement;
-        if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;
+        if (opening.name.type !== 'JSXIdentifier' || !reloads.has(opening.name.name)) return;
         const names = attributeNames(opening);
         const spread = opening.attributes.some((a) => a.type === 'JSXSpreadAttribute');
         for (const name of ['child', 'after'])

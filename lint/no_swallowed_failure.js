@@ -1,6 +1,8 @@
 /**
- * A failure that vanishes without a word: `.catch(() => undefined)`, `.catch(() => {})`, an empty
- * `catch {}`, or a catch block that only returns or skips on. A call's failure goes to
+ * A failure that vanishes without a word: a rejection handler that answers nothing and never looks
+ * at what it was given, whatever its form (`.catch(() => undefined)`, `.catch((_error) => {})`, a
+ * local helper that does the same handed in by name, the second argument of `.then(…, () => {})`),
+ * an empty `catch {}`, or a catch block that only returns or skips on. A call's failure goes to
  * `settleCallFailure` (or its documented variant for a page that shows its own message); where
  * silence is truly right — a best-effort cleanup, a platform probe, a stored value that falls back —
  * the block, the `.catch(` line, the line above it or the line above its chain says why in a
@@ -8,10 +10,38 @@
  */
 const SILENT = /^\s*silent:\s*\S/;
 
-/** Whether an arrow or function expression ignores what it is given and does nothing. */
-function swallows(fn) {
-  if (fn.type !== 'ArrowFunctionExpression' && fn.type !== 'FunctionExpression') return false;
-  if (fn.params.length > 0) return false;
+/**
+ * The function a handler argument is: written in place, or a local one handed in by its name (a
+ * `function ignore() {}` or `const ignore = () => undefined` of the file).
+ */
+function handlerFunction(handler, sourceCode) {
+  if (handler.type !== 'Identifier') return handler;
+  let scope = sourceCode.getScope(handler);
+  while (scope) {
+    const variable = scope.set.get(handler.name);
+    if (variable) {
+      const def = variable.defs[0];
+      if (def?.type === 'FunctionName') return def.node;
+      if (def?.type === 'Variable' && def.parent.kind === 'const') return def.node.init ?? undefined;
+      return undefined;
+    }
+    scope = scope.upper;
+  }
+  return undefined;
+}
+
+/** Whether a function ignores what it is given (no parameter, or none it reads) and does nothing. */
+function swallows(fn, sourceCode) {
+  if (
+    !fn ||
+    (fn.type !== 'ArrowFunctionExpression' &&
+      fn.type !== 'FunctionExpression' &&
+      fn.type !== 'FunctionDeclaration')
+  )
+    return false;
+  if (fn.params.some((p) => p.type !== 'Identifier')) return false;
+  if (sourceCode.getDeclaredVariables(fn).some((v) => v.defs[0]?.type === 'Parameter' && v.references.length > 0))
+    return false;
   const body = fn.body;
   if (body.type !== 'BlockStatement') return nothing(body);
   return body.body.every(
@@ -82,9 +112,12 @@ export default {
       CallExpression(node) {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.computed) return;
-        if (callee.property.type !== 'Identifier' || callee.property.name !== 'catch') return;
-        const [handler] = node.arguments;
-        if (!handler || !swallows(handler)) return;
+        if (callee.property.type !== 'Identifier') return;
+        const method = callee.property.name;
+        // The rejection handler: `.catch(h)`, or `.then(ok, h)`.
+        const handler =
+          method === 'catch' ? node.arguments[0] : method === 'then' ? node.arguments[1] : undefined;
+        if (!handler || !swallows(handlerFunction(handler, sourceCode), sourceCode)) return;
         const line = callee.property.loc.start.line;
         if (hasSilentReason(sourceCode, line - 1, Math.max(line, handler.loc.end.line))) return;
         // A chain the formatter broke over lines may carry the reason above its statement.

@@ -159,9 +159,12 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_pay_contact.png` });
-  // Just above the sheet, where the finger lands when it means "not this".
+  // Just above the sheet, where the finger lands when it means "not this": on its barrier, at the
+  // same point of the screen whatever the barrier's box.
   const panel = (await pay.boundingBox())!;
-  await page.touchscreen.tap(195, panel.y - 8);
+  const barrier = page.locator('[data-zek-overlay] [data-barrier]').last();
+  const around = (await barrier.boundingBox())!;
+  await tap(barrier, { position: { x: 195 - around.x, y: panel.y - 8 - around.y } });
   await expect.poll(() => pay.count()).toBe(0);
   expect(await stack(page)).toEqual(['/', '/chat']);
 

@@ -141,7 +141,7 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0.5);
-  await page.locator('[data-controls]').tap();
+  await tap(page.locator('[data-controls]'), { touch: true });
   await expect.poll(() => page.locator('[data-controls]').getAttribute('data-controls')).toBe('shown');
   await expect.poll(() => page.locator('[data-duration]').textContent()).toBe('00:04');
   await page.screenshot({ path: `${screenshotDir}/media_video_in_viewer.png` });

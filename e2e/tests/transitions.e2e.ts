@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -13,6 +13,7 @@ import {
   startApp,
   startHarness,
   holdFinger,
+  tap,
 } from '../journey';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
@@ -306,25 +307,40 @@ describe('page transitions', () => {
 });
 
 describe('dialogs of the app', () => {
-  /** The dialog's panel and barrier on each of the next `count` frames after `action` runs in the page. */
-  async function overlayFrames(page: Page, action: () => void, count = 20) {
-    await page.evaluate(`window.__sampleAction = ${action.toString()}`);
-    return page.evaluate(async (count) => {
-      (window as unknown as { __sampleAction: () => void }).__sampleAction();
-      const frames: { drawn: boolean; text: boolean; opacity: number; barrier: number }[] = [];
-      for (let i = 0; i < count; i++) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const panel = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [role="dialog"]');
-        const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
-        frames.push({
-          drawn: panel !== null,
-          text: (panel?.textContent ?? '').includes('内容已保存'),
-          opacity: panel ? Number(getComputedStyle(panel).opacity) : 0,
-          barrier: barrier ? Number(getComputedStyle(barrier).opacity) : 0,
-        });
-      }
-      return frames;
-    }, count);
+  /**
+   * The dialog's panel and barrier on each of the next `count` frames after `action` runs in the
+   * page, or after a tap on `action` lands (its click), the tap made as a person makes it.
+   */
+  async function overlayFrames(page: Page, action: (() => void) | Locator, count = 20) {
+    const tapped = typeof action === 'function' ? undefined : action;
+    if (typeof action === 'function') await page.evaluate(`window.__sampleAction = ${action.toString()}`);
+    const frames = page.evaluate(
+      async ({ count, tapping }) => {
+        // The tap is made from outside the page: the frames are counted from the moment its click lands.
+        if (tapping)
+          await new Promise<void>((landed) =>
+            document.addEventListener('click', () => landed(), { capture: true, once: true }),
+          );
+        else (window as unknown as { __sampleAction: () => void }).__sampleAction();
+        const frames: { drawn: boolean; text: boolean; opacity: number; barrier: number }[] = [];
+        for (let i = 0; i < count; i++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const panel = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [role="dialog"]');
+          const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
+          frames.push({
+            drawn: panel !== null,
+            text: (panel?.textContent ?? '').includes('内容已保存'),
+            opacity: panel ? Number(getComputedStyle(panel).opacity) : 0,
+            barrier: barrier ? Number(getComputedStyle(barrier).opacity) : 0,
+          });
+        }
+        return frames;
+      },
+      { count, tapping: tapped !== undefined },
+    );
+    // A corner of the barrier, outside the panel at the screen's middle.
+    if (tapped) await tap(tapped, { position: { x: 20, y: 20 } });
+    return frames;
   }
 
   it('fades a dialog in with its content, out on a barrier tap, and closes it on the back key', async () => {
@@ -341,10 +357,7 @@ describe('dialogs of the app', () => {
     await page.screenshot({ path: `${screenshotDir}/transition-dialog.png` });
 
     // A tap on the barrier (outside the panel): the dialog fades out, then goes, with the page under it.
-    const closing = await overlayFrames(page, () => {
-      const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
-      barrier?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    });
+    const closing = await overlayFrames(page, page.locator('[data-zek-overlay="dialog"] [data-barrier]'));
     expect(closing[0]?.drawn).toBe(true);
     expect(closing.some((frame) => frame.drawn && frame.opacity < 1)).toBe(true);
     expect(closing[closing.length - 1]?.drawn).toBe(false);

@@ -10,3 +10,7 @@ export async function tap(target: Locator, options: { double?: boolean } = {}): 
 export async function shellReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
 }
+
+export async function holdFinger(page: Page, ms: number): Promise<void> {
+  await page.evaluate((d) => new Promise<void>((resolve) => setTimeout(resolve, d)), ms);
+}

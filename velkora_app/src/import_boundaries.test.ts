@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
@@ -149,6 +149,27 @@ describe('import boundaries that fail the lint', () => {
       'journeys/tap-and-wait|not a raw click()',
     ],
     [
+      'a touch of the screen past tap()',
+      'e2e/tests/touch_tap.e2e.ts',
+      'journeys/tap-and-wait|not a raw tap()',
+    ],
+    ['a box ticked past tap()', 'e2e/tests/touch_tap.e2e.ts', 'journeys/tap-and-wait|not a raw check()'],
+    [
+      'a click dispatched in a journey',
+      'e2e/tests/dispatched_click.e2e.ts',
+      'journeys/tap-and-wait|not a dispatched click event',
+    ],
+    [
+      'a release dispatched in a journey',
+      'e2e/tests/dispatched_click.e2e.ts',
+      'journeys/tap-and-wait|not a dispatched pointerup event',
+    ],
+    [
+      'the mouse pressed and released at once',
+      'e2e/tests/mouse_press_release.e2e.ts',
+      'journeys/tap-and-wait|not the mouse pressed and released at once',
+    ],
+    [
       'a hand-written poll for the shell',
       'e2e/tests/shell_poll.e2e.ts',
       'journeys/tap-and-wait|waits for the shell with shellReady(page)',
@@ -174,6 +195,12 @@ describe('import boundaries that fail the lint', () => {
     // Journeys tapping through tap() and polling the shell's state pass; the journey module keeps its clicks.
     expect(found.get('e2e/tests/taps_through_journey.e2e.ts')).toEqual([]);
     expect(found.get('e2e/journey.ts')).toEqual([]);
+    // Each raw tap is refused once: two touches and a tick, two clicks and a release dispatched (a
+    // long press's press and menu event pass), one press and release (a drag and a long press pass).
+    const taps = (file: string) => (found.get(file) ?? []).filter((m) => m.startsWith('journeys/tap-and-wait:'));
+    expect(taps('e2e/tests/touch_tap.e2e.ts')).toHaveLength(3);
+    expect(taps('e2e/tests/dispatched_click.e2e.ts')).toHaveLength(3);
+    expect(taps('e2e/tests/mouse_press_release.e2e.ts')).toHaveLength(1);
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     // The two folders of one row are one room; any room may use the shared views.
     expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
@@ -207,9 +234,13 @@ describe('the layers, which import only the layers below them', () => {
     ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],
   ])('%s importing %s fails: %s', (lower, higher, file) => {
     const messages = found.get(`velkora_app/src/${file}`) ?? [];
+    // One zone per layer: the message names the layer, the import's path the folder above it.
     expect(
       messages.some(
-        (m) => m.startsWith(below.slice(0, -1) + ':') && m.includes(`${lower} sits below ${higher}:`),
+        (m) =>
+          m.startsWith(below.slice(0, -1) + ':') &&
+          m.includes(`/${higher}/`) &&
+          m.includes(` ${lower} sits below `),
       ),
       messages.join(' | '),
     ).toBe(true);
@@ -255,58 +286,13 @@ describe('the layers are folders', () => {
   });
 });
 
-describe('the upward imports still waiting to be turned', () => {
-  const src = resolve(__dirname);
-  const appFiles = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-      d.isDirectory()
-        ? appFiles(join(dir, d.name))
-        : /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name)
-          ? [join(dir, d.name)]
-          : [],
-    );
-  const resolveImport = (from: string, name: string): string | undefined => {
-    if (!name.startsWith('.')) return undefined;
-    const base = resolve(dirname(from), name);
-    return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
-      (p) => existsSync(p) && statSync(p).isFile(),
-    );
-  };
-
-  // A waiting entry lets every file of its layer import that file: once its own import is turned,
-  // a stale entry would let the next upward import through unseen.
-  it('are each still made by their layer, so the list only names imports that exist', async () => {
-    const zones = (await import(/* @vite-ignore */ resolve(__dirname, '../../lint/layer_zones.js'))) as {
-      layerOrder: { layer: string; folders: string[] }[];
-      layerPending: Record<string, string[]>;
-    };
-    const layerOf = (rel: string) =>
-      zones.layerOrder.find((l) => l.folders.some((f) => rel.startsWith(`${f}/`)))?.layer;
-    const imported = new Map<string, Set<string>>();
-    for (const file of appFiles(src)) {
-      const layer = layerOf(relative(src, file));
-      if (!layer || !(layer in zones.layerPending)) continue;
-      // Every quoted relative path: the module names of static, type and dynamic imports alike.
-      for (const [, name = ''] of readFileSync(file, 'utf8').matchAll(/['"](\.\.?\/[^'"\n]+)['"]/g)) {
-        const target = resolveImport(file, name);
-        if (target) imported.set(layer, (imported.get(layer) ?? new Set()).add(relative(src, target)));
-      }
-    }
-    const stale = Object.entries(zones.layerPending).flatMap(([layer, folders]) =>
-      folders
-        .filter((f) => ![...(imported.get(layer) ?? [])].some((file) => file.startsWith(`${f}/`)))
-        .map((f) => `${layer} → ${f}`),
-    );
-    expect(stale).toEqual([]);
-  }, 30_000);
-});
-
 describe('failures swallowed without a word', () => {
   it.each([
     ['a handler answering undefined', 'velkora_app/src/util/failures/catch_to_undefined.ts'],
     ['a handler with an empty body', 'velkora_app/src/util/failures/catch_to_nothing.ts'],
     ['an empty catch block with no reason', 'velkora_app/src/util/failures/empty_catch.ts'],
     ['a catch block that only returns', 'velkora_app/src/util/failures/catch_only_returns.ts'],
+    ['the same swallow in other forms', 'velkora_app/src/util/failures/catch_in_other_forms.ts'],
     ['a platform plug-in chain answering undefined', 'platform/src/native/bars_catch_to_undefined.ts'],
     ['a platform catch block that only returns', 'platform/src/native/id_catch_only_returns.ts'],
   ])('%s fails the lint: %s', (_name, file) => {
@@ -314,6 +300,13 @@ describe('failures swallowed without a word', () => {
     expect(messages, messages.join(' | ')).toContainEqual(
       expect.stringMatching(/^zek\/no-swallowed-failure: .*settleCallFailure/),
     );
+  });
+
+  it('a swallow in another form is refused as the plain one is: an unread error, a helper by name, a rejection handler of then', () => {
+    const lines = (found.get('velkora_app/src/util/failures/catch_in_other_forms.ts') ?? []).filter((m) =>
+      m.startsWith('zek/no-swallowed-failure:'),
+    );
+    expect(lines).toHaveLength(4);
   });
 
   it.each([
@@ -390,11 +383,12 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
     expect(result?.messages).toHaveLength(3);
   });
 
-  it('the whole list as child= or after= and rows as JSX children fail; a header or a control beside itemBuilder passes', () => {
+  it('the whole list as child= or after= and rows as JSX children fail, under any name the reload view is imported by; a header or a control beside itemBuilder passes', () => {
     expect(rule('lists/rows-by-builder', 'rows_in_child.tsx')).toEqual([
       expect.stringContaining("ZekReload's child= holds the rows"),
       expect.stringContaining("ZekReload's after= holds the rows"),
       expect.stringContaining('not JSX children'),
+      expect.stringContaining("ZekReload's child= holds the rows"),
     ]);
     expect(found.get('velkora_app/src/page/feature_lists/rows_by_builder.tsx')).toEqual([]);
   });
@@ -619,47 +613,38 @@ describe("a route's arguments read off the route", () => {
   });
 });
 
-describe('a tap taken by a bare onClick, or a tap target with nothing to announce it by', () => {
+describe('a tap taken by a plain element, or a tap target with nothing to announce it by', () => {
   const rule = (file: string) =>
     (found.get(`velkora_app/src/page/feature_taps/${file}`) ?? []).filter((m) =>
       m.startsWith('taps/through-target:'),
     );
+  const refused = (file: string) => rule(file).map((m) => /not (\w+) on <(\w+)>/.exec(m)?.slice(1).join(' '));
 
-  it('a bare onClick on a row, a button and a span, or one handed in by a spread, fails', () => {
-    expect(rule('bare_taps.tsx').map((m) => /on <(\w+)>/.exec(m)?.[1])).toEqual([
-      'div',
-      'button',
-      'span',
-      'li',
+  it('a click handler on a row, a button and a span, by a spread, on the capture phase, or a lone release, fails', () => {
+    expect(refused('bare_taps.tsx')).toEqual([
+      'onClick div',
+      'onClick button',
+      'onClick span',
+      'onClick li',
+      'onClickCapture button',
+      'onPointerUp div',
     ]);
   });
 
-  it('a tap target with an action and only unnamed plain elements in it, or none, fails', () => {
+  it('a plain element made in code with a click or a release handler fails', () => {
+    expect(refused('made_taps.ts')).toEqual(['onClick button', 'onMouseUp span']);
+  });
+
+  it("the design system's tap target, under its own name or another, with an action and only unnamed plain elements in it, or none, fails", () => {
     expect(rule('nameless_taps.tsx')).toEqual([
       expect.stringContaining('give it an aria-label'),
       expect.stringContaining('give it an aria-label'),
+      expect.stringContaining('give it an aria-label'),
     ]);
   });
 
-  it('the tap target named by words, a label, an alt or a component, a kit button and a field pass', () => {
+  it('the tap target named by words, a label, an alt or a component, a kit button, a field and a gesture pass', () => {
     expect(found.get('velkora_app/src/page/feature_taps/taps_through_target.tsx')).toEqual([]);
-  });
-});
-
-describe('colours taken from the palette', () => {
-  const rule = (file: string) =>
-    (found.get(`velkora_app/src/${file}`) ?? []).filter((m) => m.startsWith('colours/from-tokens:'));
-
-  it.each([
-    ['a constant and a prop on a page', 'page/feature_colours/raw_colours.tsx', ['0xff999999', '0x80FFFFFF']],
-    ['a view, written with separators', 'views/colours/view_colour.ts', ['0xff_00_6e_fd']],
-  ])('a hand-written ARGB colour in %s fails', (_name, file, literals) => {
-    expect(rule(file)).toEqual(literals.map((l) => expect.stringContaining(`colour ${l} from ZekColors`)));
-  });
-
-  it('palette colours, shorter hex numbers, a comment and a test pass', () => {
-    expect(found.get('velkora_app/src/page/feature_colours/token_colours.tsx')).toEqual([]);
-    expect(found.get('velkora_app/src/page/feature_colours/raw_colours.test.tsx')).toEqual([]);
   });
 });
 

@@ -19,13 +19,13 @@ describe('lists/rows-by-builder takes no exceptions', () => {
     expect(messages).toEqual([
       // The rest of the file's, refused at its start, where it silences nothing.
       expect.stringContaining(
-        '1: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 22',
+        '1: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 16',
       ),
       expect.stringContaining(
-        '14: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 14',
+        '8: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 8',
       ),
       expect.stringContaining(
-        '18: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 19',
+        '12: lists/rows-by-builder: lists/rows-by-builder takes no exceptions (the comment on line 13',
       ),
     ]);
   }, 30_000);

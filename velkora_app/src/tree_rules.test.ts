@@ -4,7 +4,6 @@ import { dirname, join, normalize, resolve } from 'node:path';
 import { featureRooms } from '../../lint/feature_zones.js';
 import { layerTools, sharedRoles } from '../../lint/shared_roles.js';
 import { pendingOldWordNames } from '../../lint/universe_word_pending.js';
-import { pendingLayoutNames, pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
 
 /**
  * Three rules of the tree that no import rule can see: no file is named after the issue that added
@@ -142,13 +141,7 @@ describe('file names say what a file holds', () => {
   });
 
   it('no file or folder of the repository is named by a number', () => {
-    const pending = new Set(pendingNumberedNames);
-    expect(numberedNames(repo).filter((p) => !pending.has(p))).toEqual([]);
-  });
-
-  it('a name still waiting for its move is still in the tree', () => {
-    const found = new Set(numberedNames(repo));
-    expect(pendingNumberedNames.filter((p) => !found.has(p))).toEqual([]);
+    expect(numberedNames(repo)).toEqual([]);
   });
 
   it('the rule finds the numbered files of the fixture', () => {
@@ -158,14 +151,7 @@ describe('file names say what a file holds', () => {
 
 describe('a view used by one feature lives in that feature', () => {
   it('no view under views/ is used by one feature only', () => {
-    const pending = new Set(pendingSingleFeatureViews);
-    expect([...singleFeatureViews(repo).keys()].filter((v) => !pending.has(v))).toEqual([]);
-  });
-
-  it('a view still waiting for its move is still used by one feature only', () => {
-    // A view another feature has started to use since must stay shared: drop its move.
-    const single = singleFeatureViews(repo);
-    expect(pendingSingleFeatureViews.filter((v) => !single.has(v))).toEqual([]);
+    expect([...singleFeatureViews(repo).keys()]).toEqual([]);
   });
 
   it('the rule finds the fixture views that one feature room uses, and only them', () => {
@@ -372,15 +358,8 @@ describe('each part of a low layer is named by its room or by what several rooms
     );
   });
 
-  it('the repository keeps the layout, but for the parts still waiting for their move', () => {
-    const pending = new Set(pendingLayoutNames);
-    expect(layoutOffencesOf(repo).filter((o) => !pending.has(o))).toEqual([]);
-  });
-
-  it('a part still waiting for its move still breaks the layout', () => {
-    // A moved part leaves a stale entry, which would let the next one with its name through.
-    const found = new Set(layoutOffencesOf(repo));
-    expect(pendingLayoutNames.filter((o) => !found.has(o))).toEqual([]);
+  it('the repository keeps the layout', () => {
+    expect(layoutOffencesOf(repo)).toEqual([]);
   });
 });
 

@@ -42,6 +42,7 @@ export class NativeLocationService implements LocationService {
             () => this.handler?.({ latitude, longitude }),
           );
         }),
+      // silent: a plug-in that cannot load watches nothing; the start answers false below
       () => undefined,
     );
     this.watch = watch;

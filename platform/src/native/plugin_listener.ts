@@ -16,6 +16,7 @@ export function pluginListener(add: () => Promise<PluginHandle>): () => void {
       if (active) handle = added;
       else void added.remove();
     },
+    // silent: a plug-in that fails to load has added nothing, so nothing is left to remove
     () => undefined,
   );
   return () => {

@@ -18,6 +18,7 @@ import { UserInfoModel } from '../provider/user_info_model';
 import { AppControllers } from '../seams/app_controllers';
 import { lazyModule } from '../seams/lazy_module';
 import { AppFactsSeam } from '../util/zek_util/app_facts';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 import { hasLogin } from '../util/zek_util/has_login';
 
 /** The city record and its JSON reader load with the cities' answer, not with the first screen. */
@@ -162,7 +163,7 @@ export class AppController {
     const load = (type: 1 | 2, agreement: AgreementEnum) => {
       this.calls.queryLatestVersion(agreement).then(
         (answer) => runInAction(() => this.privacyUrls.set(type, answer?.contentPageLink ?? '')),
-        () => undefined,
+        settleCallFailure,
       );
     };
     load(1, AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT);

@@ -116,6 +116,7 @@ function SummonCardSlot() {
       (module) => {
         if (live) setCard(() => module.default);
       },
+      // silent: without its module the banner stays away; the tab works on beneath it
       () => undefined,
     );
     return () => {

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { settle } from '../../../../test/settle';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
@@ -100,7 +102,8 @@ describe('the publishing panel loads', () => {
 
   it('keeps "not lit" when the entrance lookup fails', async () => {
     const s = scripted({});
-    s.calls.getAccountLightening = () => Promise.reject(new Error('500'));
+    // The server's refusal, shown by the network core; the panel keeps its place.
+    s.calls.getAccountLightening = () => Promise.reject(new ZekNetError({ code: 500, message: '服务异常' }));
     const logic = new LightingPlanLogic(s.calls);
     logic.start();
     await settle();

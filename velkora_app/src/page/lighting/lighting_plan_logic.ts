@@ -4,6 +4,7 @@ import type { NavRoute, RouteRequest, WeChatScene } from 'platform';
 import { Lifetime } from '../../controller/load/lifetime';
 import { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { RiveAnimationController } from '../../util/zek_rive/zek_rive';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { LightingPlanCalls, LightPlanLink } from './lighting_plan_calls';
 
 export const DEFAULT_SHARE_TITLE = '「点亮计划」集结中！';
@@ -67,12 +68,12 @@ export class LightingPlanLogic {
   start(): void {
     void this.calls.getAccountNum().then(
       (count) => this.lifetime.alive && this.state.setAccountCount(count),
-      () => undefined,
+      settleCallFailure,
     );
     if (this.calls.hasLogin()) {
       void this.calls.getAccountLightening().then(
         (info) => this.lifetime.alive && this.state.setEntranceInfo(info),
-        () => undefined,
+        settleCallFailure,
       );
     }
     this.timers.push(

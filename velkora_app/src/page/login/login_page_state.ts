@@ -92,6 +92,7 @@ export class LoginPageState extends CheckAgreementMixin {
       action((installed: boolean) => {
         this.weChatInstalled = installed;
       }),
+      // silent: a probe that fails leaves WeChat's sign-in hidden, as for a phone without it
       () => undefined,
     );
   }

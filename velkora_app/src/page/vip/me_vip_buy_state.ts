@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
@@ -99,11 +100,11 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
   renderAgreementWidget(): ReactNode {
     const agreement = agreementOf(this.plan.agentLevel);
     return createElement(
-      'button',
+      ZekTapTarget,
       {
-        type: 'button',
+        as: 'button',
         className: styles.agreementLink,
-        onClick: () => this.calls.openAgreement(agreement.link),
+        onTap: () => this.calls.openAgreement(agreement.link),
       },
       agreement.text,
     );

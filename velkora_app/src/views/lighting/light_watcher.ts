@@ -25,6 +25,7 @@ export function loadZekLight(): Promise<ZekLightModule> {
 export function watchLighting(response: ZekNetResponse): Promise<void> {
   return loadZekLight().then(
     ({ ZekLight }) => ZekLight.getInstance().fire(response),
+    // silent: the watcher never fails the request it watches; without its module it sees nothing
     () => undefined,
   );
 }

@@ -39,6 +39,7 @@ function ToolkitDrawing({ name, size }: { name: ToolkitGlyphName; size: number }
       (loaded) => {
         if (live) setGlyphs(loaded);
       },
+      // silent: without the glyphs' module the box keeps its size, empty
       () => undefined,
     );
     return () => {

@@ -1,12 +1,7 @@
 // Passes lists/rows-by-builder: a comment turning another rule off, and one that names the rule
 // only after its reason, leave a list drawn by itemBuilder alone.
-import type { ReactNode } from 'react';
+import { ZekReload } from 'zek_design';
 
-declare function ZekReload(props: {
-  controller: unknown;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-}): null;
 declare const state: { list: unknown; items: string[] };
 
 export function BuiltList() {

@@ -1,13 +1,6 @@
 // Passes lists/rows-by-builder: rows drawn by itemBuilder, with a header above them or a "加载更多" below.
-import type { ReactNode } from 'react';
+import { ZekReload } from 'zek_design';
 
-declare function ZekReload(props: {
-  controller: unknown;
-  child?: ReactNode;
-  after?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-}): null;
 declare const state: { list: unknown; items: string[] };
 
 export const BuiltList = () => (

@@ -1,14 +1,7 @@
-// Fails lists/rows-by-builder: the whole list drawn as child= or as after=, and rows handed in as JSX children.
-import type { ReactNode } from 'react';
+// Fails lists/rows-by-builder: the whole list drawn as child= or as after=, rows handed in as JSX
+// children, and the whole list drawn as child= of the reload view imported under another name.
+import { ZekReload, ZekReload as Reload } from 'zek_design';
 
-declare function ZekReload(props: {
-  controller: unknown;
-  child?: ReactNode;
-  after?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-  children?: ReactNode;
-}): null;
 declare const state: { list: unknown; items: string[] };
 
 export const ChildList = () => (
@@ -35,4 +28,13 @@ export const ChildrenList = () => (
       <p key={item}>{item}</p>
     ))}
   </ZekReload>
+);
+
+export const RenamedList = () => (
+  <Reload
+    controller={state.list}
+    child={state.items.map((item) => (
+      <p key={item}>{item}</p>
+    ))}
+  />
 );

@@ -1,13 +1,7 @@
 // Fails lists/rows-by-builder: the rule turned off for the next line, for a line and for the rest
 // of the file, each a way round it that it refuses.
-import type { ReactNode } from 'react';
+import { ZekReload } from 'zek_design';
 
-declare function ZekReload(props: {
-  controller: unknown;
-  child?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-}): null;
 declare const state: { list: unknown; items: string[] };
 
 export const NextLine = () => (

@@ -1,5 +1,5 @@
-// Fails taps/through-target: a bare onClick on a plain button, a row and a span, and one handed in
-// by a spread.
+// Fails taps/through-target: a click handler on a plain button, a row and a span, one handed in by a
+// spread, one on the capture phase and a tap taken on the finger's release alone.
 declare const passive: boolean;
 declare const open: () => void;
 export const Row = () => (
@@ -9,5 +9,9 @@ export const Row = () => (
     </button>
     <span onClick={(e) => e.stopPropagation()}>详情</span>
     <li {...(passive ? {} : { role: 'button', onClick: open })}>条目</li>
+    <button type="button" onClickCapture={open}>
+      整张卡片
+    </button>
+    <div onPointerUp={open}>松开即打开</div>
   </div>
 );

@@ -1,7 +1,7 @@
-// Fails taps/through-target: tap targets with an action and nothing to announce them by.
-import type { ReactNode } from 'react';
+// Fails taps/through-target: the design system's tap targets, under its name and under another,
+// with an action and nothing to announce them by.
+import { ZekTapTarget, ZekTapTarget as Tappable } from 'zek_design';
 
-declare function ZekTapTarget(props: { onTap?: () => void; 'aria-label'?: string; children?: ReactNode }): null;
 declare const open: () => void;
 export const Icons = () => (
   <>
@@ -10,5 +10,8 @@ export const Icons = () => (
       <img src="close.png" />
       <span className="mark" />
     </ZekTapTarget>
+    <Tappable onTap={open}>
+      <span className="dot" />
+    </Tappable>
   </>
 );

@@ -1,19 +1,12 @@
 // Allowed: taps through the tap target and kit buttons, named by words, a label, a picture's alt or
 // what a component draws; a veil hidden from assistive technology and a box without an action need
-// no name; a field's own click.
-import type { ReactNode } from 'react';
+// no name; a field's own click; gestures (a drag, a swipe) that take a press beside their release,
+// and a plain element made in code without a tap.
+import { createElement } from 'react';
+import { ZekIcon, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-declare function ZekTapTarget(props: {
-  onTap?: () => void;
-  as?: string;
-  stopPropagation?: boolean;
-  'aria-label'?: string;
-  'aria-hidden'?: 'true';
-  children?: ReactNode;
-}): null;
-declare function ZekSimpleButton(props: { title: string; onTap: () => void }): null;
-declare function ZekIcon(props: { name: string }): null;
 declare const open: () => void;
+declare const drag: () => void;
 declare const title: string;
 export const Taps = () => (
   <>
@@ -35,5 +28,8 @@ export const Taps = () => (
     <ZekSimpleButton title="保存" onTap={open} />
     <input readOnly onClick={open} aria-label="手机号码" />
     <textarea onClick={open} aria-label="输入消息" />
+    <div onPointerDown={drag} onPointerMove={drag} onPointerUp={drag} onPointerCancel={drag} />
+    <div onTouchStart={drag} onTouchEnd={drag} />
   </>
 );
+export const name = () => createElement('span', { className: 'name' }, title);

@@ -31,3 +31,14 @@ export async function count(call: () => Promise<number>): Promise<number | undef
 export function loaded(call: () => Promise<number>): Promise<number | undefined> {
   return call().catch(settleCallFailure);
 }
+
+export function shown(call: () => Promise<number>, show: (n: number) => void, log: (e: unknown) => void): void {
+  // A handler that reads what it was given, and a fulfilment handler that answers nothing, pass.
+  void call().catch((error) => log(error));
+  void call().then(() => undefined, settleCallFailure);
+  void call().then(
+    show,
+    // silent: the figure keeps its dash until the next visit asks again
+    () => undefined,
+  );
+}

@@ -91,9 +91,10 @@ describe('custom messages in a chat', () => {
     const row = screen.getByTestId(message(card(201, '10002')).msgID);
     await waitFor(() => expect(within(row).getByText('完单率', { exact: false })).toBeTruthy());
     await waitFor(() => expect(within(row).queryByText('正在加载...')).toBeNull());
-    // A tap on the portrait is a tap on the card: one page opens, not two.
-    // Named "头像" alone until the provider's name has loaded, then "周知远头像".
-    fireEvent.click(within(row).getByRole('button', { name: /头像$/ }));
+    // A tap on the portrait is a tap on the card: one page opens, not two. The card is the one
+    // button; the portrait inside it is its picture, not a second button.
+    expect(within(row).queryByRole('button', { name: /头像$/ })).toBeNull();
+    fireEvent.click(row.querySelector('[data-portrait="10002"]')!);
     await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
     expect(navigator.stack.filter((r) => r.name === '/meSpace')).toHaveLength(1);
     expect(navigator.top?.arguments).toEqual({ userId: '10002' });

@@ -6,6 +6,7 @@ import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const COPIED = '复制成功';
 const ABSENT = '-';
@@ -47,7 +48,7 @@ export class SelectOtherPayState {
     // A failed load is shown by the global handler; the card keeps its dashes.
     load().then(
       (account) => this.take(account),
-      () => undefined,
+      settleCallFailure,
     );
   }
 

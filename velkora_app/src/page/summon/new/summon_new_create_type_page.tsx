@@ -10,6 +10,7 @@ import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import {
@@ -94,7 +95,7 @@ const SummonNewCreateTypePage = /* @__PURE__ */ observer(function SummonNewCreat
   useEffect(() => {
     EnterpriseDao.getAccountNum().then(
       (n) => state.setAccountNumber(n),
-      () => undefined,
+      settleCallFailure,
     );
     AppControllers.tryFind(UserMyController)?.getData();
   }, [state]);

@@ -503,7 +503,7 @@ export class PaymentChannelButtonState {
           else calls.warn(MEMBERSHIP_QUERY_FAILED);
         },
         // The network core has shown the failure; no warning of our own on top.
-        () => undefined,
+        settleCallFailure,
       );
     };
     remove = calls.onAppResume(listener);

@@ -28,6 +28,7 @@ export function PageErrorSlot(props: PageErrorProps) {
       (view) => {
         if (live) setView(() => view);
       },
+      // silent: without its module the plain alert below stands in, with the same words
       () => undefined,
     );
     return () => {

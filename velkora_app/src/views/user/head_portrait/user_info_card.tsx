@@ -74,6 +74,8 @@ export interface UserInfoCardProps {
   greyName?: boolean | undefined;
   onUserInfo?: ((info: UserBaseMo) => void) | undefined;
   avatarSize?: ZekAvatarSize | undefined;
+  /** The card is drawn inside a larger tap (a chat's card): its portrait opens nothing of its own. */
+  disableJump?: boolean | undefined;
 }
 
 function Mark({ glyph, label }: { glyph: number; label: string }) {
@@ -113,7 +115,7 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
           avatarUrl={info.profilePictureLink}
           level={info.level}
           size={props.avatarSize ?? ZekAvatarSize.EXTRA_LARGE}
-          disableJump={staff}
+          disableJump={staff || props.disableJump === true}
           loadUser={
             identityType === undefined ||
             identityType === SummonIdentityTypeEnum.INDIVIDUAL.value ||

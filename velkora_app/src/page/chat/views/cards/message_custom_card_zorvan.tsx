@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
+import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight, ZekTapTarget } from 'zek_design';
 
 import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
 import type { MessageCustomCardZorvanData } from '../../../../model/im/message_custom_card_zorvan_data';
@@ -60,6 +60,8 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
         fontSize={ZekFontSize.normal}
         fontWeight={ZekFontWeight.regular}
         avatarSize={ZekAvatarSize.EXTRA_LARGE}
+        // The whole card is one tap: the portrait inside would open the same page a second time.
+        disableJump
       />
     );
   } else {
@@ -67,14 +69,10 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
   }
   return (
     <div className={styles.outer} data-card="201">
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={cx(styles.card, !userId && styles.placeholder)}
-        // The whole card is one tap: the portrait inside would open the same page a second time.
-        onClickCapture={(e) => {
-          e.stopPropagation();
-          void openCardPage('/meSpace', { userId: data.id }, controller);
-        }}
+        onTap={() => void openCardPage('/meSpace', { userId: data.id }, controller)}
       >
         {person}
         <div className={styles.table}>
@@ -86,7 +84,7 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
             )),
           )}
         </div>
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

@@ -216,7 +216,7 @@ export class SummonNewCreatePageState {
   start(): void {
     this.calls.getPartnerTypes().then(
       (types) => this.setPartnerTypes(types),
-      () => undefined,
+      settleCallFailure,
     );
     if (this.summonId !== undefined) void this.loadSummon(this.summonId).catch(settleCallFailure);
   }
