@@ -1,9 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { wholeRoutes } from '../app/routes/whole_routes';
 import { ZekPages } from '../app/routes/zek_pages';
 import type { ZekRouteEntry } from '../app/routes/zek_route_entry';
-import type { OverlayArguments, RouteArguments } from './route_arguments';
 import { ROUTE_NAMES } from './route_name_list';
-import { isRouteName, type RouteName } from './route_names';
+import { isRouteName } from './route_names';
 
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
@@ -11,6 +13,19 @@ const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
 /** The names of the tables, the not-found page's among them, once each and sorted. */
 const tableNames = (): string[] =>
   [...new Set([...flat(wholeRoutes()), ZekPages.notFound].map((entry) => entry.name))].sort();
+
+/** The route names of the rooms' argument maps (`…ArgumentsByRoute` in `<room>_arguments.ts`). */
+function roomArgumentRoutes(): string[] {
+  return readdirSync(__dirname)
+    .filter((file) => file.endsWith('_arguments.ts') && file !== 'overlay_arguments.ts')
+    .flatMap((file) =>
+      [
+        ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+          /export interface \w+ArgumentsByRoute\b[^{]*\{([\s\S]*?)\n\}/g,
+        ),
+      ].flatMap(([, body]) => [...body!.matchAll(/^\s*'(\/[^']*)'\s*:/gm)].map(([, name]) => name!)),
+    );
+}
 
 /** The list's module as the tables make it. */
 export function routeNameListModule(names: readonly string[]): string {
@@ -34,10 +49,11 @@ describe('the route names the openers take', () => {
     await expect(routeNameListModule(tableNames())).toMatchFileSnapshot('./route_name_list.ts');
   });
 
-  it('take every route whose arguments are declared: a declaration of a route the tables lack fails the type check', () => {
-    expectTypeOf<Exclude<keyof RouteArguments, RouteName>>().toBeNever();
-    // The overlays are shown under their names, which no table holds.
-    expectTypeOf<Extract<keyof OverlayArguments, RouteName>>().toBeNever();
+  it('take every route a room declares arguments for; a page pushed without a route is named among the overlays', () => {
+    const declared = roomArgumentRoutes();
+    // The scan finds the declarations it is about: it would pass on nothing otherwise.
+    expect(declared).toEqual(expect.arrayContaining(['/meBill', '/summonHome', '/chat']));
+    expect(declared.filter((name) => !isRouteName(name))).toEqual([]);
   });
 
   it.each([
