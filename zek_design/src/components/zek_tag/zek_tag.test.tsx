@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EdgeInsets } from '../../theme/zek_geometry';
 import { resetZekTapGuards } from '../../util/tap_guards';
-import { SemicircleTagStyleEnum, SquareTagStyleEnum, TagRadiusEnum, TagSizeEnum } from './tag_enums';
+import { TagRadiusEnum, TagSizeEnum } from './tag_enums';
+import { SemicircleTagStyleEnum, SquareTagStyleEnum } from './tag_styles';
 import { tagGeometry } from './tag_geometry';
 import { ZekTag } from './zek_tag';
 import { ZekBigTagMainButton, ZekBigTagOutlineButton } from './zek_tag_buttons';
