@@ -20,7 +20,6 @@ import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 import { listStartLoads } from './lint/list_start_loads.js';
 import { loadsOneWay } from './lint/loads_one_way.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
-import { oneMomentCard } from './lint/one_moment_card.js';
 import { oneWaySeams } from './lint/one_way_seams.js';
 import { openerTyped } from './lint/opener_typed.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
@@ -175,7 +174,6 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       pageKitStarts,
       listRowsByBuilder,
       loadsOneWay,
-      oneMomentCard,
       listPageFeed,
     ]),
     importOrder,

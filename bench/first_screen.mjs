@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { phone, serve } from './build_tools.mjs';
 
 /**
- * The ceilings in KB gzip: the budgets themselves, 150 and 230 (the first screens measure 142.8 and
- * 209.4 and aim at 145 and 225), so the budget is what the run guards; a failing run prints what
+ * The ceilings in KB gzip: the budgets themselves, 150 and 230 (the first screens measure 144.8 and
+ * 214.4 and aim at 145 and 225), so the budget is what the run guards; a failing run prints what
  * grew since the recorded baseline. A page on the first screen fails the run by name whatever the
  * size, and a DAO or a service that lands there (a static import from the start-up wiring, the
  * shell or a shared module) shows among what grew. The feature route tables load once the home shell opens, after the first

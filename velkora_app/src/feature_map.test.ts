@@ -198,6 +198,100 @@ export function meetingProblems(
   });
 }
 
+/** What the code says of the routes, from which the map's route lines are written. */
+export interface RouteFacts {
+  /** Each route of the tables and the section it belongs in: its page's folder, else its table's room. */
+  sectionOf: ReadonlyMap<string, string>;
+  openers: ReadonlyMap<string, ReadonlySet<string>>;
+  linked: ReadonlySet<string>;
+  started: ReadonlySet<string>;
+}
+
+/** The room each route's table is named after (`vip_routes.ts`, `summon_publish_routes.ts`). */
+export function routeTableRooms(tableFiles: readonly { path: string; text: string }[]): Map<string, string> {
+  const rooms = new Map<string, string>();
+  for (const { path, text } of tableFiles) {
+    const room = /([a-z0-9_]+?)(?:_publish)?_routes\.ts$/.exec(path)?.[1];
+    if (room === undefined) continue;
+    for (const [, name] of text.matchAll(/(?:zekRoute|PublicPage)\(\s*'(\/[^']*)'/g)) rooms.set(name!, room);
+  }
+  return rooms;
+}
+
+/**
+ * A route's "met:" entry as the code makes it: the places that open it, a shared link, the start
+ * (in the words the map gave it). A route that nothing opens keeps "a notice only" where the map
+ * said so, and is met nowhere otherwise, which the map's test refuses until a page opens it or a
+ * developer names the notice.
+ */
+function meetingOf(name: string, said: readonly string[], facts: RouteFacts): string {
+  const taps = [...(facts.openers.get(name) ?? [])].sort();
+  const parts: string[] = [];
+  if (taps.length > 0) parts.push(`taps in ${taps.map((place) => `\`${place}\``).join(', ')}`);
+  if (facts.linked.has(name)) parts.push('a shared link');
+  if (facts.started.has(name))
+    parts.push(said.find((p) => p === 'the start' || p.startsWith('the start: ')) ?? 'the start');
+  if (parts.length === 0) parts.push(said.includes('a notice only') ? 'a notice only' : 'met nowhere');
+  return parts.join('; ');
+}
+
+/** One section of the map with its "routes:" line and "met:" entries written from the code. */
+function sectionWithRoutes(block: string, facts: RouteFacts): string {
+  const lines = block.split('\n');
+  const folder = lines[0]!.trim();
+  const routes = [...facts.sectionOf]
+    .filter(([, section]) => section === folder)
+    .map(([name]) => name)
+    .sort();
+  const said = new Map<string, string[]>();
+  const kept: string[] = [];
+  let at = -1;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    if (line.startsWith('- routes:') || line.startsWith('- met:')) {
+      if (at < 0) at = kept.length;
+      continue;
+    }
+    const entry = /^ {2}- "(\/[^"]*)": (.+)$/.exec(line);
+    if (entry !== null && at >= 0 && kept.length === at) {
+      said.set(entry[1]!, entry[2]!.split('; '));
+      continue;
+    }
+    kept.push(line);
+  }
+  if (routes.length === 0) return kept.join('\n');
+  if (at < 0) {
+    const table = kept.findIndex((l) => l.startsWith('- routes table:'));
+    at =
+      table >= 0 ? table : kept.findLastIndex((l) => l.startsWith('- pages:') || l.startsWith('- views')) + 1;
+  }
+  kept.splice(
+    at,
+    0,
+    `- routes: ${routes.map((name) => `"${name}"`).join(', ')}`,
+    '- met:',
+    ...routes.map((name) => `  - "${name}": ${meetingOf(name, said.get(name) ?? [], facts)}`),
+  );
+  return kept.join('\n');
+}
+
+/**
+ * The map with every section's "routes:" line and "met:" entries as the tables and the code make
+ * them, the rest as written: a route is written by hand in its table (and its arguments), and its
+ * lines here follow (`npm run -s routes` writes them).
+ */
+export function mapWithRoutes(doc: string, facts: RouteFacts): string {
+  const start = doc.indexOf('## The features');
+  const end = doc.indexOf('\n## ', start + 1);
+  const body = doc.slice(start, end < 0 ? undefined : end);
+  const [head, ...sections] = body.split('\n### ');
+  return (
+    doc.slice(0, start) +
+    [head, ...sections.map((block) => sectionWithRoutes(block, facts))].join('\n### ') +
+    (end < 0 ? '' : doc.slice(end))
+  );
+}
+
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
 
@@ -205,6 +299,7 @@ const tableSources = () => {
   const files = [
     ...readdirSync(join(repo, TABLES, 'tables')).map((f) => `${TABLES}/tables/${f}`),
     `${TABLES}/zek_pages.ts`,
+    `${TABLES}/root_route.ts`,
   ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
   return files.map((path) => ({ path, text: readFileSync(join(repo, path), 'utf8') }));
 };
@@ -309,7 +404,13 @@ describe('the feature map is true', () => {
       );
     }
     const listed = new Set([...tables, ...args].map((e) => e.split(': ')[1]));
-    const KIT_OWN = new Set(['route_arguments.ts', 'route_id.ts', 'route_names.ts', 'overlay_arguments.ts']);
+    const KIT_OWN = new Set([
+      'route_arguments.ts',
+      'route_id.ts',
+      'route_names.ts',
+      'route_name_list.ts',
+      'overlay_arguments.ts',
+    ]);
     const files = [
       ...readdirSync(join(repo, SRC, 'app/routes/tables')).map((f) => `app/routes/tables/${f}`),
       ...readdirSync(join(repo, SRC, 'route_arguments'))
@@ -423,5 +524,90 @@ describe('where a user meets each route', () => {
         ),
       ),
     ).toEqual([]);
+  });
+});
+
+describe('the map’s route lines follow from the tables and the code', () => {
+  const doc = [
+    '# Features',
+    '## The features',
+    '### cards',
+    '',
+    '- pages: `page/cards/`',
+    '- routes: "/gone", "/meVoucher"',
+    '- met:',
+    '  - "/gone": taps in `cards`',
+    '  - "/meVoucher": a notice only',
+    '- routes table: `app/routes/tables/cards_routes.ts`',
+    '### splash',
+    '- pages: `page/splash/`',
+    '- routes: "/splash"',
+    '- met:',
+    '  - "/splash": the start: every launch begins on it',
+    '- demo: `splash/`',
+    '## Demo modules',
+    '  - "/notARoute": kept as written',
+  ].join('\n');
+  const facts = (openers: [string, string[]][]): RouteFacts => ({
+    sectionOf: new Map([
+      ['/meVoucher', 'cards'],
+      ['/couponsStore', 'cards'],
+      ['/selectHeatingCard', 'cards'],
+      ['/splash', 'splash'],
+    ]),
+    openers: new Map(openers.map(([name, places]) => [name, new Set(places)])),
+    linked: new Set(['/couponsStore']),
+    started: new Set(['/splash']),
+  });
+
+  it('writes a section’s routes and where each is met; a gone route leaves, a notice and the start keep their words', () => {
+    const written = mapWithRoutes(doc, facts([['/couponsStore', ['views/summon', 'cards']]]));
+    expect(written.split('\n')).toEqual([
+      '# Features',
+      '## The features',
+      '### cards',
+      '',
+      '- pages: `page/cards/`',
+      '- routes: "/couponsStore", "/meVoucher", "/selectHeatingCard"',
+      '- met:',
+      '  - "/couponsStore": taps in `cards`, `views/summon`; a shared link',
+      '  - "/meVoucher": a notice only',
+      '  - "/selectHeatingCard": met nowhere',
+      '- routes table: `app/routes/tables/cards_routes.ts`',
+      '### splash',
+      '- pages: `page/splash/`',
+      '- routes: "/splash"',
+      '- met:',
+      '  - "/splash": the start: every launch begins on it',
+      '- demo: `splash/`',
+      '## Demo modules',
+      '  - "/notARoute": kept as written',
+    ]);
+    // A route the map wrote in by itself is met nowhere until a page opens it or a notice is named.
+    const section = featureSections(written).find((s) => s.folder === 'cards')!;
+    expect(meetingProblems(section, facts([]).openers, new Set(['/couponsStore']), new Set())).toEqual([
+      '/couponsStore: taps in none, not cards, views/summon',
+      '/selectHeatingCard: met nowhere',
+    ]);
+  });
+
+  it('a route a page now opens is no longer "a notice only"; the map already written is written the same again', () => {
+    const once = mapWithRoutes(doc, facts([['/meVoucher', ['me_tab']]]));
+    expect(once).toContain('  - "/meVoucher": taps in `me_tab`\n');
+    expect(mapWithRoutes(once, facts([['/meVoucher', ['me_tab']]]))).toBe(once);
+  });
+
+  it('docs/features.md is written so: a route added to a table needs `npm run -s routes`, nothing by hand', async () => {
+    const tables = tableSources();
+    const pageOf = routePageFolders(tables);
+    const rooms = routeTableRooms(tables);
+    const names = flat(wholeRoutes()).map((entry) => entry.name);
+    const written = mapWithRoutes(readFileSync(join(repo, 'docs/features.md'), 'utf8'), {
+      sectionOf: new Map(names.map((name) => [name, pageOf.get(name) ?? rooms.get(name) ?? '(no room)'])),
+      openers: routeOpeners(appSources(), new Set(names)),
+      linked: new Set<string>(DEEP_LINK_ROUTES),
+      started: STARTED,
+    });
+    await expect(written).toMatchFileSnapshot('../../docs/features.md');
   });
 });

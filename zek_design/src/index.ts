@@ -60,15 +60,15 @@ export { ZekSimpleButton } from './components/zek_button/zek_simple_button';
 export type { ZekSimpleButtonProps } from './components/zek_button/zek_simple_button';
 export { ZekTapTarget } from './components/zek_button/zek_tap_target';
 export type { ZekTapElement, ZekTapEvent, ZekTapTargetProps } from './components/zek_button/zek_tap_target';
+export { TagRadiusEnum, TagSizeEnum } from './components/zek_tag/tag_enums';
+export type { TagRadius, TagSize } from './components/zek_tag/tag_enums';
 export {
   SemicircleTagStyleEnum,
   SemiResidualTagStyleEnum,
   SquareTagStyleEnum,
-  TagRadiusEnum,
-  TagSizeEnum,
   ZekDiagonalTagRadiusEnum,
-} from './components/zek_tag/tag_enums';
-export type { TagRadius, TagSize, TagStyle } from './components/zek_tag/tag_enums';
+} from './components/zek_tag/tag_styles';
+export type { TagStyle } from './components/zek_tag/tag_styles';
 export { ZekTag } from './components/zek_tag/zek_tag';
 export type { ZekTagProps } from './components/zek_tag/zek_tag';
 export {

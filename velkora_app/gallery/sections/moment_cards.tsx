@@ -19,8 +19,8 @@ import {
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { feedMomentCard } from '../../src/views/moments/moment_card/feed_moment_card';
 import { MomentCard } from '../../src/views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../src/views/moments/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's moments that show the card's kinds, fetched as the feeds would hold them. */
@@ -51,7 +51,7 @@ function FetchedMoment({ id }: { id: number }) {
   }, [id]);
   if (moment === undefined) return <span>加载中…</span>;
   if (moment === null) return <span>加载失败</span>;
-  return <MomentCard layout="full" of={feedMomentCard(moment)} />;
+  return <NewMomentCard moment={moment} />;
 }
 
 function MomentCards() {

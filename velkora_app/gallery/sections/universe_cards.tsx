@@ -9,8 +9,7 @@ import { UniverseQueryListParams } from '../../src/http/params/universe_query_li
 import { PageListRequests } from '../../src/http/request/page_list_requests';
 import { MomentsElement } from '../../src/model/moments/moments_element';
 import { UniverseQueryListInfoMo } from '../../src/model/universe/universe_query_list_info_mo';
-import { MomentCard } from '../../src/views/moments/moment_card/moment_card';
-import { universeMomentCard } from '../../src/views/moments/moment_card/universe_moment_tile';
+import { UniverseMomentCard } from '../../src/views/moments/moment_card/universe_moment_card';
 import { UniverseCard } from '../../src/views/universe/universe_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './universe_cards.module.css';
@@ -137,7 +136,7 @@ function MomentTiles() {
     <Sample label="图片、视频、纯文字、空文字">
       <div className={styles.row}>
         {TILES.map((moment) => (
-          <MomentCard key={moment.momentsId} layout="tile" of={universeMomentCard(moment)} />
+          <UniverseMomentCard key={moment.momentsId} moment={moment} />
         ))}
       </div>
     </Sample>

@@ -3,6 +3,7 @@ import type { QuickLoginSdk } from 'platform';
 import { reportingErrors } from '../base/reporting_errors';
 import { installDemoPushRegistry, installDemoSheets, PlatformServices } from '../config/platform_services';
 import { AppSeams } from '../seams/app_seams';
+import { consentToLocationTerms } from '../util/zek_location/location_consent';
 import { DeviceSeams } from '../util/zek_util/device_seams';
 
 const report = (title: string) => (error: unknown) =>
@@ -31,12 +32,16 @@ function offlinePushStep(): () => void {
  * the login check. The start-up code loads when first run, not with the first screen.
  */
 export function installPluginConfig(): void {
-  // The location SDK's consent, on the first connectivity: only its own module loads for it, not
-  // the start-up after consent (with its DAOs and the object storage), which the home shell runs.
-  AppSeams.initPlugin = () =>
-    void import('../util/zek_location/zek_baidu_location')
-      .then((m) => m.ZekBaiduLocation.getInstance().init())
-      .catch(report('ZekBaiduLocation.init'));
+  // The location SDK's consent, on the first connectivity: two settings of the location service,
+  // so neither the locating (its module) nor the start-up after consent (with its DAOs and the
+  // object storage), which the home shell runs, loads for it.
+  AppSeams.initPlugin = () => {
+    try {
+      consentToLocationTerms();
+    } catch (error) {
+      report('ZekBaiduLocation.init')(error);
+    }
+  };
   for (const step of [delayInitStep, offlinePushStep])
     if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
   // A build with an API host has no demonstration, and the bundler leaves its registry out of it.

@@ -3,6 +3,7 @@ import type { AccountLighteningInfo } from '../model/lighting/account_lightening
 import type { SelecHeatingCardPageArguments } from './cards_arguments';
 import type { MomentVotePageArguments } from './moments_arguments';
 import type { MeTeamBusinessArguments } from './personal_space_arguments';
+import type { ScreenAdvActivityRouteArguments, ScreenAdvServiceRouteArguments } from './splash_arguments';
 
 /** What the SelectSkillClassification sheet is opened with. */
 export interface SelectSkillClassificationArguments {
@@ -79,4 +80,7 @@ export interface OverlayArguments {
   SelectSummonAddress: SelectSummonAddressArguments;
   SelectAddress: SelectAddressArguments;
   SummonFilterPage: SummonFilterPageArguments;
+  /** The launch ad's pages, pushed over the home shell without a route of their own. */
+  '/screenAdvActivity': ScreenAdvActivityRouteArguments;
+  '/screenAdvService': ScreenAdvServiceRouteArguments;
 }

@@ -26,7 +26,6 @@ import type { OpenName, RouteName } from './route_names';
 import type { SelectArgumentsByRoute } from './select_arguments';
 import type { ServiceOrdersArgumentsByRoute } from './service_orders_arguments';
 import type { ServicesArgumentsByRoute } from './services_arguments';
-import type { SplashArgumentsByRoute } from './splash_arguments';
 import type { SummonArgumentsByRoute } from './summon_arguments';
 import type { ThemeZonesArgumentsByRoute } from './theme_zones_arguments';
 import type { UniverseArgumentsByRoute } from './universe_arguments';
@@ -75,7 +74,6 @@ export interface RouteArguments
     SelectArgumentsByRoute,
     ServiceOrdersArgumentsByRoute,
     ServicesArgumentsByRoute,
-    SplashArgumentsByRoute,
     SummonArgumentsByRoute,
     ThemeZonesArgumentsByRoute,
     UniverseArgumentsByRoute,

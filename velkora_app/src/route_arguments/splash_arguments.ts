@@ -12,9 +12,3 @@ export interface ScreenAdvServiceRouteArguments {
   serviceId?: number | undefined;
   detail?: MeServiceDetailMo | undefined;
 }
-
-/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
-export interface SplashArgumentsByRoute {
-  '/screenAdvActivity': ScreenAdvActivityRouteArguments;
-  '/screenAdvService': ScreenAdvServiceRouteArguments;
-}

@@ -1,13 +1,12 @@
 import { ZekIcon } from '../components/zek_icon/zek_icon';
 import { ZekIconGlyph } from '../components/zek_icon/zek_icon_glyphs';
+import { TagRadiusEnum, TagSizeEnum } from '../components/zek_tag/tag_enums';
 import {
   SemicircleTagStyleEnum,
   SemiResidualTagStyleEnum,
   SquareTagStyleEnum,
-  TagRadiusEnum,
-  TagSizeEnum,
   ZekDiagonalTagRadiusEnum,
-} from '../components/zek_tag/tag_enums';
+} from '../components/zek_tag/tag_styles';
 import { ZekTag } from '../components/zek_tag/zek_tag';
 import { ZekBigTagMainButton, ZekBigTagOutlineButton } from '../components/zek_tag/zek_tag_buttons';
 import {

@@ -14,7 +14,8 @@ import {
 import { ZekReviewList } from '../components/zek_review_list/zek_review_list';
 import { ZekReviewListItemInfo } from '../components/zek_review_list/zek_review_list_item_info';
 import { ZekStepper } from '../components/zek_stepper/zek_stepper';
-import { SemiResidualTagStyleEnum, TagSizeEnum } from '../components/zek_tag/tag_enums';
+import { TagSizeEnum } from '../components/zek_tag/tag_enums';
+import { SemiResidualTagStyleEnum } from '../components/zek_tag/tag_styles';
 import { ZekSemiResidualLeftTag } from '../components/zek_tag/zek_tag_kinds';
 import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';

@@ -9,17 +9,11 @@ import type {
 import { AppController } from '../../app_controller/app_controller';
 import { reportingErrors } from '../../base/reporting_errors';
 import { PlatformServices } from '../../config/platform_services';
-import { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
-import { LoginDao } from '../../http/dao/login_dao';
-import { RecommendDao } from '../../http/dao/referrals_recommend_dao';
-import { SystemDao } from '../../http/dao/system_dao';
-import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace, topRoute } from '../../page_kit/open';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { levelInfoDeps } from '../../provider/app_calls';
-import { levelConfigList } from '../../provider/level_info/level_info';
 import { UserMyController } from '../../provider/user_my_controller';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
@@ -94,6 +88,13 @@ export interface HomeShellCalls {
 
 // The IM wrapper loads with its first use, as it does for the rest of the app.
 const imsdk = lazyModule(() => import('../../plugin/im_plugin/imsdk'));
+// Each DAO, with its request table and records, loads at its first call: the shell draws without them.
+const loginDao = lazyModule(() => import('../../http/dao/login_dao'));
+const recommendDao = lazyModule(() => import('../../http/dao/referrals_recommend_dao'));
+const systemDao = lazyModule(() => import('../../http/dao/system_dao'));
+const systemSettingDao = lazyModule(() => import('../../http/dao/system_setting_dao'));
+const systemParamTypes = lazyModule(() => import('../../enum/system/system_param_type_enum'));
+const levelInfoModule = lazyModule(() => import('../../provider/level_info/level_info'));
 const app = () => AppController.to;
 
 /** The home shell on the app's DAOs, seams and controllers, made with the shell. */
@@ -101,17 +102,18 @@ export function appHomeShellCalls(): HomeShellCalls {
   const services = PlatformServices.get();
   return {
     hasLogin,
-    queryInProgressSummonCount: () => SystemSettingDao.queryInProgressSummonCount(),
+    queryInProgressSummonCount: async () => (await systemSettingDao()).SystemSettingDao.queryInProgressSummonCount(),
     imLogin: () => ImSdkSeam.get().login(),
-    getSecureInfo: () => SystemSettingDao.getSecureInfo(),
+    getSecureInfo: async () => (await systemSettingDao()).SystemSettingDao.getSecureInfo(),
     setUserInfo: (info) => app().userInfoModel.setUserInfo(info),
-    levelConfigList: (isMounted) => levelConfigList(levelInfoDeps(app()), isMounted),
-    queryIfTestAccount: () => LoginDao.queryIfTestAccount(),
+    levelConfigList: async (isMounted) => (await levelInfoModule()).levelConfigList(levelInfoDeps(app()), isMounted),
+    queryIfTestAccount: async () => (await loginDao()).LoginDao.queryIfTestAccount(),
     setLocationEnabled: (enabled) => {
       ZekBaiduLocation.getInstance().enabled = enabled;
     },
     setPaymentChannels: async () => app().features.paymentModel?.setPaymentChannels(),
     queryPasswordErrorLimit: async () => {
+      const [{ SystemDao }, { SystemParamTypeEnum }] = await Promise.all([systemDao(), systemParamTypes()]);
       const [param] = await SystemDao.queryParamValue([
         SystemParamTypeEnum.UPPER_LIMIT_FOR_CONSECUTIVE_PAYMENT_PASSWORD_ERRORS,
       ]);
@@ -144,7 +146,7 @@ export function appHomeShellCalls(): HomeShellCalls {
     open: (name, args) => open(name, args),
     deepLinks: {
       source: services.deepLinks,
-      addReferralRecord: (text) => RecommendDao.addReferralRecord(text),
+      addReferralRecord: async (text) => (await recommendDao()).RecommendDao.addReferralRecord(text),
       openLinked: (name, args) => {
         // The home shell stays under the linked page, so back leads home; any other page is replaced.
         const top = topRoute();

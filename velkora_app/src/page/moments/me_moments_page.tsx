@@ -3,8 +3,7 @@ import { ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design'
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { feedMomentCard } from '../../views/moments/moment_card/feed_moment_card';
-import { MomentCard } from '../../views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../views/moments/moment_card/new_moment_card';
 import { MeMomentsPageState, type TabSelectOption } from './me_moments_state';
 import styles from './me_moments_page.module.css';
 
@@ -57,10 +56,7 @@ const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
             itemCount={list.items.length}
             itemBuilder={(index) => (
               <div className={styles.card}>
-                <MomentCard
-                  layout="full"
-                  of={feedMomentCard(list.items[index]!, { onRefresh: () => list.reload() })}
-                />
+                <NewMomentCard moment={list.items[index]!} onRefresh={() => list.reload()} />
               </div>
             )}
           />

@@ -14,8 +14,7 @@ import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { CommentDisplayCard } from '../../views/comments/comment_display_card';
-import { feedMomentCard } from '../../views/moments/moment_card/feed_moment_card';
-import { MomentCard } from '../../views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../views/moments/moment_card/new_moment_card';
 import { DataVisionEntrance } from '../../views/widgets/data_vision_entrance';
 import { MeSpaceConditionPage } from './me_space_condition_view';
 import { SpaceBail, SpaceFigures, SpaceServices, SpaceUserCard } from './me_space_header';
@@ -78,11 +77,7 @@ const SpaceRow = observer(function SpaceRow({ state, index }: { state: MeSpacePa
     const moment = state.moments.items[index]!;
     return (
       <div className={styles.pane}>
-        <MomentCard
-          layout="full"
-          of={feedMomentCard(moment, { onRefresh: () => state.moments.reload() })}
-          padding={0}
-        />
+        <NewMomentCard moment={moment} onRefresh={() => state.moments.reload()} padding={0} />
       </div>
     );
   }

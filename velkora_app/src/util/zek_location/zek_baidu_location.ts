@@ -2,10 +2,9 @@ import type { LocationOptions, LocationResult } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
+import { BD09LL, consentToLocationTerms } from './location_consent';
 
 const LOCATION = 3;
-/** Baidu's latitude-longitude coordinates. */
-const BD09LL = 2;
 export const LOCATION_SPECIFICATION =
   '「选择城市」功能使用中可能需要您授权以下权限，以便获取您当前所在城市的名称。';
 
@@ -31,8 +30,7 @@ export class ZekBaiduLocation {
 
   /** Consent to the location and map services' privacy terms and the coordinate type. */
   async init(): Promise<void> {
-    service().setAgreePrivacy(true);
-    service().setCoordType(BD09LL);
+    consentToLocationTerms();
   }
 
   initAndroidOptions(): LocationOptions {

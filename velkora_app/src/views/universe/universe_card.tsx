@@ -21,8 +21,7 @@ import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
 import { AppModels } from '../app_models';
-import { MomentCard } from '../moments/moment_card/moment_card';
-import { universeMomentCard } from '../moments/moment_card/universe_moment_tile';
+import { UniverseMomentCard } from '../moments/moment_card/universe_moment_card';
 import {
   cornerTag,
   logoThumbnail,
@@ -114,7 +113,7 @@ function Strip({
         if (item.kind === 'moment') {
           return (
             <Own key={`m${item.moment.momentsId ?? i}`} className={styles.stripItem}>
-              <MomentCard layout="tile" of={universeMomentCard(item.moment)} />
+              <UniverseMomentCard moment={item.moment} />
             </Own>
           );
         }

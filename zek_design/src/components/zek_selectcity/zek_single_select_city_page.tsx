@@ -13,7 +13,7 @@ import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekSearchText } from '../zek_search_text/zek_search_text';
 import { ZekSearchTextController } from '../zek_search_text/zek_search_text_controller';
-import { SquareTagStyleEnum } from '../zek_tag/tag_enums';
+import { SquareTagStyleEnum } from '../zek_tag/tag_styles';
 import { ZekSquareTag } from '../zek_tag/zek_tag_kinds';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EdgeInsets } from '../../theme/zek_geometry';
 import { resetZekTapGuards } from '../../util/tap_guards';
-import { SemicircleTagStyleEnum, SquareTagStyleEnum, TagRadiusEnum, TagSizeEnum } from './tag_enums';
+import { TagRadiusEnum, TagSizeEnum } from './tag_enums';
 import { tagGeometry } from './tag_geometry';
+import { SemicircleTagStyleEnum, SquareTagStyleEnum } from './tag_styles';
 import { ZekTag } from './zek_tag';
 import { ZekBigTagMainButton, ZekBigTagOutlineButton } from './zek_tag_buttons';
 import { ZekSemicircleTag, ZekSquareTag } from './zek_tag_kinds';

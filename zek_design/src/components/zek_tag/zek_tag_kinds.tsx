@@ -7,17 +7,14 @@ import { withDefaults, type ZekBaseProps } from '../../util/component_props';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
+import { TagRadiusEnum, TagSizeEnum, type TagRadius, type TagSize } from './tag_enums';
 import {
   SemicircleTagStyleEnum,
   SemiResidualTagStyleEnum,
   SquareTagStyleEnum,
-  TagRadiusEnum,
-  TagSizeEnum,
   ZekDiagonalTagRadiusEnum,
-  type TagRadius,
-  type TagSize,
   type TagStyle,
-} from './tag_enums';
+} from './tag_styles';
 import { ZekTag } from './zek_tag';
 import styles from './zek_tag.module.css';
 

@@ -1,4 +1,5 @@
-import { KEPT_WHEN_PLAIN, keptActivityApply, keptTicketChoice, LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
+import { keptActivityApply, keptTicketChoice } from '../kept_records';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const activitySettingPage = () => import('../../../page/activity/activity_setting/activity_setting_page');

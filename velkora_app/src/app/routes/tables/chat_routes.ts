@@ -1,4 +1,5 @@
-import { KEPT_WHEN_PLAIN, keptChat } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
+import { keptChat } from '../kept_records';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The chat page, its settings, member pickers and the activity group chat panel. */

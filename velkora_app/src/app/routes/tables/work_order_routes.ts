@@ -1,4 +1,4 @@
-import { keptWorkOrder } from '../kept_for_reload';
+import { keptWorkOrder } from '../kept_records';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Complaints, appeals and suggestions, a filed ticket. */

@@ -13,8 +13,7 @@ import {
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
-import { MomentCard } from '../../../views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import { UniverseCard } from '../../../views/universe/universe_card';
 import { companyLine } from '../me_space_condition_rules';
 import { meTeamSpaceBinding } from './me_team_space_binding';
@@ -143,11 +142,7 @@ const Sections = observer(function Sections({ state }: { state: MeTeamSpacePageS
           <HeadingRow title="相关动态" onTap={() => state.openMoments()} />
           {moments.items.map((m, i) => (
             <div key={m.id ?? i} className={styles.moment}>
-              <MomentCard
-                layout="full"
-                of={feedMomentCard(m, { onRefresh: () => void moments.reload() })}
-                padding={0}
-              />
+              <NewMomentCard moment={m} onRefresh={() => void moments.reload()} padding={0} />
             </div>
           ))}
         </section>

@@ -1,8 +1,11 @@
 import type { SummonListParams } from '../../../http/params/summon_list_params';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { lazyModule } from '../../../seams/lazy_module';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
-import { hallScanPermissions } from './scan_permissions';
+
+// The permission flow (its questions, sheets and texts) loads with the first scan, not with the hall.
+const scanRights = lazyModule(() => import('./scan_permissions'));
 
 /** Where the hall leads: the pages it opens, by route name. */
 export interface CallHomeCalls {
@@ -16,5 +19,5 @@ export interface CallHomeCalls {
 export const appCallHomeCalls: CallHomeCalls = {
   open: (name, args) => open(name, args),
   openFilter: (params) => openSummonFilter(params),
-  scanPermissions: () => hallScanPermissions(),
+  scanPermissions: async () => (await scanRights()).hallScanPermissions(),
 };

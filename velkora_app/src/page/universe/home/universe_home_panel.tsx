@@ -17,8 +17,7 @@ import { ActivityCardClassMo } from '../../../model/activity/activity_card_class
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
-import { MomentCard } from '../../../views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import {
   albumDateText,
   albumPhotos,
@@ -151,9 +150,9 @@ function rowsOf(state: UniverseHomePageState): PanelRow[] {
       key: `m${m.id ?? `@${i}`}`,
       view: (
         <div className={styles.momentRow}>
-          <MomentCard
-            layout="full"
-            of={feedMomentCard(m, { onRefresh: () => state.listMomentController.reload() })}
+          <NewMomentCard
+            moment={m}
+            onRefresh={() => state.listMomentController.reload()}
             padding={0}
             showEssence
           />

@@ -1,6 +1,5 @@
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
-import { feedMomentCard } from '../../../views/moments/moment_card/feed_moment_card';
-import { MomentCard } from '../../../views/moments/moment_card/moment_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import styles from './moment_row.module.css';
 
 export interface MomentRowProps {
@@ -16,12 +15,7 @@ export interface MomentRowProps {
 export function MomentRow({ moment, onChanged }: MomentRowProps) {
   return (
     <div className={styles.row} data-moment={moment.id ?? ''}>
-      <MomentCard
-        layout="full"
-        of={feedMomentCard(moment, { onRefresh: onChanged })}
-        padding={16}
-        showEssence={false}
-      />
+      <NewMomentCard moment={moment} onRefresh={onChanged} padding={16} showEssence={false} />
     </div>
   );
 }

@@ -1,22 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
-import { CommentPanel } from './comment_panel';
-import { SelectCommentState, type SendComment } from './select_comment_state';
+import type { SendComment } from './select_comment_state';
 
-/** The comment sheet whose opener submits the text and links it hands over. */
-export const SelectComment = /* @__PURE__ */ observer(function SelectComment({
-  onSend,
-}: {
-  onSend: SendComment;
-}) {
-  const [state] = useState(() => new SelectCommentState(onSend, () => void ZekNavigation.back()));
-  return <CommentPanel draft={state.draft} hint="请输入评论" onSend={() => void state.submit()} />;
-});
-
-/** Opens the comment sheet from the bottom; completes when it has closed. */
+/**
+ * Opens the comment sheet from the bottom; completes when it has closed. The sheet (its text field,
+ * pictures and videos) loads with its first opening, not with the cards and pages that offer it.
+ */
 export function openSelectComment(onSend: SendComment): Promise<unknown> {
-  return openSheet(() => () => <SelectComment onSend={onSend} />, { name: 'selectComment' });
+  return openSheet(
+    async () => {
+      const { SelectComment } = await import('./select_comment_sheet');
+      return () => <SelectComment onSend={onSend} />;
+    },
+    { name: 'selectComment' },
+  );
 }
