@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
+import { routeLogic } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { applyHeaderOf, readCountAndRate, type ApplyHeaderText } from './escort_texts';
@@ -139,9 +139,7 @@ export class InvitationAndReferralLogic {
   }
 }
 
-export class InvitationAndReferralBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvitationAndReferralLogic, () => new InvitationAndReferralLogic());
-  }
-}
-export const invitationAndReferralBinding = new InvitationAndReferralBinding();
+export const invitationAndReferralBinding = routeLogic(
+  InvitationAndReferralLogic,
+  () => new InvitationAndReferralLogic(),
+);

@@ -17,7 +17,7 @@ import {
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
-import { routeBinding } from '../../page_kit/route_arguments';
+import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { UserMyController } from '../../provider/user_my_controller';
 import { AppControllers } from '../../seams/app_controllers';
@@ -46,12 +46,11 @@ import styles from './service_order_detail_page.module.css';
 const NAME = '/meServiceOrderDetail';
 
 /** Each open entry reads its own "id" (argument, else the URL's) and gets its own state. */
-export const serviceOrderDetailBinding = routeBinding(
+export const serviceOrderDetailBinding = routeLogic(
+  MeServiceOrderDetailPageState,
   NAME,
   (r, query) => readOrderDetailArguments(r, query ?? {}),
-  (args, { container }) => {
-    container.lazyPut(MeServiceOrderDetailPageState, () => new MeServiceOrderDetailPageState(args));
-  },
+  (args) => new MeServiceOrderDetailPageState(args),
 );
 
 type Props = { state: MeServiceOrderDetailPageState };

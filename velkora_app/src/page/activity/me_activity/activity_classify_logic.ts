@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -203,12 +202,6 @@ export class ActivityClassifyLogic {
       // A superseded load leaves the indicator to the load that replaced it.
       if (first && (!ask.signal.aborted || !this.lifetime.alive)) this.calls.hideLoading();
     }
-  }
-}
-
-export class ActivityClassifyBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ActivityClassifyLogic, () => new ActivityClassifyLogic());
   }
 }
 

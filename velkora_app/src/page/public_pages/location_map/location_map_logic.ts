@@ -1,6 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { PanelController, ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -9,6 +8,7 @@ import {
   type MapAroundPlace,
   type MapInputTip,
 } from '../../../model/location/point_location_type';
+import { routeLogic } from '../../../page_kit/route_arguments';
 import { MapWebService, type MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
 import { BridgeMo } from '../../../views/web_view/bridge_mo';
 import type { CallJsChannel, ChannelHandlers } from '../../../views/web_view/js_bridge';
@@ -237,9 +237,4 @@ export class LocationMapLogic {
   }
 }
 
-export class LocationMapBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(LocationMapLogic, () => new LocationMapLogic());
-  }
-}
-export const locationMapBinding = new LocationMapBinding();
+export const locationMapBinding = routeLogic(LocationMapLogic, () => new LocationMapLogic());

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { BankListType } from '../../../model/wallet/bank_list_type';
+import { routeLogic } from '../../../page_kit/route_arguments';
 import { type SelectBankCalls, appSelectBankCalls } from './select_bank_calls';
 
 /** The banks, which of them carry the chosen mark (by bank code), and the chosen bank. */
@@ -67,8 +67,4 @@ export class SelectBankLogic {
   }
 }
 
-export class SelectBankBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SelectBankLogic, () => new SelectBankLogic());
-  }
-}
+export const selectBankBinding = routeLogic(SelectBankLogic, () => new SelectBankLogic());

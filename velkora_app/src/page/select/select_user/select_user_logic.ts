@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
+import { routeLogic } from '../../../page_kit/route_arguments';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { type SelectUserCalls, appSelectUserCalls } from './select_user_calls';
@@ -59,8 +59,7 @@ export class SelectUserLogic {
   onClose(): void {}
 }
 
-export class SelectUserBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SelectUserLogic, () => new SelectUserLogic({ ...appSelectUserCalls }));
-  }
-}
+export const selectUserBinding = routeLogic(
+  SelectUserLogic,
+  () => new SelectUserLogic({ ...appSelectUserCalls }),
+);

@@ -1,11 +1,12 @@
 import { makeObservable, observable, action } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams } from '../../../http/params/server_params';
 import { popUntil as popRoutesUntil } from '../../../page_kit/open';
+import { routeLogic } from '../../../page_kit/route_arguments';
 
 /** The editor's three step routes, in their order. */
 export const CREATE_SERVER_STEP_ROUTES: readonly string[] = [
@@ -97,8 +98,4 @@ export class CreateServerBaseLogic {
 }
 
 /** Registers the editor's shared logic; a step opened while another holds it shares that one. */
-export class CreateServerBaseBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(CreateServerBaseLogic, () => new CreateServerBaseLogic());
-  }
-}
+export const createServerBaseBinding = routeLogic(CreateServerBaseLogic, () => new CreateServerBaseLogic());

@@ -3,8 +3,8 @@ import { ZekSelectCityModel } from 'zek_design';
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { ServerParams } from '../../../http/params/server_params';
-import { routeBinding } from '../../../page_kit/route_arguments';
-import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import { routeLogic } from '../../../page_kit/route_arguments';
+import { createServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerCalls, appCreateServerCalls } from './create_server_calls';
 
 /** Step 1 keeps nothing of its own: everything it sets lives in the shared record. */
@@ -63,17 +63,9 @@ export class CreateServerLogic {
   }
 }
 
-const baseBinding = new CreateServerBaseBinding();
-
 /** Registers the editor's shared logic (made here when step 1 opens first) and step 1's logic. */
-export const createServerBinding = routeBinding(
-  '/createServer',
-  () => undefined,
-  (_, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateServerLogic,
-      () => new CreateServerLogic(container.find(CreateServerBaseLogic, route.id)),
-    );
-  },
+export const createServerBinding = routeLogic(
+  CreateServerLogic,
+  ({ route, container }) => new CreateServerLogic(container.find(CreateServerBaseLogic, route.id)),
+  { shared: [createServerBaseBinding] },
 );

@@ -1,5 +1,4 @@
 import { makeObservable, observable, action } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { CreateSummonParams, type CreateSummonChanges } from '../../../http/params/create_summon_params';
 import type { AssetStorage } from '../../../model/media/asset_storage';
@@ -7,6 +6,7 @@ import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo'
 import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
 import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { routeLogic } from '../../../page_kit/route_arguments';
 import { SummonPartner } from './summon_partner';
 
 /**
@@ -147,9 +147,5 @@ export class CreateSummonBaseLogic {
   }
 }
 
-/** Registers the editor's shared logic; a step opened while another holds it shares that one. */
-export class CreateSummonBaseBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(CreateSummonBaseLogic, () => new CreateSummonBaseLogic());
-  }
-}
+/** The editor's shared logic; a step opened while another holds it shares that one. */
+export const createSummonBaseBinding = routeLogic(CreateSummonBaseLogic, () => new CreateSummonBaseLogic());

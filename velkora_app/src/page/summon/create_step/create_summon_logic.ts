@@ -7,9 +7,9 @@ import type { InvitationCountAndRateMo } from '../../../model/referrals/invitati
 import { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import { createSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonCalls, appCreateSummonCalls } from './create_summon_calls';
 import { SummonPartner } from './summon_partner';
 
@@ -220,17 +220,12 @@ export class CreateSummonLogic {
   }
 }
 
-const baseBinding = new CreateSummonBaseBinding();
-
 /** Registers step 1's logic (made from this route's arguments) and the editor's shared logic. */
-export const createSummonBinding = routeBinding(
+export const createSummonBinding = routeLogic(
+  CreateSummonLogic,
   '/createSummon',
   createSummonArguments,
-  (args, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateSummonLogic,
-      () => new CreateSummonLogic(container.find(CreateSummonBaseLogic, route.id), args),
-    );
-  },
+  (args, { route, container }) =>
+    new CreateSummonLogic(container.find(CreateSummonBaseLogic, route.id), args),
+  { shared: [createSummonBaseBinding] },
 );
