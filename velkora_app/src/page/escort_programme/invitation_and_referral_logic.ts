@@ -3,7 +3,6 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Lifetime } from '../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
-import { routeLogic } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { applyHeaderOf, readCountAndRate, type ApplyHeaderText } from './escort_texts';
@@ -138,8 +137,3 @@ export class InvitationAndReferralLogic {
     void this.calls.open('/recommended');
   }
 }
-
-export const invitationAndReferralBinding = routeLogic(
-  InvitationAndReferralLogic,
-  () => new InvitationAndReferralLogic(),
-);

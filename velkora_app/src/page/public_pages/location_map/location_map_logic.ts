@@ -8,7 +8,6 @@ import {
   type MapAroundPlace,
   type MapInputTip,
 } from '../../../model/location/point_location_type';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { MapWebService, type MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
 import { BridgeMo } from '../../../views/web_view/bridge_mo';
 import type { CallJsChannel, ChannelHandlers } from '../../../views/web_view/js_bridge';
@@ -147,7 +146,6 @@ export class LocationMapLogic {
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
-
   /** The panel opens whenever the search field gains the focus. */
   start(): void {
     this.stopFocus ??= reaction(
@@ -236,5 +234,3 @@ export class LocationMapLogic {
     this.state.callJsChannel?.(new BridgeMo(channel, message));
   }
 }
-
-export const locationMapBinding = routeLogic(LocationMapLogic, () => new LocationMapLogic());

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { BankListType } from '../../../model/wallet/bank_list_type';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { type SelectBankCalls, appSelectBankCalls } from './select_bank_calls';
 
 /** The banks, which of them carry the chosen mark (by bank code), and the chosen bank. */
@@ -66,5 +65,3 @@ export class SelectBankLogic {
     this.lifetime.dispose();
   }
 }
-
-export const selectBankBinding = routeLogic(SelectBankLogic, () => new SelectBankLogic());

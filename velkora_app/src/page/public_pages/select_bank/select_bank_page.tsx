@@ -17,7 +17,8 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { bankFontLoaded, bankGlyph } from './bank_glyph';
-import { selectBankBinding, SelectBankLogic } from './select_bank_logic';
+import { selectBankBinding } from './select_bank_binding';
+import { SelectBankLogic } from './select_bank_logic';
 import styles from './select_bank_page.module.css';
 
 export const SELECT_BANK_NOTICE =

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { type SelectUserCalls, appSelectUserCalls } from './select_user_calls';
@@ -58,8 +57,3 @@ export class SelectUserLogic {
 
   onClose(): void {}
 }
-
-export const selectUserBinding = routeLogic(
-  SelectUserLogic,
-  () => new SelectUserLogic({ ...appSelectUserCalls }),
-);

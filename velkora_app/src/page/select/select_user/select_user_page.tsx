@@ -19,7 +19,8 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
 import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
-import { selectUserBinding, SelectUserLogic } from './select_user_logic';
+import { selectUserBinding } from './select_user_binding';
+import { SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
 
 // The binding travels with the page's module, not the route table, so the table (which the first

@@ -6,7 +6,6 @@ import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams } from '../../../http/params/server_params';
 import { popUntil as popRoutesUntil } from '../../../page_kit/open';
-import { routeLogic } from '../../../page_kit/route_arguments';
 
 /** The editor's three step routes, in their order. */
 export const CREATE_SERVER_STEP_ROUTES: readonly string[] = [
@@ -96,6 +95,3 @@ export class CreateServerBaseLogic {
     this.setParams(this.state.serverParams.copyWith({ id }));
   }
 }
-
-/** Registers the editor's shared logic; a step opened while another holds it shares that one. */
-export const createServerBaseBinding = routeLogic(CreateServerBaseLogic, () => new CreateServerBaseLogic());

@@ -3,21 +3,11 @@ import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigOutlineButton, 
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
+import { serviceSettingBinding } from './service_setting_binding';
+import { ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
-
-const NAME = '/meServiceSetting';
-
-/** The settings logic of one open entry, made from that entry's arguments. */
-export const serviceSettingBinding = routeLogic(
-  ServiceSettingLogic,
-  NAME,
-  readServiceSettingArguments,
-  (args) => new ServiceSettingLogic(args),
-);
 
 function confirmDelete(logic: ServiceSettingLogic): Promise<boolean> {
   return confirm({

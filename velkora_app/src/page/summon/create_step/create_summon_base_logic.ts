@@ -6,7 +6,6 @@ import type { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo'
 import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
 import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { SummonPartner } from './summon_partner';
 
 /**
@@ -146,6 +145,3 @@ export class CreateSummonBaseLogic {
     s.refresh();
   }
 }
-
-/** The editor's shared logic; a step opened while another holds it shares that one. */
-export const createSummonBaseBinding = routeLogic(CreateSummonBaseLogic, () => new CreateSummonBaseLogic());

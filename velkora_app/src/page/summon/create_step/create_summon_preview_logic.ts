@@ -9,9 +9,9 @@ import {
   type InvitedPartner,
 } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
-import { createSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonBaseLogic } from './create_summon_base_logic';
 import {
   type CreateSummonPreviewCalls,
   appCreateSummonPreviewCalls,
@@ -190,13 +190,3 @@ export const previewSummonId: ArgumentReader<string | undefined, '/createSummonP
   const id = args.str('summonId')?.trim();
   return id === '' ? undefined : id;
 };
-
-/** Registers the preview's logic and the editor's shared logic (one the steps registered stays in use). */
-export const createSummonPreviewBinding = routeLogic(
-  CreateSummonPreviewLogic,
-  '/createSummonPreview',
-  previewSummonId,
-  (summonId, { route, container }) =>
-    new CreateSummonPreviewLogic(container.find(CreateSummonBaseLogic, route.id), summonId),
-  { shared: [createSummonBaseBinding] },
-);
