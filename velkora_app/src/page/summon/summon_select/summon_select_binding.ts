@@ -1,4 +1,3 @@
-import { closeRoute } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 import { appSummonSelectCalls } from './summon_select_calls';
@@ -6,6 +5,5 @@ import { SummonSelectPageState } from './summon_select_state';
 
 /** The choice of provider for its route entry: its calls close that entry. */
 export function summonSelectState(args: SummonSelectRouteArguments, entry: RouteScope): SummonSelectPageState {
-  const { route } = entry;
-  return new SummonSelectPageState(args, appSummonSelectCalls(() => void closeRoute(route)));
+  return new SummonSelectPageState(args, appSummonSelectCalls(entry.route));
 }
