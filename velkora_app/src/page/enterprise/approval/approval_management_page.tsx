@@ -18,8 +18,9 @@ import { useRoute } from 'platform';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
-import { usePageState } from '../../../page_kit/use_page_state';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { approvalManagementBinding } from './approval_management_binding';
 import { ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
@@ -41,7 +42,7 @@ const TAG_CONFIG = new ZekSelectTagConfig({
 /** "/examinationApprovalManagement": the administrator's pending applications by kind. */
 const ApprovalManagementPage = /* @__PURE__ */ observer(function ApprovalManagementPage() {
   const route = useRoute();
-  const logic = usePageState(() => new ApprovalManagementLogic());
+  const logic = usePageLogic(ApprovalManagementLogic, approvalManagementBinding);
   const { state } = logic;
   useEffect(() => {
     // Whatever closes above the page (a sheet, the quotation, the stage page) may have decided.

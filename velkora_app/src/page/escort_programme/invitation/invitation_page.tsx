@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { usePageState } from '../../../page_kit/use_page_state';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { EscortPerson, renderOptions, SettingsButton } from '../views/escort_rows';
+import { invitationBinding } from './invitation_binding';
 import { invitationFigures, InvitationLogic } from './invitation_logic';
 import styles from '../views/escort_rows.module.css';
 
 /** "/invitation" ("已邀约"): each invited user, the summons escorted and the income from them. */
 const InvitationPage = /* @__PURE__ */ observer(function InvitationPage() {
-  const logic = usePageState(() => new InvitationLogic());
+  const logic = usePageLogic(InvitationLogic, invitationBinding);
   const list = logic.state.invitationList;
   return (
     <div data-page="invitation" className={styles.page}>

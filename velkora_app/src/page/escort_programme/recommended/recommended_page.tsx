@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { ZekBlankPage, ZekLoadState, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { usePageState } from '../../../page_kit/use_page_state';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { updatedText } from '../escort_texts';
 import { EscortPerson, renderOptions, SettingsButton } from '../views/escort_rows';
+import { recommendedBinding } from './recommended_binding';
 import { recommendationFigures, RecommendedLogic } from './recommended_logic';
 import styles from '../views/escort_rows.module.css';
 
 /** "/recommended" ("已推荐"): each recommendation, its figures, "再次推荐" and its settings. */
 const RecommendedPage = /* @__PURE__ */ observer(function RecommendedPage() {
-  const logic = usePageState(() => new RecommendedLogic());
+  const logic = usePageLogic(RecommendedLogic, recommendedBinding);
   const list = logic.state.recommendationList;
   return (
     <div data-page="recommended" className={styles.page}>
