@@ -3,9 +3,10 @@
  * component makes the state without passing any, so the app's object is named once, in the state,
  * and a test hands in its own. This rule refuses, in a page's or view's component, the app's calls
  * object (`appXCalls`, or a call of an `appXCalls` builder) passed to a `new` expression or a call.
- * Calls made for a route entry are made where the entry is handed over, in the page's
- * `x_binding.ts` (a `routeLogic` make, or a maker the page hands to `usePageState`), never in a
- * component: there is no exception, so a directive that turns the rule off is refused too.
+ * Calls made for a route entry are made where the entry is handed over (a `routeLogic` make in the
+ * page's `x_binding.ts`, or the state's maker beside it in `x_state.ts`, which the page hands to
+ * `usePageState`), never in a component: there is no exception, so a directive that turns the rule
+ * off is refused too.
  */
 
 import { refusingTurningOff } from './no_exceptions.js';
@@ -32,8 +33,8 @@ const rule = {
     schema: [],
     messages: {
       passed:
-        'The component passes {{name}}: let the state default it (`private readonly calls: XCalls = appXCalls`) and make the state without it. Calls made for the route entry are made in the page\'s x_binding.ts, from the entry the kit hands it (`usePageState((entry) => xState(args, entry))`, a `routeLogic` make).',
-      disabled: `${RULE} has no exceptions: make the calls for the route entry in the page's x_binding.ts instead of turning the rule off.`,
+        'The component passes {{name}}: let the state default it (`private readonly calls: XCalls = appXCalls`) and make the state without it. Calls made for the route entry are made from the entry the kit hands over: in a `routeLogic` make (x_binding.ts), or in the state\'s maker beside it (`usePageState((entry) => xState(args, entry))`).',
+      disabled: `${RULE} has no exceptions: make the calls for the route entry in the page's binding or its state's maker instead of turning the rule off.`,
     },
   },
   create(context) {

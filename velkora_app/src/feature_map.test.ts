@@ -91,7 +91,6 @@ export function routeOpeners(
   const notOpening = new Set([
     'useRouteArguments',
     'routeLogic',
-    'routeBinding',
     'readArguments',
     'requiredArgument',
     'preloadRoute',

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
-import { useRoute, type Binding, type RouteEntry } from 'platform';
+import { useRoute, type RouteEntry } from 'platform';
 
 import { renderPage } from '../test_support';
+import { routeLogic } from './route_arguments';
 import { usePageLogic } from './use_page_logic';
 import { usePageState } from './use_page_state';
 
@@ -55,7 +56,10 @@ class GreetingLogic {
   static made: GreetingLogic[] = [];
   closed = false;
   starts = 0;
-  constructor(readonly name: string) {
+  constructor(
+    readonly name: string,
+    readonly routeId: number,
+  ) {
     GreetingLogic.made.push(this);
   }
   start(): void {
@@ -72,13 +76,14 @@ function GreetingBadge() {
   return <span>{`徽章${logic.name}`}</span>;
 }
 
-const greetingBinding: Binding = {
-  dependencies: (container) =>
-    container.lazyPut(GreetingLogic, () => new GreetingLogic(`第${GreetingLogic.made.length + 1}个`)),
-};
+/** Made for the entry it is registered in, without arguments. */
+const greetingBinding = routeLogic(
+  GreetingLogic,
+  ({ route }) => new GreetingLogic(`第${GreetingLogic.made.length + 1}个`, route.id),
+);
 
 function GreetingPage() {
-  const logic = usePageLogic(GreetingLogic);
+  const logic = usePageLogic(GreetingLogic, greetingBinding);
   const route = useRoute();
   return (
     <p>
@@ -90,7 +95,7 @@ function GreetingPage() {
 
 const routes: RouteEntry[] = [
   { name: '/kitCounter', page: () => CounterPage },
-  { name: '/kitGreeting', page: () => GreetingPage, bindings: [greetingBinding] },
+  { name: '/kitGreeting', page: () => GreetingPage },
 ];
 
 beforeEach(() => {
@@ -145,6 +150,8 @@ describe('usePageLogic', () => {
     });
     expect(screen.getByText('a:第1个')).toBeInTheDocument();
     expect(screen.getByText('b:第2个')).toBeInTheDocument();
+    // Each logic was made for the entry that shows it.
+    expect(GreetingLogic.made.map((l) => l.routeId)).toEqual(navigator.stack.slice(-2).map((r) => r.id));
     act(() => void navigator.pop());
     expect(GreetingLogic.made.map((l) => l.closed)).toEqual([false, true]);
     expect(screen.getByText('a:第1个')).toBeInTheDocument();

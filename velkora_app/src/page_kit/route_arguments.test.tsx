@@ -79,10 +79,47 @@ function NotePage() {
   return <p>{`${logic.args.title ?? '无题'}#${logic.args.noteId ?? '-'}`}</p>;
 }
 
-const routes: RouteEntry[] = [{ name: '/kitNote', page: () => NotePage }];
+/** What the steps of one run share: made by the first step shown, closed with the last. */
+class KitDraftLogic {
+  static made: KitDraftLogic[] = [];
+  closed = false;
+  constructor() {
+    KitDraftLogic.made.push(this);
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+const kitDraftBinding = routeLogic(KitDraftLogic, () => new KitDraftLogic());
+
+/** A step's page: its own logic (a class of its own, as each step has), over the run's draft. */
+function kitStep(step: number) {
+  class KitStepLogic {
+    constructor(readonly draft: KitDraftLogic) {}
+  }
+  const binding = routeLogic(
+    KitStepLogic,
+    ({ route, container }) => new KitStepLogic(container.find(KitDraftLogic, route.id)),
+    { shared: [kitDraftBinding] },
+  );
+  return function KitStepPage() {
+    const logic = usePageLogic(KitStepLogic, binding);
+    return <p>{`第${step}步·草稿${KitDraftLogic.made.indexOf(logic.draft) + 1}`}</p>;
+  };
+}
+
+const [KitStepOnePage, KitStepTwoPage] = [kitStep(1), kitStep(2)];
+
+const routes: RouteEntry[] = [
+  { name: '/kitNote', page: () => NotePage },
+  { name: '/kitStepOne', page: () => KitStepOnePage },
+  { name: '/kitStepTwo', page: () => KitStepTwoPage },
+];
 
 beforeEach(() => {
   NoteLogic.made = [];
+  KitDraftLogic.made = [];
   reads = 0;
 });
 
@@ -104,6 +141,31 @@ describe('routeLogic', () => {
   it('opens a page given arguments of another shape as if it had none', async () => {
     await renderPage('/kitNote', { noteId: '1', title: '周报' }, { routes });
     expect(await screen.findByText('无题#-')).toBeInTheDocument();
+  });
+
+  it('shares a logic among the steps of one run while any holds it, and closes it with the last', async () => {
+    const { navigator } = await renderPage('/kitStepOne', undefined, { routes });
+    const push = (name: string) =>
+      act(async () => {
+        void navigator.pushNamed(name);
+        await navigator.top?.load();
+      });
+    await push('/kitStepTwo');
+    expect(screen.getByText('第1步·草稿1')).toBeInTheDocument();
+    expect(screen.getByText('第2步·草稿1')).toBeInTheDocument();
+    // Back a step and on again: the draft step 1 made is still the one in use.
+    act(() => void navigator.pop());
+    await push('/kitStepTwo');
+    expect(screen.getByText('第2步·草稿1')).toBeInTheDocument();
+    // The step that made it leaves first: the step still open keeps it.
+    act(() => void navigator.remove(navigator.stack.find((r) => r.name === '/kitStepOne')!));
+    expect(KitDraftLogic.made.map((d) => d.closed)).toEqual([false]);
+    await push('/kitNote');
+    act(() => void navigator.remove(navigator.stack.find((r) => r.name === '/kitStepTwo')!));
+    expect(KitDraftLogic.made.map((d) => d.closed)).toEqual([true]);
+    // The next run starts a draft of its own, even when it starts at a later step.
+    await push('/kitStepTwo');
+    expect(screen.getByText('第2步·草稿2')).toBeInTheDocument();
   });
 });
 

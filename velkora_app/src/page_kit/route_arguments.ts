@@ -159,8 +159,8 @@ export function callbackArgument<F extends (...args: never[]) => unknown>(
 }
 
 /**
- * What a page's route entry registers: a binding that is also told which entry it runs for. A
- * plain `Binding` is one that does not ask.
+ * What a page's route entry registers, told which entry it runs for: the one kind is the one
+ * `routeLogic` makes.
  */
 export interface RouteBinding {
   dependencies(container: DependencyContainer, route: NavRoute): void;
@@ -173,30 +173,64 @@ export interface RouteScope {
 }
 
 /**
- * A binding that reads the route entry's arguments once, when the entry first shows its page, and
- * hands them to `register`. Declare it once per page at module level; every open entry of the page
- * gets its own registrations, made from its own arguments.
+ * What a page's logic shares with the other pages of one run (the steps of an editor): the
+ * bindings of the shared logics, registered in the same route entry before the page's own, so that
+ * its `make` finds them (`scope.container.find(Base, scope.route.id)`). The first step's
+ * registration makes a shared logic, a later step's finds the one already there, and it is closed
+ * with the last step that holds it.
  */
-export function routeBinding<N extends ReadRouteName, A>(
-  name: N,
-  read: ArgumentReader<A, N>,
-  register: (args: A, scope: RouteScope) => void,
-): RouteBinding {
-  return {
-    dependencies(container, route) {
-      register(readArguments(route.arguments, name, read, route.parameters), { route, container });
-    },
-  };
+export interface RouteLogicOptions {
+  readonly shared?: readonly RouteBinding[];
 }
 
-/** `routeBinding` for the common page: one logic made from the entry's arguments. */
+/**
+ * The binding of a page: its logic, registered in the route entry's scope as a lazy factory, made
+ * at the first `usePageLogic` and closed when that entry closes. Declare it once at module level,
+ * in the page's `x_binding.ts`, and hand it to `usePageLogic(Key, binding)`; every open entry of the
+ * page gets its own logic.
+ *
+ * Without arguments, `make` is given the entry (for calls made for it). With a route `name` and a
+ * `read`er, the entry's arguments are read once, when the entry first shows its page, and `make`
+ * is given them and the entry.
+ */
+export function routeLogic<T>(
+  key: DependencyKey<T>,
+  make: (scope: RouteScope) => T,
+  options?: RouteLogicOptions,
+): RouteBinding;
 export function routeLogic<N extends ReadRouteName, A, T>(
   key: DependencyKey<T>,
   name: N,
   read: ArgumentReader<A, N>,
   make: (args: A, scope: RouteScope) => T,
-): RouteBinding {
-  return routeBinding(name, read, (args, scope) => scope.container.lazyPut(key, () => make(args, scope)));
+  options?: RouteLogicOptions,
+): RouteBinding;
+export function routeLogic(key: DependencyKey<unknown>, ...given: unknown[]): RouteBinding {
+  type Make = (scope: RouteScope) => () => unknown;
+  let made: Make;
+  let options: RouteLogicOptions | undefined;
+  if (typeof given[0] === 'string') {
+    const name = given[0] as ReadRouteName;
+    const read = given[1] as ArgumentReader<unknown, ReadRouteName>;
+    const make = given[2] as (args: unknown, scope: RouteScope) => unknown;
+    options = given[3] as RouteLogicOptions | undefined;
+    made = (scope) => {
+      // Read now, when the entry first shows its page: a page that cannot open fails here.
+      const args = readArguments(scope.route.arguments, name, read, scope.route.parameters);
+      return () => make(args, scope);
+    };
+  } else {
+    const make = given[0] as (scope: RouteScope) => unknown;
+    options = given[1] as RouteLogicOptions | undefined;
+    made = (scope) => () => make(scope);
+  }
+  const shared = options?.shared ?? [];
+  return {
+    dependencies(container, route) {
+      for (const binding of shared) binding.dependencies(container, route);
+      container.lazyPut(key, made({ route, container }));
+    },
+  };
 }
 
 /**

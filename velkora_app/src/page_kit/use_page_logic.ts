@@ -5,16 +5,14 @@ import { startOnce } from './page_start';
 import type { RouteBinding } from './route_arguments';
 
 /**
- * The logic of the calling page's route entry, registered by the route's binding as a lazy factory
- * and made at the first call; a second open entry of the same route has its own, and each is
- * closed (`onClose`) when its entry closes. The page keeps the logic it found for as long as it is
- * mounted, so a page still drawn while its route leaves never registers a new one.
+ * The logic of the calling page's route entry, registered by the page's binding (`routeLogic`) as
+ * a lazy factory and made at the first call; a second open entry of the same route has its own,
+ * and each is closed (`onClose`) when its entry closes. The page keeps the logic it found for as
+ * long as it is mounted, so a page still drawn while its route leaves never registers a new one.
  *
- * `binding` (a plain `Binding` or a `RouteBinding`) is for a page that is also opened under names whose table entries do not carry its
- * binding (the not-found page stands in for every page still to come): the binding then runs in
- * the route entry's scope once, so the logic still lives and dies with that entry. A page whose
- * logic is made from its route's arguments passes a `routeBinding`/`routeLogic`, declared once at
- * module level: it is told the entry, and reads that entry's arguments once.
+ * The page passes its `binding`, declared once at module level in its `x_binding.ts`: it runs in
+ * the route entry's scope once, told the entry, and reads that entry's arguments once. Views inside
+ * the page and sheets opened from it pass none and find the page's logic.
  *
  * Once the page has drawn, the kit calls the logic's `start()` (its first loads), once per logic,
  * whichever of the page, its views or its sheets drew first with it.

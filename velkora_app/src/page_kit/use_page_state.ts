@@ -39,8 +39,8 @@ function release(state: object): void {
  * The state is usually a MobX class (`makeAutoObservable`) and the component an `observer`.
  *
  * `factory` is handed the page's route entry, for a state whose calls are made for it (they close
- * or replace that entry, draw sheets in its scope): such a state is made by a maker in the page's
- * `_binding.ts`, so the component itself never makes calls. Read outside a route, the entry fails.
+ * or replace that entry, draw sheets in its scope): such a state is made by its maker, beside it in
+ * its `x_state.ts`, so the component itself never makes calls. Read outside a route, the entry fails.
  */
 export function usePageState<S extends object>(factory: (entry: RouteScope) => S): S {
   const route = useContext(RouteContext);

@@ -226,7 +226,7 @@ describe('the route table', () => {
     expect(byTransition('slideUp')).toEqual(['/meQuill', '/createInputDirection', '/selectCountry']);
     expect(byTransition('none')).toEqual(['/lightPlan']);
     const bound = all.filter((e) => e.bindingName !== undefined);
-    expect(bound).toHaveLength(27);
+    expect(bound).toHaveLength(26);
     expect(entry('/createInvitingPartner').bindingName).toBe('CreateSummonBaseBinding');
     expect(entry('/createCallSegment').bindingName).toBe('CallSegmentBinding');
     expect(entry('/mapLocation').bindingName).toBe('LocationMapBinding');

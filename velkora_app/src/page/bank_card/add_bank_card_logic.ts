@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
@@ -225,10 +224,3 @@ export class AddBankCardLogic {
     }
   }
 }
-
-export class AddBankCardBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(AddBankCardLogic, () => new AddBankCardLogic());
-  }
-}
-export const addBankCardBinding = new AddBankCardBinding();

@@ -3,13 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageLogic } from '../../page_kit/use_page_logic';
+import { usePageState } from '../../page_kit/use_page_state';
 import type { AddBankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { showZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { BaseFooterBtn } from '../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../views/widgets/rule_tip';
-import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
+import { AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
 
 const PHONE_TIP =
@@ -64,7 +64,7 @@ export const readAddBankCardArguments: ArgumentReader<AddBankCardRouteArguments,
 
 /** "/addBankCard": the settlement card form, for a person or an enterprise. */
 const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
-  const logic = usePageLogic(AddBankCardLogic, addBankCardBinding);
+  const logic = usePageState(() => new AddBankCardLogic());
   const routeArgs = useRouteArguments('/addBankCard', readAddBankCardArguments);
   const { walletId } = routeArgs;
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { BankListType } from '../../model/wallet/bank_list_type';
@@ -75,10 +74,3 @@ export class BankCardListLogic {
     this.calls.back();
   }
 }
-
-export class BankCardListBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(BankCardListLogic, () => new BankCardListLogic());
-  }
-}
-export const bankCardListBinding = new BankCardListBinding();

@@ -4,9 +4,9 @@ import { ZekTapTarget } from 'zek_design';
 
 import type { BankListType } from '../../model/wallet/bank_list_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageLogic } from '../../page_kit/use_page_logic';
+import { usePageState } from '../../page_kit/use_page_state';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
-import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
+import { BankCardListLogic, readBankList } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
@@ -42,7 +42,7 @@ function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
 
 /** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
 const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
-  const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
+  const logic = usePageState(() => new BankCardListLogic());
   const routeArgs = useRouteArguments('/bankCardList', (args) => ({
     // A list of cards, each a record or its JSON; the list's reader makes the cards of it.
     bankListData: args.list('bankListData', 'none'),

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
@@ -109,10 +108,3 @@ export class BankCardLogic {
     void replace('/withdrawCash', { walletId: this.state.walletId });
   }
 }
-
-export class BankCardBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(BankCardLogic, () => new BankCardLogic());
-  }
-}
-export const bankCardBinding = new BankCardBinding();

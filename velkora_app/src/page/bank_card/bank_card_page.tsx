@@ -3,11 +3,11 @@ import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekTapTarget } from 'zek_design';
 
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageLogic } from '../../page_kit/use_page_logic';
+import { usePageState } from '../../page_kit/use_page_state';
 import type { BankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
-import { bankCardBinding, BankCardLogic } from './bank_card_logic';
+import { BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 
 const TILE_BORDER = ZekColors.borderGrey;
@@ -19,7 +19,7 @@ export const readBankCardArguments: ArgumentReader<BankCardRouteArguments, '/ban
 
 /** "/bankCard": the bound card, or the tile that leads to binding one. */
 const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
-  const logic = usePageLogic(BankCardLogic, bankCardBinding);
+  const logic = usePageState(() => new BankCardLogic());
   const routeArgs = useRouteArguments('/bankCard', readBankCardArguments);
   const { walletId } = routeArgs;
   // The kit starts the load; the wallet only says where a card added here is bound.

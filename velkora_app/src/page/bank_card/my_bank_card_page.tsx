@@ -4,11 +4,11 @@ import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekLoadState, ZekTextM
 
 import { confirm } from '../../page_kit/confirm';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageLogic } from '../../page_kit/use_page_logic';
+import { usePageState } from '../../page_kit/use_page_state';
 import type { MyBankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
-import { bankCardBinding, BankCardLogic } from './bank_card_logic';
+import { BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 
 const BAR = ZekColors.cyanTint;
@@ -34,7 +34,7 @@ export const readMyBankCardArguments: ArgumentReader<MyBankCardRouteArguments, '
 
 /** "/myBankCard": the bound card and the only change allowed, unbinding it. */
 const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
-  const logic = usePageLogic(BankCardLogic, bankCardBinding);
+  const logic = usePageState(() => new BankCardLogic());
   const routeArgs = useRouteArguments('/myBankCard', readMyBankCardArguments);
   const { walletId } = routeArgs;
   // The kit starts the load; the wallet only says where a card added here is bound.

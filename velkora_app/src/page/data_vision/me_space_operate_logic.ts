@@ -1,5 +1,5 @@
 import { MeHomeOverviewMo } from '../../model/data_vision/home_overview_mo';
-import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceOperateArguments } from '../../route_arguments/route_arguments';
 import {
   dashboardCalls,
@@ -54,11 +54,3 @@ export class MeSpaceOperateLogic extends OperateDashboardState<MeHomeOverviewMo,
     return laterWindowPassed(this.window, this.calls.now());
   }
 }
-
-/** The logic of one open homepage operate page, made from its route's arguments. */
-export const meSpaceOperateBinding = routeLogic(
-  MeSpaceOperateLogic,
-  '/meSpaceOperate',
-  readMeSpaceOperateArguments,
-  (args) => new MeSpaceOperateLogic(args),
-);

@@ -6,7 +6,8 @@ import { open } from '../../page_kit/open';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { InfoWidget } from '../../views/data_vision/info_widget';
 import { OperateDashboard } from '../../views/data_vision/operate_dashboard';
-import { meSpaceOperateBinding, MeSpaceOperateLogic } from './me_space_operate_logic';
+import { meSpaceOperateBinding } from './me_space_operate_binding';
+import { MeSpaceOperateLogic } from './me_space_operate_logic';
 
 /** The signed-in user's data insight of their own homepage. */
 const MeSpaceOperatePage = /* @__PURE__ */ observer(function MeSpaceOperatePage() {

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
@@ -138,10 +137,3 @@ export class InvitationAndReferralLogic {
     void this.calls.open('/recommended');
   }
 }
-
-export class InvitationAndReferralBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvitationAndReferralLogic, () => new InvitationAndReferralLogic());
-  }
-}
-export const invitationAndReferralBinding = new InvitationAndReferralBinding();

@@ -16,7 +16,8 @@ import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { StaticPicture } from '../../views/share/static_picture';
 import { inviteRuleText, recommendRuleText } from './escort_texts';
-import { invitationAndReferralBinding, InvitationAndReferralLogic } from './invitation_and_referral_logic';
+import { invitationAndReferralBinding } from './invitation_and_referral_binding';
+import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
 import { ApplyHeader } from './views/apply_header';
 import styles from './invitation_and_referral_page.module.css';
 

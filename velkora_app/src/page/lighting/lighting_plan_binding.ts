@@ -1,5 +1,4 @@
-import type { Binding, DependencyContainer } from 'platform';
-
+import { routeLogic } from '../../page_kit/route_arguments';
 import { appLightingPlanCalls } from './lighting_plan_app_calls';
 import { LightingPlanLogic } from './lighting_plan_logic';
 
@@ -7,9 +6,7 @@ import { LightingPlanLogic } from './lighting_plan_logic';
  * The panel's logic on the app's calls, one per open panel. The page's module brings it in, so the
  * route table never pulls the panel in.
  */
-class LightingPlanBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(LightingPlanLogic, () => new LightingPlanLogic(appLightingPlanCalls));
-  }
-}
-export const lightingPlanBinding = new LightingPlanBinding();
+export const lightingPlanBinding = routeLogic(
+  LightingPlanLogic,
+  () => new LightingPlanLogic(appLightingPlanCalls),
+);

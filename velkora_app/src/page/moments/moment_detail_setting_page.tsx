@@ -1,22 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitle, ZekSwitch } from 'zek_design';
 
-import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import {
-  MomentDetailSettingPageState,
-  readMomentDetailSettingArguments,
-  type MomentSwitch,
-} from './moment_detail_setting_state';
+import { momentDetailSettingBinding } from './moment_detail_setting_binding';
+import { MomentDetailSettingPageState, type MomentSwitch } from './moment_detail_setting_state';
 import styles from './moment_detail_setting_page.module.css';
-
-export const momentDetailSettingBinding = routeLogic(
-  MomentDetailSettingPageState,
-  '/momentsDetailSetting',
-  readMomentDetailSettingArguments,
-  (args) => new MomentDetailSettingPageState(args),
-);
 
 const SwitchRow = observer(function SwitchRow(props: {
   state: MomentDetailSettingPageState;

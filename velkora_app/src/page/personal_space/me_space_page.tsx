@@ -10,25 +10,17 @@ import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekBlankPage, ZekReload, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { CommentDisplayCard } from '../../views/comments/comment_display_card';
 import { NewMomentCard } from '../../views/moments/moment_card/new_moment_card';
 import { DataVisionEntrance } from '../../views/widgets/data_vision_entrance';
+import { meSpaceBinding } from './me_space_binding';
 import { MeSpaceConditionPage } from './me_space_condition_view';
 import { SpaceBail, SpaceFigures, SpaceServices, SpaceUserCard } from './me_space_header';
 import { tabCount } from './me_space_rules';
-import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
+import { MeSpacePageState } from './me_space_state';
 import styles from './me_space_page.module.css';
-
-/** Each open space reads its own "userId" and gets its own state. */
-export const meSpaceBinding = routeLogic(
-  MeSpacePageState,
-  '/meSpace',
-  readMeSpaceArguments,
-  (args) => new MeSpacePageState(args),
-);
 
 const Tabs = observer(function Tabs({ state }: { state: MeSpacePageState }) {
   const counts = [0, state.momentCount, state.commentTotal];

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer, RouteNavigator } from 'platform';
-
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import type { RouteNavigator } from 'platform';
 
 /** What the not-found page shows: whether there is a page to go back to. */
 export class NotFoundPageState {
@@ -21,9 +19,12 @@ export class NotFoundLogic {
   readonly state = new NotFoundPageState();
   private stopWatching: (() => void) | undefined;
 
-  constructor(private readonly navigator: RouteNavigator) {}
+  constructor(private readonly navigator: RouteNavigator) {
+    // Read at once, so the page's first frame already has its way back.
+    this.sync();
+  }
 
-  onInit(): void {
+  start(): void {
     this.sync();
     this.stopWatching = this.navigator.subscribe(() => this.sync());
   }
@@ -41,14 +42,3 @@ export class NotFoundLogic {
     this.state.setCanPop(this.navigator.canPop);
   }
 }
-
-/** Registers the not-found page's logic, made when the page first asks for it. */
-export class NotFoundBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    // The logic watches the stack itself (whether there is a page to go back to).
-    // eslint-disable-next-line page-kit/navigation
-    container.lazyPut(NotFoundLogic, () => new NotFoundLogic(ZekNavigation.navigator));
-  }
-}
-
-export const notFoundBinding = new NotFoundBinding();

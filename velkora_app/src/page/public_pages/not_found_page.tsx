@@ -10,11 +10,12 @@ import {
   ZekSmallMainButton,
   ZekText,
 } from 'zek_design';
+import { useNavigator } from 'platform';
 
 import { ZEK_APP_BAR_HEIGHT } from '../../navigation/app_bar_geometry';
-import { usePageLogic } from '../../page_kit/use_page_logic';
+import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { NotFoundLogic, notFoundBinding } from './not_found_logic';
+import { NotFoundLogic } from './not_found_logic';
 import styles from './not_found_page.module.css';
 
 const barSpace = { '--not-found-bar-height': `${ZEK_APP_BAR_HEIGHT}px` } as CSSProperties;
@@ -24,7 +25,9 @@ const barSpace = { '--not-found-bar-height': `${ZEK_APP_BAR_HEIGHT}px` } as CSSP
  * not there, with a way back to the page it was opened from.
  */
 const NotFoundPage = observer(function NotFoundPage() {
-  const logic = usePageLogic(NotFoundLogic, notFoundBinding);
+  // The logic follows the stack of the navigator that shows the page, for its way back.
+  const navigator = useNavigator();
+  const logic = usePageState(() => new NotFoundLogic(navigator));
   const { canPop } = logic.state;
   const back = (): void => logic.back();
   return (

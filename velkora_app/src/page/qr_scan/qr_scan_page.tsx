@@ -8,7 +8,7 @@ import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { BarcodeOverlay, ScannerOverlay } from '../../views/media/select_link/scanner_overlay';
 import { previewScanWindow } from '../../views/media/select_link/select_qr_scan';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/media/viewer/media_icons';
-import { qrScanState } from './qr_scan_binding';
+import { qrScanState } from './qr_scan_state';
 import styles from './qr_scan_page.module.css';
 
 /**

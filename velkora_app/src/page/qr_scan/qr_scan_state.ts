@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { QrScanCalls, QrScanDevice } from './qr_scan_calls';
+import type { RouteScope } from '../../page_kit/route_arguments';
+import { appQrScanCalls, appQrScanDevice, type QrScanCalls, type QrScanDevice } from './qr_scan_calls';
 import { QrScanDispatch } from './qr_scan_dispatch';
 
 /** The preview the camera shows: its size, known once the camera has started. */
@@ -95,4 +96,10 @@ export class QrScanPageState {
     this.dispatch.close();
     this.session?.stop();
   }
+}
+
+/** The scanner for its route entry: what lies below it, and closing it. */
+export function qrScanState(entry: RouteScope): QrScanPageState {
+  const routeId = () => entry.route.id;
+  return new QrScanPageState(appQrScanCalls(routeId), appQrScanDevice(routeId));
 }

@@ -17,7 +17,6 @@ import {
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
-import { routeBinding } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { UserMyController } from '../../provider/user_my_controller';
 import { AppControllers } from '../../seams/app_controllers';
@@ -27,7 +26,8 @@ import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { ServiceCard } from '../../views/services/service_card/service_card';
 import { UserInfoCard } from '../../views/user/head_portrait/user_info_card';
 import { FooterTapGuard } from '../../views/widgets/footer/base_footer_btn';
-import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
+import { serviceOrderDetailBinding } from './service_order_detail_binding';
+import { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
 import {
   amountRow,
@@ -42,17 +42,6 @@ import {
 import { openPrepaySheet, openSettleSheet } from './service_order_sheets';
 import { TIMELINE_LABEL, TimelineHead, TimelineRow, timelineRowCount } from './service_order_timeline';
 import styles from './service_order_detail_page.module.css';
-
-const NAME = '/meServiceOrderDetail';
-
-/** Each open entry reads its own "id" (argument, else the URL's) and gets its own state. */
-export const serviceOrderDetailBinding = routeBinding(
-  NAME,
-  (r, query) => readOrderDetailArguments(r, query ?? {}),
-  (args, { container }) => {
-    container.lazyPut(MeServiceOrderDetailPageState, () => new MeServiceOrderDetailPageState(args));
-  },
-);
 
 type Props = { state: MeServiceOrderDetailPageState };
 

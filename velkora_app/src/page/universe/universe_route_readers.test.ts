@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
 import { readIncomeDetailsArguments } from './operate/income_details_state';
 import { readPartnerPageArguments } from './partner_management/partner_bindings';
-import { readSetShareRatioArguments } from './partner_management/set_share_ratio_page';
+import { readSetShareRatioArguments } from './partner_management/set_share_ratio_binding';
 import { readResidentManagementArguments } from './residents/resident_bindings';
 import { readDeleteUniverseArguments } from './universe_settings/delete_universe_state';
 import { readUniverseLogArguments } from './universe_settings/universe_log_state';

@@ -6,7 +6,7 @@ import { LoadController } from '../../controller/load/load_controller';
 import type { QueryWalletHeaderInfoTypeMo } from '../../model/wallet/query_wallet_header_info_type_mo';
 import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { WalletsMo } from '../../model/wallet/wallets_mo';
-import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeBillArguments } from '../../route_arguments/route_arguments';
 import { TimeDelay } from '../../util/time_delay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -226,11 +226,3 @@ export class MeBillLogic {
     void this.getQueryWalletHeaderInfo();
   }
 }
-
-/** The wallet page's logic, made from its route's arguments. */
-export const meBillBinding = routeLogic(
-  MeBillLogic,
-  '/meBill',
-  readMeBillArguments,
-  (args) => new MeBillLogic(args),
-);

@@ -21,7 +21,8 @@ import { formatPriceAsString } from '../../util/zek_util/zek_format/price_text';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { TransactionRecord } from '../../views/wallet/transaction_record/transaction_record';
 import { MeasureSize } from '../../views/widgets/measure_size';
-import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
+import { meBillBinding } from './me_bill_binding';
+import { INCOME_CARDS, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import { WalletSheet } from './wallet_sheet';
 import styles from './me_bill_page.module.css';
 

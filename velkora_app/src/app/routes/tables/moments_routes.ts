@@ -25,8 +25,5 @@ export const MomentsRoutes: readonly ZekRouteEntry[] = [
     '/newMoments',
     'NewMomentsPage',
     () => import('../../../page/moments/new_moments/new_moments_page'),
-    {
-      bindingName: 'NewMomentsBinding',
-    },
   ),
 ];

@@ -46,11 +46,8 @@ export const activityApplyBinding = routeLogic(
  * ids), registered for its route entry as the route's own would be: the pay sheet finds it there.
  */
 export function rereadActivityApplyBinding(args: ActivityApplyRouteArguments): RouteBinding {
-  return {
-    dependencies: (container, route) =>
-      container.lazyPut(
-        ActivityApplyPageState,
-        () => new ActivityApplyPageState(args, appActivityApplyCalls({ route, container })),
-      ),
-  };
+  return routeLogic(
+    ActivityApplyPageState,
+    (scope) => new ActivityApplyPageState(args, appActivityApplyCalls(scope)),
+  );
 }

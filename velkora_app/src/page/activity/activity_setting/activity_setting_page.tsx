@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigMainButton, ZekColors } from 'zek_design';
 
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { activitySettingBinding } from './activity_setting_binding';
 import { settingValue, type ActivitySettingTitle } from './activity_setting_rules';
-import { ActivitySettingPageState, readActivitySettingArguments } from './activity_setting_state';
+import { ActivitySettingPageState } from './activity_setting_state';
 import styles from './activity_setting_page.module.css';
-
-export const activitySettingBinding = routeLogic(
-  ActivitySettingPageState,
-  '/activitySetting',
-  readActivitySettingArguments,
-  (args) => new ActivitySettingPageState(args),
-);
 
 const dangerTitles: readonly ActivitySettingTitle[] = ['删除', '取消'];
 

@@ -10,20 +10,13 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PersonnelList } from '../../../views/universe/personnel_list';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import { CancelActivityPageState, readCancelActivityArguments } from './cancel_activity_state';
+import { cancelActivityBinding } from './cancel_activity_binding';
+import { CancelActivityPageState } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
-
-export const cancelActivityBinding = routeLogic(
-  CancelActivityPageState,
-  '/cancelActivity',
-  readCancelActivityArguments,
-  (args) => new CancelActivityPageState(args),
-);
 
 const RULES = [
   '活动在「已发布」状态时，宇宙主或者合伙人可以随时取消。',

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekSwitch } from 'zek_design';
 
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
+import { memberSetBinding } from './member_set_binding';
+import { MemberSetPageState } from './member_set_state';
 import styles from './activity_setting_page.module.css';
-
-export const memberSetBinding = routeLogic(
-  MemberSetPageState,
-  '/memberSet',
-  readMemberSetArguments,
-  (args) => new MemberSetPageState(args),
-);
 
 const ForbidSwitch = observer(function ForbidSwitch({ state }: { state: MemberSetPageState }) {
   return (

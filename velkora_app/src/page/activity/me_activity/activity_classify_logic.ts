@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -8,7 +7,7 @@ import { ActivityOrderStatusEnum } from '../../../enum/activity/activity_order_s
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
@@ -129,7 +128,6 @@ export class ActivityClassifyLogic {
     this.state = new ActivityClassifyState((ask, filter) => this.loadPage(ask, filter));
   }
 
-
   onClose(): void {
     this.lifetime.dispose();
     this.state.list.dispose();
@@ -205,17 +203,3 @@ export class ActivityClassifyLogic {
     }
   }
 }
-
-export class ActivityClassifyBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ActivityClassifyLogic, () => new ActivityClassifyLogic());
-  }
-}
-
-/** The logic of one open list of my activities, made from its route's arguments. */
-export const activityClassifyBinding = routeLogic(
-  ActivityClassifyLogic,
-  '/activityClassify',
-  readActivityClassifyArguments,
-  (args) => new ActivityClassifyLogic(args),
-);

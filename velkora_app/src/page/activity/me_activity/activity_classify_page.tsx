@@ -17,12 +17,8 @@ import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import {
-  ACTIVITY_CLASSIFY_TABS,
-  activityClassifyBinding,
-  ActivityClassifyLogic,
-  MANAGED_TAB,
-} from './activity_classify_logic';
+import { activityClassifyBinding } from './activity_classify_binding';
+import { ACTIVITY_CLASSIFY_TABS, ActivityClassifyLogic, MANAGED_TAB } from './activity_classify_logic';
 import { ActivityExpandCard } from './views/activity_expand_card';
 import styles from './activity_classify_page.module.css';
 

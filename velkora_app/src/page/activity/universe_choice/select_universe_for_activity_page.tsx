@@ -8,9 +8,9 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
-import { selectUniverseForActivityState } from './select_universe_for_activity_binding';
 import {
   readSelectUniverseForActivityArguments,
+  selectUniverseForActivityState,
   type SelectUniverseForActivityState,
 } from './select_universe_for_activity_state';
 import { TickMark } from './views/universe_tick';

@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
-import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader, RouteScope } from '../../../page_kit/route_arguments';
 import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/activity_arguments';
-import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+import {
+  appSelectUniverseForActivityCalls,
+  type SelectUniverseForActivityCalls,
+} from './select_universe_for_activity_calls';
 
 export const readSelectUniverseForActivityArguments: ArgumentReader<
   SelectUniverseForActivityRouteArguments,
@@ -95,4 +98,12 @@ export class SelectUniverseForActivityState {
   private selectFirst(rows: UniverseQueryListInfoMo[]): void {
     this.selectedId = rows[0]?.id;
   }
+}
+
+/** The picker's state for its route entry: the editor takes this entry's place. */
+export function selectUniverseForActivityState(
+  args: SelectUniverseForActivityRouteArguments,
+  entry: RouteScope,
+): SelectUniverseForActivityState {
+  return new SelectUniverseForActivityState(args, appSelectUniverseForActivityCalls(entry.route));
 }

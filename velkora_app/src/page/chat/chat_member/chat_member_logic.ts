@@ -3,7 +3,7 @@ import { isJsonMap } from 'zek_base';
 
 import { ChatMemberMo } from '../../../model/chat/chat_member_mo';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 
 /** The members a route hands the page: records, or their JSON form. */
@@ -45,11 +45,3 @@ export class ChatMemberLogic {
   /** The contact list's controller holds no timer or subscription: nothing to release. */
   onClose(): void {}
 }
-
-/** The logic of one open member page, made from that route's arguments. */
-export const chatMemberBinding = routeLogic(
-  ChatMemberLogic,
-  '/chatMember',
-  memberListOf,
-  (members) => new ChatMemberLogic(members),
-);

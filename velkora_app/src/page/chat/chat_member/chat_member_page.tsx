@@ -4,7 +4,8 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
-import { chatMemberBinding, ChatMemberLogic } from './chat_member_logic';
+import { chatMemberBinding } from './chat_member_binding';
+import { ChatMemberLogic } from './chat_member_logic';
 import styles from '../chat_member_pickers.module.css';
 
 /** "群成员": the members the page was given, as a contact list; a tap does nothing. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
@@ -184,11 +183,5 @@ export class ApprovalManagementLogic {
       return;
     }
     if (first !== undefined) await this.approveSuccess(first);
-  }
-}
-
-export class ApprovalManagementBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ApprovalManagementLogic, () => new ApprovalManagementLogic());
   }
 }

@@ -20,12 +20,11 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_management_logic';
+import { approvalManagementBinding } from './approval_management_binding';
+import { ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
 import styles from './approval.module.css';
-
-export const approvalManagementBinding = new ApprovalManagementBinding();
 
 const TAG_CONFIG = new ZekSelectTagConfig({
   lineColor: ZekColors.white,

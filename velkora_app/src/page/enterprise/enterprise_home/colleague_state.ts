@@ -3,9 +3,11 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise/mobile_enterprise_colleague_result_bo';
+import type { RouteScope } from '../../../page_kit/route_arguments';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
+  appMyEnterpriseColleagueConfigCalls,
   type MyEnterpriseColleagueCalls,
   type MyEnterpriseColleagueConfigCalls,
   appMyEnterpriseColleagueCalls,
@@ -111,4 +113,16 @@ export class MyEnterpriseColleagueConfigPageState {
     }
     this.calls.closePanelAndPage();
   }
+}
+
+/** A colleague's settings for its route entry: the removal sheet's calls close that entry. */
+export function myEnterpriseColleagueConfigState(
+  colleague: { userId: string; id: string | undefined },
+  { route }: RouteScope,
+): MyEnterpriseColleagueConfigPageState {
+  return new MyEnterpriseColleagueConfigPageState(
+    colleague.userId,
+    colleague.id,
+    appMyEnterpriseColleagueConfigCalls(route),
+  );
 }

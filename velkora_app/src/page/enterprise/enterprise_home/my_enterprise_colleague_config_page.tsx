@@ -15,8 +15,10 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { REMOVE_SHEET } from './colleague_calls';
-import type { MyEnterpriseColleagueConfigPageState } from './colleague_state';
-import { myEnterpriseColleagueConfigState } from './enterprise_home_binding';
+import {
+  myEnterpriseColleagueConfigState,
+  type MyEnterpriseColleagueConfigPageState,
+} from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
 

@@ -17,10 +17,9 @@ import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MarqueeWidget } from '../../../views/widgets/marquee/marquee_widget';
-import { myEnterpriseHomeState } from './enterprise_home_binding';
 import { LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
-import type { MyEnterpriseHomePageState } from './my_enterprise_home_state';
+import { myEnterpriseHomeState, type MyEnterpriseHomePageState } from './my_enterprise_home_state';
 import styles from './my_enterprise_home_page.module.css';
 
 const LEAVE_TEXT =

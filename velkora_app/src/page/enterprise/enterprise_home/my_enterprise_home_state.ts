@@ -3,9 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
+import type { RouteScope } from '../../../page_kit/route_arguments';
 import { routeWithQuery } from '../../../route_arguments/route_names';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
+import { appMyEnterpriseHomeCalls, type MyEnterpriseHomeCalls } from './enterprise_home_calls';
 import {
   companyStateView,
   enterpriseFunctionsEnabled,
@@ -137,4 +138,9 @@ export class MyEnterpriseHomePageState {
   onClose(): void {
     this.lifetime.dispose();
   }
+}
+
+/** The member's home for its route entry: after leaving the enterprise its calls close that entry. */
+export function myEnterpriseHomeState(entry: RouteScope): MyEnterpriseHomePageState {
+  return new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(entry.route));
 }

@@ -5,7 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { DetailForInviteMo } from '../../../model/referrals/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyManagerArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { readCountAndRate } from '../escort_texts';
@@ -156,11 +156,3 @@ export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments, '/
   const detail = args.json.detailForInviteData;
   return { detailForInviteData: detail instanceof DetailForInviteMo ? detail : undefined };
 };
-
-/** The logic of one open application page, made from its route's arguments. */
-export const applyManagerBinding = routeLogic(
-  ApplyManagerLogic,
-  '/applyManager',
-  readApplyManagerArguments,
-  (args) => new ApplyManagerLogic(args),
-);

@@ -18,7 +18,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { ESCORT_INTRO, inviteRuleText, OCCUPATIONS, recommendRuleText } from '../escort_texts';
-import { applyManagerBinding, ApplyManagerLogic } from './apply_manager_logic';
+import { applyManagerBinding } from './apply_manager_binding';
+import { ApplyManagerLogic } from './apply_manager_logic';
 import styles from './apply_manager_page.module.css';
 
 const OPTIONS = OCCUPATIONS.map((o) => new ZekFormSelectOption<number>({ value: o.value, label: o.label }));

@@ -1,5 +1,3 @@
-import type { Binding, DependencyContainer } from 'platform';
-
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { InvitationMo } from '../../../model/referrals/invitation_mo';
@@ -50,10 +48,3 @@ export class InvitationLogic {
     if (result === true) await this.reload();
   }
 }
-
-export class InvitationBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvitationLogic, () => new InvitationLogic());
-  }
-}
-export const invitationBinding = new InvitationBinding();

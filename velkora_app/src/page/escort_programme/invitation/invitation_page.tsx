@@ -5,7 +5,8 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { EscortPerson, renderOptions, SettingsButton } from '../views/escort_rows';
-import { invitationBinding, invitationFigures, InvitationLogic } from './invitation_logic';
+import { invitationBinding } from './invitation_binding';
+import { invitationFigures, InvitationLogic } from './invitation_logic';
 import styles from '../views/escort_rows.module.css';
 
 /** "/invitation" ("已邀约"): each invited user, the summons escorted and the income from them. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
-import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvitationSettingArguments } from '../../../route_arguments/route_arguments';
 import { appDeleteSettingCalls, deleteThenClose, type DeleteSettingCalls } from '../delete_setting_calls';
 
@@ -39,10 +39,3 @@ export class InvitationSettingLogic {
 export const readInvitationSettingArguments: ArgumentReader<InvitationSettingArguments, '/invitationSetting'> = (args) => ({
   invitationId: idArgument(args, 'invitationId') ?? 0,
 });
-
-export const invitationSettingBinding = routeLogic(
-  InvitationSettingLogic,
-  '/invitationSetting',
-  readInvitationSettingArguments,
-  (args) => new InvitationSettingLogic(args),
-);

@@ -1,6 +1,7 @@
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { DeleteSettingPage } from '../views/delete_setting_page';
-import { invitationSettingBinding, InvitationSettingLogic } from './invitation_setting_logic';
+import { invitationSettingBinding } from './invitation_setting_binding';
+import { InvitationSettingLogic } from './invitation_setting_logic';
 
 /** "/invitationSetting": "删除" one invitation. */
 export default function InvitationSettingPage() {

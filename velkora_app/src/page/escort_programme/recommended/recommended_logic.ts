@@ -1,5 +1,3 @@
-import type { Binding, DependencyContainer } from 'platform';
-
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { RecommendationMo } from '../../../model/referrals/recommendation_mo';
@@ -84,10 +82,3 @@ export class RecommendedLogic {
     if (result === true) await this.reload();
   }
 }
-
-export class RecommendedBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(RecommendedLogic, () => new RecommendedLogic());
-  }
-}
-export const recommendedBinding = new RecommendedBinding();

@@ -6,7 +6,8 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { updatedText } from '../escort_texts';
 import { EscortPerson, renderOptions, SettingsButton } from '../views/escort_rows';
-import { recommendationFigures, recommendedBinding, RecommendedLogic } from './recommended_logic';
+import { recommendedBinding } from './recommended_binding';
+import { recommendationFigures, RecommendedLogic } from './recommended_logic';
 import styles from '../views/escort_rows.module.css';
 
 /** "/recommended" ("已推荐"): each recommendation, its figures, "再次推荐" and its settings. */

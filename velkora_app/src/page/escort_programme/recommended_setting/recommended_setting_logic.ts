@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { InvitationAndReferralDao } from '../../../http/dao/escort_programme_dao';
-import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { RecommendedSettingArguments } from '../../../route_arguments/route_arguments';
 import { appDeleteSettingCalls, deleteThenClose, type DeleteSettingCalls } from '../delete_setting_calls';
 
@@ -39,10 +39,3 @@ export class RecommendedSettingLogic {
 export const readRecommendedSettingArguments: ArgumentReader<RecommendedSettingArguments, '/recommendedSetting'> = (args) => ({
   recommendationId: idArgument(args, 'recommendationId') ?? 0,
 });
-
-export const recommendedSettingBinding = routeLogic(
-  RecommendedSettingLogic,
-  '/recommendedSetting',
-  readRecommendedSettingArguments,
-  (args) => new RecommendedSettingLogic(args),
-);

@@ -1,6 +1,7 @@
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { DeleteSettingPage } from '../views/delete_setting_page';
-import { recommendedSettingBinding, RecommendedSettingLogic } from './recommended_setting_logic';
+import { recommendedSettingBinding } from './recommended_setting_binding';
+import { RecommendedSettingLogic } from './recommended_setting_logic';
 
 /** "/recommendedSetting": "删除" one recommendation. */
 export default function RecommendedSettingPage() {

@@ -9,7 +9,7 @@ import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
 import { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../route_arguments/route_arguments';
 import { MoneyCall } from '../../../util/money_call';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -262,11 +262,3 @@ export class ApplyInvoiceLogic {
     this.calls.replaceWithDetail(id, s.walletId);
   }
 }
-
-/** The logic of one open application, made from that route's arguments. */
-export const applyInvoiceBinding = routeLogic(
-  ApplyInvoiceLogic,
-  '/applyInvoice',
-  readApplyInvoiceArguments,
-  (args) => new ApplyInvoiceLogic(args),
-);

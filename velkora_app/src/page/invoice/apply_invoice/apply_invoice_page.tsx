@@ -15,7 +15,8 @@ import {
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { INVOICE_TIPS } from '../invoice_tips';
-import { applyInvoiceBinding, ApplyInvoiceLogic } from './apply_invoice_logic';
+import { applyInvoiceBinding } from './apply_invoice_binding';
+import { ApplyInvoiceLogic } from './apply_invoice_logic';
 import styles from './apply_invoice_page.module.css';
 
 function ChoiceButton({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {

@@ -6,7 +6,7 @@ import { FapiaoStatusEnum } from '../../../enum/invoice/fapiao_status_enum';
 import { FapiaoTypeEnum } from '../../../enum/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceRecordMo } from '../../../model/invoice/invoice_record_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { plainAmount } from '../invoice_amount';
@@ -205,11 +205,3 @@ export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments, 
   invoiceId: args.int('invoiceId'),
   walletId: args.int('walletId'),
 });
-
-/** The logic of one open invoice request, made from that route's arguments. */
-export const invoiceDetailBinding = routeLogic(
-  InvoiceDetailLogic,
-  '/invoiceDetail',
-  readInvoiceDetailArguments,
-  (args) => new InvoiceDetailLogic(args),
-);

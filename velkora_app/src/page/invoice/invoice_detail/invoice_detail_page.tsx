@@ -11,7 +11,8 @@ import { InvoiceEmail, InvoiceLine, InvoicePost } from '../../../views/invoice/i
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { INVOICE_TIPS } from '../invoice_tips';
-import { ACTION_TEXTS, invoiceDetailBinding, InvoiceDetailLogic } from './invoice_detail_logic';
+import { invoiceDetailBinding } from './invoice_detail_binding';
+import { ACTION_TEXTS, InvoiceDetailLogic } from './invoice_detail_logic';
 import styles from './invoice_detail_page.module.css';
 
 const dark = ZekColors.textPrimary;

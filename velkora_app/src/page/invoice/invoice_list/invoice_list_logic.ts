@@ -6,7 +6,7 @@ import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
@@ -84,7 +84,6 @@ export class InvoiceListLogic {
     this.state = new InvoiceListState(args.walletId, args.walletType, calls.records);
   }
 
-
   onClose(): void {
     this.state.figuresLoad.dispose();
     this.state.list.dispose();
@@ -115,14 +114,6 @@ export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments, '/in
   walletId: args.int('walletId'),
   walletType: args.int('walletType'),
 });
-
-/** The logic of one open invoice list, made from that route's arguments. */
-export const invoiceListBinding = routeLogic(
-  InvoiceListLogic,
-  '/invoiceList',
-  readInvoiceListArguments,
-  (args) => new InvoiceListLogic(args),
-);
 
 /** The open invoice list's logic, for the pages above it; none once its route has closed. */
 export function openInvoiceListLogic(): InvoiceListLogic | undefined {

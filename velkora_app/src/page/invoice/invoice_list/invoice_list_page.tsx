@@ -6,7 +6,8 @@ import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceKindMark } from '../invoice_kind_mark';
-import { INVOICE_KIND_CARDS, invoiceListBinding, InvoiceListLogic } from './invoice_list_logic';
+import { invoiceListBinding } from './invoice_list_binding';
+import { INVOICE_KIND_CARDS, InvoiceListLogic } from './invoice_list_logic';
 import styles from './invoice_list_page.module.css';
 
 type Card = (typeof INVOICE_KIND_CARDS)[number];

@@ -6,7 +6,7 @@ import { CouponOrderInfo } from '../../../model/invoice/coupon_order_info';
 import { InvoiceListMo } from '../../../model/invoice/invoice_list_mo';
 import { ListFapiaoOrderInfoMo } from '../../../model/invoice/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../model/invoice/summon_order_info';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { goodsTypeArg } from '../invoice_args';
 
 /** The orders handed on by the route: the records themselves, or their JSON forms. */
@@ -149,11 +149,3 @@ export class InvoiceOrderListLogic {
     s.setInvoiceList(groupByMonth(rows));
   }
 }
-
-/** The logic of one open order list, made from that route's arguments. */
-export const invoiceOrderListBinding = routeLogic(
-  InvoiceOrderListLogic,
-  '/invoiceOrderList',
-  readInvoiceOrderListArguments,
-  (args) => new InvoiceOrderListLogic(args),
-);

@@ -9,7 +9,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { plainAmount } from '../invoice_amount';
 import { InvoiceCouponCard } from '../views/invoice_coupon_card';
-import { invoiceOrderListBinding, InvoiceOrderListLogic } from './invoice_order_list_logic';
+import { invoiceOrderListBinding } from './invoice_order_list_binding';
+import { InvoiceOrderListLogic } from './invoice_order_list_logic';
 import { summonCardOf } from './invoice_order_rows';
 import styles from './invoice_order_list_page.module.css';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, EncodedImage } from 'platform';
+import type { EncodedImage } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
@@ -105,10 +105,3 @@ export class ImageEditorLogic {
     }
   }
 }
-
-export class ImageEditorBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ImageEditorLogic, () => new ImageEditorLogic());
-  }
-}
-export const imageEditorBinding = new ImageEditorBinding();

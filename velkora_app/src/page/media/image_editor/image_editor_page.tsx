@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { ZekColors, ZekTapTarget } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
   DoneIcon,
@@ -14,7 +14,7 @@ import {
 } from '../../../views/media/viewer/media_icons';
 import { useMediaSource } from '../../../views/media/viewer/use_object_url';
 import { FlatButtonWithIcon } from './flat_button_with_icon';
-import { imageEditorBinding, ImageEditorLogic, readImageEditorArguments } from './image_editor_logic';
+import { ImageEditorLogic, readImageEditorArguments } from './image_editor_logic';
 import { frameSide, type ImageEditorModel } from './image_editor_model';
 import styles from './image_editor_page.module.css';
 
@@ -127,7 +127,7 @@ const CropView = /* @__PURE__ */ observer(function CropView(props: { editor: Ima
 
 /** Crop a picture to a square, mirror it, turn it; the done icon saves it as a new file. */
 const ImageEditorPage = /* @__PURE__ */ observer(function ImageEditorPage() {
-  const logic = usePageLogic(ImageEditorLogic, imageEditorBinding);
+  const logic = usePageState(() => new ImageEditorLogic());
   const { picFile } = useRouteArguments('/imageEditor', readImageEditorArguments);
   const { state } = logic;
   useEffect(() => {

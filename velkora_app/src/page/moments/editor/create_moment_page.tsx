@@ -27,9 +27,12 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
-import { createMomentState } from './create_moment_binding';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
-import { type CreateMomentPageState, readCreateMomentArguments } from './create_moment_state';
+import {
+  createMomentState,
+  type CreateMomentPageState,
+  readCreateMomentArguments,
+} from './create_moment_state';
 import styles from './create_moment_page.module.css';
 
 export const MOMENT_NOTICE = '不关联下宇宙和话题吗？能被更多神鹏看到哦～';

@@ -6,11 +6,11 @@ import { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import { SocializeMomentsPublishMo } from '../../../model/moments/socialize_moments_publish_mo';
-import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader, type RouteScope } from '../../../page_kit/route_arguments';
 import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekSelectAssetsState } from '../../../views/media/select_assets/zek_select_assets_state';
-import type { CreateMomentCalls } from './create_moment_calls';
+import { appCreateMomentCalls, type CreateMomentCalls } from './create_moment_calls';
 import {
   applyLinkEvent,
   momentBlocks,
@@ -281,4 +281,13 @@ export class CreateMomentPageState {
     this.calls.toMyMoments();
     this.calls.toast('已提交！', '审核通过后自动发布');
   }
+}
+
+/** The editor for its route entry (after publishing its calls leave it), over a draft kept for a reload. */
+export function createMomentState(
+  args: CreateMomentArguments,
+  entry: RouteScope,
+  kept: unknown,
+): CreateMomentPageState {
+  return new CreateMomentPageState(args, appCreateMomentCalls(entry.route), keptMoment(kept));
 }

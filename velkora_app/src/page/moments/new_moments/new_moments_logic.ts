@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
@@ -137,10 +136,3 @@ export class NewMomentsLogic {
     }
   }
 }
-
-export class NewMomentsBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(NewMomentsLogic, () => new NewMomentsLogic());
-  }
-}
-export const newMomentsBinding = new NewMomentsBinding();

@@ -13,16 +13,11 @@ import {
 
 import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
 import { MomentTypeMo } from '../../../model/moments/moment_type_mo';
-import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MomentCard } from '../../../views/moments/moment_card/moment_card';
 import { myMomentCard } from '../views/my_moment_card_state';
-import {
-  NEW_MOMENT_FILTERS,
-  NEW_MOMENTS_LOAD_AHEAD,
-  NewMomentsLogic,
-  newMomentsBinding,
-} from './new_moments_logic';
+import { NEW_MOMENT_FILTERS, NEW_MOMENTS_LOAD_AHEAD, NewMomentsLogic } from './new_moments_logic';
 import styles from './new_moments_page.module.css';
 
 function Row({ row }: { row: ListNewMomentsMo }) {
@@ -37,7 +32,7 @@ function Row({ row }: { row: ListNewMomentsMo }) {
 
 /** "/newMoments": the newest moments of the user's universes, with four filters. */
 const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
-  const logic = usePageLogic(NewMomentsLogic, newMomentsBinding);
+  const logic = usePageState(() => new NewMomentsLogic());
   const s = logic.state;
   const [scroll] = useState(() => new ZekScrollController());
   useEffect(() => {

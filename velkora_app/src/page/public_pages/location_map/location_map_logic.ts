@@ -1,6 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { PanelController, ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -147,7 +146,6 @@ export class LocationMapLogic {
     private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
-
   /** The panel opens whenever the search field gains the focus. */
   start(): void {
     this.stopFocus ??= reaction(
@@ -236,10 +234,3 @@ export class LocationMapLogic {
     this.state.callJsChannel?.(new BridgeMo(channel, message));
   }
 }
-
-export class LocationMapBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(LocationMapLogic, () => new LocationMapLogic());
-  }
-}
-export const locationMapBinding = new LocationMapBinding();

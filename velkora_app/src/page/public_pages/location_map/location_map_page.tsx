@@ -20,7 +20,8 @@ import type { PointLocationType } from '../../../model/location/point_location_t
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { WebView } from '../../../views/web_view/web_view';
-import { LocationMapLogic, locationMapBinding, mapPageUrl } from './location_map_logic';
+import { locationMapBinding } from './location_map_binding';
+import { LocationMapLogic, mapPageUrl } from './location_map_logic';
 import styles from './location_map_page.module.css';
 
 const COLLAPSED = 240;

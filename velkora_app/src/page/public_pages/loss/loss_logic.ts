@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -30,7 +29,7 @@ export class LossLogic {
 
   constructor(private readonly back: () => void = () => void ZekNavigation.back()) {}
 
-  onInit(): void {
+  start(): void {
     SnackbarQueue.getInstance().cancelAll();
     this.timer = setInterval(() => this.tick(), 1000);
   }
@@ -55,11 +54,5 @@ export class LossLogic {
   private stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-  }
-}
-
-export class LossBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(LossLogic, () => new LossLogic());
   }
 }

@@ -9,16 +9,14 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { LossBinding, LossLogic } from './loss_logic';
+import { LossLogic } from './loss_logic';
 import styles from '../not_found_page.module.css';
-
-const lossBinding = new LossBinding();
 
 /** The content opened is gone: "哎呀，不见了～", and back after a six-second countdown. */
 const LossPage = /* @__PURE__ */ observer(function LossPage() {
-  const logic = usePageLogic(LossLogic, lossBinding);
+  const logic = usePageState(() => new LossLogic());
   return (
     <div data-page="loss" className={styles.page}>
       <ZekAppBar title="" onBack={() => logic.goBack()} />

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { BankListType } from '../../../model/wallet/bank_list_type';
@@ -64,11 +63,5 @@ export class SelectBankLogic {
 
   onClose(): void {
     this.lifetime.dispose();
-  }
-}
-
-export class SelectBankBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SelectBankLogic, () => new SelectBankLogic());
   }
 }

@@ -17,10 +17,10 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { bankFontLoaded, bankGlyph } from './bank_glyph';
-import { SelectBankBinding, SelectBankLogic } from './select_bank_logic';
+import { selectBankBinding } from './select_bank_binding';
+import { SelectBankLogic } from './select_bank_logic';
 import styles from './select_bank_page.module.css';
 
-const selectBankBinding = new SelectBankBinding();
 export const SELECT_BANK_NOTICE =
   '请选择您用来支付的企业银行账户所属的银行，并且请确保该账户的账户名和您所属企业的认证企业名称相同，否则无法为您开票！';
 const BAR = ZekColors.cyanTint;

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { selectCityState } from './select_place_binding';
-import { readSelectCityArguments } from './select_place_state';
+import { readSelectCityArguments, selectCityState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
 
 /** A city among the regions open for activation, with the device's city found by its address. */

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { selectCountryState } from './select_place_binding';
-import { readSelectCountryArguments } from './select_place_state';
+import { readSelectCountryArguments, selectCountryState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
 
 /** A country or territory; the city page without the located city. */

@@ -8,7 +8,7 @@ import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_a
 import type { IpCity } from '../../../util/zek_location/ip_city';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { placeEntry } from './place_entries';
-import type { SelectPlaceCalls } from './select_place_calls';
+import { appSelectCityCalls, appSelectCountryCalls, type SelectPlaceCalls } from './select_place_calls';
 
 /** The arguments both pages read, under the keys of the city page or of the country page. */
 export interface SelectPlaceArgs {
@@ -138,3 +138,11 @@ export class SelectPlaceState {
     this.lifetime.dispose();
   }
 }
+
+/** The city page's state: its regions and the located city. */
+export const selectCityState = (args: SelectPlaceArgs): SelectPlaceState =>
+  new SelectPlaceState(args, appSelectCityCalls);
+
+/** The country page's state: its countries and territories. */
+export const selectCountryState = (args: SelectPlaceArgs): SelectPlaceState =>
+  new SelectPlaceState(args, appSelectCountryCalls);

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
@@ -57,10 +56,4 @@ export class SelectUserLogic {
   }
 
   onClose(): void {}
-}
-
-export class SelectUserBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SelectUserLogic, () => new SelectUserLogic({ ...appSelectUserCalls }));
-  }
 }

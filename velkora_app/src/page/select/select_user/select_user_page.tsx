@@ -19,13 +19,12 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
 import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
-import { SelectUserBinding, SelectUserLogic } from './select_user_logic';
+import { selectUserBinding } from './select_user_binding';
+import { SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
 
 // The binding travels with the page's module, not the route table, so the table (which the first
 // screen loads) never pulls the page's logic, views and DAOs in.
-const selectUserBinding = new SelectUserBinding();
-
 /** The sheet of the chosen contact's listings. */
 const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
   const logic = usePageLogic(SelectUserLogic);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, action } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
@@ -93,12 +93,5 @@ export class CreateServerBaseLogic {
   setEditing(id: number): void {
     this.state.isEdit = true;
     this.setParams(this.state.serverParams.copyWith({ id }));
-  }
-}
-
-/** Registers the editor's shared logic; a step opened while another holds it shares that one. */
-export class CreateServerBaseBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(CreateServerBaseLogic, () => new CreateServerBaseLogic());
   }
 }

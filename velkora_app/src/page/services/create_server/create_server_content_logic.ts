@@ -5,10 +5,9 @@ import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_
 import type { ServerParams } from '../../../http/params/server_params';
 import type { UploadMo } from '../../../model/media/upload_mo';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
-import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import type { CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
 import {
   contentProblem,
@@ -173,18 +172,3 @@ export class CreateServerContentLogic {
     this.calls.openPreview();
   }
 }
-
-const baseBinding = new CreateServerBaseBinding();
-
-/** Registers the editor's shared logic (kept from step 1 when it is open) and step 2's logic. */
-export const createServerContentBinding = routeBinding(
-  '/createServerContent',
-  () => undefined,
-  (_, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateServerContentLogic,
-      () => new CreateServerContentLogic(container.find(CreateServerBaseLogic, route.id)),
-    );
-  },
-);

@@ -23,12 +23,8 @@ import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { CreateServerAppBar } from './create_server_app_bar';
-import {
-  createServerContentBinding,
-  CreateServerContentLogic,
-  TAGS_MAX,
-  type EntryListKey,
-} from './create_server_content_logic';
+import { createServerContentBinding } from './create_server_content_binding';
+import { CreateServerContentLogic, TAGS_MAX, type EntryListKey } from './create_server_content_logic';
 import { EXPERIENCE_CHOICES, periodOptions } from './create_server_content_rules';
 import styles from './create_server_pages.module.css';
 

@@ -3,8 +3,7 @@ import { ZekSelectCityModel } from 'zek_design';
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { ServerParams } from '../../../http/params/server_params';
-import { routeBinding } from '../../../page_kit/route_arguments';
-import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import type { CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerCalls, appCreateServerCalls } from './create_server_calls';
 
 /** Step 1 keeps nothing of its own: everything it sets lives in the shared record. */
@@ -62,18 +61,3 @@ export class CreateServerLogic {
     this.calls.openContent();
   }
 }
-
-const baseBinding = new CreateServerBaseBinding();
-
-/** Registers the editor's shared logic (made here when step 1 opens first) and step 1's logic. */
-export const createServerBinding = routeBinding(
-  '/createServer',
-  () => undefined,
-  (_, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateServerLogic,
-      () => new CreateServerLogic(container.find(CreateServerBaseLogic, route.id)),
-    );
-  },
-);

@@ -14,7 +14,8 @@ import { CreateHeader } from '../../../views/forms/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { SelectCard } from '../../../views/widgets/select_card';
 import { CreateServerAppBar } from './create_server_app_bar';
-import { createServerBinding, CreateServerLogic } from './create_server_logic';
+import { createServerBinding } from './create_server_binding';
+import { CreateServerLogic } from './create_server_logic';
 import styles from './create_server_pages.module.css';
 
 const TIME_MODES = [TimeModeEnum.PROJECT_SYSTEM, TimeModeEnum.FULL_TIME, TimeModeEnum.HALF_DAY];

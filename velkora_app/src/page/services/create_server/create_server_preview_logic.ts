@@ -5,11 +5,11 @@ import type { Answer } from '../../../http/dao/dao_support';
 import type { ServerParams, ServerParamsFields } from '../../../http/params/server_params';
 import { UploadMo } from '../../../model/media/upload_mo';
 import type { MeServiceDetailMo } from '../../../model/services/service_detail_mo';
-import { idArgument, routeBinding } from '../../../page_kit/route_arguments';
+import { idArgument } from '../../../page_kit/route_arguments';
 import type { CreateServerPreviewArguments } from '../../../route_arguments/services_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
-import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import type { CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerPreviewCalls, appCreateServerPreviewCalls } from './create_server_preview_calls';
 
 export const SUBMITTED_TEXT = '已提交！';
@@ -169,18 +169,3 @@ export class CreateServerPreviewLogic {
     this.calls.toMyServices();
   }
 }
-
-const baseBinding = new CreateServerBaseBinding();
-
-/** Registers the editor's shared logic (kept from the steps before when open) and step 3's logic. */
-export const createServerPreviewBinding = routeBinding(
-  '/createServerPreview',
-  readCreateServerPreviewArguments,
-  (args, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateServerPreviewLogic,
-      () => new CreateServerPreviewLogic(container.find(CreateServerBaseLogic, route.id), args),
-    );
-  },
-);

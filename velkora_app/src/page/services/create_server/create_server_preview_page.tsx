@@ -12,11 +12,8 @@ import { CreateStepPreviewCard } from '../../../views/forms/create_step/create_s
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateServerAppBar } from './create_server_app_bar';
-import {
-  createServerPreviewBinding,
-  CreateServerPreviewLogic,
-  SERVICE_ITEM_TIPS,
-} from './create_server_preview_logic';
+import { createServerPreviewBinding } from './create_server_preview_binding';
+import { CreateServerPreviewLogic, SERVICE_ITEM_TIPS } from './create_server_preview_logic';
 import styles from './create_server_preview_page.module.css';
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';

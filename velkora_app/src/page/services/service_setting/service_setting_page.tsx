@@ -1,31 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigOutlineButton, ZekColors } from 'zek_design';
-import type { DependencyContainer, NavRoute } from 'platform';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
-import { routeLogic, type RouteBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
+import { serviceSettingBinding } from './service_setting_binding';
+import { ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
-
-const NAME = '/meServiceSetting';
-
-/** Registers the settings logic of one open entry, made from that entry's arguments. */
-export class ServiceSettingBinding implements RouteBinding {
-  private readonly binding = routeLogic(
-    ServiceSettingLogic,
-    NAME,
-    readServiceSettingArguments,
-    (args) => new ServiceSettingLogic(args),
-  );
-
-  dependencies(container: DependencyContainer, route: NavRoute): void {
-    this.binding.dependencies(container, route);
-  }
-}
-export const serviceSettingBinding = new ServiceSettingBinding();
 
 function confirmDelete(logic: ServiceSettingLogic): Promise<boolean> {
   return confirm({

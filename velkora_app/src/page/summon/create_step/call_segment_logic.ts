@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { MultiData } from 'zek_design';
 
 import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { type CallSegmentCalls, appCallSegmentCalls } from './call_segment_calls';
 
 /** The most stages a plan may have. */
@@ -106,7 +106,6 @@ export class CallSegmentLogic {
     this.calls.scrollToEnd = scroll;
   }
 
-
   onClose(): void {
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
@@ -204,10 +203,3 @@ export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[], '/cr
   if (Array.isArray(theirs) && theirs.every(isStage)) return theirs;
   return args.list('stageSettleInfoList', 'empty').filter(isStage);
 };
-
-export const callSegmentBinding = routeLogic(
-  CallSegmentLogic,
-  '/createCallSegment',
-  stageListArgument,
-  (initial) => new CallSegmentLogic(initial),
-);

@@ -15,7 +15,8 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { callSegmentBinding, CallSegmentLogic, CONDITION_PLACEHOLDER, ratioText } from './call_segment_logic';
+import { callSegmentBinding } from './call_segment_binding';
+import { CallSegmentLogic, CONDITION_PLACEHOLDER, ratioText } from './call_segment_logic';
 import styles from './create_step_more.module.css';
 
 const StageCard = /* @__PURE__ */ observer(function StageCard({

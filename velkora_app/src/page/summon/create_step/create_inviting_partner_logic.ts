@@ -2,11 +2,11 @@ import { makeAutoObservable, reaction } from 'mobx';
 
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
-import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
 import { type InvitingPartnerCalls, appInvitingPartnerCalls } from './create_inviting_partner_calls';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
 
 /** The arguments of "/createInvitingPartner". */
@@ -103,18 +103,3 @@ export class CreateInvitingPartnerLogic {
     this.state.dispose();
   }
 }
-
-const baseBinding = new CreateSummonBaseBinding();
-
-/** Registers the editor's shared logic (so this page always finds one) and this page's logic. */
-export const createInvitingPartnerBinding = routeBinding(
-  '/createInvitingPartner',
-  invitingPartnerArguments,
-  (args, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateInvitingPartnerLogic,
-      () => new CreateInvitingPartnerLogic(container.find(CreateSummonBaseLogic, route.id), args),
-    );
-  },
-);

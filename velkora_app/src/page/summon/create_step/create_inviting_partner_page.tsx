@@ -12,7 +12,8 @@ import { ServiceCardList } from '../../../views/services/service_card/service_ca
 import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import { createInvitingPartnerBinding, CreateInvitingPartnerLogic } from './create_inviting_partner_logic';
+import { createInvitingPartnerBinding } from './create_inviting_partner_binding';
+import { CreateInvitingPartnerLogic } from './create_inviting_partner_logic';
 import styles from './create_step_pages.module.css';
 
 export const INVITE_TIPS = [

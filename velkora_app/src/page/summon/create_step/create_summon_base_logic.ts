@@ -1,5 +1,4 @@
 import { makeObservable, observable, action } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { CreateSummonParams, type CreateSummonChanges } from '../../../http/params/create_summon_params';
 import type { AssetStorage } from '../../../model/media/asset_storage';
@@ -144,12 +143,5 @@ export class CreateSummonBaseLogic {
     s.stageSettleInfoList = summon.summonStageSettleInfoList;
     this.baseline = this.typed();
     s.refresh();
-  }
-}
-
-/** Registers the editor's shared logic; a step opened while another holds it shares that one. */
-export class CreateSummonBaseBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(CreateSummonBaseLogic, () => new CreateSummonBaseLogic());
   }
 }

@@ -8,9 +8,8 @@ import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { CreateSummonParams } from '../../../http/params/create_summon_params';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
-import { routeBinding } from '../../../page_kit/route_arguments';
 import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 import {
   advanceRatioOptions,
@@ -252,18 +251,3 @@ export class CreateSummonContentLogic {
     } else this.base.setParams({ [key]: links });
   }
 }
-
-const baseBinding = new CreateSummonBaseBinding();
-
-/** Registers step 2's logic and the editor's shared logic (the one step 1 registered stays in use). */
-export const createSummonContentBinding = routeBinding(
-  '/createSummonContent',
-  () => undefined,
-  (_, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateSummonContentLogic,
-      () => new CreateSummonContentLogic(container.find(CreateSummonBaseLogic, route.id)),
-    );
-  },
-);

@@ -13,7 +13,8 @@ import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { CreateSummonAppBar } from './create_summon_app_bar';
-import { createSummonContentBinding, CreateSummonContentLogic } from './create_summon_content_logic';
+import { createSummonContentBinding } from './create_summon_content_binding';
+import { CreateSummonContentLogic } from './create_summon_content_logic';
 import styles from './create_step_more.module.css';
 
 export const CONTACT_NOTICE =

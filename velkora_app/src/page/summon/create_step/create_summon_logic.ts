@@ -7,9 +7,9 @@ import type { InvitationCountAndRateMo } from '../../../model/referrals/invitati
 import { ScanCodeDataMo } from '../../../model/referrals/scan_code_data_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_is_invite_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonCalls, appCreateSummonCalls } from './create_summon_calls';
 import { SummonPartner } from './summon_partner';
 
@@ -219,18 +219,3 @@ export class CreateSummonLogic {
     return `用户可以在「邀请与推荐」申请成为护召人，护召人推荐或者邀请用户，平台会奖励相应发召总额的 ${this.state.invitationRate ?? 0}% 给护召人。该部分奖励由平台承担！`;
   }
 }
-
-const baseBinding = new CreateSummonBaseBinding();
-
-/** Registers step 1's logic (made from this route's arguments) and the editor's shared logic. */
-export const createSummonBinding = routeBinding(
-  '/createSummon',
-  createSummonArguments,
-  (args, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateSummonLogic,
-      () => new CreateSummonLogic(container.find(CreateSummonBaseLogic, route.id), args),
-    );
-  },
-);

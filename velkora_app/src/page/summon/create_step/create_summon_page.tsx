@@ -12,7 +12,8 @@ import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { SelectCard } from '../../../views/widgets/select_card';
 import { CreateSummonAppBar } from './create_summon_app_bar';
-import { createSummonBinding, CreateSummonLogic } from './create_summon_logic';
+import { createSummonBinding } from './create_summon_binding';
+import { CreateSummonLogic } from './create_summon_logic';
 import styles from './create_step_pages.module.css';
 
 const TIME_MODES = [TimeModeEnum.PROJECT_SYSTEM, TimeModeEnum.FULL_TIME, TimeModeEnum.HALF_DAY];

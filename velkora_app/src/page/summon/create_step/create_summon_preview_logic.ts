@@ -9,9 +9,9 @@ import {
   type InvitedPartner,
 } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon/invitee_info_mo';
-import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonBaseLogic } from './create_summon_base_logic';
 import {
   type CreateSummonPreviewCalls,
   appCreateSummonPreviewCalls,
@@ -190,18 +190,3 @@ export const previewSummonId: ArgumentReader<string | undefined, '/createSummonP
   const id = args.str('summonId')?.trim();
   return id === '' ? undefined : id;
 };
-
-const baseBinding = new CreateSummonBaseBinding();
-
-/** Registers the preview's logic and the editor's shared logic (one the steps registered stays in use). */
-export const createSummonPreviewBinding = routeBinding(
-  '/createSummonPreview',
-  previewSummonId,
-  (summonId, { route, container }) => {
-    baseBinding.dependencies(container);
-    container.lazyPut(
-      CreateSummonPreviewLogic,
-      () => new CreateSummonPreviewLogic(container.find(CreateSummonBaseLogic, route.id), summonId),
-    );
-  },
-);

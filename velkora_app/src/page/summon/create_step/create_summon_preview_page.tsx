@@ -16,11 +16,8 @@ import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CreateSummonAppBar } from './create_summon_app_bar';
-import {
-  createSummonPreviewBinding,
-  CreateSummonPreviewLogic,
-  PUBLISH_RULES,
-} from './create_summon_preview_logic';
+import { createSummonPreviewBinding } from './create_summon_preview_binding';
+import { CreateSummonPreviewLogic, PUBLISH_RULES } from './create_summon_preview_logic';
 import styles from './create_step_more.module.css';
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';

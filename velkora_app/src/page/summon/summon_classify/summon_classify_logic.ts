@@ -8,7 +8,7 @@ import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
@@ -96,7 +96,6 @@ export class SummonClassifyLogic {
     private readonly calls: SummonClassifyCalls = appSummonClassifyCalls,
   ) {}
 
-
   onClose(): void {
     this.state.list.dispose();
     this.state.timeDelay?.endFun();
@@ -171,11 +170,3 @@ export class SummonClassifyLogic {
     if (checkLoginAndToLogin()) SummonUtils.toSummonDetail(id ?? 0);
   }
 }
-
-/** The logic of one open list of my summons, made from its route's arguments. */
-export const summonClassifyBinding = routeLogic(
-  SummonClassifyLogic,
-  '/summonClassify',
-  readShowTeamCall,
-  (showTeamCall) => new SummonClassifyLogic(showTeamCall),
-);

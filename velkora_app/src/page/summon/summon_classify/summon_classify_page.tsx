@@ -12,7 +12,8 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { NewCallCard } from './new_call_card';
-import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
+import { summonClassifyBinding } from './summon_classify_binding';
+import { SUMMON_CLASSIFY_TABS, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
 
 /** The picker's answer: a member, or nothing (all members). */

@@ -6,9 +6,9 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appSummonDetailSettingCalls, type SummonDetailSettingCalls } from './summon_detail_setting_calls';
+import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -129,12 +129,3 @@ export class SummonDetailSettingLogic {
 
   onClose(): void {}
 }
-
-/** The logic of one open settings page, made from that route's arguments. */
-export const summonDetailSettingBinding = routeLogic(
-  SummonDetailSettingLogic,
-  '/summonDetailSetting',
-  readSettingArguments,
-  // The calls act on this page's own route entry, so they are made for it.
-  (args, { route }) => new SummonDetailSettingLogic(args, appSummonDetailSettingCalls(route)),
-);

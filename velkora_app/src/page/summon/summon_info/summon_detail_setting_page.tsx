@@ -5,7 +5,8 @@ import { argbToCss, ZekActionCardTitle, ZekColors, ZekSimpleButton, ZekText } fr
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { summonDetailSettingBinding, SummonDetailSettingLogic } from './summon_detail_setting_logic';
+import { summonDetailSettingBinding } from './summon_detail_setting_binding';
+import { SummonDetailSettingLogic } from './summon_detail_setting_logic';
 import styles from './summon_detail_setting_page.module.css';
 
 const INSIGHT_HEATED = ZekColors.brandOrange;

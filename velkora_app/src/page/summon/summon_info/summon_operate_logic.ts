@@ -1,5 +1,5 @@
 import { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SummonOperateArguments } from '../../../route_arguments/route_arguments';
 import {
   dashboardCalls,
@@ -42,11 +42,3 @@ export class SummonOperateLogic extends OperateDashboardState<SummonStatisticsMo
     this.title = title ?? '';
   }
 }
-
-/** The logic of one open operate page, made from its route's arguments. */
-export const summonOperateBinding = routeLogic(
-  SummonOperateLogic,
-  '/summonOperate',
-  readOperateArguments,
-  (args) => new SummonOperateLogic(args),
-);

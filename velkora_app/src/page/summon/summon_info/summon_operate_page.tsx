@@ -6,7 +6,8 @@ import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { InfoWidget } from '../../../views/data_vision/info_widget';
 import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
-import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
+import { summonOperateBinding } from './summon_operate_binding';
+import { SummonOperateLogic } from './summon_operate_logic';
 
 /** The owner's data insight of one summon. */
 const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() {

@@ -3,8 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
-import { closeRoute } from '../../../page_kit/open';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
 import { isSummonKind } from './summon_payment_result_rows';
 
@@ -74,11 +73,3 @@ export class SummonPaymentResultLogic {
     this.state.recordLoad.dispose();
   }
 }
-
-/** The logic of one open result page, made from that route's arguments. */
-export const summonPaymentResultBinding = routeLogic(
-  SummonPaymentResultLogic,
-  '/summonPaymentResult',
-  readResultArguments,
-  (args, { route }) => new SummonPaymentResultLogic(args, () => closeRoute(route)),
-);

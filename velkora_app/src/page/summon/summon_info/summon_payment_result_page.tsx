@@ -4,7 +4,8 @@ import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { PaymentResult } from '../../../views/payment/payment_result/payment_result';
-import { summonPaymentResultBinding, SummonPaymentResultLogic } from './summon_payment_result_logic';
+import { summonPaymentResultBinding } from './summon_payment_result_binding';
+import { SummonPaymentResultLogic } from './summon_payment_result_logic';
 import { summonPaymentResultRows } from './summon_payment_result_rows';
 import styles from './summon_payment_result_page.module.css';
 

@@ -1,8 +1,10 @@
+import type { NavRoute } from 'platform';
+
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { open, replace } from '../../../page_kit/open';
+import { closeRoute, open, replace } from '../../../page_kit/open';
 import type { SummonPartner } from '../create_step/summon_partner';
 
 /** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
@@ -33,11 +35,11 @@ export interface SummonSelectCalls {
   dismissLoading(): void;
 }
 
-export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
+export const appSummonSelectCalls = (route: NavRoute): SummonSelectCalls => ({
   openConfirm: async (args) => (await open<boolean>('/summonConfirmSelect', args)) === true,
   openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
   reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
-  closePage: close,
+  closePage: () => void closeRoute(route),
   inviteLimit: () => {
     const value = ZekCache.get('summonInviteClaimerCountTopLimit');
     return typeof value === 'number' ? value : undefined;

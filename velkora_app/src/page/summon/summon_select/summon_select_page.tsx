@@ -33,8 +33,12 @@ import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_d
 import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
-import { summonSelectState } from './summon_select_binding';
-import { inviteButtonText, inviteEnabled, type SummonSelectPageState } from './summon_select_state';
+import {
+  inviteButtonText,
+  inviteEnabled,
+  summonSelectState,
+  type SummonSelectPageState,
+} from './summon_select_state';
 import styles from './summon_select.module.css';
 
 /** The tabs sit on white: the tabs not shown read grey. */

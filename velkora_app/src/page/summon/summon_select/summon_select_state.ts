@@ -8,9 +8,11 @@ import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon/summon_check_list_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { type SummonSelectCalls, confirmArguments } from './summon_select_calls';
+import { appSummonSelectCalls, type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 
 /** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
 export function offeredCountOf(overview: QueryClaimUserManageInfoMO | undefined): number | undefined {
@@ -220,4 +222,12 @@ export class SummonSelectPageState {
     this.lifetime.dispose();
     this.overviewLoad.dispose();
   }
+}
+
+/** The choice of provider for its route entry: its calls close that entry. */
+export function summonSelectState(
+  args: SummonSelectRouteArguments,
+  entry: RouteScope,
+): SummonSelectPageState {
+  return new SummonSelectPageState(args, appSummonSelectCalls(entry.route));
 }

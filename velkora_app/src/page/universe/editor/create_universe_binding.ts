@@ -1,8 +1,6 @@
-import { idArgument, routeLogic, type ArgumentReader, type RouteScope } from '../../../page_kit/route_arguments';
-import { createUniverseModel } from '../../../provider/create_universe_model';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
-import { appCreateUniverseCalls, appCreateUniverseSettingCalls } from './create_universe_calls';
-import { CreateUniverseSettingPageState } from './create_universe_setting_state';
+import { appCreateUniverseCalls } from './create_universe_calls';
 import { CreateUniversePageState } from './create_universe_state';
 
 /** "metaverseId" as a whole number or its digits; none opens the form of a new universe. */
@@ -21,8 +19,3 @@ export const createUniverseBinding = routeLogic(
   // Calls made for the route entry's scope.
   (args, scope) => new CreateUniversePageState(args, appCreateUniverseCalls(scope.route)),
 );
-
-/** The optional information's step over the app-wide form, its calls made for its route entry. */
-export function createUniverseSettingState(entry: RouteScope): CreateUniverseSettingPageState {
-  return new CreateUniverseSettingPageState(createUniverseModel(), appCreateUniverseSettingCalls(entry.route));
-}

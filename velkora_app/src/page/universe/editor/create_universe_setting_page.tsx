@@ -5,7 +5,7 @@ import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
-import { createUniverseSettingState } from './create_universe_binding';
+import { createUniverseSettingState } from './create_universe_setting_state';
 import { EditorFrame, UniverseOptionalFields } from './create_universe_views';
 import styles from './create_universe_page.module.css';
 

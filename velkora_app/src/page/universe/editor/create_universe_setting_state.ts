@@ -1,9 +1,10 @@
 import { CreateUniverseParams } from '../../../http/params/create_universe_params';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
-import type { CreateUniverseModel } from '../../../provider/create_universe_model';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { createUniverseModel, type CreateUniverseModel } from '../../../provider/create_universe_model';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { CreateUniverseSettingCalls } from './create_universe_calls';
+import { appCreateUniverseSettingCalls, type CreateUniverseSettingCalls } from './create_universe_calls';
 
 /** "/createMetaverseSetting": the optional fields, written straight into the app-wide form. */
 export class CreateUniverseSettingPageState {
@@ -93,4 +94,12 @@ export class CreateUniverseSettingPageState {
   onClose(): void {
     if (!this.isNew && !this.calls.otherStepOpen()) this.model.resetState();
   }
+}
+
+/** The optional information's step over the app-wide form, its calls made for its route entry. */
+export function createUniverseSettingState(entry: RouteScope): CreateUniverseSettingPageState {
+  return new CreateUniverseSettingPageState(
+    createUniverseModel(),
+    appCreateUniverseSettingCalls(entry.route),
+  );
 }

@@ -1,52 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
-import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
-import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
-import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
-import { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
-import { AddUniversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
+import { AddUniversePartnerPageState } from './add_partner_state';
+import { addPartnerBinding } from './add_universe_partner_binding';
 import styles from './managing_partner_page.module.css';
-
-/** The opener's list is kept only as its user ids (and which of them is the owner's row). */
-export const readAddPartnerArguments: ArgumentReader<AddPartnerArguments, '/addMateversePartner'> = (
-  args,
-) => {
-  const raw = args.json.oldPartnerList;
-  const rows = Array.isArray(raw) ? (raw as unknown[]) : [];
-  const existingIds: string[] = [];
-  let ownerUserId: string | undefined;
-  for (const row of rows) {
-    if (!(row instanceof ManagerInfoTypeMo) && !(row instanceof PartnerInfoType)) continue;
-    const id = row.memberUserId;
-    if (id === undefined) continue;
-    existingIds.push(id);
-    if (row instanceof ManagerInfoTypeMo && row.role === UniverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE)
-      ownerUserId = id;
-  }
-  const ratio = args.json.divisionRatio;
-  return {
-    existingIds,
-    ownerUserId,
-    divisionRatio: ratio instanceof DivisionRatioType ? ratio : undefined,
-    metaverseId: idArgument(args, 'metaverseId'),
-    teamMetaverse: args.json.teamMetaverse === true,
-    isChangeOwner: args.json.isChangeOwner === true,
-  };
-};
-
-const addPartnerBinding = routeLogic(
-  AddUniversePartnerPageState,
-  '/addMateversePartner',
-  readAddPartnerArguments,
-  (args) => new AddUniversePartnerPageState(args),
-);
 
 /** "/addMateversePartner": contacts (or enterprise members) by pinyin; add partners or hand over the universe. */
 const AddUniversePartnerPage = observer(function AddUniversePartnerPage() {

@@ -11,7 +11,7 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { AddPartnerCalls } from './add_partner_calls';
 import { AddUniversePartnerPageState, offeredCandidates } from './add_partner_state';
-import { readAddPartnerArguments } from './add_universe_partner_page';
+import { readAddPartnerArguments } from './add_universe_partner_binding';
 import type { PartnerSetCalls } from './managing_partner_calls';
 import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
 import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';

@@ -1,31 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
-import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { setShareRatioBinding } from './set_share_ratio_binding';
 import { SetShareRatioPageState } from './set_share_ratio_state';
 import { IndependentAccountCard } from './views/partner_cards';
 import styles from './managing_partner_page.module.css';
-
-export const readSetShareRatioArguments: ArgumentReader<SetShareRatioRouteArguments, '/setShareRatio'> = (
-  args,
-) => {
-  const ratio = args.json.divisionRatio;
-  return {
-    metaverseId: idArgument(args, 'metaverseId', { required: true }),
-    divisionRatio: ratio instanceof DivisionRatioType ? ratio : undefined,
-  };
-};
-
-const setShareRatioBinding = routeLogic(
-  SetShareRatioPageState,
-  '/setShareRatio',
-  readSetShareRatioArguments,
-  (args) => new SetShareRatioPageState(args),
-);
 
 /** "/setShareRatio": the owner's card with what is left of 100 and a stepper per partner. */
 const SetShareRatioPage = observer(function SetShareRatioPage() {

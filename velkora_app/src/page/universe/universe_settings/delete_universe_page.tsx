@@ -9,26 +9,15 @@ import {
 } from 'zek_design';
 
 import type { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../../views/widgets/rule_tip';
-import {
-  _DeleteUniversePageState,
-  checkNumber,
-  readDeleteUniverseArguments,
-} from './delete_universe_state';
+import { deleteUniverseBinding } from './delete_universe_binding';
+import { _DeleteUniversePageState, checkNumber } from './delete_universe_state';
 import styles from './delete_universe_page.module.css';
 
 const SETTLED_GLYPH = 0xe03e;
 const BLOCKING_GLYPH = 0xe099;
-
-export const deleteUniverseBinding = routeLogic(
-  _DeleteUniversePageState,
-  '/deleteUniverse',
-  readDeleteUniverseArguments,
-  (args) => new _DeleteUniversePageState(args),
-);
 
 const TIPS = [
   '删除后，您的宇宙内所获得的任何优惠信息（平台鹏珠、专区券等）都将作废。',

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors } from 'zek_design';
 
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { settingUniverseBinding } from './setting_universe_binding';
 import type { SettingUniverseTitle } from './setting_universe_rules';
-import { _SettingUniversePageState, readSettingUniverseArguments } from './setting_universe_state';
+import { _SettingUniversePageState } from './setting_universe_state';
 import styles from './setting_universe_page.module.css';
-
-export const settingUniverseBinding = routeLogic(
-  _SettingUniversePageState,
-  '/settingUniverse',
-  readSettingUniverseArguments,
-  (args) => new _SettingUniversePageState(args),
-);
 
 function extraOf(state: _SettingUniversePageState, title: SettingUniverseTitle) {
   if (title === '居民') return <span className={styles.count}>{state.memberCount}</span>;

@@ -2,20 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import type { EventRecordType } from '../../../model/universe/event_record_type';
-import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { universeLogBinding } from './universe_log_binding';
 import { eventDescription, eventTime, monthTitle } from './universe_log_rules';
-import { UniverseLogPageState, readUniverseLogArguments } from './universe_log_state';
+import { UniverseLogPageState } from './universe_log_state';
 import styles from './universe_log_page.module.css';
-
-export const universeLogBinding = routeLogic(
-  UniverseLogPageState,
-  '/cosmicLog',
-  readUniverseLogArguments,
-  (args) => new UniverseLogPageState(args),
-);
 
 function EventEntry({ record }: { record: EventRecordType }) {
   const { text, remarks } = eventDescription(record);

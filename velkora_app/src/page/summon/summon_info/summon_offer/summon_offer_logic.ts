@@ -12,7 +12,7 @@ import type { MeServiceDirectionMo } from '../../../../model/services/service_di
 import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon/new_brief_summon_header_info_mo';
 import { OfferRecordList } from '../../../../model/summon/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon/summon_stage_settle_info_type';
-import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { type SummonOfferCalls, appSummonOfferCalls } from './summon_offer_calls';
 import {
@@ -375,11 +375,3 @@ export class SummonOfferLogic {
     return summonId === undefined ? Promise.resolve([]) : this.calls.myOfferRecordIds(summonId);
   }
 }
-
-/** The offer page's logic, made from its route's arguments. */
-export const summonOfferBinding = routeLogic(
-  SummonOfferLogic,
-  '/summonOffer',
-  summonOfferArguments,
-  (args) => new SummonOfferLogic(args),
-);
