@@ -2,6 +2,7 @@ import { demoAvatarOf, demoPerson } from '../demo_people';
 import { passDueReviews } from '../review/platform_review';
 import type { DemoStore } from '../store';
 import { DEMO_ACTIVITIES, type DemoActivity, type DemoTicket, type DemoVenue } from './activity_seed';
+import { SEEDED_SALE_OPENING } from './activity_time';
 
 export {
   DEMO_ACTIVITIES,
@@ -246,8 +247,8 @@ export function ticketsOf(a: DemoActivity): DemoTicket[] {
       price: a.price,
       sum: a.personCount,
       purchaseLimit: PLAIN_PURCHASE_LIMIT,
-      // On sale from the December before the activity until it starts.
-      openTime: `${Number(a.startTime.slice(0, 4)) - 1}-12-01 10:00:00`,
+      // On sale since before the demo began, until the activity starts.
+      openTime: SEEDED_SALE_OPENING,
       endOpenTime: a.startTime,
     },
   ];

@@ -23,3 +23,10 @@ export function chinaText(epochMs: number): string {
     `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
+
+/**
+ * When the seeded ticket types went on sale: ten in the morning thirty days before the demo's data
+ * were made, so that they are on sale on whatever day the demo runs (a date of the calendar, such
+ * as the December before the activity, is in the future for most of the year).
+ */
+export const SEEDED_SALE_OPENING = chinaText(chinaDayStart(Date.now() - 30 * 86_400_000) + 10 * 3_600_000);

@@ -1,5 +1,6 @@
 import { activityCover } from '../demo_record_pictures';
 import type { DemoActivity } from './activity_records';
+import { SEEDED_SALE_OPENING } from './activity_time';
 
 /**
  * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so
@@ -46,7 +47,7 @@ export const NIGHT_RIDE: DemoActivity = {
         price: 68,
         sum: 48,
         purchaseLimit: 4,
-        openTime: `${year - 1}-12-01 10:00:00`,
+        openTime: SEEDED_SALE_OPENING,
         endOpenTime: `${year}-05-23 18:00:00`,
       },
       {
@@ -55,7 +56,7 @@ export const NIGHT_RIDE: DemoActivity = {
         price: 168,
         sum: 6,
         purchaseLimit: 2,
-        openTime: `${year - 1}-12-01 10:00:00`,
+        openTime: SEEDED_SALE_OPENING,
         endOpenTime: `${year}-05-23 18:00:00`,
       },
     ],
