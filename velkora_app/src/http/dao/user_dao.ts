@@ -25,6 +25,7 @@ import {
   requiredRecordOf,
   send,
   sendAccepted,
+  withRequestKey,
 } from './dao_support';
 import type { DaoListPage } from './list_http';
 
@@ -98,12 +99,13 @@ export class UserContactDao {
     zorvanBallBagKey: string,
     userContactAssociateId: number,
     userId: string,
+    requestKey?: string,
   ): Promise<Answer> {
     const request = new R.WatchUserContactRequest()
       .addData('zorvanBallBagKey', zorvanBallBagKey)
       .addData('userContactAssociateId', userContactAssociateId)
       .addData('userId', userId);
-    return sendAccepted(request);
+    return sendAccepted(withRequestKey(request, requestKey));
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
 import { ContactMO } from '../../../model/user/contact_mo';
@@ -53,7 +54,7 @@ describe('revealing a contact for 鹏珠', () => {
     await sheets[0]!.confirm();
     if (enough) {
       expect(calls.closePaySheet).toHaveBeenCalled();
-      expect(calls.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002');
+      expect(calls.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002', expect.any(String));
       expect(calls.open).not.toHaveBeenCalled();
     } else {
       expect(calls.watch).not.toHaveBeenCalled();
@@ -140,7 +141,39 @@ describe('revealing a contact for 鹏珠', () => {
       new ContactMO({ ...phone, userContactAssociateId: undefined }),
     );
     await sheets[0]!.confirm();
-    expect(calls.watch).toHaveBeenCalledWith('', 0, '10002');
+    expect(calls.watch).toHaveBeenCalledWith('', 0, '10002', expect.any(String));
+  });
+
+  it.each([
+    ['a lost answer: the same reveal again carries its key', new ZekNetError({ failureKind: 'timeout' }), true],
+    ['an offline send: the same reveal again carries its key', new ZekNetError({ failureKind: 'offline' }), true],
+    ['a refusal: the next reveal is a new one', new ZekNetError({ code: 10400, message: '鹏珠不足' }), false],
+  ])('%s', async (_case, failure, sameKey) => {
+    const watch = vi.fn<ContactRevealCalls['watch']>().mockRejectedValueOnce(failure);
+    watch.mockResolvedValue({ success: true, data: { contactType: 2, contactContent: '13900139000' } });
+    const { calls, sheets } = fakeCalls({ watch });
+    const flow = flowFor(calls);
+    await flow.onContactTap(phone);
+    await expect(sheets[0]!.confirm()).rejects.toBe(failure);
+    await flow.onContactTap(phone);
+    await sheets[1]!.confirm();
+    const [first, again] = watch.mock.calls.map((call) => call[3]);
+    expect(first).toMatch(/\S/);
+    expect(again === first).toBe(sameKey);
+    expect(calls.openContact).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost answer another contact is another reveal, under a key of its own', async () => {
+    const watch = vi.fn<ContactRevealCalls['watch']>().mockRejectedValueOnce(new ZekNetError({ failureKind: 'timeout' }));
+    watch.mockResolvedValue({ success: true, data: { contactType: 3, contactContent: 'linxiaoman' } });
+    const { calls, sheets } = fakeCalls({ watch });
+    const flow = flowFor(calls);
+    await flow.onContactTap(phone);
+    await expect(sheets[0]!.confirm()).rejects.toThrow();
+    await flow.onContactTap(new ContactMO({ ...phone, contactName: '微信', userContactAssociateId: 82002 }));
+    await sheets[1]!.confirm();
+    const [first, other] = watch.mock.calls.map((call) => call[3]);
+    expect(other).not.toBe(first);
   });
 
   it('the balance line closes the sheet and opens the balance page', async () => {

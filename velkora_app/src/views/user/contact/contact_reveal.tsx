@@ -3,6 +3,8 @@ import { isJsonMap } from 'zek_base';
 
 import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
 import { ContactMO } from '../../../model/user/contact_mo';
+import { isNoAnswer } from '../../../util/money_call';
+import { newRequestKey, purchaseText } from '../../../util/pending_intent';
 import { type ContactRevealCalls, appRevealCalls, CONTACT_PRICE } from './contact_reveal_calls';
 export const BUY_FAILED = '购买失败,请重试';
 
@@ -37,14 +39,21 @@ export class ContactRevealFlow {
   chosen: ContactMO | undefined = undefined;
   associateId: number | undefined = undefined;
   paying = false;
+  /**
+   * The request key of the reveal whose send got no answer: the server may have spent the 鹏珠,
+   * so a tap again on the same contact sends under the same key and gets that first answer
+   * instead of paying twice. Another contact, or an answer of any kind, ends it.
+   */
+  private unanswered: { subject: string; key: string } | undefined = undefined;
 
   constructor(
     private readonly peerUserId: () => string,
     private readonly bagKey: () => string | undefined,
     private readonly calls: ContactRevealCalls = appRevealCalls,
   ) {
-    makeAutoObservable<ContactRevealFlow, 'calls' | 'peerUserId' | 'bagKey'>(this, {
+    makeAutoObservable<ContactRevealFlow, 'calls' | 'peerUserId' | 'bagKey' | 'unanswered'>(this, {
       calls: false,
+      unanswered: false,
       peerUserId: false,
       bagKey: false,
     });
@@ -87,9 +96,18 @@ export class ContactRevealFlow {
   async payOnTap(): Promise<void> {
     if (this.paying) return;
     this.paying = true;
+    const bag = this.bagKey() ?? '';
+    const associate = this.associateId ?? 0;
+    const peer = this.peerUserId();
+    const subject = purchaseText({ bag, associate, peer });
+    const key = this.unanswered?.subject === subject ? this.unanswered.key : newRequestKey();
     let answer: { success?: unknown; data?: unknown };
     try {
-      answer = await this.calls.watch(this.bagKey() ?? '', this.associateId ?? 0, this.peerUserId());
+      answer = await this.calls.watch(bag, associate, peer, key);
+      this.unanswered = undefined;
+    } catch (error) {
+      this.unanswered = isNoAnswer(error) ? { subject, key } : undefined;
+      throw error;
     } finally {
       runInAction(() => (this.paying = false));
     }

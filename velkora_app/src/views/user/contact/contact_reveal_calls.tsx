@@ -25,7 +25,13 @@ export const SHORT_TEXT = '余额不足，去孵化营获取';
 export interface ContactRevealCalls {
   selfUserId(): string | undefined;
   balance(): Promise<number>;
-  watch(bagKey: string, associateId: number, userId: string): Promise<{ success?: unknown; data?: unknown }>;
+  /** Spends the 鹏珠 of the bag on one contact; every send of one reveal carries its request key. */
+  watch(
+    bagKey: string,
+    associateId: number,
+    userId: string,
+    requestKey: string,
+  ): Promise<{ success?: unknown; data?: unknown }>;
   openContact(contact: ContactMO): void;
   openPaySheet(view: PaySheetView): void;
   closePaySheet(): void;
@@ -47,7 +53,8 @@ export interface PaySheetView {
 export const appRevealCalls: ContactRevealCalls = {
   selfUserId: () => signedInUserId(),
   balance: async () => (await WalletDao.queryMyPoints()).points ?? 0,
-  watch: (bagKey, associateId, userId) => UserContactDao.watchUserContact(bagKey, associateId, userId),
+  watch: (bagKey, associateId, userId, requestKey) =>
+    UserContactDao.watchUserContact(bagKey, associateId, userId, requestKey),
   openContact: (contact) => void openContactJumpSheet(contact),
   openPaySheet: (view) => {
     const Sheet = () => <PayContactSheet view={view} />;
