@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect, vi } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
+import { DEMO_SMS_CODE } from '../demo_api/src/account/sign_in';
 import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
 import { SESSION_STACK_KEY } from '../platform/src/routing/session_stack';
 import {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
+import { DEMO_SMS_CODE } from '../demo_api/src/account/sign_in';
 import { backHome, currentRoute, onRoute, openLoginPage, openTab, readyToTap, tabBar, tap } from './journey';
 
 // Steps of a person on the phone that several roads take the same way.

@@ -11,7 +11,7 @@
 //   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one,
 //                                             and each folder arrow that closes a circle of folders,
 //                                             at every level of folders
-import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -281,19 +281,6 @@ function isTestFile(path) {
 }
 
 /**
- * Folders whose drawings (their own and every one below) still hold circles until a move turns
- * them: they are told and counted, and fail the run only once they hold none (drop the entry then).
- * The demo server's rooms read each other's stores and handlers, as the domains of the server it
- * plays do; they wait for a move that gives the stores a floor of their own below the handlers.
- */
-export const PENDING_FOLDERS = ['demo_api/src'];
-
-/** Whether a drawing is one of the pending folders' or lies below one. */
-export function isPendingDrawing(folder, pendingFolders = PENDING_FOLDERS) {
-  return pendingFolders.some((f) => folder === f || folder.startsWith(`${f}/`));
-}
-
-/**
  * The arrows of `pairs` (from, to) whose ends sit on one circle of folders, as "from → to"; with
  * `isFolder`, only circles through at least one node it takes for a folder.
  */
@@ -355,18 +342,9 @@ if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.me
   for (const cycle of cycles) console.log(`import cycle: ${[...cycle, cycle[0]].join(' → ')}`);
   console.log(`import cycles: ${cycles.length} (${Date.now() - started} ms)`);
   // The same graph drawn by folders, every level of them: an arrow that closes a circle runs up.
-  const circles = folderCircles(root, { skip: ['lint_fixture'] });
-  const arrows = circles.filter((c) => !isPendingDrawing(c.folder));
+  const arrows = folderCircles(root, { skip: ['lint_fixture'] });
   for (const { arrow, file, imports } of arrows)
     console.log(`folder arrow running up: ${arrow} (${file} imports ${imports})`);
-  const stale = [];
-  // A pending folder is the repository's; another root (a test's tree) has none of them.
-  for (const folder of PENDING_FOLDERS.filter((f) => existsSync(join(root, f)))) {
-    const waiting = circles.filter((c) => isPendingDrawing(c.folder, [folder])).length;
-    if (waiting === 0) stale.push(folder);
-    else console.log(`folder arrows waiting in ${folder} and below: ${waiting}`);
-  }
-  for (const folder of stale) console.log(`pending folder draws no circle any more (drop it): ${folder}`);
   console.log(`folder arrows running up: ${arrows.length}`);
-  process.exitCode = cycles.length > 0 || arrows.length > 0 || stale.length > 0 ? 1 : 0;
+  process.exitCode = cycles.length > 0 || arrows.length > 0 ? 1 : 0;
 }

@@ -77,7 +77,7 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
     },
     async passReviewsNow() {
       await withImWorld();
-      await (await import('./review/pass_reviews_now')).passReviewsNow(store);
+      await (await import('./pass_reviews_now')).passReviewsNow(store);
     },
     loseNextAnswer(method, path) {
       losses.push({ method, path });

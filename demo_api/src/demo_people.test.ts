@@ -2,11 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { DEMO_PEOPLE, DEMO_USER, demoPerson } from './demo_people';
-import { CONTACTS } from './routes/chat/people_routes';
-import { PROVIDERS } from './routes/summon/stage_demo_records';
-import { DEMO_SUMMON_SEED } from './routes/summon/summon_demo_seed';
-import { MOMENT_AUTHORS } from './routes/universe_list/universe_seed';
+import { MOMENT_AUTHORS } from './seeds/universe_seed';
+import { CONTACTS } from './social/contacts';
 import { DemoStore } from './store';
+import { PROVIDERS } from './summon/stage_demo_records';
+import { DEMO_SUMMON_SEED } from './summon/summon_demo_seed';
 
 const SOURCE_ROOT = __dirname;
 

@@ -1,6 +1,6 @@
+import { DEMO_ENTERPRISE_PEOPLE } from './demo_enterprise';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
-import { DEMO_ENTERPRISE_PEOPLE } from './routes/enterprise/demo_enterprise';
-import { SETTLEMENT_ACCOUNT } from './routes/enterprise/settlement_account';
+import { SETTLEMENT_ACCOUNT } from './demo_settlement_account';
 
 /**
  * A person of the demo's data: everyone its summons, comments, contacts, claims, universes and

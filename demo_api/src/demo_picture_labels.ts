@@ -2,9 +2,9 @@ import { demoPerson } from './demo_people';
 import type { DemoPictureLabel } from './demo_pictures';
 import { recordPhotoLabels } from './demo_record_photos';
 import { recordPictureLabels } from './demo_record_pictures';
+import { seedEnterprises } from './enterprise/team_space_store';
 import { GROWTH_CAMP_GUIDES } from './routes/growth_camp/growth_camp_guides';
-import { DEMO_SUMMON_MODES } from './routes/summon/summon_demo_data';
-import { seedEnterprises } from './routes/team_homepage/team_space_store';
+import { DEMO_SUMMON_MODES } from './summon/summon_demo_data';
 
 /** The contact kinds whose logos the demo's contact cards show. */
 const CONTACT_LOGOS: Readonly<Record<string, string>> = {

@@ -16,17 +16,17 @@ import {
   universeLogo,
   universeLogoText,
 } from './demo_record_pictures';
+import { enterpriseHomes } from './enterprise/enterprise_home_store';
+import { enterprisesOf } from './enterprise/team_space_store';
 import { momentsOf } from './moment/moment_store';
-import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
-import { seedServiceItems } from './routes/me_service/service_item_store';
+import { resumeOf } from './people/resume_store';
 import { MEDIA_SAMPLES } from './routes/media/media_samples';
-import { resumeOf } from './routes/resume/resume_store';
-import { demoSummons } from './routes/summon/summon_demo_data';
-import { enterprisesOf } from './routes/team_homepage/team_space_store';
-import { albumsOf } from './routes/universe_home/universe_home_routes';
-import { DEMO_UNIVERSE_HOMES } from './routes/universe_home/universe_home_seed';
-import { universesOf } from './routes/universe_list/universe_store';
+import { DEMO_UNIVERSE_HOMES } from './seeds/universe_home_seed';
+import { seedServiceItems } from './service_items/service_item_store';
+import { demoSummons } from './summon/summon_demo_data';
 import { demoTestServer } from './test_server';
+import { albumsOf } from './universe/universe_albums';
+import { universesOf } from './universe/universe_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -20,15 +20,15 @@ import {
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';
+import { enterpriseHomes } from './enterprise/enterprise_home_store';
+import { enterprisesOf } from './enterprise/team_space_store';
 import { seedImWorld } from './im/demo_im_seed';
 import { momentsOf } from './moment/moment_store';
-import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
-import { levelOf, profileOf } from './routes/me/me_routes';
-import { spaceStateOf } from './routes/personal_space/space_routes';
-import { demoSummons } from './routes/summon/summon_demo_data';
-import { enterprisesOf } from './routes/team_homepage/team_space_store';
-import { universesOf } from './routes/universe_list/universe_store';
+import { levelOf, profileOf } from './people/profiles';
+import { spaceStateOf } from './people/space_states';
+import { demoSummons } from './summon/summon_demo_data';
 import { demoTestServer } from './test_server';
+import { universesOf } from './universe/universe_store';
 import { walletTables } from './wallet/wallet_data';
 
 const { store, signIn } = demoTestServer();

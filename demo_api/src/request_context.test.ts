@@ -1,8 +1,9 @@
 import { setupServer } from 'msw/node';
 
+import type { DemoRoute } from './demo_route';
 import { DEFAULT_DEMO_HOSTS } from './demo_server';
 import { ok } from './envelope';
-import { buildHandlers, type DemoRoute } from './router';
+import { buildHandlers } from './router';
 import { DemoStore } from './store';
 
 // A record owned by 林小满, its owner kept as a number or as text as the stores keep them, and a

@@ -16,12 +16,12 @@ import { SummonPublishBo } from 'velkora_app/src/model/summon/business/summon_pu
 import { activityOrdersOf } from './activity/activity_store';
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';
+import { growthCampTables } from './points/growth_camp_points';
 import { DUPLICATE_REQUEST, REQUEST_KEY_HEADER, takeRequestKey } from './request_keys';
-import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { refusalOf } from './routes/shared/shown_refusal';
-import { universesOf } from './routes/universe_list/universe_store';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
+import { universesOf } from './universe/universe_store';
 import { walletTables } from './wallet/wallet_data';
 
 const { store, signIn } = demoTestServer();

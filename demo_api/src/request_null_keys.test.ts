@@ -10,10 +10,10 @@ import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/services/user_good_at_create_v2_param_bo';
 
+import { demoComments } from './comment/comment_store';
 import { DEMO_USER } from './demo_people';
-import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
-import { serviceItemOf } from './routes/me_service/service_item_store';
-import { demoComments } from './routes/summon/comment_routes';
+import { enterpriseHomes } from './enterprise/enterprise_home_store';
+import { serviceItemOf } from './service_items/service_item_store';
 import { demoTestServer } from './test_server';
 
 const { server, store, signIn } = demoTestServer();

@@ -127,7 +127,7 @@ export function buildHandlers(
   // Every answer to a lit caller says so, as the server's "ul_flag" header does. The lighting
   // records load with the first answer, not with the demo's start.
   const lit = async (request: Request) =>
-    (await import('./lighting')).lightingHeaders(store, request.headers.get('authorization'));
+    (await import('./lighting/lit_users')).lightingHeaders(store, request.headers.get('authorization'));
   const serve = (entry: DemoRoute | LazyDemoRoute) => {
     const route = { method: entry.method, path: entry.path };
     return async (request: Request): Promise<Response> => {

@@ -1,7 +1,8 @@
 import { setupServer } from 'msw/node';
 
+import type { DemoRoute } from './demo_route';
 import { DemoCodes, ok } from './envelope';
-import { buildHandlers, NOT_SERVED_MESSAGE, type DeclaredPath, type DemoRoute } from './router';
+import { buildHandlers, NOT_SERVED_MESSAGE, type DeclaredPath } from './router';
 import { DemoStore } from './store';
 
 const hosts = {

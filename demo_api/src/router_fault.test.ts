@@ -1,7 +1,8 @@
 import { setupServer } from 'msw/node';
 
+import type { DemoRoute } from './demo_route';
 import { DemoCodes, DemoError } from './envelope';
-import { buildHandlers, type DemoRoute } from './router';
+import { buildHandlers } from './router';
 import { DemoStore } from './store';
 
 const hosts = { apiHost: 'fault-api.velkora.invalid', serverlessHost: 'fault-serverless.velkora.invalid' };

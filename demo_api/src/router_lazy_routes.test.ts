@@ -1,7 +1,8 @@
 import { setupServer } from 'msw/node';
 
+import type { DemoRoute } from './demo_route';
 import { ok } from './envelope';
-import { buildHandlers, type DemoRoute } from './router';
+import { buildHandlers } from './router';
 import { DemoStore } from './store';
 
 const hosts = { apiHost: 'lazy-api.velkora.invalid', serverlessHost: 'lazy-serverless.velkora.invalid' };

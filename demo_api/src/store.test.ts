@@ -8,8 +8,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from './node';
 import { DEMO_CARRIER_TOKEN_PREFIX } from './routes/login/login_routes';
-import { demoSummons } from './routes/summon/summon_demo_data';
 import { DemoStore } from './store';
+import { demoSummons } from './summon/summon_demo_data';
 import { walletTables } from './wallet/wallet_data';
 
 /**

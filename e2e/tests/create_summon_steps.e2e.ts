@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
+import { DEMO_SMS_CODE } from '../../demo_api/src/account/sign_in';
 import {
   type Harness,
   openFromOutside,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
+import { DEMO_SMS_CODE } from '../../demo_api/src/account/sign_in';
 import { shellReady, snapshot, startApp, startHarness, tap, tapButton, type Harness } from '../journey';
 
 let harness: Harness;

@@ -1,5 +1,32 @@
+import { chinaText, chinaTime } from '../china_time';
+import { demoAvatarOf, demoPerson } from '../demo_people';
 import type { DemoStore } from '../store';
-import { chinaText, chinaTime } from './activity_time';
+import type { DemoActivity } from './activity_seed';
+import { ticketsOf } from './activity_store';
+
+/** A coupon as the buyer's list sends it. */
+export function couponJson(c: DemoActivityCoupon, a: DemoActivity, now: number): Record<string, unknown> {
+  const holder = demoPerson(c.userId);
+  const ticket = ticketsOf(a).find((t) => t.id === c.ticketId);
+  // A coupon seeded with its deadline alone tells the whole days it has left.
+  const daysLeft = Math.max(0, Math.ceil((chinaTime(c.expireTime) - now) / 86_400_000));
+  return {
+    id: c.id,
+    activityId: c.activityId,
+    activityName: a.name,
+    ticketsId: c.ticketId,
+    ticketsName: ticket?.name ?? null,
+    userId: String(c.userId),
+    nickName: holder?.nickname ?? null,
+    profilePictureLink: demoAvatarOf(c.userId) ?? null,
+    level: holder?.level ?? null,
+    discountRatio: c.discountRatio,
+    status: c.status,
+    validity: c.validity ?? daysLeft,
+    validityType: c.validityType ?? 1,
+    usageTime: null,
+  };
+}
 
 /**
  * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used,

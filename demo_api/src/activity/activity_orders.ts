@@ -1,3 +1,4 @@
+import { chinaText, chinaTime } from '../china_time';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError } from '../envelope';
 import { createPayOrder, latestPayOrder, refundPayOrder, type PayChannel } from '../pay/pay_orders';
@@ -14,7 +15,6 @@ import {
   type DemoActivityOrder,
   type DemoOrderTicket,
 } from './activity_store';
-import { chinaText, chinaTime } from './activity_time';
 
 /** The transaction kind of an activity ticket payment. */
 export const ACTIVITY_PAY_KIND = 35;
@@ -27,7 +27,6 @@ const HOUR_MS = 3600_000;
 /** A seeded order's time: early in the current year, before any of the demo's sessions. */
 const SEEDED_ORDER_TIME = `${new Date().getFullYear()}-01-05 21:36:12`;
 
-export { chinaText, chinaTime };
 
 function activityOf(store: DemoStore, order: DemoActivityOrder): DemoActivity {
   const activity = activitiesOf(store).find((a) => a.id === order.activityId);

@@ -1,6 +1,6 @@
 import { recordPhoto } from '../demo_record_photos';
 import { activityCover } from '../demo_record_pictures';
-import { DEMO_UNIVERSES } from '../routes/universe_list/universe_seed';
+import { DEMO_UNIVERSES } from '../seeds/universe_seed';
 import { seededIntro } from './activity_intros';
 import type { DemoActivity } from './activity_records';
 import { CHARITY_RIDE } from './joint_request_seed';

@@ -1,14 +1,9 @@
+import { chinaTime } from '../china_time';
 import { DemoCodes, DemoError } from '../envelope';
 import { latestPayOrder, payData, type PayChannel } from '../pay/pay_orders';
 import type { DemoStore } from '../store';
 import { activityCouponsOf, fenAtRatio, type DemoActivityCoupon } from './activity_coupons';
-import {
-  ACTIVITY_PAY_KIND,
-  chinaTime,
-  followPayment,
-  orderTicketsOf,
-  placeActivityOrder,
-} from './activity_orders';
+import { ACTIVITY_PAY_KIND, followPayment, orderTicketsOf, placeActivityOrder } from './activity_orders';
 import type { DemoTicket } from './activity_seed';
 import { activitiesOf, activityOrdersOf, ticketsOf, venuesOf, type DemoActivity } from './activity_store';
 

@@ -1,8 +1,8 @@
+import { SEEDED_SALE_OPENING } from '../china_time';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { passDueReviews } from '../review/platform_review';
 import type { DemoStore } from '../store';
 import { DEMO_ACTIVITIES, type DemoActivity, type DemoTicket, type DemoVenue } from './activity_seed';
-import { SEEDED_SALE_OPENING } from './activity_time';
 
 export {
   DEMO_ACTIVITIES,

@@ -1,6 +1,6 @@
+import { SEEDED_SALE_OPENING } from '../china_time';
 import { activityCover } from '../demo_record_pictures';
 import type { DemoActivity } from './activity_records';
-import { SEEDED_SALE_OPENING } from './activity_time';
 
 /**
  * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so

@@ -4,8 +4,8 @@ import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_in
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
 
 import { DEMO_USER } from '../demo_people';
-import { circulationSummon } from '../routes/summon/circulation_store';
-import { noticeOffer } from '../routes/summon/summon_offer_routes';
+import { circulationSummon } from '../summon/circulation_store';
+import { noticeOffer } from '../summon/held_offers';
 import { demoTestServer } from '../test_server';
 import { withDemoImEngine } from './demo_im_world';
 

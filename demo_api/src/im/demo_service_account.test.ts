@@ -2,13 +2,15 @@ import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 
+import { loginResult } from '../account/sign_in';
 import { DEMO_PEOPLE } from '../demo_people';
-const DEMO_SERVICE_NAME = '迈途客服';
-const DEMO_SERVICE_GREETING = '您好，我是迈途客服，有任何问题都可以在这里留言。';
-import { loginResult, userByPhone } from '../routes/login/login_routes';
+import { userByPhone } from '../routes/login/login_routes';
 import { demoTestServer } from '../test_server';
 import { demoImLogin, withDemoImEngine } from './demo_im_world';
 import { issueDemoUserSig } from './demo_user_sig';
+
+const DEMO_SERVICE_NAME = '迈途客服';
+const DEMO_SERVICE_GREETING = '您好，我是迈途客服，有任何问题都可以在这里留言。';
 
 const { store, signIn } = demoTestServer();
 

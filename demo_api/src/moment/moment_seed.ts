@@ -1,6 +1,6 @@
 import { recordPhoto } from '../demo_record_photos';
-import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit/visit_demo_data';
 import type { StoredMoment, StoredVote } from './moment_records';
+import { VISIT_MOMENTS, type VisitMoment } from './visit_demo_data';
 
 /** A published moment of the square, as seeded: the discovery tab's moment without its mentions, with a top comment. */
 export interface DemoMoment extends Omit<VisitMoment, 'mentions'> {

@@ -1,6 +1,6 @@
 import { passDueReviews } from '../review/platform_review';
-import { DEMO_MOMENT_MARKS } from '../routes/universe_home/universe_home_seed';
-import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/universe_list/universe_seed';
+import { DEMO_MOMENT_MARKS } from '../seeds/universe_home_seed';
+import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../seeds/universe_seed';
 import type { DemoStore } from '../store';
 import type { StoredVote, StoredMoment } from './moment_records';
 import { CARD_MOMENTS, FEED_VOTES, SQUARE_SEED } from './moment_seed';

@@ -1,4 +1,4 @@
-import { chinaText } from '../activity/activity_time';
+import { chinaText } from '../china_time';
 import type { DemoStore } from '../store';
 import type { Cents } from './wallet_data';
 

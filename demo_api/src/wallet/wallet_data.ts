@@ -1,4 +1,4 @@
-import { chinaText } from '../activity/activity_time';
+import { chinaText } from '../china_time';
 import type { DemoStore } from '../store';
 
 /** Amounts are kept in whole cents, so every sum and comparison is exact. */

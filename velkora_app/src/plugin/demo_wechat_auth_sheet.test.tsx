@@ -7,7 +7,7 @@ import { DEMO_WECHAT_CODE_PREFIX, DemoWeChatSdk, DependencyContainer, type WeCha
 import {
   DEMO_BOUND_OPEN_ID,
   DEMO_WECHAT_CODE_PREFIX as SERVER_CODE_PREFIX,
-} from '../../../demo_api/src/routes/login/wechat_bindings';
+} from '../../../demo_api/src/account/wechat_bindings';
 import { AppController } from '../app_controller/app_controller';
 import { ZekCache } from '../base/zek_cache/zek_cache';
 import { PlatformServices } from '../config/platform_services';

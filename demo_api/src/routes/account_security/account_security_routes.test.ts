@@ -6,12 +6,12 @@ import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
 import { DEMO_USER } from '../../demo_people';
+import { payPasswords } from '../../pay/pay_secure';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
-import { DEMO_SMS_CODE } from '../login/login_routes';
-import { payPasswords } from '../me/pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

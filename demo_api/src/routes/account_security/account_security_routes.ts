@@ -1,12 +1,19 @@
+import {
+  securityCodes,
+  phoneChangeProofs,
+  closeAccountAudits,
+  text,
+  consumeSecurityCode,
+} from '../../account/account_security';
+import { codeProblem } from '../../account/guide_codes';
+import { DEMO_SMS_CODE } from '../../account/sign_in';
+import { DEMO_BOUND_OPEN_ID, openIdOf, weChatBindings } from '../../account/wechat_bindings';
 import { demoDecrypt } from '../../demo_keys/demo_nonce';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { payPasswords } from '../../pay/pay_secure';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { walletTables } from '../../wallet/wallet_data';
-import { codeProblem } from '../assistant/assistant_routes';
-import { DEMO_SMS_CODE } from '../login/login_routes';
-import { DEMO_BOUND_OPEN_ID, openIdOf, weChatBindings } from '../login/wechat_bindings';
-import { payPasswords } from '../me/pay_secure_routes';
 
 /** The demo sends no SMS: the security code is the login's demo code, and the answer says so. */
 export const DEMO_SECURITY_SMS_MESSAGE = `演示环境不发送短信，验证码为 ${DEMO_SMS_CODE}`;
@@ -14,26 +21,9 @@ export const CLOSE_REASON_COUNT = 6;
 /** The reason "其他", which needs its own words. */
 export const OTHER_REASON = 5;
 
-const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;
-const MAX_WRONG_CODES = 5;
 const PHONE = /^1[3-9]\d{9}$/;
 const PAY_PASSWORD = /^\d{6}$/;
-
-interface SecurityCode {
-  code: string;
-  sentAt: number;
-  wrong: number;
-}
-
-/** An application to close an account, waiting for the platform's review. */
-export interface CloseAccountAudit {
-  auditId: number;
-  userId: number;
-  reasonType: number;
-  otherReason: string;
-  appliedAt: number;
-}
 
 /** One matter the server checks before an account may be closed; types of 10 and more are details. */
 interface CloseCheck {
@@ -42,41 +32,8 @@ interface CloseCheck {
   passed: boolean;
 }
 
-/** The security codes sent to a user's bound phone, by user id. */
-const securityCodes = (store: DemoStore) =>
-  store.table('security.codes', () => new Map<number, SecurityCode>());
-
-/** When each user last proved their bound phone with its security code, before a phone change. */
-const phoneChangeProofs = (store: DemoStore) =>
-  store.table('security.phoneProofs', () => new Map<number, number>());
 /** How long the old number's proof lets a new number be bound. */
 const PROOF_LIFETIME_MS = 10 * 60 * 1000;
-
-/**
- * Checks the security code sent to the user's own bound phone ("/checkPhone"), as the first step
- * of a phone change: right, it is spent and the change may follow. Answers none when no such code
- * waits for that number, so other checks of the path may answer.
- */
-export function proveBoundPhone(
-  store: DemoStore,
-  user: DemoUser,
-  phone: string,
-  code: unknown,
-): boolean | undefined {
-  if (phone !== user.phone || !securityCodes(store).has(user.userId)) return undefined;
-  try {
-    consumeSecurityCode(store, user, code);
-  } catch (error) {
-    if (error instanceof DemoError) return false;
-    throw error;
-  }
-  phoneChangeProofs(store).set(user.userId, Date.now());
-  return true;
-}
-
-/** The pending account-closing applications, by user id; a user has at most one. */
-export const closeAccountAudits = (store: DemoStore) =>
-  store.table('security.closeAudits', () => new Map<number, CloseAccountAudit>());
 
 const auditCounter = (store: DemoStore) => store.table('security.nextAuditId', () => ({ next: 7001 }));
 
@@ -101,9 +58,6 @@ const NOTHING_OPEN: readonly CloseCheck[] = [
   { type: 3, name: '服务订单已完结', passed: true },
 ];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-
 function field(ctx: DemoContext, key: string): unknown {
   return ctx.body[key] ?? ctx.query.get(key) ?? undefined;
 }
@@ -117,29 +71,6 @@ function integerField(ctx: DemoContext, key: string): number | undefined {
 function boundPhone(user: DemoUser): string {
   if (!PHONE.test(user.phone)) throw new DemoError(DemoCodes.badParameter, '账号未绑定手机号');
   return user.phone;
-}
-
-/** Uses up the code sent to the user's phone, or refuses it in the server's words. */
-function consumeSecurityCode(store: DemoStore, user: DemoUser, code: unknown): void {
-  const sent = securityCodes(store).get(user.userId);
-  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
-    securityCodes(store).delete(user.userId);
-    throw new DemoError(DemoCodes.badParameter, '验证码已失效，请重新获取');
-  }
-  if (text(code) !== sent.code) {
-    sent.wrong += 1;
-    if (sent.wrong >= MAX_WRONG_CODES) securityCodes(store).delete(user.userId);
-    throw new DemoError(DemoCodes.badParameter, '验证码错误');
-  }
-  securityCodes(store).delete(user.userId);
-}
-
-/** The account-security summary's closing state: whether an application waits, and its id. */
-export function closeAccountState(store: DemoStore, userId: number) {
-  const audit = closeAccountAudits(store).get(userId);
-  return audit === undefined
-    ? { closeAccountAuditing: false }
-    : { closeAccountAuditing: true, auditId: audit.auditId };
 }
 
 function weChatOf(store: DemoStore, userId: number): string | undefined {

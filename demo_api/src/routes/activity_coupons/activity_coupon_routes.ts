@@ -1,12 +1,16 @@
-import { activityCouponsOf, issuedCoupon, type DemoActivityCoupon } from '../../activity/activity_coupons';
-import { chinaText, chinaTime } from '../../activity/activity_orders';
+import {
+  activityCouponsOf,
+  issuedCoupon,
+  type DemoActivityCoupon,
+  couponJson,
+} from '../../activity/activity_coupons';
 import type { DemoActivity } from '../../activity/activity_seed';
 import { activitiesOf, ticketsOf } from '../../activity/activity_store';
+import { chinaText, chinaTime } from '../../china_time';
+import { bodyInt, queryId } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt, queryId } from '../shared/demo_paging';
-import { couponJson } from '../ticket_choice/ticket_choice_routes';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { manages, universesOf } from '../../universe/universe_store';
 
 const refuse = (message: string): never => {
   throw new DemoError(DemoCodes.badParameter, message);

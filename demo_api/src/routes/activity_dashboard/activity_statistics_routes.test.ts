@@ -3,9 +3,9 @@ import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { orderAmount } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
+import { heatings } from '../../heating/heatings';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { heatings } from '../summon/heating_routes';
 
 const { store, signIn } = demoTestServer();
 const seededOrders = structuredClone(activityOrdersOf(store));

@@ -1,15 +1,15 @@
 import { DEMO_ACTIVITY_TYPES, type DemoActivityEditorFields } from '../../activity/activity_editor_fields';
 import type { DemoTicket } from '../../activity/activity_seed';
 import { activitiesOf, type DemoActivity, type DemoVenue } from '../../activity/activity_store';
+import { bodyFlag, bodyInt, bodyText } from '../../demo_paging';
+import { certifiedHomeOf } from '../../enterprise/enterprise_manage_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { requireLitUser } from '../../lighting';
+import { isEnterpriseAccount } from '../../lighting/enterprise_light_records';
+import { requireLitUser } from '../../lighting/lit_users';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { certifiedHomeOf } from '../enterprise_management/enterprise_manage_store';
-import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
-import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
-import { coNamedJointsOf } from '../universe_choice/universe_joint_routes';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { coNamedJointsOf } from '../../universe/co_named_joints';
+import { manages, universesOf } from '../../universe/universe_store';
 
 export { DEMO_ACTIVITY_TYPES };
 

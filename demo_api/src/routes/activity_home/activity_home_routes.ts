@@ -1,5 +1,5 @@
 import { editorFieldsJson } from '../../activity/activity_editor_fields';
-import { chinaText, orderAmount } from '../../activity/activity_orders';
+import { orderAmount } from '../../activity/activity_orders';
 import {
   activitiesOf,
   activityBookmarksOf,
@@ -12,18 +12,19 @@ import {
   venuesOf,
   type DemoActivity,
 } from '../../activity/activity_store';
+import { chinaText } from '../../china_time';
+import { bodyInt, pageOf, queryId } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyInt, pageOf, queryId } from '../shared/demo_paging';
 import {
   manages,
   publishedActivityCountOf,
   residentCountOf,
   universesOf,
   type DemoUniverse,
-} from '../universe_list/universe_store';
+} from '../../universe/universe_store';
 
 /** The refund policies an organiser picks from. */
 export const DEMO_REFUND_POLICIES = [

@@ -9,7 +9,7 @@ import {
 import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { manages, universesOf } from '../../universe/universe_store';
 
 /** The most universes that may co-host one activity beside its own. */
 export const JOINT_UNIVERSE_LIMIT = 3;

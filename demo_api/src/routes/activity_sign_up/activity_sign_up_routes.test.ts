@@ -1,12 +1,12 @@
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
+import { enterpriseEmails } from '../../account/guide_codes';
 import { activityCouponsOf, fenAtRatio } from '../../activity/activity_coupons';
 import { activitiesOf, activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { latestPayOrder, payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
-import { enterpriseEmails } from '../assistant/assistant_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

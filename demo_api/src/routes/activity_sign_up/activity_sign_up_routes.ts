@@ -1,8 +1,8 @@
+import { enterpriseEmails } from '../../account/guide_codes';
 import { signUpForActivity } from '../../activity/activity_sign_up';
+import { bodyInt } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { enterpriseEmails } from '../assistant/assistant_routes';
-import { bodyInt } from '../shared/demo_paging';
 
 /** A buyer's sign-up for an activity: the order, and the pay order when there is something to pay. */
 export const activitySignUpRoutes: readonly DemoRoute[] = [

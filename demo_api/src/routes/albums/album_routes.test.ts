@@ -4,8 +4,8 @@ import { AlbumHomeMo } from 'velkora_app/src/model/universe/album_home_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { universeLogOf } from '../../universe/universe_log';
 import { refusalOf } from '../shared/shown_refusal';
-import { universeLogOf } from './album_routes';
 
 const { store, signIn } = demoTestServer();
 

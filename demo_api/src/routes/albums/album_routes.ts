@@ -1,31 +1,15 @@
-import { chinaText } from '../../activity/activity_time';
+import { chinaText } from '../../china_time';
+import { bodyText, idFrom } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoAlbum } from '../../seeds/universe_home_seed';
 import type { DemoStore } from '../../store';
-import { bodyText, idFrom } from '../shared/demo_paging';
-import { albumJson, albumsOf } from '../universe_home/universe_home_routes';
-import type { DemoAlbum } from '../universe_home/universe_home_seed';
-import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
+import { albumJson, albumsOf } from '../../universe/universe_albums';
+import { universeLogOf } from '../../universe/universe_log';
+import { manages, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;
-
-/** One line of a universe's event log, as its settings list it. */
-export interface DemoUniverseLogEntry {
-  universeId: number;
-  userId: number;
-  content: string;
-  /** Local time, "yyyy-MM-dd HH:mm:ss". */
-  time: string;
-  /** The event type value; read from `content` (its label) when absent. */
-  type?: number;
-  /** The person acted upon: the partner added, the resident banned. */
-  operatedUserId?: number;
-}
-
-/** The event log of every universe, newest last. */
-export const universeLogOf = (store: DemoStore): DemoUniverseLogEntry[] =>
-  store.table<DemoUniverseLogEntry[]>('universe.eventLog', () => []);
 
 export function localNow(): string {
   const d = new Date();

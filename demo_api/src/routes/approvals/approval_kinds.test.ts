@@ -11,16 +11,16 @@ import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';
+import { heatings } from '../../heating/heatings';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { withDemoImEngine } from '../../im/demo_im_world';
 import { payTables } from '../../pay/pay_orders';
+import { payPasswords } from '../../pay/pay_secure';
+import { circulationSummon } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
-import { payPasswords } from '../me/pay_secure_routes';
+import { themeTables } from '../../theme_zones/theme_store';
+import { purchasedCoupons, vouchers, type DemoPurchasedCoupon } from '../../vouchers/vouchers';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummon } from '../summon/circulation_store';
-import { heatings } from '../summon/heating_routes';
-import { themeTables } from '../theme_zones/theme_store';
-import { purchasedCoupons, vouchers, type DemoPurchasedCoupon } from '../vouchers/zone_coupon_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

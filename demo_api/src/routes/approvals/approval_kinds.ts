@@ -1,10 +1,11 @@
+import { demoApprovals, type DemoApplyRecord } from '../../approvals/approval_store';
 import { DemoCodes, DemoError } from '../../envelope';
+import { startHeatingWithCard } from '../../heating/heatings';
 import { payTables, type DemoPayOrder } from '../../pay/pay_orders';
 import type { DemoContext } from '../../router';
 import type { DemoStore } from '../../store';
-import { localDateTime } from '../../wallet/wallet_data';
-import type { DemoOffer } from '../summon/circulation_store';
-import { startHeatingWithCard } from '../summon/heating_routes';
+import type { DemoOffer } from '../../summon/circulation_store';
+import { acceptHeldOffer } from '../../summon/held_offers';
 import {
   ADVANCE,
   REMAINDER,
@@ -14,12 +15,10 @@ import {
   stageAdvance,
   stagePrice,
   STAGE_START_APPLY_TYPE,
-} from '../summon/stage_demo_records';
-import { checkStagePassword, noCancelPending, requireStage, stageOrder } from '../summon/stage_routes';
-import { acceptHeldOffer } from '../summon/summon_offer_routes';
-import { accelerateWithCoupons } from '../theme_zones/theme_routes';
-import { themeTables } from '../theme_zones/theme_store';
-import { demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
+} from '../../summon/stage_demo_records';
+import { checkStagePassword, noCancelPending, requireStage, stageOrder } from '../../summon/stage_orders';
+import { accelerateWithCoupons } from '../../theme_zones/theme_shelves';
+import { themeTables } from '../../theme_zones/theme_store';
 
 /**
  * What accepting each kind of application puts into effect, as the server does it for the
@@ -138,25 +137,6 @@ export async function acceptOffer(ctx: DemoContext, record: DemoApplyRecord): Pr
   return true;
 }
 
-/**
- * An application whose payment the administrator finished is decided; one whose order lapsed
- * stays open for him to pay again.
- */
-export function settlePaidApplications(store: DemoStore): void {
-  const orders = payTables(store).orders;
-  for (const r of demoApprovals(store).records) {
-    if (r.status !== 5 || r.preOrderId === undefined) continue;
-    const order = orders.find((o) => o.preOrderId === r.preOrderId);
-    if (order?.status !== 3) continue;
-    // The stage moves with the paid order as soon as its summon is read.
-    const summonId = r.detail['summonId'];
-    if (summonId !== undefined) fulfilment(store, summonId);
-    r.status = 1;
-    r.responseTime = localDateTime(new Date());
-    delete r.preOrderId;
-  }
-}
-
 /** The administrator's newest payment of an accepted application that is still open to pay. */
 export function latestOpenPayment(
   store: DemoStore,
@@ -173,11 +153,4 @@ export function latestOpenPayment(
     if (latest === undefined || order.createTime > latest.order.createTime) latest = { record, order };
   }
   return latest;
-}
-
-/** The applications of the enterprise waiting on its administrator, as the manage page counts them. */
-export function openApplicationCount(store: DemoStore, enterpriseId: number): number {
-  settlePaidApplications(store);
-  return demoApprovals(store).records.filter((r) => r.enterpriseId === enterpriseId && isOpenApplication(r))
-    .length;
 }

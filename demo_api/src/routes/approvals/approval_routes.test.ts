@@ -6,10 +6,10 @@ import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_in
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 import { refusalOf } from '../shared/shown_refusal';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 const { store, signIn } = demoTestServer();
 

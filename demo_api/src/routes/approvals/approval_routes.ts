@@ -1,13 +1,12 @@
+import { applyRecordJson, demoApprovals, isOpenApplication, type DemoApplyRecord } from '../../approvals/approval_store';
+import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from '../../demo_enterprise';
+import { bodyInt, pageOf } from '../../demo_paging';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
-import { createPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
-import type { DemoContext, DemoRoute } from '../../router';
-import { localDateTime } from '../../wallet/wallet_data';
-import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
-import { appPayData, usableVoucher } from '../membership/member_routes';
+import { appPayData, usableVoucher } from '../../membership/member_payments';
 import {
   dropApplication,
   grantPlan,
@@ -16,9 +15,12 @@ import {
   memberPlan,
   memberTables,
   spendVoucher,
-} from '../membership/member_store';
-import { bodyInt, pageOf } from '../shared/demo_paging';
-import { SHELF_APPLY_TYPE } from '../theme_zones/theme_routes';
+} from '../../membership/member_store';
+import { createPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
+import type { DemoContext, DemoRoute } from '../../router';
+import { settlePaidApplications } from '../../summon/paid_applications';
+import { SHELF_APPLY_TYPE } from '../../theme_zones/theme_shelves';
+import { localDateTime } from '../../wallet/wallet_data';
 import {
   acceptHeating,
   acceptOffer,
@@ -26,10 +28,8 @@ import {
   acceptStage,
   latestOpenPayment,
   rejectShelf,
-  settlePaidApplications,
   type Acceptance,
 } from './approval_kinds';
-import { applyRecordJson, demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
 
 const NOT_ADMIN = '仅企业管理员可审批';
 const GONE = '审批记录不存在或已处理';

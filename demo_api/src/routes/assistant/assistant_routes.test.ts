@@ -2,11 +2,12 @@ import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { enterpriseEmails } from '../../account/guide_codes';
+import { DEMO_SMS_CODE } from '../../account/sign_in';
+import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX, weChatBindings } from '../../account/wechat_bindings';
 import { demoTestServer } from '../../test_server';
-import { DEMO_SMS_CODE } from '../login/login_routes';
-import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX, weChatBindings } from '../login/wechat_bindings';
 import { refusalOf } from '../shared/shown_refusal';
-import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';
+import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE } from './assistant_routes';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

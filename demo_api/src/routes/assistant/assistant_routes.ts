@@ -1,28 +1,21 @@
+import { codes, enterpriseEmails, slot, text, codeProblem } from '../../account/guide_codes';
+import { DEMO_SMS_CODE, loginResult } from '../../account/sign_in';
+import { openIdOf, prepareWeChatBinding, weChatBindings } from '../../account/wechat_bindings';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { DEMO_SMS_CODE, loginResult } from '../login/login_routes';
-import { openIdOf, prepareWeChatBinding, weChatBindings } from '../login/wechat_bindings';
 
 /** The demo sends neither SMS nor e-mail: the code is the login's demo code, and the guide says so. */
 export const DEMO_GUIDE_SMS_MESSAGE = `演示环境不发送短信，验证码为 ${DEMO_SMS_CODE}`;
 export const DEMO_GUIDE_EMAIL_MESSAGE = `演示环境不发送邮件，验证码为 ${DEMO_SMS_CODE}`;
 
-const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;
-const MAX_WRONG_CODES = 5;
 /** A verified phone or address may finish its sign-up for this long. */
 const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 
 const PHONE = /^1[3-9]\d{9}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9_]{1,8}$/;
-
-interface GuideCode {
-  code: string;
-  sentAt: number;
-  wrong: number;
-}
 
 /** A phone or address whose code was right and that has no account yet: it may sign up. */
 interface Verified {
@@ -36,21 +29,12 @@ interface GuideAnswer {
   loginResult?: ReturnType<typeof loginResult>;
 }
 
-const codes = (store: DemoStore) => store.table('guide.codes', () => new Map<string, GuideCode>());
 const verified = (store: DemoStore) => store.table('guide.verified', () => new Map<string, Verified>());
-/** E-mail address → user id of the enterprise accounts. */
-export const enterpriseEmails = (store: DemoStore) =>
-  store.table('guide.emails', () => new Map<string, number>());
-
-const slot = (type: number, deviceId: string) => `${type}:${deviceId.toLowerCase()}`;
-
 function accountTypeOf(value: unknown): 0 | 1 {
   const type = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (type !== 0 && type !== 1) throw new DemoError(DemoCodes.badParameter, '账号类型错误');
   return type;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function requireDeviceId(type: 0 | 1, value: unknown): string {
   const id = text(value);
@@ -70,31 +54,6 @@ function sendGuideCode(store: DemoStore, type: 0 | 1, deviceId: string) {
   codes(store).set(key, { code: DEMO_SMS_CODE, sentAt: now, wrong: 0 });
   const message = type === 0 ? DEMO_GUIDE_SMS_MESSAGE : DEMO_GUIDE_EMAIL_MESSAGE;
   return { ...ok(true), errorMessage: message, displayMessage: message };
-}
-
-/** The code check: none when it is right (and used up), else what the guide says. */
-export function codeProblem(
-  store: DemoStore,
-  type: 0 | 1,
-  deviceId: string,
-  code: unknown,
-): string | undefined {
-  const key = slot(type, deviceId);
-  const sent = codes(store).get(key);
-  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
-    codes(store).delete(key);
-    return '验证码已失效，请点击「重新获取验证码」';
-  }
-  if (text(code) !== sent.code) {
-    sent.wrong += 1;
-    if (sent.wrong >= MAX_WRONG_CODES) {
-      codes(store).delete(key);
-      return '验证码错误次数过多，请重新获取验证码';
-    }
-    return '验证码错误，请重新输入';
-  }
-  codes(store).delete(key);
-  return undefined;
 }
 
 function existingUser(store: DemoStore, type: 0 | 1, deviceId: string): DemoUser | undefined {

@@ -1,10 +1,10 @@
+import { bodyText } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { demoBanks } from '../../pay/pay_secure';
 import type { DemoContext, DemoRoute } from '../../router';
+import { DEMO_ACTIVATION_REGIONS } from '../../seeds/selection_demo_data';
 import type { DemoStore } from '../../store';
 import { walletTables } from '../../wallet/wallet_data';
-import { demoBanks } from '../me/pay_secure_routes';
-import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';
-import { bodyText } from '../shared/demo_paging';
 
 /** Wrong SMS codes accepted for one bind before the code is void and a new one must be asked for. */
 export const BANK_SMS_ATTEMPTS = 5;

@@ -7,11 +7,11 @@ import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { PAY_PASSWORD_REFUSED } from '../../pay/pay_secure';
+import { growthCampTables } from '../../points/growth_camp_points';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
 import { localDay, walletTables } from '../../wallet/wallet_data';
-import { growthCampTables } from '../growth_camp/growth_camp_routes';
-import { PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
 import { demoPoints } from '../summon/summon_publish_routes';
 import { shelfCards } from './card_store_routes';

@@ -1,12 +1,12 @@
 import { demoDecrypt } from '../../demo_keys/demo_nonce';
+import { bodyInt } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { PAY_PASSWORD_REFUSED, payPasswords } from '../../pay/pay_secure';
+import { spendPoints } from '../../points/growth_camp_points';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 import { payPasswordLocked, recordPayPasswordCheck, walletTables } from '../../wallet/wallet_data';
-import { spendPoints } from '../growth_camp/growth_camp_routes';
-import { PAY_PASSWORD_REFUSED, payPasswords } from '../me/pay_secure_routes';
-import { bodyInt } from '../shared/demo_paging';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 /**
  * A card on sale for 鹏珠. `cardType` is what it heats: 1 a universe, 2 a personal space, 3 a

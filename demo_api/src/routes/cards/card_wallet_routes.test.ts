@@ -6,11 +6,11 @@ import { VouchersDao } from 'velkora_app/src/http/dao/vouchers_dao';
 import { GrowthCampDaoRequests } from 'velkora_app/src/http/request/growth_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
+import { heatings } from '../../heating/heatings';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 import { refusalOf } from '../shared/shown_refusal';
-import { heatings } from '../summon/heating_routes';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

@@ -2,8 +2,8 @@ import { InterviewTypeEnum } from 'velkora_app/src/enum/resume/interview_type_en
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { resumeOf, updateResume } from '../../people/resume_store';
 import { demoTestServer } from '../../test_server';
-import { resumeOf, updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
 import { freeSlots } from './certification_store';
 

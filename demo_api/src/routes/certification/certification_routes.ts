@@ -3,9 +3,9 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_SYSTEM_SENDER_ID } from '../../im/demo_im_seed';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
+import { heldResumeOf } from '../../people/held_resumes';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { heldResumeOf } from '../certification_application/certification_apply_routes';
 import {
   APPLICABLE,
   bookings,

@@ -1,6 +1,6 @@
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { resumeOf, updateResume } from '../../people/resume_store';
 import type { DemoStore } from '../../store';
-import { resumeOf, updateResume } from '../resume/resume_store';
 
 /** `UserCertificationStatusEnum` values. */
 export const Status = {

@@ -4,8 +4,8 @@ import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { updateResume } from '../../people/resume_store';
 import { demoTestServer } from '../../test_server';
-import { updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
 import { pdfPageCount } from './certification_apply_routes';
 

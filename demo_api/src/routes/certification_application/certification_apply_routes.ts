@@ -1,13 +1,12 @@
 import { demoPerson } from '../../demo_people';
-import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { uploadedObjectOf } from '../../media/bucket_objects';
+import { uploadedAvatarOf } from '../../people/base_profiles';
+import { heldResumes, heldResumeOf } from '../../people/held_resumes';
+import { resumeOf, fillingRatio } from '../../people/resume_store';
 import type { DemoContext, DemoRoute } from '../../router';
+import { shownContacts } from '../../social/shown_contacts';
 import type { DemoStore, DemoUser } from '../../store';
-import { shownContacts } from '../chat/chat_page_routes';
-import { uploadedAvatarOf } from '../login/base_profile_routes';
-import { uploadedObjectOf } from '../media/cos_bucket_routes';
-import { fillingRatio } from '../resume/resume_routes';
-import { resumeOf } from '../resume/resume_store';
 
 /** The completeness a resume needs before it may be certified as edited in the app, in percent. */
 export const PASS_RATIO = 60;
@@ -17,28 +16,6 @@ export const WEB_SITE_URL = 'https://www.velkora.cn/';
 const MAX_PAGES = 20;
 
 const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
-
-/** The resume file the server holds for a user: its link and the pictures of its pages. */
-export interface HeldResume {
-  link: string;
-  pages: string[];
-}
-
-const heldResumes = (store: DemoStore) =>
-  store.table<Record<string, HeldResume>>('certification.resumeFiles', () => ({
-    // 林小满 was certified with a two-page file.
-    10001: {
-      link: `${DEMO_PICTURE_ROOT}resume/resume_10001.pdf`,
-      pages: [
-        `${DEMO_PICTURE_ROOT}resume/resume_10001_p1.png`,
-        `${DEMO_PICTURE_ROOT}resume/resume_10001_p2.png`,
-      ],
-    },
-  }));
-
-/** The resume file the user has handed in, if any. */
-export const heldResumeOf = (store: DemoStore, userId: number): HeldResume | undefined =>
-  heldResumes(store)[userId];
 
 /** How many pages a PDF has, by its page objects; at least 1. */
 export function pdfPageCount(bytes: Uint8Array): number {

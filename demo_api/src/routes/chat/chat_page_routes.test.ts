@@ -4,8 +4,8 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { UserContactDao } from 'velkora_app/src/http/dao/user_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { currencyRowsJson } from '../../points/growth_camp_points';
 import { demoTestServer } from '../../test_server';
-import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
 import { demoPoints } from '../summon/summon_publish_routes';
 

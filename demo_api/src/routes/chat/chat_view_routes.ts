@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { circulationSummons } from '../summon/circulation_store';
-import { demoSummons } from '../summon/summon_demo_data';
+import { circulationSummons } from '../../summon/circulation_store';
+import { demoSummons } from '../../summon/summon_demo_data';
 
 /** One day's reply in a summon's chat: who, which summon, which day (Shanghai). */
 export interface DemoDayReply {

@@ -2,9 +2,9 @@ import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { circulationSummon } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummon } from '../summon/circulation_store';
 import { demoPartnerRequests } from './notification_answer_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -1,13 +1,13 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { localDateTime } from '../../wallet/wallet_data';
 import {
   circulationSummons,
   type DemoApplication,
   type DemoCirculationSummon,
-} from '../summon/circulation_store';
-import { fulfilment, required, requireParty, requireSummoner, text } from '../summon/stage_demo_records';
+} from '../../summon/circulation_store';
+import { fulfilment, required, requireParty, requireSummoner, text } from '../../summon/stage_demo_records';
+import { localDateTime } from '../../wallet/wallet_data';
 
 /**
  * The answers a chat notification's buttons send: the other party's request to exchange

@@ -1,80 +1,12 @@
 import { demoAvatarOf, demoPerson, demoPlatformAccount } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { baseCardOf, uploadedAvatarOf } from '../../people/base_profiles';
 import type { DemoContext, DemoRoute } from '../../router';
-import { baseCardOf, uploadedAvatarOf } from '../login/base_profile_routes';
-import { seedServiceItems, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
-import { contactIdsOf } from '../partner/partner_store';
+import { serviceItems } from '../../service_items/service_item_store';
+import { type DemoContact, CONTACTS } from '../../social/contacts';
+import { contactIdsOf } from '../../social/partner_store';
 
 const picture = (userId: string) => demoAvatarOf(userId);
-
-interface DemoContact {
-  userId: string;
-  nickName: string;
-  levelValue: number;
-  accountType: number;
-  enterpriseShortName?: string;
-  tencentRoleId: number;
-  hasVipProfilePicBadge: boolean;
-  certification: boolean;
-  deposit: boolean;
-  position?: string;
-  personalSignature: string;
-}
-
-export const CONTACTS: DemoContact[] = [
-  {
-    userId: '20001',
-    nickName: '陈一鸣',
-    levelValue: 3,
-    accountType: 0,
-    tencentRoleId: 92001,
-    hasVipProfilePicBadge: true,
-    certification: true,
-    deposit: true,
-    personalSignature: '品牌策略与包装设计',
-  },
-  {
-    userId: '20002',
-    nickName: '王思琪',
-    levelValue: 2,
-    accountType: 1,
-    enterpriseShortName: '栖云文创',
-    position: '设计总监',
-    tencentRoleId: 92002,
-    hasVipProfilePicBadge: false,
-    certification: true,
-    deposit: false,
-    personalSignature: '文创产品从创意到落地',
-  },
-  {
-    userId: '20003',
-    nickName: '赵磊',
-    levelValue: 4,
-    accountType: 0,
-    tencentRoleId: 92003,
-    hasVipProfilePicBadge: false,
-    certification: false,
-    deposit: true,
-    personalSignature: '前端与小程序开发',
-  },
-  {
-    userId: '20004',
-    nickName: '孙晓雯',
-    levelValue: 1,
-    accountType: 0,
-    tencentRoleId: 92004,
-    hasVipProfilePicBadge: false,
-    certification: false,
-    deposit: false,
-    personalSignature: '短视频拍摄剪辑',
-  },
-];
-
-/**
- * The service items as seeded. The summon routes read them from here (their ids, titles and prices
- * do not change); what a provider changes lives in the store's table (`serviceItems`).
- */
-export const LISTINGS: readonly DemoServiceItem[] = seedServiceItems();
 
 function contactOf(ctx: DemoContext, userId: string) {
   const known = CONTACTS.find((c) => c.userId === userId);

@@ -1,12 +1,12 @@
-import { chinaText } from '../../activity/activity_orders';
 import type { DemoActivity } from '../../activity/activity_seed';
 import { activitiesOf, venuesOf } from '../../activity/activity_store';
+import { chinaText } from '../../china_time';
+import { queryId } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { queryId } from '../shared/demo_paging';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { manages, universesOf } from '../../universe/universe_store';
 
 /** A request its universe's managers refused: it leaves the activity's co-named universes but stays in their list. */
 interface DemoRefusedJoint {

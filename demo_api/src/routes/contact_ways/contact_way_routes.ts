@@ -1,13 +1,13 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoRoute } from '../../router';
-import { isUploadedBy } from '../media/cos_bucket_routes';
+import { isUploadedBy } from '../../media/bucket_objects';
 import {
   CONTACT_KINDS,
   contactsOf,
   nextAssociateId,
   setContactsOf,
   type DemoUserContact,
-} from './contact_store';
+} from '../../people/contact_store';
+import type { DemoRoute } from '../../router';
 
 const MAX_CONTENT = 500;
 const LINK = /^https?:\/\/[^\s]+$/;

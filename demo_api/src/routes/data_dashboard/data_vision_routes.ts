@@ -1,15 +1,15 @@
 import { activitiesOf } from '../../activity/activity_store';
 import { ok } from '../../envelope';
+import { heatings } from '../../heating/heatings';
 import type { DemoContext, DemoRoute } from '../../router';
+import { serviceItems, type DemoServiceItem } from '../../service_items/service_item_store';
+import { activityStatisticsDetail } from '../../statistics/activity_statistics';
+import { ownServiceItem } from '../../statistics/service_item_statistics';
+import { summonStatisticsRow } from '../../statistics/summon_statistics';
+import { universeStatisticsRow } from '../../statistics/universe_statistics';
 import type { DemoStore } from '../../store';
-import { activityStatisticsDetail } from '../activity_dashboard/activity_statistics_routes';
-import { serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
-import { ownServiceItem } from '../service_editor/service_item_statistics_routes';
-import { heatings } from '../summon/heating_routes';
-import { demoSummons } from '../summon/summon_demo_data';
-import { summonStatisticsRow } from '../summon/summon_statistics_routes';
-import { universeStatisticsRow } from '../universe_figures/universe_statistics_routes';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { demoSummons } from '../../summon/summon_demo_data';
+import { manages, universesOf } from '../../universe/universe_store';
 import { homepageHeated, homepageOverview } from './homepage_statistics_routes';
 
 const SERVICE = 4;

@@ -4,14 +4,14 @@ import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';
-import { demoTestServer } from '../../test_server';
+import { resetContracts, SERVICE_CONTRACT_FEE } from '../../service_orders/service_contract_store';
 import {
   DEMO_CONTRACT_ORDER_ID,
   DEMO_PLATFORM_REVIEW_MS,
   ratedOrders,
-} from '../service_orders/service_order_store';
+} from '../../service_orders/service_order_store';
+import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { resetContracts, SERVICE_CONTRACT_FEE } from './service_contract_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

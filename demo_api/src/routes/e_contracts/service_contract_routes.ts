@@ -2,9 +2,7 @@ import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { createPayOrder, latestPayOrder, latestRecordJson, payData } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
-import { asBuyer, isChannel, partyOrder } from '../service_orders/service_order_routes';
-import { addMoment, chinaTimeText, serviceOrderOf, type DemoServiceOrder } from '../service_orders/service_order_store';
-import { contractPdf } from './contract_pdf';
+import { asBuyer, isChannel, partyOrder } from '../../service_orders/order_parties';
 import {
   CONTRACT_FEE_CENTS,
   CONTRACT_NAME,
@@ -18,7 +16,9 @@ import {
   spendFreeContract,
   ticketHolder,
   type DemoContract,
-} from './service_contract_store';
+} from '../../service_orders/service_contract_store';
+import { addMoment, chinaTimeText, serviceOrderOf, type DemoServiceOrder } from '../../service_orders/service_order_store';
+import { contractPdf } from './contract_pdf';
 
 /**
  * The electronic contract of a service order: its fee and free quota, its creation, the parties'

@@ -6,10 +6,10 @@ import { buildApplication } from 'velkora_app/src/page/enterprise/settlement/set
 import { FeedbackHooks } from 'velkora_app/src/seams/feedback_hooks';
 
 import { DEMO_USER } from '../../demo_people';
+import { SETTLEMENT_ACCOUNT } from '../../enterprise/settlement_demo_data';
+import { personalLighteningState } from '../../lighting/personal_light_records';
 import { demoTestServer } from '../../test_server';
-import { personalLighteningState } from '../lighting/personal_light_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 import { seedSettledEnterprise, settledEnterprisesOf, SETTLEMENT_UNDER_REVIEW } from './settlement_routes';
 
 const { store, signIn } = demoTestServer();

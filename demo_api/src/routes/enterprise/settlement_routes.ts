@@ -1,16 +1,16 @@
-import { chinaText } from '../../activity/activity_time';
-import { DemoCodes, DemoError, fail, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { proveBoundPhone } from '../account_security/account_security_routes';
-import { updateLightRecord } from '../lighting/personal_light_routes';
-import { DEMO_SMS_CODE, DEMO_SMS_MESSAGE } from '../login/login_routes';
+import { proveBoundPhone } from '../../account/account_security';
+import { DEMO_SMS_CODE, DEMO_SMS_MESSAGE } from '../../account/sign_in';
+import { chinaText } from '../../china_time';
 import {
   DEMO_BIZ_LICENSE,
   DEMO_INSTITUTION,
   DEMO_ORG_CODE_CERT,
   SETTLEMENT_SEEDED_OBJECTS,
-} from './settlement_demo_data';
+} from '../../enterprise/settlement_demo_data';
+import { DemoCodes, DemoError, fail, ok } from '../../envelope';
+import { updateLightRecord } from '../../lighting/personal_light_records';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;

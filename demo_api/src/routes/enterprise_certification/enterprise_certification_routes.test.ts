@@ -5,8 +5,8 @@ import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_
 import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const refused = async (call: Promise<unknown>) => (await refusalOf(call))?.message;

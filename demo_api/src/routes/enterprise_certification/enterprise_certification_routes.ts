@@ -1,16 +1,16 @@
-import { chinaText } from '../../activity/activity_time';
+import { chinaText } from '../../china_time';
+import { DEMO_ENTERPRISE } from '../../demo_enterprise';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
 import {
   certificationStatusOf,
   enterpriseHomes,
   homeOfMember,
   type DemoColleague,
   type DemoEnterpriseHome,
-} from '../enterprise_home/enterprise_home_store';
+} from '../../enterprise/enterprise_home_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
 
 /** One certification application as its applicant sent it, kept for loading it again. */
 interface DemoCertificationApplication {

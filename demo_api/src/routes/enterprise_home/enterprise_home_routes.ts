@@ -1,7 +1,4 @@
 import { demoPerson } from '../../demo_people';
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import { INDUSTRIES } from '../summon/editor_helper_routes';
 import {
   certificationStatusOf,
   COMPANY_SIZES,
@@ -11,7 +8,10 @@ import {
   homeOfMember,
   type DemoColleague,
   type DemoEnterpriseHome,
-} from './enterprise_home_store';
+} from '../../enterprise/enterprise_home_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import { INDUSTRIES } from '../../seeds/selection_demo_data';
 
 const TEXT_LIMIT = 500;
 

@@ -2,10 +2,10 @@ import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
+import { verifyStates } from '../../enterprise/enterprise_manage_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { verifyStates } from './enterprise_manage_store';
 
 const { store, signIn } = demoTestServer();
 

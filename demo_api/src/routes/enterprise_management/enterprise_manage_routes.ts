@@ -1,14 +1,14 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import { openApplicationCount } from '../approvals/approval_kinds';
-import type { DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
+import type { DemoEnterpriseHome } from '../../enterprise/enterprise_home_store';
 import {
   certifiedHomeOf,
   figuresOf,
   verifyStateOf,
   ZHIXING_SUBMISSION,
   type DemoVerifyState,
-} from './enterprise_manage_store';
+} from '../../enterprise/enterprise_manage_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import { openApplicationCount } from '../../summon/paid_applications';
 
 const NOT_CERTIFIED = '当前账号未完成企业认证';
 

@@ -1,8 +1,8 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

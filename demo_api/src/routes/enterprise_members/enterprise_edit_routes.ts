@@ -1,7 +1,7 @@
+import { enterpriseHomes, homeOfMember, type DemoEnterpriseHome } from '../../enterprise/enterprise_home_store';
+import { enterprisesOf } from '../../enterprise/team_space_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { enterpriseHomes, homeOfMember, type DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
-import { enterprisesOf } from '../team_homepage/team_space_store';
 
 /** The limits only the platform sets; the demo's enterprises all have the standard plan's. */
 const RELATE_ACCOUNT_TOP_LIMIT = 20;

@@ -1,9 +1,9 @@
 import { demoPerson } from '../../demo_people';
+import { homeOfMember, type DemoEnterpriseHome } from '../../enterprise/enterprise_home_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import type { DemoContext, DemoRoute } from '../../router';
-import { homeOfMember, type DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
-import { mediaOf } from '../universe_list/universe_routes';
-import { universeJson, universesOf } from '../universe_list/universe_store';
+import { universeJson, universesOf } from '../../universe/universe_store';
 
 function memberHome(ctx: DemoContext): DemoEnterpriseHome {
   const user = ctx.requireUser();
@@ -220,25 +220,3 @@ export const enterpriseMembersRoutes: DemoRoute[] = [
     },
   },
 ];
-
-/** The members of the caller's enterprise as the address book lists them; none outside one. */
-export function enterpriseSelectAccounts(ctx: DemoContext): {
-  userId: string;
-  nickName: string;
-  levelValue: number;
-  accountType: number;
-  enterpriseShortName: string;
-}[] {
-  const found = homeOfMember(ctx.store, ctx.requireUser().userId);
-  if (found === undefined) return [];
-  return found.home.colleagues.map((c) => {
-    const person = demoPerson(c.userId);
-    return {
-      userId: String(c.userId),
-      nickName: person?.nickname ?? '',
-      levelValue: person?.level ?? 1,
-      accountType: 1,
-      enterpriseShortName: found.home.shortName,
-    };
-  });
-}

@@ -1,8 +1,8 @@
 import { InvitationAndReferralDao as Dao } from 'velkora_app/src/http/dao/escort_programme_dao';
 
+import { enterpriseEmails } from '../../account/guide_codes';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { enterpriseEmails } from '../assistant/assistant_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -1,34 +1,11 @@
+import { bodyInt, bodyText, pageOf } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { CONTACTS } from '../chat/people_routes';
-import { serviceItemRow, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
-import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
-
-/** The platform's theme zones as the catalogue mixes them in, with the providers picked for each. */
-export const ZONES: readonly { id: number; title: string; content: string; calleeIds: string[] }[] = [
-  {
-    id: 1,
-    title: '品牌设计专区',
-    content: '从命名、VI 到包装，一站找齐品牌设计行家。',
-    calleeIds: ['20001', '20002'],
-  },
-  {
-    id: 2,
-    title: '小程序开发专区',
-    content: '小程序、H5 与数据看板，按需定制开发。',
-    calleeIds: ['20003', '10002'],
-  },
-  { id: 3, title: '婚礼跟拍专区', content: '跟拍、快剪与精修，记录重要的一天。', calleeIds: ['10002'] },
-  { id: 4, title: '文创周边专区', content: '文创产品从创意到落地。', calleeIds: ['20002'] },
-  {
-    id: 5,
-    title: '新人推荐专区',
-    content: '平台精选的新晋服务者，响应快、口碑好。',
-    calleeIds: ['20003', '20001'],
-  },
-];
+import { DEMO_CATALOGUE } from '../../seeds/selection_demo_data';
+import { serviceItemRow, serviceItems, type DemoServiceItem } from '../../service_items/service_item_store';
+import { CONTACTS } from '../../social/contacts';
+import { ZONES } from '../../theme_zones/theme_store';
 
 /** The providers the hot list promotes; 赵磊 is 精选 in every list. */
 const HOT = ['20002', '20001'];

@@ -11,11 +11,11 @@ import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { demoH5Site } from '../../media/media_paths';
 import { payTables } from '../../pay/pay_orders';
+import { growthCampTables } from '../../points/growth_camp_points';
 import { demoTestServer } from '../../test_server';
-import { demoH5Site } from '../h5/h5_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { growthCampTables } from './growth_camp_routes';
 
 const { store, signIn } = demoTestServer();
 /** Where the demo's H5 site keeps its pages. */

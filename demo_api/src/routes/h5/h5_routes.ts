@@ -1,15 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { demoH5Site } from '../../media/media_paths';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-
-/**
- * The demo's H5 site: static pages under "/demo-h5" of the app's own origin, which a frame can
- * load (a service worker cannot answer a frame's navigation to another origin).
- */
-export function demoH5Site(): string {
-  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : '';
-  return `${origin || 'http://localhost'}/demo-h5`;
-}
 
 interface AgreementVersion {
   name: string;

@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { isEscort, newRecommendation, recommendationCodes, shanghaiNow } from '../escort_programme/invitation_routes';
+import { isEscort, newRecommendation, recommendationCodes, shanghaiNow } from '../../social/escorts';
 
 /** The share types the server records, by number (1 universe … 8 navigator). */
 const SHARE_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8]);

@@ -7,8 +7,8 @@ import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
-import { demoSummons } from '../summon/summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,9 +1,10 @@
-import { chinaText } from '../../activity/activity_time';
+import { chinaText } from '../../china_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { LEVELS, levelConfig } from '../../people/profiles';
+import { momentPoints } from '../../points/moment_points';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { LEVELS, levelConfig } from '../me/me_routes';
-import { demoSummons } from '../summon/summon_demo_data';
+import { demoSummons } from '../../summon/summon_demo_data';
 
 /** A running promotion that doubles as a launch ad. */
 interface DemoLaunchAd {
@@ -31,10 +32,6 @@ function timeText(ms: number): string {
   const d = new Date(ms);
   return chinaText(d.getTime());
 }
-
-/** Whether a followed account posted moments the user has not seen: kept per user. */
-export const momentPoints = (store: DemoStore) =>
-  store.table<Record<string, boolean>>('followMomentsPoint', () => ({ '10001': true }));
 
 /**
  * What the home shell and the launch ads ask for: the running promotions, the user's summons in progress, the red dot of followed moments and the level pictures

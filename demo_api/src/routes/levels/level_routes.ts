@@ -1,6 +1,6 @@
+import { pageOf } from '../../demo_paging';
 import { ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { pageOf } from '../shared/demo_paging';
 
 /** One record of how a user earned level points. */
 interface FootstepSeed {

@@ -5,10 +5,11 @@ import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
+import { DEMO_ENTERPRISE_PHONE } from '../../lighting/enterprise_light_records';
 import { demoTestServer } from '../../test_server';
-import { DEMO_SMS_CODE, userByPhone } from '../login/login_routes';
+import { userByPhone } from '../login/login_routes';
 import { shownRefusal } from '../shared/shown_refusal';
-import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

@@ -1,12 +1,10 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { realNameBirthday } from '../../identity/identity_records';
+import { type EnterpriseLightRecord, records } from '../../lighting/enterprise_light_records';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { realNameBirthday } from '../identity/identity_routes';
 import { lightingRoutes, VOUCHER_CAMPAIGN } from './lighting_routes';
 import { personalLightRoutes, requireLocation, stamp } from './personal_light_routes';
-
-/** The seeded enterprise account that has not started lighting. */
-export const DEMO_ENTERPRISE_PHONE = '13700137000';
 
 /** Enterprises settled on the platform, which an enterprise account may apply to join. */
 export const DEMO_SETTLED_ENTERPRISES = [
@@ -67,38 +65,9 @@ export const DEMO_SETTLED_ENTERPRISES = [
   },
 ];
 
-/** What the server holds of an enterprise account's lighting. */
-interface EnterpriseLightRecord {
-  /** Set once the location is given; before that the status follows the real-name record. */
-  status?: number;
-  cityName?: string;
-  cityCode?: string;
-  busy?: boolean;
-  careerStatusId?: number;
-  careerStatusStartTime?: string;
-  locatedAt?: string;
-  enterpriseId?: number;
-  applyRelateRecordId?: number;
-  applyTime?: string;
-  reason?: string;
-  lighteningTime?: string;
-}
-
-/** Enterprise accounts by phone number (the demo's logins make personal accounts otherwise). */
-function records(store: DemoStore): Map<string, EnterpriseLightRecord> {
-  return store.table(
-    'enterpriseLight.accounts',
-    () => new Map<string, EnterpriseLightRecord>([[DEMO_ENTERPRISE_PHONE, {}]]),
-  );
-}
-
 function nextRecordId(store: DemoStore): number {
   const counter = store.table('enterpriseLight.nextApplyId', () => ({ next: 7001 }));
   return counter.next++;
-}
-
-export function isEnterpriseAccount(store: DemoStore, user: DemoUser): boolean {
-  return records(store).has(user.phone);
 }
 
 /** Answers for an enterprise account; anyone else gets the personal route's answer. */

@@ -4,14 +4,14 @@ import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
 import { DEMO_USER } from '../../demo_people';
 import { DEFAULT_DEMO_HOSTS } from '../../demo_server';
-import { NOT_LIT_CODE, requireLitUser } from '../../lighting';
+import { SETTLEMENT_ACCOUNT } from '../../enterprise/settlement_demo_data';
+import { NOT_LIT_CODE, requireLitUser } from '../../lighting/lit_users';
 import { buildHandlers } from '../../router';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
-import { DEMO_SMS_CODE } from '../login/login_routes';
 
 demoTestServer();
 beforeEach(async () => {

@@ -1,8 +1,8 @@
+import { SETTLEMENT_ACCOUNT } from '../../enterprise/settlement_demo_data';
 import { ok } from '../../envelope';
-import { isLit } from '../../lighting';
+import { isLit } from '../../lighting/lit_users';
+import { personalLighteningState } from '../../lighting/personal_light_records';
 import type { DemoRoute } from '../../router';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
-import { personalLighteningState } from './personal_light_routes';
 
 /** Accounts the platform had gathered before the demo's own users joined. */
 const SEEDED_ACCOUNT_NUMBER = 12_806;
@@ -17,16 +17,6 @@ export const VOUCHER_CAMPAIGN = {
   // The demo has no campaign page of its own: a blank link leaves the banner inert.
   voucherChannelRedirLink: '',
 };
-
-/** The lighting plan's pictures and pages in the static-resource table, on the app's own origin. */
-export const lightingStaticResources = Object.entries({
-  popup_slogan: '/demo/light_slogan.svg',
-  chinaMap: '/demo/china_map.svg',
-  chinaMapCircle: '/demo/china_map.svg',
-  chinaMapSquare: '/demo/china_map.svg',
-  mapView: '/demo-h5/light_map.html',
-  lightPage: '/demo-h5/light_page.html',
-}).map(([key, url]) => ({ key, value: { url } }));
 
 /** The lighting entrance of the signed-in account and the platform's account count. */
 export const lightingRoutes: DemoRoute[] = [

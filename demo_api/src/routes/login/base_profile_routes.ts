@@ -1,49 +1,19 @@
-import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { DEMO_CAREER_STATUSES, updateLightRecord } from '../../lighting/personal_light_records';
+import { profiles } from '../../people/base_profiles';
+import { updateResume, type ResumeRecord } from '../../people/resume_store';
 import type { DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { DEMO_CAREER_STATUSES, updateLightRecord } from '../lighting/personal_light_routes';
-import { updateResume, type ResumeRecord } from '../resume/resume_store';
-import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';
+import { DEMO_ACTIVATION_REGIONS } from '../../seeds/selection_demo_data';
 
 const MAX_NICK_NAME = 16;
 const MAX_SIGNATURE = 30;
 const MAX_INTRODUCTION = 500;
 const LINK = /^https?:\/\/\S+$/;
 
-interface BaseProfile {
-  avatar?: string;
-}
-
-const profiles = (store: DemoStore) => store.table<Record<number, BaseProfile>>('baseProfiles', () => ({}));
-
 function textOf(value: unknown, name: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new DemoError(DemoCodes.badParameter, `${name} 格式错误`);
   return value;
-}
-
-/**
- * The base card of a user who is not among the caller's contacts (the caller, say): the picture
- * they uploaded, else their seeded one. The contacts' cards are served with the people routes.
- */
-export function baseCardOf(store: DemoStore, userId: number): Record<string, unknown> | undefined {
-  const user = store.users.get(userId);
-  if (!user) return undefined;
-  // A seeded person has a picture and a level; a user signed up in the demo has neither yet.
-  const person = demoPerson(userId);
-  const picture = uploadedAvatarOf(store, userId) ?? person?.avatar;
-  return {
-    userId: String(user.userId),
-    nickName: user.nickname,
-    ...(picture ? { profilePictureLink: picture } : {}),
-    ...(person ? { level: person.level } : {}),
-  };
-}
-
-/** The picture a user uploaded in the demo, if any. */
-export function uploadedAvatarOf(store: DemoStore, userId: number): string | undefined {
-  return profiles(store)[userId]?.avatar;
 }
 
 const length = (text: string) => [...text].length;

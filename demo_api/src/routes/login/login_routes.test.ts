@@ -6,8 +6,9 @@ import { LoginDao } from 'velkora_app/src/http/dao/login_dao';
 import { UploadDao } from 'velkora_app/src/http/dao/media_upload_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
 import { demoTestServer } from '../../test_server';
-import { DEMO_CARRIER_TOKEN_PREFIX, DEMO_SMS_CODE } from './login_routes';
+import { DEMO_CARRIER_TOKEN_PREFIX } from './login_routes';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

@@ -1,21 +1,14 @@
-import { DEMO_SERVICE_MESSENGER_ID } from '../../demo_people';
+import { DEMO_SMS_CODE, DEMO_SMS_MESSAGE, loginResult } from '../../account/sign_in';
+import { prepareWeChatBinding } from '../../account/wechat_bindings';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { litUsers } from '../../lighting';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { prepareWeChatBinding } from './wechat_bindings';
 
-/** The demo sends no SMS: every code is this one, and the answer says so. */
-export const DEMO_SMS_CODE = '1234';
-export const DEMO_SMS_MESSAGE = `演示环境不发送短信，验证码为 ${DEMO_SMS_CODE}`;
 /**
  * The demo's one-key login: a carrier token is this prefix followed by the phone number that the
  * demonstration one-key sheet shows.
  */
 export const DEMO_CARRIER_TOKEN_PREFIX = 'demo-carrier-';
-/** The platform's messenger (customer-service) account every demo user is served by. */
-export const DEMO_MESSENGER_ID = DEMO_SERVICE_MESSENGER_ID;
-
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;
 const MAX_WRONG_CODES = 5;
@@ -70,21 +63,6 @@ export function userByPhone(store: DemoStore, phone: string): DemoUser {
   const user: DemoUser = { userId, nickname: `鹏友${phone.slice(-4)}`, phone };
   store.users.set(userId, user);
   return user;
-}
-
-/** The login result the server answers for a fresh session of the user. */
-export function loginResult(store: DemoStore, user: DemoUser) {
-  const lit = litUsers(store).has(user.userId);
-  return {
-    token: store.signIn(user.userId),
-    userId: String(user.userId),
-    nickName: user.nickname,
-    certificated: false,
-    userMessengerId: DEMO_MESSENGER_ID,
-    lighteningStatus: lit ? 16 : 0,
-    continuousLightingSeconds: lit ? 86400 : 0,
-    lightening: lit,
-  };
 }
 
 /** SMS codes, SMS login and the demonstration one-key login, over the store's sessions. */

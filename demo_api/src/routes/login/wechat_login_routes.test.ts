@@ -2,9 +2,9 @@ import type { ZekNetError } from 'zek_net';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
+import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX } from '../../account/wechat_bindings';
 import { demoTestServer } from '../../test_server';
-import { DEMO_SMS_CODE } from './login_routes';
-import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX } from './wechat_bindings';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

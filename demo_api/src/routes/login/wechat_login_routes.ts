@@ -1,7 +1,7 @@
+import { loginResult } from '../../account/sign_in';
+import { openIdOf, weChatBindings } from '../../account/wechat_bindings';
 import { ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { loginResult } from './login_routes';
-import { openIdOf, weChatBindings } from './wechat_bindings';
 
 /** The status of a WeChat account that no user has bound yet. */
 const UNBOUND = 201;

@@ -1,3 +1,4 @@
+import { bodyInt, pageOf, stringField } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import {
@@ -9,7 +10,6 @@ import {
   type InvoiceTables,
 } from '../../wallet/invoice_data';
 import { walletTables, yuan, type DemoWallet } from '../../wallet/wallet_data';
-import { bodyInt, pageOf, stringField } from '../shared/demo_paging';
 import { optionalId, ownWallet } from './wallet_routes';
 
 /** The kinds of goods an invoice may cover (`GoodsTypeEnum` values). */

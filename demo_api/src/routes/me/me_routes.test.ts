@@ -9,11 +9,11 @@ import { UserBadgeDao, UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_SMS_CODE } from '../../account/sign_in';
 import { DEMO_USER } from '../../demo_people';
+import { SETTLEMENT_ACCOUNT } from '../../enterprise/settlement_demo_data';
+import { DEMO_ENTERPRISE_PHONE } from '../../lighting/enterprise_light_records';
 import { demoTestServer } from '../../test_server';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
-import { DEMO_ENTERPRISE_PHONE } from '../lighting/enterprise_light_routes';
-import { DEMO_SMS_CODE } from '../login/login_routes';
 
 const { signIn } = demoTestServer();
 

@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { checkoutPayOrder, latestPayOrder, latestRecordJson, ownPayOrder } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
-import { ADVANCE, REMAINDER, fulfilment } from '../summon/stage_demo_records';
+import { ADVANCE, REMAINDER, fulfilment } from '../../summon/stage_demo_records';
 
 const CHANNELS = [
   { key: 0, value: '微信支付' },

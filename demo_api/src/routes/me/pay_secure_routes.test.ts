@@ -3,10 +3,10 @@ import { BankCardDao } from 'velkora_app/src/http/dao/bank_card_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { PAY_PASSWORD_REFUSED } from '../../pay/pay_secure';
 import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
 import { refusalOf } from '../shared/shown_refusal';
-import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

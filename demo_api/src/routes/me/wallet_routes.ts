@@ -1,4 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { currencyRowsJson } from '../../points/growth_camp_points';
 import type { DemoContext, DemoRoute } from '../../router';
 import {
   localDateTime,
@@ -18,7 +19,6 @@ import {
   withdrawAccountStatus,
   withdrawnThisMonth,
 } from '../../wallet/withdraw_rules';
-import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 
 const INCOME_TYPES = [1, 2, 3] as const;
 type IncomeType = (typeof INCOME_TYPES)[number];

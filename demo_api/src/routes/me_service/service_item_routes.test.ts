@@ -4,9 +4,9 @@ import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
+import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from '../../service_items/service_item_store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

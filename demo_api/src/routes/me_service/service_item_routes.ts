@@ -1,15 +1,15 @@
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { addItemOrder, ratedOrders } from '../service_orders/service_order_store';
-import { publishCustomOrder } from '../starting_service_orders/service_order_custom_routes';
 import {
   serviceItemDetail,
   serviceItemOf,
   serviceItemRow,
   serviceItems,
   type DemoServiceItem,
-} from './service_item_store';
+} from '../../service_items/service_item_store';
+import { publishCustomOrder } from '../../service_orders/custom_orders';
+import { addItemOrder, ratedOrders } from '../../service_orders/service_order_store';
 
 /** The comments on items, by item id. */
 const COMMENTS: Record<

@@ -1,10 +1,10 @@
+import { pageOf } from '../../demo_paging';
 import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoRoute } from '../../router';
+import { fansOf, idolsOf } from '../../social/follower_graph';
 import type { DemoStore, DemoUser } from '../../store';
-import { levelOf, profileOf } from '../me/me_routes';
-import { pageOf } from '../shared/demo_paging';
-import { fansOf, idolsOf } from './follower_graph';
 
 /** One person of a follow list, as the server describes them. */
 function personRow(store: DemoStore, viewer: DemoUser, id: string, index: number) {

@@ -1,6 +1,7 @@
 import { DEFAULT_DEMO_HOSTS } from '../../demo_server';
+import { BUCKET_PATH } from '../../media/bucket_objects';
 import { demoTestServer } from '../../test_server';
-import { BUCKET_PATH, cosFaults, issueSessionToken, MAX_OBJECT_BYTES } from './cos_bucket_routes';
+import { cosFaults, issueSessionToken, MAX_OBJECT_BYTES } from './cos_bucket_routes';
 
 const { store } = demoTestServer();
 

@@ -1,10 +1,7 @@
+import { BUCKET_PATH, objects, fromBase64 } from '../../media/bucket_objects';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { SETTLEMENT_SEEDED_OBJECTS } from '../enterprise/settlement_demo_data';
-import { ENTERPRISE_MANAGE_SEEDED_OBJECTS } from '../enterprise_management/enterprise_manage_store';
 
-/** Where the demo's bucket lives on the API host. */
-export const BUCKET_PATH = '/cos-bucket';
 const TOKEN_HEADER = 'x-cos-security-token';
 /** The saved store lives in the browser's local storage, so objects are small and few. */
 export const MAX_OBJECT_BYTES = 3 * 1024 * 1024;
@@ -16,19 +13,7 @@ interface IssuedSession {
   expiredTime: number;
 }
 
-interface StoredObject {
-  type: string;
-  data: string;
-  owner: number;
-  storedAt: number;
-}
-
 const sessions = (store: DemoStore) => store.table<Record<string, IssuedSession>>('cosSessions', () => ({}));
-const objects = (store: DemoStore) =>
-  store.table<Record<string, StoredObject>>('cosObjects', () => ({
-    ...SETTLEMENT_SEEDED_OBJECTS,
-    ...ENTERPRISE_MANAGE_SEEDED_OBJECTS,
-  }));
 /** Demonstrates a failed transfer: while `failPuts` is above 0, the next PUTs are refused, one each. */
 export const cosFaults = (store: DemoStore) =>
   store.table<{ failPuts: number }>('cosFaults', () => ({ failPuts: 0 }));
@@ -70,42 +55,11 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const out = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
-  return out;
-}
-
 /** "/cos-bucket/bucket/demo/0/10001_x.png" → "demo/0/10001_x.png" with its bucket. */
 function objectOf(request: Request): { bucket: string; key: string } {
   const path = decodeURIComponent(new URL(request.url).pathname).slice(BUCKET_PATH.length + 1);
   const at = path.indexOf('/');
   return at < 0 ? { bucket: path, key: '' } : { bucket: path.slice(0, at), key: path.slice(at + 1) };
-}
-
-/** Whether a link is a picture of the demo's bucket that this user uploaded. */
-export function isUploadedBy(store: DemoStore, userId: number, link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  let path = '';
-  try {
-    const url = new URL(link);
-    path = url.protocol === 'https:' || url.protocol === 'http:' ? decodeURIComponent(url.pathname) : '';
-  } catch {
-    return false;
-  }
-  return path.startsWith(`${BUCKET_PATH}/`) && !path.includes('..') && objects(store)[path]?.owner === userId;
-}
-
-/** The bytes and type of an object this user uploaded, for a route that reads what was stored. */
-export function uploadedObjectOf(
-  store: DemoStore,
-  userId: number,
-  link: unknown,
-): { type: string; bytes: Uint8Array } | undefined {
-  if (!isUploadedBy(store, userId, link)) return undefined;
-  const object = objects(store)[decodeURIComponent(new URL(link).pathname)];
-  return object ? { type: object.type, bytes: fromBase64(object.data) } : undefined;
 }
 
 /**

@@ -1,7 +1,5 @@
+import { MEDIA_PATH } from '../../media/media_paths';
 import type { DemoRoute } from '../../router';
-
-/** Where the demo's sample media live on the API host. */
-export const MEDIA_PATH = '/demo-media';
 
 /** The sample files by their names; "broken.mp4" is a link whose bytes are no video. */
 export const DEMO_MEDIA = {

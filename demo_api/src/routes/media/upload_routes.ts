@@ -1,12 +1,14 @@
 import { checkNonce } from '../../demo_keys/demo_nonce';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { settlementStaticResources } from '../enterprise/settlement_demo_data';
-import { lightingStaticResources } from '../lighting/lighting_routes';
-import { navigatorStaticResources } from '../navigator_plan/navigator_demo_data';
-import { newsStaticResources } from '../news/news_routes';
-import { settingsStaticResources } from '../settings/settings_demo_data';
 import { issueSessionToken } from './cos_bucket_routes';
+import {
+  lightingStaticResources,
+  settlementStaticResources,
+  newsStaticResources,
+  settingsStaticResources,
+  navigatorStaticResources,
+} from './static_resources';
 
 /** The origin the demo's H5 site is served from: the app's own, or a reserved name outside a page. */
 function demoH5Origin(): string {

@@ -1,12 +1,8 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import { createPayOrder, payTables, type PayChannel } from '../../pay/pay_orders';
-import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { localDateTime } from '../../wallet/wallet_data';
-import { demoApprovals, fileApplication } from '../approvals/approval_store';
-import { isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
-import { bodyInt } from '../shared/demo_paging';
-import { localTimeText, voucherStatus, vouchers } from '../vouchers/zone_coupon_routes';
+import { demoApprovals, fileApplication } from '../../approvals/approval_store';
+import { isDemoEnterpriseStaff } from '../../demo_enterprise';
+import { bodyInt } from '../../demo_paging';
+import { ok } from '../../envelope';
+import { refuse, usableVoucher, appPayData } from '../../membership/member_payments';
 import {
   currentMembership,
   grantPlan,
@@ -18,11 +14,12 @@ import {
   settleMemberOrders,
   spendVoucher,
   type DemoMemberPlan,
-} from './member_store';
-
-const refuse = (message: string): never => {
-  throw new DemoError(DemoCodes.badParameter, message);
-};
+} from '../../membership/member_store';
+import { createPayOrder, type PayChannel } from '../../pay/pay_orders';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { localTimeText } from '../../vouchers/vouchers';
+import { localDateTime } from '../../wallet/wallet_data';
 
 function queryPlanId(ctx: DemoContext): number {
   const raw = ctx.query.get('memberPlanId') ?? refuse('memberPlanId 不能为空');
@@ -53,41 +50,6 @@ function planJson(store: DemoStore, userId: number, plan: DemoMemberPlan, now: n
     status: statusOf(store, userId, plan, now),
     futureEndTime: held?.planId === plan.id ? localTimeText(held.endMs) : null,
   };
-}
-
-/** A voucher the user may spend on this plan now; refused in the server's words otherwise. */
-export function usableVoucher(
-  store: DemoStore,
-  userId: number,
-  voucherId: number,
-  plan: DemoMemberPlan,
-  now: number,
-) {
-  const v = vouchers(store).find((x) => x.id === voucherId && x.ownerUserId === userId);
-  if (v === undefined || v.type !== 0 || v.usedForGoods !== String(plan.id)) refuse('代金券不可用于该套餐');
-  if (voucherStatus(v!, now) !== 0) refuse('代金券已使用或已过期');
-  // A voucher already on an order still open to pay is not taken a second time.
-  const pays = payTables(store).orders;
-  const onOpenOrder = memberTables(store).orders.some((o) => {
-    if (o.applied || o.voucherId !== voucherId) return false;
-    const pay = pays.find((p) => p.preOrderId === o.preOrderId);
-    return pay !== undefined && (pay.status === 0 || pay.status === 1) && pay.expireAt > now;
-  });
-  if (onOpenOrder) refuse('代金券已用于待支付的订单');
-  return v!;
-}
-
-/** The app-payment order text each channel's SDK takes. */
-export function appPayData(channel: PayChannel, preOrderId: string, now: number): string {
-  if (channel === 1)
-    return `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&preOrderId=${preOrderId}&timestamp=${now}`;
-  return JSON.stringify({
-    partnerid: '1600000000',
-    prepayid: preOrderId,
-    noncestr: `demo${now}`,
-    timestamp: String(Math.floor(now / 1000)),
-    sign: 'DEMO-SIGN',
-  });
 }
 
 /** The membership plans: the list, one plan's detail, buying, and asking the captain to buy. */

@@ -1,9 +1,9 @@
+import { demoNameOf, momentOfComment } from '../../comment/moment_comments';
+import { queryId } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { demoNameOf, momentOfComment } from '../../moment/moment_comments';
 import { momentJson, findMoment, voteClosed, momentsOf, type StoredMoment } from '../../moment/moment_store';
+import { sampleMediaOf } from '../../moment/visit_demo_data';
 import type { DemoContext, DemoRoute } from '../../router';
-import { queryId } from '../shared/demo_paging';
-import { sampleMediaOf } from '../visit/visit_demo_data';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 

@@ -1,10 +1,10 @@
 import { activitiesOf } from '../../activity/activity_store';
+import { bodyInt, stringField } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt, stringField } from '../shared/demo_paging';
-import { postingForbiddenOf } from '../universe_home/universe_home_routes';
-import { roleOf, universesOf } from '../universe_list/universe_store';
+import { postingForbiddenOf } from '../../universe/posting_bans';
+import { roleOf, universesOf } from '../../universe/universe_store';
 
 export const MOMENT_TEXT_LIMIT = 5000;
 export const MOMENT_MEDIA_LIMIT = 9;

@@ -10,8 +10,8 @@ import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_momen
 import { DEMO_USER, demoPerson } from '../../demo_people';
 import { findMoment } from '../../moment/moment_store';
 import { demoTestServer } from '../../test_server';
+import { roleOf, universesOf } from '../../universe/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { roleOf, universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

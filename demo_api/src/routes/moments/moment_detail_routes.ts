@@ -1,17 +1,17 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoComment } from '../../comment/comment_records';
 import {
   commentJson,
   commentsOfMoment,
   demoNameOf,
   hasVideo,
   momentOfComment,
-} from '../../moment/moment_comments';
+} from '../../comment/moment_comments';
+import { bodyFlag, bodyInt, pageOf } from '../../demo_paging';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import { findMoment, momentJson, momentsOf, type StoredMoment } from '../../moment/moment_store';
+import { sampleMediaOf } from '../../moment/visit_demo_data';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyFlag, bodyInt, pageOf } from '../shared/demo_paging';
-import type { DemoComment } from '../summon/comment_routes';
-import { manages, roleOf, universesOf } from '../universe_list/universe_store';
-import { sampleMediaOf } from '../visit/visit_demo_data';
+import { manages, roleOf, universesOf } from '../../universe/universe_store';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 const gone = () => new DemoError(DemoCodes.notFound, '该动态不存在或已删除');

@@ -5,10 +5,10 @@ import {
   activityBookmarkTimesOf,
   activityListJson,
 } from '../../activity/activity_store';
+import { bodyInt, pageOf } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt, pageOf } from '../shared/demo_paging';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { manages, universesOf } from '../../universe/universe_store';
 
 /** The list each query type names: 1 the activities the caller runs, 2 the tickets the caller bought. */
 function queryTypeOf(ctx: DemoContext, expected: number): void {

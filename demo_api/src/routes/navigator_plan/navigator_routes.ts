@@ -1,10 +1,10 @@
+import { bodyInt, bodyText, pageRows, type DemoPage } from '../../demo_paging';
 import { DEMO_USER } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { requireLitUser } from '../../lighting';
+import { requireLitUser } from '../../lighting/lit_users';
 import { createPayOrder, latestPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyInt, bodyText, pageRows, type DemoPage } from '../shared/demo_paging';
 
 /** Membership status of the navigator plan, as the server sends it. */
 export const NavigatorStatus = { bought: 0, active: 1, activating: 3 } as const;

@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { contactIdsOf, partnerApplications, removeContact } from './partner_store';
+import { contactIdsOf, partnerApplications, removeContact } from '../../social/partner_store';
 
 /** The longest remark a contact request carries. */
 const MAX_REASON = 20;

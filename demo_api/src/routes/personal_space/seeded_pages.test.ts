@@ -7,8 +7,8 @@ import { creditColumns } from 'velkora_app/src/page/personal_space/team_space/me
 import { positiveRatingDisplay } from 'velkora_app/src/util/zek_util/zek_format/price_text';
 
 import { DEMO_PEOPLE, DEMO_USER, demoPerson } from '../../demo_people';
+import { enterprisesOf } from '../../enterprise/team_space_store';
 import { demoTestServer } from '../../test_server';
-import { enterprisesOf } from '../team_homepage/team_space_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,14 +1,11 @@
-import { demoAvatarOf, demoPerson, DEMO_USER } from '../../demo_people';
+import { bodyInt, pageOf, pageRows, queryPaging } from '../../demo_paging';
+import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import { momentJson, momentsOf } from '../../moment/moment_store';
+import { spaceCommentsOf, type SpaceComment } from '../../people/space_comments';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { bodyInt, pageOf, pageRows, queryPaging } from '../shared/demo_paging';
-import { mediaOf } from '../universe_list/universe_routes';
-import { personFigures } from './person_figures';
-import { spaceCommentsOf, type SpaceComment } from './space_comments';
-
-const W = DEMO_USER;
 
 /** The users a homepage list is asked for: "userId" is required and must name a known user. */
 function ownerOf(store: DemoStore, text: unknown): DemoUser {
@@ -70,53 +67,3 @@ export const spaceRoutes: DemoRoute[] = [
     },
   },
 ];
-
-/** What a homepage shows beyond the Me tab's profile: lighting, busy state, enterprise, career, deposit. */
-export interface SpaceState {
-  lightening: boolean;
-  lighteningStatus: number;
-  busy: boolean;
-  belongEnterprise: boolean;
-  type: 0 | 1;
-  enterpriseShortName?: string;
-  certificationLevel: string;
-  pass: boolean;
-  deposit: boolean;
-  depositAmount?: number;
-  careerStatusName?: string;
-  careerStatusStartTime?: string;
-  browseCount: number;
-}
-
-const LIT: SpaceState = {
-  lightening: true,
-  lighteningStatus: 16,
-  busy: false,
-  belongEnterprise: false,
-  type: 0,
-  certificationLevel: 'A',
-  pass: true,
-  deposit: false,
-  browseCount: 0,
-};
-
-/** The seeded homepages that differ from a lit, free, individual one. */
-const SPACE_STATES: Record<number, Partial<SpaceState>> = {
-  [W.linXiaoman]: { deposit: true, depositAmount: 500 },
-  // An enterprise's account: it can be followed and ordered from only as the enterprise.
-  [W.qingheTech]: { type: 1, belongEnterprise: true, enterpriseShortName: '青禾科技' },
-  // Lit once, since extinguished.
-  [W.xuNuo]: { lightening: false, lighteningStatus: 17, certificationLevel: 'B' },
-  [W.xinghuoCoding]: { busy: true },
-  // Never lit.
-  [W.wangYiming]: { lightening: false, lighteningStatus: 0, pass: false },
-};
-
-/** A seeded person's homepage: their career status and page views, and how it differs from a lit one. */
-export function spaceStateOf(userId: number): SpaceState {
-  const figures = personFigures(userId);
-  const work = figures
-    ? { careerStatusName: figures.career, careerStatusStartTime: figures.since, browseCount: figures.browse }
-    : {};
-  return { ...LIT, ...work, ...SPACE_STATES[userId] };
-}

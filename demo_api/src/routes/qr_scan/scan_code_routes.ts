@@ -1,9 +1,9 @@
 import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext, DemoRoute } from '../../router';
-import { CONTACTS, LISTINGS } from '../chat/people_routes';
-import { ESCORT_RATE, ESCORTED_SUMMONS, recommendationCodes } from '../escort_programme/invitation_routes';
-import { levelOf, profileOf } from '../me/me_routes';
+import { CONTACTS, LISTINGS } from '../../social/contacts';
+import { ESCORT_RATE, ESCORTED_SUMMONS, recommendationCodes } from '../../social/escorts';
 
 /** The kinds of a scanned code: a recommender's code (推荐) or a provider's own share (分享). */
 const INVITATION = 0;

@@ -1,10 +1,11 @@
+import { bodyFlag, pageOf } from '../../demo_paging';
 import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext, DemoRoute } from '../../router';
-import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
-import { fansOf, idolsOf } from '../me_tab/follower_graph';
-import { bodyFlag, pageOf } from '../shared/demo_paging';
-import { REFERRAL_SERVICES, referralTable } from './referral_records';
+import { fansOf, idolsOf } from '../../social/follower_graph';
+import { REFERRAL_SERVICES, referralTable } from '../../social/referral_records';
+import { sponsoredSummonCount } from '../../summon/summon_demo_data';
 
 /** The other users of the signed-in user's referrals on one side, newest first, with their counts. */
 function linkedUsers(

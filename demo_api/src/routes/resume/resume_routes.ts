@@ -1,11 +1,15 @@
 import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
+import {
+  DEMO_CAREER_STATUSES,
+  lightFactsOf,
+  personalLighteningState,
+} from '../../lighting/personal_light_records';
+import { uploadedAvatarOf } from '../../people/base_profiles';
+import { resumeOf, fillingRatio } from '../../people/resume_store';
 import type { DemoRoute } from '../../router';
+import { shownContacts } from '../../social/shown_contacts';
 import type { DemoStore, DemoUser } from '../../store';
-import { shownContacts } from '../chat/chat_page_routes';
-import { DEMO_CAREER_STATUSES, lightFactsOf, personalLighteningState } from '../lighting/personal_light_routes';
-import { uploadedAvatarOf } from '../login/base_profile_routes';
-import { resumeOf, type ResumeRecord } from './resume_store';
 
 /** The reminders of the certification flow, by status. */
 const REMINDS: Record<number, string[]> = {
@@ -15,39 +19,6 @@ const REMINDS: Record<number, string[]> = {
   7: ['恭喜您通过平台认证，认证标识已展示在主页'],
   8: ['本次认证未通过，30 天后可再次申请'],
 };
-
-const filled = (text: string | undefined) => text !== undefined && text.trim() !== '';
-
-/** How complete the resume is: the share of the base items and shown sections that are filled, in percent. */
-export function fillingRatio(
-  items: { avatar?: string; nickName?: string; contacts: number; record: ResumeRecord },
-  individual: boolean,
-): number {
-  const { record } = items;
-  const s = record.sections;
-  const sections = individual
-    ? [
-        s.workHistory,
-        s.projectCases,
-        s.educationExperience,
-        s.certificateRewards,
-        s.skillInventory,
-        s.recommendedBook,
-        s.leisureHobbies,
-      ]
-    : [s.projectCases, s.certificateRewards];
-  const checks = [
-    filled(items.avatar),
-    filled(items.nickName),
-    filled(record.signature),
-    filled(record.introduction),
-    items.contacts > 0,
-    filled(record.coverPicture),
-    filled(record.coverVideo),
-    ...sections.map((list) => list.length > 0),
-  ];
-  return Math.round((checks.filter(Boolean).length / checks.length) * 100);
-}
 
 function myProfile(store: DemoStore, user: DemoUser) {
   const record = resumeOf(store, user.userId);

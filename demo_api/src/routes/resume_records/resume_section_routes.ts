@@ -1,8 +1,8 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { resumeOf, updateResume, type ResumeRecord, type ResumeSections } from '../../people/resume_store';
 import type { DemoRoute } from '../../router';
+import { DEMO_COUNTRIES } from '../../seeds/selection_demo_data';
 import type { DemoStore } from '../../store';
-import { resumeOf, updateResume, type ResumeRecord, type ResumeSections } from '../resume/resume_store';
-import { DEMO_COUNTRIES } from '../select/selection_demo_data';
 
 const MAX_TEXT = 20;
 const LINK = /^https?:\/\/\S+$/;

@@ -1,22 +1,12 @@
-import {
-  activityOrderJson,
-  chinaText,
-  followPayment,
-  orderAmount,
-  orderTicketsOf,
-} from '../../activity/activity_orders';
-import {
-  activitiesOf,
-  activityOrdersOf,
-  type DemoActivity,
-  type DemoActivityOrder,
-} from '../../activity/activity_store';
+import { activityOrderJson, orderAmount, orderTicketsOf } from '../../activity/activity_orders';
+import { activitiesOf, type DemoActivity, type DemoActivityOrder } from '../../activity/activity_store';
+import { chinaText } from '../../china_time';
+import { bodyInt, pageOf } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
+import { ok } from '../../envelope';
+import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyInt, pageOf } from '../shared/demo_paging';
-import { manages, universesOf } from '../universe_list/universe_store';
+import { hostedActivityOf, soldOrders } from '../../universe/hosted_activities';
 
 /** Where an exported order file is served; its name is the export's one-time ticket. */
 export const ORDER_EXPORT_PATH = '/demo/activity/orderExport';
@@ -25,32 +15,6 @@ export const ORDER_EXPORT_PATH = '/demo/activity/orderExport';
 const EXPORT_LIFETIME_MS = 10 * 60_000;
 
 const REFUSAL = '只有宇宙主或合伙人可以查看！';
-
-/** The activity named by "activityId" of the body, for the owner or a partner of its host universe only. */
-export function hostedActivityOf(
-  ctx: DemoContext,
-  activityId: number | undefined,
-  refusal: string,
-): DemoActivity {
-  const user = ctx.requireUser();
-  if (activityId === undefined) throw new DemoError(DemoCodes.badParameter, 'activityId 不能为空');
-  const activity = activitiesOf(ctx.store).find((a) => a.id === activityId);
-  if (!activity) throw new DemoError(DemoCodes.notFound, '活动不存在');
-  const universe = universesOf(ctx.store).find((u) => u.id === activity.universeId);
-  if (!universe || !manages(universe, user.userId)) throw new DemoError(DemoCodes.forbidden, refusal);
-  return activity;
-}
-
-/** The activity's paid orders (a cancelled or unpaid one is no sale), in the order they were placed. */
-export function soldOrders(store: DemoStore, activityId: number): DemoActivityOrder[] {
-  return activityOrdersOf(store)
-    .filter((o) => o.activityId === activityId)
-    .filter((o) => {
-      followPayment(store, o); // an unpaid order is paid or cancelled by now, as its payment went
-      return o.status === 1;
-    })
-    .sort((a, b) => a.id - b.id);
-}
 
 /** An order as the organiser reads it: the activity's card fields with the buyer, their phone and answers. */
 function saleOrderJson(store: DemoStore, order: DemoActivityOrder): Record<string, unknown> {

@@ -1,8 +1,8 @@
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { updateResume } from '../../people/resume_store';
 import { demoTestServer } from '../../test_server';
-import { updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

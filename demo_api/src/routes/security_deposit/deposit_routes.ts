@@ -2,11 +2,11 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
-import { isLit } from '../../lighting';
+import { isLit } from '../../lighting/lit_users';
+import { isUploadedBy } from '../../media/bucket_objects';
+import { resumeOf, updateResume } from '../../people/resume_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { isUploadedBy } from '../media/cos_bucket_routes';
-import { resumeOf, updateResume } from '../resume/resume_store';
 
 /** The deposit every account pays, in yuan. */
 export const DEPOSIT_AMOUNT = 500;

@@ -8,7 +8,7 @@ import {
   DEMO_FILTER_SKILLS,
   DEMO_IP_PLACE,
   DEMO_PARTNER_TYPES,
-} from './selection_demo_data';
+} from '../../seeds/selection_demo_data';
 
 const copy = <T>(value: T): T => structuredClone(value);
 

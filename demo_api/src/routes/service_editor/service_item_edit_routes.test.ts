@@ -2,14 +2,14 @@ import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/services/user_good_at_create_v2_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import {
   DEMO_REVIEW_MS,
   seedServiceItems,
   serviceItemOf,
   serviceItems,
-} from '../me_service/service_item_store';
-import { workingUnitOfItem } from '../service_orders/service_order_store';
+} from '../../service_items/service_item_store';
+import { workingUnitOfItem } from '../../service_orders/service_order_store';
+import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

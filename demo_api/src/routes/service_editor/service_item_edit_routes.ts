@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { serviceItemOf, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
+import { DEMO_CATALOGUE } from '../../seeds/selection_demo_data';
+import { serviceItemOf, serviceItems, type DemoServiceItem } from '../../service_items/service_item_store';
 import { isListForm, readListForm } from './service_item_list_form';
 
 /** The working-time type (2, days) of an item the one-page editor creates: its price reads "每天". */

@@ -6,8 +6,8 @@ import { ServerParams, type ServerParamsFields } from 'velkora_app/src/http/para
 import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 
 import { DEMO_USER } from '../../demo_people';
+import { seedServiceItems, serviceItemOf } from '../../service_items/service_item_store';
 import { demoTestServer } from '../../test_server';
-import { seedServiceItems, serviceItemOf } from '../me_service/service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -1,9 +1,9 @@
 import { DemoCodes, DemoError } from '../../envelope';
+import { isUploadedBy } from '../../media/bucket_objects';
 import type { DemoContext } from '../../router';
-import type { DemoServiceItem } from '../me_service/service_item_store';
-import { isUploadedBy } from '../media/cos_bucket_routes';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
-import { DEMO_SYSTEM_PARAMS } from '../summon/summon_demo_data';
+import { DEMO_CATALOGUE } from '../../seeds/selection_demo_data';
+import type { DemoServiceItem } from '../../service_items/service_item_store';
+import { DEMO_SYSTEM_PARAMS } from '../../summon/summon_demo_data';
 
 const NAME_MAX = 50;
 const ENTRY_MAX = 200;

@@ -4,16 +4,16 @@ import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_ord
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';
-import { demoTestServer } from '../../test_server';
-import { walletTables } from '../../wallet/wallet_data';
-import { refusalOf } from '../shared/shown_refusal';
 import {
   centsOf,
   DEMO_TRANSFER_REVIEW_MS,
   ratedOrders,
   SERVICE_ORDER_BALANCE,
   SERVICE_ORDER_PREPAY,
-} from './service_order_store';
+} from '../../service_orders/service_order_store';
+import { demoTestServer } from '../../test_server';
+import { walletTables } from '../../wallet/wallet_data';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -1,13 +1,8 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import {
-  createPayOrder,
-  latestPayOrder,
-  latestRecordJson,
-  payData,
-  type PayChannel,
-} from '../../pay/pay_orders';
+import { createPayOrder, latestPayOrder, latestRecordJson, payData } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
-import { contractOf } from '../e_contracts/service_contract_store';
+import { idOf, partyOrder, asBuyer, isChannel } from '../../service_orders/order_parties';
+import { contractOf } from '../../service_orders/service_contract_store';
 import {
   addMoment,
   balanceCents,
@@ -19,7 +14,7 @@ import {
   serviceOrderOf,
   settleOrder,
   type DemoServiceOrder,
-} from './service_order_store';
+} from '../../service_orders/service_order_store';
 
 /**
  * A service order as its two parties follow and drive it: the detail, the pay type and latest
@@ -31,37 +26,6 @@ import {
 const MAX_MESSAGE = 500;
 const MAX_PICS = 9;
 const MAX_RATING = 5000;
-
-export function idOf(ctx: DemoContext, key: string): number {
-  const raw = ctx.request.method === 'GET' ? ctx.query.get(key) : ctx.body[key];
-  if (raw === undefined || raw === null || raw === '')
-    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const text = typeof raw === 'number' ? String(raw) : raw;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim()))
-    throw new DemoError(DemoCodes.badParameter, `${key} 参数错误`);
-  return Number(text.trim());
-}
-
-type Party = 'buyer' | 'provider';
-
-/** The order and the caller's side of it; anyone else is refused. */
-export function partyOrder(
-  ctx: DemoContext,
-  key: string,
-): { order: DemoServiceOrder; me: number; side: Party } {
-  const me = ctx.requireUser().userId;
-  const order = serviceOrderOf(ctx.store, idOf(ctx, key));
-  if (!order) throw new DemoError(DemoCodes.notFound, '订单不存在');
-  if (order.buyerUserId === me) return { order, me, side: 'buyer' };
-  if (order.sellerUserId === me) return { order, me, side: 'provider' };
-  throw new DemoError(DemoCodes.forbidden, '无权查看该订单');
-}
-
-export function asBuyer(ctx: DemoContext, key: string) {
-  const found = partyOrder(ctx, key);
-  if (found.side !== 'buyer') throw new DemoError(DemoCodes.forbidden, '无权操作该订单');
-  return found;
-}
 
 function asProvider(ctx: DemoContext, key: string) {
   const found = partyOrder(ctx, key);
@@ -98,8 +62,6 @@ function links(ctx: DemoContext): string[] {
   if (pics.length > MAX_PICS) throw new DemoError(DemoCodes.badParameter, '最多上传9个附件');
   return [...pics];
 }
-
-export const isChannel = (value: unknown): value is PayChannel => value === 0 || value === 1 || value === 6;
 
 /** The due step's kind of pay order: the prepayment before the start, the balance after it. */
 const dueKind = (order: DemoServiceOrder) =>

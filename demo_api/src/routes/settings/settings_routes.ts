@@ -1,13 +1,14 @@
+import { pageOf } from '../../demo_paging';
 import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { isUploadedBy } from '../../media/bucket_objects';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext, DemoRoute } from '../../router';
+import { blockTable, type BlockRecord } from '../../social/block_store';
 import type { DemoStore } from '../../store';
-import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
-import { isUploadedBy } from '../media/cos_bucket_routes';
-import { pageOf } from '../shared/demo_paging';
-import { blockTable, type BlockRecord } from './block_store';
+import { sponsoredSummonCount } from '../../summon/summon_demo_data';
 
-export { blockTable } from './block_store';
+export { blockTable } from '../../social/block_store';
 
 /** A suggestion as the platform receives it. */
 interface SuggestionRecord {

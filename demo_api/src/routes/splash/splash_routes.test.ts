@@ -4,10 +4,11 @@ import { TaskDao } from 'velkora_app/src/http/dao/task_list_dao';
 import { installTestPlatform, TEST_PACKAGE } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
+import { profileOf } from '../../people/profiles';
+import { currencyRowsJson } from '../../points/growth_camp_points';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
-import { currencyRowsJson, pointsOf } from '../growth_camp/growth_camp_routes';
-import { profileOf } from '../me/me_routes';
-import { demoSummons } from '../summon/summon_demo_data';
+import { pointsOf } from '../growth_camp/growth_camp_routes';
 import { demoUpgradeVersion, isOlderThan } from './demo_upgrade_version';
 
 const { signIn, store } = demoTestServer();

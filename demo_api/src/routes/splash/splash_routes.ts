@@ -1,18 +1,18 @@
 import SparkMD5 from 'spark-md5';
 
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoUser } from '../../store';
-import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../me/me_routes';
-import { referralTable } from '../referrals/referral_records';
-import { demoSummons } from '../summon/summon_demo_data';
+import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../../people/profiles';
 import {
   grantNoviceReward,
   NOVICE_TASKS,
   REPETITIVE_TASKS,
   repeatedToday,
   rootTab,
-} from '../task_list/task_store';
+} from '../../points/task_store';
+import type { DemoContext, DemoRoute } from '../../router';
+import { referralTable } from '../../social/referral_records';
+import type { DemoUser } from '../../store';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoUpgradeVersion, isOlderThan } from './demo_upgrade_version';
 
 /** The demo's package of a version: plain bytes standing for an Android package, big enough to show progress. */

@@ -6,8 +6,8 @@ import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/services/
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
+import { ratedOrders } from '../../service_orders/service_order_store';
 import { demoTestServer } from '../../test_server';
-import { ratedOrders } from '../service_orders/service_order_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

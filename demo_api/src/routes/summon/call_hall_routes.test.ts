@@ -6,10 +6,10 @@ import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
+import { marksOf } from '../../summon/call_hall_marks';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { marksOf } from './call_hall_marks';
-import { demoSummons } from './summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 

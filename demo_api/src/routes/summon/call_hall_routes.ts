@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { hallView, marksOf, viewerMarks } from './call_hall_marks';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { hallView, marksOf, viewerMarks } from '../../summon/call_hall_marks';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 import { hallCard } from './summon_routes';
 
 /** The hall's catalogue tabs, in the server's order. */

@@ -5,10 +5,10 @@ import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { demoComments } from '../../comment/comment_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { shownRefusal } from '../shared/shown_refusal';
-import { demoComments } from './comment_routes';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,11 +1,11 @@
-import { chinaText } from '../../activity/activity_time';
+import { chinaText } from '../../china_time';
+import type { DemoComment } from '../../comment/comment_records';
+import { demoComments } from '../../comment/comment_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { findMoment, momentsOf } from '../../moment/moment_store';
+import { findMoment } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import type { DemoComment } from './comment_records';
-import { momentTarget, seedDiscussions, summonTarget } from './comment_seed';
-import { demoSummons } from './summon_demo_data';
+import { demoSummons } from '../../summon/summon_demo_data';
 
 export type CommentTargetKind = 'moment' | 'summon';
 
@@ -13,20 +13,6 @@ const MAX_CONTENT = 500;
 const MAX_MEDIA = 9;
 const FIRST_ID = 70001;
 
-/**
- * The comments of every moment and summon, under "moment:<id>" or "summon:<id>". The seeded ones
- * start with a discussion of the size they state, and state the size their discussion has: a
- * count never promises comments the list does not hold.
- */
-export const demoComments = (store: DemoStore) =>
-  store.table<Record<string, DemoComment[]>>('comments.byTarget', () => {
-    const moments = momentsOf(store);
-    const summons = [...demoSummons(store).values()];
-    const table = seedDiscussions([...moments.map(momentTarget), ...summons.map(summonTarget)]);
-    for (const m of moments) m.commentCount = table[`moment:${m.id}`]?.length ?? 0;
-    for (const s of summons) s.commentCount = table[`summon:${s.id}`]?.length ?? 0;
-    return table;
-  });
 const nextId = (store: DemoStore) =>
   store.table<{ next: number }>('comments.nextId', () => ({ next: FIRST_ID }));
 
@@ -127,5 +113,3 @@ export const commentRoutes: DemoRoute[] = [
   { method: 'POST', path: '/summon/v2/comment/publish', handle: publish('summon', false) },
   { method: 'POST', path: '/summon/v2/comment/reply/publish', handle: publish('summon', true) },
 ];
-
-export type { DemoComment } from './comment_records';

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { VISIT_TOPICS } from '../../moment/visit_demo_data';
 import type { DemoContext, DemoRoute } from '../../router';
-import { VISIT_TOPICS } from '../visit/visit_demo_data';
+import { INDUSTRIES } from '../../seeds/selection_demo_data';
 
 /** Words the demo's content check refuses, as the server's filter would. */
 export const DEMO_REFUSED_WORDS = ['赌博', '枪支', '代考', '违禁'];
@@ -25,38 +26,6 @@ const TOPICS: DemoTopic[] = [
   { title: '创业日记', total: 213, momentsCount: 64, universeCount: 4 },
   { title: '亲子阅读', total: 198, momentsCount: 52, universeCount: 2 },
   { title: '城市漫步', total: 176, momentsCount: 47, universeCount: 3 },
-];
-
-export const INDUSTRIES = [
-  {
-    id: 1,
-    industryName: '互联网',
-    children: [
-      { id: 101, industryName: '电子商务', children: [] },
-      { id: 102, industryName: '企业服务', children: [] },
-      { id: 103, industryName: '游戏', children: [] },
-      { id: 104, industryName: '在线教育', children: [] },
-    ],
-  },
-  {
-    id: 2,
-    industryName: '文化传媒',
-    children: [
-      { id: 201, industryName: '广告营销', children: [] },
-      { id: 202, industryName: '影视制作', children: [] },
-      { id: 203, industryName: '出版发行', children: [] },
-    ],
-  },
-  {
-    id: 3,
-    industryName: '制造业',
-    children: [
-      { id: 301, industryName: '消费电子', children: [] },
-      { id: 302, industryName: '汽车零部件', children: [] },
-    ],
-  },
-  { id: 4, industryName: '金融', children: [{ id: 401, industryName: '银行', children: [] }] },
-  { id: 5, industryName: '其他', children: [] },
 ];
 
 const plat = (

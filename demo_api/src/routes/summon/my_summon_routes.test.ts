@@ -8,10 +8,10 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
+import { marksOf } from '../../summon/call_hall_marks';
+import { circulationSummon } from '../../summon/circulation_store';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
-import { marksOf } from './call_hall_marks';
-import { circulationSummon } from './circulation_store';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,14 +1,14 @@
+import { bodyInt } from '../../demo_paging';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { enterpriseSelectAccounts } from '../../enterprise/enterprise_accounts';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { BUCKET_PATH } from '../../media/bucket_objects';
 import type { DemoContext, DemoRoute } from '../../router';
-import { briefHeader } from '../chat/chat_page_routes';
-import { enterpriseSelectAccounts } from '../enterprise_members/enterprise_members_routes';
-import { BUCKET_PATH } from '../media/cos_bucket_routes';
-import { bodyInt } from '../shared/demo_paging';
-import { marksOf } from './call_hall_marks';
-import { circulationSummon, electedClaim, type DemoCirculationSummon } from './circulation_store';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
-import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
+import { briefHeader } from '../../social/shown_contacts';
+import { marksOf } from '../../summon/call_hall_marks';
+import { circulationSummon, electedClaim, type DemoCirculationSummon } from '../../summon/circulation_store';
+import { DEMO_COMMISSION_RATIO } from '../../summon/stage_demo_records';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 
 /** The page size of "我的召唤"; the app always asks for it and the server allows no more. */
 const MY_LIST_MAX_PAGE_SIZE = 20;

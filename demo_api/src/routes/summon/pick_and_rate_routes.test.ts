@@ -1,8 +1,8 @@
 import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { DEMO_RATED_ORDER_IDS, ratedOrders } from '../../service_orders/service_order_store';
 import { demoTestServer } from '../../test_server';
-import { DEMO_RATED_ORDER_IDS, ratedOrders } from '../service_orders/service_order_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

@@ -1,8 +1,8 @@
+import { bodyFlag, bodyInt, pageOf } from '../../demo_paging';
 import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyFlag, bodyInt, pageOf } from '../shared/demo_paging';
 
 /**
  * What the content pickers and the order rating ask of the server: the user's summon calendar by

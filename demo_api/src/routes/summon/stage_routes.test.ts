@@ -6,10 +6,10 @@ import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';
 import { payTables } from '../../pay/pay_orders';
+import { circulationSummon } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummon } from './circulation_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

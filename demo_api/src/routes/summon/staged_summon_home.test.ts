@@ -3,8 +3,8 @@ import { SummonStatusTypeEnum } from 'velkora_app/src/enum/summon/summon_status_
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { circulationSummons } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
-import { circulationSummons } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../../store';
-import { circulationSummons, type DemoCirculationSummon } from './circulation_store';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { circulationSummons, type DemoCirculationSummon } from '../../summon/circulation_store';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 
 /** The staged summons still with their owner: editing (0), under review (1) or refused (2). */
 const WITH_OWNER = new Set([0, 1, 2]);

@@ -10,10 +10,10 @@ import { CreateSummonParams } from 'velkora_app/src/http/params/create_summon_pa
 import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon/summon_stage_settle_info_type';
 
 import { DEMO_USER } from '../../demo_people';
+import { serviceItemOf } from '../../service_items/service_item_store';
+import { circulationSummon, DEMO_REVIEW_MS } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
-import { serviceItemOf } from '../me_service/service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 const fresh = store.snapshot();

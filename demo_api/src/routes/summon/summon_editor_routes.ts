@@ -1,19 +1,19 @@
+import { numberField, stringField } from '../../demo_paging';
 import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { takePassedOrder } from '../../identity/identity_records';
 import type { DemoContext, DemoRoute } from '../../router';
+import { DEMO_CATALOGUE } from '../../seeds/selection_demo_data';
+import { serviceItemOf } from '../../service_items/service_item_store';
+import { CONTACTS, LISTINGS } from '../../social/contacts';
 import type { DemoStore } from '../../store';
-import { CONTACTS, LISTINGS } from '../chat/people_routes';
-import { takePassedOrder } from '../identity/identity_routes';
-import { serviceItemOf } from '../me_service/service_item_store';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
-import { numberField, stringField } from '../shared/demo_paging';
 import {
   circulationSummon,
   circulationSummons,
   nextCirculationId,
   type DemoCirculationSummon,
   type DemoStage,
-} from './circulation_store';
+} from '../../summon/circulation_store';
 
 /**
  * The staged-summon editor's writes: drafts, submissions for review (after a passed face check),

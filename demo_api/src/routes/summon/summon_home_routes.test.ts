@@ -7,11 +7,11 @@ import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_co
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 
+import { demoComments } from '../../comment/comment_store';
 import { DEMO_USER } from '../../demo_people';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { demoComments } from './comment_routes';
-import { demoSummons } from './summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,10 +1,11 @@
+import type { DemoComment } from '../../comment/comment_records';
+import { demoComments } from '../../comment/comment_store';
+import { memberEnterpriseFields } from '../../enterprise/team_space_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { memberEnterpriseFields } from '../team_homepage/team_space_store';
-import { demoComments, type DemoComment } from './comment_routes';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 import { homeSummon } from './staged_summon_home';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 const MAX_PAGE_SIZE = 100;
 const CLOSED = 2;

@@ -8,9 +8,9 @@ import { SummonOfferParams, type SummonOfferChanges } from 'velkora_app/src/http
 import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon/summon_stage_settle_info_type';
 
 import { DEMO_USER } from '../../demo_people';
+import { circulationSummons } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummons } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,20 +1,11 @@
-import { chinaText } from '../../activity/activity_time';
+import { fileApplication, openApplicationOf, quotationTermsJson } from '../../approvals/approval_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
-import { demoImSendCustomAs } from '../../im/demo_im_world';
-import { wakeDemoImTabs } from '../../im/wake_tabs';
+import { takePassedOrder } from '../../identity/identity_records';
+import { isEnterpriseAccount } from '../../lighting/enterprise_light_records';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore, DemoUser } from '../../store';
-import {
-  fileApplication,
-  openApplicationOf,
-  quotationTermsJson,
-  stagePlanJson,
-} from '../approvals/approval_store';
-import { takePassedOrder } from '../identity/identity_routes';
-import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
-import { levelOf, profileOf } from '../me/me_routes';
-import { serviceItemOf } from '../me_service/service_item_store';
+import { serviceItemOf } from '../../service_items/service_item_store';
+import type { DemoStore } from '../../store';
 import {
   circulationSummon,
   circulationSummons,
@@ -22,9 +13,10 @@ import {
   type DemoClaim,
   type DemoOffer,
   type DemoStage,
-} from './circulation_store';
-import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
-import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
+} from '../../summon/circulation_store';
+import { forbidden, noticeOffer, nowText } from '../../summon/held_offers';
+import { DEMO_COMMISSION_RATIO } from '../../summon/stage_demo_records';
+import { DEMO_SYSTEM_PARAMS } from '../../summon/summon_demo_data';
 import { offerRecordId } from './summon_select_rows';
 
 /** The kind of an enterprise member's quotation that waits on their administrator. */
@@ -37,8 +29,6 @@ const STATEMENT_MAX = 100;
 const WHOLE = 10000;
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
-const forbidden = (message: string) => new DemoError(DemoCodes.forbidden, message);
-
 /** Price floor (parameter 11) and cap (parameter 10) as the platform sets them. */
 function priceLimits(): { floor: number; cap: number } {
   return { floor: Number(DEMO_SYSTEM_PARAMS.get(11)), cap: Number(DEMO_SYSTEM_PARAMS.get(10)) };
@@ -180,51 +170,6 @@ function checkedOffer(ctx: DemoContext): {
   return { summon, claim, offer };
 }
 
-/** The platform's "报价" notice to the summoner. */
-const OFFER_NOTICE_KIND = 167;
-
-/**
- * Tells the summoner of a new quotation, as the platform's server does: a "报价" notice from the
- * platform's service account with the candidate, the quotation and its stages. The offer stands
- * whether or not the notice gets through.
- */
-export async function noticeOffer(
-  store: DemoStore,
-  user: DemoUser,
-  summon: DemoCirculationSummon,
-  offer: DemoOffer,
-): Promise<void> {
-  const paramMap = {
-    notificationType: OFFER_NOTICE_KIND,
-    summonId: summon.summonId,
-    summonTitle: summon.title,
-    callee: String(user.userId),
-    calleeNickName: user.nickname,
-    calleeLevelValue: levelOf(profileOf(user).altitude).value,
-    offerPrice: offer.price,
-    offerPriceType: 1,
-    timeMode: offer.timeMode,
-    locationMode: offer.locationMode,
-    ...(offer.cityName === undefined ? {} : { cityName: offer.cityName, cityCode: offer.cityCode }),
-    advanceRatio: offer.advanceRatio,
-    workingTimeType: offer.workingTimeType,
-    workingTime: offer.workingTime,
-    summonStageSettleInfoList: stagePlanJson(offer.stages),
-    ...(offer.statement === undefined ? {} : { statement: offer.statement }),
-  };
-  try {
-    await demoImSendCustomAs(
-      store,
-      DEMO_SERVICE_ID,
-      { userID: summon.summonerUserId },
-      JSON.stringify({ title: `${user.nickname}向您报价`, paramMap }),
-    );
-    wakeDemoImTabs();
-  } catch {
-    // Without the demo IM (tests outside a browser) the summoner hears of it on the summon alone.
-  }
-}
-
 /** What a member's quotation shows their administrator: the summon, its summoner, the offer and its stages. */
 function offerApplicationDetail(
   store: DemoStore,
@@ -245,32 +190,6 @@ function offerApplicationDetail(
     goodAtDesc: serviceItemOf(store, offer.goodAtId)?.briefDesc ?? null,
     statement: offer.statement ?? null,
   };
-}
-
-/**
- * The administrator lets a member's quotation through: it joins the claim's offers, as if the
- * member had sent it, while the summon still takes offers from that candidate.
- */
-export async function acceptHeldOffer(
-  store: DemoStore,
-  applier: DemoUser,
-  claimId: number,
-  offer: DemoOffer,
-): Promise<void> {
-  const summon = [...circulationSummons(store).values()].find((x) =>
-    x.claims.some((c) => c.claimId === claimId),
-  );
-  const claim = summon?.claims.find((c) => c.claimId === claimId);
-  if (!summon || !claim) throw new DemoError(DemoCodes.notFound, '应召记录不存在');
-  if (summon.summonStatus !== 3) throw forbidden('召唤已不在应召中，无法报价');
-  if (claim.claimStatus !== 5) throw forbidden('该成员已不是候选人');
-  claim.offers.push({ ...offer, offerTime: nowText() });
-  await noticeOffer(store, applier, summon, offer);
-}
-
-function nowText(): string {
-  const d = new Date();
-  return chinaText(d.getTime());
 }
 
 /** A provider's offers: the offer page's header and limits, the offer itself and its history. */

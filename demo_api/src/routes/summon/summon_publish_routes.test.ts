@@ -9,10 +9,10 @@ import { SummonPublishBo } from 'velkora_app/src/model/summon/business/summon_pu
 import { SummonRecordCreateBO } from 'velkora_app/src/model/summon/business/summon_record_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
+import { currencyRowsJson } from '../../points/growth_camp_points';
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
-import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { demoSummons } from './summon_demo_data';
 import { demoPoints } from './summon_publish_routes';
 
 const { store, signIn } = demoTestServer();

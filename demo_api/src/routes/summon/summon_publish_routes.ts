@@ -1,18 +1,17 @@
+import { numberField, stringField } from '../../demo_paging';
 import { DEMO_SERVICE_MESSENGER_ID } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { spendPoints } from '../../points/growth_camp_points';
+import { demoPoints } from '../../points/points_ledger';
+import { grantNoviceReward, noviceTask } from '../../points/task_store';
 import type { DemoContext, DemoRoute } from '../../router';
+import { DEMO_PARTNER_TYPES } from '../../seeds/selection_demo_data';
 import type { DemoUser } from '../../store';
-import { spendPoints } from '../growth_camp/growth_camp_routes';
-import { demoPoints } from '../growth_camp/points_ledger';
-import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
-import { numberField, stringField } from '../shared/demo_paging';
-import { grantNoviceReward, noviceTask } from '../task_list/task_store';
-import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
+import { DEMO_COMMISSION_RATIO } from '../../summon/stage_demo_records';
+import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 
 /** What one 鹏珠 buys when publishing: days of validity and respondents. */
 export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;
-/** The platform's commission on a summon's price. */
-export const DEMO_COMMISSION_RATIO = 0.2;
 /** The 鹏珠 each demo account starts with: one can publish, the other has too few for the default 7. */
 /** Accounts certified as enterprises; no demo account is one yet. */
 const CERTIFIED_ENTERPRISES = new Set<number>();

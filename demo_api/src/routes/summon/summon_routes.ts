@@ -1,9 +1,9 @@
+import { numberField, stringField } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { numberField, stringField } from '../shared/demo_paging';
-import { hallView } from './call_hall_marks';
+import { hallView } from '../../summon/call_hall_marks';
+import { DEMO_SUMMON_MODES, DEMO_SYSTEM_PARAMS, demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
 import { homeSummon } from './staged_summon_home';
-import { DEMO_SUMMON_MODES, DEMO_SYSTEM_PARAMS, demoSummons, type DemoSummon } from './summon_demo_data';
 
 const PROVINCES: Record<string, string> = {
   '110100': '北京',

@@ -5,9 +5,9 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_public_params';
 
 import { DEMO_USER } from '../../demo_people';
+import { circulationSummon } from '../../summon/circulation_store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { circulationSummon } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,16 +1,16 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { takePassedOrder } from '../../identity/identity_records';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext, DemoRoute } from '../../router';
+import { LISTINGS } from '../../social/contacts';
 import type { DemoUser } from '../../store';
-import { LISTINGS } from '../chat/people_routes';
-import { takePassedOrder } from '../identity/identity_routes';
-import { levelOf, profileOf } from '../me/me_routes';
 import {
   circulationSummon,
   circulationSummons,
   nextCirculationId,
   type DemoCirculationSummon,
   type DemoClaim,
-} from './circulation_store';
+} from '../../summon/circulation_store';
 import { claimRow, offerRecordId, personOf, picture, stageRows } from './summon_select_rows';
 
 /**

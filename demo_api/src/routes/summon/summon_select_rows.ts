@@ -1,8 +1,8 @@
 import { demoAvatarOf } from '../../demo_people';
+import { levelOf, profileOf } from '../../people/profiles';
 import type { DemoContext } from '../../router';
-import { CONTACTS, LISTINGS } from '../chat/people_routes';
-import { levelOf, profileOf } from '../me/me_routes';
-import type { DemoCirculationSummon, DemoClaim, DemoOffer } from './circulation_store';
+import { CONTACTS, LISTINGS } from '../../social/contacts';
+import type { DemoCirculationSummon, DemoClaim, DemoOffer } from '../../summon/circulation_store';
 
 /** The people and claims of staged summons as the choosing pages read them. */
 /** The id of the offer record `index` (0-based) of a claim: stable, so a reload finds the same offer. */

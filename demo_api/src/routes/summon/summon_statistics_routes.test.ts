@@ -6,9 +6,9 @@ import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { demoSummons } from '../../summon/summon_demo_data';
 import { demoTestServer } from '../../test_server';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { demoSummons } from './summon_demo_data';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 
 const { store, signIn } = demoTestServer();
 

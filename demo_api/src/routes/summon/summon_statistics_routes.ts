@@ -1,119 +1,57 @@
-import { chinaTime } from '../../activity/activity_time';
+import { chinaTime } from '../../china_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
 import {
   activityCardUsed,
   activityCities,
   activityGender,
   activityTrend,
   asksActivity,
-} from '../activity_dashboard/activity_statistics_routes';
+} from '../../statistics/activity_statistics';
 import {
   HOMEPAGE_SOURCE,
   homepageCardUsed,
   homepageCities,
   homepageGender,
   homepageTrend,
-} from '../data_dashboard/homepage_statistics_routes';
+} from '../../statistics/homepage_statistics';
 import {
   asksService,
   serviceCardUsed,
   serviceCities,
   serviceGender,
   serviceTrend,
-} from '../service_editor/service_item_statistics_routes';
+} from '../../statistics/service_item_statistics';
 import {
   DAY_MS,
   cardUsedAnswer,
   citiesAnswer,
   dayText,
   genderAnswer,
-  heatedOn,
-  runningHeating,
-  startOfDay,
   trendRows,
-  type StatisticsAudience,
-} from '../shared/statistics_kit';
+} from '../../statistics/statistics_kit';
+import {
+  SUMMON,
+  audienceOf,
+  heatedOnDay,
+  viewsOn,
+  summonStatisticsRow,
+} from '../../statistics/summon_statistics';
 import {
   asksUniverse,
   universeCardUsed,
   universeCities,
   universeGender,
   universeTrend,
-} from '../universe_figures/universe_statistics_routes';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
+} from '../../statistics/universe_statistics';
+import type { DemoStore } from '../../store';
+import { demoSummons, type DemoSummon } from '../../summon/summon_demo_data';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 
 /** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
 const SUMMON_SOURCE = '5';
-const SUMMON = 5;
 /** The longest trend window one call may ask for. */
 const MAX_TREND_DAYS = 62;
-
-/**
- * What the demo knows of a summon's audience beyond its hall counters: the days a finished heating
- * ran (days before today), the applicants, and the viewers' gender and cities.
- */
-interface SummonAudience extends StatisticsAudience {
-  apply: number;
-  shared: number;
-  expenditure: number;
-}
-
-const AUDIENCE: Readonly<Record<number, SummonAudience>> = {
-  3101: {
-    heatedDaysAgo: [3, 4, 5],
-    apply: 12,
-    shared: 9,
-    expenditure: 30,
-    gender: { men: 0.56, women: 0.39, other: 0.05 },
-    cities: [
-      ['上海市', 0.42],
-      ['杭州市', 0.18],
-      ['苏州市', 0.14],
-      ['', 0.16],
-      ['南京市', 0.1],
-    ],
-  },
-  3110: {
-    heatedDaysAgo: [],
-    apply: 5,
-    shared: 4,
-    expenditure: 0,
-    gender: { men: 0.38, women: 0.62, other: 0 },
-    cities: [
-      ['重庆市', 0.55],
-      ['成都市', 0.3],
-      ['', 0.15],
-    ],
-  },
-};
-
-/** A draft has only been seen by the people its owner showed it to. */
-const DRAFT_AUDIENCE: SummonAudience = {
-  heatedDaysAgo: [],
-  apply: 0,
-  shared: 1,
-  expenditure: 0,
-  gender: { men: 0.5, women: 0.5, other: 0 },
-  cities: [
-    ['上海市', 0.75],
-    ['', 0.25],
-  ],
-};
-
-const DEFAULT_AUDIENCE: SummonAudience = {
-  heatedDaysAgo: [],
-  apply: 3,
-  shared: 2,
-  expenditure: 0,
-  gender: { men: 0.5, women: 0.45, other: 0.05 },
-  cities: [['', 1]],
-};
-
-const audienceOf = (s: DemoSummon): SummonAudience =>
-  AUDIENCE[s.id] ?? (s.status === 0 ? DRAFT_AUDIENCE : DEFAULT_AUDIENCE);
 
 /** The card type of the summon heating cards in the card wallet. */
 const SUMMON_HEATING_CARD = 3;
@@ -162,56 +100,6 @@ function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
   if (!summon) throw new DemoError(DemoCodes.notFound, '该召唤不存在或已删除');
   ctx.requireOwner(summon.summoner, '仅召唤发布者可查看数据');
   return summon;
-}
-
-/** A stable pseudo-random whole number in [0, span) for a summon and a day. */
-function noise(id: number, day: number, span: number): number {
-  let h = (id * 2_654_435_761 + day * 40_503) >>> 0;
-  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b) >>> 0;
-  h = (h ^ (h >>> 16)) >>> 0;
-  return h % span;
-}
-
-/** Whether a heating ran on the day starting at `dayMs`: a finished one the demo remembers, or one of the shared heatings. */
-const heatedOnDay = (store: DemoStore, s: DemoSummon, dayMs: number) =>
-  heatedOn(store, SUMMON, s.id, audienceOf(s), dayMs);
-
-/** A draft is seen only by the few its owner showed it to, over its last two weeks. */
-const DRAFT_PREVIEW_DAYS = 13;
-
-/** The views of a draft: its previews, as the hall counts none. */
-function draftViews(store: DemoStore, s: DemoSummon): number {
-  const today = startOfDay(Date.now());
-  let sum = 0;
-  for (let i = 0; i <= DRAFT_PREVIEW_DAYS; i++) sum += viewsOn(store, s, today - i * DAY_MS);
-  return sum;
-}
-
-/** The views of one day: none before the summon was published; heated days draw more. */
-function viewsOn(store: DemoStore, s: DemoSummon, dayMs: number): number {
-  const published = chinaTime(s.publishTime);
-  if (Number.isFinite(published) && dayMs + DAY_MS <= published) return 0;
-  if (dayMs > Date.now()) return 0;
-  const day = Math.round(dayMs / DAY_MS);
-  if (s.status === 0 && dayMs < startOfDay(Date.now()) - DRAFT_PREVIEW_DAYS * DAY_MS) return 0;
-  const base = s.status === 0 ? noise(s.id, day, 3) : 6 + noise(s.id, day, 30);
-  return heatedOnDay(store, s, dayMs) ? base * 3 + 20 : base;
-}
-
-/** One summon's figures for its owner, as its detail and the data dashboard's list answer them. */
-export function summonStatisticsRow(store: DemoStore, s: DemoSummon) {
-  const a = audienceOf(s);
-  const running = runningHeating(store, SUMMON, s.id, Date.now()) !== undefined;
-  return {
-    summonId: s.id,
-    summonName: s.title,
-    browse: s.status === 0 ? draftViews(store, s) : s.browseCount,
-    comment: s.commentCount,
-    apply: a.apply,
-    shared: a.shared,
-    expenditure: a.expenditure,
-    extensionHeating: running,
-  };
 }
 
 /** The statistics of one summon for its owner, its deletion, and the owner's count of summons in progress. */

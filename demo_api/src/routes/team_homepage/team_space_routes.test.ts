@@ -4,11 +4,11 @@ import { UserBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
+import { enterprisesOf } from '../../enterprise/team_space_store';
+import { partnerApplications } from '../../social/partner_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
-import { partnerApplications } from '../partner/partner_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { enterprisesOf } from './team_space_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,12 +1,12 @@
+import { pageOf } from '../../demo_paging';
+import { enterpriseFigures, enterprisesOf, saveFans, type DemoEnterprise } from '../../enterprise/team_space_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import { momentJson, squareMoments } from '../../moment/moment_store';
+import { sampleMediaOf } from '../../moment/visit_demo_data';
+import { resumeOf } from '../../people/resume_store';
 import type { DemoContext, DemoRoute } from '../../router';
-import { resumeOf } from '../resume/resume_store';
-import { pageOf } from '../shared/demo_paging';
-import { mediaOf } from '../universe_list/universe_routes';
-import { universeJson, universesOf, manages } from '../universe_list/universe_store';
-import { sampleMediaOf } from '../visit/visit_demo_data';
-import { enterpriseFigures, enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
+import { universeJson, universesOf, manages } from '../../universe/universe_store';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 

@@ -10,8 +10,8 @@ import { UserRoleDao } from 'velkora_app/src/http/dao/user_dao';
 import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
+import { enterpriseHomes } from '../../enterprise/enterprise_home_store';
 import { demoTestServer } from '../../test_server';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

@@ -1,61 +1,25 @@
-import { chinaText } from '../../activity/activity_time';
+import { fileApplication } from '../../approvals/approval_store';
+import { chinaText } from '../../china_time';
+import { isDemoEnterpriseAccount } from '../../demo_enterprise';
+import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { homeOfMember } from '../../enterprise/enterprise_home_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import { serviceItemOf, serviceItemRow, serviceItems } from '../../service_items/service_item_store';
 import type { DemoStore } from '../../store';
-import { fileApplication } from '../approvals/approval_store';
-import { isDemoEnterpriseAccount } from '../enterprise/demo_enterprise';
-import { homeOfMember } from '../enterprise_home/enterprise_home_store';
-import { ZONES } from '../find/discovery_routes';
-import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
-import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { SHELF_APPLY_TYPE, accelerateWithCoupons, unused } from '../../theme_zones/theme_shelves';
 import {
   DAY_MS,
   leftDays,
   themesNow,
   zoneOf,
-  type DemoOnShelf,
   type DemoThemeMember,
   type ThemeTables,
-} from './theme_store';
-
-/** The kind of a member's application that the administrator accelerate their item. */
-export const SHELF_APPLY_TYPE = 3;
-
-/**
- * Accelerates a membership with zone coupons of `payerUserId`: the member's own, or their
- * enterprise administrator's for an application he accepts. The coupons must be the payer's,
- * unused and distinct; their days add up and they are spent.
- */
-export function accelerateWithCoupons(
-  store: DemoStore,
-  payerUserId: number,
-  m: DemoThemeMember,
-  raw: unknown,
-  now = Date.now(),
-): void {
-  if (!Array.isArray(raw) || raw.length === 0) throw new DemoError(DemoCodes.badParameter, '请选择专区券');
-  const ids = raw.map((v) => (typeof v === 'number' ? v : Number(v)));
-  if (ids.some((id) => !Number.isSafeInteger(id)))
-    throw new DemoError(DemoCodes.badParameter, 'couponIdSet 格式错误');
-  if (new Set(ids).size !== ids.length) throw new DemoError(DemoCodes.badParameter, '专区券重复');
-  const t = themesNow(store, now);
-  const all = purchasedCoupons(store);
-  const coupons = ids.map((id) => all.find((c) => c.id === id));
-  if (
-    coupons.some((c) => c === undefined || c.ownerUserId !== payerUserId || c.type !== 1 || !unused(c, now))
-  )
-    throw new DemoError(DemoCodes.badParameter, '专区券不可用');
-  const days = coupons.reduce((sum, c) => sum + (c?.usageDaysLimit ?? 0), 0);
-  if (days < 1) throw new DemoError(DemoCodes.badParameter, '专区券不可用');
-  for (const c of coupons) if (c) c.status = 3;
-  const shelf: DemoOnShelf = { id: t.nextId++, themeMemberId: m.id, usageDaysLimit: days, startMs: now };
-  t.onShelves.push(shelf);
-  m.status = 4;
-  m.onShelfId = shelf.id;
-}
+  ZONES,
+} from '../../theme_zones/theme_store';
+import { purchasedCoupons } from '../../vouchers/vouchers';
 
 /** The signed-in user's own membership; another's, or none, is refused alike. */
 function ownMember(ctx: DemoContext, t: ThemeTables, themeMemberId: number): DemoThemeMember {
@@ -358,6 +322,3 @@ export const themeRoutes: DemoRoute[] = [
     },
   },
 ];
-
-type PurchasedCoupon = ReturnType<typeof purchasedCoupons>[number];
-const unused = (c: PurchasedCoupon, now: number) => c.status === 0 && c.endMs >= now;

@@ -7,11 +7,11 @@ import {
   type DemoActivityOrder,
   type DemoOrderTicket,
 } from '../../activity/activity_store';
+import { bodyInt } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { hostedActivityOf } from '../sale_orders/activity_sale_order_routes';
-import { bodyInt } from '../shared/demo_paging';
+import { hostedActivityOf } from '../../universe/hosted_activities';
 
 const NOT_ORGANISER = '您不是该活动的组织者，无法验票';
 

@@ -1,7 +1,7 @@
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activityCouponsOf, type DemoActivityCoupon } from '../../activity/activity_coupons';
-import { chinaText } from '../../activity/activity_orders';
+import { chinaText } from '../../china_time';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';

@@ -1,39 +1,13 @@
-import { activityCouponsOf, type DemoActivityCoupon } from '../../activity/activity_coupons';
-import { chinaTime } from '../../activity/activity_orders';
-import type { DemoActivity } from '../../activity/activity_seed';
+import { activityCouponsOf, couponJson } from '../../activity/activity_coupons';
 import { activitiesOf, ticketsOf } from '../../activity/activity_store';
-import { demoAvatarOf, demoPerson } from '../../demo_people';
+import { chinaTime } from '../../china_time';
+import { bodyInt } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { bodyInt } from '../shared/demo_paging';
 
 const refuse = (message: string): never => {
   throw new DemoError(DemoCodes.badParameter, message);
 };
-
-/** A coupon as the buyer's list sends it. */
-export function couponJson(c: DemoActivityCoupon, a: DemoActivity, now: number): Record<string, unknown> {
-  const holder = demoPerson(c.userId);
-  const ticket = ticketsOf(a).find((t) => t.id === c.ticketId);
-  // A coupon seeded with its deadline alone tells the whole days it has left.
-  const daysLeft = Math.max(0, Math.ceil((chinaTime(c.expireTime) - now) / 86_400_000));
-  return {
-    id: c.id,
-    activityId: c.activityId,
-    activityName: a.name,
-    ticketsId: c.ticketId,
-    ticketsName: ticket?.name ?? null,
-    userId: String(c.userId),
-    nickName: holder?.nickname ?? null,
-    profilePictureLink: demoAvatarOf(c.userId) ?? null,
-    level: holder?.level ?? null,
-    discountRatio: c.discountRatio,
-    status: c.status,
-    validity: c.validity ?? daysLeft,
-    validityType: c.validityType ?? 1,
-    usageTime: null,
-  };
-}
 
 /** The buyer's side of the activity coupons: what can still be used on one ticket type. */
 export const ticketChoiceRoutes: readonly DemoRoute[] = [

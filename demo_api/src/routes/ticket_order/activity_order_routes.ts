@@ -1,7 +1,7 @@
 import { activityOrderJson, cancelActivityOrder, ownActivityOrder } from '../../activity/activity_orders';
+import { bodyInt, queryId } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
-import { bodyInt, queryId } from '../shared/demo_paging';
 
 /** A buyer's ticket order: its detail (which follows its payment) and cancelling it. */
 export const activityOrderRoutes: readonly DemoRoute[] = [

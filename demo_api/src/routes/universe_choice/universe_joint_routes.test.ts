@@ -4,9 +4,9 @@ import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
 import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { coNamedJointsOf } from '../../universe/co_named_joints';
+import { universesOf } from '../../universe/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { universesOf } from '../universe_list/universe_store';
-import { coNamedJointsOf } from './universe_joint_routes';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,12 +1,11 @@
-import { chinaText } from '../../activity/activity_orders';
 import type { DemoActivityDetail } from '../../activity/activity_seed';
 import { activitiesOf, venuesOf, type DemoActivity } from '../../activity/activity_store';
+import { chinaText } from '../../china_time';
+import { bodyInt, bodyText, pageOf } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
-import { mediaOf } from '../universe_list/universe_routes';
-import { manages, universeJson, universesOf, type DemoUniverse } from '../universe_list/universe_store';
+import { manages, universeJson, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 const bad = (text: string) => new DemoError(DemoCodes.badParameter, text);
 
@@ -42,26 +41,6 @@ function detailOf(a: DemoActivity): DemoActivityDetail {
     signUpFields: [],
   };
   return a.detail;
-}
-
-/**
- * The co-named universes an activity is saved with from the editor's "metaverseIds": existing
- * universes other than its own, each once, in the order sent; one it was co-named with before
- * keeps its request's state, a new one waits for its managers (0).
- */
-export function coNamedJointsOf(
-  store: DemoStore,
-  ownId: number,
-  ids: readonly number[],
-  before: readonly { universeId: number; joinStatus: 0 | 1 }[] = [],
-): { universeId: number; joinStatus: 0 | 1 }[] {
-  const known = new Set(universesOf(store).map((u) => u.id));
-  const seen = new Set<number>();
-  return ids.flatMap((id) => {
-    if (id === ownId || seen.has(id) || !known.has(id)) return [];
-    seen.add(id);
-    return [{ universeId: id, joinStatus: before.find((j) => j.universeId === id)?.joinStatus ?? 0 }];
-  });
 }
 
 function jointList(ctx: DemoContext, a: DemoActivity) {

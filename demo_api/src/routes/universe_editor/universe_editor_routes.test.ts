@@ -6,8 +6,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { universesOf } from '../../universe/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,8 +1,8 @@
+import { bodyFlag, bodyInt, bodyText } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { requireLitUser } from '../../lighting';
+import { requireLitUser } from '../../lighting/lit_users';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
-import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
+import { manages, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 /** The categories a universe is filed under, in the server's order. */
 export const UNIVERSE_CATEGORIES: readonly { id: number; name: string; description: string }[] = [

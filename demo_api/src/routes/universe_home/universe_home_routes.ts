@@ -1,33 +1,22 @@
 import { activitiesOfUniverse, activityListJson } from '../../activity/activity_store';
+import { bodyFlag, bodyInt, idFrom, pageOf } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import { homeMoments, momentAuthorName, momentJson } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore } from '../../store';
-import { idolsOf } from '../me_tab/follower_graph';
-import { bodyFlag, bodyInt, idFrom, pageOf } from '../shared/demo_paging';
-import { mediaOf } from '../universe_list/universe_routes';
-import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
+import { DEMO_UNIVERSE_HOMES } from '../../seeds/universe_home_seed';
+import { idolsOf } from '../../social/follower_graph';
+import { postingForbiddenOf } from '../../universe/posting_bans';
+import { albumsOf, albumJson } from '../../universe/universe_albums';
 import {
-  DEMO_ALBUMS,
-  DEMO_POSTING_FORBIDDEN,
-  DEMO_UNIVERSE_HOMES,
-  type DemoAlbum,
-} from './universe_home_seed';
-
-/** The albums of every universe, as the album pages change them. */
-export function albumsOf(store: DemoStore): DemoAlbum[] {
-  return store.table('universe.albums', () => structuredClone(DEMO_ALBUMS) as DemoAlbum[]);
-}
-
-/** Who may not post moments in a universe, as its owner has set it. */
-export function postingForbiddenOf(store: DemoStore): Record<number, number[]> {
-  return store.table(
-    'universe.postingForbidden',
-    () => structuredClone(DEMO_POSTING_FORBIDDEN) as Record<number, number[]>,
-  );
-}
+  manages,
+  residentCountOf,
+  roleOf,
+  universesOf,
+  type DemoUniverse,
+} from '../../universe/universe_store';
 
 const viewerOf = (ctx: DemoContext): number | undefined => (ctx.token ? ctx.requireUser().userId : undefined);
 
@@ -146,27 +135,6 @@ function universeMoments(ctx: DemoContext) {
       relatedUniverseId: null,
     }));
   return ok(pageOf(ctx, rows, 100));
-}
-
-/** An album as the album calls answer it; a seeded photo is a media name, an uploaded one its link. */
-export function albumJson(ctx: DemoContext, a: DemoAlbum, universeName: string) {
-  const media = mediaOf(ctx);
-  const link = (photo: string) => (/^https?:\/\//.test(photo) ? photo : media(photo));
-  return {
-    id: a.id,
-    sourceId: a.universeId,
-    sourceType: 1,
-    sourceName: universeName,
-    name: a.name,
-    date: a.date,
-    address: a.address,
-    loaction: a.loaction ?? a.address,
-    lonlat: a.lonlat ?? null,
-    cityName: a.cityName,
-    coverLink: a.cover === '' ? null : link(a.cover),
-    pictureLinks: a.photos.map(link),
-    createdBy: String(a.createdBy),
-  };
 }
 
 function albumList(ctx: DemoContext) {

@@ -1,8 +1,8 @@
+import { bodyFlag, bodyText, pageOf } from '../../demo_paging';
 import { ok } from '../../envelope';
 import { momentJson, squareMoments, type StoredMoment } from '../../moment/moment_store';
+import { recordTopicSearch, sampleMediaOf } from '../../moment/visit_demo_data';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyFlag, bodyText, pageOf } from '../shared/demo_paging';
-import { recordTopicSearch, sampleMediaOf } from '../visit/visit_demo_data';
 
 function viewerOf(ctx: DemoContext): number | undefined {
   return ctx.token ? ctx.requireUser().userId : undefined;

@@ -2,11 +2,11 @@ import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { enterpriseEmails } from '../../account/guide_codes';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { enterpriseEmails } from '../assistant/assistant_routes';
+import { universesOf } from '../../universe/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { universesOf } from './universe_store';
 
 const s = buildSettings();
 const { store, signIn } = demoTestServer();

@@ -1,11 +1,11 @@
+import { enterpriseEmails } from '../../account/guide_codes';
 import { activitiesOfUniverse } from '../../activity/activity_store';
+import { bodyInt } from '../../demo_paging';
 import { DemoCodes, DemoError, ok, type Envelope } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import type { DemoContext, DemoRoute } from '../../router';
-import { enterpriseEmails } from '../assistant/assistant_routes';
-import { bodyInt } from '../shared/demo_paging';
-import { logUniverseEvent } from '../universe_settings/universe_settings_routes';
-import { mediaOf } from './universe_routes';
-import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from './universe_store';
+import { logUniverseEvent } from '../../universe/universe_log';
+import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 /** A well-formed answer whose "success" is false: the call was understood and changed nothing. */
 const refused = (): Envelope<null> => ({ ...ok(null), success: false });

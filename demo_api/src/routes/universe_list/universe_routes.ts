@@ -1,21 +1,12 @@
 import { activitiesOfUniverse, venuesOf } from '../../activity/activity_store';
+import { bodyFlag, bodyInt, bodyText, pageOf } from '../../demo_paging';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import type { DemoContext, DemoRoute } from '../../router';
-import { MEDIA_PATH } from '../media/media_routes';
-import { bodyFlag, bodyInt, bodyText, pageOf } from '../shared/demo_paging';
-import { marksOf, recordSearchWord, viewerMarks } from '../summon/call_hall_marks';
-import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from './universe_store';
+import { marksOf, recordSearchWord, viewerMarks } from '../../summon/call_hall_marks';
+import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
-export { DEMO_UNIVERSES } from './universe_store';
-
-/**
- * Where the sample media of the demo live: on the API host the call came to. A record's picture
- * that is a link already (a photo of the content host) stays as it is.
- */
-export function mediaOf(ctx: DemoContext): (name: string) => string {
-  const origin = new URL(ctx.request.url).origin;
-  return (name) => (/^https?:\/\//.test(name) ? name : `${origin}${MEDIA_PATH}/${name}`);
-}
+export { DEMO_UNIVERSES } from '../../universe/universe_store';
 
 /** The user whose token came with the call, if any; a bad token is a need-login answer. */
 function viewerOf(ctx: DemoContext): number | undefined {

@@ -1,15 +1,15 @@
+import { isDemoEnterpriseAccount } from '../../demo_enterprise';
+import { idFrom } from '../../demo_paging';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
+import { homeOfMember } from '../../enterprise/enterprise_home_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import { CONTACTS } from '../../social/contacts';
+import { idolsOf } from '../../social/follower_graph';
+import { contactIdsOf } from '../../social/partner_store';
 import type { DemoStore } from '../../store';
-import { CONTACTS } from '../chat/people_routes';
-import { isDemoEnterpriseAccount } from '../enterprise/demo_enterprise';
-import { homeOfMember } from '../enterprise_home/enterprise_home_store';
-import { idolsOf } from '../me_tab/follower_graph';
-import { contactIdsOf } from '../partner/partner_store';
-import { idFrom } from '../shared/demo_paging';
-import { postingForbiddenOf } from '../universe_home/universe_home_routes';
-import { manages, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
+import { postingForbiddenOf } from '../../universe/posting_bans';
+import { manages, roleOf, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 /** The platform's partnership limits, in whole percents (the answer sends them as fractions). */
 export const PARTNER_LIMITS = {

@@ -4,8 +4,8 @@ import { UniverseDeleteCheckInfo } from 'velkora_app/src/model/universe/universe
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { universesOf } from '../../universe/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,42 +1,17 @@
 import { activitiesOf, activitiesOfUniverse, activityOrdersOf } from '../../activity/activity_store';
-import { chinaText } from '../../activity/activity_time';
+import { bodyInt, bodyText, idFrom, pageOf } from '../../demo_paging';
 import { demoAvatarOf, demoPerson, DEMO_USER } from '../../demo_people';
 import { DemoCodes, DemoError, ok, type Envelope } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { universeLogOf, type DemoUniverseLogEntry } from '../albums/album_routes';
-import { bodyInt, bodyText, idFrom, pageOf } from '../shared/demo_paging';
-import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
-
-/** The labels of the event types, by value, as the log's writers name them. */
-const EVENT_LABELS = [
-  '添加合伙人',
-  '删除合伙人',
-  '加入宇宙',
-  '退出宇宙',
-  '发布动态',
-  '报名活动',
-  '取消报名',
-  '上线宇宙',
-  '下线宇宙',
-  '删除宇宙',
-  '更换宇宙主',
-  '创建宇宙',
-  '创建相册',
-  '设置禁言',
-  '解除禁言',
-  '设置禁止发布动态',
-  '解除禁止发布动态',
-  '删除相册',
-] as const;
-
-export type DemoEventLabel = (typeof EVENT_LABELS)[number];
-
-/** Local time `days` days and `minutes` minutes before now, "yyyy-MM-dd HH:mm:ss". */
-function daysAgo(days: number, minutes = 0): string {
-  const d = new Date(Date.now() - days * 86_400_000 - minutes * 60_000);
-  return chinaText(d.getTime());
-}
+import {
+  universeLogOf,
+  type DemoUniverseLogEntry,
+  EVENT_LABELS,
+  type DemoEventLabel,
+  daysAgo,
+} from '../../universe/universe_log';
+import { manages, universesOf, type DemoUniverse } from '../../universe/universe_store';
 
 const U = DEMO_USER;
 const seeded = (
@@ -81,24 +56,6 @@ function seededHistory(): DemoUniverseLogEntry[] {
     seeded(104, 20, U.zhouZhiyuan, '创建相册'),
     seeded(102, 40, U.zhouZhiyuan, '添加合伙人', U.linXiaoman),
   ];
-}
-
-/** Writes one event of a universe's log, as the calls that cause it do. */
-export function logUniverseEvent(
-  store: DemoStore,
-  universeId: number,
-  userId: number,
-  content: DemoEventLabel,
-  operatedUserId?: number,
-): void {
-  universeLogOf(store).push({
-    universeId,
-    userId,
-    content,
-    time: daysAgo(0),
-    type: EVENT_LABELS.indexOf(content),
-    ...(operatedUserId === undefined ? {} : { operatedUserId }),
-  });
 }
 
 function universeOf(store: DemoStore, raw: unknown, key: string): DemoUniverse {

@@ -12,9 +12,9 @@ import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_momen
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
+import { MEDIA_PATH } from '../../media/media_paths';
+import { SAMPLE_MEDIA_PATH, SEARCH_HISTORY_LIMIT } from '../../moment/visit_demo_data';
 import { demoTestServer } from '../../test_server';
-import { MEDIA_PATH } from '../media/media_routes';
-import { SAMPLE_MEDIA_PATH, SEARCH_HISTORY_LIMIT } from './visit_demo_data';
 
 const { signIn } = demoTestServer();
 

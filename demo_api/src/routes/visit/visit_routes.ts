@@ -1,11 +1,11 @@
+import { queryPageOf } from '../../demo_paging';
 import { ok } from '../../envelope';
+import { mediaOf } from '../../media/media_paths';
 import { momentJson as squareItem, squareMoments, type StoredMoment } from '../../moment/moment_store';
+import { topicHistoryOf, VISIT_FOLLOWS, VISIT_HOT_TOPICS, VISIT_HOT_UNIVERSE_IDS } from '../../moment/visit_demo_data';
+import { momentPoints } from '../../points/moment_points';
 import type { DemoRoute } from '../../router';
-import { momentPoints } from '../home/home_shell_routes';
-import { queryPageOf } from '../shared/demo_paging';
-import { mediaOf } from '../universe_list/universe_routes';
-import { universeJson, universesOf } from '../universe_list/universe_store';
-import { topicHistoryOf, VISIT_FOLLOWS, VISIT_HOT_TOPICS, VISIT_HOT_UNIVERSE_IDS } from './visit_demo_data';
+import { universeJson, universesOf } from '../../universe/universe_store';
 
 const newestFirst = (rows: readonly StoredMoment[]) =>
   [...rows].sort((a, b) => b.publishTime.localeCompare(a.publishTime));

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { resumeOf } from '../../../../demo_api/src/people/resume_store';
 import { userByPhone } from '../../../../demo_api/src/routes/login/login_routes';
-import { resumeOf } from '../../../../demo_api/src/routes/resume/resume_store';
 import { renderPage } from '../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import type { DemoServer } from '../../../../demo_api/src/node';
-import { ratedOrders, type DemoOrderMoment } from '../../../../demo_api/src/routes/service_orders/service_order_store';
+import { ratedOrders, type DemoOrderMoment } from '../../../../demo_api/src/service_orders/service_order_store';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
-import { universesOf } from 'demo_api/routes/universe_list/universe_store';
+import { universesOf } from 'demo_api/universe/universe_store';
 
 import { UniverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';

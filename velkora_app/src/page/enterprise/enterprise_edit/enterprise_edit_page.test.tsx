@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
-import { enterpriseHomes } from 'demo_api/routes/enterprise_home/enterprise_home_store';
+import { enterpriseHomes } from 'demo_api/enterprise/enterprise_home_store';
 
 import { renderPage } from '../../../test_support';
 

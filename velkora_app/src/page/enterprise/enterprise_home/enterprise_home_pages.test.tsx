@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { DependencyContainer } from 'platform';
-import { enterpriseHomes } from 'demo_api/routes/enterprise_home/enterprise_home_store';
+import { enterpriseHomes } from 'demo_api/enterprise/enterprise_home_store';
 
 import { userMyCalls } from '../../../provider/app_calls';
 import { UserMyController } from '../../../provider/user_my_controller';

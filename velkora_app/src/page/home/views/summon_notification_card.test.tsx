@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
+import { demoSummons } from '../../../../../demo_api/src/summon/summon_demo_data';
 import { registerAppControllers } from '../../../app/register_app_controllers';
 import { AppControllers } from '../../../seams/app_controllers';
 import { renderPage, stackNames, untilAnswered } from '../../../test_support';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
-import { universesOf } from 'demo_api/routes/universe_list/universe_store';
+import { universesOf } from 'demo_api/universe/universe_store';
 
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';

@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import type { DemoServer } from '../../../../../demo_api/src/node';
-import { createContract } from '../../../../../demo_api/src/routes/e_contracts/service_contract_store';
+import { createContract } from '../../../../../demo_api/src/service_orders/service_contract_store';
 import {
   DEMO_CONTRACT_ORDER_ID,
   ratedOrders,
-} from '../../../../../demo_api/src/routes/service_orders/service_order_store';
+} from '../../../../../demo_api/src/service_orders/service_order_store';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../../../test_support';
 

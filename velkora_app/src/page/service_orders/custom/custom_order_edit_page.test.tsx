@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { addCustomOrder } from '../../../../../demo_api/src/routes/service_orders/service_order_store';
+import { addCustomOrder } from '../../../../../demo_api/src/service_orders/service_order_store';
 import { renderPage } from '../../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });

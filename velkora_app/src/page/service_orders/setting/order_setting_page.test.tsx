@@ -7,7 +7,7 @@ import type { DemoServer } from '../../../../../demo_api/src/node';
 import {
   DEMO_CONTRACT_ORDER_ID,
   ratedOrders,
-} from '../../../../../demo_api/src/routes/service_orders/service_order_store';
+} from '../../../../../demo_api/src/service_orders/service_order_store';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../../../test_support';
 

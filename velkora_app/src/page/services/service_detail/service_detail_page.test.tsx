@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { serviceItemOf } from '../../../../../demo_api/src/routes/me_service/service_item_store';
-import { personFigures } from '../../../../../demo_api/src/routes/personal_space/person_figures';
+import { personFigures } from '../../../../../demo_api/src/people/person_figures';
+import { serviceItemOf } from '../../../../../demo_api/src/service_items/service_item_store';
 import type { OpenName } from '../../../route_arguments/route_names';
 import { renderPage } from '../../../test_support';
 import { completionRate } from '../../../views/services/service_card/service_rules';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { serviceItemOf } from '../../../../../demo_api/src/routes/me_service/service_item_store';
+import { serviceItemOf } from '../../../../../demo_api/src/service_items/service_item_store';
 import { renderPage } from '../../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });

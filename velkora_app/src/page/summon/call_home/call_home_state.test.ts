@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { ZekNet } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 import { createDemoServer } from 'demo_api/node';
-import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
+import { demoSummons } from 'demo_api/summon/summon_demo_data';
 
 import { settle } from '../../../../../test/settle';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from 'demo_api/node';
-import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
+import { demoSummons } from 'demo_api/summon/summon_demo_data';
 
 import { buildSettings } from '../../../config/build_settings';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createDemoServer } from 'demo_api/node';
-import { marksOf } from 'demo_api/routes/summon/call_hall_marks';
-import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
+import { marksOf } from 'demo_api/summon/call_hall_marks';
+import { demoSummons } from 'demo_api/summon/summon_demo_data';
 
 import { buildSettings } from '../../../config/build_settings';
 import { CallListItemMo } from '../../../model/summon/call_list_item_mo';

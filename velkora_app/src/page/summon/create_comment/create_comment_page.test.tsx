@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
-import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
+import { circulationSummon } from 'demo_api/summon/circulation_store';
 
 import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
 import { AssetStorage, type TransferState } from '../../../model/media/asset_storage';

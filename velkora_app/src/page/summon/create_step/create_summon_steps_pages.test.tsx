@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
+import { circulationSummon } from '../../../../../demo_api/src/summon/circulation_store';
 import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 

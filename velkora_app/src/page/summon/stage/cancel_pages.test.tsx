@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
+import { circulationSummon } from '../../../../../demo_api/src/summon/circulation_store';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon/after_apply_cancel_by_summoner_mo';
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';

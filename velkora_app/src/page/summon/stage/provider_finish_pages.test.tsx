@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
+import { circulationSummon } from '../../../../../demo_api/src/summon/circulation_store';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { CallerFinishRecord } from '../../../model/summon/caller_finish_record';
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';

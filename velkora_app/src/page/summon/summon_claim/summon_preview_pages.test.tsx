@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
+import { circulationSummon } from '../../../../../demo_api/src/summon/circulation_store';
 import { renderPage, unknownRouteName } from '../../../test_support';
 import { wholePercent } from './summon_preview_state';
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ImConversation } from 'platform';
 
+import { demoComments } from '../../../../../demo_api/src/comment/comment_store';
 import { createDemoServer } from '../../../../../demo_api/src/node';
-import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { buildSettings } from '../../../config/build_settings';
 import { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
 import { installTestPlatform } from '../../../test_support';

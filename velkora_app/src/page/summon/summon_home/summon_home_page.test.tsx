@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
-import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
+import { demoComments } from '../../../../../demo_api/src/comment/comment_store';
+import { demoSummons } from '../../../../../demo_api/src/summon/summon_demo_data';
 import { renderPage } from '../../../test_support';
 
 // Whole pages over the demo API: slow on a machine that many test runs share.

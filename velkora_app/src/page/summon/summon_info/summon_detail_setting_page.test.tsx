@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
+import { demoSummons } from '../../../../../demo_api/src/summon/summon_demo_data';
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';

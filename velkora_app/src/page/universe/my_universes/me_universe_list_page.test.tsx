@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
-import { universesOf } from 'demo_api/routes/universe_list/universe_store';
+import { universesOf } from 'demo_api/universe/universe_store';
 
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { myUniversesAnswer } from '../../../http/dao/my_universes_page';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { resetZekTapGuards } from 'zek_design';
 import { fakeAsset } from 'platform';
 
-import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
+import { demoComments } from '../../../../../demo_api/src/comment/comment_store';
 import { openCreateComment } from '../../../page/summon/views/comment/create_comment';
 import type { CreateCommentParams } from '../../../page/summon/views/comment/create_comment_state';
 import { renderPage, untilTapsAccepted } from '../../../test_support';

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
+import { NOVICE_TASKS } from '../../../../../demo_api/src/points/task_store';
 import { DEMO_NOVICE_TASK_MAP } from '../../../../../demo_api/src/routes/splash/splash_routes';
-import { NOVICE_TASKS } from '../../../../../demo_api/src/routes/task_list/task_store';
 import { NoviceTask } from '../../../model/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
 import {

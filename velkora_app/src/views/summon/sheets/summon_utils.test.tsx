@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
 
-import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { demoPoints } from '../../../../../demo_api/src/routes/summon/summon_publish_routes';
+import { demoSummons } from '../../../../../demo_api/src/summon/summon_demo_data';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { ActionMo } from '../../../model/im/action_mo';
 import { SummonRecordCreateResultBo } from '../../../model/summon/business/summon_record_create_result_bo';

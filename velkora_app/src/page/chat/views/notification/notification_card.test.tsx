@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 import type { ImMessage } from 'platform';
-import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
+import { circulationSummon } from 'demo_api/summon/circulation_store';
 
 import { NotificationActionsEnum as A } from '../../../../enum/im/notification_actions_enum';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';

@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import {
   DEMO_SUMMON_MODES,
   demoSummons,
-} from '../../../../../../demo_api/src/routes/summon/summon_demo_data';
+} from '../../../../../../demo_api/src/summon/summon_demo_data';
 import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
 import { renderPage, stackNames } from '../../../../test_support';
 
