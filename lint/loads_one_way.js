@@ -2,23 +2,25 @@
  * A page's load runs one way: a single value through a `LoadController`, a list through a
  * `ListController`, work of several steps under one `Lifetime` checked after every await. Both
  * controllers supersede a load in flight (its `ask.signal` aborts and its answer never lands), so a
- * state needs no counter of its own to tell a stale answer from the newest one.
+ * state needs no counter of its own to tell a stale answer from the newest one, and nothing lands
+ * on a page that has gone.
  *
  * This rule refuses, in page/ and views/:
  * - a stale-answer counter: a field of the class that is bumped (`++this.n`, `this.n++`,
  *   `this.n += 1`), read into a local before an await (`const mine = ++this.n`) and compared with
  *   that local after it (`mine !== this.n`);
- * - an `async start()` that awaits with a try/catch (or `.catch(…)`) of its own in a class that
- *   holds no `LoadController`, `ListController` or `Lifetime`: a first load whose failure and
- *   whose late answer the state minds by hand.
+ * - a first load written by hand: a method the state's `start()` runs (start itself, or a method of
+ *   its class that start runs, whatever it is called) that writes the state — a field, one of its
+ *   actions, or what came back handed to an object it holds — once an awaited call (or a `.then`)
+ *   has answered, with nothing that tells a late answer from a live one (no `Lifetime`'s `alive`,
+ *   no signal's `aborted`, no `isOpen`). A controller's own load and the fetch handed to it are
+ *   the controller's to mind.
  */
 
-const HOLDERS = /\b(LoadController|ListController|Lifetime|wholeList)\b/;
+import { isControllerLoad, isFunction, membersOf, ownCalls, walk } from './what_loads.js';
 
-const isFunction = (node) =>
-  node.type === 'FunctionExpression' ||
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionDeclaration';
+/** What tells a state that its page is still there: a `Lifetime`'s `alive`, a signal's `aborted`, the kit's `isOpen`. */
+const MINDS = new Set(['alive', 'aborted', 'live', 'isOpen']);
 
 /** `this.<name>` → name, else undefined. */
 function thisField(node) {
@@ -48,27 +50,116 @@ function enclosingFunction(node) {
 }
 
 function enclosingClass(node) {
-  for (let at = node.parent; at; at = at.parent)
-    if (at.type === 'ClassBody') return at;
+  for (let at = node.parent; at; at = at.parent) if (at.type === 'ClassBody') return at;
   return undefined;
 }
 
-/** Every node under `root` (not inside nested functions when `shallow`). */
-function* walk(root, shallow = false) {
-  const stack = [root];
+/** The object a member chain starts from (`this` of `this.base.state`). */
+function root(node) {
+  let at = node;
+  while (at.type === 'MemberExpression') at = at.object;
+  return at;
+}
+
+/** Every node of `fn`'s body but those of the fetches it hands a controller: the controller minds them. */
+function* ownWork(fn) {
+  const stack = [fn.body];
   while (stack.length > 0) {
     const node = stack.pop();
     yield node;
+    if (node.type === 'CallExpression' && isControllerLoad(node)) continue;
     for (const [key, value] of Object.entries(node)) {
       if (key === 'parent') continue;
-      const children = Array.isArray(value) ? value : [value];
-      for (const child of children) {
-        if (child === null || typeof child !== 'object' || typeof child.type !== 'string') continue;
-        if (shallow && isFunction(child)) continue;
-        stack.push(child);
-      }
+      for (const child of Array.isArray(value) ? value : [value])
+        if (child && typeof child === 'object' && typeof child.type === 'string') stack.push(child);
     }
   }
+}
+
+/** What a load waits for: an await of anything but a controller's own load, or a `.then` of a call. */
+function waitOf(node) {
+  if (node.type === 'AwaitExpression') {
+    const awaited = node.argument.type === 'ChainExpression' ? node.argument.expression : node.argument;
+    if (awaited.type === 'CallExpression' && isControllerLoad(awaited)) return undefined;
+    return { node, after: node.range[1], what: awaited };
+  }
+  if (
+    node.type === 'CallExpression' &&
+    node.callee.type === 'MemberExpression' &&
+    !node.callee.computed &&
+    node.callee.property.name === 'then' &&
+    node.callee.object.type === 'CallExpression' &&
+    !isControllerLoad(node.callee.object) &&
+    isFunction(node.arguments[0])
+  )
+    return { node, after: node.arguments[0].range[0], what: node.callee.object };
+  return undefined;
+}
+
+/** The methods of the class that write its fields themselves (its actions), by name. */
+function writersOf(members) {
+  const writers = new Set();
+  for (const [name, fn] of members)
+    if (fn.body && [...walk(fn.body, true)].some((n) => writesField(n))) writers.add(name);
+  return writers;
+}
+
+/** `this.x = …`, `this.x.y = …`, `this.n++`: a write to the state's own fields. */
+function writesField(node) {
+  const target =
+    node.type === 'AssignmentExpression' ? node.left : node.type === 'UpdateExpression' ? node.argument : undefined;
+  return target?.type === 'MemberExpression' && root(target).type === 'ThisExpression';
+}
+
+/**
+ * The first write to the state that comes after `fn` waited for an answer, with what it waited
+ * for, unless `fn` minds whether its page is still there; else undefined. A write is an
+ * assignment to a field, a call of one of the class's actions, or a call on what the state holds
+ * that hands it what came back (`this.base.setParams(…detail…)`).
+ */
+function lateWrite(fn, writers) {
+  if (!fn.body) return undefined;
+  const nodes = [...ownWork(fn)].sort((x, y) => x.range[0] - y.range[0]);
+  if (nodes.some((n) => (n.type === 'Identifier' && MINDS.has(n.name)))) return undefined;
+  const waits = nodes.map(waitOf).filter(Boolean);
+  if (waits.length === 0) return undefined;
+  const first = waits.reduce((x, y) => (x.after <= y.after ? x : y));
+  // The values that came back, and those worked out of them.
+  const answered = new Set();
+  const mentionsAnswer = (expr) =>
+    [...walk(expr)].some((n) => (n.type === 'AwaitExpression') || (n.type === 'Identifier' && answered.has(n.name)));
+  for (const node of nodes) {
+    if (node.type === 'VariableDeclarator' && node.init && mentionsAnswer(node.init))
+      for (const n of walk(node.id)) if (n.type === 'Identifier') answered.add(n.name);
+    if (node.type === 'AssignmentExpression' && node.left.type === 'Identifier' && mentionsAnswer(node.right))
+      answered.add(node.left.name);
+    if (isFunction(node) && waits.some((w) => w.node.type === 'CallExpression' && w.node.arguments[0] === node))
+      for (const param of node.params) for (const n of walk(param)) if (n.type === 'Identifier') answered.add(n.name);
+  }
+  for (const node of nodes) {
+    // A write that ends before the answer came (`this.busy = true` ahead of the await) is not late.
+    if (node.range[1] < first.after) continue;
+    if (writesField(node)) return first;
+    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) continue;
+    const { object, property } = node.callee;
+    if (object.type === 'ThisExpression' && writers.has(property.name)) return first;
+    const held = thisField(object);
+    if (held !== undefined && !/calls$/i.test(held) && node.arguments.some(mentionsAnswer)) return first;
+  }
+  return undefined;
+}
+
+/** The first loads of a class: its `start()` and the methods of its own that start runs, by name. */
+function firstLoads(members) {
+  const reached = new Set();
+  const todo = members.has('start') ? ['start'] : [];
+  while (todo.length > 0) {
+    const name = todo.pop();
+    if (reached.has(name) || !members.has(name)) continue;
+    reached.add(name);
+    todo.push(...ownCalls(members.get(name), true));
+  }
+  return reached;
 }
 
 const rule = {
@@ -79,8 +170,8 @@ const rule = {
     messages: {
       counter:
         'this.{{name}} is a stale-answer counter: load through a LoadController or ListController, whose newer load supersedes the one in flight (its ask.signal aborts, its answer never lands).',
-      handStart:
-        'start() awaits with a try/catch of its own: hold the value in a LoadController (a list in a ListController), or check one Lifetime after every await for work of several steps.',
+      handLoad:
+        "{{method}}() is a first load (the state's start() runs it) that writes the state once {{what}} has answered, and nothing drops a late or superseded answer: hold the value in a LoadController (a list in a ListController), or check one Lifetime after every await for work of several steps.",
     },
   },
   create(context) {
@@ -126,22 +217,28 @@ const rule = {
         );
         if (awaitedBefore) context.report({ node, messageId: 'counter', data: { name: field } });
       },
-      MethodDefinition(node) {
-        if (node.key.type !== 'Identifier' || node.key.name !== 'start' || !node.value.async) return;
-        const inside = [...walk(node.value.body, true)];
-        if (!inside.some((n) => n.type === 'AwaitExpression')) return;
-        const catches = inside.some(
-          (n) =>
-            n.type === 'TryStatement' ||
-            (n.type === 'CallExpression' &&
-              n.callee.type === 'MemberExpression' &&
-              !n.callee.computed &&
-              n.callee.property.type === 'Identifier' &&
-              n.callee.property.name === 'catch'),
-        );
-        if (!catches) return;
-        if (HOLDERS.test(context.sourceCode.getText(node.parent))) return;
-        context.report({ node: node.key, messageId: 'handStart' });
+      ClassBody(node) {
+        const members = membersOf(node);
+        const writers = writersOf(members);
+        for (const name of firstLoads(members)) {
+          const late = lateWrite(members.get(name), writers);
+          if (!late) continue;
+          let what = late.what;
+          // `detail().catch(…)` waits for `detail()`.
+          while (
+            what.type === 'CallExpression' &&
+            what.callee.type === 'MemberExpression' &&
+            ['then', 'catch', 'finally'].includes(what.callee.property.name) &&
+            what.callee.object.type === 'CallExpression'
+          )
+            what = what.callee.object;
+          if (what.type === 'CallExpression') what = what.callee;
+          context.report({
+            node: late.node,
+            messageId: 'handLoad',
+            data: { method: name, what: `${context.sourceCode.getText(what)}()` },
+          });
+        }
       },
     };
   },

@@ -1,5 +1,6 @@
-// Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, and
-// a counter that counts something else (taps) is no stale-answer counter.
+// Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, a
+// counter that counts something else (taps) is no stale-answer counter, and an action a user runs
+// is not a first load.
 declare class LoadController<T> {
   value: T | undefined;
   load(fetch: (ask: { signal: AbortSignal }) => Promise<T>): Promise<void>;
@@ -14,9 +15,11 @@ declare function settleCallFailure(error: unknown): void;
 
 export class DetailState {
   readonly detailLoad = new LoadController<string>();
+  shown = '';
 
-  start(): Promise<void> {
-    return this.detailLoad.load(() => detail());
+  async start(): Promise<void> {
+    await this.detailLoad.load(() => detail());
+    this.shown = this.detailLoad.value ?? '';
   }
 
   onClose(): void {
@@ -43,6 +46,10 @@ export class StepsState {
     this.taps += 1;
     await detail();
     if (this.taps === limit) this.value = 'enough';
+  }
+
+  async save(): Promise<void> {
+    this.value = await detail();
   }
 
   onClose(): void {
