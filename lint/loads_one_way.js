@@ -17,7 +17,7 @@
  *   the controller's to mind.
  */
 
-import { isControllerLoad, isFunction, membersOf, ownCalls, walk } from './what_loads.js';
+import { isControllerLoad, isFunction, membersOf, walk } from './what_loads.js';
 
 /** What tells a state that its page is still there: a `Lifetime`'s `alive`, a signal's `aborted`, the kit's `isOpen`. */
 const MINDS = new Set(['alive', 'aborted', 'live', 'isOpen']);
@@ -149,6 +149,18 @@ function lateWrite(fn, writers) {
   return undefined;
 }
 
+/** The methods of its own class that `fn` runs (`this.m(…)`), but in the fetches it hands a controller. */
+function runsOwn(fn) {
+  const names = [];
+  if (!fn.body) return names;
+  for (const node of ownWork(fn)) {
+    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) continue;
+    if (node.callee.object.type === 'ThisExpression' && node.callee.property.type === 'Identifier')
+      names.push(node.callee.property.name);
+  }
+  return names;
+}
+
 /** The first loads of a class: its `start()` and the methods of its own that start runs, by name. */
 function firstLoads(members) {
   const reached = new Set();
@@ -157,7 +169,7 @@ function firstLoads(members) {
     const name = todo.pop();
     if (reached.has(name) || !members.has(name)) continue;
     reached.add(name);
-    todo.push(...ownCalls(members.get(name), true));
+    todo.push(...runsOwn(members.get(name)));
   }
   return reached;
 }
