@@ -96,11 +96,18 @@ function waitOf(node) {
   return undefined;
 }
 
-/** The methods of the class that write its fields themselves (its actions), by name. */
+/**
+ * The methods of the class that write its fields themselves (its actions), by name; an action that
+ * checks whether its page is still there before it writes guards its callers' writes too.
+ */
 function writersOf(members) {
   const writers = new Set();
-  for (const [name, fn] of members)
-    if (fn.body && [...walk(fn.body, true)].some((n) => writesField(n))) writers.add(name);
+  for (const [name, fn] of members) {
+    if (!fn.body) continue;
+    const own = [...walk(fn.body, true)];
+    if (own.some((n) => writesField(n)) && !own.some((n) => n.type === 'Identifier' && MINDS.has(n.name)))
+      writers.add(name);
+  }
   return writers;
 }
 

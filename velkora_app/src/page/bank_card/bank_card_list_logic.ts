@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { BankListType } from '../../model/wallet/bank_list_type';
+import { routeLogic } from '../../page_kit/route_arguments';
 import { type BankCardListCalls, appBankCardListCalls } from './bank_card_list_calls';
 
 /** The banks given as the route argument "bankListData"; none when it is not a list. */
@@ -42,11 +42,16 @@ export class BankCardListState {
 export class BankCardListLogic {
   readonly state = new BankCardListState();
 
-  constructor(private readonly calls: BankCardListCalls = appBankCardListCalls) {}
-
-  open(given: BankListType[] | undefined): void {
+  constructor(
+    private readonly given: BankListType[] | undefined,
+    private readonly calls: BankCardListCalls = appBankCardListCalls,
+  ) {
     if (given) this.state.setBanks(given);
-    else void this.load('');
+  }
+
+  /** The banks the opener handed over, or else every bank, asked once the page has drawn. */
+  start(): Promise<void> {
+    return this.given ? Promise.resolve() : this.load('');
   }
 
   onClose(): void {
@@ -76,9 +81,10 @@ export class BankCardListLogic {
   }
 }
 
-export class BankCardListBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(BankCardListLogic, () => new BankCardListLogic());
-  }
-}
-export const bankCardListBinding = new BankCardListBinding();
+/** The page's logic, made with the banks its route was opened with (records or their JSON). */
+export const bankCardListBinding = routeLogic(
+  BankCardListLogic,
+  '/bankCardList',
+  (args) => ({ bankListData: readBankList({ bankListData: args.list('bankListData', 'none') }) }),
+  ({ bankListData }) => new BankCardListLogic(bankListData),
+);

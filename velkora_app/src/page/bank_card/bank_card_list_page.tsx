@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import type { BankListType } from '../../model/wallet/bank_list_type';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
-import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
+import { bankCardListBinding, BankCardListLogic } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
@@ -43,14 +42,6 @@ function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
 /** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
 const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
   const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
-  const routeArgs = useRouteArguments('/bankCardList', (args) => ({
-    // A list of cards, each a record or its JSON; the list's reader makes the cards of it.
-    bankListData: args.list('bankListData', 'none'),
-  }));
-  const [given] = useState(() => readBankList(routeArgs));
-  useEffect(() => {
-    logic.open(given);
-  }, [logic, given]);
   const { banks, search } = logic.state;
   return (
     <div data-page="bankCardList" className={styles.page}>
