@@ -14,7 +14,8 @@
  *   a controller's load or another method that does. Where the class cannot be read, a promise the
  *   effect hands on (`void x.y()`, `x.y().catch(…)`) tells the same, and so does one an effect hands
  *   on while it works on the page's state (`Dao.x().then((n) => state.set(n))`). An effect that
- *   runs again on a changed input is a reload, and stays;
+ *   runs again on a changed input is a reload, and stays; so does a call handed what only the
+ *   component has (an element, a ref, what the effect measures), which no start() could make;
  * - a first load made in a lifecycle hook: `onInit` runs while the page is still being made and
  *   `onReady` before it has drawn, and a load there beside the kit's start ran twice. The rule reads
  *   the hook the same way: an `async` hook, an `await`, a promise handed on, a controller's load, or
@@ -23,14 +24,7 @@
  *   (`x.onInit()`, `x.onReady()`): the container runs them.
  */
 
-import {
-  calledName,
-  classOfMaking,
-  isControllerLoad,
-  isFunction,
-  methodLoads,
-  walk,
-} from './what_loads.js';
+import { calledName, classOfMaking, isControllerLoad, isFunction, methodLoads, walk } from './what_loads.js';
 
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
 const HOOKS = new Set(['onInit', 'onReady']);
@@ -103,7 +97,11 @@ function madeBy(component, context) {
     if (statement.type !== 'VariableDeclaration') continue;
     for (const d of statement.declarations) {
       const init = d.init;
-      if (init?.type !== 'CallExpression' || init.callee.type !== 'Identifier' || !MAKERS.has(init.callee.name))
+      if (
+        init?.type !== 'CallExpression' ||
+        init.callee.type !== 'Identifier' ||
+        !MAKERS.has(init.callee.name)
+      )
         continue;
       const klass = () => classOfMaking(init, context.filename, context.sourceCode.ast);
       if (init.callee.name !== 'useState') {
@@ -122,11 +120,40 @@ function madeBy(component, context) {
   return { made, kept };
 }
 
+/** The names `fn` declares itself: its parameters, variables and functions. */
+function declaredIn(fn) {
+  const names = new Set();
+  for (const node of walk(fn)) {
+    if (node.type === 'VariableDeclarator' || node.type === 'FunctionDeclaration')
+      for (const n of walk(node.id)) if (n.type === 'Identifier') names.add(n.name);
+    if (isFunction(node))
+      for (const p of node.params) for (const n of walk(p)) if (n.type === 'Identifier') names.add(n.name);
+  }
+  return names;
+}
+
+/** The refs the component holds (`const box = useRef(…)`). */
+function refsOf(component) {
+  const refs = new Set();
+  if (!component?.body || component.body.type !== 'BlockStatement') return refs;
+  for (const statement of component.body.body) {
+    if (statement.type !== 'VariableDeclaration') continue;
+    for (const d of statement.declarations)
+      if (d.id.type === 'Identifier' && d.init?.type === 'CallExpression' && d.init.callee.name === 'useRef')
+        refs.add(d.id.name);
+  }
+  return refs;
+}
+
 /** What the effect itself makes with `new` (`const next = new XState(…)`), by name, with its class. */
 function madeInside(fn, context) {
   const made = new Map();
   for (const node of walk(fn.body, true)) {
-    if (node.type !== 'VariableDeclarator' || node.id.type !== 'Identifier' || node.init?.type !== 'NewExpression')
+    if (
+      node.type !== 'VariableDeclarator' ||
+      node.id.type !== 'Identifier' ||
+      node.init?.type !== 'NewExpression'
+    )
       continue;
     made.set(node.id.name, classOfMaking(node.init, context.filename, context.sourceCode.ast));
   }
@@ -158,8 +185,19 @@ function root(node) {
  * The loads a mount effect runs: calls of methods of what the page made that load (read from their
  * class, whatever their name), and promises it hands on while it works on what the page made.
  */
-function mountLoads(fn, made, context) {
+function mountLoads(fn, made, refs, context) {
   const inside = madeInside(fn, context);
+  const locals = declaredIn(fn);
+  // A call handed what only the component has (an element, a ref, what the effect measures) needs
+  // the component: no start() could make it.
+  const needsComponent = (call) =>
+    call.arguments.some((arg) =>
+      [...walk(arg)].some(
+        (n) =>
+          (n.type === 'Identifier' && (refs.has(n.name) || locals.has(n.name))) ||
+          (n.type === 'MemberExpression' && !n.computed && n.property.name === 'current'),
+      ),
+    );
   const found = [];
   const touchesState = [...walk(fn.body)].some(
     (node) => node.type === 'Identifier' && (made.has(node.name) || inside.has(node.name)),
@@ -177,7 +215,7 @@ function mountLoads(fn, made, context) {
       continue;
     }
     // The kit's own start is the other message's.
-    if (name === 'start') continue;
+    if (name === 'start' || needsComponent(node)) continue;
     const klass = made.get(owner) ?? inside.get(owner);
     const direct = node.callee.object.type === 'Identifier';
     let why = direct && klass ? methodLoads(klass, name) : undefined;
@@ -242,7 +280,7 @@ const rule = {
     schema: [],
     messages: {
       effect:
-        "The page kit calls {{name}}.start() once the page has drawn (usePageState, usePageLogic): the page does not start it in an effect.",
+        'The page kit calls {{name}}.start() once the page has drawn (usePageState, usePageLogic): the page does not start it in an effect.',
       hook: 'The page kit calls start() once the page has drawn: {{hook}} does not start the logic.',
       hookLoads:
         'A first load is made in start(), which the page kit calls once the page has drawn: {{hook}} {{why}}.',
@@ -268,9 +306,10 @@ const rule = {
           const name = context.sourceCode.getText(call.callee.object);
           context.report({ node: call, messageId: 'effect', data: { name } });
         }
-        const { made, kept } = madeBy(enclosingFunction(node), context);
+        const component = enclosingFunction(node);
+        const { made, kept } = madeBy(component, context);
         if (!runsOnce(deps, kept)) return;
-        for (const { node: call, why } of mountLoads(fn, made, context))
+        for (const { node: call, why } of mountLoads(fn, made, refsOf(component), context))
           context.report({
             node: call,
             messageId: 'mountLoad',

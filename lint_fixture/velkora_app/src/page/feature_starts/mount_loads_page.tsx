@@ -1,5 +1,5 @@
 // Fails page-kit/starts: effects that run once per page and load, under names other than start().
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FavoritesState, HeaderState } from './mount_loads_state';
 
@@ -58,9 +58,15 @@ export function VideoView() {
   return null;
 }
 
-// These pass: set-up that is not a load, a reload on a changed input, and an app-wide model's own.
+// These pass: set-up that is not a load, a reload on a changed input, an app-wide model's own, and
+// a load handed what only the component has (what it measures of its element).
 export function SetUpPage(props: { keyword: string }) {
   const state = usePageState(() => new HeaderState());
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const width = () => box.current?.clientWidth ?? 0;
+    void state.search(String(width()));
+  }, [state]);
   useEffect(() => {
     state.focus.requestFocus();
     state.reportInitial();
