@@ -47,7 +47,11 @@ export class UploadImgLatticeController {
       failedUploads: observable,
       upScheduleNotifier: observableRef,
     });
-    void this.uploadImageFile(initPhotoList);
+  }
+
+  /** The pictures the grid was made with go up once its page has drawn. */
+  start(): Promise<void> {
+    return this.uploadImageFile(this.photoList);
   }
 
   get cellCount(): number {
