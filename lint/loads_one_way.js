@@ -96,6 +96,8 @@ function waitOf(node) {
   return undefined;
 }
 
+const minds = (fn) => fn.body && [...walk(fn.body)].some((n) => n.type === 'Identifier' && MINDS.has(n.name));
+
 /**
  * The methods of the class that write its fields themselves (its actions), by name; an action that
  * checks whether its page is still there before it writes guards its callers' writes too.
@@ -103,18 +105,25 @@ function waitOf(node) {
 function writersOf(members) {
   const writers = new Set();
   for (const [name, fn] of members) {
-    if (!fn.body) continue;
-    const own = [...walk(fn.body, true)];
-    if (own.some((n) => writesField(n)) && !own.some((n) => n.type === 'Identifier' && MINDS.has(n.name)))
-      writers.add(name);
+    if (!fn.body || minds(fn)) continue;
+    if ([...walk(fn.body, true)].some((n) => writesField(n))) writers.add(name);
   }
   return writers;
+}
+
+/** The methods of the class that check whether the page is still there (`whileOpen(() => …)`), by name. */
+function guardsOf(members) {
+  return new Set([...members].filter(([, fn]) => minds(fn)).map(([name]) => name));
 }
 
 /** `this.x = …`, `this.x.y = …`, `this.n++`: a write to the state's own fields. */
 function writesField(node) {
   const target =
-    node.type === 'AssignmentExpression' ? node.left : node.type === 'UpdateExpression' ? node.argument : undefined;
+    node.type === 'AssignmentExpression'
+      ? node.left
+      : node.type === 'UpdateExpression'
+        ? node.argument
+        : undefined;
   return target?.type === 'MemberExpression' && root(target).type === 'ThisExpression';
 }
 
@@ -124,30 +133,52 @@ function writesField(node) {
  * assignment to a field, a call of one of the class's actions, or a call on what the state holds
  * that hands it what came back (`this.base.setParams(…detail…)`).
  */
-function lateWrite(fn, writers) {
+function lateWrite(fn, writers, guards) {
   if (!fn.body) return undefined;
   const nodes = [...ownWork(fn)].sort((x, y) => x.range[0] - y.range[0]);
-  if (nodes.some((n) => (n.type === 'Identifier' && MINDS.has(n.name)))) return undefined;
+  if (nodes.some((n) => n.type === 'Identifier' && MINDS.has(n.name))) return undefined;
   const waits = nodes.map(waitOf).filter(Boolean);
   if (waits.length === 0) return undefined;
   const first = waits.reduce((x, y) => (x.after <= y.after ? x : y));
   // The values that came back, and those worked out of them.
   const answered = new Set();
   const mentionsAnswer = (expr) =>
-    [...walk(expr)].some((n) => (n.type === 'AwaitExpression') || (n.type === 'Identifier' && answered.has(n.name)));
+    [...walk(expr)].some(
+      (n) => n.type === 'AwaitExpression' || (n.type === 'Identifier' && answered.has(n.name)),
+    );
   for (const node of nodes) {
     if (node.type === 'VariableDeclarator' && node.init && mentionsAnswer(node.init))
       for (const n of walk(node.id)) if (n.type === 'Identifier') answered.add(n.name);
     if (node.type === 'AssignmentExpression' && node.left.type === 'Identifier' && mentionsAnswer(node.right))
       answered.add(node.left.name);
-    if (isFunction(node) && waits.some((w) => w.node.type === 'CallExpression' && w.node.arguments[0] === node))
-      for (const param of node.params) for (const n of walk(param)) if (n.type === 'Identifier') answered.add(n.name);
+    if (
+      isFunction(node) &&
+      waits.some((w) => w.node.type === 'CallExpression' && w.node.arguments[0] === node)
+    )
+      for (const param of node.params)
+        for (const n of walk(param)) if (n.type === 'Identifier') answered.add(n.name);
   }
+  // What a `finally` puts back (a busy flag) is put back however the work ended: no answer in it;
+  // what a guard of the class is handed runs only while the page is there.
+  const spared = [
+    ...nodes.filter((n) => n.type === 'TryStatement' && n.finalizer).map((n) => n.finalizer.range),
+    ...nodes
+      .filter(
+        (n) =>
+          n.type === 'CallExpression' &&
+          n.callee.type === 'MemberExpression' &&
+          n.callee.object.type === 'ThisExpression' &&
+          guards.has(n.callee.property.name),
+      )
+      .map((n) => n.range),
+  ];
+  const inCleanup = (node) => spared.some(([from, to]) => node.range[0] >= from && node.range[1] <= to);
   for (const node of nodes) {
     // A write that ends before the answer came (`this.busy = true` ahead of the await) is not late.
-    if (node.range[1] < first.after) continue;
+    if (node.range[1] < first.after || inCleanup(node)) continue;
     if (writesField(node)) return first;
-    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) continue;
+    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed)
+      continue;
     const { object, property } = node.callee;
     if (object.type === 'ThisExpression' && writers.has(property.name)) return first;
     const held = thisField(object);
@@ -161,7 +192,8 @@ function runsOwn(fn) {
   const names = [];
   if (!fn.body) return names;
   for (const node of ownWork(fn)) {
-    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) continue;
+    if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed)
+      continue;
     if (node.callee.object.type === 'ThisExpression' && node.callee.property.type === 'Identifier')
       names.push(node.callee.property.name);
   }
@@ -239,8 +271,9 @@ const rule = {
       ClassBody(node) {
         const members = membersOf(node);
         const writers = writersOf(members);
+        const guards = guardsOf(members);
         for (const name of firstLoads(members)) {
-          const late = lateWrite(members.get(name), writers);
+          const late = lateWrite(members.get(name), writers, guards);
           if (!late) continue;
           let what = late.what;
           // `detail().catch(…)` waits for `detail()`.
