@@ -11,11 +11,11 @@ export const UPLOADS_RUNNING_TEXT = '请确保图片上传成功后，再次尝�
 
 /**
  * What the grid tells the page: whether uploads run, and the links of the finished ones; and its
- * start, which the page's own runs.
+ * start and end, which the page's own run.
  */
 export type SuggestionPictures = Pick<
   UploadImgLatticeController,
-  'uploadsRunning' | 'uploadedLinks' | 'start'
+  'uploadsRunning' | 'uploadedLinks' | 'start' | 'dispose'
 >;
 
 /**
@@ -43,6 +43,10 @@ export class MeSuggestionsPageState {
   /** The grid's pictures go up once the page has drawn. */
   start(): Promise<void> {
     return this.pictures.start();
+  }
+
+  onClose(): void {
+    this.pictures.dispose();
   }
 
   /** Whether a text or pictures were entered and not sent. */
