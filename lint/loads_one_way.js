@@ -76,12 +76,22 @@ function* ownWork(fn) {
   }
 }
 
-/** What a load waits for: an await of anything but a controller's own load, or a `.then` of a call. */
+/** The function whose body holds `node` (the parser's parents lead there). */
+function functionAround(node) {
+  for (let at = node.parent; at; at = at.parent) if (isFunction(at)) return at;
+  return undefined;
+}
+
+/**
+ * What a load waits for, and the code that runs once it has answered: after an await of anything
+ * but a controller's own load, the rest of its function; after a `.then` of a call, its callback.
+ */
 function waitOf(node) {
   if (node.type === 'AwaitExpression') {
     const awaited = node.argument.type === 'ChainExpression' ? node.argument.expression : node.argument;
     if (awaited.type === 'CallExpression' && isControllerLoad(awaited)) return undefined;
-    return { node, after: node.range[1], what: awaited };
+    const around = functionAround(node);
+    return { node, from: node.range[1], to: around ? around.range[1] : node.range[1], what: awaited };
   }
   if (
     node.type === 'CallExpression' &&
@@ -92,7 +102,12 @@ function waitOf(node) {
     !isControllerLoad(node.callee.object) &&
     isFunction(node.arguments[0])
   )
-    return { node, after: node.arguments[0].range[0], what: node.callee.object };
+    return {
+      node,
+      from: node.arguments[0].range[0],
+      to: node.arguments[0].range[1],
+      what: node.callee.object,
+    };
   return undefined;
 }
 
@@ -139,7 +154,8 @@ function lateWrite(fn, writers, guards) {
   if (nodes.some((n) => n.type === 'Identifier' && MINDS.has(n.name))) return undefined;
   const waits = nodes.map(waitOf).filter(Boolean);
   if (waits.length === 0) return undefined;
-  const first = waits.reduce((x, y) => (x.after <= y.after ? x : y));
+  // The wait a write comes after: it ends once the answer is in, within the code that runs then.
+  const waitBefore = (node) => waits.find((w) => node.range[1] >= w.from && node.range[0] < w.to);
   // The values that came back, and those worked out of them.
   const answered = new Set();
   const mentionsAnswer = (expr) =>
@@ -174,15 +190,16 @@ function lateWrite(fn, writers, guards) {
   ];
   const inCleanup = (node) => spared.some(([from, to]) => node.range[0] >= from && node.range[1] <= to);
   for (const node of nodes) {
-    // A write that ends before the answer came (`this.busy = true` ahead of the await) is not late.
-    if (node.range[1] < first.after || inCleanup(node)) continue;
-    if (writesField(node)) return first;
+    // A write before the answer came (`this.busy = true` ahead of the await) is not late.
+    const wait = waitBefore(node);
+    if (!wait || inCleanup(node)) continue;
+    if (writesField(node)) return wait;
     if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed)
       continue;
     const { object, property } = node.callee;
-    if (object.type === 'ThisExpression' && writers.has(property.name)) return first;
+    if (object.type === 'ThisExpression' && writers.has(property.name)) return wait;
     const held = thisField(object);
-    if (held !== undefined && !/calls$/i.test(held) && node.arguments.some(mentionsAnswer)) return first;
+    if (held !== undefined && !/calls$/i.test(held) && node.arguments.some(mentionsAnswer)) return wait;
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 // Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, a
-// counter that counts something else (taps) is no stale-answer counter, and an action a user runs
-// is not a first load.
+// counter that counts something else (taps) is no stale-answer counter, an action a user runs is
+// not a first load, and what a start writes beside a `.then` it hands on is written at once.
 declare class LoadController<T> {
   value: T | undefined;
   load(fetch: (ask: { signal: AbortSignal }) => Promise<T>): Promise<void>;
@@ -54,5 +54,14 @@ export class StepsState {
 
   onClose(): void {
     this.lifetime.dispose();
+  }
+}
+
+export class SideBySideState {
+  week = 0;
+
+  start(): void {
+    void detail().then(() => settleCallFailure(undefined));
+    this.week = 1;
   }
 }
