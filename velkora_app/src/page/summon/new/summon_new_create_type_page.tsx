@@ -7,6 +7,7 @@ import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mo
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
