@@ -1,19 +1,48 @@
 /**
  * A list or load starts when its page has drawn: the state's `start()` loads it, never its
  * constructor. A state made for a test, a page made ahead of time or a page that never opens then
- * asks nothing, and a load's failure always has a page to land on. This rule refuses a list or load
- * started while a class is being constructed (`this.<x>.loadData()`, `this.<x>.load(…)`,
- * `this.<x>.reload()` run by the constructor itself, not by a callback it sets up), and, with the
- * option `initGet`, an `initGet` key in the options of `new ListController({…})`: the controller
- * never loads in its constructor, so the switch has nothing left to say.
+ * asks nothing, and a load's failure always has a page to land on. This rule refuses a load started
+ * while a class is being constructed (by the constructor itself or a field's initialiser, not by a
+ * callback it sets up), whatever it is called: a controller's load (`this.<x>.loadData()`,
+ * `this.<x>.load(…)`, `this.<x>.reload()`, …), a method of the class that loads (read from the class
+ * by `what_loads.js`: `this.queryHeader()` that awaits), and a promise handed on
+ * (`void calls.detail()`, `calls.detail().then(…)`). With the option `initGet`, it refuses an
+ * `initGet` key in the options of `new ListController({…})`: the controller never loads in its
+ * constructor, so the switch has nothing left to say.
  */
 
-const STARTS = new Set(['loadData', 'load', 'reload']);
+import { CONTROLLER_LOADS, calledName, isFunction, methodLoads } from './what_loads.js';
 
-const isFunction = (node) =>
-  node.type === 'FunctionExpression' ||
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionDeclaration';
+const PROMISE_HANDLERS = new Set(['then', 'catch', 'finally']);
+
+/** The class declared around `node` in this file, as `what_loads` reads classes. */
+function enclosingClass(node, context) {
+  for (let at = node.parent; at; at = at.parent)
+    if (at.type === 'ClassDeclaration' || at.type === 'ClassExpression')
+      return { node: at, file: context.filename, ast: context.sourceCode.ast };
+  return undefined;
+}
+
+/** Why the call `node` (run while the class is made) starts a load, or undefined. */
+function startsLoad(node, context) {
+  const name = calledName(node);
+  if (name === undefined) return undefined;
+  const target = node.callee.object;
+  if (CONTROLLER_LOADS.has(name) && target.type === 'MemberExpression' && target.object.type === 'ThisExpression')
+    return 'controller';
+  if (target.type === 'ThisExpression' && name !== 'start' && methodLoads(enclosingClass(node, context), name))
+    return 'method';
+  const parent = node.parent;
+  if (parent?.type === 'UnaryExpression' && parent.operator === 'void') return 'promise';
+  if (
+    parent?.type === 'MemberExpression' &&
+    parent.object === node &&
+    PROMISE_HANDLERS.has(parent.property.name ?? '') &&
+    parent.parent?.type === 'CallExpression'
+  )
+    return 'promise';
+  return undefined;
+}
 
 /** Whether the code at `node` runs while the constructor runs (not in a function it makes). */
 function inConstructor(node) {
@@ -47,14 +76,9 @@ const rule = {
     const { initGet = false } = context.options[0] ?? {};
     return {
       CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier')
-          return;
-        if (!STARTS.has(callee.property.name)) return;
-        const target = callee.object;
-        if (target.type !== 'MemberExpression' || target.object.type !== 'ThisExpression') return;
-        if (!inConstructor(node)) return;
-        const call = `${context.sourceCode.getText(callee)}()`;
+        if (node.callee.type !== 'MemberExpression' || node.callee.computed) return;
+        if (!inConstructor(node) || !startsLoad(node, context)) return;
+        const call = `${context.sourceCode.getText(node.callee)}()`;
         context.report({ node, messageId: 'constructor', data: { call } });
       },
       NewExpression(node) {
@@ -79,7 +103,13 @@ const rule = {
 /** The config block: the rule on the app's sources, outside tests. */
 export const listStartLoads = {
   files: ['velkora_app/src/**/*.{ts,tsx}'],
-  ignores: ['velkora_app/src/**/*.test.{ts,tsx}', 'velkora_app/src/test_support.ts'],
+  // The controllers themselves are the loads the rule names.
+  ignores: [
+    'velkora_app/src/**/*.test.{ts,tsx}',
+    'velkora_app/src/test_support.ts',
+    'velkora_app/src/controller/list/**',
+    'velkora_app/src/controller/load/**',
+  ],
   plugins: { lists: { rules: { 'start-loads': rule } } },
   rules: { 'lists/start-loads': ['error', { initGet: true }] },
 };

@@ -348,16 +348,19 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
   const rule = (name: string, file: string) =>
     (found.get(`velkora_app/src/page/feature_lists/${file}`) ?? []).filter((m) => m.startsWith(`${name}:`));
 
-  it('a list loaded, a load started and a list reloaded by the constructor, and an initGet key, fail', () => {
+  it('a list loaded, loads started under any name and a list reloaded by the constructor, and an initGet key, fail', () => {
     expect(rule('lists/start-loads', 'loads_in_constructor.ts')).toEqual([
       expect.stringContaining('drop initGet'),
       expect.stringContaining('this.list.loadData() starts a load while the state is being made'),
       expect.stringContaining('this.detail.load() starts a load while the state is being made'),
       expect.stringContaining('this.list.reload() starts a load while the state is being made'),
+      // Known by what they do: a method of the class that awaits, and a promise handed on.
+      expect.stringContaining('this.getGroupsInfo() starts a load while the state is being made'),
+      expect.stringContaining('calls.header() starts a load while the state is being made'),
     ]);
   });
 
-  it('loads in start(), a reload in a callback the constructor sets up and in a field arrow, pass', () => {
+  it('loads in start(), a reload in a callback the constructor sets up and in a field arrow, and set-up that loads nothing, pass', () => {
     expect(found.get('velkora_app/src/page/feature_lists/loads_in_start.ts')).toEqual([]);
   });
 
@@ -380,7 +383,7 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
     });
     const [result] = await eslint.lintFiles(['velkora_app/src/page/feature_lists/loads_in_constructor.ts']);
     expect(result?.messages.map((m) => m.message).filter((m) => m.includes('initGet'))).toEqual([]);
-    expect(result?.messages).toHaveLength(3);
+    expect(result?.messages).toHaveLength(5);
   });
 
   it('the whole list as child= or after= and rows as JSX children fail, under any name the reload view is imported by; a header or a control beside itemBuilder passes', () => {

@@ -31,15 +31,22 @@ describe('loads one way', { timeout: 60_000 }, () => {
     ]);
   });
 
-  it('a hand start() with its own try/catch or .catch() and no controller or Lifetime fails', async () => {
+  it('a first load that writes the state once its call has answered, under any name, fails', async () => {
     const found = await lint(fixtures, ['velkora_app/src/page/feature_loads/hand_start.ts']);
+    const late = (line: number, method: string, call: string) =>
+      new RegExp(`^${line} ${method}\\(\\) is a first load .* once ${call.replace(/[.()]/g, '\\$&')} has answered, and nothing drops a late`);
     expect(found.get('velkora_app/src/page/feature_loads/hand_start.ts')).toEqual([
-      expect.stringMatching(/^8 start\(\) awaits with a try\/catch of its own/),
-      expect.stringMatching(/^20 start\(\) awaits with a try\/catch of its own/),
+      expect.stringMatching(late(13, 'start', 'detail()')),
+      expect.stringMatching(late(24, 'start', 'detail()')),
+      // Renamed: the method start() runs, its answer stored through runInAction or an action.
+      expect.stringMatching(late(38, 'getMemberList', 'calls.plans()')),
+      expect.stringMatching(late(52, 'loadTasks', 'calls.tasks()')),
+      expect.stringMatching(late(65, 'start', 'calls.detail()')),
+      expect.stringMatching(late(80, 'queryDetail', 'calls.detail()')),
     ]);
   });
 
-  it('a controller, steps under one Lifetime and a counter of taps pass', async () => {
+  it('a controller, steps under one Lifetime, a counter of taps and an action a user runs pass', async () => {
     const found = await lint(fixtures, ['velkora_app/src/page/feature_loads/loads_one_way.ts']);
     expect(found.get('velkora_app/src/page/feature_loads/loads_one_way.ts')).toEqual([]);
   });

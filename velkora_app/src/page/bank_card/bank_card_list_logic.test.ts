@@ -12,11 +12,11 @@ describe('the bank choice', () => {
   it('a name part narrows the list, clearing shows every bank again; a row answers its code and name', async () => {
     const answers: (BankChoice | undefined)[] = [];
     let loads = 0;
-    const logic = new BankCardListLogic({
+    const logic = new BankCardListLogic(all.slice(0, 1), {
       load: async () => (loads++, all),
       back: (r) => void answers.push(r),
     });
-    logic.open(all.slice(0, 1));
+    await logic.start();
     expect(logic.state.banks.map((b) => b.bankName)).toEqual(['中国工商银行']);
     await logic.handleSearch('中国');
     expect(logic.state.banks.map((b) => b.bankName)).toEqual(['中国工商银行', '中国农业银行']);
@@ -30,7 +30,7 @@ describe('the bank choice', () => {
 
   it('an older search answering late does not overwrite a newer one', async () => {
     const pending: ((b: BankListType[]) => void)[] = [];
-    const logic = new BankCardListLogic({
+    const logic = new BankCardListLogic(undefined, {
       load: () => new Promise((resolve) => pending.push(resolve)),
       back: () => undefined,
     });

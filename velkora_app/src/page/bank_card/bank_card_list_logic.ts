@@ -41,11 +41,16 @@ export class BankCardListState {
 export class BankCardListLogic {
   readonly state = new BankCardListState();
 
-  constructor(private readonly calls: BankCardListCalls = appBankCardListCalls) {}
-
-  open(given: BankListType[] | undefined): void {
+  constructor(
+    private readonly given: BankListType[] | undefined,
+    private readonly calls: BankCardListCalls = appBankCardListCalls,
+  ) {
     if (given) this.state.setBanks(given);
-    else void this.load('');
+  }
+
+  /** The banks the opener handed over, or else every bank, asked once the page has drawn. */
+  start(): Promise<void> {
+    return this.given ? Promise.resolve() : this.load('');
   }
 
   onClose(): void {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import type { BankListType } from '../../model/wallet/bank_list_type';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageState } from '../../page_kit/use_page_state';
+import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
-import { BankCardListLogic, readBankList } from './bank_card_list_logic';
+import { bankCardListBinding } from './bank_card_list_binding';
+import { BankCardListLogic } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
@@ -42,15 +42,7 @@ function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
 
 /** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
 const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
-  const logic = usePageState(() => new BankCardListLogic());
-  const routeArgs = useRouteArguments('/bankCardList', (args) => ({
-    // A list of cards, each a record or its JSON; the list's reader makes the cards of it.
-    bankListData: args.list('bankListData', 'none'),
-  }));
-  const [given] = useState(() => readBankList(routeArgs));
-  useEffect(() => {
-    logic.open(given);
-  }, [logic, given]);
+  const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
   const { banks, search } = logic.state;
   return (
     <div data-page="bankCardList" className={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBigMainButton,
   ZekBlankPage,
@@ -64,7 +63,6 @@ function HeatingCard({ card, selected, onTap }: { card: CardType; selected: bool
 const SelecHeatingCardPage = /* @__PURE__ */ observer(function SelecHeatingCardPage() {
   const args = useRouteArguments('/selectHeatingCard', readSelectHeatingCardArguments);
   const state = usePageState(() => new SelectHeatingCardPageState(args));
-  useEffect(() => void state.getMyCardList(), [state]);
   const selected = state.selected;
   return (
     <div data-page="selectHeatingCard" className={styles.page}>

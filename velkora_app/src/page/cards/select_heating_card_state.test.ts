@@ -80,7 +80,7 @@ describe('the arguments', () => {
     ['nothing', {}],
   ])('with %s lists no cards and asks for none', async (_, args) => {
     const { state, calls } = fixture(args, [card(1, 3)]);
-    await state.getMyCardList();
+    await state.start();
     expect(calls.loadCards).not.toHaveBeenCalled();
     expect(state.cards).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe('the card list', () => {
       { type: HeatingCardTypeEnum.UNIVERSE, sourceType: OperateSourceTypeEnum.UNIVERSE, sourceId: 31 },
       many,
     );
-    await state.getMyCardList();
+    await state.start();
     expect(calls.loadCards).toHaveBeenCalledWith(HeatingCardTypeEnum.UNIVERSE);
     expect(state.cards).toHaveLength(20);
   });
@@ -104,7 +104,7 @@ describe('the card list', () => {
       sourceType: OperateSourceTypeEnum.SUMMON,
     });
     calls.loadCards.mockRejectedValueOnce(unreadableAnswer('down'));
-    await state.getMyCardList();
+    await state.start();
     expect(settledCount()).toBe(1);
     expect(state.cards).toEqual([]);
   });
@@ -154,7 +154,7 @@ describe('confirming starts the chosen card by its own card type', () => {
     ],
   ])('%s', async (_, args, cardType, sent, next) => {
     const { state, calls } = fixture({ ...args, ...base }, [card(9, cardType)]);
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     await state.confirm();
     expect(calls.startHeating).toHaveBeenCalledWith(9, expect.objectContaining(sent));
@@ -169,7 +169,7 @@ describe('confirming starts the chosen card by its own card type', () => {
       { type: HeatingCardTypeEnum.SUMMON, sourceType: OperateSourceTypeEnum.SUMMON, ...base },
       [card(9, 7)],
     );
-    await state.getMyCardList();
+    await state.start();
     await state.confirm();
     state.select(state.cards[0]!);
     await state.confirm();
@@ -181,7 +181,7 @@ describe('confirming starts the chosen card by its own card type', () => {
       { type: HeatingCardTypeEnum.SUMMON, sourceType: OperateSourceTypeEnum.SUMMON, ...base },
       [card(9, 3)],
     );
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     calls.startHeating.mockRejectedValueOnce(unreadableAnswer('该加热卡已不可用'));
     await state.confirm();
@@ -199,7 +199,7 @@ describe('confirming starts the chosen card by its own card type', () => {
       { type: HeatingCardTypeEnum.SUMMON, sourceType: OperateSourceTypeEnum.SUMMON, ...base },
       [card(9, 3)],
     );
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     await Promise.all([state.confirm(), state.confirm()]);
     expect(calls.startHeating).toHaveBeenCalledOnce();
@@ -213,7 +213,7 @@ describe('confirming starts the chosen card by its own card type', () => {
     );
     let close: (v: unknown) => void = () => undefined;
     calls.showStarted.mockImplementationOnce(() => new Promise((r) => (close = r)));
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     const done = state.confirm();
     await vi.waitFor(() => expect(calls.showStarted).toHaveBeenCalled());
@@ -236,7 +236,7 @@ describe("the administrator's card for a member's application", () => {
 
   it("approves the application with the chosen card, shows the member's content started and closes", async () => {
     const { state, calls } = fixture(approval, [card(9, 3)]);
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     await Promise.all([state.confirm(), state.confirm()]);
     expect(calls.approveWithCard.mock.calls).toEqual([[9109, 9]]);
@@ -261,7 +261,7 @@ describe("the administrator's card for a member's application", () => {
       },
       [card(4, 2)],
     );
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     await state.confirm();
     expect(calls.showStarted.mock.calls[0]![0]).toMatchObject({ dialogId: '10072', dialogName: '沈砚秋' });
@@ -270,7 +270,7 @@ describe("the administrator's card for a member's application", () => {
   it('a refused approval keeps the page and the chosen card', async () => {
     const { state, calls } = fixture(approval, [card(9, 3)]);
     calls.approveWithCard.mockRejectedValueOnce(unreadableAnswer('审批记录不存在或已处理'));
-    await state.getMyCardList();
+    await state.start();
     state.select(state.cards[0]!);
     await state.confirm();
     expect([state.starting, state.selectedId]).toEqual([false, 9]);

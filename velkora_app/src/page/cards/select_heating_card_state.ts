@@ -166,7 +166,8 @@ export class SelectHeatingCardPageState {
     return this.selectedId === undefined ? undefined : this.cards.find((c) => c.id === this.selectedId);
   }
 
-  async getMyCardList(): Promise<void> {
+  /** The cards that fit (the server's first 20), once the page has drawn. */
+  async start(): Promise<void> {
     const type = this.args.type;
     if (!this.canList || type === undefined) return;
     try {

@@ -66,7 +66,7 @@ describe('the mode page', () => {
         getPassRatio: async () => ({ data: pass }),
       }),
     );
-    await state.getProfileFillingRatio();
+    await state.start();
     expect([state.needCompletion, state.nextEnabled]).toEqual([complete, next]);
     state.choose(CertificationModelEnum.TRANSFER);
     expect(state.nextEnabled).toBe(true);
@@ -82,7 +82,7 @@ describe('the mode page', () => {
       }),
     );
     expect(state.nextEnabled).toBe(false);
-    const loading = state.getProfileFillingRatio();
+    const loading = state.start();
     await vi.waitFor(() => expect(state.profileFillingRatio).toBe(80));
     expect(state.nextEnabled).toBe(false);
     answerPass({ data: 60.5 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -78,7 +77,6 @@ const ModelCard = observer(function ModelCard({
 /** "/certificationModel": how the platform gets the resume of a certification. */
 const CertificationModelPage = /* @__PURE__ */ observer(function CertificationModelPage() {
   const state = usePageState(() => new CertificationModelPageState());
-  useEffect(() => void state.getProfileFillingRatio(), [state]);
   const openWays = () => void openSheet(() => uploadWaySheet(state), { name: '/certificationUploadWay' });
   return (
     <div data-page="certificationModel" className={styles.page}>

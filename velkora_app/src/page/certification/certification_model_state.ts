@@ -38,7 +38,7 @@ export class CertificationModelPageState {
   }
 
   /** The completeness, then the threshold; an answer that is not a whole number keeps what was shown. */
-  async getProfileFillingRatio(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const filling = percentOf(await this.calls.getFillingRatio());
       if (filling !== undefined && this.lifetime.alive) runInAction(() => (this.profileFillingRatio = filling));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -65,7 +65,6 @@ function GuideFrame({
 /** "/pcUpload": the web site to open on a computer, its address to copy and the scan login. */
 export const PcUploadPage = /* @__PURE__ */ observer(function PcUploadPage() {
   const state = usePageState(() => new PcUploadPageState());
-  useEffect(() => void state.getWebSiteUrl(), [state]);
   return (
     <GuideFrame page="pcUpload" title="电脑上传" onUploaded={() => state.uploaded()}>
       <div className={styles.address} data-web-site="">
@@ -98,7 +97,6 @@ const WECHAT_STEPS = [
 /** "/weixinUpload": opens the upload mini program once and shows how to hand the file in there. */
 export const WeixinUploadPage = /* @__PURE__ */ observer(function WeixinUploadPage() {
   const state = usePageState(() => new WeixinUploadPageState());
-  useEffect(() => void state.toWeChatMiniProgram(), [state]);
   return (
     <GuideFrame page="weixinUpload" title="微信上传" onUploaded={() => state.uploaded()}>
       {WECHAT_STEPS.map(([number, text, key]) => (

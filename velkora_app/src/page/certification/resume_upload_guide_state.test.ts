@@ -28,7 +28,7 @@ describe('the computer upload', () => {
   it('shows the server text followed by "resume" and copies exactly what it shows', async () => {
     const calls = pcCalls();
     const state = new PcUploadPageState(calls);
-    await state.getWebSiteUrl();
+    await state.start();
     state.copy();
     expect(state.webSiteUrl).toBe('https://site.example/resume');
     expect(calls.copy).toHaveBeenCalledWith('https://site.example/resume', COPIED);
@@ -41,7 +41,7 @@ describe('the computer upload', () => {
   ])('keeps the earlier address after %s', async (_, answer) => {
     const calls = pcCalls({ getWebSiteUrl: vi.fn(answer) });
     const state = new PcUploadPageState(calls);
-    await state.getWebSiteUrl();
+    await state.start();
     expect(state.webSiteUrl).toBe('https://www.velkora.cn/resume');
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +81,7 @@ function wxCalls(over: Partial<WeixinUploadCalls> = {}) {
 describe('the WeChat upload', () => {
   it('opens the mini program with the token as one encoded value', async () => {
     const calls = wxCalls();
-    await new WeixinUploadPageState(calls).toWeChatMiniProgram();
+    await new WeixinUploadPageState(calls).start();
     expect(calls.launchMiniProgram).toHaveBeenCalledWith(
       'gh_0123',
       'pages/transfer/index?token=eyJ%2Ba%2Fb%3Dc%26d',
@@ -95,7 +95,7 @@ describe('the WeChat upload', () => {
     ['the answer is empty', { getWechatInfo: vi.fn(async () => new WechatInfoMo()) }],
   ])('opens nothing when %s', async (_, over) => {
     const calls = wxCalls(over);
-    await new WeixinUploadPageState(calls).toWeChatMiniProgram();
+    await new WeixinUploadPageState(calls).start();
     expect(calls.launchMiniProgram).not.toHaveBeenCalled();
   });
 });

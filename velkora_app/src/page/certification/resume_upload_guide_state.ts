@@ -22,7 +22,8 @@ export class PcUploadPageState {
     makeAutoObservable<PcUploadPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
-  async getWebSiteUrl(): Promise<void> {
+  /** The address to open, once the page has drawn; a failure keeps the default one. */
+  async start(): Promise<void> {
     this.calls.showLoading();
     try {
       const answer = await this.calls.getWebSiteUrl();
@@ -60,7 +61,8 @@ export class PcUploadPageState {
 export class WeixinUploadPageState {
   constructor(private readonly calls: WeixinUploadCalls = appWeixinUploadCalls) {}
 
-  async toWeChatMiniProgram(): Promise<void> {
+  /** Opens the mini program once the page has drawn, where WeChat is installed. */
+  async start(): Promise<void> {
     try {
       if (!(await this.calls.isWeChatInstalled())) return;
       const { gid, transferUrl = '' } = await this.calls.withLoading(() => this.calls.getWechatInfo());

@@ -47,7 +47,7 @@ describe('the chat settings page', () => {
     const calls = fakeCalls();
     const state = new ChatSettingState({ chattingRoomId: '10002' }, calls);
     expect(state.recvOpt).toBe(true); // on until the option is known
-    state.start();
+    void state.start();
     await vi.waitFor(() => expect(state.recvOpt).toBe(false));
     expect(calls.getGroupMemberList).not.toHaveBeenCalled();
     expect(state.members).toEqual([]);
@@ -60,7 +60,7 @@ describe('the chat settings page', () => {
   ])('switching a %s chat on sends 1, then shows the reloaded option', async (_kind, chatType, room) => {
     const calls = fakeCalls();
     const state = new ChatSettingState({ chattingRoomId: room, chatType }, calls);
-    state.start();
+    void state.start();
     await vi.waitFor(() => expect(state.recvOpt).toBe(false));
     await state.setReceiveMessageOpt(true);
     expect(state.recvOpt).toBe(true);
@@ -75,7 +75,7 @@ describe('the chat settings page', () => {
       setC2CReceiveMessageOpt: vi.fn(async () => Promise.reject(new Error('6014'))),
     });
     const state = new ChatSettingState({ chattingRoomId: '10002', chatType: 1 }, calls);
-    state.start();
+    void state.start();
     await vi.waitFor(() => expect(state.recvOpt).toBe(false));
     await state.setReceiveMessageOpt(true);
     expect(state.recvOpt).toBe(false);
@@ -84,7 +84,7 @@ describe('the chat settings page', () => {
   it('a group loads its members and info; without group information the switch stays on', async () => {
     const calls = fakeCalls({ getGroupsInfo: vi.fn(async () => undefined) });
     const state = new ChatSettingState({ chattingRoomId: '2_3001', chatType: 2 }, calls);
-    state.start();
+    void state.start();
     await vi.waitFor(() => expect(state.members).toHaveLength(4));
     expect(state.members[0]?.userID).toBe('messenger_2');
     expect(state.recvOpt).toBe(true);

@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ZekColors } from 'zek_design';
 import { ImConversationType } from 'platform';
 
+import { LoadController, type LoadControllerOptions } from '../../controller/load/load_controller';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ChatSettingRouteArguments } from '../../route_arguments/chat_arguments';
@@ -35,15 +36,26 @@ export function orderMembers(profiles: readonly ChatMember[]): ChatMember[] {
   return list;
 }
 
+/** The IM service failing leaves the page as it is: nothing is shown for it. */
+const leavesThePage: LoadControllerOptions<unknown> = {
+  // silent: the IM service failing leaves the page as it is
+  failed: () => undefined,
+};
+
+/** A group and its "消息免打扰" option, asked side by side. */
+interface GroupSettings {
+  info: ImGroupInfoResult | undefined;
+  opt: number | undefined;
+}
+
 /** One conversation's settings: its members, "消息免打扰" and the way to the complaint form. */
 export class ChatSettingState {
   readonly chattingRoomId: string;
   readonly theme: number;
   readonly chatType: number;
-  groupInfo: ImGroupInfoResult | undefined = undefined;
-  groupRecvOpt: number | undefined = undefined;
-  c2cOpt: ImC2CReceiveOpt | undefined = undefined;
-  members: ChatMember[] = [];
+  readonly groupLoad = new LoadController<GroupSettings>(leavesThePage);
+  readonly membersLoad = new LoadController<ChatMember[]>(leavesThePage);
+  readonly c2cLoad = new LoadController<ImC2CReceiveOpt | undefined>(leavesThePage);
 
   constructor(
     args: ChatSettingRouteArguments,
@@ -52,7 +64,20 @@ export class ChatSettingState {
     this.chattingRoomId = args.chattingRoomId ?? '';
     this.theme = args.theme ?? DEFAULT_THEME;
     this.chatType = args.chatType ?? ImConversationType.c2c;
-    makeAutoObservable<ChatSettingState, 'calls'>(this, { calls: false });
+    makeAutoObservable<ChatSettingState, 'calls'>(this, {
+      calls: false,
+      groupLoad: false,
+      membersLoad: false,
+      c2cLoad: false,
+    });
+  }
+
+  get groupInfo(): ImGroupInfoResult | undefined {
+    return this.groupLoad.value?.info;
+  }
+
+  get members(): ChatMember[] {
+    return this.membersLoad.value ?? [];
   }
 
   get isGroup(): boolean {
@@ -64,44 +89,43 @@ export class ChatSettingState {
     const opt = this.isGroup
       ? this.groupInfo === undefined
         ? undefined
-        : this.groupRecvOpt
-      : this.c2cOpt?.c2CReceiveMessageOpt;
+        : this.groupLoad.value?.opt
+      : this.c2cLoad.value?.c2CReceiveMessageOpt;
     return opt !== 0;
   }
 
-  /** The first loads; every failure leaves the page as it is. */
-  start(): void {
-    if (this.isGroup) {
-      // silent: the IM service failing leaves the page as it is
-      void this.getGroupInfo().catch(() => undefined);
-      // silent: the IM service failing leaves the page as it is
-      void this.getGroupMemberList().catch(() => undefined);
-    } else {
-      // silent: the IM service failing leaves the page as it is
-      void this.getC2CReceiveMessageOpt().catch(() => undefined);
-    }
+  /** The first loads, once the page has drawn; every failure leaves the page as it is. */
+  start(): Promise<void> {
+    if (!this.isGroup) return this.getC2CReceiveMessageOpt();
+    return Promise.all([this.getGroupInfo(), this.getGroupMemberList()]).then(() => undefined);
   }
 
-  async getGroupInfo(): Promise<void> {
-    const [info, opt] = await Promise.all([
-      this.calls.getGroupsInfo(this.chattingRoomId),
-      this.calls.getGroupReceiveOpt(this.chattingRoomId),
-    ]);
-    runInAction(() => {
-      this.groupInfo = info;
-      this.groupRecvOpt = opt;
+  onClose(): void {
+    this.groupLoad.dispose();
+    this.membersLoad.dispose();
+    this.c2cLoad.dispose();
+  }
+
+  getGroupInfo(): Promise<void> {
+    return this.groupLoad.load(async () => {
+      const [info, opt] = await Promise.all([
+        this.calls.getGroupsInfo(this.chattingRoomId),
+        this.calls.getGroupReceiveOpt(this.chattingRoomId),
+      ]);
+      return { info, opt };
     });
   }
 
-  async getGroupMemberList(): Promise<void> {
-    const members = await this.calls.getGroupMemberList(this.chattingRoomId);
-    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    runInAction(() => (this.members = orderMembers(profiles)));
+  /** The members, then their profiles, in the order the page shows them. */
+  getGroupMemberList(): Promise<void> {
+    return this.membersLoad.load(async () => {
+      const members = await this.calls.getGroupMemberList(this.chattingRoomId);
+      return orderMembers(await this.calls.getUsersInfo(members.map((m) => m.userID)));
+    });
   }
 
-  async getC2CReceiveMessageOpt(): Promise<void> {
-    const list = await this.calls.getC2CReceiveMessageOpt(this.chattingRoomId);
-    runInAction(() => (this.c2cOpt = list[0]));
+  getC2CReceiveMessageOpt(): Promise<void> {
+    return this.c2cLoad.load(async () => (await this.calls.getC2CReceiveMessageOpt(this.chattingRoomId))[0]);
   }
 
   /** Sets the option (1 when switched on, 0 off) and shows what the service then holds. */
@@ -110,13 +134,11 @@ export class ChatSettingState {
     if (this.isGroup) {
       // silent: the IM service failing leaves the page as it is
       await this.calls.setGroupReceiveMessageOpt(this.chattingRoomId, option).catch(() => undefined);
-      // silent: the IM service failing leaves the page as it is
-      await this.getGroupInfo().catch(() => undefined);
+      await this.getGroupInfo();
     } else {
       // silent: the IM service failing leaves the page as it is
       await this.calls.setC2CReceiveMessageOpt(option, this.chattingRoomId).catch(() => undefined);
-      // silent: the IM service failing leaves the page as it is
-      await this.getC2CReceiveMessageOpt().catch(() => undefined);
+      await this.getC2CReceiveMessageOpt();
     }
   }
 }

@@ -155,7 +155,7 @@ describe('the dashboard', () => {
   it('asks the five totals in order, again after a detail list closes, not after the homepage', async () => {
     const { calls, asked, pages } = overviewCalls();
     const state = new _DataVisionOverviewPageState(calls);
-    state.loadAll();
+    state.start();
     expect(asked).toEqual(['home', 'metaverse', 'summon', 'service', 'activity']);
     await vi.waitFor(() => expect(state.totals.home.browse).toBe(1));
 
@@ -180,7 +180,7 @@ describe('the dashboard', () => {
       summon: () => new Promise((resolve) => (release = resolve)),
     };
     const state = new _DataVisionOverviewPageState(failing);
-    state.loadAll();
+    state.start();
     await vi.waitFor(() => expect(state.totals.home.browse).toBe(1));
     state.onClose();
     release(new SummonTotalMo({ summon: 4 }));

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -20,7 +19,6 @@ import styles from './data_vision_pages.module.css';
 /** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
 export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {
   const state = usePageState(() => new _DataVisionOverviewPageState());
-  useEffect(() => state.loadAll(), [state]);
   return (
     <div data-page="dataVision" className={styles.page}>
       <ZekAppBar

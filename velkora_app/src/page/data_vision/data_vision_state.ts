@@ -49,6 +49,11 @@ export class _DataVisionOverviewPageState {
     });
   }
 
+  /** The five totals, once the page has drawn. */
+  start(): void {
+    this.loadAll();
+  }
+
   /** The five loads side by side: homepage, universes, summons, service items, activities. */
   loadAll(): void {
     this.queryMeHomePageInfo();

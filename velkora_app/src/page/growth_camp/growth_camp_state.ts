@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
@@ -86,12 +88,14 @@ export function holdsBagRow(
  * purchase runs one at a time.
  */
 export class GrowthCampPageState {
-  tasks: NoviceTask[] = [];
+  readonly tasksLoad = new LoadController<NoviceTask[]>();
   points: MyPointsType | undefined = undefined;
-  bags: ZorvanBallBagType[] = [];
+  readonly bagsLoad = new LoadController<ZorvanBallBagType[]>();
   selectedBagId: number | undefined = undefined;
-  tutorials: TutorialItemType[] = [];
+  readonly tutorialsLoad = new LoadController<TutorialItemType[]>();
   purchasing = false;
+  /** The balance is read into the page while it is open; a reading that comes later lands nowhere. */
+  private readonly lifetime = new Lifetime();
   /**
    * Where the bag's intent is kept until its outcome is known, in the preferences: a reopened camp
    * or a restarted app asks the currency rows before anything is ordered again.
@@ -114,12 +118,28 @@ export class GrowthCampPageState {
       find: async (before) => ((await this.bagBought(before)) ? true : undefined),
       intents: this.intents,
     });
-    makeAutoObservable<GrowthCampPageState, 'calls' | 'intents' | 'buying'>(this, {
+    makeAutoObservable<GrowthCampPageState, 'calls' | 'intents' | 'buying' | 'lifetime'>(this, {
       calls: false,
       args: false,
       intents: false,
       buying: false,
+      lifetime: false,
+      tasksLoad: false,
+      bagsLoad: false,
+      tutorialsLoad: false,
     });
+  }
+
+  get tasks(): NoviceTask[] {
+    return this.tasksLoad.value ?? [];
+  }
+
+  get bags(): ZorvanBallBagType[] {
+    return this.bagsLoad.value ?? [];
+  }
+
+  get tutorials(): TutorialItemType[] {
+    return this.tutorialsLoad.value ?? [];
   }
 
   /** The 鹏珠 of the bag an intent's subject (its bag id and channel) names; none when unknown. */
@@ -147,7 +167,7 @@ export class GrowthCampPageState {
   /** The balance as the server holds it now; a failure is thrown. */
   private async readBalance(): Promise<number> {
     const points = await this.calls.queryMyPoints();
-    runInAction(() => (this.points = points));
+    if (this.lifetime.alive) runInAction(() => (this.points = points));
     return points.points ?? 0;
   }
 
@@ -209,18 +229,15 @@ export class GrowthCampPageState {
     this.selectedBagId = id;
   }
 
-  async getDetail(): Promise<void> {
-    const tasks = await this.load(() => this.calls.queryNoviceTaskList());
-    if (tasks) runInAction(() => (this.tasks = tasks));
+  getDetail(): Promise<void> {
+    return this.tasksLoad.load(() => this.calls.queryNoviceTaskList());
   }
 
+  /** The bags; the first is chosen once they have come. */
   async getZorvanBallBag(): Promise<void> {
-    const bags = await this.load(() => this.calls.queryZorvanBallBag());
-    if (!bags) return;
-    runInAction(() => {
-      this.bags = bags;
-      if (bags.length > 0) this.selectedBagId = bags[0]!.id;
-    });
+    await this.bagsLoad.load(() => this.calls.queryZorvanBallBag());
+    const first = this.bagsLoad.status === 'ready' ? this.bagsLoad.value?.[0] : undefined;
+    if (first) this.selectBag(first.id);
   }
 
   /** Reloads the balance; answers the balance read, or none when the call failed. */
@@ -228,9 +245,15 @@ export class GrowthCampPageState {
     return this.load(() => this.readBalance());
   }
 
-  async getTutorialList(): Promise<void> {
-    const tutorials = await this.load(() => this.calls.getTutorialList());
-    if (tutorials) runInAction(() => (this.tutorials = tutorials));
+  getTutorialList(): Promise<void> {
+    return this.tutorialsLoad.load(() => this.calls.getTutorialList());
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.tasksLoad.dispose();
+    this.bagsLoad.dispose();
+    this.tutorialsLoad.dispose();
   }
 
   openTaskList(): void {

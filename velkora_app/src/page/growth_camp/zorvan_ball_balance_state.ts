@@ -1,13 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import type { MyPointsType } from '../../model/wallet/my_points_type';
 import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ZorvanBallBalanceRouteArguments } from '../../route_arguments/growth_camp_arguments';
 import { TimeDelay } from '../../util/time_delay';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import {
   groupByMonth,
   type TransactionMonthGroup,
@@ -26,7 +26,7 @@ export const readZorvanBallBalanceArguments: ArgumentReader<
  * placeholder shows until the first page has come or a second has passed.
  */
 export class ZorvanBallBalancePageState {
-  points: MyPointsType | undefined = undefined;
+  readonly pointsLoad = new LoadController<MyPointsType>();
   /** The whole-page placeholder is on screen (from the next turn until the first page, a second at most). */
   placeholderShown = false;
   readonly list: ListController<WalletTransactionList>;
@@ -50,12 +50,16 @@ export class ZorvanBallBalancePageState {
       list: false,
       delay: false,
       lifetime: false,
-      points: observableRef,
+      pointsLoad: false,
     });
   }
 
   get groups(): TransactionMonthGroup[] {
     return groupByMonth(this.list.items);
+  }
+
+  get points(): MyPointsType | undefined {
+    return this.pointsLoad.value;
   }
 
   get balance(): number {
@@ -75,17 +79,13 @@ export class ZorvanBallBalancePageState {
     });
   }
 
-  async getQueryWalletHeaderInfo(): Promise<void> {
-    try {
-      const points = await this.calls.queryMyPoints();
-      runInAction(() => (this.points = points));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  getQueryWalletHeaderInfo(): Promise<void> {
+    return this.pointsLoad.load(() => this.calls.queryMyPoints());
   }
 
   onClose(): void {
     this.lifetime.dispose();
+    this.pointsLoad.dispose();
     this.list.dispose();
     this.delay.endFun();
   }

@@ -3,6 +3,7 @@ import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { Lifetime } from '../../controller/load/lifetime';
 import { DeepLinks } from './deep_links';
 import { appHomeShellCalls, type HomeShellCalls } from './home_shell_calls';
 
@@ -80,7 +81,8 @@ export class BottomNavigatorState {
   /** Grows when the centre animation should start again. */
   centreReplay = 0;
   readonly deepLinks: DeepLinks;
-  private mounted = true;
+  /** Until the shell goes: what arrives later changes nothing. */
+  private readonly lifetime = new Lifetime();
   private readonly releases: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
@@ -116,7 +118,7 @@ export class BottomNavigatorState {
   /** The start-up, run once when the shell is created. */
   start(): void {
     // Once per shell: the development server's strict mode runs the page's effects twice.
-    if (!this.mounted || this.started) return;
+    if (!this.lifetime.alive || this.started) return;
     this.started = true;
     const { calls } = this;
     calls.setStatusBar(statusBarFor(this.initialPage));
@@ -129,7 +131,7 @@ export class BottomNavigatorState {
       this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
       this.run('checkLogin', () => this.checkLogin());
       this.run('getUserInfo', () => this.getUserInfo());
-      this.run('levelConfigList', () => calls.levelConfigList(() => this.mounted));
+      this.run('levelConfigList', () => calls.levelConfigList(() => this.lifetime.alive));
       this.run('queryIfTestAccount', () => this.queryIfTestAccount());
       this.run('setPaymentChannels', () => calls.setPaymentChannels());
       this.run('setPasswordErrorLimit', () => this.setPasswordErrorLimit());
@@ -166,7 +168,7 @@ export class BottomNavigatorState {
     this.weChatAction();
     this.deepLinks.initDeepLinks().then(
       (release) => {
-        if (this.mounted) replaceSubscription('links', this, release);
+        if (this.lifetime.alive) replaceSubscription('links', this, release);
         else release();
       },
       (error: unknown) => calls.report('initDeepLinks', error),
@@ -189,7 +191,7 @@ export class BottomNavigatorState {
 
   async getInProgressSummonCount(): Promise<void> {
     const count = await this.calls.queryInProgressSummonCount();
-    this.setSummonCard(count >= 1);
+    if (this.lifetime.alive) this.setSummonCard(count >= 1);
   }
 
   async checkLogin(): Promise<void> {
@@ -202,7 +204,7 @@ export class BottomNavigatorState {
 
   async getUserInfo(): Promise<void> {
     const info = await this.calls.getSecureInfo();
-    if (!this.mounted) return;
+    if (!this.lifetime.alive) return;
     this.calls.setUserInfo({ nickName: info.nickName, userId: info.userId, enterpriseId: info.enterpriseId });
   }
 
@@ -267,7 +269,7 @@ export class BottomNavigatorState {
         calls.report('verifyUserInfo', error);
       }
     }
-    if (!this.mounted) return;
+    if (!this.lifetime.alive) return;
     this.applyPage(index);
     if (index !== HomeTab.summon || !calls.hasLogin()) this.setSummonCard(false);
     else this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
@@ -300,7 +302,7 @@ export class BottomNavigatorState {
     }
     try {
       if (state === 'resumed') {
-        if (this.mounted) calls.updateUnreadCount();
+        if (this.lifetime.alive) calls.updateUnreadCount();
         await calls.im.setPresence('foreground', undefined);
       } else {
         await calls.im.setPresence('background', count);
@@ -313,14 +315,14 @@ export class BottomNavigatorState {
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) run();
+      if (this.lifetime.alive) run();
     }, ms);
     this.timers.add(timer);
   }
 
   /** The shell goes: its timers, its start-up steps and the subscriptions it still holds. */
   dispose(): void {
-    this.mounted = false;
+    this.lifetime.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const release of this.releases.splice(0)) release();

@@ -219,3 +219,14 @@ describe('asking the captain', () => {
     expect(log.filter((l) => l.startsWith('apply'))).toEqual(['apply 3']);
   });
 });
+
+describe('a page closed while it loads', () => {
+  it('takes neither the plan nor the administrator answer that come after it closed, and asks nothing more', async () => {
+    const { state, log } = make({ accountType: 0 });
+    const started = state.start();
+    state.onClose();
+    await started;
+    expect([state.detail, state.isAdmin, state.vouchersAvailable]).toEqual([undefined, false, false]);
+    expect(log).toEqual(['detail 3']);
+  });
+});

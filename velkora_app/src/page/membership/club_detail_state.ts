@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
+import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { ApprovalOfSummonFinishMo } from '../../model/enterprise/approval_of_summon_finish_mo';
@@ -53,7 +55,8 @@ export function detailButtonText(
  * or withdraws that request.
  */
 export class ClubDetailPageState extends CheckAgreementMixin {
-  detail: ClubDetailType | undefined = undefined;
+  /** The plan, asked under the loading cover when the page opens and again after a withdrawal. */
+  readonly detailLoad = new LoadController<ClubDetailType>();
   isAdmin = false;
   application = new ApprovalOfSummonFinishMo();
   chosenVoucher: VoucherType | undefined = undefined;
@@ -64,6 +67,8 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   readonly accountType: number | undefined;
   readonly purchase: PurchaseMemberDisplayMixin;
   private adminSettled = false;
+  /** The administrator question and what follows it, which end with the page. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ClubDetailArguments,
@@ -74,7 +79,6 @@ export class ClubDetailPageState extends CheckAgreementMixin {
     this.accountType = calls.cachedAccountType();
     this.purchase = new PurchaseMemberDisplayMixin(purchaseCalls);
     makeObservable<ClubDetailPageState, 'settleButtonText'>(this, {
-      detail: observableRef,
       isAdmin: observable,
       application: observableRef,
       chosenVoucher: observableRef,
@@ -86,6 +90,10 @@ export class ClubDetailPageState extends CheckAgreementMixin {
       setVoucher: action,
       settleButtonText: action,
     });
+  }
+
+  get detail(): ClubDetailType | undefined {
+    return this.detailLoad.value;
   }
 
   get memberPlanId(): number | undefined {
@@ -122,10 +130,13 @@ export class ClubDetailPageState extends CheckAgreementMixin {
     return createElement(VipAgreementLink, { onTap: () => this.calls.openAgreement() });
   }
 
-  /** The first load: the administrator question and the detail, side by side. */
-  /** The loads; then a purchase of the plan left without an answer is asked about. */
+  /**
+   * The administrator question and the detail, side by side; then a purchase of the plan left
+   * without an answer is asked about.
+   */
   async start(): Promise<void> {
     await Promise.all([this.getIsAdminAndParams(), this.getMemberDetail()]);
+    if (!this.lifetime.alive) return;
     if (this.memberPlanId !== undefined)
       await this.purchase.settlePending(
         this.memberPlanId,
@@ -137,6 +148,7 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   async getIsAdminAndParams(): Promise<void> {
     try {
       const admin = await this.calls.isAdmin();
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.isAdmin = admin;
         if (this.args.offerInfo) this.application = this.args.offerInfo;
@@ -155,24 +167,25 @@ export class ClubDetailPageState extends CheckAgreementMixin {
     if (this.memberPlanId === undefined) return;
     try {
       const vouchers = await this.calls.queryVouchers(this.memberPlanId);
-      if (vouchers.length > 0) runInAction(() => (this.vouchersAvailable = true));
+      if (this.lifetime.alive && vouchers.length > 0) runInAction(() => (this.vouchersAvailable = true));
     } catch (error) {
       settleCallFailure(error);
     }
   }
 
+  /** The plan under the loading cover; a failure (shown by the network core) keeps what was shown. */
   async getMemberDetail(): Promise<void> {
-    if (this.memberPlanId === undefined) return;
-    this.calls.showLoading();
-    try {
-      const detail = await this.calls.queryDetail(this.memberPlanId);
-      runInAction(() => (this.detail = detail));
-      this.settleButtonText();
-    } catch (error) {
-      settleCallFailure(error);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const id = this.memberPlanId;
+    if (id === undefined) return;
+    await this.detailLoad.load(async () => {
+      this.calls.showLoading();
+      try {
+        return await this.calls.queryDetail(id);
+      } finally {
+        this.calls.dismissLoading();
+      }
+    });
+    this.settleButtonText();
   }
 
   private settleButtonText(): void {
@@ -252,6 +265,8 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   }
 
   onClose(): void {
+    this.lifetime.dispose();
+    this.detailLoad.dispose();
     this.purchase.onClose();
   }
 }

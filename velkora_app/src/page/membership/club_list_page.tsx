@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import type { ClubType } from '../../model/membership/club_type';
@@ -57,7 +56,6 @@ function PlanCard({ plan, state }: { plan: ClubType; state: ClubListPageState })
 /** "/clubList": the membership plans, cheapest first. */
 const ClubListPage = observer(function ClubListPage() {
   const state = usePageState(() => new ClubListPageState());
-  useEffect(() => void state.getMemberList(), [state]);
   return (
     <div data-page="clubList" className={styles.page}>
       <ZekAppBar title="购买会员套餐" onBack={() => ZekNavigation.back()} />

@@ -2,6 +2,7 @@ import { action, makeObservable, computed, observable, reaction } from 'mobx';
 import { ZekScrollController, type ZekReloadSource } from 'zek_design';
 
 import type { ListLoadState } from '../../controller/list/list_controller';
+import { Lifetime } from '../../controller/load/lifetime';
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
@@ -28,6 +29,8 @@ export class NewsPageState implements ZekReloadSource {
   signedOut = false;
   private readonly stops: (() => void)[] = [];
   private started = false;
+  /** Until the tab goes: a sign-in or a list that answers later changes nothing. */
+  private readonly lifetime = new Lifetime();
   /** The sign-in to the chat service went through; until then a retry starts with it. */
   private signedIn = false;
   /** Watches for the network's return while the last load has failed. */
@@ -113,8 +116,11 @@ export class NewsPageState implements ZekReloadSource {
     }
     // A sign-in that ends with an error (no signature) ends the start here.
     await this.calls.login();
+    if (!this.lifetime.alive) return;
     this.signedIn = true;
-    this.setLoadFailed(!(await this.conversationModel.refresh()));
+    const loaded = await this.conversationModel.refresh();
+    if (!this.lifetime.alive) return;
+    this.setLoadFailed(!loaded);
     const enterpriseGroupId = this.calls.cache('enterpriseGroupId');
     const messengerRoomId = this.calls.cache('messengerRoomId');
     if (enterpriseGroupId)
@@ -153,7 +159,10 @@ export class NewsPageState implements ZekReloadSource {
   /** "重试" and the network's return: the sign-in first when it has not gone through, else a refresh. */
   async retry(): Promise<void> {
     if (this.signedIn) await this.refresh();
-    else await this.imInit().catch(() => this.setLoadFailed(true));
+    else
+      await this.imInit().catch(() => {
+        if (this.lifetime.alive) this.setLoadFailed(true);
+      });
   }
 
   /**
@@ -193,6 +202,7 @@ export class NewsPageState implements ZekReloadSource {
   }
 
   onClose(): void {
+    this.lifetime.dispose();
     this.started = false;
     this.unwatch();
     for (const stop of this.stops.splice(0)) stop();

@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
+import { LoadController } from '../../controller/load/load_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 import { isProfileEmpty } from './me_space_condition_rules';
 
@@ -15,7 +15,8 @@ import { isProfileEmpty } from './me_space_condition_rules';
  * have something to show. Made once per space, it loads once; a failed résumé leaves the empty view.
  */
 export class MeSpaceConditionPageState {
-  profile: UserProfileDetailModal | undefined = undefined;
+  /** The résumé; a failed one (shown by the network core) leaves the empty view. */
+  readonly profileLoad = new LoadController<UserProfileDetailModal>();
   managed: UniverseQueryListInfoMo[] = [];
   readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
 
@@ -36,8 +37,13 @@ export class MeSpaceConditionPageState {
     makeAutoObservable<MeSpaceConditionPageState, 'calls'>(this, {
       calls: false,
       listMyController: false,
+      profileLoad: false,
       userId: false,
     });
+  }
+
+  get profile(): UserProfileDetailModal | undefined {
+    return this.profileLoad.value;
   }
 
   get empty(): boolean {
@@ -56,13 +62,8 @@ export class MeSpaceConditionPageState {
     void this.listMyController.loadData();
   }
 
-  async getInfo(): Promise<void> {
-    try {
-      const profile = await this.calls.profile(this.userId);
-      runInAction(() => (this.profile = profile));
-    } catch (error) {
-      settleCallFailure(error); // the empty view stays
-    }
+  getInfo(): Promise<void> {
+    return this.profileLoad.load(() => this.calls.profile(this.userId));
   }
 
   openEnterprise(enterpriseId: number | undefined): void {
@@ -70,6 +71,7 @@ export class MeSpaceConditionPageState {
   }
 
   dispose(): void {
+    this.profileLoad.dispose();
     this.listMyController.dispose();
   }
 }

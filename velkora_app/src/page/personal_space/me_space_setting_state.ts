@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
@@ -44,11 +45,13 @@ export class MeSpaceSettingPageState {
   readonly userId: string | undefined;
   readonly nickName: string | undefined;
   readonly blackListByMe: boolean;
-  personalProfileData: PersonQueryDetailModal | undefined;
+  /** The profile, when the opener did not hand it over (after a reload). */
+  readonly profileLoad = new LoadController<PersonQueryDetailModal>();
   readonly remark = new ZekTextEditingController();
   /** A change is on its way; further taps are ignored. */
   running = false;
   private readonly lifetime = new Lifetime();
+  private readonly given: PersonQueryDetailModal | undefined;
 
   constructor(
     args: MeSpaceSettingRouteArguments,
@@ -57,15 +60,21 @@ export class MeSpaceSettingPageState {
     this.userId = args.userId;
     this.nickName = args.nickName;
     this.blackListByMe = args.blackListByMe ?? false;
-    this.personalProfileData = args.personalProfileData;
-    makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'lifetime'>(this, {
+    this.given = args.personalProfileData;
+    makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'lifetime' | 'given'>(this, {
       calls: false,
       lifetime: false,
+      given: false,
+      profileLoad: false,
       remark: false,
       userId: false,
       nickName: false,
       blackListByMe: false,
     });
+  }
+
+  get personalProfileData(): PersonQueryDetailModal | undefined {
+    return this.given ?? this.profileLoad.value;
   }
 
   get isOwn(): boolean {
@@ -89,13 +98,8 @@ export class MeSpaceSettingPageState {
     void this.loadProfile(this.userId);
   }
 
-  private async loadProfile(userId: string): Promise<void> {
-    try {
-      const detail = await this.calls.detail(userId);
-      runInAction(() => (this.personalProfileData = detail));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  private loadProfile(userId: string): Promise<void> {
+    return this.profileLoad.load(() => this.calls.detail(userId));
   }
 
   complain(): void {
@@ -167,6 +171,7 @@ export class MeSpaceSettingPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.profileLoad.dispose();
     this.remark.clear();
   }
 }

@@ -7,7 +7,7 @@ import {
   RightOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   argbToCss,
   TextMessageEnum,
@@ -272,7 +272,6 @@ const RefundSheet = observer(function RefundSheet({ state }: { state: EarnestMon
 /** "/earnestMoneyRefund": the refund conditions with their marks, and the application. */
 export const EarnestMoneyRefundPage = observer(function EarnestMoneyRefundPage() {
   const state = usePageState(() => new EarnestMoneyRefundPageState());
-  useEffect(() => void state.queryCloseAccountCheckInfo(), [state]);
   const { info } = state;
   const Sheet = () => <RefundSheet state={state} />;
   return (

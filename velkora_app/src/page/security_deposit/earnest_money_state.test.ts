@@ -119,7 +119,7 @@ describe('the deposit and refund pages', () => {
       closeWith: (result) => void steps.push(`close ${String(result)}`),
     });
     const state = new EarnestMoneyRefundPageState(calls);
-    await state.queryCloseAccountCheckInfo();
+    await state.start();
     state.setReason('近期不再接单');
     await state.apply();
     expect(steps).toEqual(expected);
@@ -135,7 +135,7 @@ describe('the deposit and refund pages', () => {
       },
     });
     const state = new EarnestMoneyRefundPageState(calls);
-    await state.queryCloseAccountCheckInfo();
+    await state.start();
     const first = state.apply();
     const second = state.apply();
     answer(false);
@@ -166,7 +166,7 @@ describe('the deposit and refund pages', () => {
       },
     });
     const state = new EarnestMoneyRefundPageState(calls);
-    await state.queryCloseAccountCheckInfo();
+    await state.start();
     await state.apply();
     expect(state.info.buttonText).toBe(title);
     expect(steps.filter((s) => s.startsWith('refund'))).toEqual([]);

@@ -138,7 +138,7 @@ export class EarnestMoneyRefundPageState {
   }
 
   /** The conditions under the loading indicator; a failure leaves none, and "申请退款" disabled. */
-  async queryCloseAccountCheckInfo(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.showLoading();
     try {
       const info = await this.calls.getRefundInfo();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { TransactionStatusEnum as S } from '../../enum/payment/transaction_status_enum';
 import type { TransactionStatusEnum } from '../../enum/payment/transaction_status_enum';
 
@@ -21,8 +22,8 @@ const WAITING: readonly TransactionStatusEnum[] = [S.UNDER_REVIEW, S.IN_PROCESS]
 export class PayCountdownPoller<T extends PolledTransaction> {
   latest: T | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped by start and dispose: an answer of an earlier run is dropped. */
-  private run = 0;
+  /** The run that counts: start and dispose end the one before, whose answer is dropped. */
+  private run = new Lifetime();
 
   constructor(
     private readonly query: () => Promise<T | undefined>,
@@ -32,26 +33,27 @@ export class PayCountdownPoller<T extends PolledTransaction> {
   }
 
   start(): void {
-    this.run += 1;
+    this.run.dispose();
+    this.run = new Lifetime();
     void this.getTran(this.run);
   }
 
   dispose(): void {
-    this.run += 1;
+    this.run.dispose();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
 
-  private async getTran(run: number): Promise<void> {
+  private async getTran(run: Lifetime): Promise<void> {
     let answer: T | undefined;
     try {
       answer = await this.query();
     } catch (error) {
       // The global handler shows a failed query; polling stops and the last answer stays.
-      if (run === this.run) throw error;
+      if (run.alive) throw error;
       return;
     }
-    if (run !== this.run) return;
+    if (!run.alive) return;
     this.keep(answer);
     const status = answer?.status;
     if (status !== undefined && ENDED.includes(status)) this.onEnd();

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../controller/load/load_controller';
@@ -14,7 +14,8 @@ export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => 
 
 /** My services: the provider's own items and how many more the level allows. */
 export class MeServicePageState {
-  limit = 0;
+  /** The level's limit, asked when the opener did not hand one in. */
+  readonly limitLoad = new LoadController<number | undefined>();
   /** The provider's items as listed; a failed reload keeps those shown. */
   readonly itemsLoad: LoadController<MeServiceDirectionMo[]>;
 
@@ -27,7 +28,13 @@ export class MeServicePageState {
       args: false,
       calls: false,
       itemsLoad: false,
+      limitLoad: false,
     });
+  }
+
+  /** How many items the level allows: the one handed in, else the level's; 0 until known. */
+  get limit(): number {
+    return this.args.limitServiceNum ?? this.limitLoad.value ?? 0;
   }
 
   get items(): readonly MeServiceDirectionMo[] {
@@ -41,6 +48,7 @@ export class MeServicePageState {
 
   dispose(): void {
     this.itemsLoad.dispose();
+    this.limitLoad.dispose();
   }
 
   get remaining(): number {
@@ -56,17 +64,9 @@ export class MeServicePageState {
     return this.itemsLoad.load(async () => listedServices(await this.calls.list()));
   }
 
-  private async getLimit(): Promise<void> {
-    if (this.args.limitServiceNum !== undefined) {
-      this.limit = this.args.limitServiceNum;
-      return;
-    }
-    try {
-      const limit = await this.calls.levelLimit();
-      runInAction(() => (this.limit = limit ?? 0));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  private getLimit(): Promise<void> {
+    if (this.args.limitServiceNum !== undefined) return Promise.resolve();
+    return this.limitLoad.load(() => this.calls.levelLimit());
   }
 
   /** Opens an item; the list reloads when the page shows again (an item may have gone). */

@@ -300,9 +300,10 @@ describe('the blacklist', () => {
   });
 });
 
-function suggestionsOf(pictures: { uploadsRunning: boolean; uploadedLinks: string[] }, fail = false) {
+function suggestionsOf(grid: { uploadsRunning: boolean; uploadedLinks: string[] }, fail = false) {
   const sent: [string, readonly string[]][] = [];
   const log: string[] = [];
+  const pictures = { ...grid, start: () => Promise.resolve(), dispose: () => undefined };
   const state = new MeSuggestionsPageState(pictures, {
     addSuggestion: async (content, picList) => {
       sent.push([content, picList]);

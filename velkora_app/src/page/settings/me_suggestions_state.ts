@@ -9,8 +9,14 @@ export const SUGGESTION_HINT =
   '请尽量详细描述你的问题。比如，在哪个页面，碰到了什么问题，有什么错误提示，我们会尽快回复您。';
 export const UPLOADS_RUNNING_TEXT = '请确保图片上传成功后，再次尝试';
 
-/** What the grid tells the page: whether uploads run, and the links of the finished ones. */
-export type SuggestionPictures = Pick<UploadImgLatticeController, 'uploadsRunning' | 'uploadedLinks'>;
+/**
+ * What the grid tells the page: whether uploads run, and the links of the finished ones; and its
+ * start and end, which the page's own run.
+ */
+export type SuggestionPictures = Pick<
+  UploadImgLatticeController,
+  'uploadsRunning' | 'uploadedLinks' | 'start' | 'dispose'
+>;
 
 /**
  * A suggestion or problem report: a free text and up to nine pictures. "提交" sends it and the
@@ -32,6 +38,15 @@ export class MeSuggestionsPageState {
       calls: false,
       sent: false,
     });
+  }
+
+  /** The grid's pictures go up once the page has drawn. */
+  start(): Promise<void> {
+    return this.pictures.start();
+  }
+
+  onClose(): void {
+    this.pictures.dispose();
   }
 
   /** Whether a text or pictures were entered and not sent. */

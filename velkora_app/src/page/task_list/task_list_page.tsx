@@ -81,7 +81,6 @@ function RepeatCard({ task, state }: { task: RepetitiveTask; state: TaskListPage
 /** "/taskList": the novice tasks and the repeatable ones, each with the way to do it. */
 const TaskListPage = /* @__PURE__ */ observer(function TaskListPage() {
   const state = usePageState(() => new TaskListPageState());
-  useEffect(() => state.getDetail(), [state]);
   return (
     <div data-page="taskList" className={styles.page}>
       <ZekScaffold

@@ -77,8 +77,20 @@ describe('the task list', () => {
         queryRepetitiveTask: () => new Promise<RepetitiveTask[]>(() => undefined),
       }),
     );
-    state.getDetail();
+    void state.start();
     await vi.waitFor(() => expect(state.noviceTasks.map((t) => t.taskName)).toEqual(['完善资料']));
     expect(state.repetitiveTasks).toEqual([]);
+  });
+
+  it('a list that answers after the page closed lands nowhere', async () => {
+    let answer: (tasks: NoviceTask[]) => void = () => undefined;
+    const state = new TaskListPageState(
+      fakeCalls({ queryNoviceTaskList: () => new Promise<NoviceTask[]>((resolve) => (answer = resolve)) }),
+    );
+    const started = state.start();
+    state.onClose();
+    answer([new NoviceTask({ id: 1, taskName: '完善资料' })]);
+    await started;
+    expect(state.noviceTasks).toEqual([]);
   });
 });

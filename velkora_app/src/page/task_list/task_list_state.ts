@@ -1,10 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../controller/load/load_controller';
 import type { NoviceTask } from '../../model/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import type { OpenName } from '../../route_arguments/route_names';
 import { isOpenName } from '../../route_arguments/route_names';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type TaskListCalls, appTaskListCalls } from './task_list_calls';
 
 /** Where a task's "去完成" leads: the root with its arguments, a named page, or nowhere. */
@@ -48,16 +48,32 @@ export function taskJumpOf(
 
 /** The novice and the repeatable tasks, each list loaded on its own, once. */
 export class TaskListPageState {
-  noviceTasks: NoviceTask[] = [];
-  repetitiveTasks: RepetitiveTask[] = [];
+  readonly novice = new LoadController<NoviceTask[]>();
+  readonly repetitive = new LoadController<RepetitiveTask[]>();
 
   constructor(private readonly calls: TaskListCalls = appTaskListCalls) {
-    makeAutoObservable<TaskListPageState, 'calls'>(this, { calls: false });
+    makeAutoObservable<TaskListPageState, 'calls'>(this, { calls: false, novice: false, repetitive: false });
   }
 
-  getDetail(): void {
-    void this.loadNovice();
-    void this.loadRepetitive();
+  get noviceTasks(): NoviceTask[] {
+    return this.novice.value ?? [];
+  }
+
+  get repetitiveTasks(): RepetitiveTask[] {
+    return this.repetitive.value ?? [];
+  }
+
+  /** Both lists, each shown as it comes; a failure (shown by the network core) leaves its list empty. */
+  start(): Promise<void> {
+    return Promise.all([
+      this.novice.load(() => this.calls.queryNoviceTaskList()),
+      this.repetitive.load(() => this.calls.queryRepetitiveTask()),
+    ]).then(() => undefined);
+  }
+
+  onClose(): void {
+    this.novice.dispose();
+    this.repetitive.dispose();
   }
 
   /** "去完成". */
@@ -66,23 +82,5 @@ export class TaskListPageState {
     if (jump === undefined) return;
     if (jump.kind === 'root') this.calls.toRoot(jump.args);
     else this.calls.open(jump.name, jump.args);
-  }
-
-  private async loadNovice(): Promise<void> {
-    try {
-      const tasks = await this.calls.queryNoviceTaskList();
-      runInAction(() => (this.noviceTasks = tasks));
-    } catch (error) {
-      settleCallFailure(error);
-    }
-  }
-
-  private async loadRepetitive(): Promise<void> {
-    try {
-      const tasks = await this.calls.queryRepetitiveTask();
-      runInAction(() => (this.repetitiveTasks = tasks));
-    } catch (error) {
-      settleCallFailure(error);
-    }
   }
 }

@@ -187,15 +187,22 @@ describe('ZekLight.fire', () => {
   });
 });
 
-describe('ZekLight at creation', () => {
+describe('ZekLight made for the process', () => {
   it.each([
     { loggedIn: true, reads: 1 },
     { loggedIn: false, reads: 0 },
-  ])('reads the role when signed in ($loggedIn)', async ({ loggedIn, reads }) => {
-    const s = scripted({ loggedIn });
-    new ZekLight(s.services);
-    await settle();
-    expect(s.calls.isAdmin).toBe(reads);
-    if (loggedIn) expect(s.cache.get('isAdmin')).toBe(true);
-  });
+  ])(
+    'reads the role at its first use when signed in ($loggedIn), and only then',
+    async ({ loggedIn, reads }) => {
+      const s = scripted({ loggedIn });
+      new ZekLight(s.services);
+      await settle();
+      expect(s.calls.isAdmin).toBe(0);
+      const light = ZekLight.getInstance(() => new ZekLight(s.services));
+      expect(ZekLight.getInstance()).toBe(light);
+      await settle();
+      expect(s.calls.isAdmin).toBe(reads);
+      if (loggedIn) expect(s.cache.get('isAdmin')).toBe(true);
+    },
+  );
 });

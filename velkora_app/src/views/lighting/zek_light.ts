@@ -24,12 +24,18 @@ export class ZekLight {
   /** True while one header is handled. */
   busy = false;
 
-  constructor(private readonly calls: ZekLightCalls = appZekLightCalls) {
-    void this.initRole();
-  }
+  constructor(private readonly calls: ZekLightCalls = appZekLightCalls) {}
 
-  static getInstance(): ZekLight {
-    ZekLight.instance ??= new ZekLight();
+  /**
+   * The process's watcher, made at its first use (by `make`, the app's unless a test gives its
+   * own), which then reads the signed-in user's role.
+   */
+  static getInstance(make: () => ZekLight = () => new ZekLight()): ZekLight {
+    if (ZekLight.instance === undefined) {
+      const made = make();
+      ZekLight.instance = made;
+      void made.initRole();
+    }
     return ZekLight.instance;
   }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { maskedErrorText } from '../../base/masked_error_text';
+import { Lifetime } from '../../controller/load/lifetime';
 
 export const REPAINT_INTERVAL_MS = 1000;
 export const REPAINT_PIXEL_RATIO = 3;
@@ -18,13 +19,16 @@ export class ShareRepaintState {
   captureCount = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private busy = false;
+  /** Until the sheet goes: a picture taken after that is not kept. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly capture: () => Promise<Uint8Array>,
     private readonly log: (text: string) => void = (text) => console.warn(text),
   ) {
-    makeAutoObservable<this, 'timer' | 'busy' | 'capture' | 'log' | 'stop'>(this, {
+    makeAutoObservable<this, 'timer' | 'busy' | 'capture' | 'log' | 'stop' | 'lifetime'>(this, {
       stop: false,
+      lifetime: false,
       timer: false,
       busy: false,
       capture: false,
@@ -47,6 +51,7 @@ export class ShareRepaintState {
   }
 
   dispose(): void {
+    this.lifetime.dispose();
     this.stop();
     if (this.imageUrl !== undefined) URL.revokeObjectURL(this.imageUrl);
     this.imageUrl = undefined;
@@ -69,7 +74,8 @@ export class ShareRepaintState {
     this.busy = true;
     try {
       const image = await this.capture();
-      if (this.timer !== undefined) this.setImage(image);
+      // Stopped meanwhile (six pictures taken, or the sheet gone): the picture is not kept.
+      if (this.lifetime.alive && this.timer !== undefined) this.setImage(image);
     } catch (error) {
       this.log(`截图失败: ${maskedErrorText(error)}`);
     } finally {

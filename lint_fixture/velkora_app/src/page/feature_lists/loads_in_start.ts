@@ -17,6 +17,12 @@ export class StartsInStartState {
 
   constructor() {
     this.stop = listen(() => void this.list.reload());
+    this.setUp();
+  }
+
+  /** Set-up that loads nothing may run while the state is made. */
+  private setUp(): void {
+    this.stop();
   }
 
   readonly refresh = () => this.list.reload();

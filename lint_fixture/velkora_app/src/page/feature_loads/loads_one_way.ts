@@ -1,5 +1,6 @@
-// Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, and
-// a counter that counts something else (taps) is no stale-answer counter.
+// Passes loads/one-way: the value comes through a controller, several steps check one Lifetime, a
+// counter that counts something else (taps) is no stale-answer counter, an action a user runs is
+// not a first load, and what a start writes beside a `.then` it hands on is written at once.
 declare class LoadController<T> {
   value: T | undefined;
   load(fetch: (ask: { signal: AbortSignal }) => Promise<T>): Promise<void>;
@@ -14,9 +15,11 @@ declare function settleCallFailure(error: unknown): void;
 
 export class DetailState {
   readonly detailLoad = new LoadController<string>();
+  shown = '';
 
-  start(): Promise<void> {
-    return this.detailLoad.load(() => detail());
+  async start(): Promise<void> {
+    await this.detailLoad.load(() => detail());
+    this.shown = this.detailLoad.value ?? '';
   }
 
   onClose(): void {
@@ -45,7 +48,20 @@ export class StepsState {
     if (this.taps === limit) this.value = 'enough';
   }
 
+  async save(): Promise<void> {
+    this.value = await detail();
+  }
+
   onClose(): void {
     this.lifetime.dispose();
+  }
+}
+
+export class SideBySideState {
+  week = 0;
+
+  start(): void {
+    void detail().then(() => settleCallFailure(undefined));
+    this.week = 1;
   }
 }

@@ -28,13 +28,31 @@ export class AsyncHookLogic {
 }
 
 export class NamedLoadLogic {
+  detail = '';
   onReady(): void {
     this.queryDetail();
   }
-  queryDetail(): void {}
+  queryDetail(): void {
+    void api.detail(1).then((d) => (this.detail = d));
+  }
 }
 
-// Set-up that is not a load stays in the hooks: the route's arguments, a redirect, a listener.
+// A load under a name that does not say so is known by what it does.
+export class RenamedLoadLogic {
+  detail = '';
+  onInit(): void {
+    this.refreshHeader();
+  }
+  refreshHeader(): void {
+    this.fill();
+  }
+  private async fill(): Promise<void> {
+    this.detail = await api.detail(2);
+  }
+}
+
+// Set-up that is not a load stays in the hooks: the route's arguments, a redirect, a listener, and
+// a method named like a load that loads nothing.
 export class SetUpLogic {
   detail = '';
   constructor(
@@ -44,6 +62,10 @@ export class SetUpLogic {
   onInit(): void {
     if (this.id === undefined) this.calls.replaceByLoss();
     this.calls.listen(() => undefined);
+    this.getReady();
+  }
+  getReady(): void {
+    this.detail = 'ready';
   }
   start(): Promise<void> {
     return api.detail(1).then((d) => void (this.detail = d));

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTextSlideMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { CloseAccountCheckPageState } from './close_account_check_state';
@@ -20,9 +18,6 @@ const CLOSE_TIPS = [
 /** "/closeAccountCheck": the matters to settle before the account is closed. */
 const CloseAccountCheckPage = /* @__PURE__ */ observer(function CloseAccountCheckPage() {
   const state = usePageState(() => new CloseAccountCheckPageState());
-  useEffect(() => {
-    state.queryCloseAccountCheckInfo().catch(settleCallFailure);
-  }, [state]);
   return (
     <div data-page="closeAccountCheck" className={styles.page}>
       <ZekAppBar title="账号注销" backgroundColor={ZekColors.cyanTint} />

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { CloseAccountCheckInfo } from '../../../model/account_security/close_account_check_info';
 import { groupCloseAccountChecks } from '../../../model/account_security/close_account_check_info';
 import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
@@ -15,26 +16,40 @@ export function closeAccountBlocks(details: readonly CloseAccountCheckInfo[]): C
 
 /** "/closeAccountCheck": what the server checks before an account may be closed. */
 export class CloseAccountCheckPageState {
-  checks: CloseAccountCheckInfo[] = [];
-  /** The server's verdict, not the items': it alone decides where "下一步" leads. */
-  passed = false;
+  /** What the server checked, asked under the loading cover when the page opens. */
+  readonly check = new LoadController<CloseAccountCheckMo>();
 
   constructor(private readonly calls: CloseAccountCheckCalls = appCloseAccountCheckCalls) {
-    makeAutoObservable<CloseAccountCheckPageState, 'calls'>(this, { calls: false }, { autoBind: true });
+    makeAutoObservable<CloseAccountCheckPageState, 'calls'>(
+      this,
+      { calls: false, check: false },
+      { autoBind: true },
+    );
   }
 
-  async queryCloseAccountCheckInfo(): Promise<void> {
-    this.calls.showLoading();
-    let data: CloseAccountCheckMo;
-    try {
-      data = await this.calls.getCloseAccountCheck();
-    } finally {
-      this.calls.hideLoading();
-    }
-    runInAction(() => {
-      this.checks = closeAccountBlocks(data.details);
-      this.passed = data.passed === true;
+  get checks(): CloseAccountCheckInfo[] {
+    return closeAccountBlocks(this.check.value?.details ?? []);
+  }
+
+  /** The server's verdict, not the items': it alone decides where "下一步" leads. */
+  get passed(): boolean {
+    return this.check.value?.passed === true;
+  }
+
+  /** The check, under the cover; a failure (shown by the network core) leaves the page empty. */
+  start(): Promise<void> {
+    return this.check.load(async () => {
+      this.calls.showLoading();
+      try {
+        return await this.calls.getCloseAccountCheck();
+      } finally {
+        this.calls.hideLoading();
+      }
     });
+  }
+
+  onClose(): void {
+    this.check.dispose();
   }
 
   next(): void {

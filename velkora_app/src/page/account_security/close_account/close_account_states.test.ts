@@ -1,4 +1,5 @@
 import type { JsonMap } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
 import type { CloseAccountCheckCalls } from './close_account_check_calls';
@@ -35,7 +36,7 @@ describe('the closing pre-check', () => {
     ['in any order', [21, 12, 2, 11, 1]],
   ])('types 1, 2, 11, 12 and 21 %s give two blocks with their sub-items', async (_, types) => {
     const { state } = check({ details: types.map((t) => item(t)), passed: false });
-    await state.queryCloseAccountCheckInfo();
+    await state.start();
     expect(state.checks.map((c) => [c.type, c.subItemNames])).toEqual([
       [1, ['事项11', '事项12']],
       [2, ['事项21']],
@@ -44,26 +45,37 @@ describe('the closing pre-check', () => {
 
   it('a sub-item whose block is not in the answer is left out', async () => {
     const { state } = check({ details: [item(1), item(11), item(31)], passed: false });
-    await state.queryCloseAccountCheckInfo();
+    await state.start();
     expect(state.checks.map((c) => c.type)).toEqual([1]);
   });
 
   it('the answer\'s "passed" decides where "下一步" leads, not the items', async () => {
     const failed = check({ details: [item(1, true), item(2, true)], passed: false });
-    await failed.state.queryCloseAccountCheckInfo();
+    await failed.state.start();
     failed.state.next();
     const passed = check({ details: [item(1, true)], passed: true });
-    await passed.state.queryCloseAccountCheckInfo();
+    await passed.state.start();
     passed.state.next();
     expect([failed.log.at(-1), passed.log.at(-1)]).toEqual(['unfinished', 'reasons']);
   });
 
   it('a failed load hides the cover and leaves the page empty, leading to the unfinished sheet', async () => {
-    const { state, log } = check(new Error('offline'));
-    await expect(state.queryCloseAccountCheckInfo()).rejects.toThrow('offline');
+    const { state, log } = check(new ZekNetError({ failureKind: 'offline' }));
+    // Shown by the network core; the start itself never rejects.
+    await expect(state.start()).resolves.toBeUndefined();
     state.next();
     expect(log).toEqual(['show', 'load', 'hide', 'unfinished']);
     expect(state.checks).toEqual([]);
+  });
+
+  it('a check that answers after the page closed lands nowhere, and the cover still comes down', async () => {
+    const { state, log } = check({ details: [item(1)], passed: true });
+    const started = state.start();
+    state.onClose();
+    await started;
+    state.next();
+    expect(state.checks).toEqual([]);
+    expect(log).toEqual(['show', 'load', 'hide', 'unfinished']);
   });
 });
 

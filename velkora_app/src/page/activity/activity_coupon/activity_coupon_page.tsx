@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -13,9 +12,6 @@ import styles from './activity_coupon.module.css';
 const ActivityCouponPage = observer(function ActivityCouponPage() {
   const args = useRouteArguments('/activityCoupons', readActivityCouponArguments);
   const state = usePageState(() => new _ActivityCouponPageState(args));
-  useEffect(() => {
-    void state.getMyCouponList();
-  }, [state]);
   return (
     <div data-page="activityCoupons" className={styles.page}>
       <ZekAppBar title="折扣券" />

@@ -46,6 +46,11 @@ export class _ActivityCouponPageState {
     });
   }
 
+  /** The coupons, once the page has drawn. */
+  start(): Promise<void> {
+    return this.getMyCouponList();
+  }
+
   async getMyCouponList(): Promise<void> {
     const { activityId } = this.args;
     if (activityId === undefined) return;

@@ -44,7 +44,7 @@ function listCalls(over: Partial<ActivityCouponCalls> = {}) {
 describe('the coupon list', () => {
   it('shows the first 20 and reloads after the form has closed', async () => {
     const { state, calls } = listCalls();
-    await state.getMyCouponList();
+    await state.start();
     expect(state.coupons).toHaveLength(20);
     await state.add();
     expect(calls.open).toHaveBeenCalledWith('/addActivityCoupon', {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekSearchText } from 'zek_design';
 
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
@@ -37,10 +37,6 @@ const Section = /* @__PURE__ */ observer(function Section(props: {
 const UniverseSearchPage = /* @__PURE__ */ observer(function UniverseSearchPage() {
   const args = useRouteArguments('/universeSearch', readUniverseSearchArguments);
   const state = usePageState(() => new UniverseSearchState(args));
-  useEffect(() => {
-    state.focus.requestFocus();
-    void state.getMyUniverseList();
-  }, [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="universeSearch" className={styles.page}>

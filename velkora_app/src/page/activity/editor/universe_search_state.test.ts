@@ -41,7 +41,7 @@ describe('choosing universes to co-name', () => {
       close: vi.fn(),
     };
     const state = new UniverseSearchState({ metaverseId: 101, metaverseList: [u(104)] }, calls);
-    await state.getMyUniverseList();
+    await state.start();
     expect(state.managedRows.map((x) => x.id)).toEqual([102]);
     expect(state.joinedRows.map((x) => x.id)).toEqual([104, 105]);
   });

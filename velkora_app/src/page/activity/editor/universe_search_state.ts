@@ -136,6 +136,12 @@ export class UniverseSearchState {
     return this.ticks.ids.length > 0;
   }
 
+  /** The search field takes the keyboard and both lists load, once the page has drawn. */
+  start(): Promise<void> {
+    this.focus.requestFocus();
+    return this.getMyUniverseList();
+  }
+
   /** Both lists from one answer; the exclusion applies to those the user runs only. */
   getMyUniverseList(): Promise<void> {
     return this.mine.load(() => this.calls.getMyUniverseList());

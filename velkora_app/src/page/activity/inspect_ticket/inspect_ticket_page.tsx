@@ -78,9 +78,6 @@ const TicketCard = observer(function TicketCard({ state }: { state: InspectTicke
 const InspectTicketPage = /* @__PURE__ */ observer(function InspectTicketPage() {
   const args = useRouteArguments('/activityInspectTicket', readInspectTicketArguments);
   const state = usePageState(() => new InspectTicketPageState(args));
-  useEffect(() => {
-    void state.preCheck();
-  }, [state]);
   const shown = state.ticket.id !== undefined;
   return (
     <div data-page="activityInspectTicket" className={styles.page}>

@@ -36,7 +36,7 @@ function script(preChecks: number[], checkFails = false) {
 describe('checking one ticket', () => {
   it('offers the check for a ticket to use, and after it shows the ticket used without the warning', async () => {
     const { state, log, release } = script([1, 2]);
-    await state.preCheck();
+    await state.start();
     expect([state.footer, state.alreadyUsed]).toEqual(['confirm', false]);
     const confirming = state.confirm();
     // Taps while the check runs are not sent.
@@ -57,14 +57,14 @@ describe('checking one ticket', () => {
 
   it('warns of a ticket checked before the page opened', async () => {
     const { state } = script([2]);
-    await state.preCheck();
+    await state.start();
     expect([state.footer, state.alreadyUsed]).toEqual(['done', true]);
   });
 
   it('keeps the button and the checked-here flag when the check fails, and takes another tap', async () => {
     const { state, log, release } = script([1], true);
     const toasts = toastsShown();
-    await state.preCheck();
+    await state.start();
     const confirming = state.confirm();
     release();
     await confirming;
@@ -81,7 +81,7 @@ describe('checking one ticket', () => {
     [0, undefined],
   ])('offers no footer for status %i', async (status, footer) => {
     const { state } = script([status]);
-    await state.preCheck();
+    await state.start();
     expect(state.footer).toBe(footer);
   });
 });

@@ -88,6 +88,11 @@ export class InspectTicketPageState {
     return undefined;
   }
 
+  /** The ticket, once the page has drawn. */
+  start(): Promise<void> {
+    return this.preCheck();
+  }
+
   /** The ticket as it stands; a failure (shown by the network core) keeps what was shown. */
   async preCheck(): Promise<void> {
     this.calls.showLoading();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   argbToCss,
   ZekAvatarSize,
@@ -91,9 +90,6 @@ const ApplicationCard = observer(function ApplicationCard({
 /** "/jointApplicationList": the co-naming applications the user's universes received; "同意" or "拒绝" a pending one. */
 const JointApplicationListPage = observer(function JointApplicationListPage() {
   const state = usePageState(() => new _JointApplicationListPageState());
-  useEffect(() => {
-    void state.getApplicationList();
-  }, [state]);
   return (
     <div data-page="jointApplicationList" className={styles.page}>
       <ZekScaffold

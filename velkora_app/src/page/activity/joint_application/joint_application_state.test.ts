@@ -65,7 +65,7 @@ describe('deciding on applications', () => {
     '%s: sends the activity and universe, toasts "%s" and reloads the list',
     async (action, toast, sent) => {
       const { state, log } = scripted([[application()], [passed]]);
-      await state.getApplicationList();
+      await state.start();
       await state[action](state.applications[0]!);
       expect(log).toEqual([sent, `toast ${toast}`]);
       expect(state.applications.map((a) => a.status?.label)).toEqual(['通过']);
@@ -76,7 +76,7 @@ describe('deciding on applications', () => {
     for (const outcome of [false, new ZekNetError({ failureKind: 'offline' })]) {
       const { state, calls, log } = scripted([[application()]], outcome);
       const toasts = toastsShown();
-      await state.getApplicationList();
+      await state.start();
       await state.agree(state.applications[0]!);
       expect(log.filter((l) => l.startsWith('toast'))).toEqual([]);
       expect(toasts).toEqual([]);
@@ -88,14 +88,14 @@ describe('deciding on applications', () => {
 
   it('an empty reload keeps the list that was shown', async () => {
     const { state } = scripted([[application()], []]);
-    await state.getApplicationList();
+    await state.start();
     await state.refuse(state.applications[0]!);
     expect(state.applications.map((a) => a.activityName)).toEqual(['乡村助学公益骑行']);
   });
 
   it('sends one decision at a time and none for a decided application', async () => {
     const { state, calls } = scripted([[application()]]);
-    await state.getApplicationList();
+    await state.start();
     const first = state.agree(state.applications[0]!);
     await state.refuse(state.applications[0]!);
     await first;

@@ -60,6 +60,11 @@ export class _JointApplicationListPageState {
     });
   }
 
+  /** The list, once the page has drawn. */
+  start(): Promise<void> {
+    return this.getApplicationList();
+  }
+
   /** Loads the list; an empty answer (or a failed one) leaves the list shown as it was. */
   async getApplicationList(): Promise<void> {
     let list: JointApplicationMo[];

@@ -4,12 +4,12 @@ import type { ActivityListItemMo } from '../../../model/activity/activity_list_i
 
 /** What the favourites page asks of the server. */
 export interface FavoritesCalls {
-  /** One page of favourites; the signal cancels the request. */
-  getCollectActivityList: ListPageLoad<ActivityListItemMo>;
+  /** The pages of favourites; the load's signal cancels the request. */
+  list: ListPageLoad<ActivityListItemMo>;
   cancelCollectActicity(activityId: number): Promise<boolean>;
 }
 
 export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: UniverseManagementDao.getCollectActivityList,
+  list: UniverseManagementDao.getCollectActivityList,
   cancelCollectActicity: (id) => UniverseManagementDao.cancelCollectActicity(id),
 };

@@ -38,9 +38,6 @@ function nudgeDown(scroll: ZekScrollController): () => void {
 const FavoritesPage = /* @__PURE__ */ observer(function FavoritesPage() {
   const state = usePageState(() => new _FavoritesPageState());
   const [scroll] = useState(() => new ZekScrollController());
-  useEffect(() => {
-    void state.getCollectList();
-  }, [state]);
   const nudges = state.nudges;
   useEffect(() => (nudges > 0 ? nudgeDown(scroll) : undefined), [nudges, scroll]);
   const items = state.items;

@@ -12,7 +12,7 @@ const rows = (n: number, from = 1) =>
 function fakeCalls(pages: Record<number, ActivityListItemMo[]>) {
   const asked: number[] = [];
   const calls: FavoritesCalls = {
-    getCollectActivityList: vi.fn(
+    list: vi.fn(
       async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), pages[page] ?? []),
     ),
     cancelCollectActicity: vi.fn(async () => true),
@@ -24,7 +24,7 @@ describe('favourite activities: paging', () => {
   it('19 favourites end the paging at once', async () => {
     const { calls, asked } = fakeCalls({ 1: rows(19) });
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     expect(state.hasMore).toBe(false);
     await state.onLoadMore();
     expect(asked).toEqual([1]);
@@ -33,7 +33,7 @@ describe('favourite activities: paging', () => {
   it('exactly 20: one more page, whose empty answer keeps the list and leaves the index at 1', async () => {
     const { calls, asked } = fakeCalls({ 1: rows(20) });
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     expect(state.hasMore).toBe(true);
     await state.onLoadMore();
     expect(asked).toEqual([1, 2]);
@@ -43,12 +43,12 @@ describe('favourite activities: paging', () => {
   it('a load-more that brings rows appends them and asks for one nudge; a refresh starts again', async () => {
     const { calls, asked } = fakeCalls({ 1: rows(20), 2: rows(5, 21) });
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     await state.onLoadMore();
-    expect([state.items.length, state.pageIndex, state.nudges, state.loadMore]).toEqual([25, 2, 1, true]);
+    expect([state.items.length, state.pageIndex, state.nudges]).toEqual([25, 2, 1]);
     const refresh = state.refresh();
     // The rows stay until page 1 is back.
-    expect([state.items.length, state.loadMore]).toEqual([25, false]);
+    expect(state.items.length).toBe(25);
     await refresh;
     expect(state.items).toHaveLength(20);
     expect(asked).toEqual([1, 2, 1]);
@@ -60,7 +60,7 @@ describe('favourite activities: removing one', () => {
   it('removing the last favourite leaves the list empty', async () => {
     const { calls } = fakeCalls({ 1: rows(1, 5201) });
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     await state.delCollect(5201);
     expect(calls.cancelCollectActicity).toHaveBeenCalledWith(5201);
     expect(state.items).toEqual([]);
@@ -73,7 +73,7 @@ describe('favourite activities: removing one', () => {
     const { calls } = fakeCalls({ 1: rows(3) });
     calls.cancelCollectActicity = vi.fn(answer);
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     await state.delCollect(2);
     expect(state.items.map((r) => r.id)).toEqual([1, 2, 3]);
   });
@@ -83,7 +83,7 @@ describe('favourite activities: removing one', () => {
     let answer: (ok: boolean) => void = () => undefined;
     calls.cancelCollectActicity = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     const removal = state.delCollect(3); // at position 2
     void state.delCollect(4);
     await state.refresh(); // the rows are loaded again while the removal waits
@@ -99,7 +99,7 @@ describe('favourite activities: failed and superseded pages', () => {
     const asked: number[] = [];
     let failures = 1;
     const calls: FavoritesCalls = {
-      getCollectActivityList: vi.fn(async ({ pageIndex: page }: ListPageAsk) => {
+      list: vi.fn(async ({ pageIndex: page }: ListPageAsk) => {
         asked.push(page);
         if (page === 2 && failures-- > 0) throw new ZekNetError({ failureKind: 'timeout' });
         return page === 1 ? rows(20) : rows(3, 21);
@@ -107,7 +107,7 @@ describe('favourite activities: failed and superseded pages', () => {
       cancelCollectActicity: vi.fn(async () => true),
     };
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     await state.onLoadMore();
     expect([state.items.length, state.pageIndex, state.hasMore, state.nudges]).toEqual([20, 1, true, 0]);
     await state.onLoadMore();
@@ -118,13 +118,13 @@ describe('favourite activities: failed and superseded pages', () => {
   it('a page 2 still on its way when the user pulls is dropped, and nudges nothing', async () => {
     let release: (rows: ActivityListItemMo[]) => void = () => undefined;
     const calls: FavoritesCalls = {
-      getCollectActivityList: vi.fn(({ pageIndex: page }: ListPageAsk) =>
+      list: vi.fn(({ pageIndex: page }: ListPageAsk) =>
         page === 1 ? Promise.resolve(rows(20, 100)) : new Promise<ActivityListItemMo[]>((r) => (release = r)),
       ),
       cancelCollectActicity: vi.fn(async () => true),
     };
     const state = new _FavoritesPageState(calls);
-    await state.getCollectList();
+    await state.start();
     const more = state.onLoadMore();
     await state.refresh();
     release(rows(20, 900));

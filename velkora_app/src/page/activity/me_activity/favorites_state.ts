@@ -14,8 +14,6 @@ export const FAVORITES_PAGE_SIZE = 20;
  */
 export class _FavoritesPageState {
   readonly list: ListController<ActivityListItemMo>;
-  /** Set by a load-more, cleared by a refresh. */
-  loadMore = false;
   private readonly stopNudging: () => void;
   /** Counts the nudges asked for; the page scrolls once per change. */
   nudges = 0;
@@ -24,10 +22,7 @@ export class _FavoritesPageState {
 
   constructor(private readonly calls: FavoritesCalls = appFavoritesCalls) {
     this.list = new ListController<ActivityListItemMo>({
-      load: (ask) => {
-        this.setLoadMore(ask.pageIndex > 1);
-        return calls.getCollectActivityList(ask, undefined);
-      },
+      load: calls.list,
       // An answer that could not be read is shown here; a superseded load's failure is not.
       failed: settleCallFailure,
       pageSize: FAVORITES_PAGE_SIZE,
@@ -58,9 +53,9 @@ export class _FavoritesPageState {
     return !this.list.noMore;
   }
 
-  /** The first page, when the page opens. */
-  getCollectList(): Promise<void> {
-    return this.list.filter();
+  /** The first page, once the page has drawn: the controller never loads in its constructor. */
+  start(): Promise<void> {
+    return this.list.loadData();
   }
 
   /** "重试", as a pull does: page 1 again; the rows stay until it has come. */
@@ -101,9 +96,6 @@ export class _FavoritesPageState {
     if (at >= 0) this.list.items = [...rows.slice(0, at), ...rows.slice(at + 1)];
   }
 
-  private setLoadMore(loadMore: boolean): void {
-    this.loadMore = loadMore;
-  }
   private nudge(): void {
     this.nudges += 1;
   }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
 
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
@@ -26,9 +25,6 @@ export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArgument
 const SelectCouponPage = /* @__PURE__ */ observer(function SelectCouponPage() {
   const args = useRouteArguments('/selectCoupon', readSelectCouponArguments);
   const state = usePageState(() => new SelectCouponPageState(args));
-  useEffect(() => {
-    void state.getMyVoucherList();
-  }, [state]);
   return (
     <div data-page="selectCoupon" className={styles.page}>
       <div className={styles.column}>

@@ -1,15 +1,15 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 
 /** "/selectCoupon": the buyer's usable coupons for one ticket type; at most one is chosen. */
 export class SelectCouponPageState {
   readonly activityId: number | undefined;
   readonly ticketsId: number | undefined;
-  coupons: ActivityCouponMo[] = [];
+  readonly couponsLoad = new LoadController<ActivityCouponMo[]>();
   chosen: ActivityCouponMo | undefined;
   /** The coupon the ticket page held when it opened this one. */
   private readonly given: ActivityCouponMo | undefined;
@@ -22,7 +22,15 @@ export class SelectCouponPageState {
     this.ticketsId = args.ticketsId;
     this.chosen = args.selectedVoucher;
     this.given = args.selectedVoucher;
-    makeAutoObservable<SelectCouponPageState, 'calls' | 'given'>(this, { calls: false, given: false });
+    makeAutoObservable<SelectCouponPageState, 'calls' | 'given'>(this, {
+      calls: false,
+      given: false,
+      couponsLoad: false,
+    });
+  }
+
+  get coupons(): ActivityCouponMo[] {
+    return this.couponsLoad.value ?? [];
   }
 
   isChosen(coupon: ActivityCouponMo): boolean {
@@ -30,24 +38,21 @@ export class SelectCouponPageState {
   }
 
   /**
-   * The list in the server's order. A coupon passed in that the server no longer lists is dropped:
-   * "完成" must not hand back a coupon the buyer cannot see (nor use).
+   * The list in the server's order, once the page has drawn; a failure (shown by the network core)
+   * leaves it empty. A coupon passed in that the server no longer lists is dropped: "完成" must not
+   * hand back a coupon the buyer cannot see (nor use).
    */
-  async getMyVoucherList(): Promise<void> {
+  async start(): Promise<void> {
     const { activityId, ticketsId } = this;
     if (activityId === undefined || ticketsId === undefined) return;
-    let coupons: ActivityCouponMo[];
-    try {
-      coupons = await this.calls.queryMyActivityCouponList({ activityId, ticketsId });
-    } catch (error) {
-      settleCallFailure(error); // shown by the network core; the list stays empty
-      return;
-    }
-    runInAction(() => {
-      this.coupons = coupons;
-      const chosen = this.chosen;
-      if (chosen && !coupons.some((c) => c.id === chosen.id)) this.chosen = undefined;
-    });
+    await this.couponsLoad.load(() => this.calls.queryMyActivityCouponList({ activityId, ticketsId }));
+    const listed = this.couponsLoad.value;
+    const chosen = this.chosen;
+    if (listed && chosen && !listed.some((c) => c.id === chosen.id)) this.tap(chosen, true);
+  }
+
+  onClose(): void {
+    this.couponsLoad.dispose();
   }
 
   /** A tap on the chosen card clears the choice; on another card it replaces it. */

@@ -153,7 +153,7 @@ describe('SelectCouponPageState', () => {
   it('keeps a passed coupon the server lists again chosen, and "完成" returns it', async () => {
     const passed = new ActivityCouponMo({ id: 2 });
     const { state, calls } = couponPage(listed(1, 2), passed);
-    await state.getMyVoucherList();
+    await state.start();
     expect(calls.queryMyActivityCouponList).toHaveBeenCalledWith({ activityId: 7010, ticketsId: 11 });
     expect(state.coupons.map((c) => state.isChosen(c))).toEqual([false, true]);
     state.confirm();
@@ -162,7 +162,7 @@ describe('SelectCouponPageState', () => {
 
   it('drops a passed coupon the server no longer lists: nothing chosen, "完成" clears the coupon', async () => {
     const { state, calls } = couponPage(listed(1), new ActivityCouponMo({ id: 9 }));
-    await state.getMyVoucherList();
+    await state.start();
     expect(state.chosen).toBeUndefined();
     state.confirm();
     expect(calls.close).toHaveBeenCalledWith(NO_COUPON);
@@ -173,7 +173,7 @@ describe('SelectCouponPageState', () => {
     ['with a coupon passed, then cleared by a tap', true, new ActivityCouponMo({ id: 1 })],
   ])('"完成" %s takes a tap: %s', async (_case, takes, passed) => {
     const { state, calls } = couponPage(listed(1, 2), passed);
-    await state.getMyVoucherList();
+    await state.start();
     const first = state.coupons[0]!;
     if (passed) state.tap(first, state.isChosen(first));
     expect(state.canConfirm).toBe(takes);
@@ -183,7 +183,7 @@ describe('SelectCouponPageState', () => {
 
   it('a tap on the chosen card clears it; a tap on another replaces it', async () => {
     const { state } = couponPage(listed(1, 2));
-    await state.getMyVoucherList();
+    await state.start();
     const [a, b] = state.coupons as [ActivityCouponMo, ActivityCouponMo];
     state.tap(a, state.isChosen(a));
     expect(state.chosen).toBe(a);
@@ -193,10 +193,19 @@ describe('SelectCouponPageState', () => {
     expect(state.chosen).toBeUndefined();
   });
 
+  it('a list that answers after the page closed lands nowhere and keeps the coupon passed in', async () => {
+    const passed = new ActivityCouponMo({ id: 9 });
+    const { state } = couponPage(listed(1), passed);
+    const started = state.start();
+    state.onClose();
+    await started;
+    expect([state.coupons, state.chosen]).toEqual([[], passed]);
+  });
+
   it('a failed load is settled and leaves the list empty', async () => {
     const failure = unreadableAnswer('offline');
     const { state } = couponPage(failure);
-    await state.getMyVoucherList();
+    await state.start();
     expect(settledCount()).toBe(1);
     expect(state.coupons).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   argbToCss,
   ZekColors,
@@ -79,10 +79,6 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
     groupId,
     conversation.groupType ?? (groupId.startsWith('@TGS#_') ? COMMUNITY_GROUP_TYPE : undefined),
   );
-
-  useEffect(() => {
-    void state.getGroupMember();
-  }, [state]);
 
   const lifeCycle: ChatLifeCycle = {
     afterSendMessage: (result) => state.afterSendMessage(result),

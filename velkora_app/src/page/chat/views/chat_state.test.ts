@@ -122,7 +122,7 @@ describe('sends, the unread refresh and member profiles', () => {
   it('a group with held messages loads the user and the senders; without, the members', async () => {
     const { calls, controller, held } = harness();
     const state = new ChatState('group', '2_3001', controller, calls);
-    await state.getGroupMember();
+    await state.start();
     expect(calls.getUsersInfo).toHaveBeenLastCalledWith(['10001', '10002', '10003']);
     held.push({ sender: '10003' }, { sender: '10003' });
     await state.getGroupMember();

@@ -54,6 +54,11 @@ export class ChatState {
     for (const p of profiles) if (p.userID !== '') this.memberMap.set(p.userID, p);
   }
 
+  /** The profiles of whoever the chat shows, once the chat has drawn. */
+  start(): Promise<void> {
+    return this.getGroupMember();
+  }
+
   /** The profiles of whoever the chat shows (see `memberIdsToLoad`). */
   async getGroupMember(): Promise<void> {
     const held = this.controller.model?.messages ?? [];

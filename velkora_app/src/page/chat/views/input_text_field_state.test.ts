@@ -22,13 +22,13 @@ describe('whether the input bar is drawn', () => {
   ])('$name: hidden $hidden', async ({ answer, member, hidden }) => {
     const state = new InputTextFieldState('group', '2_3001', async () => answer);
     expect(state.hidden(model(member))).toBe(true); // until the service answers
-    await state.getGroupsInfo();
+    await state.start();
     expect(state.hidden(model(member))).toBe(hidden);
   });
 
   it('a one-to-one chat with an account that only sends notices never has it', async () => {
     const state = new InputTextFieldState('c2c', '', vi.fn(), true);
-    await state.getGroupsInfo();
+    await state.start();
     expect(state.hidden(model(true))).toBe(true);
   });
 
@@ -36,7 +36,7 @@ describe('whether the input bar is drawn', () => {
     const state = new InputTextFieldState('group', '2_3001', () =>
       Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     );
-    await state.getGroupsInfo();
+    await state.start();
     expect(state.hidden(model(true))).toBe(true);
   });
 });

@@ -37,14 +37,17 @@ export class InputTextFieldState {
       groupExists: observable,
       settle: action,
     });
-    void this.getGroupsInfo();
+    // A one-to-one chat asks the service nothing: its bar is there at once.
+    if (convType === 'c2c') this.settle(true, true);
+  }
+
+  /** A group's standing, once the field has drawn. */
+  start(): Promise<void> {
+    return this.getGroupsInfo();
   }
 
   async getGroupsInfo(): Promise<void> {
-    if (this.convType === 'c2c') {
-      this.settle(true, true);
-      return;
-    }
+    if (this.convType === 'c2c') return;
     let answer: { readonly code: number } | undefined;
     try {
       answer = await this.query(this.groupId, this.lifetime.signal);

@@ -1,22 +1,30 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ApprovalHistoryCalls, appApprovalHistoryCalls } from './approval_history_calls';
 import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
 
 /** `ApprovalHistoryPageState`: the decided applications, in the server's order, and their count. */
 export class ApprovalHistoryPageState {
   readonly list: ListController<EnterpriseApplyRecordType>;
-  count = 0;
+  readonly countLoad = new LoadController<number | undefined>();
 
   constructor(private readonly calls: ApprovalHistoryCalls = appApprovalHistoryCalls) {
     this.list = new ListController<EnterpriseApplyRecordType>({
       load: calls.list,
       pageSize: APPROVAL_PAGE_SIZE,
     });
-    makeAutoObservable<ApprovalHistoryPageState, 'calls'>(this, { list: false, calls: false });
+    makeAutoObservable<ApprovalHistoryPageState, 'calls'>(this, {
+      list: false,
+      countLoad: false,
+      calls: false,
+    });
+  }
+
+  get count(): number {
+    return this.countLoad.value ?? 0;
   }
 
   start(): void {
@@ -24,13 +32,8 @@ export class ApprovalHistoryPageState {
     void this.queryEnterpriseApplyRecordsCount();
   }
 
-  async queryEnterpriseApplyRecordsCount(): Promise<void> {
-    try {
-      const count = await this.calls.count();
-      runInAction(() => (this.count = count ?? 0));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  queryEnterpriseApplyRecordsCount(): Promise<void> {
+    return this.countLoad.load(() => this.calls.count());
   }
 
   /** A card in status 支付中 goes on with its payment on the stage page. */
@@ -39,6 +42,7 @@ export class ApprovalHistoryPageState {
   }
 
   onClose(): void {
+    this.countLoad.dispose();
     this.list.dispose();
   }
 }

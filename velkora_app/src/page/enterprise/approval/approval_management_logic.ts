@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
@@ -15,9 +16,10 @@ export const APPROVAL_PAGE_SIZE = 10;
 /** `ApprovalManagementState`: the pending applications, their count, the kind chosen and the unpaid notice. */
 export class ApprovalManagementState {
   readonly list: ListController<EnterpriseApplyRecordType, Kind | undefined>;
-  recordNum = 0;
+  readonly countLoad = new LoadController<number | undefined>();
+  /** The unpaid notice, asked again with each page that comes. */
+  readonly latestLoad = new LoadController<LatestProcessTransactionRecordMo | undefined>();
   selectedApplyType: Kind | undefined = undefined;
-  latestProcessTransactionRecord: LatestProcessTransactionRecordMo | undefined = undefined;
 
   constructor(load: ListPageLoad<EnterpriseApplyRecordType, Kind | undefined>) {
     this.list = new ListController<EnterpriseApplyRecordType, Kind | undefined>({
@@ -27,9 +29,18 @@ export class ApprovalManagementState {
     });
     makeAutoObservable(this, {
       list: false,
+      countLoad: false,
+      latestLoad: false,
       selectedApplyType: observableRef,
-      latestProcessTransactionRecord: observableRef,
     });
+  }
+
+  get recordNum(): number {
+    return this.countLoad.value ?? 0;
+  }
+
+  get latestProcessTransactionRecord(): LatestProcessTransactionRecordMo | undefined {
+    return this.latestLoad.value;
   }
 
   get enterpriseApplyRecordsList(): EnterpriseApplyRecordType[] {
@@ -66,6 +77,8 @@ export class ApprovalManagementLogic {
 
   onClose(): void {
     this.state.list.dispose();
+    this.state.countLoad.dispose();
+    this.state.latestLoad.dispose();
   }
 
   /** A page of the inbox; each page that comes asks again for the unpaid notice. */
@@ -78,22 +91,12 @@ export class ApprovalManagementLogic {
     return page;
   }
 
-  async queryEnterpriseApplyRecordsCount(): Promise<void> {
-    try {
-      const count = await this.calls.count();
-      runInAction(() => (this.state.recordNum = count ?? 0));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  queryEnterpriseApplyRecordsCount(): Promise<void> {
+    return this.state.countLoad.load(() => this.calls.count());
   }
 
-  async queryLatestProcessTransactionRecordForSummon(): Promise<void> {
-    try {
-      const latest = await this.calls.latestPayment();
-      runInAction(() => (this.state.latestProcessTransactionRecord = latest));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  queryLatestProcessTransactionRecordForSummon(): Promise<void> {
+    return this.state.latestLoad.load(() => this.calls.latestPayment());
   }
 
   /** Page 1 again under the chosen kind, and the count. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -41,7 +41,6 @@ function FormRow(props: { title: string; value: ReactNode; tip?: string; column?
 const ApprovalOfSummonQuotationPage = /* @__PURE__ */ observer(function ApprovalOfSummonQuotationPage() {
   const args = useRouteArguments('/approvalOfSummonQuotation', readQuotationArguments);
   const state = usePageState(() => new ApprovalOfSummonQuotationPageState(args));
-  useEffect(() => void state.loadCommission(), [state]);
   const offer = state.offerInfo;
   const rows = quotationRows(offer);
   const stages = state.stageSettleInfoList;

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise/approval_of_summon_quotation_mo';
 import { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
@@ -49,7 +50,7 @@ export function quotationRows(offer: ApprovalOfSummonQuotationMo): {
 export class ApprovalOfSummonQuotationPageState {
   readonly offerInfo: ApprovalOfSummonQuotationMo;
   /** The platform's commission, as the offer page shows it; none until it has come. */
-  commission: number | undefined = undefined;
+  readonly commissionLoad = new LoadController<number>();
   private sending = false;
 
   constructor(
@@ -61,7 +62,12 @@ export class ApprovalOfSummonQuotationPageState {
       calls: false,
       sending: false,
       offerInfo: false,
+      commissionLoad: false,
     });
+  }
+
+  get commission(): number | undefined {
+    return this.commissionLoad.value;
   }
 
   get stageSettleInfoList() {
@@ -74,13 +80,13 @@ export class ApprovalOfSummonQuotationPageState {
     return `实际收入会扣除  ${rate} 佣金（含税）`;
   }
 
-  async loadCommission(): Promise<void> {
-    try {
-      const share = await this.calls.providerShare();
-      runInAction(() => (this.commission = new Decimal(1).minus(share).toNumber()));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  /** The commission, once the page has drawn: what the provider's share leaves. */
+  start(): Promise<void> {
+    return this.commissionLoad.load(async () => new Decimal(1).minus(await this.calls.providerShare()).toNumber());
+  }
+
+  onClose(): void {
+    this.commissionLoad.dispose();
   }
 
   /** "确认无误，立即报价": accepts the application with the summon's id; a quotation without one sends nothing. */

@@ -53,7 +53,7 @@ describe('the quotation page', () => {
       { offerInfo: new ApprovalOfSummonQuotationMo({ applyRecordId: 9105, summonId: '5101' }) },
       f.calls,
     );
-    await state.loadCommission();
+    await state.start();
     expect(state.commissionTip).toBe('实际收入会扣除  20 % 佣金（含税）');
     await Promise.all([state.onSubmit(), state.onSubmit()]);
     expect(f.sent).toEqual([[9105, { summonId: '5101' }]]);

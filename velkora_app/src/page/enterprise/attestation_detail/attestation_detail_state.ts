@@ -50,6 +50,6 @@ export class AttestationDetailPageState {
   }
 
   onClose(): void {
-    this.detailLoad.dispose();
+    this.detailLoad.dispose(); // an answer still on its way lands nowhere
   }
 }

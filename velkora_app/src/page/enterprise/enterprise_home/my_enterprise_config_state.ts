@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise/mobile_update_enterprise_home_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -51,8 +52,9 @@ export function initialIndexOf(choices: CodeChoice[], code: number | undefined):
 /** "/myEnterpriseConfig": the homepage data, saved one field at a time. */
 export class MyEnterpriseConfigPageState {
   home = new MobileUpdateEnterpriseHomeBo();
-  companySizeChoices = new Map<number, string>();
-  financingStageChoices = new Map<number, string>();
+  /** The pickers' choices, each asked once when the page opens. */
+  readonly companySizes = new LoadController<Map<number, string>>();
+  readonly financingStages = new LoadController<Map<number, string>>();
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -63,18 +65,23 @@ export class MyEnterpriseConfigPageState {
       id: false,
       calls: false,
       lifetime: false,
+      companySizes: false,
+      financingStages: false,
     });
   }
 
+  get companySizeChoices(): Map<number, string> {
+    return this.companySizes.value ?? new Map<number, string>();
+  }
+
+  get financingStageChoices(): Map<number, string> {
+    return this.financingStages.value ?? new Map<number, string>();
+  }
+
+  /** The choices and the data, once the page has drawn. */
   start(): void {
-    this.calls.getCompanySize().then(
-      (map) => runInAction(() => (this.companySizeChoices = map)),
-      settleCallFailure,
-    );
-    this.calls.getFinancingStage().then(
-      (map) => runInAction(() => (this.financingStageChoices = map)),
-      settleCallFailure,
-    );
+    void this.companySizes.load(() => this.calls.getCompanySize());
+    void this.financingStages.load(() => this.calls.getFinancingStage());
     void this.getData();
   }
 
@@ -174,6 +181,8 @@ export class MyEnterpriseConfigPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.companySizes.dispose();
+    this.financingStages.dispose();
   }
 }
 

@@ -259,9 +259,6 @@ const Application = observer(function Application({ state }: { state: VerifyEnte
 const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() {
   const enterpriseId = useRouteArguments('/verifyEnterpriseAdmin', (_args, query) => readAdminEnterpriseId(query ?? {}));
   const state = usePageState(() => new VerifyEnterpriseAdminPageState(enterpriseId));
-  useEffect(() => {
-    void state.open();
-  }, [state]);
   return (
     <div
       data-page="verifyEnterpriseAdmin"

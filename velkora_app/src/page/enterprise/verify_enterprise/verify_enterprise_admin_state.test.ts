@@ -80,7 +80,7 @@ describe('the application status', () => {
 describe('opening the page', () => {
   it('shows the application loaded, after both requests, one after the other', async () => {
     const { state, calls } = make(3103);
-    await state.open();
+    await state.start();
     expect(state.opening).toBe(false);
     expect(state.detail?.status).toBe(0);
     expect(state.certification?.companyName).toBe('浙江知行教育科技有限公司');
@@ -94,7 +94,7 @@ describe('opening the page', () => {
     const { state } = make(3103, {
       adminDetail: vi.fn(async () => Promise.reject(new Error('data null'))),
     });
-    await state.open();
+    await state.start();
     expect(state.detail).toBeUndefined();
     expect(state.opening).toBe(false);
     expect(settledCount()).toBe(0);
@@ -105,7 +105,7 @@ describe('opening the page', () => {
     ['an unreadable answer', unreadableAnswer('EnterpriseCertification'), 1],
   ])('ends the loading when the certification fails (%s), the letter left without name and tax number', async (_, failure, toasts) => {
     const { state, calls } = make(3103, { certification: vi.fn(async () => Promise.reject(failure)) });
-    await state.open();
+    await state.start();
     expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
     expect(settledCount()).toBe(toasts);
@@ -119,7 +119,7 @@ describe('the letter and the submission', () => {
       adminDetail: vi.fn(async () => Promise.reject(new Error('none'))),
       ...over,
     });
-    await made.state.open();
+    await made.state.start();
     made.state.begin();
     return made;
   }
@@ -190,7 +190,7 @@ describe('the letter and the submission', () => {
 
   it('offers no removal and no submission while the application is under review', async () => {
     const { state, calls } = make(3103);
-    await state.open();
+    await state.start();
     state.removeLetter();
     await state.submit();
     expect(state.letterLink).toBe(LETTER);

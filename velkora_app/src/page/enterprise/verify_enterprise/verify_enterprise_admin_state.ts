@@ -63,7 +63,7 @@ export class VerifyEnterpriseAdminPageState {
   }
 
   /** The two requests one after the other; the page shows once both have answered. */
-  async open(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.showLoading();
     let detail: MobileEnterpriseAdminDetailParamBo | undefined;
     let certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined;

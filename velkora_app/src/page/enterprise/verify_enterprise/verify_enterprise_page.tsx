@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -224,9 +223,6 @@ const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePage
 const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterprisePage() {
   const parameters = useRouteArguments('/verifyEnterprise', (_args, query) => readVerifyEnterpriseParameters(query ?? {}));
   const state = usePageState(() => new VerifyEnterprisePageState(parameters));
-  useEffect(() => {
-    void state.open();
-  }, [state]);
   return (
     <div
       data-page="verifyEnterprise"

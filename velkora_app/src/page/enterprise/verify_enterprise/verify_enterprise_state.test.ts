@@ -62,7 +62,7 @@ describe('the parameters of "/verifyEnterprise"', () => {
 
   it('starts an empty first certification without loading anything', async () => {
     const { state, calls } = make();
-    await state.open();
+    await state.start();
     expect(calls.load).not.toHaveBeenCalled();
     expect(state.form.toJson()).toMatchObject({
       adminLegalPerson: true,
@@ -75,7 +75,7 @@ describe('the parameters of "/verifyEnterprise"', () => {
   it('loads "cid" into the form and takes no typing until it has arrived', async () => {
     let arrive!: (f: Form) => void;
     const { state } = make({ cid: '7202' }, { load: () => new Promise<Form>((r) => (arrive = r)) });
-    const opened = state.open();
+    const opened = state.start();
     state.setPosition('typed too early');
     expect(state.form.myPosition).toBe('');
     arrive(new Form({ ...Form.empty(), myPosition: '运营总监' }));

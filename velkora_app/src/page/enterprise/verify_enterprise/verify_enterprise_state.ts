@@ -90,7 +90,7 @@ export class VerifyEnterprisePageState {
     );
   }
 
-  async open(): Promise<void> {
+  async start(): Promise<void> {
     const id = this.parameters.certificationId;
     if (id === undefined) return;
     this.opening = true;

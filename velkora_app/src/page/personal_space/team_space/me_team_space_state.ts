@@ -78,7 +78,6 @@ export class MeTeamSpacePageState {
     return (this.overview?.address ?? '').trim() !== '';
   }
 
-
   async start(): Promise<void> {
     try {
       await this.calls.withLoading(() => this.initRequest());
@@ -114,14 +113,14 @@ export class MeTeamSpacePageState {
   async getTeamQueryDetail(): Promise<TeamOverviewMo | undefined> {
     if (this.enterpriseId === undefined) return undefined;
     const overview = await this.calls.teamDetail(this.enterpriseId);
-    runInAction(() => (this.overview = overview));
+    if (this.lifetime.alive) runInAction(() => (this.overview = overview));
     return overview;
   }
 
   async getTeamBusiness(): Promise<TeamBusinessMo | undefined> {
     if (this.enterpriseId === undefined) return undefined;
     const business = await this.calls.teamBusiness(this.enterpriseId);
-    runInAction(() => (this.business = business));
+    if (this.lifetime.alive) runInAction(() => (this.business = business));
     return business;
   }
 

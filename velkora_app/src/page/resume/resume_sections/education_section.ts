@@ -55,7 +55,7 @@ export const educationSection: ResumeSectionConfig<EducationExperienceMo> = {
       { message: '请选择所在国家或地区', failed: (f) => blankText(f.record.institutionRegionName) },
       { message: '请选择教育阶段', failed: (f) => f.record.degree === undefined },
       { message: '请输入专业分类', failed: (f) => blankText(f.text('major')) },
-      { message: '请选择开始时间', failed: (f) => f.start === undefined },
+      { message: '请选择开始时间', failed: (f) => f.periodStart === undefined },
     ],
     build: (f) =>
       new EducationExperienceMo({

@@ -53,7 +53,7 @@ export const projectCaseSection: ResumeSectionConfig<ProjectCaseMo> = {
     checks: [
       { message: '请输入项目名称', failed: (f) => blankText(f.text('projectName')) },
       { message: '请输入项目描述', failed: (f) => blankText(f.text('projectDescription')) },
-      { message: '请选择时间周期', failed: (f) => f.start === undefined },
+      { message: '请选择时间周期', failed: (f) => f.periodStart === undefined },
     ],
     build: (f) =>
       new ProjectCaseMo({

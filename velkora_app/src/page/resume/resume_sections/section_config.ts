@@ -51,8 +51,8 @@ export interface SectionForm<T> {
   readonly entryId: number | undefined;
   text(key: string): string;
   readonly fullTime: boolean;
-  readonly start: Date | undefined;
-  readonly end: Date | undefined;
+  readonly periodStart: Date | undefined;
+  readonly periodEnd: Date | undefined;
   /** The access URL of the row's first picture; none for an empty row or an empty link. */
   pictureLink(key: string): string | undefined;
   /** The access URLs of all the row's pictures in their order; empty links left out. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TextMessageEnum, ZekFormDateRangePickerInput, ZekFormDatePickerInput, ZekFormDatePickerInputModel, ZekFormGridSelect, ZekFormItem, ZekFormText, ZekSimpleButton, ZekSwitch } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../enum/resume/user_profile_educational_degree_enum';
@@ -179,7 +179,6 @@ export const SectionEditorPage = observer(function SectionEditorPage<T extends S
   const state = usePageState(
     () => new SectionEditorPageState(props.config, props.entry),
   );
-  useEffect(() => state.launch(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const { editor } = props.config;
   return (

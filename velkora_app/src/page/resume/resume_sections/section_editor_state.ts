@@ -130,8 +130,8 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     return JSON.stringify({
       texts: this.texts,
       fullTime: this.fullTime,
-      start: this.start?.getTime(),
-      end: this.end?.getTime(),
+      start: this.periodStart?.getTime(),
+      end: this.periodEnd?.getTime(),
       date: this.date?.getTime(),
       level: this.level,
       region: [this.regionName, this.regionId],
@@ -148,11 +148,11 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     return this.texts[key] ?? '';
   }
 
-  get start(): Date | undefined {
+  get periodStart(): Date | undefined {
     return this.period.value.startDate;
   }
 
-  get end(): Date | undefined {
+  get periodEnd(): Date | undefined {
     return this.period.value.endDate;
   }
 
@@ -165,7 +165,8 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   }
 
   sentDay(input: 'start' | 'end' | 'date'): ZekDateTime | undefined {
-    return sentDay(this[input], this.openedDays[input]);
+    const shown = input === 'start' ? this.periodStart : input === 'end' ? this.periodEnd : this.date;
+    return sentDay(shown, this.openedDays[input]);
   }
 
   get regionName(): string | undefined {
@@ -228,8 +229,8 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     if (untouched) this.baseline = this.snapshot();
   }
 
-  /** Starts the default region without waiting for it. */
-  launch(): void {
+  /** Starts the default region once the page has drawn, without waiting for it. */
+  start(): void {
     void this.init().catch(settleCallFailure);
   }
 
@@ -261,7 +262,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     const failed = this.config.editor.checks.find((c) => c.failed(this));
     if (failed) return { text: failed.message, warn: true };
     const hasPeriod = this.config.editor.rows.some((row) => row.kind === 'period');
-    if (hasPeriod && endsBeforeStart(this.start, this.end)) return { text: END_BEFORE_START, warn: true };
+    if (hasPeriod && endsBeforeStart(this.periodStart, this.periodEnd)) return { text: END_BEFORE_START, warn: true };
     const unfinished = Object.values(this.pictures).some((items) =>
       items.some((item) => item.transferState !== 'completed'),
     );

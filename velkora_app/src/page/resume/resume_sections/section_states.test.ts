@@ -126,7 +126,7 @@ describe('work history editor: checks before a save', () => {
     const { config, sent } = section();
     const { calls, log } = fakeCalls({ listCountries: () => countries.promise });
     const editor = new SectionEditorPageState(config, undefined, calls);
-    editor.launch();
+    editor.start();
     editor.setText('employerName', '杭州知行');
     editor.setText('jobTitle', '设计师');
     editor.period.setStartValue(new Date(2021, 0, 4));

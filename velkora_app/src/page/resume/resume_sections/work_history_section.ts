@@ -55,7 +55,7 @@ export const workHistorySection: ResumeSectionConfig<WorkHistoryMo> = {
       { message: '请输入工作单位名称', failed: (f) => blankText(f.text('employerName')) },
       { message: '请输入职位', failed: (f) => blankText(f.text('jobTitle')) },
       { message: '请选择国家或地区', failed: (f) => f.record.taxRegionId === undefined },
-      { message: '请选择开始时间', failed: (f) => f.start === undefined },
+      { message: '请选择开始时间', failed: (f) => f.periodStart === undefined },
     ],
     build: (f) =>
       new WorkHistoryMo({

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { idArgument } from '../../../page_kit/route_arguments';
@@ -50,6 +51,8 @@ export class _MeServiceOrderCustomPageState {
   mediaTouched = false;
   /** The level's lowest ratio in whole percent, once loaded. */
   ratioBound: number | undefined = undefined;
+  /** Until the page goes: the order and the bound that answer later fill nothing. */
+  private readonly lifetime = new Lifetime();
   /** A publish or a save is on its way; another tap meanwhile is not sent. */
   sending = false;
 
@@ -59,7 +62,10 @@ export class _MeServiceOrderCustomPageState {
   ) {
     this.id = args.id;
     this.form = new ServiceOrderCreateBO({ customized: true, receiver: args.userId ?? '', workingUnit: 4 });
-    makeAutoObservable<_MeServiceOrderCustomPageState, 'calls'>(this, { calls: false });
+    makeAutoObservable<_MeServiceOrderCustomPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      lifetime: false,
+    });
   }
 
   get editing(): boolean {
@@ -71,9 +77,14 @@ export class _MeServiceOrderCustomPageState {
     if (this.id !== undefined) void this.getDetail(this.id);
   }
 
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
   async getDetail(id: number): Promise<void> {
     try {
       const detail = await this.calls.orderDetail(id);
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.form = ServiceOrderCreateBO.fromJson(detail.toJson());
         this.amountText = this.form.price === undefined ? '' : digitsOnly(String(this.form.price));
@@ -89,7 +100,7 @@ export class _MeServiceOrderCustomPageState {
     try {
       const fraction = await this.calls.levelRatioBound();
       const bound = ratioBoundPercent(fraction);
-      runInAction(() => (this.ratioBound = bound));
+      if (this.lifetime.alive) runInAction(() => (this.ratioBound = bound));
       return bound;
     } catch (error) {
       settleCallFailure(error);

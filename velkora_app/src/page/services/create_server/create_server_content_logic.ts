@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
 import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { ServerParams } from '../../../http/params/server_params';
 import type { UploadMo } from '../../../model/media/upload_mo';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import type { CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
@@ -40,6 +40,8 @@ export class CreateServerContentState {
 /** Step 2 of the service item editor: what the service is, its period and its price. */
 export class CreateServerContentLogic {
   readonly state = new CreateServerContentState();
+  /** The platform's price range, asked once when the step opens. */
+  private readonly range = new LoadController<SystemParamsMo[]>();
 
   constructor(
     readonly base: CreateServerBaseLogic,
@@ -58,17 +60,16 @@ export class CreateServerContentLogic {
     void this._getSystemLimit();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.range.dispose();
+  }
 
   /** Reads the price range; a failed or partial answer keeps 1 to 99999 and caches nothing. */
   async _getSystemLimit(): Promise<void> {
-    let params: SystemParamsMo[];
-    try {
-      params = await this.calls.priceRange();
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    }
+    await this.range.load(() => this.calls.priceRange());
+    // Only an answer that landed: not one that failed or came after the step closed.
+    const params = this.range.status === 'ready' ? this.range.value : undefined;
+    if (params === undefined) return;
     const { floor, cap } = priceRangeOf(params);
     this.calls.cacheRange(floor, cap);
     runInAction(() => this.state.setRange(floor, cap));

@@ -114,6 +114,15 @@ describe('an item opened for editing', () => {
     await vi.waitFor(() => expect(settledCount()).toBe(1));
     expect(base.serverParams.conditions).toEqual(['']);
   });
+
+  it('an item that answers after the step closed is not written into the run\'s record', async () => {
+    const { base, logic } = preview({ id: 3402, detail: { briefDesc: '数据看板定制开发' } });
+    const started = logic.start();
+    logic.onClose();
+    await started;
+    expect(base.serverParams.briefDesc).toBe('');
+    expect(base.state.isEdit).toBe(true);
+  });
 });
 
 describe('saving and submitting', () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ServerParams, ServerParamsFields } from '../../../http/params/server_params';
 import { UploadMo } from '../../../model/media/upload_mo';
@@ -99,6 +100,8 @@ export class CreateServerPreviewState {
 /** Step 3 of the service item editor: the preview, "保存" and "确认无误，提交审核". */
 export class CreateServerPreviewLogic {
   readonly state = new CreateServerPreviewState();
+  /** The item being edited, asked once when the step opens with an id. */
+  private readonly detail = new LoadController<MeServiceDetailMo>();
 
   constructor(
     readonly base: CreateServerBaseLogic,
@@ -110,25 +113,23 @@ export class CreateServerPreviewLogic {
     return this.base.serverParams;
   }
 
-  start(): void {
+  start(): Promise<void> {
     const { id } = this.args;
-    if (id === undefined) return;
+    if (id === undefined) return Promise.resolve();
     this.base.setEditing(id);
-    void this.queryDetail(id);
+    return this.queryDetail(id);
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.detail.dispose();
+  }
 
   /** Loads the item into the run's record; a failed load has been told and leaves the record. */
   async queryDetail(id: number): Promise<void> {
-    let detail: MeServiceDetailMo;
-    try {
-      detail = await this.calls.detail(id);
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    }
-    this.base.setParams(this.serverParams.copyWith(serverParamsOfDetail(detail)));
+    await this.detail.load(() => this.calls.detail(id));
+    // Only an answer that landed: not one that failed, was superseded or came after the step closed.
+    const detail = this.detail.status === 'ready' ? this.detail.value : undefined;
+    if (detail !== undefined) this.base.setParams(this.serverParams.copyWith(serverParamsOfDetail(detail)));
   }
 
   shelfMeServiceData(id: number): Promise<Answer> {

@@ -87,10 +87,9 @@ export class ServiceDetailPageState {
       const userId = this.providerUserId;
       // A failed provider load leaves the empty card; the network core has shown it.
       if (userId !== undefined)
-        void this.calls.person(userId).then(
-          (p) => this.setProvider(p),
-          settleCallFailure,
-        );
+        void this.calls.person(userId).then((p) => {
+          if (this.lifetime.alive) this.setProvider(p);
+        }, settleCallFailure);
     } else {
       this.calls.replaceWithLoss();
     }

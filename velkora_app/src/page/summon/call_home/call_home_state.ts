@@ -200,6 +200,7 @@ export class CallHomePageState {
       settleCallFailure(error);
       return;
     }
+    if (!this.lifetime.alive) return;
     const tabs = list.map(
       (entry) =>
         new ZekSelectOption<string, number | undefined>(String(entry.value ?? ''), entry.key as number),
@@ -211,9 +212,10 @@ export class CallHomePageState {
   async loadHot(): Promise<void> {
     try {
       const hot = await CallDao.getCallListHot();
+      if (!this.lifetime.alive) return;
       runInAction(() => (this.hotList = hot));
       const words = await CallDao.getTopSearchList();
-      runInAction(() => (this.hotSearches = words));
+      if (this.lifetime.alive) runInAction(() => (this.hotSearches = words));
     } catch (error) {
       settleCallFailure(error);
       // Shown by the global handler.

@@ -97,9 +97,10 @@ export class CallSearchPageState {
   async loadWords(): Promise<void> {
     try {
       const history = await CallDao.getSearchHistoryList();
+      if (!this.lifetime.alive) return;
       runInAction(() => (this.history = history));
       const hot = await CallDao.getTopSearchList();
-      runInAction(() => (this.hotWords = hot));
+      if (this.lifetime.alive) runInAction(() => (this.hotWords = hot));
     } catch (error) {
       settleCallFailure(error);
       // Shown by the global handler.
@@ -109,7 +110,7 @@ export class CallSearchPageState {
   async loadPartnerTypes(): Promise<void> {
     try {
       const types = await SummonDao.getPartnerTypes();
-      runInAction(() => (this.partnerTypes = types));
+      if (this.lifetime.alive) runInAction(() => (this.partnerTypes = types));
     } catch (error) {
       settleCallFailure(error);
       // Shown by the global handler; the summary names no partner type.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -101,7 +101,6 @@ export const readCreateCommentArguments: ArgumentReader<CreateCommentRouteArgume
 const CreateCommentPage = /* @__PURE__ */ observer(function CreateCommentPage() {
   const routeArgs = useRouteArguments('/createComment', readCreateCommentArguments);
   const state = usePageState(() => new CreateCommentState(readSummonId(routeArgs), toSummonHome));
-  useEffect(() => void state.queryBriefSummonHeaderInfo(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const safe = { '--safe-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

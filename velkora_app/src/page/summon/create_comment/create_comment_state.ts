@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 import { ZekTextEditingController } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
 import { CallEvaluateDao } from '../../../http/dao/summon_call_evaluate_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
@@ -71,7 +72,8 @@ export function readSummonId(args: unknown): string {
 
 /** The summoner's evaluation of the provider: a score, a text and media. */
 export class CreateCommentState {
-  figures: HeaderFigure[] = INITIAL_FIGURES.map((f) => ({ ...f }));
+  /** The summon's brief header, whose figures stand at the top; 0s until it has come. */
+  readonly header = new LoadController<BriefSummonHeaderInfoMo>();
   readonly content = new ZekTextEditingController();
   contentLength = 0;
   score: number | undefined = undefined;
@@ -85,7 +87,12 @@ export class CreateCommentState {
     /** The hand-over after a published comment; the toast waits for what it answers. */
     private readonly afterPublish: (summonId: string) => void | Promise<void>,
   ) {
-    makeAutoObservable(this, { content: false, figures: observableRef, media: observableRef });
+    makeAutoObservable(this, { content: false, header: false, media: observableRef });
+  }
+
+  get figures(): HeaderFigure[] {
+    const header = this.header.value;
+    return header ? headerFigures(header) : INITIAL_FIGURES.map((f) => ({ ...f }));
   }
 
   /** Whether a score, a text or media were entered and not published. */
@@ -93,14 +100,13 @@ export class CreateCommentState {
     return !this.published && (this.score !== undefined || this.contentLength > 0 || this.media.length > 0);
   }
 
-  async queryBriefSummonHeaderInfo(): Promise<void> {
-    try {
-      const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId);
-      runInAction(() => (this.figures = headerFigures(header)));
-    } catch (error) {
-      settleCallFailure(error);
-      // The app's error handler has shown the failure; the figures stay at 0.
-    }
+  /** The header, once the page has drawn; a failure (shown by the network core) leaves the 0s. */
+  start(): Promise<void> {
+    return this.header.load(() => SummonDao.queryBriefSummonHeaderInfo(this.summonId));
+  }
+
+  onClose(): void {
+    this.header.dispose();
   }
 
   /** A tap on a chip: the score it stands for (a chosen score cannot be cleared). */

@@ -26,10 +26,7 @@ const CreateInputDirectionPage = /* @__PURE__ */ observer(function CreateInputDi
   const state = usePageState(() => new CreateInputDirectionPageState(inputDirectionArgs(routeArgs)));
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    void state.getListHotGoodAt();
-    field.current?.focus();
-  }, [state]);
+  useEffect(() => field.current?.focus(), []);
   const choose = (title: string) => {
     state.setText(title);
     const input = field.current;

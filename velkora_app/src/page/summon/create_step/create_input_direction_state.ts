@@ -49,8 +49,11 @@ export class CreateInputDirectionPageState {
     return textChanged(this.opened, this.text);
   }
 
-  /** The popular names; a failed load keeps the list as it was (the global handler told the user). */
-  async getListHotGoodAt(): Promise<void> {
+  /**
+   * The popular names, once the page has drawn; a failed load keeps the list as it was (the global
+   * handler told the user).
+   */
+  async start(): Promise<void> {
     const list = await this.loadHot(this.catalogueId).catch(settleCallFailure);
     if (list && this.lifetime.alive) runInAction(() => (this.hotTitleList = list));
   }

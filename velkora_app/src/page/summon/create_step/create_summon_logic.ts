@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UserInvitationShareTypeEnum } from '../../../enum/referrals/user_invitation_share_type_enum';
 import type { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
@@ -47,6 +48,8 @@ function rateOf(answer: InvitationCountAndRateMo | undefined | void): number | u
 /** Step 1 of the staged-summon editor: modes, city, open competition, invited contacts and guardian. */
 export class CreateSummonLogic {
   readonly state = new CreateSummonState();
+  /** Until the step closes: what answers later is written into nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly base: CreateSummonBaseLogic,
@@ -105,7 +108,9 @@ export class CreateSummonLogic {
     void this.getInvitationCountAndRate();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.lifetime.dispose();
+  }
 
   addPartner(): void {
     const partner = this.args.summonPartner;
@@ -114,7 +119,7 @@ export class CreateSummonLogic {
 
   async getInvitationCountAndRate(): Promise<void> {
     const rate = rateOf(await this.calls.getInvitationCountAndRate().catch(settleCallFailure));
-    if (rate !== undefined) runInAction(() => (this.state.invitationRate = rate));
+    if (rate !== undefined && this.lifetime.alive) runInAction(() => (this.state.invitationRate = rate));
   }
 
   async getSummonerForIsInvite(): Promise<void> {
@@ -125,6 +130,7 @@ export class CreateSummonLogic {
       settleCallFailure(error);
       return;
     }
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.state.summonerForIsInvite = inviter));
     if (!inviter) return;
     this.base.setParams({ managed: true });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import {
@@ -61,13 +62,16 @@ export class CreateSummonPreviewLogic {
   private loaded: InviteeInfoMo | undefined = undefined;
   /** One write at a time: a second tap while one is out is dropped. */
   busy = false;
+  /** Until the step closes: a summon that answers later is written into nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly summonId: string | undefined,
     private readonly calls: CreateSummonPreviewCalls = appCreateSummonPreviewCalls,
   ) {
-    makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'calls' | 'summonId'>(this, {
+    makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'calls' | 'summonId' | 'lifetime'>(this, {
+      lifetime: false,
       base: false,
       state: false,
       calls: false,
@@ -86,13 +90,15 @@ export class CreateSummonPreviewLogic {
     void this.queryDetail();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.lifetime.dispose();
+  }
 
   async queryDetail(): Promise<void> {
     const id = this.base.createSummonParams.id ?? this.summonId;
     if (id === undefined) return;
     const summon = await this.calls.queryInviteeInfo(id).catch(settleCallFailure);
-    if (!summon) return;
+    if (!summon || !this.lifetime.alive) return;
     runInAction(() => {
       this.loaded = summon;
       this.state.summon = summon;

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import {
@@ -92,13 +90,6 @@ const ModeCard = /* @__PURE__ */ observer(function ModeCard({ mode }: { mode: Mo
 /** "/summonNewCreateType": the summon modes as cards; a tap opens the editor for that mode. */
 const SummonNewCreateTypePage = /* @__PURE__ */ observer(function SummonNewCreateTypePage() {
   const state = usePageState(() => new SummonNewCreateTypeState());
-  useEffect(() => {
-    EnterpriseDao.getAccountNum().then(
-      (n) => state.setAccountNumber(n),
-      settleCallFailure,
-    );
-    AppControllers.tryFind(UserMyController)?.getData();
-  }, [state]);
   const modes = AppControllers.tryFind(AppController)?.summonModeList ?? [];
   return (
     <div data-page="summonNewCreateType" className={styles.page}>

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
-import { isLocked, modeDescLines, modeTarget } from './summon_new_create_type_state';
+import { countSettledFailures, unreadableAnswer } from '../../../test_support';
+import { isLocked, modeDescLines, modeTarget, SummonNewCreateTypeState } from './summon_new_create_type_state';
+
+const settledCount = countSettledFailures();
 
 describe('modeDescLines', () => {
   it.each([
@@ -33,5 +37,32 @@ describe('the enterprise lock', () => {
     expect(target.name).toBe(to);
     // The editor gets the mode itself; the enterprise pages get nothing.
     expect(target.arguments).toEqual(to === '/summonNewCreate' ? { summonMode: m } : undefined);
+  });
+});
+
+describe('the account count', () => {
+  const made = (answer: () => Promise<number | undefined>) => {
+    let refreshed = 0;
+    const state = new SummonNewCreateTypeState({ accountCount: answer, refreshUser: () => void refreshed++ });
+    return { state, refreshed: () => refreshed };
+  };
+
+  it('shows the count once the page starts and asks the user\'s figures again; none is 0', async () => {
+    const counted = made(() => Promise.resolve(12840));
+    expect(counted.state.accountNumber).toBe(0);
+    await counted.state.start();
+    expect([counted.state.accountNumber, counted.refreshed()]).toEqual([12840, 1]);
+    const none = made(() => Promise.resolve(undefined));
+    await none.state.start();
+    expect(none.state.accountNumber).toBe(0);
+  });
+
+  it('a failed count stays 0; an answer that cannot be read is settled, not swallowed', async () => {
+    const offline = made(() => Promise.reject(new ZekNetError({ failureKind: 'offline' })));
+    await offline.state.start();
+    expect(offline.state.accountNumber).toBe(0);
+    const unreadable = made(() => Promise.reject(unreadableAnswer('AccountNum')));
+    await unreadable.state.start();
+    expect([unreadable.state.accountNumber, settledCount()]).toEqual([0, 1]);
   });
 });

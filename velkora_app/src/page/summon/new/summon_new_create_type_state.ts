@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import type { RouteName } from '../../../route_arguments/route_names';
+import { appSummonNewCreateTypeCalls, type SummonNewCreateTypeCalls } from './summon_new_create_type_calls';
 
 /** The sequence the server puts between the lines of a mode's description: backslash, "n", blank. */
 const LINE_BREAK = '\\n ';
@@ -30,13 +32,23 @@ export function modeTarget(
 
 /** The mode choice page: how many accounts the platform has (0 until answered). */
 export class SummonNewCreateTypeState {
-  accountNumber = 0;
+  readonly accounts = new LoadController<number | undefined>();
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly calls: SummonNewCreateTypeCalls = appSummonNewCreateTypeCalls) {
+    makeAutoObservable<SummonNewCreateTypeState, 'calls'>(this, { calls: false, accounts: false });
   }
 
-  setAccountNumber(n: number | undefined): void {
-    this.accountNumber = n ?? 0;
+  get accountNumber(): number {
+    return this.accounts.value ?? 0;
+  }
+
+  /** The count, once the page has drawn, and the user's figures asked again. */
+  start(): Promise<void> {
+    this.calls.refreshUser();
+    return this.accounts.load(() => this.calls.accountCount());
+  }
+
+  onClose(): void {
+    this.accounts.dispose();
   }
 }

@@ -153,7 +153,7 @@ describe('the summoner agreeing to the cancellation', () => {
   it('opens summon "0" without arguments and toasts only on the server\'s yes', async () => {
     const yes = calls();
     const state = new SummonerAgreeCancelPageState(undefined, yes);
-    await state.getData();
+    await state.start();
     expect(yes.loadCancelRecord).toHaveBeenCalledWith('0');
     await state.agree();
     expect(yes.toast).toHaveBeenCalledWith(CANCELLED);

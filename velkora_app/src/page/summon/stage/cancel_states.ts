@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { readTypedPrice } from '../../../base/typed_price';
+import { LoadController } from '../../../controller/load/load_controller';
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon/after_apply_cancel_by_summoner_mo';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCancelCalls, type CancelCalls } from './cancel_app_calls';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 
@@ -47,7 +47,8 @@ export class SummonCancelAfterSelectionPageState {
   compensation: number | undefined = undefined;
   /** Absent until the field is typed in; an emptied field sends an empty text. */
   remark: string | undefined = undefined;
-  feeRatio: number | undefined = undefined;
+  /** The platform's fee, asked once the page has drawn. */
+  readonly feeRatioLoad = new LoadController<number | undefined>();
   private sending = false;
   /** A request that gets no answer is looked for on the summon before another is sent. */
   private readonly asking = new MoneyCall<boolean, boolean, IfCanApplyFinishOrCancelMo>({
@@ -72,6 +73,7 @@ export class SummonCancelAfterSelectionPageState {
       SummonRoleTypeEnum.values.find((m) => m === map.cancelRule) ?? SummonRoleTypeEnum.CALLEE;
     makeAutoObservable<SummonCancelAfterSelectionPageState, 'calls' | 'sending' | 'asking'>(this, {
       calls: false,
+      feeRatioLoad: false,
       sending: false,
       asking: false,
       currentStage: false,
@@ -88,11 +90,16 @@ export class SummonCancelAfterSelectionPageState {
     return this.cancelRule === SummonRoleTypeEnum.CALLEE ? '收取补偿' : '补偿履召人';
   }
 
-  start(): void {
-    void this.calls
-      .loadFeeRatio(this.summonId)
-      .then((ratio) => runInAction(() => (this.feeRatio = ratio)))
-      .catch(settleCallFailure);
+  get feeRatio(): number | undefined {
+    return this.feeRatioLoad.value;
+  }
+
+  start(): Promise<void> {
+    return this.feeRatioLoad.load(() => this.calls.loadFeeRatio(this.summonId));
+  }
+
+  onClose(): void {
+    this.feeRatioLoad.dispose();
   }
 
   setRemark(text: string): void {
@@ -158,7 +165,9 @@ export class SummonCancelAfterSelectionPageState {
 /** "/summonerAgreeCancel": the summoner reviews the provider's cancellation and agrees. */
 export class SummonerAgreeCancelPageState {
   readonly summonId: string;
-  record = new AfterApplyCancelBySummonerMo();
+  /** The cancellation asked for, once the page has drawn. */
+  readonly recordLoad = new LoadController<AfterApplyCancelBySummonerMo>();
+  private readonly noRecord = new AfterApplyCancelBySummonerMo();
   private sending = false;
 
   constructor(
@@ -167,22 +176,24 @@ export class SummonerAgreeCancelPageState {
   ) {
     const id = isJsonMap(args) ? args.summonId : undefined;
     this.summonId = typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : '0';
-    makeAutoObservable<SummonerAgreeCancelPageState, 'calls' | 'sending'>(this, {
+    makeAutoObservable<SummonerAgreeCancelPageState, 'calls' | 'sending' | 'noRecord'>(this, {
       calls: false,
       sending: false,
-      record: observableRef,
+      recordLoad: false,
+      noRecord: false,
     });
   }
 
-  start(): void {
-    void this.getData().catch(settleCallFailure);
+  get record(): AfterApplyCancelBySummonerMo {
+    return this.recordLoad.value ?? this.noRecord;
   }
 
-  async getData(): Promise<void> {
-    const record = await this.calls.loadCancelRecord(this.summonId);
-    runInAction(() => {
-      this.record = record;
-    });
+  start(): Promise<void> {
+    return this.recordLoad.load(() => this.calls.loadCancelRecord(this.summonId));
+  }
+
+  onClose(): void {
+    this.recordLoad.dispose();
   }
 
   async agree(): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CallerFinishRecord } from '../../../model/summon/caller_finish_record';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
@@ -26,14 +27,17 @@ export class SummonerFinishPageState {
   record = new CallerFinishRecord();
   current: SummonStageSettleInfoMoreType | undefined = undefined;
   check: IfCanApplyFinishOrCancelMo | undefined = undefined;
+  /** Until the page goes: a record or a check that answers later fills nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
     private readonly calls: ProviderFinishCalls = appProviderFinishCalls('/summonerFinish'),
   ) {
     this.summonId = summonIdArgument(args);
-    makeAutoObservable<SummonerFinishPageState, 'calls'>(this, {
+    makeAutoObservable<SummonerFinishPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
+      lifetime: false,
       record: observableRef,
       current: observableRef,
       check: observableRef,
@@ -65,10 +69,15 @@ export class SummonerFinishPageState {
     void this.getIfCanApplyFinishOrCancel().catch(settleCallFailure);
   }
 
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
   async getFinishConfirm(): Promise<void> {
     this.calls.showLoading();
     try {
       const record = await this.calls.loadRecord(this.summonId);
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.record = record;
         this.current = currentStageOf(record.summonStageSettleInfoList);
@@ -80,6 +89,7 @@ export class SummonerFinishPageState {
 
   async getIfCanApplyFinishOrCancel(): Promise<void> {
     const check = await this.calls.loadCheck(this.summonId);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.check = check;
     });
@@ -105,13 +115,19 @@ export class CalleeFinishPageState {
   record = new CallerFinishRecord();
   /** Set once the server took the application: the button stays off until the record says so too. */
   applied = false;
+  /** Until the page goes: a record that answers later fills nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
     private readonly calls: ProviderFinishCalls = appProviderFinishCalls('/callerFinish'),
   ) {
     this.summonId = summonIdArgument(args);
-    makeAutoObservable<CalleeFinishPageState, 'calls'>(this, { calls: false, record: observableRef });
+    makeAutoObservable<CalleeFinishPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      lifetime: false,
+      record: observableRef,
+    });
   }
 
   get cancelNotice(): string | undefined {
@@ -130,8 +146,13 @@ export class CalleeFinishPageState {
     void this.getFinishConfirm().catch(settleCallFailure);
   }
 
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
   async getFinishConfirm(): Promise<void> {
     const record = await this.calls.loadRecord(this.summonId);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.record = record;
     });

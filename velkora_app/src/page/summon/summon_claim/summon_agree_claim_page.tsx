@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -29,9 +28,6 @@ export const readSummonAgreeClaimArguments: ArgumentReader<
 const SummonAgreeClaimPage = /* @__PURE__ */ observer(function SummonAgreeClaimPage() {
   const routeArgs = useRouteArguments('/summonAgreeClaim', readSummonAgreeClaimArguments);
   const state = usePageState(() => new SummonClaimPageState(routeArgs));
-  useEffect(() => {
-    void state.goodAtInit();
-  }, [state]);
   return (
     <div data-page="summonAgreeClaim" className={styles.page}>
       <ZekAppBar title="同意应召" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekFormItem, ZekText } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -46,9 +45,6 @@ export const readSummonClaimArguments: ArgumentReader<SummonClaimRouteArguments,
 const SummonClaimPage = /* @__PURE__ */ observer(function SummonClaimPage() {
   const routeArgs = useRouteArguments('/summonClaim', readSummonClaimArguments);
   const state = usePageState(() => new SummonClaimPageState(routeArgs));
-  useEffect(() => {
-    void state.goodAtInit();
-  }, [state]);
   return (
     <div data-page="summonClaim" className={styles.page}>
       <ZekAppBar title="申请应召" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />

@@ -37,7 +37,7 @@ describe('SummonClaimPageState', () => {
   ])('access type $access preselects: $text', async ({ access, loads, text, enabled }) => {
     const f = fake();
     const state = new SummonClaimPageState({ summonId: 50004, summonAccessType: access }, f.calls);
-    await state.goodAtInit();
+    await state.start();
     expect(f.loaded.length > 0).toBe(loads);
     expect(state.serviceText).toBe(text);
     expect(state.hasService).toBe(enabled);
@@ -48,9 +48,27 @@ describe('SummonClaimPageState', () => {
       { summonId: 1, summonAccessType: 1 },
       fake({ services: async () => [] }).calls,
     );
-    await state.goodAtInit();
+    await state.start();
     expect(state.goodAtId).toBeUndefined();
     expect(state.serviceText).toBe('请选择');
+  });
+
+  it('keeps a service the provider chose before the preselection came, and takes none after the page closed', async () => {
+    let answer: (list: MeServiceDirectionMo[]) => void = () => undefined;
+    const slow = () => fake({ services: () => new Promise((resolve) => (answer = resolve)) }).calls;
+    const chosen = new SummonClaimPageState({ summonId: 1, summonAccessType: 1 }, slow());
+    const started = chosen.start();
+    chosen.choose(services[1]!);
+    answer(services);
+    await started;
+    expect(chosen.goodAtId).toBe(3402);
+
+    const closed = new SummonClaimPageState({ summonId: 1, summonAccessType: 1 }, slow());
+    const closing = closed.start();
+    closed.onClose();
+    answer(services);
+    await closing;
+    expect(closed.goodAtId).toBeUndefined();
   });
 
   it('sends nothing when the face check fails, and says so', async () => {

@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type ClaimCalls, appClaimCalls } from './summon_claim_calls';
@@ -38,6 +40,7 @@ export class SummonClaimPageState {
   faceOrderNo: string | undefined = undefined;
   remark = '';
   busy = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -46,7 +49,7 @@ export class SummonClaimPageState {
     const read = readArguments(args);
     this.summonId = read.summonId;
     this.accessType = read.accessType;
-    makeAutoObservable<SummonClaimPageState, 'calls'>(this, { calls: false });
+    makeAutoObservable<SummonClaimPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get access(): SummonAccessTypeEnum | undefined {
@@ -67,12 +70,19 @@ export class SummonClaimPageState {
     this.remark = text;
   }
 
-  /** On a system summon the provider's first on-shelf service is chosen for them. */
-  async goodAtInit(): Promise<void> {
+  /**
+   * On a system summon the provider's first on-shelf service is chosen for them once the page has
+   * drawn, unless they chose one meanwhile; a failure (shown by the network core) chooses nothing.
+   */
+  async start(): Promise<void> {
     if (this.accessType !== SummonAccessTypeEnum.SYSTEM_SUMMONS.value) return;
-    const services = await this.calls.services(true, signedInUserId() ?? '');
-    const first = services[0];
-    if (first) this.choose(first);
+    const services = await this.calls.services(true, signedInUserId() ?? '').catch(settleCallFailure);
+    const first = services?.[0];
+    if (first && this.lifetime.alive && this.goodAtId === undefined) this.choose(first);
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
   }
 
   choose(service: MeServiceDirectionMo): void {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -29,10 +28,6 @@ export const readSummonManagerPreviewArguments: ArgumentReader<
 const SummonManagerPreviewPage = /* @__PURE__ */ observer(function SummonManagerPreviewPage() {
   const routeArgs = useRouteArguments('/summonManagerPreview', readSummonManagerPreviewArguments);
   const state = usePageState(() => new SummonManagerPreviewPageState(routeArgs));
-  useEffect(() => {
-    void state.getDate();
-    void state.getCurrentLevelInfo();
-  }, [state]);
   const r = state.record;
   const service = new MeServiceDirectionMo({
     id: r.goodAtId,

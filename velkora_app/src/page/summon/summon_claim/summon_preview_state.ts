@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { LoadController } from '../../../controller/load/load_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { UserLevelDao } from '../../../http/dao/user_dao';
@@ -46,8 +47,9 @@ class OnceAtATime {
 /** "同意认领": a summon an assistant published for its real requester, who takes it over. */
 export class SummonInvitePreviewPageState {
   readonly summonId: string;
-  record = new ElectingInfoBeforeAcquireMo();
+  readonly recordLoad = new LoadController<ElectingInfoBeforeAcquireMo>();
   readonly action: OnceAtATime;
+  private readonly noRecord = new ElectingInfoBeforeAcquireMo();
 
   constructor(
     args: unknown,
@@ -55,18 +57,27 @@ export class SummonInvitePreviewPageState {
   ) {
     this.summonId = summonIdOf(args);
     this.action = new OnceAtATime(calls);
-    makeAutoObservable<SummonInvitePreviewPageState, 'calls'>(this, {
-      record: observableRef,
+    makeAutoObservable<SummonInvitePreviewPageState, 'calls' | 'noRecord'>(this, {
+      recordLoad: false,
+      noRecord: false,
       action: false,
       calls: false,
     });
   }
 
-  async start(): Promise<void> {
-    const record = await underLoadingCover(this.calls, () =>
-      SummonDao.queryElectingInfoBeforeAcquire(this.summonId),
+  get record(): ElectingInfoBeforeAcquireMo {
+    return this.recordLoad.value ?? this.noRecord;
+  }
+
+  /** The summon, under the loading cover, once the page has drawn. */
+  start(): Promise<void> {
+    return this.recordLoad.load(() =>
+      underLoadingCover(this.calls, () => SummonDao.queryElectingInfoBeforeAcquire(this.summonId)),
     );
-    runInAction(() => (this.record = record));
+  }
+
+  onClose(): void {
+    this.recordLoad.dispose();
   }
 
   accept(): Promise<void> {
@@ -77,28 +88,51 @@ export class SummonInvitePreviewPageState {
 /** "同意护召": a user invited to guard a summon accepts the role. */
 export class SummonManagerPreviewPageState {
   readonly summonId: string;
-  record = new SummonInfoManagedMo();
-  level = new QueryMyLevelInfoType();
+  readonly recordLoad = new LoadController<SummonInfoManagedMo>();
+  /** The user's level, whose share of a guarded summon the page states. */
+  readonly levelLoad = new LoadController<QueryMyLevelInfoType>();
   readonly action: OnceAtATime;
+  private readonly noRecord = new SummonInfoManagedMo();
+  private readonly noLevel = new QueryMyLevelInfoType();
 
   constructor(args: unknown, calls: SummonPreviewCalls = appSummonPreviewCalls) {
     this.summonId = summonIdOf(args);
     this.action = new OnceAtATime(calls);
-    makeAutoObservable(this, { record: observableRef, level: observableRef, action: false });
+    makeAutoObservable<SummonManagerPreviewPageState, 'noRecord' | 'noLevel'>(this, {
+      recordLoad: false,
+      levelLoad: false,
+      noRecord: false,
+      noLevel: false,
+      action: false,
+    });
   }
 
-  async getDate(): Promise<void> {
-    const record = await SummonDao.querySummonInfoManaged(this.summonId);
-    clog(`previewInfo ${record.onShelfAt?.toString() ?? ''}`);
-    runInAction(() => (this.record = record));
+  get record(): SummonInfoManagedMo {
+    return this.recordLoad.value ?? this.noRecord;
   }
 
-  async getCurrentLevelInfo(): Promise<void> {
-    const controller = AppControllers.tryFind(AppController);
-    const level = controller
-      ? await levelInfo(levelInfoDeps(controller))
-      : await UserLevelDao.levelMyLevelInfo();
-    runInAction(() => (this.level = level));
+  get level(): QueryMyLevelInfoType {
+    return this.levelLoad.value ?? this.noLevel;
+  }
+
+  /** The summon and the user's level side by side, once the page has drawn. */
+  start(): Promise<void> {
+    return Promise.all([
+      this.recordLoad.load(async () => {
+        const record = await SummonDao.querySummonInfoManaged(this.summonId);
+        clog(`previewInfo ${record.onShelfAt?.toString() ?? ''}`);
+        return record;
+      }),
+      this.levelLoad.load(() => {
+        const controller = AppControllers.tryFind(AppController);
+        return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
+      }),
+    ]).then(() => undefined);
+  }
+
+  onClose(): void {
+    this.recordLoad.dispose();
+    this.levelLoad.dispose();
   }
 
   accept(): Promise<void> {

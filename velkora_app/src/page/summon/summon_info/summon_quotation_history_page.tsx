@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { formatDatePattern } from 'zek_base';
 import {
   SemicircleTagStyleEnum,
@@ -162,9 +161,6 @@ export const readQuotationHistoryArguments: ArgumentReader<
 const SummonQuotationHistoryPage = /* @__PURE__ */ observer(function SummonQuotationHistoryPage() {
   const routeArgs = useRouteArguments('/summonQuotationHistory', readQuotationHistoryArguments);
   const state = usePageState(() => new SummonQuotationHistoryPageState(routeArgs));
-  useEffect(() => {
-    void state.getQuotationHistory();
-  }, [state]);
   return (
     <div data-page="summonQuotationHistory" className={styles.page}>
       <ZekAppBar

@@ -41,7 +41,7 @@ describe('the quotation history', () => {
       offerRecordList: [quotation(1, 100), quotation(3, 300), quotation(2, 200)],
     });
     const { state } = history(record, 5);
-    await state.getQuotationHistory();
+    await state.start();
     expect(state.quotations.map((q, i) => [q.price, state.ordinal(i)])).toEqual([
       [300, 3],
       [200, 2],
@@ -59,20 +59,20 @@ describe('the quotation history', () => {
       offerRecordList: Array.from({ length: count }, (_, i) => quotation(i + 1, 100)),
     });
     const { state } = history(record, limit);
-    await state.getQuotationHistory();
+    await state.start();
     expect([state.remaining, state.canRequote]).toEqual([remaining, enabled]);
   });
 
   it('shows no stages and counts no quotations without a record', async () => {
     const { state } = history(undefined, 5);
-    await state.getQuotationHistory();
+    await state.start();
     expect([state.record, state.stageList, state.quotations.length]).toEqual([undefined, [], 0]);
   });
 
   it('re-quotes from the latest quotation and reloads when the offer page closes', async () => {
     const record = new MyOfferRecordMo({ offerRecordList: [quotation(1, 100), quotation(2, 200)] });
     const { state, opened, loads } = history(record, 5);
-    await state.getQuotationHistory();
+    await state.start();
     await state.requote();
     expect(opened).toEqual([{ summonId: '50001', claimId: 60102, lastQuotation: state.latest }]);
     expect(opened[0]!.lastQuotation).toMatchObject({ price: 200 });

@@ -62,6 +62,11 @@ export class SummonQuotationHistoryPageState {
     return this.limit > this.quotations.length;
   }
 
+  /** The quotations, once the page has drawn. */
+  start(): Promise<void> {
+    return this.getQuotationHistory();
+  }
+
   async getQuotationHistory(): Promise<void> {
     const record = await this.calls.withLoading(() => this.calls.queryMyOfferRecord(this.summonId));
     if (!this.lifetime.alive) return;

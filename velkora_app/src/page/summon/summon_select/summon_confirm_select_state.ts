@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ClaimUsers } from '../../../model/summon/claim_users';
 import { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon/offer_record_mo';
@@ -72,9 +73,10 @@ export class SummonConfirmSelectPageState {
   readonly offerId: number;
   readonly checkClaim: ClaimUsers | undefined;
   readonly managerUserId: string | undefined;
-  offer = new OfferRecordMo();
-  /** 1 until the level arrives, then its ratio (0 when it has none). */
-  feeRatio = 1;
+  readonly offerLoad = new LoadController<OfferRecordMo>();
+  /** The level's cancellation fee ratio (0 when it has none). */
+  readonly feeLoad = new LoadController<number>();
+  private readonly noOffer = new OfferRecordMo();
   /** The election is on its way: its buttons wait. */
   electing = false;
 
@@ -87,11 +89,22 @@ export class SummonConfirmSelectPageState {
     this.offerId = read.offerId;
     this.checkClaim = read.checkClaim;
     this.managerUserId = read.managerUserId;
-    makeAutoObservable<SummonConfirmSelectPageState, 'calls'>(this, {
-      offer: observableRef,
+    makeAutoObservable<SummonConfirmSelectPageState, 'calls' | 'noOffer'>(this, {
+      offerLoad: false,
+      feeLoad: false,
+      noOffer: false,
       checkClaim: false,
       calls: false,
     });
+  }
+
+  get offer(): OfferRecordMo {
+    return this.offerLoad.value ?? this.noOffer;
+  }
+
+  /** 1 until the level arrives, then its ratio. */
+  get feeRatio(): number {
+    return this.feeLoad.value ?? 1;
   }
 
   get canConfirm(): boolean {
@@ -106,16 +119,20 @@ export class SummonConfirmSelectPageState {
     return guardianStep(this.checkClaim, this.managerUserId);
   }
 
+  /** The offer and the fee ratio side by side, under one cover, once the page has drawn. */
   async start(): Promise<void> {
     this.calls.setPaymentChannels();
-    await underLoadingCover(this.calls, async () => {
-      await Promise.all([
-        this.calls.queryOfferRecord(this.offerId).then((offer) => runInAction(() => (this.offer = offer))),
-        this.calls
-          .levelInfo()
-          .then((level) => runInAction(() => (this.feeRatio = level.summonCancelFeeRatio ?? 0))),
-      ]);
-    });
+    await underLoadingCover(this.calls, () =>
+      Promise.all([
+        this.offerLoad.load(() => this.calls.queryOfferRecord(this.offerId)),
+        this.feeLoad.load(async () => (await this.calls.levelInfo()).summonCancelFeeRatio ?? 0),
+      ]),
+    );
+  }
+
+  onClose(): void {
+    this.offerLoad.dispose();
+    this.feeLoad.dispose();
   }
 
   /** Sends the election once; true when the server elected the offer. A failure changes nothing. */
@@ -123,9 +140,7 @@ export class SummonConfirmSelectPageState {
     if (this.electing) return false;
     this.electing = true;
     try {
-      return await underLoadingCover(this.calls, () =>
-        this.calls.elect(managedEnterGroup, this.offerId),
-      );
+      return await underLoadingCover(this.calls, () => this.calls.elect(managedEnterGroup, this.offerId));
     } finally {
       runInAction(() => (this.electing = false));
     }

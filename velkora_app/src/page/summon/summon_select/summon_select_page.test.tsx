@@ -152,7 +152,7 @@ describe('SummonSelectPageState loads', () => {
     const { demo } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001 });
     void demo;
     const state = new SummonSelectPageState({ summonId: '50001' }, effects());
-    const first = state.getClaimed();
+    const first = state.start();
     state.changeTab(2);
     await first;
     await waitFor(() => expect(state.overview?.claimUsers?.[0]?.userId).toBe('20004'), SLOW);

@@ -264,9 +264,6 @@ export const readSummonSelectArguments: ArgumentReader<SummonSelectRouteArgument
 const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
   const routeArgs = useRouteArguments('/summonSelect', readSummonSelectArguments);
   const state = usePageState((entry) => summonSelectState(routeArgs, entry));
-  useEffect(() => {
-    void state.getClaimed();
-  }, [state]);
   return (
     <div data-page="summonSelect" className={styles.page}>
       <ZekAppBar title="履召候选人" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />

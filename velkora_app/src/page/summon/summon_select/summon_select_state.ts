@@ -126,6 +126,11 @@ export class SummonSelectPageState {
     void this.getClaimed();
   }
 
+  /** The first tab's overview, once the page has drawn. */
+  start(): Promise<void> {
+    return this.getClaimed();
+  }
+
   /** Loads the overview of the tab on screen, superseding one still on its way. */
   getClaimed(): Promise<void> {
     const status = this.tabs[this.currentPage]!.claimStatus;

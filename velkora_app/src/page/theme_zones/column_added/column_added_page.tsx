@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZekBlankPage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -11,7 +10,6 @@ import styles from './column_added_page.module.css';
 /** "/meAddColumn": the user's zone memberships, each with its state and what can be done with it. */
 const ColumnAddedPage = /* @__PURE__ */ observer(function ColumnAddedPage() {
   const state = usePageState(() => new ColumnAddedPageState());
-  useEffect(() => void state.listMyThemes(), [state]);
   const list = state.memberships;
   return (
     <div data-page="meAddColumn" className={styles.page}>

@@ -79,6 +79,19 @@ describe('a membership’s card', () => {
   });
 });
 
+describe('the memberships', () => {
+  it('come once the page starts; an answer after the page closed lands nowhere', async () => {
+    const shown = new ColumnAddedPageState(fakeCalls().calls);
+    await shown.start();
+    expect(shown.memberships).toEqual([accelerated]);
+    const closed = new ColumnAddedPageState(fakeCalls().calls);
+    const started = closed.start();
+    closed.onClose();
+    await started;
+    expect(closed.memberships).toEqual([]);
+  });
+});
+
 describe('the actions', () => {
   it('stops with the shared figures, toasts "已停止加速" and reloads', async () => {
     const { calls, sheets } = fakeCalls();

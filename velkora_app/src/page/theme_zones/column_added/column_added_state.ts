@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { serverTime } from 'zek_base';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ThemeMemberStatusEnum } from '../../../enum/theme_zones/theme_member_status_enum';
 import type { MyThemeType } from '../../../model/services/my_theme_type';
 import { applyForShelfProcess, offShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
@@ -50,22 +51,31 @@ export function columnCardAction(status: ThemeMemberStatusEnum | undefined): Col
 
 /** "/meAddColumn": every zone membership of the user, and its acceleration. */
 export class ColumnAddedPageState {
-  memberships: MyThemeType[] = [];
+  readonly membershipsLoad = new LoadController<MyThemeType[]>();
   unusedCouponCount = 0;
   /** A shelf request is on its way; another confirm meanwhile is not sent. */
   sending = false;
 
   constructor(private readonly calls: ColumnAddedCalls = appColumnAddedCalls) {
-    makeAutoObservable<ColumnAddedPageState, 'calls'>(this, { calls: false });
+    makeAutoObservable<ColumnAddedPageState, 'calls'>(this, { calls: false, membershipsLoad: false });
   }
 
-  async listMyThemes(): Promise<void> {
-    try {
-      const list = await this.calls.listMyThemes();
-      runInAction(() => (this.memberships = list));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  get memberships(): MyThemeType[] {
+    return this.membershipsLoad.value ?? [];
+  }
+
+  /** The memberships, once the page has drawn. */
+  start(): Promise<void> {
+    return this.listMyThemes();
+  }
+
+  onClose(): void {
+    this.membershipsLoad.dispose();
+  }
+
+  /** The memberships again; a failure (shown by the network core) keeps those shown. */
+  listMyThemes(): Promise<void> {
+    return this.membershipsLoad.load(() => this.calls.listMyThemes());
   }
 
   /** A card's action, by the membership's state. */

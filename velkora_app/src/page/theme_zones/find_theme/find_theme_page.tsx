@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ZekColors,
   ZekIcon,
@@ -99,7 +98,6 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
 const FindThemePage = /* @__PURE__ */ observer(function FindThemePage() {
   const args = useRouteArguments('/findTheme', readFindThemeArguments);
   const state = usePageState(() => new FindThemePageState(args.themeId));
-  useEffect(() => void state.resetSectionList(), [state]);
   return (
     <div data-page="findTheme" className={styles.page}>
       <Header state={state} />

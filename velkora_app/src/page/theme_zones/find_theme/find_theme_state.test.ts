@@ -72,7 +72,7 @@ function fakeCalls(
 async function opened(header: Partial<ThemeHeaderType>, cache?: { accountType?: number; isAdmin?: boolean }) {
   const fake = fakeCalls(header, cache);
   const state = new FindThemePageState(5, fake.calls);
-  await state.resetSectionList();
+  await state.start();
   return { state, ...fake };
 }
 
@@ -106,10 +106,19 @@ describe('the zone’s members', () => {
     expect(memberServiceCard(new ThemeDetailType({ goodAtId: 'x' })).id).toBeUndefined();
   });
 
+  it('takes no header that comes after the page closed', async () => {
+    const { calls } = fakeCalls({});
+    const state = new FindThemePageState(5, calls);
+    const started = state.start();
+    state.onClose();
+    await started;
+    expect(state.header.title).toBe('');
+  });
+
   it('asks nothing when opened without a zone', async () => {
     const { calls } = fakeCalls({});
     const state = new FindThemePageState(undefined, calls);
-    await state.resetSectionList();
+    await state.start();
     expect([calls.queryThemeHeader.mock.calls.length, state.joinAction]).toEqual([0, undefined]);
   });
 });

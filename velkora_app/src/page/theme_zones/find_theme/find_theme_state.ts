@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { OffShelfPopUpInfoType } from '../../../model/find/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find/theme_detail_type';
 import { ThemeHeaderType } from '../../../model/find/theme_header_type';
@@ -54,7 +55,8 @@ export function memberPartner(member: ThemeDetailType): PartnerInfoTypeMo {
  */
 export class FindThemePageState {
   readonly list: ListController<ThemeDetailType>;
-  header = new ThemeHeaderType();
+  readonly headerLoad = new LoadController<ThemeHeaderType>();
+  private readonly noHeader = new ThemeHeaderType();
   unusedCouponCount = 0;
   /** A shelf request is on its way; another confirm meanwhile is not sent. */
   sending = false;
@@ -68,7 +70,18 @@ export class FindThemePageState {
         themeId === undefined ? Promise.resolve([]) : calls.getThemeDetailList(themeId)(ask, undefined),
       pageSize: THEME_MEMBER_PAGE_SIZE,
     });
-    makeAutoObservable<FindThemePageState, 'calls'>(this, { list: false, calls: false, themeId: false });
+    makeAutoObservable<FindThemePageState, 'calls' | 'noHeader'>(this, {
+      list: false,
+      headerLoad: false,
+      noHeader: false,
+      calls: false,
+      themeId: false,
+    });
+  }
+
+  /** The zone's header; an empty one until it has come. */
+  get header(): ThemeHeaderType {
+    return this.headerLoad.value ?? this.noHeader;
   }
 
   get joinAction(): ThemeJoinAction | undefined {
@@ -81,20 +94,22 @@ export class FindThemePageState {
     return me !== undefined && member.userId === me;
   }
 
+  /** The header and the members, once the page has drawn. */
+  start(): Promise<void> {
+    return this.resetSectionList();
+  }
+
   /** The header and page 1 of the members, side by side. Opened without a zone it asks nothing. */
   resetSectionList(): Promise<void> {
     if (this.themeId === undefined) return Promise.resolve();
     return Promise.all([this.queryThemeHeader(), this.list.reload()]).then(() => undefined);
   }
 
-  async queryThemeHeader(): Promise<void> {
-    if (this.themeId === undefined) return;
-    try {
-      const header = await this.calls.queryThemeHeader(this.themeId);
-      runInAction(() => (this.header = header));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  /** The header; a failure (shown by the network core) keeps the one shown. */
+  queryThemeHeader(): Promise<void> {
+    const { themeId } = this;
+    if (themeId === undefined) return Promise.resolve();
+    return this.headerLoad.load(() => this.calls.queryThemeHeader(themeId));
   }
 
   invite(member: ThemeDetailType): void {
@@ -206,6 +221,7 @@ export class FindThemePageState {
   }
 
   onClose(): void {
+    this.headerLoad.dispose();
     this.list.dispose();
   }
 }

@@ -53,6 +53,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
     this.calls.showLoading();
     try {
       const info = await this.calls.queryInfo(id);
+      if (!this.lifetime.alive) return;
       this.model.setCreateUniverseParams(info);
       runInAction(() => {
         this.info = info;
@@ -88,6 +89,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
    * a later new universe would otherwise update it or inherit its pictures.
    */
   onClose(): void {
+    this.lifetime.dispose();
     if (this.model.params.metaverseId !== undefined && !this.calls.otherStepOpen()) this.model.resetState();
   }
 }

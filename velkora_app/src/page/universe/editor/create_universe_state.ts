@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CreateUniverseParams } from '../../../http/params/create_universe_params';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { QueryUniverseInfoMo } from '../../../model/universe/query_universe_info_mo';
@@ -20,6 +21,8 @@ export interface CategoryOption {
 /** Saves or publishes a form, then leaves for the discovery tab; one save at a time. */
 export abstract class UniverseSaving {
   saving = false;
+  /** Until the page goes: what answers later fills no form. */
+  protected readonly lifetime = new Lifetime();
 
   constructor(protected readonly calls: CreateUniverseCalls) {
     makeObservable<UniverseSaving, 'setSaving'>(this, { saving: observable, setSaving: action });
@@ -149,6 +152,10 @@ export class CreateUniversePageState extends UniverseSaving {
     void this.getUniverseInfo();
   }
 
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
   /** Replaces fields of the form; `reset` starts from an empty one. */
   edit(changes: Partial<CreateUniverseParams>, reset = false): void {
     this.form = reset ? new CreateUniverseParams() : this.form.copyWith({ ...changes });
@@ -213,6 +220,7 @@ export class CreateUniversePageState extends UniverseSaving {
   async queryMetaverseCategory(): Promise<void> {
     try {
       const list = await this.calls.categories();
+      if (!this.lifetime.alive) return;
       const options = list.flatMap((c) =>
         c.id === undefined ? [] : [{ id: c.id, name: c.name ?? '', description: c.description ?? '' }],
       );
@@ -223,6 +231,7 @@ export class CreateUniversePageState extends UniverseSaving {
           this.edit({ categoryId: first.id, categoryTitle: first.name });
       });
       const level = await this.calls.levelInfo();
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.canCreate = level.createMetaverse;
       });
@@ -239,6 +248,7 @@ export class CreateUniversePageState extends UniverseSaving {
     this.calls.showLoading();
     try {
       const info = await this.calls.queryInfo(id);
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.form = this.form.copyWith({ ...universeFormOf(info) });
         this.info = info;

@@ -179,7 +179,7 @@ export class UniverseHomePageState {
     if (id === undefined) return;
     try {
       const role = await this.calls.role(id);
-      runInAction(() => (this.role = role));
+      if (this.lifetime.alive) runInAction(() => (this.role = role));
     } catch (e) {
       settleCallFailure(e);
     }
@@ -212,7 +212,7 @@ export class UniverseHomePageState {
     if (id === undefined) return;
     try {
       const managers = await this.calls.managers(id);
-      runInAction(() => (this.managers = managers));
+      if (this.lifetime.alive) runInAction(() => (this.managers = managers));
     } catch (e) {
       settleCallFailure(e);
     }

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/universe/partner_info_type';
@@ -17,8 +18,8 @@ export const REMOVAL_REFUSED = '删除失败，请稍后重试';
 
 /** "/managingPartner": the partners as cards, the rules, the add link and the share entry. */
 export class ManagingPartnerPageState {
-  partners: PartnerInfoType[] = [];
-  divisionRatio: DivisionRatioType | undefined = undefined;
+  readonly partnersLoad = new LoadController<PartnerInfoType[]>();
+  readonly ratioLoad = new LoadController<DivisionRatioType>();
   readonly enterprise: boolean;
 
   constructor(
@@ -26,7 +27,20 @@ export class ManagingPartnerPageState {
     private readonly calls: ManagingPartnerCalls = appManagingPartnerCalls,
   ) {
     this.enterprise = calls.enterprise();
-    makeAutoObservable<ManagingPartnerPageState, 'calls'>(this, { calls: false, args: false });
+    makeAutoObservable<ManagingPartnerPageState, 'calls'>(this, {
+      calls: false,
+      args: false,
+      partnersLoad: false,
+      ratioLoad: false,
+    });
+  }
+
+  get partners(): PartnerInfoType[] {
+    return this.partnersLoad.value ?? [];
+  }
+
+  get divisionRatio(): DivisionRatioType | undefined {
+    return this.ratioLoad.value;
   }
 
   get limits(): PartnerLimits {
@@ -43,24 +57,19 @@ export class ManagingPartnerPageState {
     void this.getPartnerInfoList();
   }
 
-  async queryDivisionRatio(): Promise<void> {
-    try {
-      const ratio = await this.calls.queryDivisionRatio();
-      runInAction(() => (this.divisionRatio = ratio));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  onClose(): void {
+    this.partnersLoad.dispose();
+    this.ratioLoad.dispose();
   }
 
-  async getPartnerInfoList(): Promise<void> {
+  queryDivisionRatio(): Promise<void> {
+    return this.ratioLoad.load(() => this.calls.queryDivisionRatio());
+  }
+
+  getPartnerInfoList(): Promise<void> {
     const id = this.args.metaverseId;
-    if (id === undefined) return;
-    try {
-      const partners = await this.calls.getPartnerInfoList(id);
-      runInAction(() => (this.partners = partners));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+    if (id === undefined) return Promise.resolve();
+    return this.partnersLoad.load(() => this.calls.getPartnerInfoList(id));
   }
 
   /** The add page enforces the limit itself, so the link opens it whatever the count. */
@@ -91,8 +100,8 @@ export class ManagingPartnerPageState {
 
 /** "/partnerSet": the owner and the partners; remove a partner, replace the owner, add partners. */
 export class PartnerSetPageState {
-  members: ManagerInfoTypeMo[] = [];
-  divisionRatio: DivisionRatioType | undefined = undefined;
+  readonly membersLoad = new LoadController<ManagerInfoTypeMo[]>();
+  readonly ratioLoad = new LoadController<DivisionRatioType>();
   readonly enterprise: boolean;
 
   constructor(
@@ -100,7 +109,20 @@ export class PartnerSetPageState {
     private readonly calls: PartnerSetCalls = appPartnerSetCalls,
   ) {
     this.enterprise = calls.enterprise();
-    makeAutoObservable<PartnerSetPageState, 'calls'>(this, { calls: false, args: false });
+    makeAutoObservable<PartnerSetPageState, 'calls'>(this, {
+      calls: false,
+      args: false,
+      membersLoad: false,
+      ratioLoad: false,
+    });
+  }
+
+  get members(): ManagerInfoTypeMo[] {
+    return this.membersLoad.value ?? [];
+  }
+
+  get divisionRatio(): DivisionRatioType | undefined {
+    return this.ratioLoad.value;
   }
 
   get limits(): PartnerLimits {
@@ -118,24 +140,19 @@ export class PartnerSetPageState {
     );
   }
 
-  async queryDivisionRatio(): Promise<void> {
-    try {
-      const ratio = await this.calls.queryDivisionRatio();
-      runInAction(() => (this.divisionRatio = ratio));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  onClose(): void {
+    this.membersLoad.dispose();
+    this.ratioLoad.dispose();
   }
 
-  async getManagerInfoList(): Promise<void> {
+  queryDivisionRatio(): Promise<void> {
+    return this.ratioLoad.load(() => this.calls.queryDivisionRatio());
+  }
+
+  getManagerInfoList(): Promise<void> {
     const id = this.args.metaverseId;
-    if (id === undefined) return;
-    try {
-      const members = await this.calls.getManagerInfoList(id);
-      runInAction(() => (this.members = members));
-    } catch (error) {
-      settleCallFailure(error);
-    }
+    if (id === undefined) return Promise.resolve();
+    return this.membersLoad.load(() => this.calls.getManagerInfoList(id));
   }
 
   /** Opens the add page (or its change-owner mode); the members are loaded again when it closes. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { IndependentAccountType } from '../../../model/universe/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
@@ -15,17 +16,28 @@ export class SetShareRatioPageState {
   ownerShare = 0;
   saving = false;
   readonly limits: PartnerLimits;
+  /** Until the page goes: rows that answer later fill nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: SetShareRatioRouteArguments,
     private readonly calls: SetShareRatioCalls = appSetShareRatioCalls,
   ) {
     this.limits = limitsOf(args.divisionRatio);
-    makeAutoObservable<SetShareRatioPageState, 'calls'>(this, { calls: false, args: false, limits: false });
+    makeAutoObservable<SetShareRatioPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      args: false,
+      limits: false,
+      lifetime: false,
+    });
   }
 
   start(): void {
     void this.queryPartnerDivisionRatioList();
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
   }
 
   async queryPartnerDivisionRatioList(): Promise<void> {
@@ -33,6 +45,7 @@ export class SetShareRatioPageState {
     if (id === undefined) return;
     try {
       const rows = await this.calls.queryPartnerDivisionRatioList(id);
+      if (!this.lifetime.alive) return;
       // Only the owner flag ranks: the partners keep the server's order.
       const sorted = [...rows].sort((a, b) => Number(b.owner === true) - Number(a.owner === true));
       runInAction(() => {

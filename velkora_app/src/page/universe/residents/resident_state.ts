@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
@@ -17,15 +18,18 @@ export class ResidentManagementPageState {
   total = 0;
   /** The managers whose follow or unfollow is on its way; a second tap meanwhile is not sent. */
   private readonly following = new Set<string>();
+  /** Until the page goes: lists that answer later fill nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ResidentManagementRouteArguments,
     private readonly calls: ResidentManagementCalls,
   ) {
-    makeAutoObservable<ResidentManagementPageState, 'calls' | 'following'>(this, {
+    makeAutoObservable<ResidentManagementPageState, 'calls' | 'following' | 'lifetime'>(this, {
       calls: false,
       args: false,
       following: false,
+      lifetime: false,
     });
   }
 
@@ -50,12 +54,16 @@ export class ResidentManagementPageState {
     void this.getMemberInfoList();
   }
 
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
   async getManagerInfoList(): Promise<void> {
     const id = this.args.metaverseId;
     if (id === undefined) return;
     try {
       const managers = await this.calls.getManagerInfoList(id);
-      runInAction(() => (this.managers = managers));
+      if (this.lifetime.alive) runInAction(() => (this.managers = managers));
     } catch (error) {
       settleCallFailure(error);
     }
@@ -67,6 +75,7 @@ export class ResidentManagementPageState {
     if (id === undefined) return;
     try {
       const page = await this.calls.getMemberInfoList(id);
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.members = (page.list ?? []).map((m) => ActivityMemberMo.fromJson(m.toActivityMemberMo()));
         this.total = page.total ?? 0;
@@ -118,16 +127,26 @@ export class ResidentSetPageState {
   /** Undefined until the settings have come: the row has no switch before. */
   forbidden: boolean | undefined = undefined;
   switching = false;
+  /** Until the page goes: settings that answer later set no switch. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ResidentSetRouteArguments,
     private readonly calls: ResidentSetCalls = appResidentSetCalls,
   ) {
-    makeAutoObservable<ResidentSetPageState, 'calls'>(this, { calls: false, args: false });
+    makeAutoObservable<ResidentSetPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      args: false,
+      lifetime: false,
+    });
   }
 
   start(): void {
     void this.queryMemberCurrentSettings();
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
   }
 
   async queryMemberCurrentSettings(): Promise<void> {
@@ -135,7 +154,7 @@ export class ResidentSetPageState {
     if (memberUserId === undefined || metaverseId === undefined) return;
     try {
       const settings = await this.calls.queryMemberCurrentSettings(memberUserId, metaverseId);
-      runInAction(() => (this.forbidden = settings.forbidPostMoments === true));
+      if (this.lifetime.alive) runInAction(() => (this.forbidden = settings.forbidPostMoments === true));
     } catch (error) {
       settleCallFailure(error);
     }

@@ -42,7 +42,7 @@ describe('the deletion pre-check', () => {
     const { calls } = fakeCalls(() => Promise.resolve(answer));
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
     expect(state.deletable).toBe(false);
-    await state.check();
+    await state.start();
     expect(state.deletable).toBe(deletable);
     expect(state.items).toHaveLength(answer.length);
   });
@@ -58,7 +58,7 @@ describe('the deletion pre-check', () => {
   ])('keeps the button disabled after %s', async (_what, check, settled, toasts) => {
     const { calls, log } = fakeCalls(check);
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
-    await state.check();
+    await state.start();
     expect(state.deletable).toBe(false);
     expect(settledCount()).toBe(settled);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
@@ -76,7 +76,7 @@ describe('deleting', () => {
   it('leaves for the discovery tab after a true answer', async () => {
     const { calls, log } = fakeCalls(() => Promise.resolve([item(true)]));
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
-    await state.check();
+    await state.start();
     log.length = 0;
     await state.deleteUniverse();
     expect(log).toEqual(['showLoading', 'delete', 'hideLoading', 'toast 已删除！', 'toRoot']);
@@ -88,7 +88,7 @@ describe('deleting', () => {
   ])('stays after %s', async (_what, remove, toasts) => {
     const { calls, log } = fakeCalls(() => Promise.resolve([]), remove);
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
-    await state.check();
+    await state.start();
     await state.deleteUniverse();
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
     expect(log).not.toContain('toRoot');
@@ -102,7 +102,7 @@ describe('deleting', () => {
       () => new Promise((resolve) => (finish = resolve)),
     );
     const state = new _DeleteUniversePageState({ metaverseId: 104 }, calls);
-    await state.check();
+    await state.start();
     const first = state.deleteUniverse();
     void state.deleteUniverse();
     finish(true);

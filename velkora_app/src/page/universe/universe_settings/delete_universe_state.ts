@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
@@ -18,9 +19,8 @@ export const checkNumber = (index: number): string => `0${index + 1}`;
 /** The owner deletes a universe once the server's pre-check has no item that blocks it. */
 export class _DeleteUniversePageState {
   readonly metaverseId: number | undefined;
-  items: UniverseDeleteCheckInfo[] = [];
-  /** False until the check has answered with a list in which nothing blocks. */
-  deletable = false;
+  /** The server's pre-check, asked under the loading cover when the page opens. */
+  readonly checkLoad = new LoadController<UniverseDeleteCheckInfo[]>();
   deleting = false;
 
   constructor(
@@ -28,29 +28,42 @@ export class _DeleteUniversePageState {
     private readonly calls: DeleteUniverseCalls = appDeleteUniverseCalls,
   ) {
     this.metaverseId = args.metaverseId;
-    makeAutoObservable<_DeleteUniversePageState, 'calls'>(this, { calls: false, metaverseId: false });
+    makeAutoObservable<_DeleteUniversePageState, 'calls'>(this, {
+      calls: false,
+      metaverseId: false,
+      checkLoad: false,
+    });
   }
 
-  start(): void {
-    void this.check();
+  get items(): UniverseDeleteCheckInfo[] {
+    return this.checkLoad.value ?? [];
   }
 
   /**
-   * The pre-check. An answer without a list keeps the button disabled: the server has not said
-   * that nothing blocks the deletion.
+   * False until the check has answered with a list in which nothing blocks. An answer without a
+   * list keeps the button disabled: the server has not said that nothing blocks the deletion.
    */
-  async check(): Promise<void> {
+  get deletable(): boolean {
+    const items = this.checkLoad.value;
+    return items !== undefined && UniverseDeleteCheckInfo.allowsDeletion(items);
+  }
+
+  /** The pre-check, once the page has drawn. */
+  start(): Promise<void> {
     const id = this.metaverseId;
-    if (id === undefined) return;
-    this.calls.showLoading();
-    try {
-      const items = await this.calls.check(id);
-      this.setChecked(items, UniverseDeleteCheckInfo.allowsDeletion(items));
-    } catch (error) {
-      settleCallFailure(error);
-    } finally {
-      this.calls.hideLoading();
-    }
+    if (id === undefined) return Promise.resolve();
+    return this.checkLoad.load(async () => {
+      this.calls.showLoading();
+      try {
+        return await this.calls.check(id);
+      } finally {
+        this.calls.hideLoading();
+      }
+    });
+  }
+
+  onClose(): void {
+    this.checkLoad.dispose();
   }
 
   /** "确认无误，立即删除": one call at a time; only a true answer leaves for the discovery tab. */
@@ -75,11 +88,6 @@ export class _DeleteUniversePageState {
     } else {
       this.calls.toast('删除失败！', '请确保该宇宙满足删除条件后重试');
     }
-  }
-
-  private setChecked(items: UniverseDeleteCheckInfo[], deletable: boolean): void {
-    this.items = items;
-    this.deletable = deletable;
   }
 
   private setDeleting(value: boolean): void {

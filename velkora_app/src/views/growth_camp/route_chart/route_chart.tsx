@@ -1,10 +1,10 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { argbToCss, ZekMeasureSize } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { NoviceTaskMap } from '../../../model/growth_camp/novice_task_map';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { usePageState } from '../../../page_kit/use_page_state';
 import {
   estimateText,
   MultiRouteChartPainter,
@@ -21,17 +21,21 @@ export const ROUTE_CHART_HEIGHT = 280;
 
 /** The chart's layout, loaded once from the server; a failed load leaves the chart empty. */
 export class RouteChartState {
-  map: NoviceTaskMap | undefined = undefined;
+  readonly mapLoad = new LoadController<NoviceTaskMap>();
 
-  constructor(private readonly calls: RouteChartCalls = appRouteChartCalls) {
-    makeObservable(this, { map: observableRef });
+  constructor(private readonly calls: RouteChartCalls = appRouteChartCalls) {}
+
+  get map(): NoviceTaskMap | undefined {
+    return this.mapLoad.value;
   }
 
-  async getMap(): Promise<void> {
-    const map = await this.calls.noviceTaskMap();
-    runInAction(() => {
-      this.map = map;
-    });
+  /** The layout, once the chart has drawn; a failure (shown by the network core) leaves it empty. */
+  start(): Promise<void> {
+    return this.mapLoad.load(() => this.calls.noviceTaskMap());
+  }
+
+  onClose(): void {
+    this.mapLoad.dispose();
   }
 }
 
@@ -56,12 +60,8 @@ export interface RouteChartProps {
 
 /** The novice-task map: the user's tasks as dots on a route, finished ones green. */
 export const RouteChart = /* @__PURE__ */ observer(function RouteChart({ tasks }: RouteChartProps) {
-  const [state] = useState(() => new RouteChartState());
+  const state = usePageState(() => new RouteChartState());
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    // A failed load leaves the chart empty; there is no retry.
-    state.getMap().catch(settleCallFailure);
-  }, [state]);
   const map = state.map;
   const painter = map && width > 0 ? new MultiRouteChartPainter(tasks, map, measureText()) : undefined;
   return (

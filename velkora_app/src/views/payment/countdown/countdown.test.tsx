@@ -98,7 +98,7 @@ describe('CountdownModel', () => {
 });
 
 describe('CountdownTimer', () => {
-  it('shows the prefix, the figures and the suffix, and stops its timer when removed', () => {
+  it('shows the prefix, the figures and the suffix, and stops its timer when removed', async () => {
     const onEnd = vi.fn();
     const view = render(
       <CountdownTimer
@@ -113,6 +113,8 @@ describe('CountdownTimer', () => {
     expect(screen.getByText('请在 02 秒 内完成支付')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('请在 01 秒 内完成支付')).toBeInTheDocument();
+    // Removed after the turn it was drawn in: one in the same turn is strict mode's second mount.
+    await Promise.resolve();
     view.unmount();
     vi.advanceTimersByTime(5000);
     expect(onEnd).not.toHaveBeenCalled();

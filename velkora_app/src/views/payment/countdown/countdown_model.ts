@@ -60,6 +60,11 @@ export class CountdownModel {
     this.timer = undefined;
   }
 
+  /** Its view went: the clock stops. */
+  dispose(): void {
+    this.stop();
+  }
+
   private tick(): void {
     const now = this.clock.now();
     if (this.endMs !== undefined && this.endMs >= now) {

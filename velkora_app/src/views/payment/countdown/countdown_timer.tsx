@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
 
+import { usePageState } from '../../../page_kit/use_page_state';
 import { CountdownModel } from './countdown_model';
 import { countdownParts, countdownText, figureText } from './current_remaining_time';
 import styles from './countdown.module.css';
@@ -49,14 +50,9 @@ const JUSTIFY = { start: 'flex-start', center: 'center', end: 'flex-end', spaceB
 export const CountdownTimer = /* @__PURE__ */ observer(function CountdownTimer(p: CountdownTimerProps) {
   const onEnd = useRef(p.onEnd);
   onEnd.current = p.onEnd;
-  const [model] = useState(() => new CountdownModel(p.endTime, () => onEnd.current?.()));
+  // The clock starts once the view has drawn and stops when it goes.
+  const model = usePageState(() => new CountdownModel(p.endTime, () => onEnd.current?.()));
   model.setEnd(p.endTime);
-  useEffect(() => {
-    // A ticking clock, not a page's start: it runs while the view is mounted and stops with it.
-    // eslint-disable-next-line page-kit/starts -- the timer stops on unmount, which the kit's release does not call
-    model.start();
-    return () => model.stop();
-  }, [model]);
   const remaining = model.remaining;
   const vars = {
     '--countdown-text-color': argbToCss(p.textColor),

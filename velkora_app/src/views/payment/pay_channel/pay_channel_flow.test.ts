@@ -232,7 +232,7 @@ describe('goPay', () => {
     const deps = fakeDeps();
     const state = new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101', {}, deps);
     deps.launchWeChatMiniProgram = vi.fn(async () => {
-      state.unmount();
+      state.onClose();
       return true;
     });
     await state.goPay(C.WECHAT, async () => FULL, P);
@@ -404,6 +404,21 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const third = sheet(server);
     await third.state.settlePending(P);
     expect(third.deps.latestRecord).not.toHaveBeenCalled();
+  });
+
+  it('buttons opened for a purchase whose answer was lost settle it once they have drawn', async () => {
+    const server = payServer();
+    server.lose('answer');
+    const first = sheet(server);
+    first.deps.latestRecord = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+    await expect(first.state.goPay(C.ALIPAY, server.createOrder, P)).rejects.toBeInstanceOf(ZekNetError);
+    server.pay();
+    const deps = fakeDeps();
+    deps.latestRecord = vi.fn(async () => server.latest());
+    const reopened = new PaymentChannelButtonState(STAGE, '3101', { opened: P }, deps);
+    await reopened.start();
+    expect(deps.calls).toEqual(['poll 3101 24', 'close']);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
   });
 
   it('the server cannot be asked: the tap sends nothing', async () => {

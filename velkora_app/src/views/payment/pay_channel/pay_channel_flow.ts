@@ -87,6 +87,11 @@ export interface PaymentChannelOptions {
    * and request key are kept under it, so no flow settles or sends again another one's order.
    */
   flow?: string | undefined;
+  /**
+   * What the sheet opened to buy (`purchaseText`): a payment of it left without an outcome is asked
+   * about once the buttons have drawn.
+   */
+  opened?: string | undefined;
 }
 
 /** Whether a latest-transaction answer names a transaction at all. */
@@ -129,6 +134,7 @@ export class PaymentChannelButtonState {
   private readonly ordering: MoneyCall<PrePaymentOrderMo | undefined, undefined, LatestTransactionRecord>;
 
   private readonly openTicketOrder: (orderId: number | undefined) => void;
+  private readonly opened: string | undefined;
   private readonly ownLatestRecord: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
 
   constructor(
@@ -139,6 +145,7 @@ export class PaymentChannelButtonState {
   ) {
     this.openTicketOrder = options.openTicketOrder ?? ((id) => calls.open('/purchaseOrder', { id }));
     this.ownLatestRecord = options.latestRecord;
+    this.opened = options.opened;
     const scope = `${options.flow ?? paymentType.value}.${targetId}`;
     this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', scope);
     this.ordering = new MoneyCall({
@@ -151,6 +158,7 @@ export class PaymentChannelButtonState {
       | 'paymentType'
       | 'targetId'
       | 'openTicketOrder'
+      | 'opened'
       | 'mounted'
       | 'removeMembershipCheck'
       | 'intents'
@@ -165,6 +173,7 @@ export class PaymentChannelButtonState {
       paymentType: false,
       targetId: false,
       openTicketOrder: false,
+      opened: false,
       mounted: false,
       removeMembershipCheck: false,
       intents: false,
@@ -197,8 +206,13 @@ export class PaymentChannelButtonState {
     }
   }
 
+  /** Once the buttons have drawn: the purchase they opened with is settled if it was left open. */
+  start(): Promise<void> {
+    return this.opened === undefined ? Promise.resolve() : this.settlePending(this.opened);
+  }
+
   /** The buttons left the screen; the membership check stays until it ran. */
-  unmount(): void {
+  onClose(): void {
     this.mounted = false;
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekBigMainButton,
@@ -12,6 +12,7 @@ import {
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { PaymentChannelsMo } from '../../../model/payment/payment_channels_mo';
 import type { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appPaymentModel } from './app_payment_model';
 import type { PayChannelCalls } from './pay_channel_calls';
@@ -63,21 +64,21 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   props: PaymentChannelButtonProps,
 ) {
   const { paymentType, targetId } = props;
-  const [state] = useState(
+  // The purchase the sheet opened with is the one a pending payment is asked about for.
+  const state = usePageState(
     () =>
       new PaymentChannelButtonState(
         paymentType,
         targetId,
-        { openTicketOrder: props.openTicketOrder, latestRecord: props.latestRecord, flow: props.flow },
+        {
+          openTicketOrder: props.openTicketOrder,
+          latestRecord: props.latestRecord,
+          flow: props.flow,
+          opened: props.purchase,
+        },
         props.calls,
       ),
   );
-  // The purchase the sheet opened with is the one a pending payment is asked about for.
-  const [opened] = useState(props.purchase);
-  useEffect(() => {
-    void state.settlePending(opened);
-    return () => state.unmount();
-  }, [state, opened]);
   // Drawn from the channels held when the sheet is built.
   const [buttons] = useState(() =>
     payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),

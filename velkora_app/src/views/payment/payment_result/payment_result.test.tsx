@@ -102,10 +102,10 @@ describe('PaymentResultState', () => {
   it('sends nothing without an activity, and loads once however often it is asked', async () => {
     const l = loads();
     const state = new PaymentResultState(l);
-    await state.start(undefined);
+    await state.loadFor(undefined);
     expect(l.detail).not.toHaveBeenCalled();
-    await Promise.all([state.start(6201), state.start(6201)]);
-    await state.start(6201);
+    await Promise.all([state.loadFor(6201), state.loadFor(6201)]);
+    await state.loadFor(6201);
     expect(l.detail).toHaveBeenCalledTimes(1);
     expect(state.activity.currentMetaverseInfo?.name).toBe('上海独立设计师联盟');
     expect(state.pictureReady).toBe(true);
@@ -115,7 +115,7 @@ describe('PaymentResultState', () => {
     const l = loads();
     l.queryActivityDetail = () => Promise.reject(new Error('500'));
     const state = new PaymentResultState(l);
-    await expect(state.start(6201)).rejects.toThrow('500');
+    await expect(state.loadFor(6201)).rejects.toThrow('500');
     expect(state.activity.id).toBeUndefined();
     expect(state.pictureReady).toBe(false);
   });

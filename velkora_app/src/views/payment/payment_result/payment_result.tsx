@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import {
   argbToCss,
   ZekAvatar,
@@ -17,6 +17,7 @@ import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { CurrentUniverseInfoMo } from '../../../model/activity/current_universe_info_mo';
 import { open } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../widgets/footer/base_footer_btn';
@@ -74,12 +75,10 @@ function UniverseRow({ universe }: { universe: CurrentUniverseInfoMo | undefined
 
 /** The body of one transaction's result: status, amount, the caller's rows and, for a ticket, its universe. */
 export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(props: PaymentResultProps) {
-  const [state] = useState(() => new PaymentResultState(props.calls));
+  const state = usePageState(() => new PaymentResultState(props.calls));
   const { activityId } = props;
-  useEffect(() => {
-    // The network core shows a failed load; the block then shows an empty universe.
-    void state.start(activityId).catch(settleCallFailure);
-  }, [state, activityId]);
+  // The activity may be handed in after the view is drawn: it loads once it is known.
+  useEffect(() => void state.loadFor(activityId), [state, activityId]);
   const status = resultStatusOf(props.status);
   const first = amountRow(props.amount, props.priceType, props.isExpense);
   const items = [first, ...(props.rows ?? [])].map(

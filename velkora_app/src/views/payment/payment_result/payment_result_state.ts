@@ -1,36 +1,54 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 
 /** The activity behind a ticket payment, loaded at most once per view. */
 export class PaymentResultState {
-  activity = new ActivityInfoMo();
-  /** The server made the activity's mini-program picture (the share card uses it). */
-  pictureReady = false;
-  private started = false;
+  /** The activity, under the loading cover. */
+  readonly activityLoad = new LoadController<ActivityInfoMo>();
+  /** The activity's mini-program picture, asked once the activity has come. */
+  readonly pictureLoad = new LoadController<string | undefined>();
+  private asked = false;
+  private readonly noActivity = new ActivityInfoMo();
 
   constructor(private readonly calls: PaymentResultCalls = appPaymentResultCalls) {
-    makeAutoObservable<PaymentResultState, 'calls' | 'started'>(this, {
+    makeAutoObservable<PaymentResultState, 'calls' | 'asked' | 'noActivity'>(this, {
       calls: false,
-      started: false,
-      activity: observableRef,
+      asked: false,
+      noActivity: false,
+      activityLoad: false,
+      pictureLoad: false,
     });
   }
 
-  /** Starts the loads for `activityId`; nothing without one, nothing a second time. */
-  async start(activityId: number | undefined): Promise<void> {
-    if (activityId === undefined || this.started) return;
-    this.started = true;
-    const detail = await this.calls.withLoading(() => this.calls.queryActivityDetail(activityId));
-    runInAction(() => {
-      this.activity = detail;
-    });
-    const picture = await this.calls.getMiniPictureForActivity(activityId);
-    if (picture !== undefined && picture !== '') {
-      runInAction(() => {
-        this.pictureReady = true;
-      });
-    }
+  get activity(): ActivityInfoMo {
+    return this.activityLoad.value ?? this.noActivity;
+  }
+
+  /** The server made the activity's mini-program picture (the share card uses it). */
+  get pictureReady(): boolean {
+    const picture = this.pictureLoad.value;
+    return picture !== undefined && picture !== '';
+  }
+
+  /**
+   * The loads for `activityId`, once it is known (the view may be given it later); nothing without
+   * one, nothing a second time. A failed activity (shown by the network core) keeps the empty one.
+   */
+  async loadFor(activityId: number | undefined): Promise<void> {
+    if (activityId === undefined || this.asked) return;
+    this.asked = true;
+    await this.activityLoad.load(() =>
+      this.calls.withLoading(() => this.calls.queryActivityDetail(activityId)),
+    );
+    if (this.activityLoad.status !== 'ready') return;
+    await this.pictureLoad.load(() => this.calls.getMiniPictureForActivity(activityId));
+  }
+
+  dispose(): void {
+    this.activityLoad.dispose();
+    this.pictureLoad.dispose();
   }
 }

@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 
 import { openSheet } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { AiWriteState, type AiWriteArgs } from './ai_write_state';
 import { AssistantFigure } from './assistant_figure';
 import styles from './ai_write.module.css';
 
 /** The AI writing sheet: the streamed answer, "停止生成" / "重新生成" and "填入". */
 export const AiWrite = /* @__PURE__ */ observer(function AiWrite(props: AiWriteArgs) {
-  const [state] = useState(() => new AiWriteState(props));
-  useEffect(() => {
-    void state.begin();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new AiWriteState(props));
   return (
     <div className={styles.sheet} data-sheet="aiWrite">
       <div className={styles.grab} />

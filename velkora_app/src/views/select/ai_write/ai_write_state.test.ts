@@ -52,7 +52,7 @@ function setup(checks: (boolean | Error)[] = [true]) {
 describe('AiWriteState', () => {
   it('sends the instruction and keywords and streams the answer in until the body ends', async () => {
     const { state, streams, bodies } = setup();
-    const running = state.begin();
+    const running = state.start();
     await settle();
     expect(bodies).toEqual([
       {

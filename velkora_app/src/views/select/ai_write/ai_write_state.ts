@@ -34,7 +34,7 @@ export class AiWriteState {
   /** The assistant figure's number input. */
   figureInput: number = FigureInput.generating;
   private abort = new AbortController();
-  /** The run of `begin` that counts: a newer run or the sheet's closing ends it, so its check lands nowhere (a remount begins anew). */
+  /** The run of `begin` that counts: a newer run or the sheet's closing ends it, so its check lands nowhere. */
   private run = new Lifetime();
 
   constructor(
@@ -55,6 +55,11 @@ export class AiWriteState {
 
   get canFill(): boolean {
     return this.status === 1;
+  }
+
+  /** Generating starts once the sheet has drawn. */
+  start(): Promise<void> {
+    return this.begin();
   }
 
   /** Checks the content, then streams a new answer in. Runs at the start and on "重新生成". */

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import {
   ZekBlankPage,
   ZekLoadState,
@@ -14,6 +14,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { open } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ServiceCard } from './service_card';
 import { ServiceCardConfig } from './service_card_config';
@@ -23,29 +24,28 @@ export type ServiceCardChange = (index: number, id: number, listing: MeServiceDi
 
 /** The listings of a service card list, sent whole, and which one is highlighted. */
 export class ServiceCardChoice {
-  list: ListController<MeServiceDirectionMo>;
+  readonly list: ListController<MeServiceDirectionMo>;
   index = 0;
 
   constructor(
-    private readonly fetch: (signal: AbortSignal) => Promise<readonly MeServiceDirectionMo[]>,
+    fetch: (signal: AbortSignal) => Promise<readonly MeServiceDirectionMo[]>,
     private readonly onChange: () => ServiceCardChange,
+    /** The listing to preselect once the list has come. */
+    private readonly selectedId: number | undefined = undefined,
   ) {
-    this.list = this.makeList();
-    makeObservable<ServiceCardChoice, 'replaceList'>(this, {
-      list: observableRef,
-      index: observable,
-      select: action,
-      replaceList: action,
-    });
+    this.list = new ListController<MeServiceDirectionMo>({ ...wholeList(fetch), failed: settleCallFailure });
+    makeObservable(this, { index: observable, select: action });
   }
 
-  /** Loads; preselects the listing of `selectedId`, else the first, and reports it once. */
-  async start(selectedId: number | undefined): Promise<void> {
-    const list = this.list;
-    await list.loadData();
-    // Taken down meanwhile: its answer was dropped, and a list shown again loads for itself.
-    if (list !== this.list || list.items.length === 0) return;
-    const found = list.items.findIndex((listing) => listing.id === selectedId);
+  /**
+   * Loads, once the list has drawn (and on "重试"); preselects the listing of `selectedId`, else the
+   * first, and reports it once. A list taken down meanwhile drops its answer and reports nothing.
+   */
+  async start(): Promise<void> {
+    await this.list.loadData();
+    const { items } = this.list;
+    if (items.length === 0) return;
+    const found = items.findIndex((listing) => listing.id === this.selectedId);
     this.select(found >= 0 ? found : 0);
   }
 
@@ -57,24 +57,9 @@ export class ServiceCardChoice {
     this.onChange()(index, listing.id ?? 0, listing);
   }
 
-  /**
-   * Taken down: the load in flight is cancelled. A fresh list stands in its place, so a list put
-   * back (as a development remount does) loads again.
-   */
+  /** Taken down: the load in flight is cancelled and nothing lands any more. */
   dispose(): void {
     this.list.dispose();
-    this.replaceList();
-  }
-
-  private replaceList(): void {
-    this.list = this.makeList();
-  }
-
-  private makeList(): ListController<MeServiceDirectionMo> {
-    return new ListController<MeServiceDirectionMo>({
-      ...wholeList(this.fetch),
-      failed: settleCallFailure,
-    });
   }
 }
 
@@ -95,19 +80,15 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
 ) {
   const changeRef = useRef(props.onChange);
   changeRef.current = props.onChange;
-  const selectedId = useRef(props.selectedId);
   // The list of the props it first appeared with: a later change of them loads nothing.
-  const [state] = useState(() => {
-    const { userId, themeId, fromSystem } = props;
+  const state = usePageState(() => {
+    const { userId, themeId, fromSystem, selectedId } = props;
     return new ServiceCardChoice(
       (signal) => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId, signal }),
       () => changeRef.current,
+      selectedId,
     );
   });
-  useEffect(() => {
-    void state.start(selectedId.current);
-    return () => state.dispose();
-  }, [state]);
   const items = state.list.items;
   // The cards stand inside the page or sheet that scrolls them, so no reload view of their own:
   // nothing while they load, the empty view only where asked for, a failure with "重试".
@@ -116,7 +97,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
       status={state.list.loadState}
       loading={null}
       empty={props.showEmpty === true ? <ServiceCardsEmpty {...props} /> : null}
-      onRetry={() => state.start(selectedId.current)}
+      onRetry={() => state.start()}
     >
       <div data-service-list="">
         {items.map((listing, i) => (

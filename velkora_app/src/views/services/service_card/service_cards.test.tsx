@@ -35,8 +35,8 @@ describe('ServiceCardChoice', () => {
     ['the first without selectedId', undefined, 0, 3],
   ])('preselects %s and reports it once', async (_name, selectedId, index, id) => {
     const onChange = vi.fn();
-    const state = new ServiceCardChoice(answering(listings), () => onChange);
-    await state.start(selectedId);
+    const state = new ServiceCardChoice(answering(listings), () => onChange, selectedId);
+    await state.start();
     expect(state.index).toBe(index);
     expect(onChange.mock.calls).toEqual([[index, id, listings[index]]]);
   });
@@ -44,7 +44,7 @@ describe('ServiceCardChoice', () => {
   it('reports nothing for an empty list, or after it closed, whose request is cancelled', async () => {
     const onChange = vi.fn();
     const empty = new ServiceCardChoice(answering([]), () => onChange);
-    await empty.start(1);
+    await empty.start();
     expect(empty.list.loadState).toBe('empty');
     let signal: AbortSignal | undefined;
     const closed = new ServiceCardChoice(
@@ -54,7 +54,7 @@ describe('ServiceCardChoice', () => {
       },
       () => onChange,
     );
-    const loading = closed.start(undefined);
+    const loading = closed.start();
     closed.dispose();
     await loading;
     expect(signal?.aborted).toBe(true);
@@ -62,15 +62,15 @@ describe('ServiceCardChoice', () => {
     expect(closed.list.items).toEqual([]);
   });
 
-  it('loads again once shown again after it was taken down', async () => {
+  it('a list taken down asks nothing more and reports nothing', async () => {
     const onChange = vi.fn();
-    const state = new ServiceCardChoice(answering(listings), () => onChange);
-    const first = state.start(undefined);
+    const fetch = vi.fn(answering(listings));
+    const state = new ServiceCardChoice(fetch, () => onChange, 5);
+    const first = state.start();
     state.dispose();
-    await Promise.all([first, state.start(5)]);
-    expect(state.list.items).toEqual(listings);
-    expect(state.index).toBe(1);
-    expect(onChange.mock.calls).toEqual([[1, 5, listings[1]]]);
+    await Promise.all([first, state.start()]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect([state.list.items, onChange.mock.calls]).toEqual([[], []]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekFontSize, ZekSimpleButton, ZekText } from 'zek_design';
 
 import type { AgreementEnum } from '../../../enum/system/agreement_enum';
@@ -26,9 +26,6 @@ export interface AgreementPageProps {
 /** One agreement's current document; with `onAgreed` in the arguments, the consent line and its buttons. */
 export const AgreementPage = /* @__PURE__ */ observer(function AgreementPage(props: AgreementPageProps) {
   const state = usePageState(() => new AgreementPageState(props.args ?? {}, props.agreementType));
-  useEffect(() => {
-    void state.queryLaststVersion();
-  }, [state]);
   const link = state.latestAgreement?.contentPageLink;
   const footer = { '--agreement-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

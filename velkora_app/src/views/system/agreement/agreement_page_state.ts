@@ -87,6 +87,11 @@ export class AgreementPageState extends CheckAgreementMixin {
     return !this.latestAgreement?.contentPageLink || this.documentPending;
   }
 
+  /** The latest version, once the page has drawn; a failure (shown by the network core) leaves the cover. */
+  start(): Promise<void> {
+    return this.queryLaststVersion().catch(settleCallFailure);
+  }
+
   async queryLaststVersion(): Promise<void> {
     const latest = await this.calls.queryLatestVersion(this.agreementType);
     if (this.lifetime.alive) this.setLatest(latest);

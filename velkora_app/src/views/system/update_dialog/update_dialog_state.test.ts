@@ -77,6 +77,16 @@ describe('UpdateDialogState', () => {
     ]);
   });
 
+  it('an earlier download found only after the dialog closed changes nothing', async () => {
+    const address = await offerFor(PACKAGE);
+    const { state, updater } = setup(address);
+    updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes(PACKAGE));
+    const started = state.start();
+    state.onClose();
+    await started;
+    expect(state).toMatchObject({ prepared: false, downloaded: false });
+  });
+
   it('downloads again over an earlier file whose digest differs, with its progress, then installs', async () => {
     const address = await offerFor(PACKAGE);
     const { state, updater } = setup(address);

@@ -1,5 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 import { appUpdateDialogCalls, type UpdateDialogCalls } from './update_dialog_calls';
 
@@ -37,19 +38,22 @@ export const progressWidth = (progress: number): number =>
  */
 export class UpdateDialogState {
   progress = 0;
-  downloaded = false;
   downloading = false;
-  prepared = false;
+  /** Whether a package downloaded before the dialog opened is intact: checked once it opens. */
+  readonly earlierPackage = new LoadController<boolean>();
+  /** A package fetched and checked while the dialog is open. */
+  private fetched = false;
 
   constructor(
     readonly offer: UpdateOffer,
     private readonly calls: UpdateDialogCalls = appUpdateDialogCalls(),
   ) {
-    makeObservable(this, {
+    makeObservable<UpdateDialogState, 'fetched'>(this, {
       progress: observable,
-      downloaded: observable,
       downloading: observable,
-      prepared: observable,
+      fetched: observable,
+      downloaded: computed,
+      prepared: computed,
     });
   }
 
@@ -62,12 +66,24 @@ export class UpdateDialogState {
     return this.offer.auForce === '0';
   }
 
-  /** The check of an earlier download; started when the dialog opens. */
-  async start(): Promise<void> {
-    await this._md5Calculation();
-    runInAction(() => {
-      this.prepared = true;
-    });
+  /** An intact package is in the download folder: found there, or fetched since. */
+  get downloaded(): boolean {
+    return this.fetched || this.earlierPackage.value === true;
+  }
+
+  /** The check of an earlier download has ended, so the main button may be tapped. */
+  get prepared(): boolean {
+    const { status } = this.earlierPackage;
+    return status === 'ready' || status === 'failed';
+  }
+
+  /** The check of an earlier download, when the dialog opens. */
+  start(): Promise<void> {
+    return this.earlierPackage.load(() => this._md5Calculation());
+  }
+
+  onClose(): void {
+    this.earlierPackage.dispose();
   }
 
   /** True when the package file in the download folder is intact. */
@@ -83,11 +99,7 @@ export class UpdateDialogState {
       const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
       if (path === undefined) return false;
       const digest = await updater.md5OfFile(path);
-      if (digest !== expectedDigest(this.offer.auAndroidAddress)) return false;
-      runInAction(() => {
-        this.downloaded = true;
-      });
-      return true;
+      return digest === expectedDigest(this.offer.auAndroidAddress);
     } catch {
       // silent: a package that cannot be checked counts as not downloaded
       return false;
@@ -129,7 +141,11 @@ export class UpdateDialogState {
     runInAction(() => {
       this.downloading = false;
     });
-    if (await this.checkFile()) await this.obtainInstallationPermission();
+    if (!(await this.checkFile())) return;
+    runInAction(() => {
+      this.fetched = true;
+    });
+    await this.obtainInstallationPermission();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import {
   ZekColors,
   ZekIcon,
@@ -11,6 +11,7 @@ import {
 import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
 import { UpgradeCardState } from './upgrade_card_state';
 import styles from './upgrade_card.module.css';
@@ -27,11 +28,8 @@ const LevelAnimation = observer(function LevelAnimation({ link }: { link: string
 
 /** The card shown when the user's level has risen; it leaves only by its two buttons. */
 const UpgradeCard = /* @__PURE__ */ observer(function UpgradeCard({ calls }: { calls?: UpgradeCardCalls }) {
-  const [state] = useState(() => new UpgradeCardState(calls));
+  const state = usePageState(() => new UpgradeCardState(calls));
   const route = useRoute();
-  useEffect(() => {
-    void state.querySimpleProfile();
-  }, [state]);
   useEffect(() => {
     route.backGuard = () => false;
     return () => {

@@ -38,14 +38,14 @@ describe('UpgradeCardState', () => {
     ['nothing is known', {}, { querySimpleProfile: () => Promise.reject(new Error('500')) }, 0],
   ])('shows the score when %s', async (_, prefs, overrides, altitude) => {
     const { state } = setup({ userId: '10001', ...prefs }, overrides);
-    await state.querySimpleProfile();
+    await state.start();
     expect(state.altitude).toBe(altitude);
   });
 
   it('a card without a signed-in user asks for no profile', async () => {
     const querySimpleProfile = vi.fn();
     const { state } = setup({}, { querySimpleProfile });
-    await state.querySimpleProfile();
+    await state.start();
     expect(querySimpleProfile).not.toHaveBeenCalled();
     expect(state.altitude).toBe(0);
   });

@@ -1,5 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
+import { LoadController } from '../../../controller/load/load_controller';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appUpgradeCardCalls, type UpgradeCardCalls } from './upgrade_card_calls';
 
@@ -8,11 +7,14 @@ const intOf = (value: unknown): number | undefined => (typeof value === 'number'
 /** The card's state: its size and the user's current level score. */
 export class UpgradeCardState {
   readonly cardSize: number;
-  altitude = 0;
+  readonly altitudeLoad = new LoadController<number>();
 
   constructor(private readonly calls: UpgradeCardCalls = appUpgradeCardCalls()) {
     this.cardSize = calls.screenWidth() - 96;
-    makeObservable(this, { altitude: observable });
+  }
+
+  get altitude(): number {
+    return this.altitudeLoad.value ?? 0;
   }
 
   get title(): string {
@@ -26,21 +28,28 @@ export class UpgradeCardState {
     return typeof link === 'string' && link !== '' ? link : undefined;
   }
 
-  /** The score: the profile's, else the next level's base score kept from before. */
-  async querySimpleProfile(): Promise<void> {
+  /**
+   * The score, once the card has drawn: the profile's, else the next level's base score kept from
+   * before.
+   */
+  start(): Promise<void> {
     const userId = this.calls.cache.get('userId');
     // Without a signed-in user there is no profile to ask for: the score stays 0.
-    if (typeof userId !== 'string' || userId === '') return;
+    if (typeof userId !== 'string' || userId === '') return Promise.resolve();
     const fallback = intOf(this.calls.cache.get('nextLastAltitude'));
-    let altitude: number | undefined;
-    try {
-      altitude = (await this.calls.querySimpleProfile(userId)).altitude;
-    } catch {
-      altitude = fallback;
-    }
-    runInAction(() => {
-      this.altitude = altitude ?? fallback ?? 0;
+    return this.altitudeLoad.load(async () => {
+      let altitude: number | undefined;
+      try {
+        altitude = (await this.calls.querySimpleProfile(userId)).altitude;
+      } catch {
+        altitude = fallback;
+      }
+      return altitude ?? fallback ?? 0;
     });
+  }
+
+  onClose(): void {
+    this.altitudeLoad.dispose();
   }
 
   /** The close button and "查看权益": the card closes at once, the next level's figures follow. */

@@ -3,6 +3,7 @@ import type { ViewCapture } from 'platform';
 
 import { maskedErrorText } from '../../../../base/masked_error_text';
 import { PlatformServices } from '../../../../config/platform_services';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import styles from './generate_images.module.css';
 
 export const CAPTURE_DELAY_MS = 1000;
@@ -15,7 +16,8 @@ export const CAPTURE_TRIES = 5;
 export class GenerateImagesState {
   retryCount = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private stopped = false;
+  /** Until the first picture, or `stop`. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly capture: () => Promise<Uint8Array>,
@@ -28,7 +30,7 @@ export class GenerateImagesState {
   }
 
   stop(): void {
-    this.stopped = true;
+    this.lifetime.dispose();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -41,13 +43,13 @@ export class GenerateImagesState {
     this.timer = undefined;
     try {
       const bytes = await this.capture();
-      if (this.stopped) return;
-      this.stopped = true;
+      if (!this.lifetime.alive) return;
+      this.stop();
       this.onImage(bytes);
     } catch (error) {
       this.log(`截图失败: ${maskedErrorText(error)}`);
       this.retryCount++;
-      if (this.retryCount < CAPTURE_TRIES && !this.stopped) this.schedule();
+      if (this.retryCount < CAPTURE_TRIES && this.lifetime.alive) this.schedule();
     }
   }
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
+import { usePageState } from '../../../../page_kit/use_page_state';
 import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/media/viewer/media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
 import type { ZekVideoCalls } from './zek_video_calls';
@@ -148,22 +149,18 @@ export const VideoShell = /* @__PURE__ */ observer(function VideoShell(props: {
   );
 });
 
-/** A video's loading state, made when the view is shown and released when it goes away. */
+/**
+ * A video's loading state, made from the view's first props when it is shown, started once it has
+ * drawn and released when it goes away.
+ */
 export function useVideoState(props: {
   videoPath?: string | undefined;
   videoFile?: Blob | undefined;
   calls?: ZekVideoCalls | undefined;
-}): ZekVideoState | undefined {
-  const [state, setState] = useState<ZekVideoState | undefined>(undefined);
-  const first = useRef(props);
-  useEffect(() => {
-    const { videoPath, videoFile, calls: deps } = first.current;
-    const next = new ZekVideoState({ videoPath, videoFile }, deps);
-    setState(next);
-    void next.setVideoMessage();
-    return () => next.dispose();
-  }, []);
-  return state;
+}): ZekVideoState {
+  return usePageState(
+    () => new ZekVideoState({ videoPath: props.videoPath, videoFile: props.videoFile }, props.calls),
+  );
 }
 
 /** The embedded player: nothing until the video is ready, then the shell without a close button. */

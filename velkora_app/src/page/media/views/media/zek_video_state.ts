@@ -44,6 +44,11 @@ export class ZekVideoState {
     return this.controller;
   }
 
+  /** Opens the video once its view has drawn. */
+  start(): Promise<void> {
+    return this.setVideoMessage();
+  }
+
   async setVideoMessage(): Promise<void> {
     const { videoPath, videoFile } = this.source;
     this.calls.showLoading();

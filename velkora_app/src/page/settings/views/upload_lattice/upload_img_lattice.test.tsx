@@ -46,10 +46,11 @@ describe('UploadImgLattice', () => {
     expect(screen.queryByRole('button', { name: '添加图片' }) !== null).toBe(add);
   });
 
-  it('uploads the start pictures at once; 512 of 1024 bytes stores 50 and greys the lower half', async () => {
+  it('uploads the start pictures once started; 512 of 1024 bytes stores 50 and greys the lower half', async () => {
     const up = fakeUploads();
     const controller = new UploadImgLatticeController(files(2), SourceType.summonImg);
     await open(controller);
+    void controller.start();
     await waitFor(() => expect(up.started).toHaveLength(2));
     expect(up.started.map((u) => u.source)).toEqual([SourceType.summonImg.value, SourceType.summonImg.value]);
     act(() => up.started[0]!.options.progressCallBack!(512, 1024));
@@ -64,6 +65,7 @@ describe('UploadImgLattice', () => {
     const up = fakeUploads();
     const controller = new UploadImgLatticeController(files(3), SourceType.summonImg);
     await open(controller);
+    void controller.start();
     await waitFor(() => expect(up.started).toHaveLength(3));
     act(() => up.started[0]!.options.progressCallBack!(900, 1000));
     act(() => {

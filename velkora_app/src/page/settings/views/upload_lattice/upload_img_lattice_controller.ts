@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { SourceType } from '../../../../enum/media/source_type';
 import type { UploadMo } from '../../../../model/media/upload_mo';
 import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
@@ -35,6 +36,8 @@ export class UploadImgLatticeController {
   upScheduleNotifier = new UpScheduleListType<MediaItem>();
   /** The media-library items of the pictures picked here, by id, for the picker's preselection. */
   private readonly library = new Map<string, PickedAsset>();
+  /** Until the grid's page goes: an upload that ends later changes nothing and says nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     initPhotoList: readonly LatticePhoto[],
@@ -47,7 +50,16 @@ export class UploadImgLatticeController {
       failedUploads: observable,
       upScheduleNotifier: observableRef,
     });
-    void this.uploadImageFile(initPhotoList);
+  }
+
+  /** The pictures the grid was made with go up once its page has drawn. */
+  start(): Promise<void> {
+    return this.uploadImageFile(this.photoList);
+  }
+
+  /** The grid's page went. */
+  dispose(): void {
+    this.lifetime.dispose();
   }
 
   get cellCount(): number {
@@ -97,6 +109,7 @@ export class UploadImgLatticeController {
       this.upScheduleNotifier = new UpScheduleListType(true, this.upScheduleNotifier.progress);
     });
     await cosReady();
+    if (!this.lifetime.alive) return;
     const cos = ZekCOS.getInstance();
     await Promise.all(
       local.map((photo) => {
@@ -111,6 +124,7 @@ export class UploadImgLatticeController {
                 () => (this.upScheduleNotifier = this.upScheduleNotifier.withProgress(file, sent, total)),
               ),
             failCallBack: () => {
+              if (!this.lifetime.alive) return;
               runInAction(() => {
                 this.upScheduleNotifier = this.upScheduleNotifier.withFailure(file);
                 this.failedUploads.add(photo);

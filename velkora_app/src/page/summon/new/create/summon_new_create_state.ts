@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { isJsonMap, type JsonMap } from 'zek_base';
 import { ZekFormSelectController } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
 import type { MobileHomeDetailBo } from '../../../../model/summon/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
@@ -164,6 +165,8 @@ export class SummonNewCreatePageState {
   /** The draft as the editor opened it (after a summon being edited has loaded): nothing to lose. */
   private baseline: string;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Until the page goes: what answers later fills nothing and starts no timer. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: SummonNewCreateRouteArguments,
@@ -215,18 +218,22 @@ export class SummonNewCreatePageState {
   /** Starts the loads: the partner types and, when editing, the summon. */
   start(): void {
     this.calls.getPartnerTypes().then(
-      (types) => this.setPartnerTypes(types),
+      (types) => {
+        if (this.lifetime.alive) this.setPartnerTypes(types);
+      },
       settleCallFailure,
     );
     if (this.summonId !== undefined) void this.loadSummon(this.summonId).catch(settleCallFailure);
   }
 
   dispose(): void {
+    this.lifetime.dispose();
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
   }
 
   async loadSummon(summonId: number): Promise<void> {
     const home = await this.calls.getSummonhomeInfo(summonId);
+    if (!this.lifetime.alive) return;
     this.setLoaded(home);
     this.setPicturesRefresh(true);
     this.refreshTimer = setTimeout(() => {

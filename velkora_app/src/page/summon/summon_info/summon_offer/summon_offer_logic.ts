@@ -204,11 +204,12 @@ export class SummonOfferLogic {
 
   private async loadMinimumAdvanceRatio(summonId: string): Promise<void> {
     const ratio = await this.calls.minimumAdvanceRatio(summonId);
-    runInAction(() => (this.state.minAdvanceRatio = ratio));
+    if (this.lifetime.alive) runInAction(() => (this.state.minAdvanceRatio = ratio));
   }
 
   private async loadCommission(): Promise<void> {
     const share = await this.calls.providerShare();
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.state.commissionRatio = share;
       this.state.commissionLoaded = true;
@@ -217,6 +218,7 @@ export class SummonOfferLogic {
 
   private async loadLimits(): Promise<void> {
     const [floorParam, capParam] = await this.calls.priceLimits();
+    if (!this.lifetime.alive) return;
     const floor = integerParam(floorParam, DEFAULT_PRICE_FLOOR);
     const cap = integerParam(capParam, DEFAULT_PRICE_CAP);
     this.calls.cacheInt(PRICE_FLOOR_KEY, floor);
