@@ -48,11 +48,11 @@ export class ZekLoading {
     const token = this.token;
     if (Date.now() - this.shownAt < ZekLoading.defaultTime) {
       setTimeout(() => {
-        if (this.token === token) ZekOverlay.getInstance().hideLoading(token);
+        if (this.token === token) ZekOverlay.getInstance().dismissLoading(token);
       }, ZekLoading.defaultTime);
       return;
     }
-    ZekOverlay.getInstance().hideLoading();
+    ZekOverlay.getInstance().dismissLoading();
   }
 
   /** Shows the indicator while `action` runs and takes it down however it ends; the result passes through. */

@@ -39,7 +39,7 @@ function modelCalls(over: Partial<CertificationModelCalls> = {}) {
     saveResume: vi.fn(async () => true),
     toast: vi.fn(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     replace: vi.fn(),
     failed: vi.fn(),
   };
@@ -105,7 +105,7 @@ describe('the mode page', () => {
       expect(calls.saveResume).toHaveBeenCalledWith('https://cos.example/resume.pdf');
       expect(calls.toast).toHaveBeenCalledWith('简历上传成功!');
       expect(calls.replace).toHaveBeenCalledWith('/uploadResumePreview');
-      expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+      expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     }
   });
 
@@ -121,7 +121,7 @@ describe('the mode page', () => {
       await new CertificationModelPageState(calls).selectResourceFile();
       expect(calls.replace).not.toHaveBeenCalled();
       expect(calls.toast).not.toHaveBeenCalled();
-      expect(calls.showLoading.mock.calls.length).toBe(calls.hideLoading.mock.calls.length);
+      expect(calls.showLoading.mock.calls.length).toBe(calls.dismissLoading.mock.calls.length);
     }
   });
 
@@ -203,7 +203,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
     apply: vi.fn(async () => true),
     toast: vi.fn(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     replace: vi.fn(),
     signedInUserId: () => '10001',
     report: vi.fn(),
@@ -251,7 +251,7 @@ describe('the resume preview and its application', () => {
     expect(calls.apply).toHaveBeenCalledWith(1);
     expect(calls.toast).toHaveBeenCalledWith(APPLIED);
     expect(calls.replace).toHaveBeenCalledWith('/competencyCertification');
-    expect([calls.showLoading.mock.calls.length, calls.hideLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([calls.showLoading.mock.calls.length, calls.dismissLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('applies once for two quick taps', async () => {

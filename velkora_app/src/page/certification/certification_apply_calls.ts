@@ -44,7 +44,7 @@ export interface ResumePreviewCalls {
   apply(type: number): Promise<boolean>;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   replace(name: '/competencyCertification'): void;
   /** A picture that could not be drawn: logged, the user stays on the preview. */
   report(error: unknown): void;
@@ -66,7 +66,7 @@ export interface CertificationModelCalls {
   saveResume(link: string): Promise<boolean>;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Closes every page above the root and opens the named one. */
   replace(name: '/uploadResumePreview'): void;
   failed(error: unknown): void;
@@ -112,7 +112,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   saveResume: (link) => ResumeDao.uploadResume(link),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   replace: (name) => void replace(name),
   failed: settleCallFailure,
 };
@@ -133,7 +133,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   apply: (type) => ResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   replace: (name) => void replace(name),
   report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,

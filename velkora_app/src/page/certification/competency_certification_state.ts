@@ -117,7 +117,7 @@ export class _CompetencyCertificationPageState {
       .getDetail()
       .then((info) => this.whileOpen(() => (this.certificationInfo = info)))
       .catch(settle);
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
   }
 
   setReason(text: string, limit?: number): void {
@@ -172,7 +172,7 @@ export class _CompetencyCertificationPageState {
       this.calls.failed(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBooking(false);
     }
     if (!accepted || !this.lifetime.alive) return;

@@ -107,7 +107,7 @@ export class ResumePreviewPageState {
     try {
       link = await this.calls.upload(bytes);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
     if (link !== undefined) await onSuccess(link);
   }

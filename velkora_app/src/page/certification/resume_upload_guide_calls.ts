@@ -23,7 +23,7 @@ export interface PcUploadCalls {
   open(name: '/qrScan' | '/uploadResumePreview'): void;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   failed(error: unknown): void;
 }
 
@@ -65,7 +65,7 @@ export const appPcUploadCalls: PcUploadCalls = {
   open: (name) => void open(name),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   failed: settleCallFailure,
 };
 

@@ -30,7 +30,7 @@ export class PcUploadPageState {
     } catch (error) {
       this.calls.failed(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

@@ -109,7 +109,7 @@ export class MomentDetailSettingPageState {
       } catch (error) {
         settleCallFailure(error);
       } finally {
-        this.calls.hideLoading();
+        this.calls.dismissLoading();
       }
       if (!deleted) return;
       this.calls.toMyMoments();

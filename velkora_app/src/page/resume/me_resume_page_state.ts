@@ -124,7 +124,7 @@ export class MeResumePageState {
       this.calls.setUserInfo(profile.nickName, profile.avatar);
       this.calls.setContacts(profile.userContacts);
     } finally {
-      if (needLoading) this.calls.hideLoading();
+      if (needLoading) this.calls.dismissLoading();
     }
   }
 
@@ -193,7 +193,7 @@ export class MeResumePageState {
     try {
       link = await calls.uploadAvatar(edited);
     } finally {
-      calls.hideLoading();
+      calls.dismissLoading();
     }
     if (link === undefined || link === '' || !this.lifetime.alive) return;
     await this.updateMyBaseProfile({ avatar: link });

@@ -30,7 +30,7 @@ export class ReceiptUpload {
       try {
         await this.uploadAssetToCos(file);
       } finally {
-        this.calls.hideLoading();
+        this.calls.dismissLoading();
       }
     } finally {
       runInAction(() => (this.busy = false));

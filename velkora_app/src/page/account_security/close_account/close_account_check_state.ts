@@ -29,7 +29,7 @@ export class CloseAccountCheckPageState {
     try {
       data = await this.calls.getCloseAccountCheck();
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
     runInAction(() => {
       this.checks = closeAccountBlocks(data.details);

@@ -86,7 +86,7 @@ export class AddActivityCouponPageState {
       settleCallFailure(error); // shown by the network core; the form keeps everything
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       runInAction(() => (this.sending = false));
     }
     if (!done) {

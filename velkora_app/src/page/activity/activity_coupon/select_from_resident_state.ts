@@ -69,7 +69,7 @@ export class SelectFromResidentPageState {
     try {
       await this.getMemberInfoList();
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

@@ -73,7 +73,7 @@ export class CancelActivityPageState {
     try {
       await this.membersLoad.load(() => this.calls.members(activityId));
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 
@@ -90,7 +90,7 @@ export class CancelActivityPageState {
       settleCallFailure(e);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       runInAction(() => (this.cancelling = false));
     }
     if (done) {

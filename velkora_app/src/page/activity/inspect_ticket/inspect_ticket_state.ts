@@ -94,7 +94,7 @@ export class InspectTicketPageState {
     try {
       await this.ticketLoad.load(() => this.calls.preCheck(this.activityId, this.ticketNo));
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

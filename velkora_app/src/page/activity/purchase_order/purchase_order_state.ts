@@ -97,7 +97,7 @@ export class PurchaseOrderPageState {
       settleCallFailure(e);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setCancelling(false);
     }
     if (!this.lifetime.alive) return;

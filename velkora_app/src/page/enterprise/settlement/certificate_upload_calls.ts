@@ -9,7 +9,7 @@ export interface CertificateUploadCalls {
   /** Starts the upload; resolves once it has started. */
   upload(file: File, onSuccess: (upload: UploadMo) => void, onFailure: () => void): Promise<void>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
 }
 
 export const appUploadCalls: CertificateUploadCalls = {
@@ -33,5 +33,5 @@ export const appUploadCalls: CertificateUploadCalls = {
     }
   },
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

@@ -90,6 +90,6 @@ export async function uploadInformationAndBackfill(
       () => showToast(UPLOAD_FAILED),
     );
   } finally {
-    calls.hideLoading();
+    calls.dismissLoading();
   }
 }

@@ -35,7 +35,7 @@ export interface VerifyEnterpriseCalls {
   temporaryFile(name: string, bytes: Uint8Array<ArrayBuffer>): File;
   now(): number;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   close(): void;
@@ -86,7 +86,7 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   temporaryFile: (name, bytes) => ZekFile.writeToTemporaryFile(name, bytes),
   now: () => Date.now(),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
   close: () => void ZekNavigation.back(),

@@ -33,7 +33,7 @@ function fakeCalls(over: Partial<VerifyEnterpriseCalls> = {}) {
     temporaryFile: vi.fn((name: string) => new File(['x'], `${name}.png`)),
     now: () => 1700000000000,
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
     close: vi.fn(),
@@ -210,7 +210,7 @@ describe('the licence', () => {
       validEndDate: '2099-12-31',
       businessPlace: '',
     });
-    expect(calls.hideLoading).toHaveBeenCalled();
+    expect(calls.dismissLoading).toHaveBeenCalled();
   });
 
   it.each([
@@ -226,7 +226,7 @@ describe('the licence', () => {
     expect(state.form.otherCertificationPicLink).toBeUndefined();
     expect(state.form.enterpriseBusinessLicenseContent).toBeUndefined();
     if (toast) expect(calls.toast).toHaveBeenCalledWith(toast);
-    expect(calls.hideLoading).toHaveBeenCalled();
+    expect(calls.dismissLoading).toHaveBeenCalled();
   });
 
   it('each change is seen by what draws the form', () => {

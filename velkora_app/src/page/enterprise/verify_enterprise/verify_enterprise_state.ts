@@ -234,7 +234,7 @@ export class VerifyEnterprisePageState {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

@@ -312,7 +312,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
       settleCallFailure(error); // the network core has shown it; the editor keeps what was entered
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBusy(false);
     }
     if (!success) {

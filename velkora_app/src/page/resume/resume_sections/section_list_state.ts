@@ -36,7 +36,7 @@ export class SectionListPageState<T extends SectionEntry> {
     try {
       entries = await this.config.list();
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
     if (this.lifetime.alive) this.setEntries(entries);
   }

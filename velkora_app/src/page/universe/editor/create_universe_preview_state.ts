@@ -60,7 +60,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

@@ -52,7 +52,7 @@ export abstract class UniverseSaving {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setSaving(false);
     }
     // A false flag leaves everything as it is.
@@ -83,7 +83,7 @@ export abstract class UniverseSaving {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setSaving(false);
     }
     this.calls.replaceDiscover();
@@ -247,7 +247,7 @@ export class CreateUniversePageState extends UniverseSaving {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

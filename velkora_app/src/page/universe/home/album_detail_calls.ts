@@ -32,7 +32,7 @@ export interface AlbumDetailCalls {
   share(album: AlbumHomeMo, albumId: number): void;
   openMap(latitude: number, longitude: number, label: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   replaceByLoss(): void;
@@ -91,7 +91,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
       // silent: a device without a map app has nothing to open
       void ZekUtils.openMapApp(latitude, longitude, label).catch(() => undefined),
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     replaceByLoss: () => {

@@ -139,7 +139,7 @@ export class AlbumDetailPageState {
         return { album, role: await this.calls.role(album.sourceId ?? 0) };
       });
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 
@@ -196,7 +196,7 @@ export class AlbumDetailPageState {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBusy(false);
     }
     runInAction(() => {

@@ -163,11 +163,11 @@ export class UniverseHomePageState {
     try {
       home = await this.calls.queryHome(id);
     } catch {
-      if (cover) this.calls.hideLoading();
+      if (cover) this.calls.dismissLoading();
       if (this.lifetime.alive) this.calls.replaceByLoss();
       return;
     }
-    if (cover) this.calls.hideLoading();
+    if (cover) this.calls.dismissLoading();
     runInAction(() => {
       this.home = home;
       this.status = home.metaverseInfoStatus;
@@ -474,7 +474,7 @@ export class UniverseHomePageState {
     try {
       return await call();
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

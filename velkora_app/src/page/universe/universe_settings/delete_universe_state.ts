@@ -49,7 +49,7 @@ export class _DeleteUniversePageState {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 
@@ -66,7 +66,7 @@ export class _DeleteUniversePageState {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setDeleting(false);
     }
     if (done) {

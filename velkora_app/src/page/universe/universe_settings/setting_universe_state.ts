@@ -120,7 +120,7 @@ export class _SettingUniversePageState {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setOffShelving(false);
     }
     if (!done) return;

@@ -27,7 +27,7 @@ function callsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoCalls> 
     updateMyBaseProfile: async (avatar, nickName) => void log.push(`update ${avatar} ${nickName}`),
     showToast: (text) => log.push(`toast ${text}`),
     showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    dismissLoading: () => log.push('loaded'),
     ...overrides,
   };
 }

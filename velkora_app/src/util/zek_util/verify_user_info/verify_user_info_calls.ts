@@ -27,7 +27,7 @@ export interface VerifyUserInfoCalls {
   updateMyBaseProfile(avatar: string, nickName: string): Promise<unknown>;
   showToast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
 }
 
 const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
@@ -55,5 +55,5 @@ export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
   updateMyBaseProfile: (avatar, nickName) => ResumeDao.updateMyBaseProfile(avatar, nickName),
   showToast: (text) => shell().showToast(text),
   showLoading: () => shell().loading.show(),
-  hideLoading: () => shell().loading.dismiss(),
+  dismissLoading: () => shell().loading.dismiss(),
 };

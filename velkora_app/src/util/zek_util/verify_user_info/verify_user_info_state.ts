@@ -66,7 +66,7 @@ export class VerifyUserInfoState {
     } catch {
       link = undefined;
     } finally {
-      calls.hideLoading();
+      calls.dismissLoading();
     }
     if (link === undefined || link === '') return;
     runInAction(() => {
