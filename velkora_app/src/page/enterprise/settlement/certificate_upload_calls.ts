@@ -2,6 +2,7 @@ import { SourceType } from '../../../enum/media/source_type';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
 
 export interface CertificateUploadCalls {
@@ -10,6 +11,7 @@ export interface CertificateUploadCalls {
   upload(file: File, onSuccess: (upload: UploadMo) => void, onFailure: () => void): Promise<void>;
   showLoading(): void;
   dismissLoading(): void;
+  toast(text: string): void;
 }
 
 export const appUploadCalls: CertificateUploadCalls = {
@@ -34,4 +36,5 @@ export const appUploadCalls: CertificateUploadCalls = {
   },
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
 };

@@ -3,10 +3,10 @@ import { pageAsk } from '../../../http/dao/list_http';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
 import type { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { open, replace } from '../../../page_kit/open';
+import { open, openLogic, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -32,7 +32,7 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
-  invoiceList: () => openInvoiceListLogic(),
+  invoiceList: () => openLogic(InvoiceListLogic),
   replaceWithDetail: (invoiceId, walletId) =>
     void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
   open: (name, args) => void open(name, args),

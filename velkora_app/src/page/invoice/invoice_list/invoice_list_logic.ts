@@ -5,7 +5,6 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
@@ -123,12 +122,3 @@ export const invoiceListBinding = routeLogic(
   readInvoiceListArguments,
   (args) => new InvoiceListLogic(args),
 );
-
-/** The open invoice list's logic, for the pages above it; none once its route has closed. */
-export function openInvoiceListLogic(): InvoiceListLogic | undefined {
-  if (!ZekNavigation.isAttached) return undefined;
-  // The list's logic lives in the root container, which only the root navigator holds.
-  // eslint-disable-next-line page-kit/navigation
-  const { container } = ZekNavigation.navigator;
-  return container.isRegistered(InvoiceListLogic) ? container.find(InvoiceListLogic) : undefined;
-}

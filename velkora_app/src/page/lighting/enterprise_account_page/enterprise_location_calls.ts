@@ -6,6 +6,7 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { withLoading } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
@@ -23,6 +24,7 @@ export interface EnterpriseLocationCalls {
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
   withLoading<T>(work: () => Promise<T>): Promise<T>;
+  warn(text: string): void;
 }
 
 /**
@@ -42,4 +44,5 @@ export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
     EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
   applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
   withLoading,
+  warn: (text) => showWarnToast(text),
 };

@@ -67,6 +67,7 @@ describe('the stored location that cannot be read', () => {
       updateLocation: async () => undefined,
       applyLightMyAccount: async () => true,
       withLoading: (work) => work(),
+      warn: () => undefined,
     };
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
     await state.start();

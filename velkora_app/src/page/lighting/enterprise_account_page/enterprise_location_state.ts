@@ -5,7 +5,6 @@ import { ZekFormSelectController } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import { storedLocation } from '../personal_account/personal_location_state';
@@ -101,12 +100,12 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     if (this.sending) return;
     const cityCode = this.cityCode;
     if (cityCode === undefined || cityCode === '') {
-      showWarnToast(NO_CITY);
+      this.calls.warn(NO_CITY);
       return;
     }
     const careerStatusId = this.careerStatusId;
     if (careerStatusId === undefined) {
-      showWarnToast(NO_CAREER);
+      this.calls.warn(NO_CAREER);
       return;
     }
     this.sending = true;

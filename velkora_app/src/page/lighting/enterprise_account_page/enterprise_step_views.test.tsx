@@ -32,6 +32,7 @@ describe('a step view and the footer slot', () => {
     updateLocation: async () => undefined,
     applyLightMyAccount: async () => true,
     withLoading: (work) => work(),
+    warn: () => undefined,
   };
 
   it.each([

@@ -10,6 +10,7 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the wizard needs of the server and of the identity form. */
 export interface PersonalAccountCalls {
@@ -37,6 +38,8 @@ export interface PersonalAccountCalls {
   withLoading<T>(work: () => Promise<T>): Promise<T>;
   clearIdentity(): void;
   close(): void;
+  toast(text: string): void;
+  warn(text: string): void;
 }
 
 export const serverCalls: Pick<
@@ -62,5 +65,7 @@ export function appPersonalAccountCalls(): PersonalAccountCalls {
     withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
   };
 }

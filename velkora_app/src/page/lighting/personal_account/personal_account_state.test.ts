@@ -1,15 +1,12 @@
 // @time-test
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
-
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
 import { LighteningSubStageList } from '../../../model/lighting/lightening_sub_stage_list';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import {
   APPLIED,
@@ -53,11 +50,11 @@ function scripted(displays: (LighteningStageDisplayType | Error)[]) {
     withLoading: (work) => work(),
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
+    toast: vi.fn(),
+    warn: vi.fn(),
   };
   return { calls, log, cover };
 }
-
-beforeEach(() => vi.mocked(showToast).mockClear() && vi.mocked(showWarnToast).mockClear());
 
 describe('the step and the stepper follow the server', () => {
   it.each([
@@ -150,7 +147,7 @@ describe('going on', () => {
       state.locationCityCode('330100');
     }
     await state.goNextStep();
-    expect(showWarnToast).toHaveBeenCalledWith(warning);
+    expect(calls.warn).toHaveBeenCalledWith(warning);
     expect(log).toEqual(['stages']);
   });
 
@@ -167,7 +164,7 @@ describe('going on', () => {
       state.careerStatusId(2);
       await state.goNextStep();
       expect(log).toEqual(['stages', 'location 杭州 330100 2 false 2024-06-01 09:30:15', 'apply', 'stages']);
-      expect(showToast).toHaveBeenCalledWith(APPLIED);
+      expect(calls.toast).toHaveBeenCalledWith(APPLIED);
       expect(state.step).toBe(PersonalPage.result);
       const picked = scripted([display({ lighteningStatus: 0 })]);
       const again = new PersonalAccountPageState(picked.calls);
@@ -200,7 +197,7 @@ describe('going on', () => {
     refused.locationCityCode('330100');
     refused.careerStatusId(1);
     await refused.goNextStep();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(calls.toast).not.toHaveBeenCalled();
     expect(log.filter((l) => l === 'stages')).toHaveLength(3);
   });
 });

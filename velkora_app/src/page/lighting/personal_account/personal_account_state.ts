@@ -6,7 +6,6 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import { appPersonalAccountCalls } from './personal_account_calls';
 
@@ -204,11 +203,11 @@ export class PersonalAccountPageState {
 
   private async apply(): Promise<void> {
     if (this.cityCode === undefined || this.cityCode === '') {
-      showWarnToast(NO_CITY);
+      this.calls.warn(NO_CITY);
       return;
     }
     if (this.careerId === undefined) {
-      showWarnToast(NO_CAREER);
+      this.calls.warn(NO_CAREER);
       return;
     }
     await this.calls.updateLocation(
@@ -219,7 +218,7 @@ export class PersonalAccountPageState {
       this.cityName,
     );
     // Refused by age, the sheet has said why: no word of an application, and the reload decides.
-    if (await this.calls.applyLightMyAccount()) showToast(APPLIED);
+    if (await this.calls.applyLightMyAccount()) this.calls.toast(APPLIED);
     action(() => {
       this.relight = false;
     })();

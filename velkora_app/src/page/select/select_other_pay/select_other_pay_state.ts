@@ -2,10 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { appSelectOtherPayCalls, type SelectOtherPayCalls } from './select_other_pay_calls';
 
 export const COPIED = '复制成功';
 const ABSENT = '-';
@@ -40,12 +39,11 @@ export class SelectOtherPayState {
 
   constructor(
     private readonly args: SelectOtherPayArgs,
-    private readonly close: () => void,
-    load: () => Promise<ServiceOrderReceivingAccountResultBo> = () => ServiceOrdersDao.getReceivingAccount(),
+    private readonly calls: SelectOtherPayCalls = appSelectOtherPayCalls,
   ) {
     makeObservable<SelectOtherPayState, 'take'>(this, { account: observableRef, take: action });
     // A failed load is shown by the global handler; the card keeps its dashes.
-    load().then(
+    calls.receivingAccount().then(
       (account) => this.take(account),
       () => undefined,
     );
@@ -56,14 +54,14 @@ export class SelectOtherPayState {
   }
 
   copy(): Promise<boolean> {
-    return copyToClipboard(accountCopyText(this.account), COPIED);
+    return this.calls.copy(accountCopyText(this.account), COPIED);
   }
 
   /** "已转帐，提交审核": the page closes first, whatever the opener's report then meets. */
   async submit(): Promise<void> {
     if (!this.lifetime.alive) return;
     this.lifetime.dispose();
-    this.close();
+    this.calls.close();
     try {
       await this.args.onSubmit?.();
     } catch (error) {

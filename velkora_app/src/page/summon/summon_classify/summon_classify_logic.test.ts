@@ -119,6 +119,8 @@ describe('loading my summons by tab', () => {
     const logic = new SummonClassifyLogic(false, {
       showLoading: () => cover.push('show'),
       dismissLoading: () => cover.push('dismiss'),
+      open: () => undefined,
+      checkLogin: () => true,
     });
     await logic.resetState(Tab.ALL);
     expect(cover).toEqual(['show', 'dismiss']);
@@ -263,5 +265,23 @@ describe('the card of one summon', () => {
     expect(lastRowOf(summon({ status: 0 }), now)).toEqual({ chip: '待开放' });
     expect(lastRowOf(summon({ status: 2 }), now)).toEqual({ chip: '已关闭' });
     expect(lastRowOf(summon({ status: 9 }), now)).toEqual({ chip: '' });
+  });
+});
+
+describe("a card's tap", () => {
+  it.each([
+    ['signed in: the summon\'s home, not on its chat', true, 3102, [['/summonHome', { summonId: 3102, isToChat: false }]]],
+    ['signed out: the login has opened instead, and nothing more', false, 3102, []],
+  ])('%s', (_name, signedIn, id, opened) => {
+    const log: unknown[][] = [];
+    const logic = new SummonClassifyLogic(false, {
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      open: (name, args) => void log.push([name, args]),
+      checkLogin: () => signedIn,
+    });
+    logic.toSummonDetail(id);
+    expect(log).toEqual(opened);
+    logic.onClose();
   });
 });

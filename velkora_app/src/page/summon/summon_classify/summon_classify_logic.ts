@@ -11,8 +11,7 @@ import type { MobileMyListResultBO } from '../../../model/summon/business/mobile
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { SUMMON_HOME } from '../../../views/summon/sheets/summon_sheet_routes';
 import { appSummonClassifyCalls, type SummonClassifyCalls } from './summon_classify_calls';
 
 /** A full page; a shorter one ends the paging until the next reload. */
@@ -168,7 +167,7 @@ export class SummonClassifyLogic {
   }
 
   toSummonDetail(id: number | undefined): void {
-    if (checkLoginAndToLogin()) SummonUtils.toSummonDetail(id ?? 0);
+    if (this.calls.checkLogin()) this.calls.open(SUMMON_HOME, { summonId: id ?? 0, isToChat: false });
   }
 }
 

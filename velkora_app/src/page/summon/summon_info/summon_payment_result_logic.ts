@@ -3,7 +3,6 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
-import { closeRoute } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
 import { isSummonKind } from './summon_payment_result_rows';
@@ -47,8 +46,7 @@ export class SummonPaymentResultLogic {
 
   constructor(
     { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
-    private readonly close: () => void,
-    private readonly calls: SummonPaymentResultCalls = appSummonPaymentResultCalls,
+    private readonly calls: SummonPaymentResultCalls,
   ) {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
@@ -56,7 +54,7 @@ export class SummonPaymentResultLogic {
   start(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {
-      this.close();
+      this.calls.close();
       return Promise.resolve();
     }
     return this.state.recordLoad.load(() =>
@@ -67,7 +65,7 @@ export class SummonPaymentResultLogic {
   }
 
   back(): void {
-    this.close();
+    this.calls.close();
   }
 
   onClose(): void {
@@ -80,5 +78,5 @@ export const summonPaymentResultBinding = routeLogic(
   SummonPaymentResultLogic,
   '/summonPaymentResult',
   readResultArguments,
-  (args, { route }) => new SummonPaymentResultLogic(args, () => closeRoute(route)),
+  (args, { route }) => new SummonPaymentResultLogic(args, appSummonPaymentResultCalls(route)),
 );
