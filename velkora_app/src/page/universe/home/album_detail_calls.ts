@@ -13,7 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { cosReady } from '../../../views/media/choose_assets/asset_upload_list';
+import { cosReady } from '../../../views/media/choose_assets/asset_upload_calls';
 import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 
 export interface AlbumDetailCalls {

@@ -3,7 +3,7 @@ import type { PickedAsset } from 'platform';
 
 import type { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
-import { ZekFile } from '../../../util/zek_util/zek_file';
+import { appAssetUploadCalls, type AssetUploadCalls } from './asset_upload_calls';
 import { AssetUploadList } from './asset_upload_list';
 import { BoxTypeEnum } from './box_type_enum';
 
@@ -44,6 +44,7 @@ export class ZekChooseAssetsState {
   constructor(
     private options: ZekChooseAssetsOptions,
     private readonly chooseKind: ChooseKind,
+    private readonly calls: AssetUploadCalls = appAssetUploadCalls,
   ) {
     this.list = this.makeList(options.initAssetList ?? []);
     this.boxType = kindOfList(this.list.items, options.initBoxTypeEnum);
@@ -62,7 +63,7 @@ export class ZekChooseAssetsState {
       },
       onChange: (items) => this.options.onChange?.(this.boxType, items),
       onUploaded: (items) => this.options.onSuccess?.(this.boxType, items),
-    });
+    }, this.calls);
   }
 
   /**
@@ -115,7 +116,7 @@ export class ZekChooseAssetsState {
   async selectResourceFile(kind: BoxTypeEnum): Promise<PickedAsset[]> {
     const selected = this.list.selectedAssets;
     const video = kind === BoxTypeEnum.VIDEO_BOX;
-    const result = await ZekFile.pickImage({
+    const result = await this.calls.pickImage({
       maxAssets: video ? 1 : this.maxAssets,
       selectedAssets: selected,
       type: video ? 'video' : 'image',
