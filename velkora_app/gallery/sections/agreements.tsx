@@ -19,7 +19,9 @@ class GalleryConsent extends CheckAgreementMixin {
 
 function ConsentLines() {
   const [plain] = useState(() => new GalleryConsent());
-  const [login] = useState(() => new GalleryConsent({ checkedText: '登录即代表同意', toastOnUncheck: true, warn: showWarnToast }));
+  const [login] = useState(
+    () => new GalleryConsent({ checkedText: '登录即代表同意', toastOnUncheck: true, warn: showWarnToast }),
+  );
   return (
     <>
       <Sample label="同意协议（取消勾选时显示「请先勾选」）">

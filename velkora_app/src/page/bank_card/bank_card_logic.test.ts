@@ -51,7 +51,11 @@ describe('the bound card', () => {
 
 describe('unbinding and adding a card', () => {
   it.each([
-    ['unbound by the server: the sheets close, then the toast, and the withdrawal page takes the place', () => Promise.resolve(), ['close sheets', 'toast 银行卡已解绑', 'replace /withdrawCash {"walletId":7}']],
+    [
+      'unbound by the server: the sheets close, then the toast, and the withdrawal page takes the place',
+      () => Promise.resolve(),
+      ['close sheets', 'toast 银行卡已解绑', 'replace /withdrawCash {"walletId":7}'],
+    ],
     ['refused: the page stays as it was and nothing is said beyond the network toast', refused, []],
   ])('%s', async (_name, remove, expected) => {
     const log: string[] = [];

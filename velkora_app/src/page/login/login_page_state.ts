@@ -186,7 +186,10 @@ export class LoginPageState extends CheckAgreementMixin {
     }
     const link = preload.linkList.portalMobileHome;
     if (link === undefined || link === '' || !this.lifetime.alive) return;
-    this.calls.open('/showHtml', { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white });
+    this.calls.open('/showHtml', {
+      pageUrl: `${siteLink(link)}?openttalk=true`,
+      backgroundColor: ZekColors.white,
+    });
   }
 
   /** The WeChat button: registers the app with WeChat and asks for an authorisation. */

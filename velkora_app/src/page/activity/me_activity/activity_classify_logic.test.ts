@@ -191,7 +191,9 @@ describe('my activities: paging by twenty', () => {
     expect(sent.map((s) => s.query.pageIndex)).toEqual([1, 2, 1]);
     expect([logic.state.activityList.length, logic.state.pageIndex]).toEqual([20, 1]);
     expect(logic.state.activityList.some((r) => r.id === 900)).toBe(false);
-    expect([calls.showLoading, calls.dismissLoading].map((f) => vi.mocked(f).mock.calls.length)).toEqual([2, 2]);
+    expect([calls.showLoading, calls.dismissLoading].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      2, 2,
+    ]);
   });
 
   it('a load superseded by a tab change leaves the indicator to the new load, also when it fails', async () => {

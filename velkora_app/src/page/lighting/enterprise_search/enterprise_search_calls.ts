@@ -14,10 +14,11 @@ export interface EnterpriseSearchCalls {
   warn(text: string): void;
 }
 
-export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'replaceWizard' | 'announce' | 'warn'> = {
-  listPagedEnterprises: (shortName) => EnterpriseDao.listPagedEnterprises(shortName),
-  applyRelateEnterprise: (id, reason) => EnterpriseDao.applyRelateEnterprise(id, reason),
-};
+export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'replaceWizard' | 'announce' | 'warn'> =
+  {
+    listPagedEnterprises: (shortName) => EnterpriseDao.listPagedEnterprises(shortName),
+    applyRelateEnterprise: (id, reason) => EnterpriseDao.applyRelateEnterprise(id, reason),
+  };
 
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,

@@ -62,7 +62,9 @@ export class CreateServerBaseState {
 
 /** Whether a route stands outside the editor's steps: "关闭" pops every route above the first that does. */
 export function isOutsideEditorSteps(route: NavRoute): boolean {
-  return route.kind === 'page' && !(route.path !== undefined && CREATE_SERVER_STEP_ROUTES.includes(route.path));
+  return (
+    route.kind === 'page' && !(route.path !== undefined && CREATE_SERVER_STEP_ROUTES.includes(route.path))
+  );
 }
 
 /** The controller the editor's steps share: the one record they all edit. */

@@ -270,7 +270,12 @@ describe('the card of one summon', () => {
 
 describe("a card's tap", () => {
   it.each([
-    ['signed in: the summon\'s home, not on its chat', true, 3102, [['/summonHome', { summonId: 3102, isToChat: false }]]],
+    [
+      "signed in: the summon's home, not on its chat",
+      true,
+      3102,
+      [['/summonHome', { summonId: 3102, isToChat: false }]],
+    ],
     ['signed out: the login has opened instead, and nothing more', false, 3102, []],
   ])('%s', (_name, signedIn, id, opened) => {
     const log: unknown[][] = [];

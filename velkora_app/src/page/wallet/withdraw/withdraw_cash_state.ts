@@ -273,7 +273,10 @@ export class WithdrawCashPageState {
   }
 
   openThaw(): void {
-    void this.calls.open('/thaw', { currentFrozenAmount: this.walletInfo.currentFrozenAmount, walletId: this.walletId });
+    void this.calls.open('/thaw', {
+      currentFrozenAmount: this.walletInfo.currentFrozenAmount,
+      walletId: this.walletId,
+    });
   }
 
   learnMore(): void {

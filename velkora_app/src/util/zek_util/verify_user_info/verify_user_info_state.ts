@@ -52,7 +52,7 @@ export class VerifyUserInfoState {
   async tapAvatar(): Promise<void> {
     const { calls } = this;
     if (!(await calls.requestImagePermission())) {
-      calls.showToast(PERMISSION_REFUSED);
+      calls.toast(PERMISSION_REFUSED);
       return;
     }
     const picked = await calls.pickImage();
@@ -79,11 +79,11 @@ export class VerifyUserInfoState {
   async confirm(): Promise<boolean> {
     const { calls } = this;
     if (this.picture === '') {
-      calls.showToast('请上传你的头像');
+      calls.toast('请上传你的头像');
       return false;
     }
     if (this.nickName.trim() === '') {
-      calls.showToast('请填写你的昵称');
+      calls.toast('请填写你的昵称');
       return false;
     }
     try {

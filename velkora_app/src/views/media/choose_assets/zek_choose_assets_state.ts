@@ -53,17 +53,20 @@ export class ZekChooseAssetsState {
   }
 
   private makeList(initial: readonly AssetStorage[]): AssetUploadList {
-    return new AssetUploadList({
-      initial,
-      kindOf: () => (this.boxType === BoxTypeEnum.VIDEO_BOX ? 'video' : 'image'),
-      sourceOf: (kind) => {
-        const source = kind === 'video' ? this.options.videoSourceType : this.options.imageSourceType;
-        if (!source) throw new Error(`the chooser has no upload source for ${kind}s`);
-        return source;
+    return new AssetUploadList(
+      {
+        initial,
+        kindOf: () => (this.boxType === BoxTypeEnum.VIDEO_BOX ? 'video' : 'image'),
+        sourceOf: (kind) => {
+          const source = kind === 'video' ? this.options.videoSourceType : this.options.imageSourceType;
+          if (!source) throw new Error(`the chooser has no upload source for ${kind}s`);
+          return source;
+        },
+        onChange: (items) => this.options.onChange?.(this.boxType, items),
+        onUploaded: (items) => this.options.onSuccess?.(this.boxType, items),
       },
-      onChange: (items) => this.options.onChange?.(this.boxType, items),
-      onUploaded: (items) => this.options.onSuccess?.(this.boxType, items),
-    }, this.calls);
+      this.calls,
+    );
   }
 
   /**

@@ -20,7 +20,11 @@ export interface NotificationCardCalls {
   /** Stores the message as marked, through the IM service. */
   modifyMessage(message: ImMessage): Promise<ImResult<ImMessage> | unknown>;
   /** The button's confirmation sheet; completes with whether its step was taken. */
-  actionSheet(markMessage: () => void, action: NotificationActionsEnum, context: SheetActionContext): Promise<boolean>;
+  actionSheet(
+    markMessage: () => void,
+    action: NotificationActionsEnum,
+    context: SheetActionContext,
+  ): Promise<boolean>;
   /** The answer to an application to exchange real-name information. */
   exchangeRealName(applyRecordId: number, agree: boolean): Promise<boolean>;
   showLoading(): void;
