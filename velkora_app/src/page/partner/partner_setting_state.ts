@@ -2,6 +2,7 @@ import { idTextArgument, type ArgumentReader } from '../../page_kit/route_argume
 import type { PartnerSettingRouteArguments } from '../../route_arguments/partner_arguments';
 import type { RouteId } from '../../route_arguments/route_id';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 
 export const DELETED_TOAST = '已删除！';
@@ -49,14 +50,12 @@ export class PartnerSettingState {
   async remove(): Promise<boolean> {
     if (this.removing) return false;
     this.removing = true;
-    this.calls.showLoading();
     try {
-      await this.calls.removePartner(this.userId);
+      await underLoadingCover(this.calls, () => this.calls.removePartner(this.userId));
     } catch (error) {
       settleCallFailure(error);
       return false;
     } finally {
-      this.calls.dismissLoading();
       this.removing = false;
     }
     this.calls.toast(DELETED_TOAST);

@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { StepperStep } from '../personal_account/personal_account_state';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
@@ -153,12 +154,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.getStep().catch(settleCallFailure);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    await underLoadingCover(this.calls, () => this.getStep().catch(settleCallFailure));
   }
 
   private setFooterNow(view: ReactNode): void {

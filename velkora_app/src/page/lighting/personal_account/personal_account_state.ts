@@ -6,6 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import { appPersonalAccountCalls } from './personal_account_calls';
 
@@ -149,12 +150,7 @@ export class PersonalAccountPageState {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.getLighteningStageDisplay().catch(settleCallFailure);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    await underLoadingCover(this.calls, () => this.getLighteningStageDisplay().catch(settleCallFailure));
   }
 
   private setStep(step: PersonalPage): void {

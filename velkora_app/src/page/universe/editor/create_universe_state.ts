@@ -7,6 +7,7 @@ import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe
 import { universeFormOf } from '../../../provider/create_universe_model';
 import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { CreateUniverseCalls } from './create_universe_calls';
 import { IN_REVIEW_STATUS, universeFormProblem } from './create_universe_rules';
 
@@ -76,14 +77,12 @@ export abstract class UniverseSaving {
   async cancelReview(id: number | undefined): Promise<void> {
     if (id === undefined || this.saving) return;
     this.setSaving(true);
-    this.calls.showLoading();
     try {
-      await this.calls.cancelPublish(id);
+      await underLoadingCover(this.calls, () => this.calls.cancelPublish(id));
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.dismissLoading();
       this.setSaving(false);
     }
     this.calls.replaceDiscover();
