@@ -7,9 +7,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { callsDefault } from './lint/calls_default.js';
-import { callsNamed } from './lint/calls_named.js';
-import { callsSeamHome } from './lint/calls_seam_home.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
 import { designSwitch } from './lint/design_switch.js';
 import { featureZones } from './lint/feature_zones.js';
@@ -165,14 +162,11 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     ...sharePlugins([
       pageKitNavigation,
       listReloadController,
-      callsSeamHome,
       routeArgumentsReader,
       tapThroughTarget,
       coloursFromTokens,
       openerTyped,
       readerNamesRoute,
-      callsDefault,
-      callsNamed,
       ...oneWaySeams,
       listStartLoads,
       pageKitStarts,

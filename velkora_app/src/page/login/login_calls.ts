@@ -1,11 +1,11 @@
 import { AppController } from '../../app_controller/app_controller';
 import { reportingErrors } from '../../base/reporting_errors';
 import { AssistantDao } from '../../http/dao/assistant_dao';
+import { open } from '../../page_kit/open';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { open } from '../../page_kit/open';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';

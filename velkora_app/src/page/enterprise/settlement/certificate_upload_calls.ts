@@ -2,8 +2,8 @@ import { SourceType } from '../../../enum/media/source_type';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CertificateUploadCalls {
   pick(options: PickImageOptions): Promise<File | undefined>;

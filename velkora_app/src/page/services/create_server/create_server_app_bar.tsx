@@ -1,7 +1,7 @@
 import { ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { popUntil } from '../../../page_kit/open';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { isOutsideEditorSteps } from './create_server_base_logic';
 import styles from './create_server_pages.module.css';
 

@@ -12,7 +12,6 @@ import {
   PublishedSpecifications,
 } from '../../../model/summon/brief_summon_header_info_mo';
 import { installTestPlatform, renderPage, untilTapsAccepted } from '../../../test_support';
-import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   allUploaded,
   CreateCommentState,

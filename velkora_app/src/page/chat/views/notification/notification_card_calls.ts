@@ -2,6 +2,7 @@ import type { ImConversation, ImMessage, ImResult } from 'platform';
 
 import type { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
+import type { NotificationTarget } from '../../../../model/im/notification_lookups';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open, openNamedFromOutside, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
@@ -11,8 +12,8 @@ import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 /** What a notification card and its confirmation sheet do outside themselves. */
 export interface NotificationCardCalls {
   open: RouteOpen;
-  /** A page the notification's table names as text: the checked entry logs one the app lacks. */
-  openFromOutside(name: string, args: Record<string, unknown>): void;
+  /** The page the notification's table names as text: the checked entry logs one the app lacks. */
+  openTarget(target: NotificationTarget): void;
   /** Puts a page in place of the one on top. */
   replaceTop: RouteReplace;
   /** The one-to-one conversation of that id, when the IM service has it. */
@@ -33,7 +34,7 @@ export interface NotificationCardCalls {
 
 export const appNotificationCardCalls: NotificationCardCalls = {
   open: (name, args) => open(name, args),
-  openFromOutside: (name, args) => void openNamedFromOutside(name, args),
+  openTarget: (target) => void openNamedFromOutside(target.route, target.arguments),
   replaceTop: (name, args) => replace(name, args, { entry: 'top' }),
   conversation: async (conversationId) => (await IMSDK.getConversation(conversationId)).data,
   modifyMessage: (message) => IMSDK.modifyMessage(message),

@@ -127,7 +127,7 @@ export class NotificationCardLogic {
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
     // The notification's table names its page as text: the checked entry logs one the app lacks.
-    this.calls.openFromOutside(target.route, args);
+    this.calls.openTarget({ route: target.route, arguments: args });
   }
 
   private open(route: RouteName, args: Record<string, unknown>): void {
