@@ -48,19 +48,26 @@ export class PartnerSettingState {
    * failure has been shown by the global handler and keeps the page.
    */
   async remove(): Promise<boolean> {
-    if (this.removing) return false;
+    if (this.removing) return this.keepContact();
     this.removing = true;
     try {
       await underLoadingCover(this.calls, () => this.calls.removePartner(this.userId));
     } catch (error) {
       settleCallFailure(error);
-      return false;
+      return this.keepContact();
     } finally {
       this.removing = false;
     }
+    // Done: the root route replaces everything, the sheet included.
     this.calls.toast(DELETED_TOAST);
     this.calls.toRoot();
     return true;
+  }
+
+  /** Not deleted (or a deletion already on its way): the sheet closes over the page as it was. */
+  private keepContact(): false {
+    this.calls.closeSheet();
+    return false;
   }
 
   /** Files the contact under a tag; a blank name files nothing. */

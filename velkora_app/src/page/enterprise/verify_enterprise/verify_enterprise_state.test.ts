@@ -38,6 +38,8 @@ function fakeCalls(over: Partial<VerifyEnterpriseCalls> = {}) {
     warn: vi.fn(),
     close: vi.fn(),
     toEnterpriseHome: vi.fn(),
+    open: vi.fn(),
+    sampleLicence: () => 'https://cdn.example.cn/static/picture/licence.png',
     ...over,
   };
   return calls;
@@ -330,5 +332,15 @@ describe('identity documents', () => {
     ['', {}],
   ])('the validity "%s"', (text, dates) => {
     expect(validityOf(text)).toEqual(dates);
+  });
+});
+
+describe('"查看示例图片"', () => {
+  it('opens the sample licence as a picture, the link table asked for first', () => {
+    const { state, calls } = make();
+    state.openSampleLicence();
+    expect(vi.mocked(calls.open).mock.calls).toEqual([
+      ['/photoView', { photoList: ['https://cdn.example.cn/static/picture/licence.png'] }],
+    ]);
   });
 });

@@ -345,4 +345,9 @@ export class VerifyEnterprisePageState {
   onClose(): void {
     this.lifetime.dispose();
   }
+
+  /** "查看示例": the sample licence, opened as a picture. */
+  openSampleLicence(): void {
+    this.calls.open('/photoView', { photoList: [this.calls.sampleLicence() ?? ''] });
+  }
 }
