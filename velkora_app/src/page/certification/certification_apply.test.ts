@@ -192,7 +192,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
   const calls = {
     getProfile: vi.fn(async () => new UserProfileDetailModal({ introduction: '十年品牌设计' })),
     getQueryDetail: vi.fn(async () => ({})),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    firstLoadCover: { showLoading: () => undefined, dismissLoading: () => undefined },
     openResumePage: vi.fn(async () => undefined),
     capture: vi.fn(async (element: HTMLElement, ratio: number) => {
       const width = Number(element.dataset.width) * ratio;
@@ -280,7 +280,8 @@ describe('the resume preview and its application', () => {
 function uploadedCalls(over: Partial<UploadResumePreviewCalls> = {}) {
   const calls = {
     getResumeDetail: vi.fn(async () => ['https://cdn.example/p1.png', 'https://cdn.example/p2.png']),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     apply: vi.fn(async () => true),
     toast: vi.fn(),
     replace: vi.fn(),

@@ -7,7 +7,7 @@ import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { withLoading } from './enterprise_step_views_calls';
+import { stepLoadingCover } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
@@ -23,7 +23,8 @@ export interface EnterpriseLocationCalls {
   ): Promise<void>;
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   warn(text: string): void;
 }
 
@@ -43,6 +44,6 @@ export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
   updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
     EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
   applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
-  withLoading,
+  ...stepLoadingCover,
   warn: (text) => showWarnToast(text),
 };

@@ -66,7 +66,8 @@ describe('the stored location that cannot be read', () => {
       ipCity: async () => ({ name: '杭州', code: '330100' }),
       updateLocation: async () => undefined,
       applyLightMyAccount: async () => true,
-      withLoading: (work) => work(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
       warn: () => undefined,
     };
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);

@@ -5,6 +5,7 @@ import { ZekFormSelectController } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import { storedLocation } from '../personal_account/personal_location_state';
@@ -112,7 +113,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     try {
       await this.calls.updateLocation(this.busy, careerStatusId, this.startDate, cityCode, this.cityName);
       // Refused by age, the sheet has said why; the stages then show what the server decided.
-      if (this.relight) await this.calls.withLoading(() => this.calls.applyLightMyAccount());
+      if (this.relight) await underLoadingCover(this.calls, () => this.calls.applyLightMyAccount());
     } finally {
       this.sending = false;
     }

@@ -31,7 +31,8 @@ describe('a step view and the footer slot', () => {
     ipCity: async () => undefined,
     updateLocation: async () => undefined,
     applyLightMyAccount: async () => true,
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     warn: () => undefined,
   };
 

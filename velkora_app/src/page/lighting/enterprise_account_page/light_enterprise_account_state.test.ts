@@ -39,9 +39,12 @@ function wizard(displays: (LighteningStageDisplayType | Error)[]) {
     },
     queryIdCardInfo: async () => (log.push('idCard'), new CardInfoTypeMo({ legalPersonIdType: undefined })),
     backFill: async () => void log.push('backFill'),
-    showLoading: () => void cover.push('show'),
-    dismissLoading: () => void cover.push('dismiss'),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    firstLoadCover: {
+      showLoading: () => void cover.push('show'),
+      dismissLoading: () => void cover.push('dismiss'),
+    },
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
   };
@@ -62,7 +65,8 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
     updateLocation: async (busy, career, start, code, name) =>
       void log.push(`location ${name} ${code} ${career} ${busy} ${start.toDateTimeText()}`),
     applyLightMyAccount: async () => (log.push('apply'), true),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     warn: (text) => void warned.push(text),
     ...over,
   };
@@ -215,7 +219,8 @@ describe('the real person', () => {
       validate: () => (log.push('validate'), true),
       certify: async () => (log.push('certify'), certified),
       clearIdentity: () => void log.push('clear'),
-      withLoading: (work) => work(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
     };
   }
 

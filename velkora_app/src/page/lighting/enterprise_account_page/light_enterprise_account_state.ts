@@ -154,7 +154,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await underLoadingCover(this.calls, () => this.getStep().catch(settleCallFailure));
+    await underLoadingCover(this.calls.firstLoadCover, () => this.getStep().catch(settleCallFailure));
   }
 
   private setFooterNow(view: ReactNode): void {
@@ -182,7 +182,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   }
 
   private queryIdCardInfo(): Promise<void> {
-    return this.calls.withLoading(async () => {
+    return underLoadingCover(this.calls, async () => {
       const info = await this.calls.queryIdCardInfo();
       await this.calls.backFill(info);
     });

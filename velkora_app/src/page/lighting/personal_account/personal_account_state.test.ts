@@ -45,9 +45,12 @@ function scripted(displays: (LighteningStageDisplayType | Error)[]) {
     updateLocation: async (busy, career, start, code, name) =>
       void log.push(`location ${name} ${code} ${career} ${busy} ${start.toDateTimeText()}`),
     applyLightMyAccount: async () => (log.push('apply'), true),
-    showLoading: () => void cover.push('show'),
-    dismissLoading: () => void cover.push('dismiss'),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    firstLoadCover: {
+      showLoading: () => void cover.push('show'),
+      dismissLoading: () => void cover.push('dismiss'),
+    },
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
     toast: vi.fn(),

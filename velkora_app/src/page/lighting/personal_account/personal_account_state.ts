@@ -150,7 +150,9 @@ export class PersonalAccountPageState {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await underLoadingCover(this.calls, () => this.getLighteningStageDisplay().catch(settleCallFailure));
+    await underLoadingCover(this.calls.firstLoadCover, () =>
+      this.getLighteningStageDisplay().catch(settleCallFailure),
+    );
   }
 
   private setStep(step: PersonalPage): void {
@@ -185,7 +187,7 @@ export class PersonalAccountPageState {
 
   /** "确认无误，下一步" / "确认无误，立即点亮". */
   goNextStep(): Promise<void> {
-    return this.calls.withLoading(() =>
+    return underLoadingCover(this.calls, () =>
       this.step === PersonalPage.location ? this.apply() : this.realInfo(),
     );
   }
@@ -229,7 +231,7 @@ export class PersonalAccountPageState {
   }
 
   private queryIdCardInfo(): Promise<void> {
-    return this.calls.withLoading(async () => {
+    return underLoadingCover(this.calls, async () => {
       const info = await this.calls.queryIdCardInfo();
       await this.calls.backFill(info);
     });
