@@ -69,7 +69,8 @@ function wxCalls(over: Partial<WeixinUploadCalls> = {}) {
     getWechatInfo: vi.fn(
       async () => new WechatInfoMo({ gid: 'gh_0123', transferUrl: 'pages/transfer/index' }),
     ),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     token: () => 'eyJ+a/b=c&d',
     launchMiniProgram: vi.fn(async () => true),
     open: vi.fn(),

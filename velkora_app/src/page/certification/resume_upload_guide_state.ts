@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import {
   type PcUploadCalls,
@@ -63,7 +64,7 @@ export class WeixinUploadPageState {
   async toWeChatMiniProgram(): Promise<void> {
     try {
       if (!(await this.calls.isWeChatInstalled())) return;
-      const { gid, transferUrl = '' } = await this.calls.withLoading(() => this.calls.getWechatInfo());
+      const { gid, transferUrl = '' } = await underLoadingCover(this.calls, () => this.calls.getWechatInfo());
       if (gid === undefined || gid === '') return;
       await this.calls.launchMiniProgram(gid, miniProgramPath(transferUrl, this.calls.token() ?? ''));
     } catch (error) {

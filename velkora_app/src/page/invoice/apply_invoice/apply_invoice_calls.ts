@@ -14,7 +14,8 @@ export interface ApplyInvoiceCalls {
   apply(params: ApplyOpenInvoiceParams): Promise<number>;
   /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
   invoiceIds(walletId: number | undefined): Promise<number[]>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   warn(text: string): void;
   toast(text: string): void;
   /** The invoice list below, while it is open. */
@@ -29,7 +30,8 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
     (await InvoiceDao.listFapiaoRecords(pageAsk(1), walletId)).items.flatMap((r) => (r.id === undefined ? [] : [r.id])),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
   invoiceList: () => openLogic(InvoiceListLogic),

@@ -12,7 +12,8 @@ export interface InvoiceDetailCalls {
   load(id: number): Promise<InvoiceRecordMo>;
   revoke(id: number): Promise<boolean>;
   resend(id: number): Promise<boolean>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   copy(text: string, doneText: string): Promise<unknown>;
   toast(text: string): void;
   /** The invoice list below, while it is open. */
@@ -24,7 +25,8 @@ export const appInvoiceDetailCalls: InvoiceDetailCalls = {
   load: (id) => InvoiceDao.queryFapiaoRecord(id),
   revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
   resend: (id) => InvoiceDao.resendEmail(id),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   copy: (text, doneText) => copyToClipboard(text, doneText),
   toast: (text) => showToast(text),
   invoiceList: () => openLogic(InvoiceListLogic),

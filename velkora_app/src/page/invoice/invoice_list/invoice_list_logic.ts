@@ -7,6 +7,7 @@ import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
 /** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
@@ -91,7 +92,7 @@ export class InvoiceListLogic {
 
   /** The figures and the first records side by side, the records under the loading indicator. */
   async start(): Promise<void> {
-    await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]);
+    await Promise.all([this.getStatistical(), underLoadingCover(this.calls, () => this.getInvoiceList())]);
   }
 
   getStatistical(): Promise<void> {

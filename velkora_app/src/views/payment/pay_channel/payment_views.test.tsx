@@ -92,7 +92,8 @@ describe('PaymentChannelButton', () => {
       throw new ZekNetError({ failureKind: 'timeout' });
     });
     const deps = {
-      withLoading: (action: () => Promise<unknown>) => action(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
       latestRecord: () => undefined,
     } as unknown as PayChannelCalls;
     const panel = (quantity: number) => (

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 
 /** The activity behind a ticket payment, loaded at most once per view. */
@@ -22,7 +23,7 @@ export class PaymentResultState {
   async start(activityId: number | undefined): Promise<void> {
     if (activityId === undefined || this.started) return;
     this.started = true;
-    const detail = await this.calls.withLoading(() => this.calls.queryActivityDetail(activityId));
+    const detail = await underLoadingCover(this.calls, () => this.calls.queryActivityDetail(activityId));
     runInAction(() => {
       this.activity = detail;
     });
