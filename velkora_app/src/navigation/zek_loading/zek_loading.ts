@@ -55,16 +55,6 @@ export class ZekLoading {
     ZekOverlay.getInstance().dismissLoading();
   }
 
-  /** Shows the indicator while `action` runs and takes it down however it ends; the result passes through. */
-  async needLoadingFun<T>(action: () => Promise<T>, options: { maskColor?: ZekColor } = {}): Promise<T> {
-    this.show(options.maskColor === undefined ? {} : { maskColor: options.maskColor });
-    try {
-      return await action();
-    } finally {
-      this.dismiss();
-    }
-  }
-
   /** Applies the settings with a plain white mask, showing nothing. */
   setTheme(): void {
     this.settings = { loadingColor: ZekColors.brandPrimary, maskColor: ZekColors.white };
