@@ -9,7 +9,7 @@ import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 export interface SummonClassifyCalls {
   showLoading(): void;
   dismissLoading(): void;
-  open: RouteOpen<void>;
+  open: RouteOpen;
   /** Whether the user is signed in; when not, the login opens and the tap goes no further. */
   checkLogin(): boolean;
 }
@@ -17,6 +17,6 @@ export interface SummonClassifyCalls {
 export const appSummonClassifyCalls: SummonClassifyCalls = {
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  open: (name, args) => void open(name, args),
+  open: (name, args) => open(name, args),
   checkLogin: () => checkLoginAndToLogin(),
 };
