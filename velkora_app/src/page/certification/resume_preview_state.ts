@@ -103,13 +103,7 @@ export class ResumePreviewPageState {
   }
 
   async _uploadImg(bytes: Uint8Array, onSuccess: (link: string) => Promise<void>): Promise<void> {
-    this.calls.showLoading();
-    let link: string | undefined;
-    try {
-      link = await this.calls.upload(bytes);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const link: string | undefined = await underLoadingCover(this.calls, () => this.calls.upload(bytes));
     if (link !== undefined) await onSuccess(link);
   }
 

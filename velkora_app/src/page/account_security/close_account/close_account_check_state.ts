@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { CloseAccountCheckInfo } from '../../../model/account_security/close_account_check_info';
 import { groupCloseAccountChecks } from '../../../model/account_security/close_account_check_info';
 import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type CloseAccountCheckCalls, appCloseAccountCheckCalls } from './close_account_check_calls';
 
 /**
@@ -24,13 +25,9 @@ export class CloseAccountCheckPageState {
   }
 
   async queryCloseAccountCheckInfo(): Promise<void> {
-    this.calls.showLoading();
-    let data: CloseAccountCheckMo;
-    try {
-      data = await this.calls.getCloseAccountCheck();
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const data: CloseAccountCheckMo = await underLoadingCover(this.calls, () =>
+      this.calls.getCloseAccountCheck(),
+    );
     runInAction(() => {
       this.checks = closeAccountBlocks(data.details);
       this.passed = data.passed === true;

@@ -78,15 +78,13 @@ export class CancelActivityPageState {
     const id = this.activityId;
     if (this.cancelling || id === undefined) return;
     this.cancelling = true;
-    this.calls.showLoading();
     let done: boolean;
     try {
-      done = await this.calls.cancelActivity(id);
+      done = await underLoadingCover(this.calls, () => this.calls.cancelActivity(id));
     } catch (e) {
       settleCallFailure(e);
       return;
     } finally {
-      this.calls.dismissLoading();
       runInAction(() => (this.cancelling = false));
     }
     if (done) {

@@ -9,6 +9,7 @@ import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_ap
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appCancelCalls, type CancelCalls } from './cancel_app_calls';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 
@@ -129,15 +130,13 @@ export class SummonCancelAfterSelectionPageState {
       }
       const orderNo = await this.calls.faceCheck();
       if (orderNo === undefined) return;
-      this.calls.showLoading();
-      let outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo>;
-      try {
-        outcome = await this.asking.run(() =>
-          this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId),
-        );
-      } finally {
-        this.calls.dismissLoading();
-      }
+      const outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo> = await underLoadingCover(
+        this.calls,
+        () =>
+          this.asking.run(() =>
+            this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId),
+          ),
+      );
       this.tell(outcome);
     } finally {
       this.sending = false;
@@ -188,12 +187,10 @@ export class SummonerAgreeCancelPageState {
   async agree(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    this.calls.showLoading();
     let ok: boolean;
     try {
-      ok = await this.calls.agreeToCancel(this.summonId);
+      ok = await underLoadingCover(this.calls, () => this.calls.agreeToCancel(this.summonId));
     } finally {
-      this.calls.dismissLoading();
       this.sending = false;
     }
     if (ok) this.calls.toast(CANCELLED);

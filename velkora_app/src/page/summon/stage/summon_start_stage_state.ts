@@ -259,13 +259,9 @@ export class SummonStartStagePageState {
       ...(encrypted === undefined ? {} : { payPwd: encrypted }),
       ...(bankCode === undefined ? {} : { bankCode }),
     });
-    this.calls.showLoading();
-    let answer: Answer;
-    try {
-      answer = await this.calls.acceptEnterpriseManager(recordId, content, requestKey);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const answer: Answer = await underLoadingCover(this.calls, () =>
+      this.calls.acceptEnterpriseManager(recordId, content, requestKey),
+    );
     return isJsonMap(answer.data) ? PrePaymentOrderMo.fromJson(answer.data) : undefined;
   }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../call_failure';
+import { underLoadingCover } from '../loading_cover';
 import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
@@ -59,14 +60,11 @@ export class VerifyUserInfoState {
     if (!picked) return;
     const edited = await calls.editImage(picked);
     if (!edited) return;
-    calls.showLoading();
     let link: string | undefined;
     try {
-      link = await calls.uploadAvatar(edited);
+      link = await underLoadingCover(calls, () => calls.uploadAvatar(edited));
     } catch {
       link = undefined;
-    } finally {
-      calls.dismissLoading();
     }
     if (link === undefined || link === '') return;
     runInAction(() => {
