@@ -4,7 +4,7 @@ import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type
 import { HeatingCardStatusEnum } from '../../enum/vouchers/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
-import { HEATING_DIALOG_CLOSED } from './heating_and_extend_dialog';
+import { HEATING_DIALOG_CLOSED, type HeatingAndExtendDialogProps } from './heating_and_extend_dialog';
 import type { HeatingEntranceCalls } from './heating_card_entrance_calls';
 import { HeatingCardEntranceState, type HeatingEntrance } from './heating_card_entrance_state';
 
@@ -76,7 +76,7 @@ describe('stopping the heating', () => {
     ],
     ['the call failed: the sheet stays and no dialog shows', undefined, undefined, false, 0],
   ])('%s', async (_name, answer, closedBy, dialog, refreshes) => {
-    const showHeatingDialog = vi.fn(async () => closedBy);
+    const showHeatingDialog = vi.fn(async (_props: HeatingAndExtendDialogProps) => closedBy);
     const { state } = setup({ stopHeating: async () => answer, showHeatingDialog });
     const close = vi.fn();
     const onRefresh = vi.fn();
