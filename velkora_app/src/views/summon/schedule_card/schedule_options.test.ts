@@ -299,7 +299,7 @@ describe("a schedule card's body", () => {
     ['open for claims: its home', 3, '/summonHome {"summonId":70,"isToChat":false}'],
   ])('%s', (_name, summonStatus, opened) => {
     const log: string[] = [];
-    openSummon(new PendingCalendarMo({ summonId: 70, summonStatus }), {
+    openSummon(new PendingCalendarMo({ summonId: 70, summonStatus, claimers: [] }), {
       open: (route, args) => void log.push(`${route} ${JSON.stringify(args)}`),
       refuse: () => undefined,
     });
