@@ -1,15 +1,19 @@
 import type { ZekDateTime } from 'zek_base';
+import { ZekSelectCityModel } from 'zek_design';
 
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
+import { open } from '../../../page_kit/open';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { stepLoadingCover } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
+  /** The city picker, starting at the given city; completes with the chosen one, or none. */
+  chooseCity(initial: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
   queryCityInfo(): Promise<unknown>;
   /** The city of the device's network address; none when it cannot be told. */
@@ -38,6 +42,10 @@ export function ipCityWithKey(): Promise<IpCity | undefined> {
 }
 
 export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
+  chooseCity: async (initSelectedCity) => {
+    const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
+    return city instanceof ZekSelectCityModel ? city : undefined;
+  },
   queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
   queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
   ipCity: ipCityWithKey,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLog, ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { ZekSelectCityModel } from 'zek_design';
 
 vi.mock('../../../util/zek_location/ip_city', () => ({
   lookUpIpCity: vi.fn(async () => ({ name: '杭州', code: '330100' })),
@@ -68,6 +69,7 @@ describe('the stored location that cannot be read', () => {
       applyLightMyAccount: async () => true,
       showLoading: () => undefined,
       dismissLoading: () => undefined,
+      chooseCity: async () => undefined,
       warn: () => undefined,
     };
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
@@ -76,5 +78,28 @@ describe('the stored location that cannot be read', () => {
     await errorLinesWritten();
     expect(lines).toHaveLength(logged);
     expect(state.cityName).toBeUndefined();
+  });
+});
+
+describe('the city row', () => {
+  it.each([
+    [
+      'a chosen city goes into the form',
+      new ZekSelectCityModel({ name: '宁波', cityCode: '330200' }),
+      '宁波 330200',
+    ],
+    ['leaving the picker keeps the city', undefined, '杭州 330100'],
+  ])('%s', async (_case, chosen, after) => {
+    const offered: string[] = [];
+    const calls = {
+      chooseCity: async (initial: ZekSelectCityModel) => (
+        offered.push(`${initial.name} ${initial.cityCode}`),
+        chosen
+      ),
+    } as Partial<EnterpriseLocationCalls> as EnterpriseLocationCalls;
+    const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, false, calls);
+    state.setCity('杭州', '330100');
+    await state.pickCity();
+    expect([offered, `${state.cityName} ${state.cityCode}`]).toEqual([['杭州 330100'], after]);
   });
 });

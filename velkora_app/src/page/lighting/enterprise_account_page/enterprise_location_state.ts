@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
-import { ZekFormSelectController } from 'zek_design';
+import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
@@ -72,6 +72,13 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     this.busy = stored.busy;
     this.careerStatusId = stored.careerStatusId;
     this.startDate = stored.start;
+  }
+
+  /** The city row: the picker, starting at the form's city; the chosen city goes into the form. */
+  async pickCity(): Promise<void> {
+    const initial = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
+    const city = await this.calls.chooseCity(initial);
+    if (city) this.setCity(city.name, city.cityCode);
   }
 
   setCity(name: string, code: string): void {

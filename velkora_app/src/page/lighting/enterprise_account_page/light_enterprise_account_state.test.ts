@@ -67,6 +67,7 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
     applyLightMyAccount: async () => (log.push('apply'), true),
     showLoading: () => undefined,
     dismissLoading: () => undefined,
+    chooseCity: async () => undefined,
     warn: (text) => void warned.push(text),
     ...over,
   };

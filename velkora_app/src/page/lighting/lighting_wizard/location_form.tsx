@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ZekDateTime } from 'zek_base';
-import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPicker, ZekFormSelectOption, ZekIcon, ZekIconGlyph, ZekSelectCityModel, type ZekFormSelectController, ZekSwitch } from 'zek_design';
+import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPicker, ZekFormSelectOption, ZekIcon, ZekIconGlyph, type ZekFormSelectController, ZekSwitch } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
-import { open } from '../../../page_kit/open';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { startDateText } from '../personal_account/personal_location_state';
 import styles from './location_form.module.css';
@@ -25,6 +24,8 @@ export interface LocationFormModel {
   readonly careerStatuses: readonly WorkingStatusMo[];
   readonly selectController: ZekFormSelectController<number>;
   setCity(name: string, code: string): void;
+  /** The city row: the picker, whose choice goes into the form. */
+  pickCity(): Promise<void>;
   /** A cleared choice (none) is ignored. */
   setCareerStatus(id: number | undefined): void;
   setStart(date: ZekDateTime): void;
@@ -34,15 +35,6 @@ export interface LocationFormModel {
 /** The city row's text: "请选择" while there is no city. */
 export function cityText(name: string | undefined): string {
   return name === undefined || name === '' ? '请选择' : name;
-}
-
-async function pickCity(form: LocationFormModel): Promise<void> {
-  const initSelectedCity = new ZekSelectCityModel({
-    name: form.cityName ?? '',
-    cityCode: form.cityCode ?? '',
-  });
-  const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
-  if (city instanceof ZekSelectCityModel) form.setCity(city.name, city.cityCode);
 }
 
 function pickDate(form: LocationFormModel): void {
@@ -82,7 +74,7 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         showArrow
         message="最近常驻城市～"
         messageType={TextMessageEnum.none}
-        onTap={() => void pickCity(form)}
+        onTap={() => void form.pickCity()}
         child={
           <span className={styles.city}>
             <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />

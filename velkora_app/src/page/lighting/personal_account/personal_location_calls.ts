@@ -1,10 +1,12 @@
 import type { ZekDateTime } from 'zek_base';
+import { ZekSelectCityModel } from 'zek_design';
 import type { LocationResult } from 'platform';
 
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import { CityDao } from '../../../http/dao/location_city_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
+import { open } from '../../../page_kit/open';
 import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
 
 /** Where the location step sends each value it takes (the wizard's state). */
@@ -17,6 +19,8 @@ export interface PersonalLocationCalls {
 }
 
 export interface LocationCalls {
+  /** The city picker, starting at the given city; completes with the chosen one, or none. */
+  chooseCity(initial: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
   listAllowedRegions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
   queryCityInfo(): Promise<unknown>;
@@ -26,6 +30,10 @@ export interface LocationCalls {
 }
 
 export const appLocationCalls: LocationCalls = {
+  chooseCity: async (initSelectedCity) => {
+    const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
+    return city instanceof ZekSelectCityModel ? city : undefined;
+  },
   queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
   listAllowedRegions: () => CityDao.listAllLightAllowedRegionSelect(),
   queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
