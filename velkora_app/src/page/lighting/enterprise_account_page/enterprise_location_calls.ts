@@ -9,9 +9,12 @@ import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo'
 import { open } from '../../../page_kit/open';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { chooseStartDay } from '../lighting_wizard/start_day_picker';
 import { stepLoadingCover } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
+  /** The start date's picker, starting at the given day; `onChosen` hears the day, or none. */
+  chooseStartDay(initial: ZekDateTime, onChosen: (day: ZekDateTime | undefined) => void): void;
   /** The city picker, starting at the given city; completes with the chosen one, or none. */
   chooseCity(initial: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
@@ -42,6 +45,7 @@ export function ipCityWithKey(): Promise<IpCity | undefined> {
 }
 
 export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
+  chooseStartDay: (initial, onChosen) => chooseStartDay(initial, onChosen),
   chooseCity: async (initSelectedCity) => {
     const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
     return city instanceof ZekSelectCityModel ? city : undefined;

@@ -33,6 +33,8 @@ describe('a step view and the footer slot', () => {
     applyLightMyAccount: async () => true,
     showLoading: () => undefined,
     dismissLoading: () => undefined,
+    chooseCity: async () => undefined,
+    chooseStartDay: () => undefined,
     warn: () => undefined,
   };
 

@@ -68,6 +68,7 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
     showLoading: () => undefined,
     dismissLoading: () => undefined,
     chooseCity: async () => undefined,
+    chooseStartDay: () => undefined,
     warn: (text) => void warned.push(text),
     ...over,
   };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ZekDateTime } from 'zek_base';
-import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPicker, ZekFormSelectOption, ZekIcon, ZekIconGlyph, type ZekFormSelectController, ZekSwitch } from 'zek_design';
+import type { ZekDateTime } from 'zek_base';
+import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekIcon, ZekIconGlyph, type ZekFormSelectController, ZekSwitch } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { RuleTip } from '../../../views/widgets/rule_tip';
@@ -26,6 +26,8 @@ export interface LocationFormModel {
   setCity(name: string, code: string): void;
   /** The city row: the picker, whose choice goes into the form. */
   pickCity(): Promise<void>;
+  /** The start date row: the date picker, whose choice goes into the form. */
+  pickStartDate(): void;
   /** A cleared choice (none) is ignored. */
   setCareerStatus(id: number | undefined): void;
   setStart(date: ZekDateTime): void;
@@ -35,23 +37,6 @@ export interface LocationFormModel {
 /** The city row's text: "请选择" while there is no city. */
 export function cityText(name: string | undefined): string {
   return name === undefined || name === '' ? '请选择' : name;
-}
-
-function pickDate(form: LocationFormModel): void {
-  const now = new Date();
-  const d = form.startDate.toLocal();
-  void ZekFormPicker.showDatePicker(
-    undefined,
-    (value) => {
-      if (value) form.setStart(ZekDateTime.local(value.year, value.month, value.day));
-    },
-    {
-      title: '职业状态开始日期',
-      initialDate: [d.year, d.month, d.day],
-      dateStart: [2000, 1, 1],
-      dateEnd: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
-    },
-  );
 }
 
 /** The location form of both lighting wizards: city, career status since when, and the busy flag. */
@@ -103,7 +88,7 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         isRequired
         axis="horizontal"
         showArrow
-        onTap={() => pickDate(form)}
+        onTap={() => form.pickStartDate()}
         child={<span>{startDateText(form.startDate)}</span>}
       />
       <ZekFormItem

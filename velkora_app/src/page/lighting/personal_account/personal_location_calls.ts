@@ -8,6 +8,7 @@ import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { open } from '../../../page_kit/open';
 import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
+import { chooseStartDay } from '../lighting_wizard/start_day_picker';
 
 /** Where the location step sends each value it takes (the wizard's state). */
 export interface PersonalLocationCalls {
@@ -19,6 +20,8 @@ export interface PersonalLocationCalls {
 }
 
 export interface LocationCalls {
+  /** The start date's picker, starting at the given day; `onChosen` hears the day, or none. */
+  chooseStartDay(initial: ZekDateTime, onChosen: (day: ZekDateTime | undefined) => void): void;
   /** The city picker, starting at the given city; completes with the chosen one, or none. */
   chooseCity(initial: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
@@ -30,6 +33,7 @@ export interface LocationCalls {
 }
 
 export const appLocationCalls: LocationCalls = {
+  chooseStartDay: (initial, onChosen) => chooseStartDay(initial, onChosen),
   chooseCity: async (initSelectedCity) => {
     const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
     return city instanceof ZekSelectCityModel ? city : undefined;

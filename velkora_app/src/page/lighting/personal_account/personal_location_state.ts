@@ -136,6 +136,13 @@ export class PersonalLocationPageState {
     if (city) this.setCity(city.name, city.cityCode);
   }
 
+  /** The start date row: the picker, starting at the form's day; the chosen day goes into the form. */
+  pickStartDate(): void {
+    this.calls.chooseStartDay(this.startDate, (day) => {
+      if (day) this.setStart(day);
+    });
+  }
+
   setCity(name: string, code: string): void {
     this.cityName = name;
     this.cityCode = code;
