@@ -7,9 +7,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { callsDefault } from './lint/calls_default.js';
-import { callsNamed } from './lint/calls_named.js';
-import { callsSeamHome } from './lint/calls_seam_home.js';
 import { featureZones } from './lint/feature_zones.js';
 import { importOrder } from './lint/import_order.js';
 import { journeyTaps } from './lint/journey_taps.js';
@@ -162,13 +159,10 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     ...sharePlugins([
       pageKitNavigation,
       listReloadController,
-      callsSeamHome,
       routeArgumentsReader,
       tapThroughTarget,
       openerTyped,
       readerNamesRoute,
-      callsDefault,
-      callsNamed,
       ...oneWaySeams,
       listStartLoads,
       pageKitStarts,

@@ -133,6 +133,16 @@ describe('import boundaries that fail the lint', () => {
       'page-kit/navigation|not ZekNavigation.navigator',
     ],
     [
+      'the facility under a name of the file\'s own',
+      'velkora_app/src/page/feature_opening/opens_by_alias.ts',
+      'page-kit/navigation|not ZekNavigation.toNamed.',
+    ],
+    [
+      "a catch on the kit's openDialog reached through the module imported whole",
+      'velkora_app/src/page/feature_opening/catches_kit_namespace.ts',
+      'page-kit/navigation|openDialog never rejects',
+    ],
+    [
       'a raw push on a navigator',
       'velkora_app/src/page/feature_opening/pushes_on_navigator.ts',
       "page-kit/navigation|not a navigator's own pushNamed",
@@ -429,20 +439,52 @@ describe('a reader that does not name its route', () => {
   });
 });
 
-describe("a component handing its state the app's calls", () => {
-  it("the app's object passed to a state and to a call, and a builder's object, fail", () => {
-    const messages = found.get('velkora_app/src/page/feature_wiring/passes_calls_page.tsx') ?? [];
-    expect(messages.map((m) => /^seams\/calls-default: The component passes (\S+):/.exec(m)?.[1])).toEqual([
-      'appWiringCalls',
-      'appWiringCalls',
-      'appRouteWiringCalls(…)',
+describe("a state reaches outside itself only through its calls; a component's tap only opens, backs or closes", () => {
+  const rule = (file: string) =>
+    (found.get(`velkora_app/src/${file}`) ?? []).filter((m) => m.startsWith('seams/through-calls:'));
+  const reached = (file: string) =>
+    rule(file).map((m) => /reaches outside itself with (\S+)|fetches (\S+)|loading cover \((\S+)\)/.exec(m)?.slice(1).find(Boolean));
+
+  it('a state that asks, toasts, opens and goes back itself, under names of its own and through a namespace, or fetches a toast at run time, fails', () => {
+    expect(reached('page/feature_one_way/reaching_state.ts')).toEqual([
+      'confirm',
+      'showToast',
+      'open',
+      'replace',
+      'ZekNavigation',
+      '../../util/zek_util/zek_toast/zek_toast',
     ]);
+  });
+
+  it('a store that makes itself observable is a state, whatever its file is called; a plain function beside it is not', () => {
+    expect(found.get('velkora_app/src/page/feature_one_way/feed_store.ts')).toEqual([
+      expect.stringMatching(/^seams\/through-calls: The state reaches outside itself with showToast /),
+    ]);
+  });
+
+  it('the loading cover put up by a state, renamed, or by a view, fails; in the calls it passes', () => {
+    expect(reached('page/feature_one_way/loading_state.ts')).toEqual(['ZekLoading']);
+    expect(reached('views/one_way/sheet_device.ts')).toEqual(['ZekLoading', 'ZekLoading']);
+    expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
+  });
+
+  it("a state through its calls, a pure rule of the kit's module, a binding's wiring and a routeLogic make pass", () => {
+    expect(found.get('velkora_app/src/page/feature_one_way/through_calls_state.ts')).toEqual([]);
+    // The six uses above are all the file's messages: its binding and its routeLogic make are left alone.
+    expect(found.get('velkora_app/src/page/feature_one_way/reaching_state.ts')).toHaveLength(6);
+  });
+
+  it("the app's object handed to a state, to a call, under a name of its own, and a builder's object, fail", () => {
+    const passed = (file: string) =>
+      rule(`page/feature_wiring/${file}`).map((m) => /The component hands over the app's calls \((\S+)\)/.exec(m)?.[1]);
+    expect(passed('passes_calls_page.tsx')).toEqual(['appWiringCalls', 'appWiringCalls', 'appRouteWiringCalls(…)']);
+    expect(passed('aliased_calls_page.tsx')).toEqual(['appWiringCalls']);
   });
 
   it('turning the rule off, for a line or for the file, fails however it is explained', () => {
     for (const file of ['disables_calls_page.tsx', 'disables_file_calls_page.tsx'])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([
-        expect.stringMatching(/^seams\/calls-default: seams\/calls-default has no exceptions/),
+        expect.stringMatching(/^seams\/through-calls: seams\/through-calls has no exceptions/),
       ]);
   });
 
@@ -456,30 +498,6 @@ describe("a component handing its state the app's calls", () => {
     ])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
   });
-});
-
-describe('failures settled and the loading cover put up one way', () => {
-  it('a seam member that settles failures fails, declared and implemented', () => {
-    const messages = found.get('velkora_app/src/page/feature_one_way/settle_calls.ts') ?? [];
-    expect(messages.map((m) => /^seams\/failure-settled-directly: The seam member (\w+)/.exec(m)?.[1])).toEqual([
-      'settleFailure',
-      'settleFailure',
-    ]);
-  });
-
-  it('the loading cover put up by a state fails; in the calls it passes', () => {
-    expect(found.get('velkora_app/src/page/feature_one_way/loading_state.ts')).toEqual([
-      expect.stringMatching(/^seams\/loading-through-calls: /),
-    ]);
-    expect(found.get('velkora_app/src/page/feature_one_way/loading_calls.ts')).toEqual([]);
-  });
-
-  it('a view putting the cover up itself fails as a page does, with no module let through', () => {
-    expect(found.get('velkora_app/src/views/one_way/sheet_device.ts')).toEqual([
-      expect.stringMatching(/^seams\/loading-through-calls: /),
-    ]);
-  });
-
 });
 
 describe('imports in layer order', () => {
@@ -516,36 +534,6 @@ describe('imports in layer order', () => {
 
   it("node's modules, then the libraries with the packages after them, then the app's modules, pass", () => {
     expect(found.get('velkora_app/src/page/feature_imports/sorted_imports.ts')).toEqual([]);
-  });
-});
-
-describe('a calls seam outside its x_calls.ts', () => {
-  it('the interface, the app object and the app builder declared in a state each fail the lint', () => {
-    const messages = found.get('velkora_app/src/page/feature_seams/feed_state.ts') ?? [];
-    const seams = messages.filter((m) => m.startsWith('seams/calls-home:'));
-    expect(seams, messages.join(' | ')).toEqual([
-      'seams/calls-home: The calls interface FeedStateCalls belongs in an x_calls.ts beside its state.',
-      "seams/calls-home: The app's calls object appFeedStateCalls belongs in an x_calls.ts beside its state.",
-      "seams/calls-home: The app's calls object appFeedBuilderCalls belongs in an x_calls.ts beside its state.",
-    ]);
-  });
-
-  it("the app's object under another name, known by its type, fails as a constant, a function and an arrow", () => {
-    const messages = found.get('velkora_app/src/page/feature_seams/feed_page.tsx') ?? [];
-    expect(
-      messages.filter((m) => m.startsWith('seams/calls-home:')),
-      messages.join(' | '),
-    ).toEqual(
-      ['appCalls', 'routeCalls', 'arrowCalls'].map(
-        (name) =>
-          `seams/calls-home: The app's calls object ${name} belongs in an x_calls.ts beside its state.`,
-      ),
-    );
-  });
-
-  it('the seam in its calls file, and a state taking its default from there, pass', () => {
-    expect(found.get('velkora_app/src/page/feature_seams/feed_calls.ts')).toEqual([]);
-    expect(found.get('velkora_app/src/page/feature_seams/feed_page_state.ts')).toEqual([]);
   });
 });
 

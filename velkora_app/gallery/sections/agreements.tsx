@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
+import { showWarnToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { CheckAgreementMixin } from '../../src/views/system/check_agreement/check_agreement_mixin';
 import { WebView } from '../../src/views/web_view/web_view';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
@@ -18,7 +19,9 @@ class GalleryConsent extends CheckAgreementMixin {
 
 function ConsentLines() {
   const [plain] = useState(() => new GalleryConsent());
-  const [login] = useState(() => new GalleryConsent({ checkedText: '登录即代表同意', toastOnUncheck: true }));
+  const [login] = useState(
+    () => new GalleryConsent({ checkedText: '登录即代表同意', toastOnUncheck: true, warn: showWarnToast }),
+  );
   return (
     <>
       <Sample label="同意协议（取消勾选时显示「请先勾选」）">

@@ -1,6 +1,7 @@
 import { zekLog } from 'zek_base';
 import {
   splitRouteName,
+  type DependencyKey,
   type NavRoute,
   type OverlayOptions,
   type PageBuilder,
@@ -182,6 +183,16 @@ export function knowsRoute(path: string): boolean {
 /** The table's entry for a route name, for a page shown in a sheet instead of opened. */
 export function routeEntry(name: string): RegisteredRoute | undefined {
   return ZekNavigation.isAttached ? ZekNavigation.navigator.table.match(name) : undefined;
+}
+
+/**
+ * The logic of that kind a page below registered in the root container, for a page above it that
+ * reports back (an invoice sent refreshes the open list); none once that page has closed.
+ */
+export function openLogic<T>(key: DependencyKey<T>): T | undefined {
+  if (!ZekNavigation.isAttached) return undefined;
+  const { container } = ZekNavigation.navigator;
+  return container.isRegistered(key) ? container.find(key) : undefined;
 }
 
 /** Calls `listener` after every change of the stack; answers the unsubscribe. */

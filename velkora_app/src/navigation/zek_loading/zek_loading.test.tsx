@@ -3,6 +3,7 @@ import { ZekColors, withOpacity, type ZekColor } from 'zek_design';
 
 import { LoadingModel } from '../../provider/loading_model';
 import { countRedraws, resetShellForTests } from '../../test_support';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
 import { ZekOverlayHost } from '../zek_overlay_host';
@@ -55,16 +56,17 @@ describe('ZekLoading', () => {
     expect(shown()).toBeUndefined();
   });
 
-  it('needLoadingFun takes the indicator down and hands the caller the same failure', async () => {
+  it('a covered piece of work takes the indicator down and hands the caller the same failure', async () => {
     const loading = ZekLoading.getInstance();
+    const cover = { showLoading: () => loading.show(), dismissLoading: () => loading.dismiss() };
     const failure = new Error('断网了');
-    const result = loading.needLoadingFun(async () => {
+    const result = underLoadingCover(cover, async () => {
       at(600);
       throw failure;
     });
     await expect(result).rejects.toBe(failure);
     expect(shown()).toBeUndefined();
-    await expect(loading.needLoadingFun(async () => 7, { maskColor: ZekColors.white })).resolves.toBe(7);
+    await expect(underLoadingCover(cover, async () => 7)).resolves.toBe(7);
   });
 
   it('draws a mask that takes the page’s taps, in the mask colour given', () => {

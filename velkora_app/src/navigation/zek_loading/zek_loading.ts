@@ -48,21 +48,11 @@ export class ZekLoading {
     const token = this.token;
     if (Date.now() - this.shownAt < ZekLoading.defaultTime) {
       setTimeout(() => {
-        if (this.token === token) ZekOverlay.getInstance().hideLoading(token);
+        if (this.token === token) ZekOverlay.getInstance().dismissLoading(token);
       }, ZekLoading.defaultTime);
       return;
     }
-    ZekOverlay.getInstance().hideLoading();
-  }
-
-  /** Shows the indicator while `action` runs and takes it down however it ends; the result passes through. */
-  async needLoadingFun<T>(action: () => Promise<T>, options: { maskColor?: ZekColor } = {}): Promise<T> {
-    this.show(options.maskColor === undefined ? {} : { maskColor: options.maskColor });
-    try {
-      return await action();
-    } finally {
-      this.dismiss();
-    }
+    ZekOverlay.getInstance().dismissLoading();
   }
 
   /** Applies the settings with a plain white mask, showing nothing. */

@@ -24,7 +24,7 @@ describe('afterLoadingCover', () => {
     overlay.showLoading(1, ZekColors.brandPrimary, ZekColors.whiteMuted);
     await vi.advanceTimersByTimeAsync(2000);
     expect(done()).toBe(false);
-    overlay.hideLoading(1);
+    overlay.dismissLoading(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(done()).toBe(true);
   });

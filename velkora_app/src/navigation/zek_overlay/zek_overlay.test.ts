@@ -31,7 +31,7 @@ describe('the overlay shared by toasts and the loading indicator', () => {
     const overlay = ZekOverlay.getInstance();
     overlay.showToast('已提交');
     overlay.showLoading(1, ZekColors.white, ZekColors.transparent);
-    overlay.hideLoading(token);
+    overlay.dismissLoading(token);
     vi.advanceTimersByTime(TOAST_DISPLAY_MS);
     expect(kind()).toBeUndefined();
   });

@@ -40,7 +40,7 @@ export class ZekOverlay {
       coverWithNativeScreen: action,
       showLoading: action,
       showToast: action,
-      hideLoading: action,
+      dismissLoading: action,
       hide: action,
     });
   }
@@ -116,7 +116,7 @@ export class ZekOverlay {
    * Takes the loading indicator down, when it is what the overlay shows (and, given a token, that
    * very show of it). A toast that replaced the indicator stays for its own time.
    */
-  hideLoading(token?: number): void {
+  dismissLoading(token?: number): void {
     const waiting = this.waitingLoading;
     if (waiting !== undefined && (token === undefined || waiting.token === token))
       this.waitingLoading = undefined;

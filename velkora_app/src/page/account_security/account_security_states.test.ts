@@ -15,6 +15,9 @@ function security(
     cachedType?: number | undefined;
     withdrawAnswer?: { success?: unknown };
     saveAnswer?: { success?: unknown; errorMessage?: string };
+    /** The WeChat account bound, by its union id, and the answer to "解绑微信". */
+    wechatBound?: string;
+    confirmsUnbind?: boolean;
   } = {},
 ) {
   const infos = [...(options.infos ?? [{ type: UserAccountTypeEnum.INDIVIDUAL }])];
@@ -24,12 +27,20 @@ function security(
   const calls: MeAccountSecurityCalls = {
     getSecureInfo: () => Promise.resolve(new SecureInfoTypeMo(infos.length > 1 ? infos.shift() : infos[0])),
     isAdmin: () => Promise.resolve(options.isAdmin ?? false),
-    getWechatUserInfo: () => Promise.resolve(new WechatUserInfo()),
+    getWechatUserInfo: () =>
+      Promise.resolve(
+        new WechatUserInfo(
+          options.wechatBound === undefined ? {} : { unionid: options.wechatBound, nickname: '小满' },
+        ),
+      ),
     bindWechatUser: (code) => {
       log.push(`bind ${code}`);
       return Promise.resolve(true);
     },
-    unbindWechatUser: () => Promise.resolve(true),
+    unbindWechatUser: () => {
+      log.push('unbind');
+      return Promise.resolve(true);
+    },
     giveupCloseAccount: (auditId) => {
       log.push(`giveUp ${auditId}`);
       return new Promise(
@@ -48,10 +59,17 @@ function security(
       weChatResponseEventHandler: (l) => (listener = l),
       weChatResponseEventRemove: () => (listener = undefined),
       fire: () => Promise.resolve(),
-      sendWeChatAuth: () => Promise.resolve(true),
+      sendWeChatAuth: () => {
+        log.push('auth');
+        return Promise.resolve(true);
+      },
     }),
     openChangePhone: () => Promise.resolve(undefined),
     openCloseAccountCheck: () => log.push('open check'),
+    confirmUnbindWechat: () => {
+      log.push('ask');
+      return Promise.resolve(options.confirmsUnbind ?? false);
+    },
     toast: (text) => log.push(`toast ${text}`),
   };
   const state = new MeAccountSecurityPageState(calls);
@@ -224,5 +242,18 @@ describe('the phone change', () => {
     state.setPhone(phone);
     state.setCode(code);
     expect(state.canSave).toBe(enabled);
+  });
+});
+
+describe('"绑定微信"', () => {
+  it.each([
+    ['none bound: WeChat is asked to authorise', undefined, false, ['auth']],
+    ['bound, the question refused: nothing is undone', 'union-1', false, ['ask']],
+    ['bound, "确认无误，立即解绑": the binding is undone', 'union-1', true, ['ask', 'unbind']],
+  ])('%s', async (_name, wechatBound, confirmsUnbind, expected) => {
+    const { state, log } = security({ wechatBound, confirmsUnbind });
+    await state.getWechatUserInfo();
+    await state.tapWechat();
+    expect(log).toEqual(expected);
   });
 });

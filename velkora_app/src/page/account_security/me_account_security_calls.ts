@@ -6,6 +6,7 @@ import { UserRoleDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import type { WechatUserInfo } from '../../model/account_security/wechat_user_info';
+import { confirm } from '../../page_kit/confirm';
 import { open } from '../../page_kit/open';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { encodeString } from '../../util/zek_util/zek_device_util';
@@ -17,6 +18,9 @@ export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
 export const PASSWORD_ERROR_TIME = 'passwordErrorTime';
 
 /** What the security page asks of the server, WeChat, the cache and the navigator. */
+export const UNBIND_TITLE = '解绑微信';
+export const UNBIND_TEXT = '是否确认解除微信绑定？解除将无法使用微信授权登录APP、小程序';
+
 export interface MeAccountSecurityCalls {
   getSecureInfo(): Promise<SecureInfoTypeMo>;
   isAdmin(): Promise<boolean>;
@@ -38,6 +42,8 @@ export interface MeAccountSecurityCalls {
   /** The phone change: the bound number proves itself first, then the new one is bound. */
   openChangePhone(phoneNumber: string | undefined): Promise<unknown>;
   openCloseAccountCheck(): void;
+  /** Asks before the WeChat binding is undone; true for "确认无误，立即解绑". */
+  confirmUnbindWechat(): Promise<boolean>;
   toast(text: string): void;
 }
 
@@ -59,5 +65,13 @@ export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
   weChat: () => ZekWxPay.getInstance(),
   openChangePhone: (phoneNumber) => open('/checkPhone', phoneNumber === undefined ? {} : { phoneNumber }),
   openCloseAccountCheck: () => void open('/closeAccountCheck'),
+  confirmUnbindWechat: () =>
+    confirm({
+      title: UNBIND_TITLE,
+      text: UNBIND_TEXT,
+      confirmText: '确认无误，立即解绑',
+      cancelText: '再想想',
+      safeFirst: true,
+    }),
   toast: (text) => showToast(text),
 };

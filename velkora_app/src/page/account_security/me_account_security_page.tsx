@@ -10,19 +10,12 @@ import {
 } from 'zek_design';
 
 import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
-import { confirm } from '../../page_kit/confirm';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import {
-  SetPassWordPage,
-  type SetPassWordFields,
-} from '../../views/forms/set_password/set_password_page';
+import { SetPassWordPage, type SetPassWordFields } from '../../views/forms/set_password/set_password_page';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import styles from './account_security.module.css';
-
-export const UNBIND_TITLE = '解绑微信';
-export const UNBIND_TEXT = '是否确认解除微信绑定？解除将无法使用微信授权登录APP、小程序';
 
 const Arrow = () => <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textTertiary} />;
 
@@ -64,17 +57,6 @@ function TapRow(props: { title: string; value?: ReactNode; loading: boolean; onT
       />
     </ZekTapTarget>
   );
-}
-
-async function confirmUnbindWechat(state: MeAccountSecurityPageState): Promise<void> {
-  const confirmed = await confirm({
-    title: UNBIND_TITLE,
-    text: UNBIND_TEXT,
-    confirmText: '确认无误，立即解绑',
-    cancelText: '再想想',
-    safeFirst: true,
-  });
-  if (confirmed) await state.unbindWechat().catch(settleCallFailure);
 }
 
 /** The payment-password row's fields: the dialog's operations are the page's own. */
@@ -144,13 +126,7 @@ const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurit
                   {wechatInfo.bound ? (wechatInfo.nickname ?? '') : '暂无绑定微信'}
                 </span>
               }
-              onTap={() => {
-                if (!wechatInfo.bound) {
-                  void state.askWechatAuth().catch(settleCallFailure);
-                  return;
-                }
-                void confirmUnbindWechat(state);
-              }}
+              onTap={() => void state.tapWechat()}
             />
             {state.showsCloseAccount && (
               <TapRow title="账号注销" loading={loading} onTap={() => state.tapCloseAccount()} />

@@ -144,6 +144,15 @@ export class MeAccountSecurityPageState {
     await this.getWechatUserInfo();
   }
 
+  /** "绑定微信": WeChat's authorisation when none is bound, else the binding undone after asking. */
+  async tapWechat(): Promise<void> {
+    if (!this.wechatInfo.bound) {
+      await this.askWechatAuth().catch(settleCallFailure);
+      return;
+    }
+    if (await this.calls.confirmUnbindWechat()) await this.unbindWechat().catch(settleCallFailure);
+  }
+
   /** The "账号注销" row while an application is under review: withdraws it, once at a time. */
   async giveupCloseAccount(): Promise<void> {
     const auditId = this.secureInfo.auditId;

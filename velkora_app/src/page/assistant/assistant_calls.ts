@@ -2,6 +2,7 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import type { AssistantMo } from '../../model/login/assistant_mo';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What the sign-up assistant asks of the server and WeChat. */
 export interface AssistantCalls {
@@ -21,6 +22,7 @@ export interface AssistantCalls {
   >;
   /** The name the platform's messenger goes by, when the app has one cached. */
   messengerName(): string | undefined;
+  warn(text: string): void;
 }
 
 export const appAssistantCalls: AssistantCalls = {
@@ -31,4 +33,5 @@ export const appAssistantCalls: AssistantCalls = {
     const name = ZekCache.get('messenger_name');
     return typeof name === 'string' ? name : undefined;
   },
+  warn: (text) => showWarnToast(text),
 };

@@ -6,7 +6,6 @@ import { PlatformServices } from '../../config/platform_services';
 import { AssistantMo } from '../../model/login/assistant_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 import type { AssistantCalls } from './assistant_calls';
 import { AssistantPageState, greetings } from './assistant_page_state';
 import { replyRecord } from './views/guide_steps';
@@ -39,6 +38,7 @@ function setup(options: { type?: number; installed?: boolean; messengerName?: st
     },
     weChat: () => ZekWxPay.getInstance(),
     messengerName: () => options.messengerName,
+    warn: vi.fn(),
   };
   const state = new AssistantPageState({ type: options.type ?? 0 }, calls);
   /** Answers the oldest open request and lets its follow-ups run. */
@@ -56,7 +56,7 @@ function setup(options: { type?: number; installed?: boolean; messengerName?: st
     await answer(mo(step, `第一句 ${step}`));
   };
   const texts = () => state.messages.map((m) => (m.isMe ? `我:${m.message}` : m.message));
-  return { state, sdk, guideCalls, codes, answer, fail, at, texts, open: () => waiting.length };
+  return { state, calls, sdk, guideCalls, codes, answer, fail, at, texts, open: () => waiting.length };
 }
 
 const auth = (over: Partial<WeChatResponse> = {}): WeChatResponse => ({
@@ -330,12 +330,11 @@ describe('replies', () => {
   });
 
   it('unticked: "使用手机号" and WeChat only warn "请先勾选同意协议"', async () => {
-    const warn = vi.spyOn(toast, 'showWarnToast').mockImplementation(() => undefined);
-    const { state, sdk, at, guideCalls } = setup();
+    const { state, calls, sdk, at, guideCalls } = setup();
     await at('START');
     state.usePhone();
     await state.weChatLogin();
-    expect(warn.mock.calls).toEqual([['请先勾选同意协议'], ['请先勾选同意协议']]);
+    expect(vi.mocked(calls.warn).mock.calls).toEqual([['请先勾选同意协议'], ['请先勾选同意协议']]);
     expect(sdk.callsOf('sendAuth')).toEqual([]);
     expect(guideCalls).toHaveLength(1);
     state.checked = true;

@@ -73,7 +73,7 @@ export class AssistantPageState extends CheckAgreementMixin {
     private readonly calls: AssistantCalls = appAssistantCalls,
     private readonly clock: TimerClock = realTimerClock,
   ) {
-    super({ toastOnUncheck: true });
+    super({ toastOnUncheck: true, warn: (text) => calls.warn(text) });
     const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
     this.type = map.type === ENTERPRISE ? ENTERPRISE : PERSON;
     makeObservable<AssistantPageState, 'addRecord' | 'revealTick' | 'setRequesting' | 'finishReveal'>(this, {

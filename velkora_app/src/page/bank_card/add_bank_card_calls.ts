@@ -11,6 +11,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
 import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
+import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
 
 export interface AddBankCardCalls {
@@ -27,6 +28,8 @@ export interface AddBankCardCalls {
   close(): void;
   showLoading(): void;
   dismissLoading(): void;
+  toast(text: string): void;
+  warn(text: string): void;
 }
 
 export const appAddBankCardCalls: AddBankCardCalls = {
@@ -48,4 +51,6 @@ export const appAddBankCardCalls: AddBankCardCalls = {
   close: () => void ZekNavigation.back(),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
 };

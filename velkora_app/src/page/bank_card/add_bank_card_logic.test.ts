@@ -76,6 +76,8 @@ function makeLogic(
     close: () => void rec.closed++,
     showLoading: () => void rec.order.push('show'),
     dismissLoading: () => void rec.order.push('dismiss'),
+    toast: (t) => void toasts.push(t),
+    warn: (t) => void toasts.push(t),
   };
   const model = new BankCardAddModel();
   return { logic: new AddBankCardLogic(calls, model), model, rec };

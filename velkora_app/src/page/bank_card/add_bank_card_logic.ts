@@ -10,7 +10,6 @@ import type { BindAcountData } from '../../model/wallet/bind_acount_data';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { type AddBankCardCalls, appAddBankCardCalls } from './add_bank_card_calls';
 import {
   BIND_UNSETTLED_TOAST,
@@ -179,7 +178,7 @@ export class AddBankCardLogic {
   async submit(): Promise<void> {
     if (this.state.binding) return;
     if (!this.judgeWhetherToClick()) {
-      showWarnToast(INCOMPLETE_TOAST);
+      this.calls.warn(INCOMPLETE_TOAST);
       return;
     }
     this.state.setBinding(true);
@@ -204,7 +203,7 @@ export class AddBankCardLogic {
     }
     try {
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
-        showWarnToast(outcome.kind === 'absent' ? NOT_BOUND_TOAST : BIND_UNSETTLED_TOAST);
+        this.calls.warn(outcome.kind === 'absent' ? NOT_BOUND_TOAST : BIND_UNSETTLED_TOAST);
         return;
       }
       const answer = outcome.kind === 'answered' ? outcome.value : undefined;
@@ -218,7 +217,7 @@ export class AddBankCardLogic {
       }
       this.model.cleanInfo();
       this.calls.close();
-      showToast(BOUND_TOAST);
+      this.calls.toast(BOUND_TOAST);
     } finally {
       runInAction(() => this.state.setBinding(false));
     }

@@ -4,10 +4,7 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
 import type { AccountInfoType } from '../../model/wallet/account_info_type';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { open, replace } from '../../page_kit/open';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../views/wallet/net_failure';
 import { type BankCardCalls, appBankCardCalls } from './bank_card_calls';
 
@@ -87,7 +84,7 @@ export class BankCardLogic {
   /** The add tile: a fresh form, then the account again once the form page is closed. */
   async addCard(): Promise<void> {
     appBankCardAddModel().cleanInfo();
-    await open('/addBankCard', { walletId: this.state.walletId });
+    await this.calls.open('/addBankCard', { walletId: this.state.walletId });
     if (this.lifetime.alive) await this.start();
   }
 
@@ -103,8 +100,8 @@ export class BankCardLogic {
     } finally {
       runInAction(() => this.state.setUnbinding(false));
     }
-    ZekNavigation.closeAllBottomSheet();
-    showToast(UNBOUND_TOAST);
-    void replace('/withdrawCash', { walletId: this.state.walletId });
+    this.calls.closeSheets();
+    this.calls.toast(UNBOUND_TOAST);
+    void this.calls.replace('/withdrawCash', { walletId: this.state.walletId });
   }
 }

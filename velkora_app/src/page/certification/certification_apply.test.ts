@@ -39,7 +39,7 @@ function modelCalls(over: Partial<CertificationModelCalls> = {}) {
     saveResume: vi.fn(async () => true),
     toast: vi.fn(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     replace: vi.fn(),
     failed: vi.fn(),
   };
@@ -105,7 +105,7 @@ describe('the mode page', () => {
       expect(calls.saveResume).toHaveBeenCalledWith('https://cos.example/resume.pdf');
       expect(calls.toast).toHaveBeenCalledWith('简历上传成功!');
       expect(calls.replace).toHaveBeenCalledWith('/uploadResumePreview');
-      expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+      expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     }
   });
 
@@ -121,7 +121,7 @@ describe('the mode page', () => {
       await new CertificationModelPageState(calls).selectResourceFile();
       expect(calls.replace).not.toHaveBeenCalled();
       expect(calls.toast).not.toHaveBeenCalled();
-      expect(calls.showLoading.mock.calls.length).toBe(calls.hideLoading.mock.calls.length);
+      expect(calls.showLoading.mock.calls.length).toBe(calls.dismissLoading.mock.calls.length);
     }
   });
 
@@ -192,7 +192,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
   const calls = {
     getProfile: vi.fn(async () => new UserProfileDetailModal({ introduction: '十年品牌设计' })),
     getQueryDetail: vi.fn(async () => ({})),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    firstLoadCover: { showLoading: () => undefined, dismissLoading: () => undefined },
     openResumePage: vi.fn(async () => undefined),
     capture: vi.fn(async (element: HTMLElement, ratio: number) => {
       const width = Number(element.dataset.width) * ratio;
@@ -203,7 +203,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
     apply: vi.fn(async () => true),
     toast: vi.fn(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     replace: vi.fn(),
     signedInUserId: () => '10001',
     report: vi.fn(),
@@ -251,7 +251,7 @@ describe('the resume preview and its application', () => {
     expect(calls.apply).toHaveBeenCalledWith(1);
     expect(calls.toast).toHaveBeenCalledWith(APPLIED);
     expect(calls.replace).toHaveBeenCalledWith('/competencyCertification');
-    expect([calls.showLoading.mock.calls.length, calls.hideLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([calls.showLoading.mock.calls.length, calls.dismissLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('applies once for two quick taps', async () => {
@@ -280,7 +280,8 @@ describe('the resume preview and its application', () => {
 function uploadedCalls(over: Partial<UploadResumePreviewCalls> = {}) {
   const calls = {
     getResumeDetail: vi.fn(async () => ['https://cdn.example/p1.png', 'https://cdn.example/p2.png']),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     apply: vi.fn(async () => true),
     toast: vi.fn(),
     replace: vi.fn(),

@@ -14,13 +14,15 @@ import { open, replace } from '../../page_kit/open';
 import { Permissions } from '../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { LoadingCover } from '../../util/zek_util/loading_cover';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What the uploaded resume's preview does outside itself. */
 export interface UploadResumePreviewCalls {
   /** The page pictures of the held file, without absent or empty links. */
   getResumeDetail(): Promise<string[]>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   apply(type: number): Promise<boolean>;
   toast(text: string): void;
   replace(name: '/competencyCertification' | '/certificationModel'): void;
@@ -33,8 +35,8 @@ export interface ResumePreviewCalls {
   getQueryDetail(userId: string): Promise<unknown>;
   /** Whose resume it is when the page was opened without a user. */
   signedInUserId(): string | undefined;
-  /** Runs the action under the loading indicator (white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  /** The white cover over the page while its first load runs. */
+  firstLoadCover: LoadingCover;
   openResumePage(): Promise<void>;
   /** PNG bytes of the element at the pixel ratio; rejects when it cannot draw. */
   capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
@@ -44,7 +46,7 @@ export interface ResumePreviewCalls {
   apply(type: number): Promise<boolean>;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   replace(name: '/competencyCertification'): void;
   /** A picture that could not be drawn: logged, the user stays on the preview. */
   report(error: unknown): void;
@@ -66,7 +68,7 @@ export interface CertificationModelCalls {
   saveResume(link: string): Promise<boolean>;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Closes every page above the root and opens the named one. */
   replace(name: '/uploadResumePreview'): void;
   failed(error: unknown): void;
@@ -112,7 +114,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   saveResume: (link) => ResumeDao.uploadResume(link),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   replace: (name) => void replace(name),
   failed: settleCallFailure,
 };
@@ -122,7 +124,10 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   getProfile: (userId) => PersonalSpaceDao.getPersonProfile(userId),
   getQueryDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
   signedInUserId: () => signedInUserId(),
-  withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
+  firstLoadCover: {
+    showLoading: () => loading().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => loading().dismiss(),
+  },
   openResumePage: async () => {
     await open('/meBaseData');
   },
@@ -133,7 +138,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   apply: (type) => ResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   replace: (name) => void replace(name),
   report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,
@@ -142,7 +147,8 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
 /** The uploaded resume's calls in the app. */
 export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
   getResumeDetail: () => ResumeDao.getResumeDetail(),
-  withLoading: (action) => loading().needLoadingFun(action),
+  showLoading: () => loading().show(),
+  dismissLoading: () => loading().dismiss(),
   apply: (type) => ResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
   replace: (name) => void replace(name),

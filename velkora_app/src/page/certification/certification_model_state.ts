@@ -119,7 +119,7 @@ export class CertificationModelPageState {
       this.calls.failed(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setUploading(false);
     }
     if (!saved || !this.lifetime.alive) return;

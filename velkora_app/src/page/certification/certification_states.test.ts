@@ -72,7 +72,7 @@ function fakeCalls(info: CertficationInfoMo, slots: InterviewTimeMo[] = SLOTS) {
     report: (error) => did.push(`report ${error.message}`),
     toast: (text) => did.push(`toast ${text}`),
     showLoading: () => did.push('showLoading'),
-    hideLoading: () => did.push('hideLoading'),
+    dismissLoading: () => did.push('dismissLoading'),
     closeAllBottomSheet: () => did.push('closeSheets'),
     reopen: () => did.push('reopen'),
     failed: () => did.push('failed'),
@@ -102,7 +102,7 @@ describe('the certification page state', () => {
 
   it('builds the steps: the current one alone has a body, and an application current at status 6 has none', async () => {
     const { state, did } = await opened(flow(S.INTERVIEW_SCHEDULED, T.APPLY_CERTIFICATE));
-    expect(did).toContain('hideLoading');
+    expect(did).toContain('dismissLoading');
     expect(state.steps.map((s) => [s.title, s.body])).toEqual([
       ['01 提交认证申请', 'none'],
       ['02 预约线上面试', undefined],
@@ -129,7 +129,7 @@ describe('the certification page state', () => {
 
     await state.submitBooking();
     expect(sent).toEqual([[2, '2024-05-07', '14:00', '15:00']]);
-    expect(did.slice(-4)).toEqual(['showLoading', 'hideLoading', `toast ${BOOKED}`, 'reopen']);
+    expect(did.slice(-4)).toEqual(['showLoading', 'dismissLoading', `toast ${BOOKED}`, 'reopen']);
   });
 
   it('after a rejection starts the picker at the old booking, and "再次预约" waits for a new choice', async () => {
@@ -173,7 +173,7 @@ describe('the certification page state', () => {
     answer.schedule = Promise.resolve(false);
     await state.submitBooking();
     expect([did.at(-1), did.includes('reopen'), state.selectedDate]).toEqual([
-      'hideLoading',
+      'dismissLoading',
       false,
       '2024-05-06',
     ]);

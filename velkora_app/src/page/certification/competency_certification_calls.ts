@@ -39,7 +39,7 @@ export interface CompetencyCertificationCalls {
   report(error: Error): void;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   closeAllBottomSheet(): void;
   /** Closes every page above the root and opens a fresh certification page. */
   reopen(): void;
@@ -70,7 +70,7 @@ export const appCompetencyCertificationCalls: CompetencyCertificationCalls = {
   report: (error) => reportingErrors(error, error.stack),
   toast: (text) => showToast(text),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   reopen: () => void replace('/competencyCertification'),
   failed: settleCallFailure,

@@ -7,6 +7,7 @@ import { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
 import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
 import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { externalLinkOf } from '../../util/external_link/external_link';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import {
   bookedInterviewText,
   certificationStatusView,
@@ -117,7 +118,7 @@ export class _CompetencyCertificationPageState {
       .getDetail()
       .then((info) => this.whileOpen(() => (this.certificationInfo = info)))
       .catch(settle);
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
   }
 
   setReason(text: string, limit?: number): void {
@@ -159,20 +160,20 @@ export class _CompetencyCertificationPageState {
     const type = this.selectedInterviewType;
     if (this.booking || this.selectedDate === '' || type === undefined) return;
     this.setBooking(true);
-    this.calls.showLoading();
     let accepted = false;
     try {
-      accepted = await this.calls.scheduleInterviewTime(
-        type,
-        this.selectedDate,
-        this.selectedStartTime,
-        this.selectedEndTime,
+      accepted = await underLoadingCover(this.calls, () =>
+        this.calls.scheduleInterviewTime(
+          type,
+          this.selectedDate,
+          this.selectedStartTime,
+          this.selectedEndTime,
+        ),
       );
     } catch (error) {
       this.calls.failed(error);
       return;
     } finally {
-      this.calls.hideLoading();
       this.setBooking(false);
     }
     if (!accepted || !this.lifetime.alive) return;

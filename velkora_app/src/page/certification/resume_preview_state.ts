@@ -5,6 +5,7 @@ import { CertificationModelEnum } from '../../enum/resume/certification_model_en
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ResumePreviewArguments } from '../../route_arguments/certification_arguments';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { appResumePreviewCalls, type ResumePreviewCalls } from './certification_apply_calls';
 import { isResumeEmpty } from './certification_apply_rules';
 
@@ -46,9 +47,9 @@ export class ResumePreviewPageState {
 
   /** Loads under the indicator: the profile is shown when it arrives, the detail decides the wait. */
   start(): Promise<void> {
-    return this.calls
-      .withLoading(() => this.initRequest())
-      .catch((error: unknown) => this.calls.failed(error));
+    return underLoadingCover(this.calls.firstLoadCover, () => this.initRequest()).catch((error: unknown) =>
+      this.calls.failed(error),
+    );
   }
 
   async initRequest(): Promise<void> {
@@ -102,13 +103,7 @@ export class ResumePreviewPageState {
   }
 
   async _uploadImg(bytes: Uint8Array, onSuccess: (link: string) => Promise<void>): Promise<void> {
-    this.calls.showLoading();
-    let link: string | undefined;
-    try {
-      link = await this.calls.upload(bytes);
-    } finally {
-      this.calls.hideLoading();
-    }
+    const link: string | undefined = await underLoadingCover(this.calls, () => this.calls.upload(bytes));
     if (link !== undefined) await onSuccess(link);
   }
 

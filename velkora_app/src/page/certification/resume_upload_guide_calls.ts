@@ -23,7 +23,7 @@ export interface PcUploadCalls {
   open(name: '/qrScan' | '/uploadResumePreview'): void;
   toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   failed(error: unknown): void;
 }
 
@@ -32,7 +32,8 @@ export interface WeixinUploadCalls {
   /** Whether WeChat is installed; the wrapper says "未安装微信" when it is not. */
   isWeChatInstalled(): Promise<boolean>;
   getWechatInfo(): Promise<WechatInfoMo>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   token(): string | undefined;
   launchMiniProgram(id: string, path: string): Promise<unknown>;
   open(name: '/uploadResumePreview'): void;
@@ -65,14 +66,15 @@ export const appPcUploadCalls: PcUploadCalls = {
   open: (name) => void open(name),
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   failed: settleCallFailure,
 };
 
 export const appWeixinUploadCalls: WeixinUploadCalls = {
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   getWechatInfo: () => ResumeDao.getWechatInfo(),
-  withLoading: (action) => loading().needLoadingFun(action),
+  showLoading: () => loading().show(),
+  dismissLoading: () => loading().dismiss(),
   token: () => ZekCache.getString('authorization'),
   launchMiniProgram: (id, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(id, path),
   open: (name) => void open(name),

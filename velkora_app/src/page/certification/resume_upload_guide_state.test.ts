@@ -18,7 +18,7 @@ function pcCalls(over: Partial<PcUploadCalls> = {}) {
     open: vi.fn(),
     toast: vi.fn(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     failed: vi.fn(),
   };
   return Object.assign(calls, over) as typeof calls;
@@ -32,7 +32,7 @@ describe('the computer upload', () => {
     state.copy();
     expect(state.webSiteUrl).toBe('https://site.example/resume');
     expect(calls.copy).toHaveBeenCalledWith('https://site.example/resume', COPIED);
-    expect([calls.showLoading.mock.calls.length, calls.hideLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([calls.showLoading.mock.calls.length, calls.dismissLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('the computer upload', () => {
     const state = new PcUploadPageState(calls);
     await state.start();
     expect(state.webSiteUrl).toBe('https://www.velkora.cn/resume');
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('opens the scanner with the rights, and after a camera refused before only its toast', async () => {
@@ -69,7 +69,8 @@ function wxCalls(over: Partial<WeixinUploadCalls> = {}) {
     getWechatInfo: vi.fn(
       async () => new WechatInfoMo({ gid: 'gh_0123', transferUrl: 'pages/transfer/index' }),
     ),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     token: () => 'eyJ+a/b=c&d',
     launchMiniProgram: vi.fn(async () => true),
     open: vi.fn(),

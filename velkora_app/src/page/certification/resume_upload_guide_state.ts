@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import {
   type PcUploadCalls,
@@ -31,7 +32,7 @@ export class PcUploadPageState {
     } catch (error) {
       this.calls.failed(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 
@@ -65,7 +66,7 @@ export class WeixinUploadPageState {
   async start(): Promise<void> {
     try {
       if (!(await this.calls.isWeChatInstalled())) return;
-      const { gid, transferUrl = '' } = await this.calls.withLoading(() => this.calls.getWechatInfo());
+      const { gid, transferUrl = '' } = await underLoadingCover(this.calls, () => this.calls.getWechatInfo());
       if (gid === undefined || gid === '') return;
       await this.calls.launchMiniProgram(gid, miniProgramPath(transferUrl, this.calls.token() ?? ''));
     } catch (error) {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../enum/resume/certification_model_enum';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { type UploadResumePreviewCalls, appUploadResumePreviewCalls } from './certification_apply_calls';
 import { APPLIED } from './resume_preview_state';
 
@@ -21,7 +22,7 @@ export class UploadResumePreviewPageState {
   }
 
   start(): Promise<void> {
-    return this.calls.withLoading(() => this.getInfo()).catch((error: unknown) => this.calls.failed(error));
+    return underLoadingCover(this.calls, () => this.getInfo()).catch((error: unknown) => this.calls.failed(error));
   }
 
   async getInfo(): Promise<void> {

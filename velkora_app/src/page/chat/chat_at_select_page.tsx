@@ -20,7 +20,7 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
         <ZekTapTarget
           as="button"
           className={styles.allRow}
-          onTap={() => ZekNavigation.back(state.chooseEveryone())}
+          onTap={() => state.pickEveryone()}
         >
           <span className={styles.badge}>
             <ZekIcon codePoint={ZekIconGlyph.morePeople} size={12} color={ZekColors.white} />
@@ -37,10 +37,7 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
             searchHint=""
             searchLabel="搜索群成员"
             noResultText="没搜索到群成员"
-            onSelect={(entry) => {
-              const member = state.choose(entry.cityCode);
-              if (member) ZekNavigation.back(member);
-            }}
+            onSelect={(entry) => state.pick(entry.cityCode)}
             itemBuilder={(entry) => {
               const profile = state.profileOf(entry.cityCode);
               return profile ? <MemberProfileRow profile={profile} /> : null;

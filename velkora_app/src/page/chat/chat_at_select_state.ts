@@ -90,6 +90,17 @@ export class ChatAtSelectPageState {
     return this.chosen;
   }
 
+  /** A tap on a member's row: back with that member, when the list holds it. */
+  pick(code: string): void {
+    const member = this.choose(code);
+    if (member) this.calls.back(member);
+  }
+
+  /** "所有人": back with everyone. */
+  pickEveryone(): void {
+    this.calls.back(this.chooseEveryone());
+  }
+
   onClose(): void {
     this.groupLoad.dispose();
   }

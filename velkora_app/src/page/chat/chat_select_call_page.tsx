@@ -25,10 +25,7 @@ const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage(
               title="确定"
               size={ZekSmallButtonSize.smaller}
               color={ZekColors.brandPrimary}
-              onTap={() => {
-                const ids = state.result;
-                if (ids) ZekNavigation.back(ids);
-              }}
+              onTap={() => state.done()}
             />
           </span>
         }

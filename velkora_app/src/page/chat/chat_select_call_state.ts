@@ -59,6 +59,12 @@ export class ChatSelectCallPageState {
     return this.selectedIds.length > 0 ? [...this.selectedIds] : undefined;
   }
 
+  /** "确定": back with the chosen members, once there is one. */
+  done(): void {
+    const ids = this.result;
+    if (ids) this.calls.back(ids);
+  }
+
   onClose(): void {
     this.membersLoad.dispose();
   }

@@ -1,20 +1,23 @@
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export const DELETED_TOAST = '已删除！';
 
 /** What a settings page's deletion does outside itself. */
 export interface DeleteSettingCalls {
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   /** Closes the sheet and the page at once, the page answering true. */
   closeWithTrue(): void;
   toast(text: string): void;
 }
 
 export const appDeleteSettingCalls: DeleteSettingCalls = {
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closeWithTrue() {
     ZekNavigation.closeAllBottomSheet();
     ZekNavigation.back(true);
@@ -32,7 +35,7 @@ export async function deleteThenClose(
 ): Promise<void> {
   let deleted: boolean;
   try {
-    deleted = await calls.underLoading(remove);
+    deleted = await underLoadingCover(calls, remove);
   } catch (error) {
     settleCallFailure(error);
     return;

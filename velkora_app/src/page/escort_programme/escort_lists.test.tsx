@@ -40,14 +40,8 @@ describe('deleting from a settings page', () => {
   const script = () => {
     const log: string[] = [];
     const calls: DeleteSettingCalls = {
-      underLoading: async (send) => {
-        log.push('cover');
-        try {
-          return await send();
-        } finally {
-          log.push('uncover');
-        }
-      },
+      showLoading: () => void log.push('cover'),
+      dismissLoading: () => void log.push('uncover'),
       closeWithTrue: () => void log.push('close sheet and page'),
       toast: (text) => void log.push(text),
     };

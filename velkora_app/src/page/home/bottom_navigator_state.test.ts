@@ -63,7 +63,7 @@ function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellC
         return () => wxListeners.delete(listener);
       },
     },
-    showToast: (text) => toasts.push(text),
+    toast: (text) => toasts.push(text),
     lifecycle,
     im: {
       getTotalUnreadCount: () => Promise.resolve(7),

@@ -184,7 +184,7 @@ export class BottomNavigatorState {
       this,
       calls.weChat.subscribe((response) => {
         const text = weChatToast(response);
-        if (text !== undefined) calls.showToast(text);
+        if (text !== undefined) calls.toast(text);
       }),
     );
   }

@@ -58,7 +58,7 @@ export interface HomeShellCalls {
     fire(): Promise<void>;
     subscribe(listener: (response: WeChatResponse) => void): () => void;
   };
-  showToast(text: string): void;
+  toast(text: string): void;
   lifecycle: AppLifecycleSource;
   im: {
     getTotalUnreadCount(): Promise<number | undefined>;
@@ -133,7 +133,7 @@ export function appHomeShellCalls(): HomeShellCalls {
         return () => wx.weChatResponseEventRemove(listener);
       },
     },
-    showToast: (text) => showToast(text),
+    toast: (text) => showToast(text),
     lifecycle: services.lifecycle,
     im: {
       getTotalUnreadCount: async () => (await imsdk()).IMSDK.getTotalUnreadCount(),

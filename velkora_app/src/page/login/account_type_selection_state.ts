@@ -3,8 +3,8 @@ import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
-import { open, replace } from '../../page_kit/open';
-import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
+import { hasAgreedToStart } from '../../views/login/start_page';
+import { appAccountTypeSelectionCalls, type AccountTypeSelectionCalls } from './account_type_selection_calls';
 import { CustomSelectOption } from './custom_select_option';
 import styles from './account_type_selection_page.module.css';
 
@@ -40,6 +40,8 @@ export class AccountTypeSelectionPageState {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly lifetime = new Lifetime();
 
+  constructor(private readonly calls: AccountTypeSelectionCalls = appAccountTypeSelectionCalls) {}
+
   start(): void {
     this.controller.onChange = (_option, index) => this.otherLoginOnAgree(index);
     if (!hasAgreedToStart()) {
@@ -53,7 +55,7 @@ export class AccountTypeSelectionPageState {
   /** The summary again after each refusal the app outlived, while this page is open. */
   private async askAgreement(): Promise<void> {
     while (this.lifetime.alive && !hasAgreedToStart()) {
-      if (await showFirstStartSheet()) return;
+      if (await this.calls.askAgreement()) return;
     }
   }
 
@@ -72,13 +74,13 @@ export class AccountTypeSelectionPageState {
   otherLoginOnAgree(index: number): void {
     void ZekCache.setInt(ACCOUNT_TYPE_KEY, index);
     if (index === 1) {
-      open('/assistant', { type: 1 });
+      this.calls.open('/assistant', { type: 1 });
     } else {
-      replace('/', undefined, { until: () => false });
+      this.calls.replaceAllByHome();
     }
   }
 
   learnMore(): void {
-    open('/selectAccountH5', { active: false, btnShow: false });
+    this.calls.open('/selectAccountH5', { active: false, btnShow: false });
   }
 }

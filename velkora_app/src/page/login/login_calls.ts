@@ -1,11 +1,14 @@
 import { AppController } from '../../app_controller/app_controller';
 import { reportingErrors } from '../../base/reporting_errors';
 import { AssistantDao } from '../../http/dao/assistant_dao';
+import { open } from '../../page_kit/open';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What the login page asks of the server, WeChat, the IM service and the navigation. */
 export interface LoginCalls {
@@ -23,6 +26,8 @@ export interface LoginCalls {
   checkLoginAndToLogin(): boolean;
   /** Runs after the login data is stored: IM login, IM profile, every page replaced by "/". */
   finishLogin(): Promise<void>;
+  open: RouteOpen<void>;
+  warn(text: string): void;
 }
 
 /**
@@ -48,4 +53,6 @@ export const appLoginCalls: LoginCalls = {
   weChat: () => ZekWxPay.getInstance(),
   checkLoginAndToLogin,
   finishLogin,
+  open: (name, args) => void open(name, args),
+  warn: (text) => showWarnToast(text),
 };

@@ -5,7 +5,6 @@ import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 import { settle } from '../../../../test/settle';
 import type { TimerClock } from '../../util/countdown_timer';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 import type { LoginCalls } from './login_calls';
 import {
   LoginPageState,
@@ -76,6 +75,8 @@ function setup(options: { args?: unknown; loggedIn?: boolean; installed?: boolea
       log.push('finish');
       return Promise.resolve();
     },
+    open: (name) => void log.push(`open ${name}`),
+    warn: (text) => warned(text),
   };
   const clock = new ManualClock();
   const state = new LoginPageState(options.args, calls, clock);
@@ -89,7 +90,12 @@ const auth = (over: Partial<WeChatResponse> = {}): WeChatResponse => ({
   ...over,
 });
 
-const warnings = () => vi.spyOn(toast, 'showWarnToast').mockImplementation(() => undefined);
+/** The warnings the page shows, through its calls. */
+const warned = vi.fn<(text: string) => void>();
+const warnings = () => {
+  warned.mockClear();
+  return warned;
+};
 
 beforeEach(async () => {
   ZekWxPay.resetForTests();
@@ -166,7 +172,7 @@ describe('"下一步" of the phone step', () => {
     expect(warn$.mock.calls.map((c) => c[0])).toEqual(warn);
     expect(made.state.showPrompt).toBe(prompt);
     expect(made.state.inCodeStep).toBe(log.length > 0);
-    warn$.mockRestore();
+    warn$.mockClear();
   });
 
   it('sends no second request while one is in flight, and a failure keeps the phone step', async () => {
@@ -233,7 +239,7 @@ describe('the code step', () => {
     await made.state.login();
     expect(made.log).toEqual(log);
     expect(warn$.mock.calls.map((c) => c[0])).toEqual(warn);
-    warn$.mockRestore();
+    warn$.mockClear();
   });
 
   it('a refused code keeps the step and the input, and may be tried again', async () => {
@@ -288,7 +294,7 @@ describe('WeChat', () => {
     made.state.setSmsCode('1234');
     await made.state.login();
     expect(made.log).toEqual(['wechat demo-wx-new', 'login 13812345678 1234 demo-wx-new', 'finish']);
-    warn$.mockRestore();
+    warn$.mockClear();
   });
 
   it('a bound account finishes the login', async () => {

@@ -5,12 +5,10 @@ import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { WECHAT_UNBOUND_STATUS } from '../../model/login/we_chat_login_vo';
-import { open } from '../../page_kit/open';
 import { CodeCountdown } from '../../util/code_countdown';
 import { realTimerClock, type TimerClock } from '../../util/countdown_timer';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../../views/app_models';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
@@ -60,7 +58,7 @@ export class LoginPageState extends CheckAgreementMixin {
     private readonly calls: LoginCalls = appLoginCalls,
     clock: TimerClock = realTimerClock,
   ) {
-    super({ checkedText: '登录即代表同意', toastOnUncheck: true });
+    super({ checkedText: '登录即代表同意', toastOnUncheck: true, warn: (text) => calls.warn(text) });
     const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
     this.openAlert = map.openAlert === true;
     this.codeCountdown = new CodeCountdown({ clock });
@@ -133,7 +131,7 @@ export class LoginPageState extends CheckAgreementMixin {
     }
     if (this.inCodeStep) return;
     if (isMainlandMobile(this.phone)) this.sendPersonalVerificationCode().catch(settleCallFailure);
-    else showWarnToast(WRONG_PHONE);
+    else this.calls.warn(WRONG_PHONE);
   }
 
   /** "获取验证码": only once the countdown has run out. */
@@ -156,7 +154,7 @@ export class LoginPageState extends CheckAgreementMixin {
   /** "下一步" of the code step. */
   async login(): Promise<void> {
     if (this.smsCode.length !== SMS_CODE_LENGTH) {
-      showWarnToast(NO_CODE);
+      this.calls.warn(NO_CODE);
       return;
     }
     if (this.loggingIn) return;
@@ -182,7 +180,10 @@ export class LoginPageState extends CheckAgreementMixin {
     }
     const link = preload.linkList.portalMobileHome;
     if (link === undefined || link === '' || !this.lifetime.alive) return;
-    open('/showHtml', { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white });
+    this.calls.open('/showHtml', {
+      pageUrl: `${siteLink(link)}?openttalk=true`,
+      backgroundColor: ZekColors.white,
+    });
   }
 
   /** The WeChat button: registers the app with WeChat and asks for an authorisation. */
@@ -213,7 +214,7 @@ export class LoginPageState extends CheckAgreementMixin {
     }
     if (status === WECHAT_UNBOUND_STATUS) {
       this.keepWxCode(code);
-      showWarnToast(WECHAT_UNBOUND);
+      this.calls.warn(WECHAT_UNBOUND);
       return;
     }
     this.setLoggingIn(true);

@@ -20,7 +20,7 @@ export interface MomentDetailSettingCalls {
   confirmDelete(onConfirm: () => Promise<void>): Promise<unknown>;
   deleteMoment(id: number): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Closes every sheet and opens the user's moments over the root page. */
   toMyMoments(): void;
   toast(text: string): void;
@@ -44,7 +44,7 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
     }),
   deleteMoment: (id) => UniverseManagementDao.deleteMyMoments(id),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toMyMoments: () => {
     ZekNavigation.closeAllBottomSheet();
     void replace('/myMoments');

@@ -25,7 +25,7 @@ function fake(memberType: number | null, over: Partial<MomentDetailSettingCalls>
     },
     deleteMoment: (id) => (log.push(`delete ${id}`), Promise.resolve(true)),
     showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    dismissLoading: () => log.push('loaded'),
     toMyMoments: () => log.push('/myMoments'),
     toast: (text) => log.push(`toast ${text}`),
     open: (name, args) => log.push(`open ${name} ${JSON.stringify(args)}`),

@@ -8,6 +8,7 @@ import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
 /** "momentData" is the moment record itself (the opener's own object), or none. */
@@ -102,14 +103,11 @@ export class MomentDetailSettingPageState {
     const id = this.momentData?.id;
     if (id === undefined || !this.isAuthor) return;
     void this.calls.confirmDelete(async () => {
-      this.calls.showLoading();
       let deleted = false;
       try {
-        deleted = await this.calls.deleteMoment(id);
+        deleted = await underLoadingCover(this.calls, () => this.calls.deleteMoment(id));
       } catch (error) {
         settleCallFailure(error);
-      } finally {
-        this.calls.hideLoading();
       }
       if (!deleted) return;
       this.calls.toMyMoments();

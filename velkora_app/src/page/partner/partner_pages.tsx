@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
 
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet, openDialog } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -46,10 +45,7 @@ function DeleteSheet({ state }: { state: PartnerSettingState }) {
       showClose
       confirmText="立即删除"
       confirmColor={ZekColors.danger}
-      onConfirm={async () => {
-        // Done: the root route has replaced everything, this sheet included.
-        if (!(await state.remove())) ZekNavigation.back();
-      }}
+      onConfirm={() => state.remove()}
     />
   );
 }

@@ -28,6 +28,7 @@ function setting(userId: string, over: Partial<PartnerCalls> = {}) {
     },
     open: (name, args) => log.push(`open ${name} ${JSON.stringify(args)}`),
     toRoot: () => log.push('root'),
+    closeSheet: () => log.push('close sheet'),
     showLoading: () => log.push('loading'),
     dismissLoading: () => log.push('loaded'),
     toast: (text) => log.push(`toast ${text}`),
@@ -97,7 +98,7 @@ describe('a contact’s settings', () => {
     const second = state.remove();
     done(true);
     expect(await Promise.all([first, second])).toEqual([true, false]);
-    expect(log).toEqual(['loading', 'remove 10002', 'loaded', `toast ${DELETED_TOAST}`, 'root']);
+    expect(log).toEqual(['loading', 'remove 10002', 'close sheet', 'loaded', `toast ${DELETED_TOAST}`, 'root']);
   });
 
   it('a failed deletion keeps the page', async () => {
@@ -106,7 +107,7 @@ describe('a contact’s settings', () => {
     const toasts = toastsShown();
     expect(await state.remove()).toBe(false);
     // The core has shown the server's refusal: no second toast.
-    expect([log, toasts]).toEqual([['loading', 'loaded'], []]);
+    expect([log, toasts]).toEqual([['loading', 'loaded', 'close sheet'], []]);
   });
 
   it('files the contact under a named tag; a blank name calls nothing', async () => {

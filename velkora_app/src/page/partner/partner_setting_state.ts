@@ -2,6 +2,7 @@ import { idTextArgument, type ArgumentReader } from '../../page_kit/route_argume
 import type { PartnerSettingRouteArguments } from '../../route_arguments/partner_arguments';
 import type { RouteId } from '../../route_arguments/route_id';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 
 export const DELETED_TOAST = '已删除！';
@@ -47,21 +48,26 @@ export class PartnerSettingState {
    * failure has been shown by the global handler and keeps the page.
    */
   async remove(): Promise<boolean> {
-    if (this.removing) return false;
+    if (this.removing) return this.keepContact();
     this.removing = true;
-    this.calls.showLoading();
     try {
-      await this.calls.removePartner(this.userId);
+      await underLoadingCover(this.calls, () => this.calls.removePartner(this.userId));
     } catch (error) {
       settleCallFailure(error);
-      return false;
+      return this.keepContact();
     } finally {
-      this.calls.dismissLoading();
       this.removing = false;
     }
+    // Done: the root route replaces everything, the sheet included.
     this.calls.toast(DELETED_TOAST);
     this.calls.toRoot();
     return true;
+  }
+
+  /** Not deleted (or a deletion already on its way): the sheet closes over the page as it was. */
+  private keepContact(): false {
+    this.calls.closeSheet();
+    return false;
   }
 
   /** Files the contact under a tag; a blank name files nothing. */

@@ -36,8 +36,8 @@ export interface MeSpaceCalls {
   momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
   follow(userId: string): Promise<unknown>;
   unfollow(userId: string): Promise<unknown>;
-  /** Runs the opening loads under the app's loading cover (a white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   open: RouteOpen<void>;
   openChat(userId: string): Promise<void>;
   openLightFlow(): void;
@@ -59,7 +59,8 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     momentPage: VisitDao.zorvanMoments,
     follow: (userId) => FindDao.followMe(userId),
     unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
-    withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     open: (name, args) => void open(name, args),
     async openChat(userId) {
       const conversationID = `c2c_${userId}`;

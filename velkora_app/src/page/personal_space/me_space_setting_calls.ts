@@ -29,8 +29,9 @@ export interface MeSpaceSettingCalls {
   applyAddPartner(reason: string, targetUserId: string): Promise<boolean>;
   removePartner(partnerId: string): Promise<FlagAnswer>;
   open: RouteOpen<void>;
-  /** Runs a step under the loading indicator. */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  /** The loading cover over a step. */
+  showLoading(): void;
+  dismissLoading(): void;
   closeContactSheet(): void;
   /** Gives this page's place to a fresh homepage of the user, which then shows `toast`. */
   replaceWithSpace(userId: string, toast?: string): void;
@@ -72,15 +73,8 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
     applyAddPartner: (reason, targetUserId) => PartnerDao.applyAddPartner(reason, targetUserId),
     removePartner: (partnerId) => SummonDao.removePartner(partnerId),
     open: (name, args) => void open(name, args),
-    async withLoading(action) {
-      const loading = ZekLoading.getInstance();
-      loading.show();
-      try {
-        return await action();
-      } finally {
-        loading.dismiss();
-      }
-    },
+    showLoading: () => ZekLoading.getInstance().show(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     closeContactSheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.CHAT_REJECT_MESSAGE),
     replaceWithSpace(userId, toast) {
       // The page gives its place to the homepage only while it is still open.

@@ -25,14 +25,8 @@ function setup(args: Partial<MeSpaceSettingRouteArguments>, answers: Partial<MeS
     applyAddPartner: async (reason, target) => (log.push(`apply ${target} "${reason}"`), true),
     removePartner: async (id) => (log.push(`remove ${id}`), { success: true }),
     open: (name, a) => log.push(`open ${name} ${JSON.stringify(a)}`),
-    withLoading: async (action) => {
-      log.push('loading');
-      try {
-        return await action();
-      } finally {
-        log.push('loaded');
-      }
-    },
+    showLoading: () => void log.push('loading'),
+    dismissLoading: () => void log.push('loaded'),
     closeContactSheet: () => log.push('close sheet'),
     replaceWithSpace: (userId, toast) =>
       log.push(`meSpace ${userId}${toast === undefined ? '' : ` toast ${toast}`}`),

@@ -8,6 +8,7 @@ import { PersonQueryDetailModal } from '../../model/personal_space/person_query_
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 /** The longest remark a contact request carries. */
@@ -157,7 +158,7 @@ export class MeSpaceSettingPageState {
     if (this.running) return;
     this.running = true;
     try {
-      const done = await this.calls.withLoading(step);
+      const done = await underLoadingCover(this.calls, step);
       if (!done || !this.lifetime.alive) return;
       this.calls.closeContactSheet();
       this.remark.clear();

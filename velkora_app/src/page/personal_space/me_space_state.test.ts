@@ -81,7 +81,8 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
     momentPage: moments.page,
     follow: vi.fn(async () => true),
     unfollow: vi.fn(async () => true),
-    withLoading: (action) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     open: vi.fn(),
     openChat: vi.fn(async () => undefined),
     openLightFlow: vi.fn(),
@@ -339,7 +340,7 @@ describe('the contact tiles', () => {
     await state.start();
     await state.onContactTap(phone);
     await sheets[0]!.confirm();
-    if (points >= 7) expect(reveal.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002');
+    if (points >= 7) expect(reveal.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002', expect.any(String));
     else expect(reveal.open).toHaveBeenCalledWith('/taskList');
   });
 

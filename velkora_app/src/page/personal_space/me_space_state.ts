@@ -14,6 +14,7 @@ import type { PersonalListSummonCommentMo } from '../../model/personal_space/per
 import type { ContactMO } from '../../model/user/contact_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
 import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
@@ -174,7 +175,7 @@ export class MeSpacePageState {
   /** Opens the space: the four loads under the loading cover, then the first page of moments. */
   async start(): Promise<void> {
     try {
-      await this.calls.withLoading(() => this.initRequest());
+      await underLoadingCover(this.calls, () => this.initRequest());
     } catch (error) {
       settleCallFailure(error);
       return;

@@ -41,7 +41,7 @@ export interface MeResumeCalls {
   getCertficationProcess(): Promise<CertficationProcessMo>;
   updateMyBaseProfile(fields: BaseProfileFields): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** The signed-in user's name and picture on the app-wide user model. */
   setUserInfo(nickName: string | undefined, avatar: string | undefined): void;
   setContacts(contacts: ContactMO[]): void;
@@ -91,7 +91,7 @@ export function appMeResumeCalls(): MeResumeCalls {
     updateMyBaseProfile: ({ avatar, nickName, ...named }) =>
       ResumeDao.updateMyBaseProfile(avatar, nickName, named),
     showLoading: () => ZekLoading.getInstance().show(),
-    hideLoading: () => ZekLoading.getInstance().dismiss(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     setUserInfo: (nickName, avatar) =>
       app()?.userInfoModel.setUserInfo({
         ...(nickName === undefined ? {} : { nickName }),

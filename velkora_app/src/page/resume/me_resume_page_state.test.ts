@@ -37,7 +37,7 @@ function page(
       return options.update ? options.update(fields) : Promise.resolve(true);
     },
     showLoading: () => loadings.push('show'),
-    hideLoading: () => loadings.push('hide'),
+    dismissLoading: () => loadings.push('hide'),
     setUserInfo: () => undefined,
     setContacts: () => undefined,
     open: (name, args) => {

@@ -10,6 +10,7 @@ import { CertficationProcessMo } from '../../model/resume/certfication_process_m
 import { MyProfileMo } from '../../model/resume/my_profile_mo';
 import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { blankText, presentText } from '../../views/resume/resume_rules';
 import type { MeResumeCalls, BaseProfileFields } from './me_resume_calls';
 import { appMeResumeCalls } from './me_resume_calls';
@@ -124,7 +125,7 @@ export class MeResumePageState {
       this.calls.setUserInfo(profile.nickName, profile.avatar);
       this.calls.setContacts(profile.userContacts);
     } finally {
-      if (needLoading) this.calls.hideLoading();
+      if (needLoading) this.calls.dismissLoading();
     }
   }
 
@@ -188,13 +189,7 @@ export class MeResumePageState {
     if (!picked) return;
     const edited = await calls.editImage(picked);
     if (!edited || !this.lifetime.alive) return;
-    calls.showLoading();
-    let link: string | undefined;
-    try {
-      link = await calls.uploadAvatar(edited);
-    } finally {
-      calls.hideLoading();
-    }
+    const link: string | undefined = await underLoadingCover(calls, () => calls.uploadAvatar(edited));
     if (link === undefined || link === '' || !this.lifetime.alive) return;
     await this.updateMyBaseProfile({ avatar: link });
     calls.refreshOwnBase();

@@ -25,7 +25,7 @@ export interface ReceiptUploadCalls {
   /** One picture from the picker; none when it was cancelled. */
   pickImage(): Promise<File | undefined>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Stores the picture; its link, or none when the transfer failed (the storage has said why). */
   upload(file: File, onProgress: (share: number) => void): Promise<string | undefined>;
   /** Applies for the deposit with the receipt's link; true when accepted. */
@@ -101,7 +101,7 @@ export const appEarnestMoneyCalls: EarnestMoneyCalls = {
     return (await picked?.[0]?.file()) ?? undefined;
   },
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   upload: uploadReceipt,
   toast: (text) => showToast(text),
   replace: (name, args) => void replace(name, args),

@@ -146,7 +146,7 @@ export class EarnestMoneyRefundPageState {
     } catch (error) {
       this.calls.failed(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

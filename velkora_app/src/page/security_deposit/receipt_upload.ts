@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import type { ReceiptUploadCalls } from './earnest_money_calls';
 
 export const UPLOADED_TEXT = '已上传！请耐心等待平台确认';
@@ -26,12 +27,7 @@ export class ReceiptUpload {
       if (!(await this.calls.imagePermission())) return;
       const file = await this.calls.pickImage();
       if (!file) return;
-      this.calls.showLoading();
-      try {
-        await this.uploadAssetToCos(file);
-      } finally {
-        this.calls.hideLoading();
-      }
+      await underLoadingCover(this.calls, () => this.uploadAssetToCos(file));
     } finally {
       runInAction(() => (this.busy = false));
     }

@@ -5,6 +5,7 @@ import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { VipDao } from '../../http/dao/vip_dao';
 import { open, openPage, openSheet } from '../../page_kit/open';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../../views/app_models';
 import { appPaymentModel } from '../../views/payment/pay_channel/app_payment_model';
 import { PaymentChannelButton } from '../../views/payment/pay_channel/payment_channel_button';
@@ -69,4 +70,5 @@ export const appMeVipBuyCalls: MeVipBuyCalls = {
         },
       { name: '/payBottomSheet' },
     ),
+  warn: (text) => showWarnToast(text),
 };

@@ -29,4 +29,5 @@ export interface MeVipBuyCalls {
   /** Opens the PLUS purchase on top of this page. */
   openPlusBuy(): void;
   openPaySheet(state: VipPaySheetState): void;
+  warn(text: string): void;
 }

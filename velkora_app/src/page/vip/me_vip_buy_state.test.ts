@@ -7,6 +7,7 @@ import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import { Puls } from '../../model/vip/puls';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {
   agreementOf,
@@ -63,6 +64,7 @@ function fixture(type = 'vip', { failPlan = false, unreadable = false } = {}) {
     openStrategic: () => did.push('strategic'),
     openPlusBuy: () => did.push('plus buy'),
     openPaySheet: () => did.push('pay sheet'),
+    warn: (text) => showWarnToast(text),
   };
   const state = new MeVipBuyPageState(readVipBuyArguments({}, { type }), calls);
   return { state, did, gates };

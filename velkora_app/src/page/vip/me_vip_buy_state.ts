@@ -30,7 +30,7 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
     readonly args: MeVipBuyArguments,
     private readonly calls: MeVipBuyCalls = appMeVipBuyCalls,
   ) {
-    super({ toastOnUncheck: true });
+    super({ toastOnUncheck: true, warn: (text) => calls.warn(text) });
   }
 
   /** Empty (price type 1) until the plan has loaded, and when its load failed. */

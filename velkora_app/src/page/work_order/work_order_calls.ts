@@ -17,7 +17,8 @@ export interface HistoryPage {
 /** What the form does outside itself. */
 export interface WorkOrderCalls {
   create(order: CreateWorkOrder, reason: string, type: number): Promise<Answer>;
-  underLoading<T>(work: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   /** The rich-text editor over the remark; completes with what it was closed with. */
   editRemark(document: readonly DeltaOp[], placeholder: string): Promise<unknown>;
@@ -30,7 +31,8 @@ export interface WorkOrderCalls {
 
 export const appWorkOrderCalls: WorkOrderCalls = {
   create: (order, reason, type) => WorkOrderDao.createUserSupportTicket(order, reason, type),
-  underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   editRemark: (document, placeholder) => open('/meQuill', { document: [...document], placeholder }),
   pageBelow: () => {

@@ -30,14 +30,8 @@ function form(
       log.push('create');
       return Promise.resolve({ success: true, data: 70002 });
     },
-    underLoading: async (work) => {
-      log.push('loading');
-      try {
-        return await work();
-      } finally {
-        log.push('loaded');
-      }
-    },
+    showLoading: () => void log.push('loading'),
+    dismissLoading: () => void log.push('loaded'),
     toast: (text) => log.push(`toast ${text}`),
     editRemark: () => Promise.resolve(undefined),
     pageBelow: () => below,

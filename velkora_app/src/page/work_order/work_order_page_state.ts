@@ -4,6 +4,7 @@ import type { UserSupportTicketTypeEnum } from '../../enum/work_order/user_suppo
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import type { DeltaOp } from '../../views/editor/rich_text_logic';
 import { type WorkOrderCalls, appWorkOrderCalls } from './work_order_calls';
 import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
@@ -80,7 +81,7 @@ export class WorkOrderPageState {
     const type = this.type;
     this.submitting = true;
     try {
-      const answer = await this.calls.underLoading(async () => {
+      const answer = await underLoadingCover(this.calls, async () => {
         if (isEmptyRemark(this.content)) {
           this.calls.toast(this.family.emptyToast);
           return undefined;

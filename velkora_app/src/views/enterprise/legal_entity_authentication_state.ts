@@ -5,13 +5,13 @@ import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_typ
 import { SourceType } from '../../enum/media/source_type';
 import { UploadMo } from '../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
-import { ZekCOS } from '../../util/zek_cos/zek_cos';
 import { OcrType } from '../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
-import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
-import { ZekFile } from '../../util/zek_util/zek_file';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { IdCardSide } from '../identity/id_card_display';
+import {
+  appLegalEntityAuthenticationCalls,
+  type LegalEntityAuthenticationCalls,
+} from './legal_entity_authentication_calls';
 
 export const RECOGNITION_FAILED = '识别失败，请重试';
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
@@ -55,10 +55,12 @@ export class LegalEntityAuthenticationPageState {
   constructor(
     private readonly model: () => EnterpriseSettledModel,
     private readonly forLegalPerson: boolean,
+    private readonly calls: LegalEntityAuthenticationCalls = appLegalEntityAuthenticationCalls,
   ) {
-    makeAutoObservable<LegalEntityAuthenticationPageState, 'model' | 'forLegalPerson'>(this, {
+    makeAutoObservable<LegalEntityAuthenticationPageState, 'model' | 'forLegalPerson' | 'calls'>(this, {
       model: false,
       forLegalPerson: false,
+      calls: false,
     });
   }
 
@@ -82,28 +84,19 @@ export class LegalEntityAuthenticationPageState {
   async uploadImg(file: File, onSuccess: (result: UploadMo) => void, onFailure: () => void): Promise<void> {
     const failed = () => {
       onFailure();
-      showToast(UPLOAD_FAILED);
+      this.calls.toast(UPLOAD_FAILED);
     };
-    try {
-      await ZekCOS.getInstance().ready();
-      // A bucket that does not sign its objects shows them by their stored link.
-      const shown = (upload: UploadMo) =>
-        onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));
-      const task = await ZekCOS.getInstance().uploadFilesReq(this.uploadSource, shown, {
-        file,
-        failCallBack: failed,
-      });
-      if (task === undefined) failed();
-    } catch {
-      failed();
-    }
+    // A bucket that does not sign its objects shows them by their stored link.
+    const shown = (upload: UploadMo) =>
+      onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));
+    await this.calls.upload(this.uploadSource, file, shown, failed);
   }
 
   async startIdCardRecognition(side: IdCardSide): Promise<void> {
-    const result = await ZekOcr.onBankOcr({ ocrType: side });
+    const result = await this.calls.recognise({ ocrType: side });
     if (!result) return;
     if (result.success !== true) {
-      showToast(RECOGNITION_FAILED);
+      this.calls.toast(RECOGNITION_FAILED);
       return;
     }
     const front = side.value === OcrType.IDCardOCR_FRONT.value;
@@ -112,7 +105,7 @@ export class LegalEntityAuthenticationPageState {
       const slot = front ? 'frontUploading' : 'backUploading';
       const prefix = front ? 'portraitSurface_' : 'nationalEmblemSurface_';
       this.setUploading(slot, true);
-      const file = ZekFile.writeToTemporaryFile(`${prefix}${Date.now()}`, bytesOf(result.imageBase64Str));
+      const file = this.calls.temporaryFile(`${prefix}${Date.now()}`, bytesOf(result.imageBase64Str));
       await this.uploadImg(
         file,
         (upload) => {
@@ -127,15 +120,15 @@ export class LegalEntityAuthenticationPageState {
   }
 
   async startPassportCardRecognition(): Promise<void> {
-    const result = await ZekOcr.onBankOcr({ ocrType: OcrType.MLID_PASSPORT });
+    const result = await this.calls.recognise({ ocrType: OcrType.MLID_PASSPORT });
     if (!result) return;
     if (result.success !== true) {
-      showToast(RECOGNITION_FAILED);
+      this.calls.toast(RECOGNITION_FAILED);
       return;
     }
     const m = this.model();
     if (present(result.imageBase64Str)) {
-      const file = ZekFile.writeToTemporaryFile(`passport_${Date.now()}`, bytesOf(result.imageBase64Str));
+      const file = this.calls.temporaryFile(`passport_${Date.now()}`, bytesOf(result.imageBase64Str));
       void this.uploadImg(
         file,
         (upload) => m.setPassportCardImage(upload),

@@ -40,10 +40,8 @@ function scripted(options: { lookup?: () => Promise<AccountLighteningInfo>; logg
     },
     hasLogin: () => options.loggedIn ?? false,
     setBool: (key, value) => void cache.set(key, value),
-    withLoading: async (action) => {
-      calls.loading += 1;
-      return action();
-    },
+    showLoading: () => void (calls.loading += 1),
+    dismissLoading: () => undefined,
     openSheet: (args) => {
       calls.sheets.push(args);
       return new Promise<void>((resolve) => closers.push(resolve));

@@ -2,6 +2,7 @@ import type { ZekNetResponse } from 'zek_net';
 
 import type { AccountLighteningInfo } from '../../model/lighting/account_lightening_info';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { type ZekLightCalls, appZekLightCalls } from './zek_light_calls';
 
 /** The header by which the server tells, on any answer, whether the caller's account is lit. */
@@ -88,7 +89,7 @@ export class ZekLight {
     try {
       let info: AccountLighteningInfo;
       try {
-        info = await this.calls.withLoading(() => this.getAccountLightening());
+        info = await underLoadingCover(this.calls, () => this.getAccountLightening());
       } catch (error) {
         settleCallFailure(error);
         return;

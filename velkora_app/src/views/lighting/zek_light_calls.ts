@@ -14,8 +14,8 @@ export interface ZekLightCalls {
   isAdmin(): Promise<boolean>;
   hasLogin(): boolean;
   setBool(key: 'lighting' | 'isAdmin', value: boolean): void;
-  /** Runs the lookup under the app-wide loading indicator. */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   /** Opens the activation sheet and completes when it has closed. */
   openSheet(args: LightBottomSheetArguments): Promise<unknown>;
 }
@@ -25,7 +25,8 @@ export const appZekLightCalls: ZekLightCalls = {
   isAdmin: () => UserRoleDao.IsAdmin(),
   hasLogin,
   setBool: (key, value) => void ZekCache.setBool(key, value),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   openSheet: (args) =>
     openSheet(() => import('./light_bottom_sheet'), {
       name: OverlayNameEnum.LIGHT_POPOVER.value,

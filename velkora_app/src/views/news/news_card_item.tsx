@@ -8,19 +8,18 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { isPlatformAccount } from '../../config/platform_accounts';
 import type { ChatInfo } from '../../model/im/chat_info';
-import { open } from '../../page_kit/open';
+import { usePageState } from '../../page_kit/use_page_state';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { AppModels } from '../app_models';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
 import { OnlineTag, ZekUserStatus } from '../user/zek_user_status';
 import { NewDraftText, NewLastMsg } from './new_last_msg';
+import { NewsCardItemState } from './news_card_item_state';
 import {
   canPin as canPinOf,
   chatInfoOf,
-  chatTargetOf,
   extentRatio as extentRatioOf,
   formatTime,
   peerOf,
@@ -76,28 +75,16 @@ function rowCache(): RowCache {
   };
 }
 
-/** Opens a conversation by its kind: summon groups their summon, universes and activities their home, the rest the chat. */
+/** Opens a conversation by its kind (the new-message banner's tap). */
 function toChat(chatInfo: ChatInfo | undefined, conversation: ImConversation): void {
-  const target = chatTargetOf(chatInfo, conversation);
-  if (!target) return;
-  void open(target.name, target.arguments);
-}
-
-/** Deletes a conversation through the list and says how it went. */
-async function deleteConversation(
-  model: ConversationListModel | undefined,
-  conversation: ImConversation,
-): Promise<void> {
-  if (!model) return;
-  const result = await model.deleteConversation(conversation.conversationID);
-  if (result.code === 0) showToast('删除成功');
-  else showToast(result.desc !== '' ? result.desc : `删除失败 ${result.code} `);
+  new NewsCardItemState().toChat(chatInfo, conversation);
 }
 
 const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: NewsCardItemProps) {
   const { conversation, orderInfo, contentOnly, hideTag, bannerStyle, passive } = props;
   // Kept for the row's life, as the row was made with them.
   const [model] = useState(() => props.conversationModel);
+  const state = usePageState(() => new NewsCardItemState());
   const [messengerRoomId] = useState(() => ZekCache.getString('messengerRoomId'));
   const swipe = useRef<SwipeActionRef>(null);
   const asked = useRef(new Set<string>());
@@ -158,7 +145,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
   const hasDraft = draft !== undefined && draft !== '';
   const mentions = conversation.groupAtInfoList ?? [];
   const tag = !hideTag && orderInfo && orderInfo.orderTag.trim() !== '' ? orderInfo.orderTag : undefined;
-  const open = () => (props.onTap ? props.onTap(chatInfo) : toChat(chatInfo, conversation));
+  const open = () => (props.onTap ? props.onTap(chatInfo) : state.toChat(chatInfo, conversation));
 
   const body = (
     <ZekTapTarget
@@ -222,7 +209,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
             key: 'delete',
             text: '删除',
             color: 'var(--zek-color-danger)',
-            onClick: () => void deleteConversation(model, conversation),
+            onClick: () => void state.deleteConversation(model, conversation),
           },
         ]
       : []),
@@ -295,4 +282,4 @@ const PortraitOf = /* @__PURE__ */ observer(function PortraitOf({
  * its time, and (unless `contentOnly`) the swipe actions "标为已读" and, for conversations the tab
  * does not pin, "删除".
  */
-export const NewsCardItem = Object.assign(NewsCardItemView, { toChat, deleteConversation });
+export const NewsCardItem = Object.assign(NewsCardItemView, { toChat });

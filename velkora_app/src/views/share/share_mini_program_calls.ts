@@ -3,12 +3,16 @@ import { ShareDao } from '../../http/dao/share_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
+import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { recordShare, type ShareTarget } from './share_actions_calls';
 import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';
 import { showCodeCard, showPoster } from './share_sheet_cards';
+
+// Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
+if (__DEMO_BUILD__) installDemoShareSheet();
 
 /** What the sheet calls out to; tests replace single members. */
 export interface ShareMiniProgramCalls {

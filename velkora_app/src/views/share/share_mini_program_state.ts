@@ -2,14 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
-import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';
 import type { ShareMiniProgramSnapshot, ShareMiniProgramParams } from './share_mini_program_snapshot';
 import { shareSettings } from './share_settings';
-
-// Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
-if (__DEMO_BUILD__) installDemoShareSheet();
 
 export type ShareTargetName = '生成分享图' | '发到动态' | '微信好友' | '小程序码';
 

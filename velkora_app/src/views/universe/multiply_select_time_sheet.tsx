@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { MultiData, ZekBigMainButton, ZekFormMultiPicker, ZekSegmented } from 'zek_design';
 
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import {
   MultiplySelectTimeState,
   type MultiplySelectTimeOptions,
@@ -72,11 +70,9 @@ export const MultiplySelectTimeSheet = observer(function MultiplySelectTimeSheet
   props: MultiplySelectTimeSheetProps,
 ) {
   const [state] = useState(() => new MultiplySelectTimeState(props, props.now));
-  const [onConfirm] = useState(() => (day: Date, hour: number, minute: number) => {
-    const outcome = state.confirm(day, hour, minute);
-    if (outcome.kind === 'refused') showWarnToast(outcome.toast);
-    else if (outcome.kind === 'done') void ZekNavigation.back(outcome.result);
-  });
+  const [onConfirm] = useState(
+    () => (day: Date, hour: number, minute: number) => state.tapConfirm(day, hour, minute),
+  );
   const tabs = (
     <ZekSegmented
       controller={state.yearController}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import {
   buildYearOptions,
@@ -126,5 +126,17 @@ describe('confirming', () => {
     const today = state.shownDays[0]!.data;
     expect(state.confirm(today, 9, 0)).toEqual({ kind: 'refused', toast: '结束时间不能小于当前时间' });
     expect(state.confirm(today, 11, 5)).toEqual({ kind: 'done', result: at(2025, 3, 3, 11, 5) });
+  });
+
+  it('"确定": a refused time says why, a start moves on without leaving, an end goes back with both', () => {
+    const warn = vi.fn();
+    const back = vi.fn();
+    const state = new MultiplySelectTimeState({ days: 180 }, clock(at(2025, 3, 3, 10)).now, { warn, back });
+    const today = state.shownDays[0]!.data;
+    state.tapConfirm(today, 9, 0);
+    state.tapConfirm(today, 11, 0);
+    expect([warn.mock.calls, back.mock.calls, state.step]).toEqual([[['开始时间不能小于当前时间']], [], 1]);
+    state.tapConfirm(state.shownDays[1]!.data, 11, 0);
+    expect(back.mock.calls).toEqual([[[at(2025, 3, 3, 11), at(2025, 3, 4, 11)]]]);
   });
 });

@@ -3,6 +3,8 @@ import 'dayjs/locale/zh-cn';
 import { makeAutoObservable } from 'mobx';
 import { MultiData, ZekSegmentedController } from 'zek_design';
 
+import { appMultiplySelectTimeCalls, type MultiplySelectTimeCalls } from './multiply_select_time_calls';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The least an end lies after its start. */
 export const MIN_RANGE_MS = 10 * 60 * 1000;
@@ -100,6 +102,7 @@ export class MultiplySelectTimeState {
   constructor(
     private readonly options: MultiplySelectTimeOptions,
     private readonly now: () => Date = () => new Date(),
+    private readonly calls: MultiplySelectTimeCalls = appMultiplySelectTimeCalls,
   ) {
     this.single = options.single === true;
     this.startTime = now();
@@ -109,9 +112,10 @@ export class MultiplySelectTimeState {
     this.selectedEndTime = this.startTime;
     this.year = this.selectedStartTime.getFullYear();
     this.getStartYearOption();
-    makeAutoObservable<this, 'options' | 'now'>(this, {
+    makeAutoObservable<this, 'options' | 'now' | 'calls'>(this, {
       options: false,
       now: false,
+      calls: false,
       yearController: false,
       endTime: false,
       single: false,
@@ -152,6 +156,13 @@ export class MultiplySelectTimeState {
   }
 
   /** The confirm button with the chosen day, hour and minute. */
+  /** "确定": the times chosen go back, a refused one says why, a start moves on to the end. */
+  tapConfirm(day: Date, hour: number, minute: number): void {
+    const outcome = this.confirm(day, hour, minute);
+    if (outcome.kind === 'refused') this.calls.warn(outcome.toast);
+    else if (outcome.kind === 'done') this.calls.back(outcome.result);
+  }
+
   confirm(day: Date, hour: number, minute: number): ConfirmOutcome {
     const time = new Date(day);
     time.setHours(hour, minute);

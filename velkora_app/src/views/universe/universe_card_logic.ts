@@ -8,6 +8,7 @@ import type { ActivityElement } from '../../model/activity/activity_element';
 import type { MomentsElement } from '../../model/moments/moments_element';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../util/zek_util/loading_cover';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
 import { appUniverseCardCalls } from './universe_card_app_calls';
@@ -316,12 +317,7 @@ export class UniverseCardLogic {
   }
 
   private async withLoading<T>(call: () => Promise<T>): Promise<T> {
-    this.calls.showLoading();
-    try {
-      return await call();
-    } finally {
-      this.calls.dismissLoading();
-    }
+    return await underLoadingCover(this.calls, () => call());
   }
 
   private setStatus(status: UniverseStatusEnum): void {

@@ -1,5 +1,5 @@
-// Passes both rules: the loading cover in the app's calls, no member that settles failures.
-declare const ZekLoading: { getInstance(): { show(): void; dismiss(): void } };
+// Passes seams/through-calls: the loading cover in the app's calls.
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 
 export interface LoadingCalls {
   showLoading(): void;

@@ -1,8 +1,8 @@
-// Fails seams/loading-through-calls: a state putting the loading cover up itself.
-declare const ZekLoading: { getInstance(): { show(): void; dismiss(): void } };
+// Fails seams/through-calls: a state putting the loading cover up itself, under a name of its own.
+import { ZekLoading as Cover } from '../../navigation/zek_loading/zek_loading';
 
 export async function saveUnderCover(save: () => Promise<void>): Promise<void> {
-  const loading = ZekLoading.getInstance();
+  const loading = Cover.getInstance();
   loading.show();
   try {
     await save();

@@ -1,4 +1,4 @@
-// Passes seams/calls-default: the state made without its calls, and a state whose calls are made
+// Passes seams/through-calls: the state made without its calls, and a state whose calls are made
 // for the route entry, made by the page's binding module from the entry the kit hands over.
 import { wiringStateFor } from './wiring_binding';
 import { WiringState } from './wiring_state';

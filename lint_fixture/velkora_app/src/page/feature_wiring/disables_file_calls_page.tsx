@@ -1,6 +1,6 @@
-// Fails seams/calls-default: the rule turned off for the whole file, with a reason; the rule has
+// Fails seams/through-calls: the rule turned off for the whole file, with a reason; the rule has
 // no exceptions.
-/* eslint-disable seams/calls-default -- the builder needs the route entry */
+/* eslint-disable seams/through-calls -- the builder needs the route entry */
 import { appRouteWiringCalls } from './wiring_calls';
 import { WiringState } from './wiring_state';
 

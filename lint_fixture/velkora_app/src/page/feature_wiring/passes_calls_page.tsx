@@ -1,4 +1,4 @@
-// Fails seams/calls-default: a component handing the app's calls object to its state, to a hook,
+// Fails seams/through-calls: a component handing the app's calls object to its state, to a hook,
 // and a builder's object, with no reason given.
 import { appRouteWiringCalls, appWiringCalls } from './wiring_calls';
 import { WiringState } from './wiring_state';

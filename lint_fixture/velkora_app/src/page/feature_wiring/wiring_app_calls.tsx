@@ -1,4 +1,4 @@
-// Passes seams/calls-default: a calls file may hand the app's object on (it builds the seam).
+// Passes seams/through-calls: a calls file may hand the app's object on (it builds the seam).
 import { appWiringCalls } from './wiring_calls';
 
 declare function sheetWith(calls: unknown): unknown;

@@ -1,4 +1,4 @@
-// Passes seams/calls-default: a binding module makes the calls for the route entry it is handed.
+// Passes seams/through-calls: a binding module makes the calls for the route entry it is handed.
 import { appRouteWiringCalls } from './wiring_calls';
 import { WiringState } from './wiring_state';
 

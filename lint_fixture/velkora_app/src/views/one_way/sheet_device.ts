@@ -1,11 +1,20 @@
-// Fails seams/loading-through-calls: a view's device builder, no calls file, putting the cover up
-// around one of its own members.
-declare const ZekLoading: { getInstance(): { needLoadingFun<T>(work: () => Promise<T>): Promise<T> } };
+// Fails seams/through-calls: a view's device builder, no calls file, putting the cover up around
+// one of its own members.
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 
 export interface SheetDevice {
   details(): Promise<string>;
 }
 
 export function appSheetDevice(ask: () => Promise<string>): SheetDevice {
-  return { details: () => ZekLoading.getInstance().needLoadingFun(ask) };
+  return {
+    details: async () => {
+      ZekLoading.getInstance().show();
+      try {
+        return await ask();
+      } finally {
+        ZekLoading.getInstance().dismiss();
+      }
+    },
+  };
 }

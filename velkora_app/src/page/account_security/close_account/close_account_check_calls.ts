@@ -13,7 +13,7 @@ export const UNFINISHED_TEXT =
 export interface CloseAccountCheckCalls {
   getCloseAccountCheck(): Promise<CloseAccountCheckMo>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   openReasonSelect(): void;
   /** The unfinished-matters sheet. */
   showUnfinished(): void;
@@ -22,7 +22,7 @@ export interface CloseAccountCheckCalls {
 export const appCloseAccountCheckCalls: CloseAccountCheckCalls = {
   getCloseAccountCheck: () => AccountSecurityDao.getCloseAccountCheck(),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   openReasonSelect: () => void open('/closeAccountReasonSelect'),
   // Matters left open: "去处理" (the filled button) goes back to them, "仍要注销" goes on.
   showUnfinished: () =>

@@ -4,6 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { CloseAccountCheckInfo } from '../../../model/account_security/close_account_check_info';
 import { groupCloseAccountChecks } from '../../../model/account_security/close_account_check_info';
 import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type CloseAccountCheckCalls, appCloseAccountCheckCalls } from './close_account_check_calls';
 
 /**
@@ -38,14 +39,7 @@ export class CloseAccountCheckPageState {
 
   /** The check, under the cover; a failure (shown by the network core) leaves the page empty. */
   start(): Promise<void> {
-    return this.check.load(async () => {
-      this.calls.showLoading();
-      try {
-        return await this.calls.getCloseAccountCheck();
-      } finally {
-        this.calls.hideLoading();
-      }
-    });
+    return this.check.load(() => underLoadingCover(this.calls, () => this.calls.getCloseAccountCheck()));
   }
 
   onClose(): void {

@@ -21,7 +21,7 @@ function check(answer: unknown) {
         : Promise.resolve(CloseAccountCheckMo.fromJson(answer as JsonMap));
     },
     showLoading: () => log.push('show'),
-    hideLoading: () => log.push('hide'),
+    dismissLoading: () => log.push('hide'),
     openReasonSelect: () => log.push('reasons'),
     showUnfinished: () => log.push('unfinished'),
   };

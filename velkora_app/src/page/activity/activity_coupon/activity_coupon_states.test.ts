@@ -107,7 +107,7 @@ function formCalls(over: Partial<AddActivityCouponCalls> = {}) {
     blur: vi.fn(),
     createActivityCoupon: vi.fn(async () => true),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     replaceWithCouponList: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
@@ -167,7 +167,7 @@ describe('the coupon form', () => {
     const before = state.param;
     await state.createActivityCoupon();
     expect(calls.createActivityCoupon).toHaveBeenCalledWith(before);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(calls.replaceWithCouponList).toHaveBeenCalledTimes(listed ? 1 : 0);
     expect(vi.mocked(calls.toast).mock.calls.map((c) => c[0])).toEqual(listed ? ['添加成功！'] : []);
     if (listed) expect(calls.replaceWithCouponList).toHaveBeenCalledWith(args);
@@ -190,7 +190,7 @@ function residents(maxCount: number | undefined, oldUserIds: string[] = []) {
       async () => new MemberQueryResultType({ list: [member('10001', '林小满'), member('10002', '周知远')] }),
     ),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     close: vi.fn<(ids: string[]) => void>(),
   };
   return { state: new SelectFromResidentPageState({ oldUserIds, maxCount, metaverseId: 101 }, calls), calls };
@@ -235,7 +235,7 @@ describe('the resident picker', () => {
     await state.start();
     expect(state.items).toEqual([]);
     expect(state.answered).toBe(true);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(settledCount()).toBe(1);
   });
 });

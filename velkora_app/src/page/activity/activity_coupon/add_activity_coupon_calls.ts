@@ -18,7 +18,7 @@ export interface AddActivityCouponCalls {
   blur(): void;
   createActivityCoupon(param: CreateActivityCouponParam): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** A fresh coupon list directly above the root page. */
   replaceWithCouponList(args: ActivityCouponsRouteArguments): void;
   toast(text: string): void;
@@ -45,7 +45,7 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
   },
   createActivityCoupon: (param) => UniverseManagementDao.createActivityCoupon(param),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),

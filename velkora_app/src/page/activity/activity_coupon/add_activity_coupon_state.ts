@@ -5,6 +5,7 @@ import { CreateActivityCouponParam } from '../../../model/activity/create_activi
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { couponFormWarning } from './activity_coupon_rules';
 import { ticketsArgument } from './activity_coupon_state';
 import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
@@ -78,15 +79,13 @@ export class AddActivityCouponPageState {
       return;
     }
     this.sending = true;
-    this.calls.showLoading();
     let done: boolean;
     try {
-      done = await this.calls.createActivityCoupon(this.param);
+      done = await underLoadingCover(this.calls, () => this.calls.createActivityCoupon(this.param));
     } catch (error) {
       settleCallFailure(error); // shown by the network core; the form keeps everything
       return;
     } finally {
-      this.calls.hideLoading();
       runInAction(() => (this.sending = false));
     }
     if (!done) {

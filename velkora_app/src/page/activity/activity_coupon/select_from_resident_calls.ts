@@ -6,7 +6,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 export interface SelectFromResidentCalls {
   getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Closes the page with the chosen user ids. */
   close(userIds: string[]): void;
 }
@@ -15,6 +15,6 @@ export const appSelectFromResidentCalls: SelectFromResidentCalls = {
   getMemberInfoList: (metaverseId, pageIndex, pageSize) =>
     UniverseManagementDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   close: (userIds) => void ZekNavigation.back(userIds),
 };

@@ -7,6 +7,7 @@ import type { MemberQueryResultType } from '../../../model/universe/member_query
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { residentsConfirmable } from './activity_coupon_rules';
 import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
 
@@ -65,12 +66,7 @@ export class SelectFromResidentPageState {
   }
 
   async start(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.getMemberInfoList();
-    } finally {
-      this.calls.hideLoading();
-    }
+    await underLoadingCover(this.calls, () => this.getMemberInfoList());
   }
 
   /** The metaverse's members, asked once; a failure (shown by the network core) leaves the list empty. */

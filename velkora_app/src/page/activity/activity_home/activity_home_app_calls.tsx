@@ -119,7 +119,7 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
       return typeof value === 'number' ? value : undefined;
     },
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     // The toast shows one text: the message follows the text, so the user reads both.
     toast: (text, message) => showToast(message === undefined ? text : `${text}${message}`),
     open: (name, args) => open(name, args),

@@ -26,7 +26,7 @@ export interface ActivityHomeCalls<State = unknown> {
   /** The cached "accountType": 1 for an enterprise account. */
   accountType(): number | undefined;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** A toast; with a message it shows it under the text. */
   toast(text: string, message?: string): void;
   /** Opens a page; completes when it closes (or could not open). */

@@ -50,7 +50,7 @@ function make(
     loadGroupConversation: vi.fn(async () => undefined),
     accountType: vi.fn(() => 0),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     open: vi.fn(async () => undefined),
     replaceByLoss: vi.fn(),
@@ -89,7 +89,7 @@ describe('opening', () => {
     expect(calls.role).toHaveBeenCalledWith(101);
     expect(calls.loadGroupConversation).toHaveBeenCalledWith('@TGS#_5_7');
     expect(calls.showLoading).toHaveBeenCalledTimes(1);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('opening', () => {
   ])('%s gives the page up for "/loss"', async (_name, over) => {
     const { state, calls } = await opened(over);
     expect(calls.replaceByLoss).toHaveBeenCalledTimes(1);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(state.activityDetail.id).toBeUndefined();
   });
 

@@ -124,12 +124,12 @@ export class ActivityHomePageState {
     try {
       detail = await this.calls.detail(id);
     } catch (e) {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       if (opening && this.lifetime.alive && run.alive) this.calls.replaceByLoss();
       settleCallFailure(e);
       return false;
     }
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
     if (!this.lifetime.alive || !run.alive) return false;
     if (detail.venues !== undefined && detail.venues.length === 0) {
       if (opening) this.calls.replaceByLoss();

@@ -14,7 +14,7 @@ export interface CancelActivityCalls {
   members(activityId: number): Promise<ActivityMemberMo[]>;
   cancelActivity(activityId: number): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** A toast; with a message, the message is what it shows. */
   toast(title: string, message?: string): void;
   /** Replaces the route stack by the activity's home. */
@@ -41,7 +41,7 @@ export const appCancelActivityCalls: CancelActivityCalls = {
   members: (activityId) => UniverseManagementDao.getActivityMember({ activityId }),
   cancelActivity: (id) => UniverseManagementDao.cancelActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (title, message) =>
     message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
   replaceWithActivityHome: (activityId) => void replace('/activityHome', { activityId }),

@@ -15,7 +15,7 @@ function setup(members: ActivityMemberMo[], over: Partial<CancelActivityCalls> =
     members: vi.fn(() => Promise.resolve(members)),
     cancelActivity: vi.fn(() => Promise.resolve(true)),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     replaceWithActivityHome: vi.fn(),
     back: vi.fn(),
@@ -47,14 +47,14 @@ describe('the refund notice', () => {
     expect(state.notice).toBe(notice);
     expect(state.memberCount).toBe(members.length);
     expect(calls.showLoading).toHaveBeenCalledTimes(1);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('shows nobody when the members fail to load, with the loading cover gone', async () => {
     const { state, calls } = setup([], { members: () => Promise.reject(unreadableAnswer('offline')) });
     await state.start();
     expect(state.notice).toBe('暂无人报名，随时可以取消！');
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(settledCount()).toBe(1);
   });
 });
@@ -72,7 +72,7 @@ describe('confirming', () => {
     expect(calls.cancelActivity).toHaveBeenCalledTimes(1);
     expect(calls.toast).toHaveBeenCalledWith('已取消！');
     expect(calls.replaceWithActivityHome).toHaveBeenCalledWith(7001);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('confirming', () => {
     await state.confirm();
     expect(vi.mocked(calls.toast).mock.calls).toEqual(toasts);
     expect(calls.replaceWithActivityHome).not.toHaveBeenCalled();
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(state.cancelling).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import type { ActivityMemberMo } from '../../../model/activity/activity_member_m
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CancelActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
 
 export const readCancelActivityArguments: ArgumentReader<CancelActivityRouteArguments, '/cancelActivity'> = (args) => ({
@@ -69,12 +70,7 @@ export class CancelActivityPageState {
   async start(): Promise<void> {
     if (this.activityId === undefined) return;
     const activityId = this.activityId;
-    this.calls.showLoading();
-    try {
-      await this.membersLoad.load(() => this.calls.members(activityId));
-    } finally {
-      this.calls.hideLoading();
-    }
+    await underLoadingCover(this.calls, () => this.membersLoad.load(() => this.calls.members(activityId)));
   }
 
   /** One call at a time; only a true answer says "已取消！" and goes back to the activity's home. */
@@ -82,15 +78,13 @@ export class CancelActivityPageState {
     const id = this.activityId;
     if (this.cancelling || id === undefined) return;
     this.cancelling = true;
-    this.calls.showLoading();
     let done: boolean;
     try {
-      done = await this.calls.cancelActivity(id);
+      done = await underLoadingCover(this.calls, () => this.calls.cancelActivity(id));
     } catch (e) {
       settleCallFailure(e);
       return;
     } finally {
-      this.calls.hideLoading();
       runInAction(() => (this.cancelling = false));
     }
     if (done) {

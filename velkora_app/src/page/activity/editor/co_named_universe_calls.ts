@@ -12,7 +12,8 @@ export interface CoNamedUniverseCalls {
   deleteJoint(activityId: number, metaverseId: number): Promise<boolean>;
   /** "/universeSearch": what it hands back. */
   openSearch(list: UniverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   close(result: Joint[]): void;
 }
@@ -23,15 +24,8 @@ export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
   deleteJoint: (activityId, metaverseId) =>
     UniverseManagementDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
   openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
-  async withLoading(action) {
-    const loading = ZekLoading.getInstance();
-    loading.show();
-    try {
-      return await action();
-    } finally {
-      loading.dismiss();
-    }
-  },
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   close: (result) => ZekNavigation.back(result),
 };

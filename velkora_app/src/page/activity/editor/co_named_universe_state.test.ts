@@ -8,13 +8,14 @@ import { CoNamedUniverseState, jointOfUniverse, universeOfJoint } from './co_nam
 
 const u = (id: number, extra: Partial<Universe> = {}) => new Universe({ id, name: `宇宙${id}`, ...extra });
 
-function fakeCalls(over: Partial<Omit<CoNamedUniverseCalls, 'withLoading'>> = {}) {
+function fakeCalls(over: Partial<Omit<CoNamedUniverseCalls, 'showLoading' | 'dismissLoading'>> = {}) {
   const calls = {
     queryJointList: vi.fn(over.queryJointList ?? (async (): Promise<Universe[]> => [])),
     addJoint: vi.fn(over.addJoint ?? (async () => true)),
     deleteJoint: vi.fn(over.deleteJoint ?? (async () => true)),
     openSearch: vi.fn(over.openSearch ?? (async (): Promise<unknown> => undefined)),
-    withLoading: <T>(action: () => Promise<T>) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     toast: vi.fn((_text: string) => undefined),
     close: vi.fn((_result: Joint[]) => undefined),
   };

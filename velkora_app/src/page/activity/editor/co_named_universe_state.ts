@@ -8,6 +8,7 @@ import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
 
 export const readCoNamedUniverseArguments: ArgumentReader<
@@ -146,7 +147,7 @@ export class CoNamedUniverseState {
     if (activityId === undefined || this.busy) return;
     this.setBusy(true);
     try {
-      const added = await this.calls.withLoading(() => this.calls.addJoint(activityId, ids));
+      const added = await underLoadingCover(this.calls, () => this.calls.addJoint(activityId, ids));
       void this.getJointUniverseList(activityId);
       if (added && this.lifetime.alive) this.calls.toast('已添加！');
     } catch (error) {
@@ -172,7 +173,7 @@ export class CoNamedUniverseState {
     if (activityId === undefined || this.busy) return;
     this.setBusy(true);
     try {
-      await this.calls.withLoading(async () => {
+      await underLoadingCover(this.calls, async () => {
         let removed = false;
         try {
           removed = await this.calls.deleteJoint(activityId, id);

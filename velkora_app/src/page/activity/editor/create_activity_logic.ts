@@ -16,6 +16,7 @@ import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';
 import { CreateActivityState, emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
@@ -83,15 +84,12 @@ export class CreateActivityLogic {
   }
 
   async queryDetail(activityId: number): Promise<void> {
-    this.calls.showLoading();
     let info: ActivityInfoMo;
     try {
-      info = await this.calls.queryActivityDetail(activityId);
+      info = await underLoadingCover(this.calls, () => this.calls.queryActivityDetail(activityId));
     } catch (error) {
       settleCallFailure(error);
       return;
-    } finally {
-      this.calls.dismissLoading();
     }
     if (!this.lifetime.alive) return;
     this.setCreateActivityParams(info);

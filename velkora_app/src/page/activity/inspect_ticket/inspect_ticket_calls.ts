@@ -8,7 +8,7 @@ export interface InspectTicketCalls {
   preCheck(activityId: number, ticketNo: string): Promise<ActivityTicketMo>;
   check(id: number): Promise<true>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Replaces the whole stack with the user's activities. */
   replaceWithMyActivities(): void;
   /** Opens the scanner above this page. */
@@ -20,7 +20,7 @@ export const appInspectTicketCalls: InspectTicketCalls = {
   preCheck: (activityId, ticketNo) => UniverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
   check: (id) => UniverseDao.checkActivityTicketRequest(id),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithMyActivities: () => void replace('/activityClassify'),
   openScanner: () => void open('/qrScan'),
 };

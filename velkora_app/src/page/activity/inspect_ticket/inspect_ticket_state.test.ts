@@ -25,7 +25,7 @@ function script(preChecks: number[], checkFails = false) {
       });
     },
     showLoading: () => void log.push('loading'),
-    hideLoading: () => void log.push('loaded'),
+    dismissLoading: () => void log.push('loaded'),
     replaceWithMyActivities: () => void log.push('my activities'),
     openScanner: () => void log.push('scan'),
   };

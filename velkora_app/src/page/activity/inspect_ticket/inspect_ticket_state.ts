@@ -8,6 +8,7 @@ import { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';
 
 /** "ticket" ("" when absent) and "activityId" (0 when absent). */
@@ -95,12 +96,9 @@ export class InspectTicketPageState {
 
   /** The ticket as it stands; a failure (shown by the network core) keeps what was shown. */
   async preCheck(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.ticketLoad.load(() => this.calls.preCheck(this.activityId, this.ticketNo));
-    } finally {
-      this.calls.hideLoading();
-    }
+    await underLoadingCover(this.calls, () =>
+      this.ticketLoad.load(() => this.calls.preCheck(this.activityId, this.ticketNo)),
+    );
   }
 
   onClose(): void {

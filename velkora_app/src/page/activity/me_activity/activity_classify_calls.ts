@@ -17,7 +17,7 @@ export interface ActivityClassifyCalls {
   managed: ListPageLoad<ActivityListItemMo, ActivityListFilter>;
   withdraw(activityId: number): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   openFavorites(): void;
 }
 
@@ -26,6 +26,6 @@ export const appActivityClassifyCalls: ActivityClassifyCalls = {
   managed: UniverseManagementDao.getActivityList,
   withdraw: (id) => UniverseManagementDao.cancelApplyPublishActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   openFavorites: () => void open('/favorites'),
 };

@@ -36,7 +36,7 @@ function fakeCalls(answer: (sent: Sent) => Promise<ActivityListItemMo[]> = async
       take('managed', { ...filter, pageIndex, pageSize, signal }),
     withdraw: vi.fn(async () => true),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     openFavorites: vi.fn(),
   };
   return { calls, sent };
@@ -108,7 +108,7 @@ describe('my activities: tabs and filters', () => {
     await settle();
     expect(logic.state.activityList).toHaveLength(25);
     expect(calls.showLoading).toHaveBeenCalledTimes(1);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -191,7 +191,9 @@ describe('my activities: paging by twenty', () => {
     expect(sent.map((s) => s.query.pageIndex)).toEqual([1, 2, 1]);
     expect([logic.state.activityList.length, logic.state.pageIndex]).toEqual([20, 1]);
     expect(logic.state.activityList.some((r) => r.id === 900)).toBe(false);
-    expect([calls.showLoading, calls.hideLoading].map((f) => vi.mocked(f).mock.calls.length)).toEqual([2, 2]);
+    expect([calls.showLoading, calls.dismissLoading].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      2, 2,
+    ]);
   });
 
   it('a load superseded by a tab change leaves the indicator to the new load, also when it fails', async () => {
@@ -207,10 +209,10 @@ describe('my activities: paging by twenty', () => {
     const managed = logic.changeTab(1);
     fail(new ZekNetError({ failureKind: 'timeout' }));
     await settle();
-    expect(calls.hideLoading).not.toHaveBeenCalled();
+    expect(calls.dismissLoading).not.toHaveBeenCalled();
     releaseManaged(rows(2, 500));
     await managed;
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
     expect(logic.state.activityList.map((r) => r.id)).toEqual([500, 501]);
   });
 });

@@ -199,7 +199,7 @@ export class ActivityClassifyLogic {
       return await (tab === JOINED_TAB ? this.calls.joined(ask, query) : this.calls.managed(ask, query));
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
-      if (first && (!ask.signal.aborted || !this.lifetime.alive)) this.calls.hideLoading();
+      if (first && (!ask.signal.aborted || !this.lifetime.alive)) this.calls.dismissLoading();
     }
   }
 }

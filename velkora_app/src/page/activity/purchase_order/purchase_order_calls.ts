@@ -49,7 +49,7 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     cancelOrder: (id) => UniverseManagementDao.cancelActivityOrder(id),
     ...orderPaymentCalls(appPaymentModel),
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
     // The overlay shows one thing at a time: the activity home's loading cover would replace it.
     toastAfterHandOver: (text) => void afterLoadingCover().then(() => showToast(text)),
@@ -90,7 +90,7 @@ export interface PurchaseOrderCalls {
   addPaymentListener(listener: () => void): void;
   removePaymentListener(listener: () => void): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   /** A toast shown once the page handed over to has put its loading cover up and down again. */
   toastAfterHandOver(text: string): void;

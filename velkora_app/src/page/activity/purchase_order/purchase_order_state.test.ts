@@ -35,7 +35,7 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
     addPaymentListener: vi.fn(),
     removePaymentListener: vi.fn(),
     showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    dismissLoading: () => log.push('loaded'),
     toast: (text) => log.push(`toast ${text}`),
     toastAfterHandOver: (text) => log.push(`toast after hand-over ${text}`),
     open: (name, args) => log.push(`open ${name} ${JSON.stringify(args)}`),

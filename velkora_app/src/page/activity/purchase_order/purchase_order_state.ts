@@ -6,6 +6,7 @@ import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo'
 import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
 
@@ -89,15 +90,13 @@ export class PurchaseOrderPageState {
     const id = this.id;
     if (id === undefined || this.cancelling || this.order.refundable !== true) return;
     this.setCancelling(true);
-    this.calls.showLoading();
     let done: boolean;
     try {
-      done = await this.calls.cancelOrder(id);
+      done = await underLoadingCover(this.calls, () => this.calls.cancelOrder(id));
     } catch (e) {
       settleCallFailure(e);
       return;
     } finally {
-      this.calls.hideLoading();
       this.setCancelling(false);
     }
     if (!this.lifetime.alive) return;

@@ -19,7 +19,7 @@ export interface SaleOrderListCalls {
   openExport(url: string): Promise<unknown>;
   warn(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
   nudge(scroll: ZekScrollController): void;
   openPhotos(links: string[]): void;
@@ -48,7 +48,7 @@ export const appSaleOrderListCalls: SaleOrderListCalls = {
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
   warn: (text) => showWarnToast(text),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   // On the next turn, once the new rows are drawn.
   nudge: (scroll) => void setTimeout(() => nudgeDown(scroll), 0),
   openPhotos: (links) => void open('/photoView', { photoList: links }),

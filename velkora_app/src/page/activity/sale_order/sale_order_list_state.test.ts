@@ -30,7 +30,7 @@ function script(pages: Record<number, number | Error>, exportAnswer: string | Er
     openExport: async (url) => void log.push(`open ${url}`),
     warn: (text) => void log.push(`warn ${text}`),
     showLoading: () => void log.push('loading'),
-    hideLoading: () => void log.push('loaded'),
+    dismissLoading: () => void log.push('loaded'),
     nudge: () => void log.push('nudge'),
     openPhotos: (links) => void log.push(`photos ${links.join(' ')}`),
   };

@@ -99,7 +99,7 @@ export class ActivitySaleOrderListPageState {
       if (error instanceof ExportFileError) this.calls.warn(error.message);
       else settleCallFailure(error); // a server's refusal has been shown by the network core
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setExporting(false);
     }
   }

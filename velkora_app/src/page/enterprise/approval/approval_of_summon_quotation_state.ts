@@ -8,6 +8,7 @@ import { ManagerInputContent } from '../../../model/enterprise/manager_input_con
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApprovalOfSummonQuotationRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
 import { type ApprovalOfSummonQuotationCalls, appQuotationCalls } from './approval_of_summon_quotation_calls';
 
@@ -94,19 +95,19 @@ export class ApprovalOfSummonQuotationPageState {
     const id = this.offerInfo.applyRecordId;
     if (id === undefined || this.sending) return;
     this.sending = true;
-    this.calls.showLoading();
     try {
-      await this.calls.accept(
-        id,
-        new ManagerInputContent(
-          this.offerInfo.summonId === undefined ? {} : { summonId: this.offerInfo.summonId },
+      await underLoadingCover(this.calls, () =>
+        this.calls.accept(
+          id,
+          new ManagerInputContent(
+            this.offerInfo.summonId === undefined ? {} : { summonId: this.offerInfo.summonId },
+          ),
         ),
       );
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.dismissLoading();
       this.sending = false;
     }
     this.calls.close();

@@ -183,6 +183,7 @@ function setState(
       status = 17;
       return Promise.resolve({ success: true });
     }),
+    closePanel: vi.fn(),
     toast: vi.fn(),
     ...over,
   };
@@ -207,6 +208,7 @@ describe('an associated account’s settings', () => {
     expect(state.canPutOut).toBe(true);
     expect(await state.putOut()).toBe(true);
     expect(calls.putOut).toHaveBeenCalledWith('', '10071');
+    expect(calls.closePanel).toHaveBeenCalledTimes(1);
     expect(calls.toast).toHaveBeenCalledWith('账号已熄灭');
     await vi.waitFor(() => expect(state.canPutOut).toBe(false));
     expect(state.rows.find((r) => r.title === '当前状态')?.value).toBe('已熄灭');
@@ -216,6 +218,7 @@ describe('an associated account’s settings', () => {
     const { state, calls } = setState({ putOut: () => Promise.resolve({ success: false }) });
     await state.start();
     expect(await state.putOut()).toBe(true);
+    expect(calls.closePanel).toHaveBeenCalledTimes(1);
     expect(calls.toast).not.toHaveBeenCalled();
   });
 
@@ -223,6 +226,7 @@ describe('an associated account’s settings', () => {
     const { state, calls } = setState({ putOut: () => Promise.reject(unreadableAnswer('down')) });
     await state.start();
     expect(await state.putOut()).toBe(false);
+    expect(calls.closePanel).not.toHaveBeenCalled();
     expect(settledCount()).toBe(1);
     expect(calls.detail).toHaveBeenCalledTimes(1);
   });

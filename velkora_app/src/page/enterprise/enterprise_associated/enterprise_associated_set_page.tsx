@@ -13,7 +13,6 @@ import {
 } from 'zek_design';
 
 import { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -51,9 +50,7 @@ const PutOutSheet = observer(function PutOutSheet({ state }: { state: Associated
       footerTip=""
       confirmText="确认熄灭"
       confirmColor={ZekColors.danger}
-      onConfirm={async () => {
-        if (await state.putOut()) ZekNavigation.back();
-      }}
+      onConfirm={() => state.putOut()}
       content={
         <div>
           {state.summonWarning && (

@@ -189,7 +189,7 @@ export class AssociatedSetState {
   }
 
   /**
-   * "确认熄灭": true when the panel is to close. A failed request keeps it open and the account as it
+   * "确认熄灭": true when the panel closed. A failed request keeps it open and the account as it
    * was; any answer closes it and reloads the account, with the toast only on success.
    */
   async putOut(): Promise<boolean> {
@@ -202,6 +202,7 @@ export class AssociatedSetState {
       settleCallFailure(error);
       return false;
     }
+    this.calls.closePanel();
     if (answer.success === true) this.calls.toast('账号已熄灭');
     void this.start();
     return true;

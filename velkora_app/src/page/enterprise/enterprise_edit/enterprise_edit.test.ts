@@ -35,7 +35,7 @@ function harness(
     },
     openPanel: (panel, field) => log.push(`open ${panel.key} "${field.text}"`),
     closePanel: () => log.push('close'),
-    showToast: (text) => log.push(`toast ${text}`),
+    toast: (text) => log.push(`toast ${text}`),
   };
   return { state: new EnterpriseDetailState(calls), log, sent };
 }

@@ -17,7 +17,7 @@ export interface EnterpriseEditCalls {
   /** Shows the one-field panel; "确定" calls `onConfirm`. */
   openPanel(panel: EnterpriseEditPanel, field: ZekTextEditingController, onConfirm: () => void): void;
   closePanel(): void;
-  showToast(text: string): void;
+  toast(text: string): void;
 }
 
 export const appEnterpriseEditCalls: EnterpriseEditCalls = {
@@ -41,5 +41,5 @@ export const appEnterpriseEditCalls: EnterpriseEditCalls = {
         }),
     ),
   closePanel: () => ZekNavigation.closeAllDialog(),
-  showToast: (text) => showToast(text),
+  toast: (text) => showToast(text),
 };

@@ -64,14 +64,14 @@ export class EnterpriseDetailState {
         const check = await this.calls.ifExistEnterpriseShortName(text);
         if (check.data !== true) {
           this.calls.closePanel();
-          this.calls.showToast('企业已存在，请重新修改');
+          this.calls.toast('企业已存在，请重新修改');
           return;
         }
       }
       const answer = await this.calls.updateEnterpriseInfo(saveRecord(enterpriseId, key, text));
       if (answer.success === true) {
         this.calls.closePanel();
-        this.calls.showToast('编辑成功');
+        this.calls.toast('编辑成功');
       }
     } catch (error) {
       settleCallFailure(error);

@@ -3,13 +3,15 @@ import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CertificateUploadCalls {
   pick(options: PickImageOptions): Promise<File | undefined>;
   /** Starts the upload; resolves once it has started. */
   upload(file: File, onSuccess: (upload: UploadMo) => void, onFailure: () => void): Promise<void>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
+  toast(text: string): void;
 }
 
 export const appUploadCalls: CertificateUploadCalls = {
@@ -33,5 +35,6 @@ export const appUploadCalls: CertificateUploadCalls = {
     }
   },
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
 };

@@ -4,7 +4,7 @@ import type { UploadMo } from '../../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appUploadCalls, type CertificateUploadCalls } from './certificate_upload_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
@@ -77,8 +77,7 @@ export async function uploadInformationAndBackfill(
 ): Promise<void> {
   const licence = type === CertificateUploadedType.normal;
   const file = await calls.pick(licence ? { assetSizeLimit: 7, toastTip: LICENCE_TOO_LARGE } : {});
-  calls.showLoading();
-  try {
+  await underLoadingCover(calls, async () => {
     if (!file) return;
     await calls.upload(
       file,
@@ -87,9 +86,7 @@ export async function uploadInformationAndBackfill(
         // A licence the server cannot read is filled in by hand: its rows stay as they are.
         if (licence) determineCertificateTypeWrite(m, upload.signUrl).catch(settleCallFailure);
       },
-      () => showToast(UPLOAD_FAILED),
+      () => calls.toast(UPLOAD_FAILED),
     );
-  } finally {
-    calls.hideLoading();
-  }
+  });
 }

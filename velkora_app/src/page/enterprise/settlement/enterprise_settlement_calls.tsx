@@ -5,6 +5,7 @@ import type { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { openSheet, popUntil, replace } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SubmitFormSheet } from './submit_form_sheet';
 
 export interface SettlementCalls {
@@ -21,6 +22,7 @@ export interface SettlementCalls {
    * page's loading cover has come and gone.
    */
   toLightAccount(): Promise<void>;
+  toast(text: string): void;
 }
 
 export const appSettlementCalls: SettlementCalls = {
@@ -37,4 +39,5 @@ export const appSettlementCalls: SettlementCalls = {
     void replace('/lightAccount');
     return afterLoadingCover();
   },
+  toast: (text) => showToast(text),
 };

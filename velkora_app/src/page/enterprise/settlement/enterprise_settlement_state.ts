@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../views/wallet/net_failure';
 import { appSettlementCalls, type SettlementCalls } from './enterprise_settlement_calls';
 import {
@@ -62,7 +61,7 @@ export class EnterpriseSettlementPageState {
     const message = validateModelValue(this.step, this.model);
     if (message !== undefined) {
       // An empty message: the check has shown its own toasts.
-      if (message !== '') showToast(message);
+      if (message !== '') this.calls.toast(message);
       return;
     }
     this.stepList = getStepList(this.model);
@@ -107,7 +106,7 @@ export class EnterpriseSettlementPageState {
     if (this.submitting) return;
     const missing = missingForSubmission(this.model);
     if (missing !== undefined) {
-      showToast(missing);
+      this.calls.toast(missing);
       return;
     }
     this.submitting = true;
@@ -122,13 +121,13 @@ export class EnterpriseSettlementPageState {
     this.model.clearAll();
     this.model.clearPreInformation();
     if (this.reAuthentication) {
-      showToast(SUBMITTED);
+      this.calls.toast(SUBMITTED);
       this.calls.backToStatusPage();
       return;
     }
     // The overlay shows one thing at a time: said before the lighting page loads, the toast would
     // be replaced by its loading cover at once, unread.
     await this.calls.toLightAccount();
-    showToast(SUBMITTED);
+    this.calls.toast(SUBMITTED);
   }
 }

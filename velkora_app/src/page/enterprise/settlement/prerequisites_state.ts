@@ -1,5 +1,4 @@
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isReAuthentication } from './enterprise_settlement_state';
 import { appPrerequisitesCalls, type PrerequisitesCalls } from './prerequisites_calls';
 
@@ -29,8 +28,8 @@ export class PrerequisitesState {
 
   /** "确认无误，立即认证": the name, then the introduction, then the materials to prepare. */
   confirm(): void {
-    if (blank(this.model.brandName)) return showWarnToast(NAME_MISSING);
-    if (blank(this.model.serviceIntroduction)) return showWarnToast(INTRODUCTION_MISSING);
+    if (blank(this.model.brandName)) return this.calls.warn(NAME_MISSING);
+    if (blank(this.model.serviceIntroduction)) return this.calls.warn(INTRODUCTION_MISSING);
     this.calls.openMaterials(this.reAuthentication);
   }
 

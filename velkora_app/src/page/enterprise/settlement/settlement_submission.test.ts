@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
@@ -9,7 +9,6 @@ import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { SettlementCalls } from './enterprise_settlement_calls';
 import { EnterpriseSettlementPageState, isReAuthentication, SUBMITTED } from './enterprise_settlement_state';
 import { completeCompany, picture } from './settlement_fixture';
@@ -181,6 +180,7 @@ describe('the preview', () => {
 describe('the page’s submit', () => {
   function scripted(apply: SettlementCalls['apply']) {
     const log: string[] = [];
+    const toasts: string[] = [];
     const calls: SettlementCalls = {
       queryIdCardInfo: async () => {
         throw new Error('not asked');
@@ -197,17 +197,18 @@ describe('the page’s submit', () => {
         await Promise.resolve();
         log.push('lightAccount loaded');
       },
+      toast: (text) => void toasts.push(text),
     };
-    return { calls, log };
+    return { calls, log, toasts };
   }
-
-  beforeEach(() => vi.mocked(showToast).mockClear());
 
   it('a new settlement empties the form, goes to the lighting page and says so once that has loaded', async () => {
     const m = completeCompany();
     const { calls, log } = scripted(async () => true);
-    vi.mocked(showToast).mockImplementationOnce((text) => void log.push(`toast ${text}`));
-    const state = new EnterpriseSettlementPageState(m, false, calls);
+    const state = new EnterpriseSettlementPageState(m, false, {
+      ...calls,
+      toast: (text) => void log.push(`toast ${text}`),
+    });
     await state.submit();
     expect(log).toEqual(['apply false', 'lightAccount', 'lightAccount loaded', `toast ${SUBMITTED}`]);
     expect([m.brandName, m.officialLetter, m.enterpriseName, m.phoneNumber]).toEqual([
@@ -222,17 +223,17 @@ describe('the page’s submit', () => {
     const m = completeCompany();
     m.setIsReAuthentication(true);
     m.setEnterpriseId(9);
-    const { calls, log } = scripted(async () => true);
+    const { calls, log, toasts } = scripted(async () => true);
     await new EnterpriseSettlementPageState(m, true, calls).submit();
     expect(log).toEqual(['apply true', 'statusPage']);
-    expect(showToast).toHaveBeenCalledWith(SUBMITTED);
+    expect(toasts).toContain(SUBMITTED);
   });
 
   it('a failure keeps the form for another try, and a submission in flight takes no second', async () => {
     const m = completeCompany();
     let fail!: (e: unknown) => void;
     let tries = 0;
-    const { calls, log } = scripted(() =>
+    const { calls, log, toasts } = scripted(() =>
       ++tries === 1 ? new Promise((_, reject) => (fail = reject)) : Promise.resolve(true),
     );
     const state = new EnterpriseSettlementPageState(m, false, calls);
@@ -243,7 +244,7 @@ describe('the page’s submit', () => {
     await first;
     expect(state.submitting).toBe(false);
     expect(m.brandName).toBe('青禾数字');
-    expect(showToast).not.toHaveBeenCalledWith(SUBMITTED);
+    expect(toasts).not.toContain(SUBMITTED);
     await state.submit();
     expect(log).toEqual(['apply false', 'apply false', 'lightAccount', 'lightAccount loaded']);
   });
@@ -251,10 +252,10 @@ describe('the page’s submit', () => {
   it('a missing value is named and nothing is sent', async () => {
     const m = completeCompany();
     m.setCorporateMobilePhoneNumber(undefined);
-    const { calls, log } = scripted(async () => true);
+    const { calls, log, toasts } = scripted(async () => true);
     await new EnterpriseSettlementPageState(m, false, calls).submit();
     expect(log).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith('请输入正确格式的法人手机号码');
+    expect(toasts).toContain('请输入正确格式的法人手机号码');
   });
 
   it('"上一步" keeps everything entered, and only a true argument means re-certification', async () => {

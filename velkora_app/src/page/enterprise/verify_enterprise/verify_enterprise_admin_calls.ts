@@ -30,7 +30,7 @@ export interface VerifyEnterpriseAdminCalls {
   openPhotos(links: string[]): void;
   now(): number;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   close(): void;
 }
@@ -47,7 +47,7 @@ export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   openPhotos: (links) => void open('/photoView', { initialPage: 0, photoList: links }),
   now: () => Date.now(),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   close: () => void ZekNavigation.back(),
 };

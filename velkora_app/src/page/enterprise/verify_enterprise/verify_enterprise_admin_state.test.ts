@@ -36,7 +36,7 @@ function make(enterpriseId: number, over: Partial<VerifyEnterpriseAdminCalls> = 
     openPhotos: vi.fn(),
     now: () => new Date(2024, 2, 5, 9, 30).getTime(),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     close: vi.fn(),
   };
@@ -87,7 +87,7 @@ describe('opening the page', () => {
     expect(calls.adminDetail.mock.invocationCallOrder[0]).toBeLessThan(
       calls.certification.mock.invocationCallOrder[0]!,
     );
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('takes a detail that cannot be had (none applied) as no application: the introduction', async () => {
@@ -109,7 +109,7 @@ describe('opening the page', () => {
     expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
     expect(settledCount()).toBe(toasts);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -152,7 +152,7 @@ describe('the letter and the submission', () => {
     await state.startUpload();
     expect(calls.toast).toHaveBeenCalledWith('图片上传失败，请重新选择图片');
     expect(state.letterLink).toBe(LETTER);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(3);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(3);
   });
 
   it.each([

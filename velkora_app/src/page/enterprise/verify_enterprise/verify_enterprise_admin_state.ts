@@ -82,7 +82,7 @@ export class VerifyEnterpriseAdminPageState {
         settleCallFailure(error);
       }
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
     if (!this.lifetime.alive) return;
     runInAction(() => {
@@ -129,7 +129,7 @@ export class VerifyEnterpriseAdminPageState {
       } catch {
         if (this.lifetime.alive) this.calls.toast(UPLOAD_FAILED);
       } finally {
-        this.calls.hideLoading();
+        this.calls.dismissLoading();
       }
     } finally {
       runInAction(() => {

@@ -1,3 +1,4 @@
+import { AppController } from '../../../app_controller/app_controller';
 import { SourceType } from '../../../enum/media/source_type';
 import { CertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
@@ -8,8 +9,9 @@ import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model
 import type { UploadMo } from '../../../model/media/upload_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { replace } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { UserMyController } from '../../../provider/user_my_controller';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
@@ -35,12 +37,15 @@ export interface VerifyEnterpriseCalls {
   temporaryFile(name: string, bytes: Uint8Array<ArrayBuffer>): File;
   now(): number;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   close(): void;
   /** The page gives way to the enterprise home. */
   toEnterpriseHome(): void;
+  open: RouteOpen<void>;
+  /** The platform's sample licence picture, its link table asked for first when not there yet. */
+  sampleLicence(): string | undefined;
 }
 
 /** One picture into the enterprise materials: its signed link ("" when none); rejects on failure. */
@@ -86,7 +91,7 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   temporaryFile: (name, bytes) => ZekFile.writeToTemporaryFile(name, bytes),
   now: () => Date.now(),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
   close: () => void ZekNavigation.back(),
@@ -94,5 +99,11 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
     // The home draws the company state of the Me-tab counters: they are asked again first.
     UserMyController.to.getData();
     void replace('/myEnterpriseHome');
+  },
+  open: (name, args) => void open(name, args),
+  sampleLicence: () => {
+    const preload = AppController.to.preLoadModel;
+    preload.ensureStaticResource();
+    return preload.linkList.businessLicenseImg;
   },
 };

@@ -14,9 +14,7 @@ import {
   type ZekStep,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/media/upload_mo';
-import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise/certificate_type_model';
@@ -33,12 +31,6 @@ const NOTICE =
 
 const shownUpload = (link: string | undefined): UploadMo | undefined =>
   link ? new UploadMo({ signUrl: link, accessUrl: '' }) : undefined;
-
-function openSampleLicence(): void {
-  const preload = AppController.to.preLoadModel;
-  preload.ensureStaticResource();
-  void open('/photoView', { photoList: [preload.linkList.businessLicenseImg ?? ''] });
-}
 
 function stepsOf(state: VerifyEnterprisePageState): ZekStep[] {
   const f = state.form;
@@ -121,7 +113,7 @@ const LicenceStep = observer(function LicenceStep({ state }: { state: VerifyEnte
         <li>上传营业执照照片</li>
         <li>支持 JPG、JPEG、PNG、BMP 格式，大小不超过 20 MB</li>
         <li>
-          <ZekTapTarget as="button" className={styles.link} onTap={openSampleLicence}>
+          <ZekTapTarget as="button" className={styles.link} onTap={() => state.openSampleLicence()}>
             查看示例图片
           </ZekTapTarget>
         </li>

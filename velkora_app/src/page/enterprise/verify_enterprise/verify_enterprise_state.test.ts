@@ -33,11 +33,13 @@ function fakeCalls(over: Partial<VerifyEnterpriseCalls> = {}) {
     temporaryFile: vi.fn((name: string) => new File(['x'], `${name}.png`)),
     now: () => 1700000000000,
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
     close: vi.fn(),
     toEnterpriseHome: vi.fn(),
+    open: vi.fn(),
+    sampleLicence: () => 'https://cdn.example.cn/static/picture/licence.png',
     ...over,
   };
   return calls;
@@ -210,7 +212,7 @@ describe('the licence', () => {
       validEndDate: '2099-12-31',
       businessPlace: '',
     });
-    expect(calls.hideLoading).toHaveBeenCalled();
+    expect(calls.dismissLoading).toHaveBeenCalled();
   });
 
   it.each([
@@ -226,7 +228,7 @@ describe('the licence', () => {
     expect(state.form.otherCertificationPicLink).toBeUndefined();
     expect(state.form.enterpriseBusinessLicenseContent).toBeUndefined();
     if (toast) expect(calls.toast).toHaveBeenCalledWith(toast);
-    expect(calls.hideLoading).toHaveBeenCalled();
+    expect(calls.dismissLoading).toHaveBeenCalled();
   });
 
   it('each change is seen by what draws the form', () => {
@@ -330,5 +332,15 @@ describe('identity documents', () => {
     ['', {}],
   ])('the validity "%s"', (text, dates) => {
     expect(validityOf(text)).toEqual(dates);
+  });
+});
+
+describe('"查看示例图片"', () => {
+  it('opens the sample licence as a picture, the link table asked for first', () => {
+    const { state, calls } = make();
+    state.openSampleLicence();
+    expect(vi.mocked(calls.open).mock.calls).toEqual([
+      ['/photoView', { photoList: ['https://cdn.example.cn/static/picture/licence.png'] }],
+    ]);
   });
 });

@@ -234,7 +234,7 @@ export class VerifyEnterprisePageState {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 
@@ -344,5 +344,10 @@ export class VerifyEnterprisePageState {
 
   onClose(): void {
     this.lifetime.dispose();
+  }
+
+  /** "查看示例": the sample licence, opened as a picture. */
+  openSampleLicence(): void {
+    this.calls.open('/photoView', { photoList: [this.calls.sampleLicence() ?? ''] });
   }
 }

@@ -3,6 +3,8 @@ import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_dao';
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import type { FindThemeType } from '../../../model/find/find_theme_type';
+import { open } from '../../../page_kit/open';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 
 /** Providers asked for at a time; a page shorter than this is the last. */
 export const INVITE_PAGE_SIZE = 49;
@@ -13,6 +15,9 @@ export interface InviteListCalls {
   themeList(): Promise<FindThemeType[]>;
   /** The pages of the providers of a category (all of them without one); the signal cancels the request. */
   discoveryList(categoryId: number | undefined): ListPageLoad<DiscoveryListsMo>;
+  /** Whether the user is logged in; the login opens when not. */
+  checkLogin(): boolean;
+  openSpace(userId: string): void;
 }
 
 export const appInviteListCalls: InviteListCalls = {
@@ -24,4 +29,6 @@ export const appInviteListCalls: InviteListCalls = {
       pageSize: INVITE_PAGE_SIZE,
       ...(categoryId === undefined ? {} : { themeId: categoryId }),
     }),
+  checkLogin: () => checkLoginAndToLogin(),
+  openSpace: (userId) => void open('/meSpace', { userId }),
 };

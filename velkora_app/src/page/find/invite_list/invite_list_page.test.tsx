@@ -13,6 +13,8 @@ const calls = (page: DiscoveryListsMo[]): InviteListCalls => ({
     new FindThemeType({ id: 5, title: '新人推荐专区', content: '响应快、口碑好' }),
   ]),
   discoveryList: () => async () => page,
+  checkLogin: () => true,
+  openSpace: vi.fn(),
 });
 
 describe('InviteListPage', () => {

@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { ZekLoadState, ZekReload, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
-import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
 import type { InviteListCalls } from './invite_list_calls';
@@ -18,12 +16,6 @@ export interface InviteListPageProps {
   categoryId?: number | undefined;
   isAll: boolean;
   calls?: InviteListCalls | undefined;
-}
-
-/** Opens a provider's space once the user is logged in. */
-function openSpace(userId: string | undefined): void {
-  if (!userId || !ZekUtils.checkLoginAndToLogin()) return;
-  void open('/meSpace', { userId });
 }
 
 /** Scrolls the list a little further after a load-more, so the new rows show they have come. */
@@ -51,12 +43,12 @@ function rowKey(row: InviteRow, index: number): string {
     : `p-${row.entry.userId ?? ''}-${index}`;
 }
 
-function InviteRowView({ row }: { row: InviteRow }) {
+function InviteRowView({ row, state }: { row: InviteRow; state: InviteListState }) {
   if (row.kind === 'end') return <div className={styles.end}>哎呀，已抵达宇宙的尽头 ～</div>;
   if (row.kind === 'hot')
     return (
       <div className={styles.row}>
-        <FindCard item={row.item} promoted onTap={() => openSpace(row.item.userId)} />
+        <FindCard item={row.item} promoted onTap={() => state.openSpace(row.item.userId)} />
       </div>
     );
   const entry = row.entry;
@@ -65,7 +57,7 @@ function InviteRowView({ row }: { row: InviteRow }) {
       {isThemeZone(entry) ? (
         <SpecialColumnPage data={entry} />
       ) : (
-        <FindCard item={entry} onTap={() => openSpace(entry.userId)} />
+        <FindCard item={entry} onTap={() => state.openSpace(entry.userId)} />
       )}
     </div>
   );
@@ -112,7 +104,7 @@ const InviteListPage = /* @__PURE__ */ observer(function InviteListPage(props: I
         alsoOnPull={() => state.refreshHot()}
         itemCount={rows.length}
         itemKey={(i) => rowKey(rows[i]!, i)}
-        itemBuilder={(i) => <InviteRowView row={rows[i]!} />}
+        itemBuilder={(i) => <InviteRowView row={rows[i]!} state={state} />}
       />
     </ZekLoadState>
   );

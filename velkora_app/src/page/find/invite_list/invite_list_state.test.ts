@@ -45,6 +45,8 @@ function setup(
     hotList: vi.fn(async () => providers(2, 900)),
     themeList: vi.fn(async () => zones(5)),
     discoveryList: (categoryId) => (ask) => discoveryPage(ask.pageIndex, categoryId, ask.signal),
+    checkLogin: () => true,
+    openSpace: vi.fn(),
     ...over,
   };
   return { calls, asked, discoveryPage };
@@ -215,5 +217,19 @@ describe('refresh and load-more', () => {
     state.loadMore();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5', 'p49', 'z4']));
     expect(state.displayList.some((e) => !isThemeZone(e) && e.userId === '901')).toBe(false);
+  });
+});
+
+describe("a provider's card", () => {
+  it.each([
+    ["logged in: the provider's space opens", '12', true, [['12']]],
+    ['logged out: the login asks instead, and no space opens', '12', false, []],
+    ['a provider without an id opens nothing, nor the login', undefined, true, []],
+  ])('%s', (_name, userId, loggedIn, opened) => {
+    const checkLogin = vi.fn(() => loggedIn);
+    const { calls } = setup([providers(3)], { checkLogin });
+    new InviteListState({ isAll: false, categoryId: 3 }, calls).openSpace(userId);
+    expect(vi.mocked(calls.openSpace).mock.calls).toEqual(opened);
+    expect(checkLogin).toHaveBeenCalledTimes(userId === undefined ? 0 : 1);
   });
 });

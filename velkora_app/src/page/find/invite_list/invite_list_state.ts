@@ -142,6 +142,12 @@ export class InviteListState {
     return this.displayList.length > 0 ? 'ready' : this.list.loadState;
   }
 
+  /** A provider's card: the provider's space, once the user is logged in; nothing without an id. */
+  openSpace(userId: string | undefined): void {
+    if (!userId || !this.calls.checkLogin()) return;
+    this.calls.openSpace(userId);
+  }
+
   onClose(): void {
     this.hotLoad.dispose();
     this.list.dispose();

@@ -3,10 +3,10 @@ import { pageAsk } from '../../../http/dao/list_http';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
 import type { FapiaoInfoMo } from '../../../model/invoice/fapiao_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { open, replace } from '../../../page_kit/open';
+import { open, openLogic, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -14,7 +14,8 @@ export interface ApplyInvoiceCalls {
   apply(params: ApplyOpenInvoiceParams): Promise<number>;
   /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
   invoiceIds(walletId: number | undefined): Promise<number[]>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   warn(text: string): void;
   toast(text: string): void;
   /** The invoice list below, while it is open. */
@@ -29,10 +30,11 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
     (await InvoiceDao.listFapiaoRecords(pageAsk(1), walletId)).items.flatMap((r) => (r.id === undefined ? [] : [r.id])),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
-  invoiceList: () => openInvoiceListLogic(),
+  invoiceList: () => openLogic(InvoiceListLogic),
   replaceWithDetail: (invoiceId, walletId) =>
     void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
   open: (name, args) => void open(name, args),

@@ -64,7 +64,8 @@ async function open(
       });
     },
     invoiceIds: () => Promise.resolve([...requests].reverse()),
-    underLoading: (send) => send(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     warn: (text) => void warnings.push(text),
     toast: (text) => void events.push(`toast ${text}`),
     invoiceList: () => list,

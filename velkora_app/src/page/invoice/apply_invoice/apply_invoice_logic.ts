@@ -13,6 +13,7 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../route_arguments/route_arguments';
 import { MoneyCall } from '../../../util/money_call';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../../views/invoice/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';
@@ -243,7 +244,9 @@ export class ApplyInvoiceLogic {
     s.setSubmitting(true);
     let id: number;
     try {
-      const outcome = await this.calls.underLoading(() => this.applying.run(() => this.calls.apply(params)));
+      const outcome = await underLoadingCover(this.calls, () =>
+        this.applying.run(() => this.calls.apply(params)),
+      );
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
         this.calls.warn(outcome.kind === 'absent' ? NOT_APPLIED_TOAST : APPLY_UNSETTLED_TOAST);
         runInAction(() => s.setSubmitting(false));

@@ -87,14 +87,8 @@ function effects(script: {
     },
     revoke: (id) => (log.push(`revoke ${id}`), script.revoke?.() ?? Promise.resolve(true)),
     resend: (id) => (log.push(`resend ${id}`), script.resend?.() ?? Promise.resolve(true)),
-    underLoading: async (send) => {
-      log.push('loading');
-      try {
-        return await send();
-      } finally {
-        log.push('loaded');
-      }
-    },
+    showLoading: () => void log.push('loading'),
+    dismissLoading: () => void log.push('loaded'),
     copy: (text, done) => (log.push(`copy ${text} ${done}`), Promise.resolve(true)),
     toast: (text) => log.push(`toast ${text}`),
     invoiceList: () => (script.list ? list : undefined),

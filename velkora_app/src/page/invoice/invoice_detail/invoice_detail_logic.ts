@@ -9,6 +9,7 @@ import { InvoiceRecordMo } from '../../../model/invoice/invoice_record_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { plainAmount } from '../invoice_amount';
 import { type InvoiceDetailCalls, appInvoiceDetailCalls } from './invoice_detail_calls';
 
@@ -131,7 +132,7 @@ export class InvoiceDetailLogic {
 
   /** Loads the record under the full-screen loading indicator. */
   getDetail(): Promise<void> {
-    return this.calls.underLoading(() => this.fetch());
+    return underLoadingCover(this.calls, () => this.fetch());
   }
 
   private async fetch(): Promise<void> {
@@ -174,7 +175,7 @@ export class InvoiceDetailLogic {
 
   /** Revokes, then, only when the server agreed, reloads the record and the open list's records. */
   private async revoke(id: number): Promise<void> {
-    await this.calls.underLoading(async () => {
+    await underLoadingCover(this.calls, async () => {
       if (!(await this.calls.revoke(id))) return;
       void this.calls.invoiceList()?.resetInvoiceList().catch(settleCallFailure);
       // The indicator stays up until the reloaded record is drawn.
@@ -183,7 +184,7 @@ export class InvoiceDetailLogic {
   }
 
   private async resend(id: number): Promise<void> {
-    const sent = await this.calls.underLoading(() => this.calls.resend(id));
+    const sent = await underLoadingCover(this.calls, () => this.calls.resend(id));
     if (sent && this.lifetime.alive) this.calls.toast(RESENT);
   }
 

@@ -9,12 +9,13 @@ export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
   /** One page of the invoice requests of the wallet the filter names; the signal cancels it. */
   records: ListPageLoad<ListInvoiceRecordsMo, number | undefined>;
-  /** Runs a load under the full-screen loading indicator. */
-  underLoading<T>(load: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export const appInvoiceListCalls: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
   records: InvoiceDao.listFapiaoRecords,
-  underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

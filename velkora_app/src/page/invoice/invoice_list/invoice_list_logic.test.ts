@@ -20,10 +20,8 @@ function loads(
       if (next instanceof Error) return Promise.reject(next);
       return Promise.resolve(next.map((id) => new ListInvoiceRecordsMo({ id })));
     },
-    underLoading: (load) => {
-      loading++;
-      return load();
-    },
+    showLoading: () => void loading++,
+    dismissLoading: () => undefined,
   };
   return { l, asked, loadingCount: () => loading };
 }

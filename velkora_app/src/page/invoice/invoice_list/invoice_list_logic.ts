@@ -5,9 +5,9 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceStatisticalMo } from '../../../model/invoice/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
 /** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
@@ -91,7 +91,7 @@ export class InvoiceListLogic {
 
   /** The figures and the first records side by side, the records under the loading indicator. */
   async start(): Promise<void> {
-    await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]);
+    await Promise.all([this.getStatistical(), underLoadingCover(this.calls, () => this.getInvoiceList())]);
   }
 
   getStatistical(): Promise<void> {
@@ -115,11 +115,3 @@ export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments, '/in
   walletType: args.int('walletType'),
 });
 
-/** The open invoice list's logic, for the pages above it; none once its route has closed. */
-export function openInvoiceListLogic(): InvoiceListLogic | undefined {
-  if (!ZekNavigation.isAttached) return undefined;
-  // The list's logic lives in the root container, which only the root navigator holds.
-  // eslint-disable-next-line page-kit/navigation
-  const { container } = ZekNavigation.navigator;
-  return container.isRegistered(InvoiceListLogic) ? container.find(InvoiceListLogic) : undefined;
-}

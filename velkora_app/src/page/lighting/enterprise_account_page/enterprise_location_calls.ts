@@ -1,14 +1,22 @@
 import type { ZekDateTime } from 'zek_base';
+import { ZekSelectCityModel } from 'zek_design';
 
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
+import { open } from '../../../page_kit/open';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
-import { withLoading } from './enterprise_step_views_calls';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { chooseStartDay } from '../lighting_wizard/start_day_picker';
+import { stepLoadingCover } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
+  /** The start date's picker, starting at the given day; `onChosen` hears the day, or none. */
+  chooseStartDay(initial: ZekDateTime, onChosen: (day: ZekDateTime | undefined) => void): void;
+  /** The city picker, starting at the given city; completes with the chosen one, or none. */
+  chooseCity(initial: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
   queryCityInfo(): Promise<unknown>;
   /** The city of the device's network address; none when it cannot be told. */
@@ -22,7 +30,9 @@ export interface EnterpriseLocationCalls {
   ): Promise<void>;
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
+  warn(text: string): void;
 }
 
 /**
@@ -35,11 +45,17 @@ export function ipCityWithKey(): Promise<IpCity | undefined> {
 }
 
 export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
+  chooseStartDay: (initial, onChosen) => chooseStartDay(initial, onChosen),
+  chooseCity: async (initSelectedCity) => {
+    const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
+    return city instanceof ZekSelectCityModel ? city : undefined;
+  },
   queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
   queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
   ipCity: ipCityWithKey,
   updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
     EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
   applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
-  withLoading,
+  ...stepLoadingCover,
+  warn: (text) => showWarnToast(text),
 };

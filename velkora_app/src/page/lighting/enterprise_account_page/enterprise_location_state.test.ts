@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureLog, ModelReadError } from 'zek_base';
+import { configureLog, ModelReadError, ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { ZekSelectCityModel } from 'zek_design';
 
 vi.mock('../../../util/zek_location/ip_city', () => ({
   lookUpIpCity: vi.fn(async () => ({ name: '杭州', code: '330100' })),
@@ -66,7 +67,11 @@ describe('the stored location that cannot be read', () => {
       ipCity: async () => ({ name: '杭州', code: '330100' }),
       updateLocation: async () => undefined,
       applyLightMyAccount: async () => true,
-      withLoading: (work) => work(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      chooseCity: async () => undefined,
+      chooseStartDay: () => undefined,
+      warn: () => undefined,
     };
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
     await state.start();
@@ -74,5 +79,47 @@ describe('the stored location that cannot be read', () => {
     await errorLinesWritten();
     expect(lines).toHaveLength(logged);
     expect(state.cityName).toBeUndefined();
+  });
+});
+
+describe('the city row', () => {
+  it.each([
+    [
+      'a chosen city goes into the form',
+      new ZekSelectCityModel({ name: '宁波', cityCode: '330200' }),
+      '宁波 330200',
+    ],
+    ['leaving the picker keeps the city', undefined, '杭州 330100'],
+  ])('%s', async (_case, chosen, after) => {
+    const offered: string[] = [];
+    const calls = {
+      chooseCity: async (initial: ZekSelectCityModel) => (
+        offered.push(`${initial.name} ${initial.cityCode}`),
+        chosen
+      ),
+    } as Partial<EnterpriseLocationCalls> as EnterpriseLocationCalls;
+    const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, false, calls);
+    state.setCity('杭州', '330100');
+    await state.pickCity();
+    expect([offered, `${state.cityName} ${state.cityCode}`]).toEqual([['杭州 330100'], after]);
+  });
+});
+
+describe('the start date row', () => {
+  it.each([
+    ['a chosen day goes into the form', ZekDateTime.local(2021, 4, 1), '2021-04-01'],
+    ['leaving the picker keeps the day', undefined, '2019-09-01'],
+  ])('%s', (_case, chosen, after) => {
+    const offered: string[] = [];
+    const calls = {
+      chooseStartDay: (initial: ZekDateTime, onChosen: (day: ZekDateTime | undefined) => void) => {
+        offered.push(initial.toDateTimeText().slice(0, 10));
+        onChosen(chosen);
+      },
+    } as Partial<EnterpriseLocationCalls> as EnterpriseLocationCalls;
+    const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, false, calls);
+    state.setStart(ZekDateTime.local(2019, 9, 1));
+    state.pickStartDate();
+    expect([offered, state.startDate.toDateTimeText().slice(0, 10)]).toEqual([['2019-09-01'], after]);
   });
 });

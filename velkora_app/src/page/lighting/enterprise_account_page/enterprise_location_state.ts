@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
-import { ZekFormSelectController } from 'zek_design';
+import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
 import { storedLocation } from '../lighting_wizard/location_rules';
 import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
@@ -74,6 +74,20 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     this.startDate = stored.start;
   }
 
+  /** The city row: the picker, starting at the form's city; the chosen city goes into the form. */
+  async pickCity(): Promise<void> {
+    const initial = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
+    const city = await this.calls.chooseCity(initial);
+    if (city) this.setCity(city.name, city.cityCode);
+  }
+
+  /** The start date row: the picker, starting at the form's day; the chosen day goes into the form. */
+  pickStartDate(): void {
+    this.calls.chooseStartDay(this.startDate, (day) => {
+      if (day) this.setStart(day);
+    });
+  }
+
   setCity(name: string, code: string): void {
     this.cityName = name;
     this.cityCode = code;
@@ -101,19 +115,19 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     if (this.sending) return;
     const cityCode = this.cityCode;
     if (cityCode === undefined || cityCode === '') {
-      showWarnToast(NO_CITY);
+      this.calls.warn(NO_CITY);
       return;
     }
     const careerStatusId = this.careerStatusId;
     if (careerStatusId === undefined) {
-      showWarnToast(NO_CAREER);
+      this.calls.warn(NO_CAREER);
       return;
     }
     this.sending = true;
     try {
       await this.calls.updateLocation(this.busy, careerStatusId, this.startDate, cityCode, this.cityName);
       // Refused by age, the sheet has said why; the stages then show what the server decided.
-      if (this.relight) await this.calls.withLoading(() => this.calls.applyLightMyAccount());
+      if (this.relight) await underLoadingCover(this.calls, () => this.calls.applyLightMyAccount());
     } finally {
       this.sending = false;
     }

@@ -1,3 +1,4 @@
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type RealInfoCalls, appRealInfoCalls } from './enterprise_step_views_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 
@@ -6,7 +7,7 @@ export function realInfoNext(
   host: EnterpriseWizardHost,
   calls: RealInfoCalls = appRealInfoCalls,
 ): Promise<void> {
-  return calls.withLoading(async () => {
+  return underLoadingCover(calls, async () => {
     if (!calls.validate()) return;
     if (!(await calls.certify())) return;
     calls.clearIdentity();

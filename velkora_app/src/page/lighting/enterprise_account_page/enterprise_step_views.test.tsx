@@ -31,7 +31,11 @@ describe('a step view and the footer slot', () => {
     ipCity: async () => undefined,
     updateLocation: async () => undefined,
     applyLightMyAccount: async () => true,
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    chooseCity: async () => undefined,
+    chooseStartDay: () => undefined,
+    warn: () => undefined,
   };
 
   it.each([

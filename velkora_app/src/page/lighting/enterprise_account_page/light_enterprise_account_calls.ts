@@ -6,6 +6,7 @@ import type { LighteningStageDisplayType } from '../../../model/lighting/lighten
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import type { LoadingCover } from '../../../util/zek_util/loading_cover';
 
 /** What the wizard needs of the server, the identity form and the navigator. */
 export interface LightEnterpriseCalls {
@@ -13,10 +14,11 @@ export interface LightEnterpriseCalls {
   queryIdCardInfo(): Promise<CardInfoTypeMo>;
   /** Refills the identity form with a stored document. */
   backFill(info: CardInfoTypeMo): Promise<void>;
-  /** The white cover over the page while its first step loads. */
+  /** The loading cover over a step's work. */
   showLoading(): void;
   dismissLoading(): void;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  /** The white cover over the page while its first step loads. */
+  firstLoadCover: LoadingCover;
   clearIdentity(): void;
   close(): void;
 }
@@ -34,9 +36,12 @@ export function appLightEnterpriseCalls(): LightEnterpriseCalls {
   return {
     ...enterpriseServerCalls,
     backFill: (info) => model().backFillInTheIdentityInformation(info),
-    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    firstLoadCover: {
+      showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+      dismissLoading: () => ZekLoading.getInstance().dismiss(),
+    },
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
   };

@@ -7,7 +7,6 @@ import { settle } from '../../../../../test/settle';
 import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
@@ -40,9 +39,12 @@ function wizard(displays: (LighteningStageDisplayType | Error)[]) {
     },
     queryIdCardInfo: async () => (log.push('idCard'), new CardInfoTypeMo({ legalPersonIdType: undefined })),
     backFill: async () => void log.push('backFill'),
-    showLoading: () => void cover.push('show'),
-    dismissLoading: () => void cover.push('dismiss'),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    firstLoadCover: {
+      showLoading: () => void cover.push('show'),
+      dismissLoading: () => void cover.push('dismiss'),
+    },
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
   };
@@ -63,12 +65,20 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
     updateLocation: async (busy, career, start, code, name) =>
       void log.push(`location ${name} ${code} ${career} ${busy} ${start.toDateTimeText()}`),
     applyLightMyAccount: async () => (log.push('apply'), true),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    chooseCity: async () => undefined,
+    chooseStartDay: () => undefined,
+    warn: (text) => void warned.push(text),
     ...over,
   };
 }
 
-beforeEach(() => vi.mocked(showWarnToast).mockClear());
+/** The warnings the location step showed. */
+let warned: string[] = [];
+beforeEach(() => {
+  warned = [];
+});
 
 describe('the step and the stepper follow the server', () => {
   it.each([
@@ -152,7 +162,7 @@ describe('an account lit before', () => {
     await location.start();
     expect([location.careerStatusId, location.selectController.selected]).toEqual([undefined, undefined]);
     await location.submit();
-    expect(showWarnToast).toHaveBeenCalledWith(NO_CAREER);
+    expect(warned).toContain(NO_CAREER);
     expect(log).toEqual([]);
   });
 });
@@ -179,7 +189,7 @@ describe('the location step of a first lighting', () => {
     location.setCareerStatus(1);
     await location.submit();
     if (code) expect(log).toEqual([expect.stringMatching(/^location 宁波 330200 1 false /)]);
-    else expect([log, vi.mocked(showWarnToast).mock.calls]).toEqual([[], [[NO_CITY]]]);
+    else expect([log, warned]).toEqual([[], [NO_CITY]]);
   });
 
   it('sends the application only in relight mode and goes on to the stages', async () => {
@@ -211,7 +221,8 @@ describe('the real person', () => {
       validate: () => (log.push('validate'), true),
       certify: async () => (log.push('certify'), certified),
       clearIdentity: () => void log.push('clear'),
-      withLoading: (work) => work(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
     };
   }
 

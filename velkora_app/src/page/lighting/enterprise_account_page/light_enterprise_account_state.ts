@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { StepperStep } from '../lighting_wizard/wizard_steps';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
@@ -153,12 +154,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.getStep().catch(settleCallFailure);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    await underLoadingCover(this.calls.firstLoadCover, () => this.getStep().catch(settleCallFailure));
   }
 
   private setFooterNow(view: ReactNode): void {
@@ -186,7 +182,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   }
 
   private queryIdCardInfo(): Promise<void> {
-    return this.calls.withLoading(async () => {
+    return underLoadingCover(this.calls, async () => {
       const info = await this.calls.queryIdCardInfo();
       await this.calls.backFill(info);
     });

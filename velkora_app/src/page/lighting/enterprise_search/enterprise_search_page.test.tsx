@@ -75,7 +75,7 @@ describe('the join announcement', () => {
     overlay.showLoading(1, ZekColors.brandPrimary, ZekColors.whiteMuted);
     await vi.advanceTimersByTimeAsync(3000);
     expect(toasts).toEqual([]);
-    overlay.hideLoading(1);
+    overlay.dismissLoading(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(['已提交加入企业申请！']);
     expect(overlay.current).toMatchObject({ kind: 'toast', text: '已提交加入企业申请！' });

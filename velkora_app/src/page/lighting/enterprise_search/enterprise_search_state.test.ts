@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
-
 import { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
 import { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import { countLine, EMPTY_SEARCH, EnterpriseSearchPageState, JOIN_APPLIED } from './enterprise_search_state';
 
@@ -21,8 +18,9 @@ function searching(answer: (name: string | undefined) => Promise<ListPagedEnterp
     applyRelateEnterprise: async (id, reason) => void log.push(`apply ${id} "${reason}"`),
     replaceWizard: () => void log.push('reopen'),
     announce: (text) => void log.push(`toast ${text}`),
+    warn: vi.fn(),
   };
-  return { state: new EnterpriseSearchPageState(calls), log };
+  return { state: new EnterpriseSearchPageState(calls), log, calls };
 }
 
 describe('searching the settled enterprises', () => {
@@ -48,9 +46,9 @@ describe('searching the settled enterprises', () => {
   });
 
   it('refuses a blank search before any request', () => {
-    const { state, log } = searching(async () => page());
+    const { state, log, calls } = searching(async () => page());
     state.submit('   ');
-    expect(showWarnToast).toHaveBeenCalledWith(EMPTY_SEARCH);
+    expect(calls.warn).toHaveBeenCalledWith(EMPTY_SEARCH);
     expect([log, state.tagMode]).toEqual([[], false]);
   });
 
@@ -98,6 +96,7 @@ describe('the join application', () => {
       applyRelateEnterprise: () => Promise.reject(new Error('已有待审核的加入申请')),
       replaceWizard: () => void log.push('reopen'),
       announce: (text) => void log.push(`toast ${text}`),
+      warn: () => undefined,
     });
     await expect(refusing.associateEnterprise(3101, '')).rejects.toThrow();
     expect(log).toEqual([]);

@@ -4,7 +4,6 @@ import { ZekTextEditingController } from 'zek_design';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise/list_paged_enterprises_result';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise/list_paged_enterprises_type';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type EnterpriseSearchCalls, appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 export const EMPTY_SEARCH = '请输入企业名称';
@@ -90,7 +89,7 @@ export class EnterpriseSearchPageState {
   submit(text: string = this.controller.text): void {
     const name = text.trim();
     if (name === '') {
-      showWarnToast(EMPTY_SEARCH);
+      this.calls.warn(EMPTY_SEARCH);
       return;
     }
     this.controller.setText(name);

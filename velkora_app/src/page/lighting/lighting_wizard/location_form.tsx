@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ZekDateTime } from 'zek_base';
-import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormPicker, ZekFormSelectOption, ZekIcon, ZekIconGlyph, ZekSelectCityModel, type ZekFormSelectController, ZekSwitch } from 'zek_design';
+import type { ZekDateTime } from 'zek_base';
+import { TextMessageEnum, ZekColors, ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekIcon, ZekIconGlyph, type ZekFormSelectController, ZekSwitch } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
-import { open } from '../../../page_kit/open';
 import { RuleTip } from '../../../views/widgets/rule_tip';
 import { startDateText } from './location_rules';
 import styles from './location_form.module.css';
@@ -25,6 +24,10 @@ export interface LocationFormModel {
   readonly careerStatuses: readonly WorkingStatusMo[];
   readonly selectController: ZekFormSelectController<number>;
   setCity(name: string, code: string): void;
+  /** The city row: the picker, whose choice goes into the form. */
+  pickCity(): Promise<void>;
+  /** The start date row: the date picker, whose choice goes into the form. */
+  pickStartDate(): void;
   /** A cleared choice (none) is ignored. */
   setCareerStatus(id: number | undefined): void;
   setStart(date: ZekDateTime): void;
@@ -34,32 +37,6 @@ export interface LocationFormModel {
 /** The city row's text: "请选择" while there is no city. */
 export function cityText(name: string | undefined): string {
   return name === undefined || name === '' ? '请选择' : name;
-}
-
-async function pickCity(form: LocationFormModel): Promise<void> {
-  const initSelectedCity = new ZekSelectCityModel({
-    name: form.cityName ?? '',
-    cityCode: form.cityCode ?? '',
-  });
-  const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
-  if (city instanceof ZekSelectCityModel) form.setCity(city.name, city.cityCode);
-}
-
-function pickDate(form: LocationFormModel): void {
-  const now = new Date();
-  const d = form.startDate.toLocal();
-  void ZekFormPicker.showDatePicker(
-    undefined,
-    (value) => {
-      if (value) form.setStart(ZekDateTime.local(value.year, value.month, value.day));
-    },
-    {
-      title: '职业状态开始日期',
-      initialDate: [d.year, d.month, d.day],
-      dateStart: [2000, 1, 1],
-      dateEnd: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
-    },
-  );
 }
 
 /** The location form of both lighting wizards: city, career status since when, and the busy flag. */
@@ -82,7 +59,7 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         showArrow
         message="最近常驻城市～"
         messageType={TextMessageEnum.none}
-        onTap={() => void pickCity(form)}
+        onTap={() => void form.pickCity()}
         child={
           <span className={styles.city}>
             <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />
@@ -111,7 +88,7 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         isRequired
         axis="horizontal"
         showArrow
-        onTap={() => pickDate(form)}
+        onTap={() => form.pickStartDate()}
         child={<span>{startDateText(form.startDate)}</span>}
       />
       <ZekFormItem

@@ -10,6 +10,8 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
+import type { LoadingCover } from '../../../util/zek_util/loading_cover';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the wizard needs of the server and of the identity form. */
 export interface PersonalAccountCalls {
@@ -30,13 +32,15 @@ export interface PersonalAccountCalls {
   ): Promise<void>;
   /** False when the server refused by age (its sheet has been shown). */
   applyLightMyAccount(): Promise<boolean>;
-  /** Runs `work` under the loading indicator. */
-  /** The white cover over the page while its first step loads. */
+  /** The loading cover over a step's work. */
   showLoading(): void;
   dismissLoading(): void;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  /** The white cover over the page while its first step loads. */
+  firstLoadCover: LoadingCover;
   clearIdentity(): void;
   close(): void;
+  toast(text: string): void;
+  warn(text: string): void;
 }
 
 export const serverCalls: Pick<
@@ -57,10 +61,15 @@ export function appPersonalAccountCalls(): PersonalAccountCalls {
     backFill: (info) => model().backFillInTheIdentityInformation(info),
     validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
     certify: () => FaceAuthManager.checkedPersonalCertification(model()),
-    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    firstLoadCover: {
+      showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+      dismissLoading: () => ZekLoading.getInstance().dismiss(),
+    },
     clearIdentity: () => model().clearIdentityInformation(),
     close: () => void ZekNavigation.back(),
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
   };
 }

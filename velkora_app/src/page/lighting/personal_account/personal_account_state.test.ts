@@ -1,15 +1,12 @@
 // @time-test
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
-
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 import { CardInfoTypeMo } from '../../../model/enterprise/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { LighteningStageList } from '../../../model/lighting/lightening_stage_list';
 import { LighteningSubStageList } from '../../../model/lighting/lightening_sub_stage_list';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { stageSubtitle, stepperSteps } from '../lighting_wizard/wizard_steps';
 import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { PersonalAccountCalls } from './personal_account_calls';
@@ -46,16 +43,19 @@ function scripted(displays: (LighteningStageDisplayType | Error)[]) {
     updateLocation: async (busy, career, start, code, name) =>
       void log.push(`location ${name} ${code} ${career} ${busy} ${start.toDateTimeText()}`),
     applyLightMyAccount: async () => (log.push('apply'), true),
-    showLoading: () => void cover.push('show'),
-    dismissLoading: () => void cover.push('dismiss'),
-    withLoading: (work) => work(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    firstLoadCover: {
+      showLoading: () => void cover.push('show'),
+      dismissLoading: () => void cover.push('dismiss'),
+    },
     clearIdentity: () => void log.push('clear'),
     close: () => void log.push('close'),
+    toast: vi.fn(),
+    warn: vi.fn(),
   };
   return { calls, log, cover };
 }
-
-beforeEach(() => vi.mocked(showToast).mockClear() && vi.mocked(showWarnToast).mockClear());
 
 describe('the step and the stepper follow the server', () => {
   it.each([
@@ -148,7 +148,7 @@ describe('going on', () => {
       state.locationCityCode('330100');
     }
     await state.goNextStep();
-    expect(showWarnToast).toHaveBeenCalledWith(warning);
+    expect(calls.warn).toHaveBeenCalledWith(warning);
     expect(log).toEqual(['stages']);
   });
 
@@ -165,7 +165,7 @@ describe('going on', () => {
       state.careerStatusId(2);
       await state.goNextStep();
       expect(log).toEqual(['stages', 'location 杭州 330100 2 false 2024-06-01 09:30:15', 'apply', 'stages']);
-      expect(showToast).toHaveBeenCalledWith(APPLIED);
+      expect(calls.toast).toHaveBeenCalledWith(APPLIED);
       expect(state.step).toBe(PersonalPage.result);
       const picked = scripted([display({ lighteningStatus: 0 })]);
       const again = new PersonalAccountPageState(picked.calls);
@@ -198,7 +198,7 @@ describe('going on', () => {
     refused.locationCityCode('330100');
     refused.careerStatusId(1);
     await refused.goNextStep();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(calls.toast).not.toHaveBeenCalled();
     expect(log.filter((l) => l === 'stages')).toHaveLength(3);
   });
 });

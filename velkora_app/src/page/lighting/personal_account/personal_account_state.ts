@@ -6,7 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { isLitDisplay } from '../lighting_result/lighting_result_content';
 import { stepperSteps, type StepperStep } from '../lighting_wizard/wizard_steps';
 import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
@@ -112,12 +112,9 @@ export class PersonalAccountPageState {
 
   /** The first load, under the white cover; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    this.calls.showLoading();
-    try {
-      await this.getLighteningStageDisplay().catch(settleCallFailure);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    await underLoadingCover(this.calls.firstLoadCover, () =>
+      this.getLighteningStageDisplay().catch(settleCallFailure),
+    );
   }
 
   private setStep(step: PersonalPage): void {
@@ -152,7 +149,7 @@ export class PersonalAccountPageState {
 
   /** "确认无误，下一步" / "确认无误，立即点亮". */
   goNextStep(): Promise<void> {
-    return this.calls.withLoading(() =>
+    return underLoadingCover(this.calls, () =>
       this.step === PersonalPage.location ? this.apply() : this.realInfo(),
     );
   }
@@ -166,11 +163,11 @@ export class PersonalAccountPageState {
 
   private async apply(): Promise<void> {
     if (this.cityCode === undefined || this.cityCode === '') {
-      showWarnToast(NO_CITY);
+      this.calls.warn(NO_CITY);
       return;
     }
     if (this.careerId === undefined) {
-      showWarnToast(NO_CAREER);
+      this.calls.warn(NO_CAREER);
       return;
     }
     await this.calls.updateLocation(
@@ -181,7 +178,7 @@ export class PersonalAccountPageState {
       this.cityName,
     );
     // Refused by age, the sheet has said why: no word of an application, and the reload decides.
-    if (await this.calls.applyLightMyAccount()) showToast(APPLIED);
+    if (await this.calls.applyLightMyAccount()) this.calls.toast(APPLIED);
     action(() => {
       this.relight = false;
     })();
@@ -196,7 +193,7 @@ export class PersonalAccountPageState {
   }
 
   private queryIdCardInfo(): Promise<void> {
-    return this.calls.withLoading(async () => {
+    return underLoadingCover(this.calls, async () => {
       const info = await this.calls.queryIdCardInfo();
       await this.calls.backFill(info);
     });

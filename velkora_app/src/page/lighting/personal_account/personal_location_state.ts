@@ -100,6 +100,20 @@ export class PersonalLocationPageState {
     this.setCity(result.city ?? city.name, result.cityCode ?? '');
   }
 
+  /** The city row: the picker, starting at the form's city; the chosen city goes into the form. */
+  async pickCity(): Promise<void> {
+    const initial = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
+    const city = await this.calls.chooseCity(initial);
+    if (city) this.setCity(city.name, city.cityCode);
+  }
+
+  /** The start date row: the picker, starting at the form's day; the chosen day goes into the form. */
+  pickStartDate(): void {
+    this.calls.chooseStartDay(this.startDate, (day) => {
+      if (day) this.setStart(day);
+    });
+  }
+
   setCity(name: string, code: string): void {
     this.cityName = name;
     this.cityCode = code;

@@ -16,13 +16,13 @@ export interface NewMomentsCalls {
   /** The pages of the feed under the flags; the signal cancels the request. */
   listNewMoments: ListPageLoad<ListNewMomentsMo, NewMomentsFilter>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   open: RouteOpen<void>;
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
   listNewMoments: UniverseDao.listNewMoments,
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name, args) => void open(name, args),
 };

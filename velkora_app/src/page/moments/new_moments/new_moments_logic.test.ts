@@ -25,7 +25,7 @@ function fake(total: number, fail: number[] = []) {
       );
     },
     showLoading: () => undefined,
-    hideLoading: () => undefined,
+    dismissLoading: () => undefined,
     open: () => undefined,
   };
   return { calls, asks };
@@ -115,7 +115,7 @@ describe('a load superseded while the next page is on its way', () => {
       });
     };
     calls.showLoading = () => (cover.shown += 1);
-    calls.hideLoading = () => (cover.dismissed += 1);
+    calls.dismissLoading = () => (cover.dismissed += 1);
     return {
       logic: new NewMomentsLogic(calls),
       asks,

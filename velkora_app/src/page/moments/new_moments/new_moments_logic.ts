@@ -83,7 +83,7 @@ export class NewMomentsLogic {
     // A superseded load leaves the cover to the load after it; nothing comes after the close.
     const covered = this.state.loading;
     this.state.list.dispose();
-    if (covered) this.calls.hideLoading();
+    if (covered) this.calls.dismissLoading();
   }
 
   /** The first page, unless a page is on its way. */
@@ -132,7 +132,7 @@ export class NewMomentsLogic {
     try {
       return await this.calls.listNewMoments(ask, filter);
     } finally {
-      if (!ask.signal.aborted) this.calls.hideLoading();
+      if (!ask.signal.aborted) this.calls.dismissLoading();
     }
   }
 }

@@ -29,8 +29,8 @@ export interface MeTeamSpaceCalls {
   universeList: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
   /** One page of the enterprise's moments under their filter. */
   momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
-  /** Runs the opening loads under the loading cover (a white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   openMap(latitude: number, longitude: number, label: string): void;
   open: RouteOpen<void>;
   /** Gives this page's place to another route, while it is still open. */
@@ -49,7 +49,8 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     unfollow: (id) => UserFollowDao.deleteIdols(id),
     universeList: PersonalSpaceDao.teamUniverseList,
     momentList: PersonalSpaceDao.teamMoments,
-    withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
+    showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
     open: (name, args) => void open(name, args),

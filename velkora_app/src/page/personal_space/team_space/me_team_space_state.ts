@@ -13,6 +13,7 @@ import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_q
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/personal_space_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 import { mapTarget } from './me_team_space_rules';
 
@@ -80,7 +81,7 @@ export class MeTeamSpacePageState {
 
   async start(): Promise<void> {
     try {
-      await this.calls.withLoading(() => this.initRequest());
+      await underLoadingCover(this.calls, () => this.initRequest());
     } catch (error) {
       settleCallFailure(error);
     }

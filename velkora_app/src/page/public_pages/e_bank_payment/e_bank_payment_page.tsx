@@ -22,7 +22,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { AppModels } from '../../../views/app_models';
-import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';
+import { EBankPaymentState, readEBankPaymentArguments } from './e_bank_payment_state';
 import styles from './e_bank_payment_page.module.css';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
@@ -45,7 +45,7 @@ function shareSheet(state: EBankPaymentState) {
             child={<ZekIcon codePoint={ZekIconGlyph.close} size={12} color={ZekColors.textTertiary} />}
           />
         </span>
-        <ZekTapTarget as="button" className={styles.entry} onTap={() => void shareToWeChatFriend(state)}>
+        <ZekTapTarget as="button" className={styles.entry} onTap={() => void state.shareToWeChatFriend()}>
           <span className={styles.circle}>
             <ZekIcon codePoint={ZekIconGlyph.wechat} size={30} color={ZekColors.brandPrimary} />
           </span>

@@ -2,7 +2,7 @@ import { buildSettings } from '../../../config/build_settings';
 import { BankListType } from '../../../model/wallet/bank_list_type';
 import { idTextArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { EBankPaymentRouteArguments } from '../../../route_arguments/public_pages_arguments';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { appEBankPaymentCalls, type EBankPaymentCalls } from './e_bank_payment_calls';
 
 export const SHARE_DESCRIPTION = '为了顺利开票，请确保使用同一企业公帐完成发召预支付！';
 
@@ -29,6 +29,7 @@ export class EBankPaymentState {
   constructor(
     args: EBankPaymentRouteArguments,
     private readonly payDetailUrl: string = buildSettings().payDetailUrl,
+    private readonly calls: EBankPaymentCalls = appEBankPaymentCalls,
   ) {
     this.url = args.url;
     this.summonId = String(args.summonId);
@@ -48,6 +49,12 @@ export class EBankPaymentState {
   get shareTitle(): string {
     return this.selectedBank?.bankName ?? '';
   }
+
+  /** "微信好友": shares the link to a WeChat friend; without WeChat only its toast shows. */
+  async shareToWeChatFriend(): Promise<void> {
+    if (!(await this.calls.isWeChatInstalled())) return;
+    await this.calls.shareUrl(this.shareLink, SHARE_DESCRIPTION, bankShareThumbnail(), this.shareTitle);
+  }
 }
 
 /** The thumbnail of the shared link, on the platform's static-content site. */
@@ -56,17 +63,3 @@ export function bankShareThumbnail(): string | undefined {
   return site === '' ? undefined : `${site}/picture/bank_logo_null.png`;
 }
 
-/** "微信好友": shares the link to a WeChat friend; without WeChat only its toast shows. */
-export async function shareToWeChatFriend(
-  state: EBankPaymentState,
-  wx: ZekWxPay = ZekWxPay.getInstance(),
-): Promise<void> {
-  if (!(await wx.isWeChatInstalled())) return;
-  await wx.shareUrlToWeChat(
-    state.shareLink,
-    SHARE_DESCRIPTION,
-    bankShareThumbnail(),
-    'session',
-    state.shareTitle,
-  );
-}

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
+import { appLossCalls, type LossCalls } from './loss_calls';
 
 export const LOSS_SECONDS = 6;
 
@@ -27,10 +26,10 @@ export class LossLogic {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly back: () => void = () => void ZekNavigation.back()) {}
+  constructor(private readonly calls: LossCalls = appLossCalls) {}
 
   start(): void {
-    SnackbarQueue.getInstance().cancelAll();
+    this.calls.cancelSnackbars();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -39,7 +38,7 @@ export class LossLogic {
     this.stop();
     if (!this.lifetime.alive) return;
     this.lifetime.dispose();
-    this.back();
+    this.calls.back();
   }
 
   onClose(): void {

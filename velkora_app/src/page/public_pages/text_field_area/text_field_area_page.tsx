@@ -41,10 +41,7 @@ const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() 
         <ZekSmallMainButton
           title="确定"
           size={ZekSmallButtonSize.smaller}
-          onTap={() => {
-            const result = state.confirm();
-            if (result) ZekNavigation.back(result);
-          }}
+          onTap={() => state.done()}
         />
       </div>
       <div className={styles.field}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
 
@@ -23,6 +23,19 @@ describe('the long-text page', () => {
     expect(checked.confirm()).toBeUndefined();
     checked.setText('交付全部源码');
     expect(checked.confirm()).toEqual({ content: '交付全部源码' });
+  });
+
+  it('"确定" goes back with the text only when the caller’s check lets it go', () => {
+    const back = vi.fn();
+    const checked = new TextFieldAreaState(
+      readTextFieldAreaArgs({ content: '原条件', validate: (text: string) => text.length > 3 }),
+      { back },
+    );
+    checked.done();
+    expect(back).not.toHaveBeenCalled();
+    checked.setText('交付全部源码');
+    checked.done();
+    expect(back.mock.calls).toEqual([[{ content: '交付全部源码' }]]);
   });
 
   it('applies the caller’s formatters after the limit', () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { textChanged } from '../../../page_kit/unsaved_input';
+import { appTextFieldAreaCalls, type TextFieldAreaCalls } from './text_field_area_calls';
 
 /** The arguments of "/textFieldArea". */
 export interface TextFieldAreaArgs {
@@ -32,10 +33,17 @@ export class TextFieldAreaState {
   /** The text as the page opened it (after the limit and the formatters). */
   private readonly opened: string;
 
-  constructor(readonly args: TextFieldAreaArgs) {
+  constructor(
+    readonly args: TextFieldAreaArgs,
+    private readonly calls: TextFieldAreaCalls = appTextFieldAreaCalls,
+  ) {
     this.text = this.formatted(args.content);
     this.opened = this.text;
-    makeAutoObservable<TextFieldAreaState, 'opened'>(this, { args: false, opened: false });
+    makeAutoObservable<TextFieldAreaState, 'opened' | 'calls'>(this, {
+      args: false,
+      opened: false,
+      calls: false,
+    });
   }
 
   /** Whether a back would throw away what was typed. */
@@ -59,6 +67,12 @@ export class TextFieldAreaState {
   confirm(): { content: string } | undefined {
     if (this.args.validate && this.args.validate(this.text) !== true) return undefined;
     return { content: this.text };
+  }
+
+  /** "确定": back with the text, once the opener's check lets it go. */
+  done(): void {
+    const result = this.confirm();
+    if (result) this.calls.back(result);
   }
 
   private formatted(typed: string): string {

@@ -23,7 +23,7 @@ function fakeCalls() {
     listCountries: () => Promise.reject(new Error('these sections have no region')),
     open: () => Promise.resolve(undefined),
     showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    dismissLoading: () => log.push('loaded'),
     warn: (text) => log.push(`warn:${text}`),
     toast: (text) => log.push(`toast:${text}`),
     profileChanged: () => log.push('updateMyProfile'),

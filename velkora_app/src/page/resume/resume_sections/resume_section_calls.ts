@@ -7,7 +7,7 @@ export interface ResumeSectionCalls {
   /** Opens a page and completes with what it is popped with. */
   open: RouteOpen;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   warn(text: string): void;
   toast(text: string): void;
   /** `updateMyProfile` after a create or a delete. */

@@ -18,7 +18,7 @@ const calls: ResumeSectionCalls = {
   listCountries: () => Promise.resolve([new CountryMo({ id: 86, chineseName: '中国' })]),
   open: () => Promise.resolve(undefined),
   showLoading: () => undefined,
-  hideLoading: () => undefined,
+  dismissLoading: () => undefined,
   warn: (text) => {
     throw new Error(`warned: ${text}`);
   },

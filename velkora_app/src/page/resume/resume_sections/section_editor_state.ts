@@ -14,6 +14,7 @@ import { UserProfileSkillLevelEnum } from '../../../enum/resume/user_profile_ski
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { sentDay } from '../../../util/zek_util/picked_day';
 import { appResumeSectionCalls } from './app_resume_section_calls';
@@ -305,15 +306,13 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
 
   private async act(call: () => Promise<boolean>, refusedText: string, done: () => void): Promise<void> {
     this.setBusy(true);
-    this.calls.showLoading();
     let success: boolean;
     try {
-      success = await call();
+      success = await underLoadingCover(this.calls, () => call());
     } catch (error) {
       settleCallFailure(error); // the network core has shown it; the editor keeps what was entered
       return;
     } finally {
-      this.calls.hideLoading();
       this.setBusy(false);
     }
     if (!success) {

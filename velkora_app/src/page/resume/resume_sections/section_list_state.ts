@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appResumeSectionCalls } from './app_resume_section_calls';
 import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry } from './section_config';
@@ -31,13 +32,7 @@ export class SectionListPageState<T extends SectionEntry> {
 
   /** Loads the whole list; the load that ends last wins, and one that ends after the page closed is dropped. */
   async getData(): Promise<void> {
-    this.calls.showLoading();
-    let entries: T[];
-    try {
-      entries = await this.config.list();
-    } finally {
-      this.calls.hideLoading();
-    }
+    const entries: T[] = await underLoadingCover(this.calls, () => this.config.list());
     if (this.lifetime.alive) this.setEntries(entries);
   }
 

@@ -71,7 +71,7 @@ const readArguments: ArgumentReader<SelectEvaluateArgs, '/selectEvaluate'> = (ar
 /** "/selectEvaluate": rate the other party of a finished service order; the opener submits it. */
 const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage() {
   const args = useRouteArguments('/selectEvaluate', readArguments);
-  const state = usePageState(() => new SelectEvaluateState(args, () => void ZekNavigation.back()));
+  const state = usePageState(() => new SelectEvaluateState(args));
   // The chooser keeps the callback it was first given; a development re-mount makes a fresh state,
   // so the callback reaches whichever state the page holds now.
   const latest = useRef(state);

@@ -4,9 +4,6 @@ import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { finishedLinks, SelectEvaluateState, tapLevel, tileFill } from './select_evaluate_state';
 
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showWarnToast: vi.fn(), showToast: vi.fn() }));
-const { showWarnToast } = await import('../../../util/zek_util/zek_toast/zek_toast');
-
 const scores = (taps: number[]) => {
   let score = 0;
   return taps.map((level) => (score = tapLevel(score, level)));
@@ -44,20 +41,21 @@ function asset(state: 'done' | 'uploading' | 'failed', link?: string): AssetStor
 describe('SelectEvaluateState.publish', () => {
   function setup() {
     const close = vi.fn();
+    const warn = vi.fn();
     const onPublish = vi.fn(async (_s: number, _c: string, _p: string[]) => undefined);
-    const state = new SelectEvaluateState({ onPublish }, close);
-    return { state, close, onPublish };
+    const state = new SelectEvaluateState({ onPublish }, { close, warn });
+    return { state, close, warn, onPublish };
   }
 
   it.each([
     ['no score', 0, '很好', '请选择评分'],
     ['a text of spaces', 3, '   \n ', '请输入评价内容'],
   ])('refuses %s', async (_name, taps, text, message) => {
-    const { state, onPublish } = setup();
+    const { state, onPublish, warn } = setup();
     for (let i = 0; i < taps; i += 1) state.tap(1);
     state.content.text = text;
     await state.publish();
-    expect(showWarnToast).toHaveBeenLastCalledWith(message);
+    expect(warn).toHaveBeenLastCalledWith(message);
     expect(onPublish).not.toHaveBeenCalled();
   });
 

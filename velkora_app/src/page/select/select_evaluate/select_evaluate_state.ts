@@ -4,7 +4,7 @@ import { ZekTextEditingController } from 'zek_design';
 import { reportingErrors } from '../../../base/reporting_errors';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { appSelectEvaluateCalls, type SelectEvaluateCalls } from './select_evaluate_calls';
 
 /** The five levels, from left to right. */
 export const EVALUATE_LEVELS = ['很差', '较差', '😑一般', '😄还行', '😍很棒'] as const;
@@ -42,7 +42,7 @@ export class SelectEvaluateState {
 
   constructor(
     private readonly args: SelectEvaluateArgs,
-    private readonly close: () => void,
+    private readonly calls: SelectEvaluateCalls = appSelectEvaluateCalls,
   ) {
     makeObservable(this, {
       score: observable,
@@ -64,12 +64,12 @@ export class SelectEvaluateState {
   async publish(): Promise<void> {
     if (this.publishing) return;
     if (this.score === 0) {
-      showWarnToast(NO_SCORE);
+      this.calls.warn(NO_SCORE);
       return;
     }
     const text = this.content.text;
     if (text.trim() === '') {
-      showWarnToast(NO_CONTENT);
+      this.calls.warn(NO_CONTENT);
       return;
     }
     this.publishing = true;
@@ -82,6 +82,6 @@ export class SelectEvaluateState {
     } finally {
       this.publishing = false;
     }
-    this.close();
+    this.calls.close();
   }
 }

@@ -4,6 +4,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { UniverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appSelectMediaPlatCalls, type SelectMediaPlatCalls } from './select_media_plat_calls';
 
 /** The three groups by `platformLable`, in this order. */
@@ -33,12 +34,7 @@ export class SelectMediaPlatState {
   ) {
     this.list = new ListController<UniverseMediaPlatMO>({
       ...wholeList(async (signal) => {
-        calls.showLoading();
-        try {
-          return await calls.mediaPlats(signal);
-        } finally {
-          calls.dismissLoading();
-        }
+        return await underLoadingCover(calls, () => calls.mediaPlats(signal));
       }),
     });
     makeAutoObservable<SelectMediaPlatState, 'args' | 'calls' | 'choosing'>(this, {

@@ -38,8 +38,11 @@ describe('SelectOtherPayState', () => {
           return Promise.reject(new Error('提交失败'));
         },
       },
-      () => order.push('close'),
-      () => new Promise(() => undefined),
+      {
+        receivingAccount: () => new Promise(() => undefined),
+        close: () => void order.push('close'),
+        copy: async () => true,
+      },
     );
     await expect(state.submit()).resolves.toBeUndefined();
     await state.submit();

@@ -17,7 +17,7 @@ const readArguments: ArgumentReader<SelectOtherPayArgs, '/selectOtherPay'> = (ar
 /** "/selectOtherPay": the platform's bank account for paying a service order by company transfer. */
 const SelectOtherPayPage = /* @__PURE__ */ observer(function SelectOtherPayPage() {
   const args = useRouteArguments('/selectOtherPay', readArguments);
-  const state = usePageState(() => new SelectOtherPayState(args, () => void ZekNavigation.back()));
+  const state = usePageState(() => new SelectOtherPayState(args));
   return (
     <div data-page="selectOtherPay" className={styles.page}>
       <ZekAppBar

@@ -2,11 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appSelectOtherPayCalls, type SelectOtherPayCalls } from './select_other_pay_calls';
 
 export const COPIED = '复制成功';
 const ABSENT = '-';
@@ -41,15 +40,16 @@ export class SelectOtherPayState {
 
   constructor(
     private readonly args: SelectOtherPayArgs,
-    private readonly close: () => void,
-    load: () => Promise<ServiceOrderReceivingAccountResultBo> = () => ServiceOrdersDao.getReceivingAccount(),
+    private readonly calls: SelectOtherPayCalls = appSelectOtherPayCalls,
   ) {
     makeObservable<SelectOtherPayState, 'take'>(this, { account: observableRef, take: action });
-    // A failed load is shown by the global handler; the card keeps its dashes.
-    load().then(
-      (account) => this.take(account),
-      settleCallFailure,
-    );
+  }
+
+  /** The account, once the page has drawn; a failure is shown by the global handler, the card keeps its dashes. */
+  start(): Promise<void> {
+    return this.calls.receivingAccount().then((account) => {
+      if (this.lifetime.alive) this.take(account);
+    }, settleCallFailure);
   }
 
   get rows() {
@@ -57,14 +57,14 @@ export class SelectOtherPayState {
   }
 
   copy(): Promise<boolean> {
-    return copyToClipboard(accountCopyText(this.account), COPIED);
+    return this.calls.copy(accountCopyText(this.account), COPIED);
   }
 
   /** "已转帐，提交审核": the page closes first, whatever the opener's report then meets. */
   async submit(): Promise<void> {
     if (!this.lifetime.alive) return;
     this.lifetime.dispose();
-    this.close();
+    this.calls.close();
     try {
       await this.args.onSubmit?.();
     } catch (error) {

@@ -12,7 +12,7 @@ import { useRoute } from 'platform';
 
 import { SourceType } from '../../../enum/media/source_type';
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
-import { open, removeRoute } from '../../../page_kit/open';
+import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { AppControllers } from '../../../seams/app_controllers';
@@ -177,9 +177,7 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
       <div className={styles.top}>
         <ZekAppBar
           title=""
-          onBack={() => {
-            if (state.back()) removeRoute(route);
-          }}
+          onBack={() => state.tapBack()}
           actions={
             <ZekTapTarget as="button" className={styles.service} onTap={() => state.openServiceChat()}>
               在线客服

@@ -266,6 +266,19 @@ describe('editing an order', () => {
     expect(readServiceOrderCustomArguments(new JsonReader(args, 'args'), query).id).toBe(id);
   });
 
+  it("the bar's back arrow: a new order asks and stays, an order being edited leaves at once", async () => {
+    const fresh = fakeCalls();
+    const state = new _MeServiceOrderCustomPageState({ userId: '10002' }, fresh);
+    state.tapBack();
+    expect([state.showCloseDialog, fresh.close.mock.calls.length]).toEqual([true, 0]);
+    const editing = fakeCalls({ orderDetail: vi.fn(async () => loaded) });
+    const edited = new _MeServiceOrderCustomPageState({ id: 12 }, editing);
+    edited.start();
+    await vi.waitFor(() => expect(edited.editing).toBe(true));
+    edited.tapBack();
+    expect([edited.showCloseDialog, editing.close.mock.calls.length]).toEqual([false, 1]);
+  });
+
   it('loads order 12 and saves it without touching its pictures, then closes', async () => {
     const calls = fakeCalls({ orderDetail: vi.fn(async () => loaded) });
     const state = new _MeServiceOrderCustomPageState({ id: 12 }, calls);

@@ -205,6 +205,11 @@ export class _MeServiceOrderCustomPageState {
     return false;
   }
 
+  /** The bar's back arrow: an order being edited leaves at once, a new one asks first. */
+  tapBack(): void {
+    if (this.back()) this.calls.close();
+  }
+
   leave(): void {
     this.showCloseDialog = false;
     this.calls.close();

@@ -5,7 +5,6 @@ import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams } from '../../../http/params/server_params';
-import { popUntil as popRoutesUntil } from '../../../page_kit/open';
 
 /** The editor's three step routes, in their order. */
 export const CREATE_SERVER_STEP_ROUTES: readonly string[] = [
@@ -61,13 +60,10 @@ export class CreateServerBaseState {
   }
 }
 
-/** Pops the routes of the stack until a route outside the editor's steps is on top. */
-export function closeEditorSteps(
-  popUntil: (keep: (route: NavRoute) => boolean) => void = (keep) => popRoutesUntil(keep),
-): void {
-  popUntil(
-    (route) =>
-      route.kind === 'page' && !(route.path !== undefined && CREATE_SERVER_STEP_ROUTES.includes(route.path)),
+/** Whether a route stands outside the editor's steps: "关闭" pops every route above the first that does. */
+export function isOutsideEditorSteps(route: NavRoute): boolean {
+  return (
+    route.kind === 'page' && !(route.path !== undefined && CREATE_SERVER_STEP_ROUTES.includes(route.path))
   );
 }
 

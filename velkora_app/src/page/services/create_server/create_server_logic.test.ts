@@ -7,7 +7,7 @@ import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import { ServerParams, type ServerParamsFields } from '../../../http/params/server_params';
-import { closeEditorSteps, CreateServerBaseLogic, initialServerParams } from './create_server_base_logic';
+import { CreateServerBaseLogic, initialServerParams, isOutsideEditorSteps } from './create_server_base_logic';
 import type { CreateServerCalls } from './create_server_calls';
 import { CreateServerLogic, serverModeProblem } from './create_server_logic';
 
@@ -119,9 +119,7 @@ describe('CreateServerBaseLogic', () => {
       route('page', '/createServerContent'),
       route('bottomSheet'),
     ];
-    closeEditorSteps((keep) => {
-      while (stack.length > 1 && !keep(stack.at(-1)!)) stack.pop();
-    });
+    while (stack.length > 1 && !isOutsideEditorSteps(stack.at(-1)!)) stack.pop();
     expect(stack.map((r) => r.path)).toEqual(['/', '/meService']);
   });
 });

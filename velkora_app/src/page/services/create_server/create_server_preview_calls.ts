@@ -13,7 +13,7 @@ export interface CreateServerPreviewCalls {
   update(params: ServerParams): Promise<unknown>;
   applyOnShelf(id: number): Promise<Answer>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string, message: string): void;
   /** Closes the editor: the provider's list replaces every route above the root. */
   toMyServices(): void;
@@ -25,7 +25,7 @@ export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
   update: (params) => ServicesDao.updateMeServiceData(params),
   applyOnShelf: (id) => ServicesDao.shelfMeServiceData(id),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   // The toast shows the message in place of the text: "内容发布中，请稍后" after "已提交！".
   toast: (text, message) => showToast(text, { message }),
   toMyServices: () => void replace('/meService'),

@@ -44,7 +44,7 @@ function preview(
       return Promise.resolve({ success: options.success ?? true });
     }),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     toMyServices: vi.fn(),
   } satisfies CreateServerPreviewCalls;
@@ -132,7 +132,7 @@ describe('saving and submitting', () => {
     expect(sent.map((s) => s.kind)).toEqual(['create']);
     expect(calls.applyOnShelf).not.toHaveBeenCalled();
     expect(calls.toMyServices).toHaveBeenCalledTimes(1);
-    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('"确认无误，提交审核" creates, applies with the new id and tells "已提交！"', async () => {

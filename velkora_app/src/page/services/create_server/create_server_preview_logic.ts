@@ -164,7 +164,7 @@ export class CreateServerPreviewLogic {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.state.setSubmitting(false);
     }
     this.calls.toMyServices();

@@ -24,8 +24,6 @@ describe("the hall's banner of the launch ad's promotion", () => {
   });
 });
 
-vi.mock('../../../util/zek_util/zek_login', () => ({ checkLoginAndToLogin: () => true }));
-
 describe("the hall's banner tapped", () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -35,6 +33,8 @@ describe("the hall's banner tapped", () => {
       open: async (name, args) => void opened.push([name, args]),
       openFilter: async () => undefined,
       scanPermissions: async () => true,
+      checkLogin: () => true,
+      toast: () => undefined,
     });
     const lastAdv = new LastAdv();
     lastAdv.setAd(ad);

@@ -4,7 +4,7 @@ import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform } from '../../../test_support';
-import type { CallHomeCalls } from './call_home_calls';
+import { appCallHomeCalls, type CallHomeCalls } from './call_home_calls';
 import CallHomePage from './call_home_page';
 
 const LOAD = 10_000;
@@ -19,6 +19,7 @@ beforeEach(() => Object.defineProperty(window, 'innerHeight', { value: 4000, con
 afterEach(() => Object.defineProperty(window, 'innerHeight', { value: phoneHeight, configurable: true }));
 
 const navigation: CallHomeCalls = {
+  ...appCallHomeCalls,
   open: async () => undefined,
   openFilter: async () => undefined,
   scanPermissions: async () => true,

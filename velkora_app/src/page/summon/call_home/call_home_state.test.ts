@@ -17,9 +17,6 @@ import { CallHomePageState } from './call_home_state';
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
-vi.mock('../../../util/zek_util/zek_login', () => ({
-  checkLoginAndToLogin: () => ZekCache.getString('authorization') !== undefined,
-}));
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -46,6 +43,8 @@ const navigation = (): CallHomeCalls & { opened: unknown[][] } => {
     open: async (name, args) => void opened.push([name, args]),
     openFilter: async () => undefined,
     scanPermissions: async () => true,
+    checkLogin: () => ZekCache.getString('authorization') !== undefined,
+    toast: (text) => showToast(text),
   };
 };
 

@@ -15,8 +15,6 @@ import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mo
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { hasLogin } from '../../../util/zek_util/has_login';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appCallHomeCalls, type CallHomeCalls } from './call_home_calls';
 
 export const HALL_PAGE_SIZE = 20;
@@ -302,7 +300,7 @@ export class CallHomePageState {
   /** The ad banner: an activity (source type 2) or a service (4); other promotions open nothing. */
   openAd(): void {
     const ad = this.adPromotion;
-    if (!ad || !checkLoginAndToLogin()) return;
+    if (!ad || !this.calls.checkLogin()) return;
     // An ad that names no activity or service has nothing to open.
     if (ad.sourceId === undefined) return;
     if (ad.sourceType === OperateSourceTypeEnum.ACTIVITY.value)
@@ -312,24 +310,24 @@ export class CallHomePageState {
   }
 
   async scan(): Promise<void> {
-    if (!checkLoginAndToLogin()) return;
+    if (!this.calls.checkLogin()) return;
     if (!(await this.calls.scanPermissions())) return;
     void this.calls.open('/qrScan');
   }
 
   /** Thumbs-up or its withdrawal; one request at a time for the whole hall. */
   async thumbsUp(record: MobileRecommendListBO): Promise<void> {
-    if (!checkLoginAndToLogin() || this.thumbsBusy || record.id === undefined) return;
+    if (!this.calls.checkLogin() || this.thumbsBusy || record.id === undefined) return;
     this.thumbsBusy = true;
     try {
       if (record.thumbsUp === true) {
         if ((await CallDao.thumbupSummonCancel(record.id)) === true) {
           this.update(record, { thumbsUp: false, thumbsUpCount: bump(record.thumbsUpCount, -1) });
-          showToast('已取消点赞！');
+          this.calls.toast('已取消点赞！');
         }
       } else if ((await CallDao.thumbupSummon(record.id)) === true) {
         this.update(record, { thumbsUp: true, thumbsUpCount: bump(record.thumbsUpCount, 1) });
-        showToast('点赞成功！');
+        this.calls.toast('点赞成功！');
       }
     } catch (error) {
       settleCallFailure(error);
@@ -341,19 +339,19 @@ export class CallHomePageState {
 
   /** Collect or its removal; a second tap while one runs is dropped. */
   async collect(record: MobileRecommendListBO): Promise<void> {
-    if (!checkLoginAndToLogin() || this.collectBusy || record.id === undefined) return;
+    if (!this.calls.checkLogin() || this.collectBusy || record.id === undefined) return;
     this.collectBusy = true;
     try {
       if (record.collect === true) {
         const answer = await CallDao.delSummonCollectRecords(record.id);
         if (answer.success !== true) return;
         this.update(record, { collect: false, collectCount: bump(record.collectCount, -1) });
-        showToast('已取消收藏！');
+        this.calls.toast('已取消收藏！');
       } else {
         const answer = await CallDao.addSummonCollectRecords(record.id);
         if (answer.success !== true) return;
         this.update(record, { collect: true, collectCount: bump(record.collectCount, 1) });
-        showToast('收藏成功！');
+        this.calls.toast('收藏成功！');
       }
     } catch (error) {
       settleCallFailure(error);
@@ -392,7 +390,7 @@ export class CallHomePageState {
 
   /** Hides a summon for this user: it leaves the list that showed it. */
   async hide(record: MobileRecommendListBO, reason: number): Promise<void> {
-    if (!checkLoginAndToLogin() || record.id === undefined) return;
+    if (!this.calls.checkLogin() || record.id === undefined) return;
     let answer;
     try {
       answer = await CallDao.markDislike(reason, record.id);
@@ -406,6 +404,6 @@ export class CallHomePageState {
       if (holds.hot) this.hotList = this.hotList.filter((r) => !holds.matches(r));
       if (holds.feed) this.feed = this.feed.filter((r) => !holds.matches(r));
     });
-    showToast(HIDDEN_TOAST);
+    this.calls.toast(HIDDEN_TOAST);
   }
 }

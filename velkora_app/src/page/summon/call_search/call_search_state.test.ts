@@ -48,7 +48,7 @@ describe('the summon search', () => {
   });
 
   it('refuses a blank search and keeps the state; a word searches from page 1, records it and replaces the results', async () => {
-    const state = new CallSearchPageState(undefined);
+    const state = new CallSearchPageState(undefined, { warn: showWarnToast });
     state.handleSearch('   ');
     expect(showWarnToast).toHaveBeenCalledWith('请输入搜索内容');
     expect(state.panelShown).toBe(true);

@@ -12,7 +12,7 @@ import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mo
 import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon/business/mobile_summon_partner_type_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { appCallSearchCalls, type CallSearchCalls } from './call_search_calls';
 
 export const SEARCH_PAGE_SIZE = 10;
 export const EMPTY_SEARCH_TOAST = '请输入搜索内容';
@@ -43,7 +43,10 @@ export class CallSearchPageState {
   readonly searchController = new ZekSearchTextController();
   private readonly lifetime = new Lifetime();
 
-  constructor(args: unknown) {
+  constructor(
+    args: unknown,
+    private readonly calls: CallSearchCalls = appCallSearchCalls,
+  ) {
     const filter = filterFromArguments(args);
     this.filterSet = filter ?? new SummonListParams();
     this.openedWithFilter = filter !== undefined;
@@ -57,7 +60,8 @@ export class CallSearchPageState {
       filter: () => this.keyword,
       pageSize: SEARCH_PAGE_SIZE,
     });
-    makeAutoObservable<CallSearchPageState, 'lifetime'>(this, {
+    makeAutoObservable<CallSearchPageState, 'lifetime' | 'calls'>(this, {
+      calls: false,
       filterSet: false,
       text: false,
       focus: false,
@@ -120,7 +124,7 @@ export class CallSearchPageState {
   /** A typed or tapped word: a blank one is refused, any other starts the results at page 1. */
   handleSearch(text: string): void {
     if (text.trim() === '') {
-      showWarnToast(EMPTY_SEARCH_TOAST);
+      this.calls.warn(EMPTY_SEARCH_TOAST);
       return;
     }
     this.text.text = text;

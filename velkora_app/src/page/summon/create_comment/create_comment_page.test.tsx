@@ -12,7 +12,6 @@ import {
   PublishedSpecifications,
 } from '../../../model/summon/brief_summon_header_info_mo';
 import { installTestPlatform, renderPage, untilTapsAccepted } from '../../../test_support';
-import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   allUploaded,
   CreateCommentState,
@@ -80,14 +79,15 @@ describe('the media of a comment', () => {
 describe('sending a comment', () => {
   it('checks the uploads before the score, then the score', async () => {
     await installTestPlatform();
-    const warn = vi.spyOn(toast, 'showWarnToast').mockImplementation(() => undefined);
-    const state = new CreateCommentState('50040', () => undefined);
+    const warn = vi.fn<(text: string) => void>();
+    const calls = { toSummonHome: async () => undefined, toast: () => undefined, warn };
+    const state = new CreateCommentState('50040', calls);
     state.setMedia([item('image', 'a', 'inProgress')]);
     await state.createComment();
     state.pick(CommentScoreEnum.HIGH);
     await state.createComment();
     state.setMedia([]);
-    const fresh = new CreateCommentState('50040', () => undefined);
+    const fresh = new CreateCommentState('50040', calls);
     await fresh.createComment();
     expect(warn.mock.calls.map((c) => c[0])).toEqual([UPLOAD_UNFINISHED, UPLOAD_UNFINISHED, NO_SCORE]);
     warn.mockRestore();

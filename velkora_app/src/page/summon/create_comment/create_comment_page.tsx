@@ -12,8 +12,6 @@ import {
 
 import { SourceType } from '../../../enum/media/source_type';
 import { CommentScoreEnum } from '../../../enum/personal_space/comment_score_enum';
-import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
-import { replace } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -21,22 +19,12 @@ import type { CreateCommentRouteArguments } from '../../../route_arguments/summo
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
-import { SUMMON_HOME } from '../../../views/summon/sheets/summon_utils';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
 
 const NOTICE = '请确保发布内容客观真实，文明友好，违规内容将无法成功发布！';
 const HINT = '可从服务态度、专业能力以及响应度等方面对履召人进行评价。';
 const CHIPS = [CommentScoreEnum.HIGH, CommentScoreEnum.IN_GENERAL, CommentScoreEnum.LOW];
-
-/**
- * After a comment the stack above the root gives way to the summon's home, opened on its chat;
- * the toast comes once the home's loading cover has gone, or the cover would take its place.
- */
-function toSummonHome(summonId: string): Promise<void> {
-  void replace(SUMMON_HOME, { summonId, isToChat: true }, { predicate: '/' });
-  return afterLoadingCover();
-}
 
 const Figures = /* @__PURE__ */ observer(function Figures({ state }: { state: CreateCommentState }) {
   return (
@@ -100,7 +88,7 @@ export const readCreateCommentArguments: ArgumentReader<CreateCommentRouteArgume
 /** "评价": the summoner scores the provider of a fulfilled summon, with a text and media. */
 const CreateCommentPage = /* @__PURE__ */ observer(function CreateCommentPage() {
   const routeArgs = useRouteArguments('/createComment', readCreateCommentArguments);
-  const state = usePageState(() => new CreateCommentState(readSummonId(routeArgs), toSummonHome));
+  const state = usePageState(() => new CreateCommentState(readSummonId(routeArgs)));
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const safe = { '--safe-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

@@ -10,7 +10,7 @@ import type { AssetStorage } from '../../../model/media/asset_storage';
 import type { BriefSummonHeaderInfoMo } from '../../../model/summon/brief_summon_header_info_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { appCreateCommentCalls, type CreateCommentCalls } from './create_comment_calls';
 
 export const COMMENT_MAX_LENGTH = 200;
 export const UPLOAD_UNFINISHED = '请确保所有图片上传成功后，再次尝试';
@@ -84,10 +84,14 @@ export class CreateCommentState {
 
   constructor(
     readonly summonId: string,
-    /** The hand-over after a published comment; the toast waits for what it answers. */
-    private readonly afterPublish: (summonId: string) => void | Promise<void>,
+    private readonly calls: CreateCommentCalls = appCreateCommentCalls,
   ) {
-    makeAutoObservable(this, { content: false, header: false, media: observableRef });
+    makeAutoObservable<CreateCommentState, 'calls'>(this, {
+      calls: false,
+      content: false,
+      header: false,
+      media: observableRef,
+    });
   }
 
   get figures(): HeaderFigure[] {
@@ -126,11 +130,11 @@ export class CreateCommentState {
   async createComment(): Promise<void> {
     if (this.sending) return;
     if (!allUploaded(this.media)) {
-      showWarnToast(UPLOAD_UNFINISHED);
+      this.calls.warn(UPLOAD_UNFINISHED);
       return;
     }
     if (this.score === undefined) {
-      showWarnToast(NO_SCORE);
+      this.calls.warn(NO_SCORE);
       return;
     }
     const { pics, videos } = mediaLinks(this.media);
@@ -153,7 +157,8 @@ export class CreateCommentState {
     }
     if (!success) return;
     runInAction(() => (this.published = true));
-    await this.afterPublish(this.summonId);
-    showToast(PUBLISHED);
+    // The hand-over comes first: the toast waits for the summon's home to have loaded.
+    await this.calls.toSummonHome(this.summonId);
+    this.calls.toast(PUBLISHED);
   }
 }

@@ -23,7 +23,7 @@ export interface CreateSummonPreviewCalls {
   ): Promise<Answer>;
   cancelApplyPublish(summonId: string): Promise<unknown>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string, message?: string): void;
   warn(text: string): void;
   /** Closes the editor: my summons replaces every route above the root. */
@@ -47,7 +47,7 @@ export const appCreateSummonPreviewCalls: CreateSummonPreviewCalls = {
   },
   cancelApplyPublish: (id) => SummonCirculationDao.cancelApplyPublish(id),
   showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
   warn: (text) => showWarnToast(text),
   replaceMySummons: () => void replace('/summonClassify'),

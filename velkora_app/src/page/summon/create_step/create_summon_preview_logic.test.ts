@@ -24,7 +24,7 @@ function preview(script: Partial<CreateSummonPreviewCalls> = {}, summonId?: stri
     write: vi.fn(async () => ({ success: true })),
     cancelApplyPublish: vi.fn(async () => true),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    dismissLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
     replaceMySummons: vi.fn(),
@@ -164,7 +164,7 @@ describe('the preview of the staged-summon editor', () => {
   ])('keeps the page with a message for an answer without success: $message', async ({ answer, message }) => {
     const { logic, effects } = preview({ write: vi.fn(async () => answer) });
     await logic.onSubmit(false);
-    expect(effects.hideLoading).toHaveBeenCalledTimes(1);
+    expect(effects.dismissLoading).toHaveBeenCalledTimes(1);
     expect(effects.warn).toHaveBeenCalledWith(message);
     expect(effects.replaceMySummons).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('the preview of the staged-summon editor', () => {
     await logic.cancelReview();
     expect(effects.cancelApplyPublish).toHaveBeenCalledWith('51001');
     expect(logic.isAudit).toBe(true);
-    expect(effects.hideLoading).toHaveBeenCalledTimes(1);
+    expect(effects.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('shows no bar for a blank refusal reason, and edits an ended summon as a new one', async () => {

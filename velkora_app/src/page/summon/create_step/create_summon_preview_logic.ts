@@ -142,7 +142,7 @@ export class CreateSummonPreviewLogic {
       settleCallFailure(error);
       // The global handler has told the user; the page stays as it was.
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBusy(false);
     }
   }
@@ -174,12 +174,12 @@ export class CreateSummonPreviewLogic {
     try {
       answer = await this.calls.write(kind, params, base.fromInvitation);
     } catch (error) {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       if (error instanceof MissingCategoryError) this.calls.warn('请选择需求分类');
       // Any other failure was shown by the global handler; the page and its values stay.
       return;
     }
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
     if (answer.success !== true) {
       this.calls.warn(answerMessage(answer));
       return;

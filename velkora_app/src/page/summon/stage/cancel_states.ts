@@ -9,6 +9,7 @@ import { AfterApplyCancelBySummonerMo } from '../../../model/summon/after_apply_
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appCancelCalls, type CancelCalls } from './cancel_app_calls';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 
@@ -136,15 +137,13 @@ export class SummonCancelAfterSelectionPageState {
       }
       const orderNo = await this.calls.faceCheck();
       if (orderNo === undefined) return;
-      this.calls.showLoading();
-      let outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo>;
-      try {
-        outcome = await this.asking.run(() =>
-          this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId),
-        );
-      } finally {
-        this.calls.dismissLoading();
-      }
+      const outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo> = await underLoadingCover(
+        this.calls,
+        () =>
+          this.asking.run(() =>
+            this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId),
+          ),
+      );
       this.tell(outcome);
     } finally {
       this.sending = false;
@@ -199,12 +198,10 @@ export class SummonerAgreeCancelPageState {
   async agree(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    this.calls.showLoading();
     let ok: boolean;
     try {
-      ok = await this.calls.agreeToCancel(this.summonId);
+      ok = await underLoadingCover(this.calls, () => this.calls.agreeToCancel(this.summonId));
     } finally {
-      this.calls.dismissLoading();
       this.sending = false;
     }
     if (ok) this.calls.toast(CANCELLED);

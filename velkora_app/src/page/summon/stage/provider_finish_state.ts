@@ -6,6 +6,7 @@ import { CallerFinishRecord } from '../../../model/summon/caller_finish_record';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_finish_or_cancel_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appProviderFinishCalls, type ProviderFinishCalls } from './stage_app_calls';
 import {
   cancellationWaits,
@@ -162,13 +163,9 @@ export class CalleeFinishPageState {
     if (!this.mainEnabled) return;
     const orderNo = await this.calls.faceCheck();
     if (orderNo === undefined) return;
-    this.calls.showLoading();
-    let taken: boolean;
-    try {
-      taken = await this.calls.askForFinalSettlement(orderNo, this.summonId);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const taken: boolean = await underLoadingCover(this.calls, () =>
+      this.calls.askForFinalSettlement(orderNo, this.summonId),
+    );
     if (!taken) return;
     runInAction(() => {
       this.applied = true;

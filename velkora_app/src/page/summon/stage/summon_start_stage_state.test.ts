@@ -397,7 +397,8 @@ function sheetDeps() {
       calls.push(`alipay ${url}`);
       return true;
     }),
-    withLoading: (action) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     closePaySheet: vi.fn(() => calls.push('close')),
     open: vi.fn(),
     onAppResume: vi.fn(() => () => undefined),

@@ -13,6 +13,7 @@ import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_ap
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon/summoner_finish_record_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appStartStageCalls, type StartStageCalls } from './stage_app_calls';
 import {
   cancellationWaits,
@@ -164,12 +165,7 @@ export class SummonStartStagePageState {
       this.payPrice();
       return;
     }
-    this.calls.showLoading();
-    try {
-      await this.calls.applyStartToAdmin(this.summonIdNumber());
-    } finally {
-      this.calls.dismissLoading();
-    }
+    await underLoadingCover(this.calls, () => this.calls.applyStartToAdmin(this.summonIdNumber()));
     this.calls.closePage();
   }
 
@@ -263,13 +259,9 @@ export class SummonStartStagePageState {
       ...(encrypted === undefined ? {} : { payPwd: encrypted }),
       ...(bankCode === undefined ? {} : { bankCode }),
     });
-    this.calls.showLoading();
-    let answer: Answer;
-    try {
-      answer = await this.calls.acceptEnterpriseManager(recordId, content, requestKey);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    const answer: Answer = await underLoadingCover(this.calls, () =>
+      this.calls.acceptEnterpriseManager(recordId, content, requestKey),
+    );
     return isJsonMap(answer.data) ? PrePaymentOrderMo.fromJson(answer.data) : undefined;
   }
 

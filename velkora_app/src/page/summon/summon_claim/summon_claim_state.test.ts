@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
-import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ClaimCalls } from './summon_claim_calls';
 import { SummonClaimPageState } from './summon_claim_state';
 
@@ -22,6 +21,8 @@ function fake(over: Partial<ClaimCalls> = {}) {
     claim: async (params) => void (sent.push(params), order.push('claim')),
     showLoading: () => order.push('show'),
     dismissLoading: () => order.push('dismiss'),
+    closeSheets: () => order.push('close sheets'),
+    toast: vi.fn(),
     ...over,
   };
   return { calls, sent, loaded, order };
@@ -72,13 +73,19 @@ describe('SummonClaimPageState', () => {
   });
 
   it('sends nothing when the face check fails, and says so', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const f = fake({ faceCheck: async () => undefined });
     const state = new SummonClaimPageState({ summonId: 50004 }, f.calls);
     state.choose(services[0]!);
     await state.apply();
-    expect(shown).toHaveBeenCalledWith('人脸核身失败');
+    expect(f.calls.toast).toHaveBeenCalledWith('人脸核身失败');
     expect(f.sent).toEqual([]);
+  });
+
+  it("keeps the picker's choice and closes the picker", () => {
+    const f = fake();
+    const state = new SummonClaimPageState({ summonId: 50004 }, f.calls);
+    state.chosen(services[1]!);
+    expect([state.goodAtId, state.serviceText, f.order]).toEqual([3402, '代码评审', ['close sheets']]);
   });
 
   it('claims with the order number, the last chosen service and an empty reason', async () => {

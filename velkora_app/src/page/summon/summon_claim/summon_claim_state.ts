@@ -5,10 +5,8 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type ClaimCalls, appClaimCalls } from './summon_claim_calls';
 
 export const CLAIM_TIPS = [
@@ -93,7 +91,7 @@ export class SummonClaimPageState {
   /** The picker's choice: kept, and the picker closes. */
   chosen(service: MeServiceDirectionMo): void {
     this.choose(service);
-    ZekNavigation.closeAllBottomSheet();
+    this.calls.closeSheets();
   }
 
   /** "确认无误，立即申请": a passed face check first, then the claim; one at a time. */
@@ -103,7 +101,7 @@ export class SummonClaimPageState {
     try {
       const orderNo = await this.calls.faceCheck();
       if (!orderNo) {
-        showToast('人脸核身失败');
+        this.calls.toast('人脸核身失败');
         return;
       }
       runInAction(() => (this.faceOrderNo = orderNo));

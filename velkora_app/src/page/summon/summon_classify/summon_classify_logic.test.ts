@@ -119,6 +119,8 @@ describe('loading my summons by tab', () => {
     const logic = new SummonClassifyLogic(false, {
       showLoading: () => cover.push('show'),
       dismissLoading: () => cover.push('dismiss'),
+      open: async () => undefined,
+      checkLogin: () => true,
     });
     await logic.resetState(Tab.ALL);
     expect(cover).toEqual(['show', 'dismiss']);
@@ -263,5 +265,64 @@ describe('the card of one summon', () => {
     expect(lastRowOf(summon({ status: 0 }), now)).toEqual({ chip: '待开放' });
     expect(lastRowOf(summon({ status: 2 }), now)).toEqual({ chip: '已关闭' });
     expect(lastRowOf(summon({ status: 9 }), now)).toEqual({ chip: '' });
+  });
+});
+
+describe("a card's tap", () => {
+  it.each([
+    [
+      "signed in: the summon's home, not on its chat",
+      true,
+      3102,
+      [['/summonHome', { summonId: 3102, isToChat: false }]],
+    ],
+    ['signed out: the login has opened instead, and nothing more', false, 3102, []],
+  ])('%s', (_name, signedIn, id, opened) => {
+    const log: unknown[][] = [];
+    const logic = new SummonClassifyLogic(false, {
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      open: async (name, args) => void log.push([name, args]),
+      checkLogin: () => signedIn,
+    });
+    logic.toSummonDetail(id);
+    expect(log).toEqual(opened);
+    logic.onClose();
+  });
+});
+
+describe("the bar's button", () => {
+  const fake = (answer: unknown) => {
+    const opened: string[] = [];
+    return {
+      opened,
+      calls: {
+        showLoading: () => undefined,
+        dismissLoading: () => undefined,
+        open: async (name: string) => (opened.push(name), answer),
+        checkLogin: () => true,
+      },
+    };
+  };
+
+  it('opens the collected summons in the person view', async () => {
+    const { calls, opened } = fake(undefined);
+    const logic = new SummonClassifyLogic(false, calls);
+    await logic.tapMemberPicker();
+    expect(opened).toEqual(['/collected']);
+    logic.onClose();
+  });
+
+  it.each([
+    ['a member picked', new ListAllRelateSelectAccountMo({ userId: '10002', nickName: '周知远' }), '周知远'],
+    ['the picker left without a member: all members', undefined, undefined],
+  ])('in the enterprise view lists %s', async (_name, answer, nickName) => {
+    await signedIn();
+    serveRows(() => 0);
+    const { calls, opened } = fake(answer);
+    const logic = new SummonClassifyLogic(true, calls);
+    await logic.tapMemberPicker();
+    expect([opened, logic.state.enterpriseRelateUser?.nickName]).toEqual([['/summonAddressBook'], nickName]);
+    logic.onClose();
   });
 });

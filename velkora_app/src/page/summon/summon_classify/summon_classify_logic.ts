@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
@@ -6,13 +7,12 @@ import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_cla
 import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/summon_call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
+import { SUMMON_HOME } from '../../../views/summon/sheets/summon_sheet_routes';
 import { appSummonClassifyCalls, type SummonClassifyCalls } from './summon_classify_calls';
 
 /** A full page; a shorter one ends the paging until the next reload. */
@@ -75,6 +75,12 @@ export class SummonClassifyState {
   get pageIndex(): number {
     return this.list.pageIndex;
   }
+}
+
+/** The picker's answer: a member, or nothing (all members). */
+export function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {
+  if (result instanceof ListAllRelateSelectAccountMo) return result;
+  return isJsonMap(result) ? ListAllRelateSelectAccountMo.fromJson(result) : undefined;
 }
 
 /**
@@ -151,6 +157,20 @@ export class SummonClassifyLogic {
     void this.state.list.loadMore();
   }
 
+  /**
+   * The bar's button: the collected summons, or in the enterprise view the member picker, whose
+   * choice (none: all members) lists that member's summons. The picker never fails to answer; what
+   * may fail is the reload with the chosen member.
+   */
+  async tapMemberPicker(): Promise<void> {
+    if (!this.showTeamCall) {
+      void this.calls.open('/collected');
+      return;
+    }
+    const result = await this.calls.open('/summonAddressBook');
+    await this.onSelectEnterpriseRelateUser(memberOf(result)).catch(settleCallFailure);
+  }
+
   onSelectEnterpriseRelateUser(member: ListAllRelateSelectAccountMo | undefined): Promise<void> {
     runInAction(() => (this.state.enterpriseRelateUser = member));
     return this.resetState(this.state.lastSummonClassify);
@@ -167,6 +187,6 @@ export class SummonClassifyLogic {
   }
 
   toSummonDetail(id: number | undefined): void {
-    if (checkLoginAndToLogin()) SummonUtils.toSummonDetail(id ?? 0);
+    if (this.calls.checkLogin()) void this.calls.open(SUMMON_HOME, { summonId: id ?? 0, isToChat: false });
   }
 }

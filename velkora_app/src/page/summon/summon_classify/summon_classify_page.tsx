@@ -1,26 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { isJsonMap } from 'zek_base';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, ZekTapTarget } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { NewCallCard } from './new_call_card';
 import { summonClassifyBinding } from './summon_classify_binding';
 import { SUMMON_CLASSIFY_TABS, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
-
-/** The picker's answer: a member, or nothing (all members). */
-function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {
-  if (result instanceof ListAllRelateSelectAccountMo) return result;
-  return isJsonMap(result) ? ListAllRelateSelectAccountMo.fromJson(result) : undefined;
-}
 
 const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { logic: SummonClassifyLogic }) {
   const { state } = logic;
@@ -28,14 +19,7 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
   const chosenName = member?.userId ? (member.nickName ?? '') : '全员';
   const openPicker = (event: ZekTapEvent) => {
     event.stopPropagation();
-    if (!state.showTeamCall) {
-      void open('/collected');
-      return;
-    }
-    // The picker never fails to answer; what may fail is the reload with the chosen member.
-    void open('/summonAddressBook')
-      .then((result) => logic.onSelectEnterpriseRelateUser(memberOf(result)))
-      .catch(settleCallFailure);
+    void logic.tapMemberPicker();
   };
   return (
     <ZekTapTarget

@@ -42,7 +42,7 @@ export interface SummonHomeCalls {
   userId(): string | undefined;
   modes(): readonly MobileSummonModeSelectBO[];
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   /** Puts the not-found page where this page stands. */
   replaceByLoss(): void;
   toast(text: string): void;
@@ -133,7 +133,7 @@ export function appSummonHomeCalls(route: NavRoute): SummonHomeCalls {
     userId,
     modes: appModes,
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     replaceByLoss: () => {
       if (isOpen(route)) void replace('/loss', undefined, { entry: route });
     },

@@ -151,7 +151,7 @@ export class SummonHomeLogic {
         return await this.readHome(signal);
       } finally {
         // Taken down however the page fared meanwhile, so the cover never outlives the load.
-        this.calls.hideLoading();
+        this.calls.dismissLoading();
       }
     });
   }

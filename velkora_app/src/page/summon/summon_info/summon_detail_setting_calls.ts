@@ -16,6 +16,8 @@ export interface SummonDetailSettingCalls {
   confirmDelete(): Promise<boolean>;
   /** The deletion's "success" flag; a failed call rejects (the network core has shown it). */
   deleteSummon(id: number): Promise<boolean>;
+  showLoading(): void;
+  dismissLoading(): void;
   /** Closes this page. */
   close(): void;
   /**
@@ -39,10 +41,9 @@ export function appSummonDetailSettingCalls(route: NavRoute): SummonDetailSettin
     toast: (text) => showToast(text),
     open: (name, args) => void open(name, args),
     confirmDelete,
-    deleteSummon: async (id) => {
-      const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));
-      return answer.success === true;
-    },
+    deleteSummon: async (id) => (await CallDao.deleteSummon(id)).success === true,
+    showLoading: () => ZekLoading.getInstance().show(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
     close: () => void closeRoute(route),
     closeWithSummon: () => {
       const stack = routeStack();

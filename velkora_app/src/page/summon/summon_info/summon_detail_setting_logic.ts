@@ -8,7 +8,8 @@ import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support
 import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
+import { type SummonDetailSettingCalls } from './summon_detail_setting_calls';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -112,7 +113,7 @@ export class SummonDetailSettingLogic {
       if (!(await this.calls.confirmDelete())) return;
       let deleted: boolean;
       try {
-        deleted = await this.calls.deleteSummon(id);
+        deleted = await underLoadingCover(this.calls, () => this.calls.deleteSummon(id));
       } catch (error) {
         settleCallFailure(error);
         return;

@@ -49,6 +49,8 @@ describe('SummonDetailSettingLogic', () => {
       open: (n, a) => void calls.push(['open', n, a]),
       confirmDelete: async () => true,
       deleteSummon: async (id) => (calls.push(['delete', id]), true),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
       close: () => void calls.push(['close']),
       closeWithSummon: async () => void calls.push(['closeWithSummon']),
       ...over,

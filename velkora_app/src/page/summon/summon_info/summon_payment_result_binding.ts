@@ -1,5 +1,5 @@
-import { closeRoute } from '../../../page_kit/open';
 import { routeLogic } from '../../../page_kit/route_arguments';
+import { appSummonPaymentResultCalls } from './summon_payment_result_calls';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';
 
 /** The logic of one open result page, made from that route's arguments. */
@@ -7,5 +7,5 @@ export const summonPaymentResultBinding = routeLogic(
   SummonPaymentResultLogic,
   '/summonPaymentResult',
   readResultArguments,
-  (args, { route }) => new SummonPaymentResultLogic(args, () => closeRoute(route)),
+  (args, { route }) => new SummonPaymentResultLogic(args, appSummonPaymentResultCalls(route)),
 );

@@ -4,7 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
+import { type SummonPaymentResultCalls } from './summon_payment_result_calls';
 import { isSummonKind } from './summon_payment_result_rows';
 
 /** The route's "transactionId" (a whole number) and "paymentType" (a member or its value). */
@@ -46,8 +46,7 @@ export class SummonPaymentResultLogic {
 
   constructor(
     { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
-    private readonly close: () => void,
-    private readonly calls: SummonPaymentResultCalls = appSummonPaymentResultCalls,
+    private readonly calls: SummonPaymentResultCalls,
   ) {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
@@ -55,7 +54,7 @@ export class SummonPaymentResultLogic {
   start(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {
-      this.close();
+      this.calls.close();
       return Promise.resolve();
     }
     return this.state.recordLoad.load(() =>
@@ -66,7 +65,7 @@ export class SummonPaymentResultLogic {
   }
 
   back(): void {
-    this.close();
+    this.calls.close();
   }
 
   onClose(): void {

@@ -111,9 +111,10 @@ describe('the result page loading', () => {
     const summonRecord = vi.fn(async () => new TransactionRecordMo({ status: 3 }));
     const passportRecord = vi.fn(async () => new TransactionRecordMo({ status: 3 }));
     const close = vi.fn();
-    const logic = new SummonPaymentResultLogic({ transactionId: 7, paymentType: type }, close, {
+    const logic = new SummonPaymentResultLogic({ transactionId: 7, paymentType: type }, {
       summonRecord,
       passportRecord,
+      close,
     });
     await logic.start();
     expect((query === 'summon' ? summonRecord : passportRecord).mock.calls).toEqual([[7]]);

@@ -13,7 +13,8 @@ export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
 /** What the history reaches outside itself. */
 export interface QuotationHistoryCalls {
   queryMyOfferRecord(summonId: string): Promise<MyOfferRecordMo | undefined>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   /** The cached quote limit; none when nothing is cached. */
   quoteLimit(): number | undefined;
   openOffer(args: SummonOfferRouteArguments): Promise<unknown>;
@@ -21,7 +22,8 @@ export interface QuotationHistoryCalls {
 
 export const appQuotationHistoryCalls: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
+  showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
   openOffer: (args) => open('/summonOffer', args),
 };

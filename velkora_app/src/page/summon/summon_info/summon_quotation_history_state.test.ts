@@ -23,7 +23,8 @@ function history(
         loads++;
         return Promise.resolve(record);
       },
-      withLoading: (action) => action(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
       quoteLimit: () => limit,
       openOffer: (args) => {
         opened.push(args);

@@ -4,6 +4,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { MyOfferRecordMo } from '../../../model/summon/my_offer_record_mo';
 import type { OfferRecordList } from '../../../model/summon/offer_record_list';
 import type { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type QuotationHistoryCalls, appQuotationHistoryCalls } from './summon_quotation_history_calls';
 
 /** Newest first; quotations without a time go last, in the order the server gave them. */
@@ -68,7 +69,7 @@ export class SummonQuotationHistoryPageState {
   }
 
   async getQuotationHistory(): Promise<void> {
-    const record = await this.calls.withLoading(() => this.calls.queryMyOfferRecord(this.summonId));
+    const record = await underLoadingCover(this.calls, () => this.calls.queryMyOfferRecord(this.summonId));
     if (!this.lifetime.alive) return;
     runInAction(() => {
       if (record) record.offerRecordList = newestFirst(record.offerRecordList);

@@ -4,7 +4,9 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, open, replace } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { SummonPartner } from '../create_step/summon_partner';
 
 /** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
@@ -33,6 +35,9 @@ export interface SummonSelectCalls {
   inviteLimit(): number | undefined;
   showLoading(): void;
   dismissLoading(): void;
+  /** Closes the action sheets over the page. */
+  closeSheets(): void;
+  toast(text: string): void;
 }
 
 export const appSummonSelectCalls = (route: NavRoute): SummonSelectCalls => ({
@@ -46,4 +51,6 @@ export const appSummonSelectCalls = (route: NavRoute): SummonSelectCalls => ({
   },
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  toast: (text) => showToast(text),
 });

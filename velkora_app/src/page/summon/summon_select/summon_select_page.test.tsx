@@ -61,6 +61,8 @@ const effects = (): SummonSelectCalls => ({
   inviteLimit: () => 2,
   showLoading: () => undefined,
   dismissLoading: () => undefined,
+  closeSheets: () => undefined,
+  toast: () => undefined,
 });
 
 describe('SummonSelectPage', () => {
@@ -157,6 +159,33 @@ describe('SummonSelectPageState loads', () => {
     await first;
     await waitFor(() => expect(state.overview?.claimUsers?.[0]?.userId).toBe('20004'), SLOW);
     expect(state.currentPage).toBe(2);
+  }, 60_000);
+});
+
+describe('withdrawing an invitation', () => {
+  it('without a remark says so and sends nothing; with one, closes the sheets and says so after the reload', async () => {
+    const { demo } = await renderPage(unknownRouteName('/noSuchPage'), undefined, { signedInAs: 10001 });
+    const log: string[] = [];
+    const state = new SummonSelectPageState(
+      { summonId: '50001', currentPage: 2 },
+      {
+        ...effects(),
+        showLoading: () => log.push('cover'),
+        closeSheets: () => log.push('close sheets'),
+        toast: (text) => log.push(`toast ${text}`),
+      },
+    );
+    await state.getClaimed();
+    const invited = state.list![0]!;
+    log.length = 0;
+    await state.recall(invited);
+    expect(log).toEqual(['toast 备注不能为空']);
+    expect(demo.answered).not.toContain('/summonCirculation/recallInvite');
+    state.setRemark('时间对不上');
+    log.length = 0;
+    await state.recall(invited);
+    expect(log).toEqual(['close sheets', 'cover', 'cover', 'toast 操作成功']);
+    expect(state.remark).toBe('');
   }, 60_000);
 });
 

@@ -7,11 +7,9 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon/summon_check_list_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appSummonSelectCalls, type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 
 /** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
@@ -157,17 +155,17 @@ export class SummonSelectPageState {
   }
 
   async accept(claim: ClaimUsers): Promise<void> {
-    ZekNavigation.closeAllBottomSheet();
+    this.calls.closeSheets();
     await this.act(() => SummonCirculationDao.acceptClaim(claim.id ?? 0));
   }
 
   async reject(claim: ClaimUsers): Promise<void> {
     const reason = this.remark;
-    ZekNavigation.closeAllBottomSheet();
+    this.calls.closeSheets();
     this.setRemark('');
     await this.act(
       () => SummonCirculationDao.rejectClaim(claim.id ?? 0, reason),
-      () => showToast('已拒绝！'),
+      () => this.calls.toast('已拒绝！'),
     );
   }
 
@@ -175,14 +173,14 @@ export class SummonSelectPageState {
   async recall(claim: ClaimUsers): Promise<void> {
     const reason = this.remark;
     if (reason.length === 0) {
-      showToast('备注不能为空');
+      this.calls.toast('备注不能为空');
       return;
     }
-    ZekNavigation.closeAllBottomSheet();
+    this.calls.closeSheets();
     this.setRemark('');
     await this.act(
       () => SummonCirculationDao.recallInvite(claim.id ?? 0, { reason }),
-      () => showToast('操作成功'),
+      () => this.calls.toast('操作成功'),
     );
   }
 
@@ -197,7 +195,7 @@ export class SummonSelectPageState {
       if (!ok) return;
       closeSheet();
       // The reload runs on; the toast waits for it so that its loading indicator does not hide it.
-      void this.getClaimed().then(() => showToast('操作成功'));
+      void this.getClaimed().then(() => this.calls.toast('操作成功'));
     } finally {
       this.setBusy(false);
     }

@@ -50,7 +50,7 @@ export interface CreateUniverseCalls {
   /** Leaves the editor: the whole flow, or this page alone. */
   leave(wholeFlow: boolean): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string, message?: string): void;
   warn(text: string): void;
 }
@@ -132,7 +132,7 @@ export function appCreateUniverseCalls(route: NavRoute): CreateUniverseCalls {
       else closeRoute(route);
     },
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
   };

@@ -38,7 +38,7 @@ function setUp(o: { metaverseId?: number; status?: number; otherStep?: boolean }
     replaceDiscover: () => log.push('/ {"initialPage":1}'),
     leave: () => undefined,
     showLoading: () => log.push('show'),
-    hideLoading: () => log.push('hide'),
+    dismissLoading: () => log.push('hide'),
     toast: (text, message) => log.push(message ?? text),
     warn: (text) => log.push(`warn ${text}`),
     openStep: vi.fn(() => Promise.resolve()),

@@ -61,7 +61,7 @@ export class CreateUniversePreviewPageState extends UniverseSaving {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

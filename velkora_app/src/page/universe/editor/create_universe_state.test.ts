@@ -46,7 +46,7 @@ function setUp(o: { metaverseId?: number; info?: Partial<QueryUniverseInfoMo>; f
     replaceDiscover: () => log.push('/ {"initialPage":1}'),
     leave: (whole) => log.push(whole ? 'leave flow' : 'leave page'),
     showLoading: () => log.push('show'),
-    hideLoading: () => log.push('hide'),
+    dismissLoading: () => log.push('hide'),
     toast: (text, message) => log.push(message === undefined ? text : `${text} ${message}`),
     warn: (text) => log.push(`warn ${text}`),
   };

@@ -8,6 +8,7 @@ import type { UniverseMediaPlatRecordMO } from '../../../model/universe/universe
 import { universeFormOf } from '../../../provider/create_universe_model';
 import type { CreateUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { CreateUniverseCalls } from './create_universe_calls';
 import { IN_REVIEW_STATUS, universeFormProblem } from './create_universe_rules';
 
@@ -55,7 +56,7 @@ export abstract class UniverseSaving {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setSaving(false);
     }
     // A false flag leaves everything as it is.
@@ -79,14 +80,12 @@ export abstract class UniverseSaving {
   async cancelReview(id: number | undefined): Promise<void> {
     if (id === undefined || this.saving) return;
     this.setSaving(true);
-    this.calls.showLoading();
     try {
-      await this.calls.cancelPublish(id);
+      await underLoadingCover(this.calls, () => this.calls.cancelPublish(id));
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
       this.setSaving(false);
     }
     this.calls.replaceDiscover();
@@ -257,7 +256,7 @@ export class CreateUniversePageState extends UniverseSaving {
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
     }
   }
 

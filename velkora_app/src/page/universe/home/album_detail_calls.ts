@@ -13,7 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { cosReady } from '../../../views/media/choose_assets/asset_upload_list';
+import { cosReady } from '../../../views/media/choose_assets/asset_upload_calls';
 import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 
 export interface AlbumDetailCalls {
@@ -32,7 +32,7 @@ export interface AlbumDetailCalls {
   share(album: AlbumHomeMo, albumId: number): void;
   openMap(latitude: number, longitude: number, label: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   replaceByLoss(): void;
@@ -91,7 +91,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
       // silent: a device without a map app has nothing to open
       void ZekUtils.openMapApp(latitude, longitude, label).catch(() => undefined),
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     replaceByLoss: () => {

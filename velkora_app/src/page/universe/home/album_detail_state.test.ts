@@ -43,7 +43,7 @@ function setUp(
     share: vi.fn(),
     openMap: vi.fn(),
     showLoading: () => log.push('show'),
-    hideLoading: () => log.push('hide'),
+    dismissLoading: () => log.push('hide'),
     toast: (text) => log.push(text),
     warn: (text) => log.push(`warn ${text}`),
     replaceByLoss: () => log.push('/loss'),

@@ -6,6 +6,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { AlbumDetailCalls } from './album_detail_calls';
 
 /** At most this many photos in one album. */
@@ -132,15 +133,12 @@ export class AlbumDetailPageState {
       this.calls.replaceByLoss();
       return;
     }
-    this.calls.showLoading();
-    try {
-      await this.albumLoad.load(async () => {
+    await underLoadingCover(this.calls, () =>
+      this.albumLoad.load(async () => {
         const album = await this.calls.queryAlbumDetail(id);
         return { album, role: await this.calls.role(album.sourceId ?? 0) };
-      });
-    } finally {
-      this.calls.hideLoading();
-    }
+      }),
+    );
   }
 
   /** A photo in the viewer; a manager's "置为封面" makes the photo shown the cover. */
@@ -196,7 +194,7 @@ export class AlbumDetailPageState {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBusy(false);
     }
     runInAction(() => {

@@ -25,7 +25,7 @@ export interface CreateAlbumCalls {
   /** Tells the pages that show the user's albums and counts that they changed. */
   notifyProfileChanged(): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   /** Closes open overlays, then this page. */
@@ -62,7 +62,7 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
       }),
     notifyProfileChanged: () => AppEvents.profileChanged.send(),
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     close: () => {

@@ -24,7 +24,7 @@ function editor(args: Partial<CreateAlbumRouteArguments>) {
     createAlbum: save,
     updateAlbum: save,
     showLoading: () => undefined,
-    hideLoading: () => undefined,
+    dismissLoading: () => undefined,
     notifyProfileChanged: () => undefined,
     toast: () => undefined,
     warn: () => undefined,

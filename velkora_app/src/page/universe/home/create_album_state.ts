@@ -170,7 +170,7 @@ export class CreateAlbumPageState {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.setBusy(false);
     }
     if (!done) {

@@ -84,7 +84,7 @@ export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<Unive
     verifyUserInfo: () => verifyUserInfo(),
     fullSignOut,
     showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
+    dismissLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
     closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
     open: (name, args) => open(name, args),

@@ -46,7 +46,7 @@ export interface UniverseHomeCalls<State = unknown> {
   verifyUserInfo(): Promise<void>;
   fullSignOut(): Promise<void>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   closeAllBottomSheet(): void;
   /** Opens a page; completes with undefined when it closes (or could not open). */

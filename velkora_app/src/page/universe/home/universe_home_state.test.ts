@@ -99,7 +99,7 @@ function fakeCalls(over: Partial<Script> = {}) {
     verifyUserInfo: vi.fn(async () => undefined),
     fullSignOut: vi.fn(async () => undefined),
     showLoading: vi.fn(() => log.push('showLoading')),
-    hideLoading: vi.fn(() => log.push('hideLoading')),
+    dismissLoading: vi.fn(() => log.push('dismissLoading')),
     toast: vi.fn(),
     closeAllBottomSheet: vi.fn(() => log.push('closeSheets')),
     open: vi.fn(async (name: string) => {
@@ -137,7 +137,7 @@ describe('opening the universe home', () => {
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
     state.start();
     await vi.waitFor(() => expect(fake.log).toContain('managers'));
-    expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'hideLoading')).toEqual([
+    expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'dismissLoading')).toEqual([
       'home',
       'role',
       'activities',
@@ -208,7 +208,7 @@ describe('opening the universe home', () => {
     fake.calls.queryHome = () => Promise.reject(new ZekNetError({ code: 500, message: '宇宙不存在' }));
     const state = new UniverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
     await state.queryUniverseHome();
-    expect(fake.log).toEqual(['showLoading', 'hideLoading']);
+    expect(fake.log).toEqual(['showLoading', 'dismissLoading']);
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
   });
 });
@@ -321,7 +321,7 @@ describe('join, leave, take offline and withdraw', () => {
     expect(state.action?.title).toBe('编辑');
     expect(state.footer).toBeUndefined();
     expect(state.home.metaverseInfoStatus).toBe(UniverseStatusEnum.EDITING);
-    expect(log).toEqual(['closeSheets', 'showLoading', 'hideLoading', 'closeSheets']);
+    expect(log).toEqual(['closeSheets', 'showLoading', 'dismissLoading', 'closeSheets']);
     expect(calls.toast).toHaveBeenCalledWith('已下线！');
   });
 
@@ -333,7 +333,7 @@ describe('join, leave, take offline and withdraw', () => {
     calls.offShelf = vi.fn(answer);
     await state.offShelfUniverse();
     expect(state.action?.title).toBe('已上线');
-    expect(log).toEqual(['closeSheets', 'showLoading', 'hideLoading']);
+    expect(log).toEqual(['closeSheets', 'showLoading', 'dismissLoading']);
     expect(calls.toast).not.toHaveBeenCalled();
   });
 
@@ -341,7 +341,7 @@ describe('join, leave, take offline and withdraw', () => {
     const { state, calls, log } = await opened({ status: 1 });
     expect(state.action?.title).toBe('审核中');
     await state.cancelPublishMetaverse();
-    expect(log).toEqual(['showLoading', 'hideLoading', 'closeSheets']);
+    expect(log).toEqual(['showLoading', 'dismissLoading', 'closeSheets']);
     expect(calls.toast).toHaveBeenCalledWith('已取消审核！');
     expect(state.action?.title).toBe('编辑');
   });
@@ -418,7 +418,7 @@ describe('the activity kinds and the other pages', () => {
       status: 3,
       roleType: 0,
     });
-    expect(log).toEqual(['open /settingUniverse', 'showLoading', 'home', 'hideLoading']);
+    expect(log).toEqual(['open /settingUniverse', 'showLoading', 'home', 'dismissLoading']);
   });
 
   it('a home closed while its settings were open reloads nothing', async () => {

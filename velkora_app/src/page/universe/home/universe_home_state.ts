@@ -16,6 +16,7 @@ import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { UniverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { JOIN_UNSETTLED, JOINED_TEXT, joinUniverseOnce } from '../../../views/universe/universe_join';
 import type { ActivityKind, UniverseHomeArguments, UniverseHomeCalls } from './universe_home_calls';
 import {
@@ -163,11 +164,11 @@ export class UniverseHomePageState {
     try {
       home = await this.calls.queryHome(id);
     } catch {
-      if (cover) this.calls.hideLoading();
+      if (cover) this.calls.dismissLoading();
       if (this.lifetime.alive) this.calls.replaceByLoss();
       return;
     }
-    if (cover) this.calls.hideLoading();
+    if (cover) this.calls.dismissLoading();
     runInAction(() => {
       this.home = home;
       this.status = home.metaverseInfoStatus;
@@ -470,12 +471,7 @@ export class UniverseHomePageState {
   }
 
   private async withLoading<T>(call: () => Promise<T>): Promise<T> {
-    this.calls.showLoading();
-    try {
-      return await call();
-    } finally {
-      this.calls.hideLoading();
-    }
+    return await underLoadingCover(this.calls, () => call());
   }
 
   private setMomentTotal(total: number): void {

@@ -6,6 +6,7 @@ import { wholeList } from '../../../controller/list/whole_list';
 import type { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { IncomeDetailsRouteArguments } from '../../../route_arguments/universe_arguments';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
 
 export const readIncomeDetailsArguments: ArgumentReader<IncomeDetailsRouteArguments, '/incomeDetails'> = (
@@ -52,12 +53,7 @@ export class _IncomeDetailsPageState {
     this.list = new ListController<ActivityIncomeDetailMo>({
       ...wholeList(async (signal) => {
         if (id === undefined) return [];
-        calls.showLoading();
-        try {
-          return await calls.getMetaverseIncomeDetail(id, signal);
-        } finally {
-          calls.dismissLoading();
-        }
+        return await underLoadingCover(calls, () => calls.getMetaverseIncomeDetail(id, signal));
       }),
       pull: 'clearRows',
     });

@@ -14,7 +14,7 @@ export interface AddPartnerCalls {
   /** The partner page in place of the pages above the root. */
   replacePartnerSet(metaverseId: number): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
 }
@@ -29,7 +29,7 @@ export const appAddPartnerCalls: AddPartnerCalls = {
     UniverseManagementDao.updateMetaverseOwner({ metaverseInfoId, userId }),
   replacePartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
 };

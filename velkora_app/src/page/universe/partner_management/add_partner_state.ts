@@ -164,7 +164,7 @@ export class AddUniversePartnerPageState {
           ? (await this.calls.loadMembers()).map(memberCandidate)
           : (await this.calls.loadContacts()).map(contactCandidate),
       )
-      .finally(() => this.calls.hideLoading());
+      .finally(() => this.calls.dismissLoading());
   }
 
   /** Multiple choice: the marked items, in candidate order. */

@@ -41,7 +41,7 @@ export interface PartnerSetCalls {
   /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
   confirmRemoval(remove: () => Promise<boolean>): Promise<unknown>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   closeSheets(): void;
 }
@@ -86,7 +86,7 @@ export const appPartnerSetCalls: PartnerSetCalls = {
     return openSheet(() => Sheet);
   },
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   toast: (text) => showToast(text),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
 };

@@ -136,7 +136,7 @@ export class PartnerSetPageState {
   start(): void {
     this.calls.showLoading();
     void Promise.all([this.queryDivisionRatio(), this.getManagerInfoList()]).finally(() =>
-      this.calls.hideLoading(),
+      this.calls.dismissLoading(),
     );
   }
 
@@ -168,7 +168,7 @@ export class PartnerSetPageState {
     });
     this.calls.showLoading();
     await this.getManagerInfoList();
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
   }
 
   /** Asks, then removes the partner; a failed removal keeps the sheet open and the list as it was. */
@@ -186,19 +186,19 @@ export class PartnerSetPageState {
     try {
       removed = (await this.calls.deleteMetaversePartner(id, userId)).success === true;
     } catch (error) {
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       settleCallFailure(error);
       return false;
     }
     if (!removed) {
       // A refusal without an error code: the partner stays, and so do the sheet and the list.
-      this.calls.hideLoading();
+      this.calls.dismissLoading();
       this.calls.toast(REMOVAL_REFUSED);
       return false;
     }
     void this.getManagerInfoList();
     this.calls.toast('已删除！');
-    this.calls.hideLoading();
+    this.calls.dismissLoading();
     this.calls.closeSheets();
     return true;
   }

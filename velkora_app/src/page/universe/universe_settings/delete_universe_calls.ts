@@ -11,7 +11,7 @@ export interface DeleteUniverseCalls {
   check(metaverseId: number): Promise<UniverseDeleteCheckInfo[]>;
   deleteUniverse(metaverseId: number): Promise<boolean>;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
   toast(title: string, message?: string): void;
   /** Replaces the stack by the root page on its discovery tab. */
   replaceRoot(): void;
@@ -23,7 +23,7 @@ export const appDeleteUniverseCalls: DeleteUniverseCalls = {
   check: (id) => UniverseManagementDao.checkDeleteMetaverse(id),
   deleteUniverse: (id) => UniverseManagementDao.deleteUniverse(id),
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
   replaceRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
 };

@@ -21,7 +21,7 @@ function fakeCalls(
       return remove();
     }),
     showLoading: () => log.push('showLoading'),
-    hideLoading: () => log.push('hideLoading'),
+    dismissLoading: () => log.push('dismissLoading'),
     toast: (title, message) =>
       log.push(message === undefined ? `toast ${title}` : `toast ${title} ${message}`),
     replaceRoot: () => log.push('toRoot'),
@@ -62,7 +62,7 @@ describe('the deletion pre-check', () => {
     expect(state.deletable).toBe(false);
     expect(settledCount()).toBe(settled);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
-    expect(log.at(-1)).toBe('hideLoading');
+    expect(log.at(-1)).toBe('dismissLoading');
     await state.deleteUniverse();
     expect(calls.deleteUniverse).not.toHaveBeenCalled();
   });
@@ -79,7 +79,7 @@ describe('deleting', () => {
     await state.start();
     log.length = 0;
     await state.deleteUniverse();
-    expect(log).toEqual(['showLoading', 'delete', 'hideLoading', 'toast 已删除！', 'toRoot']);
+    expect(log).toEqual(['showLoading', 'delete', 'dismissLoading', 'toast 已删除！', 'toRoot']);
   });
 
   it.each([

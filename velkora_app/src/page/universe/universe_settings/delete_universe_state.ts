@@ -5,6 +5,7 @@ import { UniverseDeleteCheckInfo } from '../../../model/universe/universe_delete
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type DeleteUniverseCalls, appDeleteUniverseCalls } from './delete_universe_calls';
 
 export const readDeleteUniverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
@@ -52,14 +53,7 @@ export class _DeleteUniversePageState {
   start(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return Promise.resolve();
-    return this.checkLoad.load(async () => {
-      this.calls.showLoading();
-      try {
-        return await this.calls.check(id);
-      } finally {
-        this.calls.hideLoading();
-      }
-    });
+    return this.checkLoad.load(() => underLoadingCover(this.calls, () => this.calls.check(id)));
   }
 
   onClose(): void {
@@ -71,15 +65,13 @@ export class _DeleteUniversePageState {
     const id = this.metaverseId;
     if (id === undefined || !this.deletable || this.deleting) return;
     this.setDeleting(true);
-    this.calls.showLoading();
     let done: boolean | undefined;
     try {
-      done = await this.calls.deleteUniverse(id);
+      done = await underLoadingCover(this.calls, () => this.calls.deleteUniverse(id));
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
-      this.calls.hideLoading();
       this.setDeleting(false);
     }
     if (done) {

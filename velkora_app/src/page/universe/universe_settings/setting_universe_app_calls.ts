@@ -14,5 +14,5 @@ export const appSettingUniverseCalls: SettingUniverseCalls = {
   openOfflineSheet: (offShelf) => void askUniverse('offline', 'settingUniverse.offline', offShelf),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
+  dismissLoading: () => loading().dismiss(),
 };

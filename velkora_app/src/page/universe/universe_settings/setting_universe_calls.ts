@@ -9,5 +9,5 @@ export interface SettingUniverseCalls {
   openOfflineSheet(offShelf: () => Promise<void>): void;
   closeAllBottomSheet(): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
 }

@@ -28,7 +28,7 @@ function fakeCalls(offShelf: () => Promise<boolean> = () => Promise.resolve(true
     openOfflineSheet: vi.fn(() => log.push('sheet')),
     closeAllBottomSheet: vi.fn(() => log.push('closeSheets')),
     showLoading: vi.fn(() => log.push('showLoading')),
-    hideLoading: vi.fn(() => log.push('hideLoading')),
+    dismissLoading: vi.fn(() => log.push('dismissLoading')),
   };
   return { calls, log };
 }
@@ -102,7 +102,7 @@ describe('the universe settings menu', () => {
       'sheet',
       'showLoading',
       'offShelf',
-      'hideLoading',
+      'dismissLoading',
       'closeSheets',
       'open /createMetaverse',
     ]);
@@ -122,7 +122,7 @@ describe('the universe settings menu', () => {
     const state = make(0, 3, calls);
     state.tap('编辑');
     await state.offShelf();
-    expect(log).toEqual(['sheet', 'showLoading', 'offShelf', 'hideLoading']);
+    expect(log).toEqual(['sheet', 'showLoading', 'offShelf', 'dismissLoading']);
     expect(state.status).toBe(3);
     expect(settledCount()).toBe(settled);
   });

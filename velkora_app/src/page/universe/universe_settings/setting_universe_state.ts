@@ -6,6 +6,7 @@ import { UniverseHomeRequestType } from '../../../model/universe/universe_home_r
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
@@ -113,14 +114,12 @@ export class _SettingUniversePageState {
     const id = this.id;
     if (id === undefined || this.offShelving) return;
     this.setOffShelving(true);
-    this.calls.showLoading();
     let done = false;
     try {
-      done = await this.calls.offShelf(id);
+      done = await underLoadingCover(this.calls, () => this.calls.offShelf(id));
     } catch (error) {
       settleCallFailure(error);
     } finally {
-      this.calls.hideLoading();
       this.setOffShelving(false);
     }
     if (!done) return;

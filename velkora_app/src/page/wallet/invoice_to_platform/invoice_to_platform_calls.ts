@@ -9,7 +9,8 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 export interface InvoiceToPlatformCalls {
   info(): Promise<PlatformFapiaoInfoMo>;
   confirm(withdrawalId: number): Promise<void>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   copy(text: string, doneText: string): Promise<unknown>;
   close(): void;
   toast(text: string): void;
@@ -18,7 +19,8 @@ export interface InvoiceToPlatformCalls {
 export const appInvoiceToPlatformCalls: InvoiceToPlatformCalls = {
   info: () => WalletDao.getFapiaoInfo(),
   confirm: (withdrawalId) => WalletDao.confirmFapiao(withdrawalId),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   copy: (text, doneText) => copyToClipboard(text, doneText),
   close: () => void ZekNavigation.back(),
   toast: (text) => showToast(text),

@@ -14,7 +14,8 @@ function calls(confirm: () => Promise<void> = () => Promise.resolve()) {
   const c: InvoiceToPlatformCalls = {
     info: () => new Promise(() => undefined),
     confirm: (id) => (log.push(`confirm ${id}`), confirm()),
-    underLoading: (send) => send(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     copy: (text, done) => (log.push(`copy ${JSON.stringify(text)} ${done}`), Promise.resolve(true)),
     close: () => log.push('close'),
     toast: (text) => log.push(`toast ${text}`),

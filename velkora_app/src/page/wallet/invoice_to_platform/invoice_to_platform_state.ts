@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { PlatformFapiaoInfoMo } from '../../../model/invoice/platform_fapiao_info_mo';
 import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type InvoiceToPlatformCalls, appInvoiceToPlatformCalls } from './invoice_to_platform_calls';
 
 export const INFO_COPIED = '开票信息已复制到剪切板';
@@ -103,7 +104,7 @@ export class InvoiceToPlatformPageState {
     if (this.confirming || id === undefined) return;
     this.setConfirming(true);
     try {
-      await this.calls.underLoading(() => this.calls.confirm(id));
+      await underLoadingCover(this.calls, () => this.calls.confirm(id));
     } catch (error) {
       settleCallFailure(error);
       // The network core has shown why; the page stays open.

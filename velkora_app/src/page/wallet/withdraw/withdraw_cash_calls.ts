@@ -7,8 +7,11 @@ import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import type { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
-/** The server calls of the page, replaceable in tests. */
+/** What the page does outside itself: the server's calls, the pages it opens and its toasts. */
 export interface WithdrawCashCalls {
   params(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]>;
   walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
@@ -22,6 +25,8 @@ export interface WithdrawCashCalls {
   ): Promise<void>;
   /** The first page of the wallet's withdrawals of this kind, newest first. */
   records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
+  open: RouteOpen;
+  toast(text: string): void;
 }
 
 export const appWithdrawCashCalls: WithdrawCashCalls = {
@@ -33,4 +38,6 @@ export const appWithdrawCashCalls: WithdrawCashCalls = {
   records: async (walletId, withdrawalType) => [
     ...(await WalletDao.listWithdrawRecords(pageAsk(1), { walletId, withdrawalType })).items,
   ],
+  open: (name, args) => open(name, args),
+  toast: (text) => showToast(text),
 };

@@ -7,7 +7,6 @@ import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
-import { open } from '../../../page_kit/open';
 import { appBankCardAddModel } from '../../../provider/bank_card_add_model';
 import type { ArgumentsOf, OpenName } from '../../../route_arguments/route_arguments';
 import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
@@ -15,7 +14,6 @@ import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../util/zek_util/zek_input_formatter';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 import {
   amountText,
@@ -134,7 +132,7 @@ export class WithdrawCashPageState {
       this.setApplying(false);
     }
     if (outcome.kind === 'found') this.filed();
-    else if (outcome.kind === 'unknown') showToast(UNSETTLED_TOAST);
+    else if (outcome.kind === 'unknown') this.calls.toast(UNSETTLED_TOAST);
   }
 
   onClose(): void {
@@ -222,7 +220,7 @@ export class WithdrawCashPageState {
       this.setApplying(false);
     }
     if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
-      showToast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
+      this.calls.toast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
       return false;
     }
     this.filed();
@@ -231,7 +229,7 @@ export class WithdrawCashPageState {
 
   /** An application the server took: said, the figures reloaded and the records opened. */
   private filed(): void {
-    showToast(APPLIED_TOAST);
+    this.calls.toast(APPLIED_TOAST);
     if (!this.lifetime.alive) return;
     void this.queryParamValue().catch(settleCallFailure);
     this.reloadWalletInfo();
@@ -250,7 +248,7 @@ export class WithdrawCashPageState {
   /** Opens a page and reloads the summary when it is closed. */
   private async openThenReload<N extends OpenName>(name: N, args: ArgumentsOf<N>): Promise<void> {
     try {
-      await open(name, args);
+      await this.calls.open(name, args);
     } catch {
       // silent: the page could not be opened or was taken away: the summary is reloaded all the same.
     }
@@ -275,10 +273,13 @@ export class WithdrawCashPageState {
   }
 
   openThaw(): void {
-    void open('/thaw', { currentFrozenAmount: this.walletInfo.currentFrozenAmount, walletId: this.walletId });
+    void this.calls.open('/thaw', {
+      currentFrozenAmount: this.walletInfo.currentFrozenAmount,
+      walletId: this.walletId,
+    });
   }
 
   learnMore(): void {
-    void open('/backAndShare', { pageUrl: `${buildSettings().h5Site}/accountSelect` });
+    void this.calls.open('/backAndShare', { pageUrl: `${buildSettings().h5Site}/accountSelect` });
   }
 }

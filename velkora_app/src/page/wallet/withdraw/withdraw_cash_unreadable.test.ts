@@ -8,7 +8,7 @@ import { WalletInfoMo } from '../../../model/wallet/wallet_info_mo';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { installTestPlatform, resetShellForTests } from '../../../test_support';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import type { WithdrawCashCalls } from './withdraw_cash_calls';
+import { appWithdrawCashCalls, type WithdrawCashCalls } from './withdraw_cash_calls';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 
 /**
@@ -34,6 +34,7 @@ const info = new WalletInfoMo({
 
 function calls(overrides: Partial<WithdrawCashCalls>): WithdrawCashCalls {
   return {
+    ...appWithdrawCashCalls,
     params: (types) =>
       Promise.resolve(types.map((t, i) => new SystemParamsMo(t, ['50000', '1', '200000'][i]!))),
     walletInfo: () => Promise.resolve(info),

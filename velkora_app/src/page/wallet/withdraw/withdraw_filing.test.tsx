@@ -8,7 +8,7 @@ import { pageAsk } from '../../../http/dao/list_http';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { renderPage } from '../../../test_support';
-import type { WithdrawCashCalls } from './withdraw_cash_calls';
+import { appWithdrawCashCalls, type WithdrawCashCalls } from './withdraw_cash_calls';
 import {
   APPLIED_TOAST,
   NOT_FILED_TOAST,
@@ -38,6 +38,7 @@ async function filing(turns: Apply[], records?: WithdrawCashCalls['records']) {
   const { demo, navigator } = await renderPage('/withdrawCash', ARGS, ME);
   let sent = 0;
   const calls: WithdrawCashCalls = {
+    ...appWithdrawCashCalls,
     params: (types) => SystemDao.queryParamValue(types),
     walletInfo: (walletId, type) => WalletDao.queryWalletInfo(walletId, type),
     holderName: () => WalletDao.acquisitionDesensitizationUserName(),

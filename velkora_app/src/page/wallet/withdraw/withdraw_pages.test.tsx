@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
@@ -13,7 +13,7 @@ import { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_de
 import { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
 import { renderPage } from '../../../test_support';
 import { WithdrawCashRecordCard } from '../views/withdraw_cash_record_card';
-import type { WithdrawCashCalls } from './withdraw_cash_calls';
+import { appWithdrawCashCalls, type WithdrawCashCalls } from './withdraw_cash_calls';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import { withdrawDetailRows, withdrawStatusLook } from './withdrawal_record_detail_state';
 import { totalWithdrawnOf, WithdrawalRecordPageState } from './withdrawal_record_state';
@@ -56,6 +56,7 @@ const bound = (more: Partial<WalletInfoMo> = {}) =>
 async function loadedState(info: WalletInfoMo, apply: WithdrawCashCalls['apply'] = () => Promise.resolve()) {
   const asked: { walletId?: number; type: number; price?: string }[] = [];
   const calls: WithdrawCashCalls = {
+    ...appWithdrawCashCalls,
     params: (types) =>
       Promise.resolve(types.map((t, i) => new SystemParamsMo(t, ['50000', '1', '200000'][i]!))),
     walletInfo: (walletId, type) => {
@@ -241,6 +242,7 @@ describe('the withdrawal records', () => {
           return Promise.resolve([row(pageIndex)]);
         },
         header: () => Promise.resolve({} as never),
+        open: () => Promise.resolve(undefined),
       },
     );
     await state.list.loadData();
@@ -252,6 +254,25 @@ describe('the withdrawal records', () => {
       [2, 7, 2],
     ]);
     expect(state.records.map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it("opens a row's detail and starts the list again from page 1 once it is closed; a row without an id opens nothing", async () => {
+    const asked: number[] = [];
+    const opened: unknown[][] = [];
+    const state = new WithdrawalRecordPageState(
+      { withdrawalType: 2, walletId: 7 },
+      {
+        list: ({ pageIndex }) => (asked.push(pageIndex), Promise.resolve([row(pageIndex)])),
+        header: () => Promise.resolve({} as never),
+        open: (name, args) => (opened.push([name, args]), Promise.resolve(undefined)),
+      },
+    );
+    await state.list.loadData();
+    await state.list.loadMore();
+    await state.openDetail(row(2));
+    await state.openDetail(new WithdrawRecordMo({}));
+    await vi.waitFor(() => expect(asked).toEqual([1, 2, 1]));
+    expect(opened).toEqual([['/withdrawalRecordDetail', { recordId: 2 }]]);
   });
 
   it('an enterprise invoices a successful withdrawal and sees the mark on 1, 5 and 7', () => {

@@ -7,7 +7,6 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../enum/wallet/personal_withdraw_status_enum';
 import { WithdrawRecordDetailMo } from '../../../model/wallet/withdraw_record_detail_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { withdrawAmountText } from '../views/withdraw_cash_record_card';
 import { isEnterpriseAccount } from './withdraw_rules';
@@ -114,7 +113,7 @@ export class WithdrawalRecordDetailPageState {
   start(): Promise<void> {
     const id = this.recordId;
     if (id === undefined) {
-      ZekNavigation.back();
+      this.calls.back();
       return Promise.resolve();
     }
     return this.detailLoad.load(() => this.calls.detail(id));

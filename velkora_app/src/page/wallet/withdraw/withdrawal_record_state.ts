@@ -5,7 +5,6 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/wallet/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../model/wallet/withdraw_record_mo';
-import { open } from '../../../page_kit/open';
 import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
@@ -89,11 +88,11 @@ export class WithdrawalRecordPageState {
   async openDetail(record: WithdrawRecordMo): Promise<void> {
     // A row without its id has no detail to load.
     if (record.id === undefined) return;
-    await open('/withdrawalRecordDetail', { recordId: record.id });
+    await this.calls.open('/withdrawalRecordDetail', { recordId: record.id });
     if (this.lifetime.alive) void this.reset();
   }
 
   openInvoice(record: WithdrawRecordMo): void {
-    void open('/invoiceToPlatform', { withdrawalId: record.id });
+    void this.calls.open('/invoiceToPlatform', { withdrawalId: record.id });
   }
 }

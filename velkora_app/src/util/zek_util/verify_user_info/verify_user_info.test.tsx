@@ -25,9 +25,9 @@ function callsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoCalls> 
     editImage: async () => new Blob(['edited']),
     uploadAvatar: async () => 'https://cos.example.cn/avatar/new.png',
     updateMyBaseProfile: async (avatar, nickName) => void log.push(`update ${avatar} ${nickName}`),
-    showToast: (text) => log.push(`toast ${text}`),
+    toast: (text) => log.push(`toast ${text}`),
     showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    dismissLoading: () => log.push('loaded'),
     ...overrides,
   };
 }

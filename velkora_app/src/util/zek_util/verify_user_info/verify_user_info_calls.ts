@@ -25,9 +25,9 @@ export interface VerifyUserInfoCalls {
   uploadAvatar(file: PictureFile): Promise<string | undefined>;
   /** `ResumeDao.updateMyBaseProfile` with the picture as "avatar" and the nick name. */
   updateMyBaseProfile(avatar: string, nickName: string): Promise<unknown>;
-  showToast(text: string): void;
+  toast(text: string): void;
   showLoading(): void;
-  hideLoading(): void;
+  dismissLoading(): void;
 }
 
 const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
@@ -53,7 +53,7 @@ export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
     return upload ? upload(file) : undefined;
   },
   updateMyBaseProfile: (avatar, nickName) => ResumeDao.updateMyBaseProfile(avatar, nickName),
-  showToast: (text) => shell().showToast(text),
+  toast: (text) => shell().showToast(text),
   showLoading: () => shell().loading.show(),
-  hideLoading: () => shell().loading.dismiss(),
+  dismissLoading: () => shell().loading.dismiss(),
 };

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { settleCallFailure } from '../call_failure';
+import { underLoadingCover } from '../loading_cover';
 import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
@@ -52,21 +53,18 @@ export class VerifyUserInfoState {
   async tapAvatar(): Promise<void> {
     const { calls } = this;
     if (!(await calls.requestImagePermission())) {
-      calls.showToast(PERMISSION_REFUSED);
+      calls.toast(PERMISSION_REFUSED);
       return;
     }
     const picked = await calls.pickImage();
     if (!picked) return;
     const edited = await calls.editImage(picked);
     if (!edited) return;
-    calls.showLoading();
     let link: string | undefined;
     try {
-      link = await calls.uploadAvatar(edited);
+      link = await underLoadingCover(calls, () => calls.uploadAvatar(edited));
     } catch {
       link = undefined;
-    } finally {
-      calls.hideLoading();
     }
     if (link === undefined || link === '') return;
     runInAction(() => {
@@ -79,11 +77,11 @@ export class VerifyUserInfoState {
   async confirm(): Promise<boolean> {
     const { calls } = this;
     if (this.picture === '') {
-      calls.showToast('请上传你的头像');
+      calls.toast('请上传你的头像');
       return false;
     }
     if (this.nickName.trim() === '') {
-      calls.showToast('请填写你的昵称');
+      calls.toast('请填写你的昵称');
       return false;
     }
     try {

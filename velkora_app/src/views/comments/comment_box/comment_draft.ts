@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
-import { ZekFile } from '../../../util/zek_util/zek_file';
+import { appAssetUploadCalls, type AssetUploadCalls } from '../../media/choose_assets/asset_upload_calls';
 import { AssetUploadList } from '../../media/choose_assets/asset_upload_list';
 
 /** Most pictures and videos one comment carries. */
@@ -22,12 +22,19 @@ export interface CommentDraftOptions {
 export class CommentDraft {
   text = '';
   sending = false;
-  readonly attachments = new AssetUploadList({
-    sourceOf: (kind) =>
-      kind === 'video' ? SourceType.universeMomentVideo : SourceType.universeMomentPicture,
-  });
+  readonly attachments: AssetUploadList;
 
-  constructor(private readonly options: CommentDraftOptions = {}) {
+  constructor(
+    private readonly options: CommentDraftOptions = {},
+    private readonly calls: AssetUploadCalls = appAssetUploadCalls,
+  ) {
+    this.attachments = new AssetUploadList(
+      {
+        sourceOf: (kind) =>
+          kind === 'video' ? SourceType.universeMomentVideo : SourceType.universeMomentPicture,
+      },
+      calls,
+    );
     makeObservable(this, { text: observable, sending: observable });
   }
 
@@ -52,7 +59,7 @@ export class CommentDraft {
    * attached links the picker cannot show count against it); new picks are attached and uploaded.
    */
   async addMedia(): Promise<void> {
-    const picked = await ZekFile.pickImage({
+    const picked = await this.calls.pickImage({
       type: 'common',
       maxAssets: MAX_ATTACHMENTS - this.attachments.storedCount,
       selectedAssets: this.attachments.selectedAssets,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { CommentPanel } from './comment_panel';
 import { SelectCommentState, type SendComment } from './select_comment_state';
 
@@ -11,6 +10,6 @@ export const SelectComment = /* @__PURE__ */ observer(function SelectComment({
 }: {
   onSend: SendComment;
 }) {
-  const [state] = useState(() => new SelectCommentState(onSend, () => void ZekNavigation.back()));
+  const [state] = useState(() => new SelectCommentState(onSend));
   return <CommentPanel draft={state.draft} hint="请输入评论" onSend={() => void state.submit()} />;
 });

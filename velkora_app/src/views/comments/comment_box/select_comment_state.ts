@@ -1,5 +1,5 @@
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CommentDraft } from './comment_draft';
+import { appSelectCommentCalls, type SelectCommentCalls } from './select_comment_calls';
 
 /** Hands the comment text and the links of the finished uploads to the page that opened the sheet. */
 export type SendComment = (text: string, mediaUrls: string[]) => Promise<unknown>;
@@ -16,7 +16,7 @@ export class SelectCommentState {
 
   constructor(
     private readonly onSend: SendComment,
-    private readonly close: () => void,
+    private readonly calls: SelectCommentCalls = appSelectCommentCalls,
   ) {}
 
   /**
@@ -27,7 +27,7 @@ export class SelectCommentState {
     const { draft } = this;
     if (draft.sending) return;
     if (draft.isBlank) {
-      showWarnToast('请输入评论内容');
+      this.calls.warn('请输入评论内容');
       return;
     }
     draft.setSending(true);
@@ -38,6 +38,6 @@ export class SelectCommentState {
       draft.setSending(false);
       return;
     }
-    this.close();
+    this.calls.close();
   }
 }

@@ -6,11 +6,10 @@ import {
   ZekText,
   type ZekReviewListItemInfo,
 } from 'zek_design';
-import { withName } from 'platform';
 
-import { zekRouteObserver } from '../../../navigation/route_observers';
-import { open, popUntil } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { RouteName } from '../../../route_arguments/route_names';
+import { CreateStepPreviewCardState } from './create_step_preview_card_state';
 import styles from './create_step_preview_card.module.css';
 
 export interface CreateStepPreviewCardProps {
@@ -24,22 +23,9 @@ export interface CreateStepPreviewCardProps {
   onEdit?: (() => void) | undefined;
 }
 
-/**
- * Back to the step: popped to when the user came to the preview through it, else opened and
- * waited for. Then `onEdit` runs.
- */
-export async function editStep(route: RouteName, onEdit?: () => void): Promise<void> {
-  const names = zekRouteObserver.historyNotifier.value.map((r) => r.name);
-  if (names.includes(route)) {
-    popUntil(withName(route));
-  } else {
-    await open(route);
-  }
-  onEdit?.();
-}
-
 /** One section of an editor's preview: its title, the "编辑" link and the values entered in that step. */
 export function CreateStepPreviewCard({ title, route, editable, items, onEdit }: CreateStepPreviewCardProps) {
+  const state = usePageState(() => new CreateStepPreviewCardState());
   return (
     <div className={styles.card} data-step-preview={route}>
       <div className={styles.cardHead}>
@@ -53,7 +39,7 @@ export function CreateStepPreviewCard({ title, route, editable, items, onEdit }:
           <ZekSimpleButton
             className={styles.edit}
             aria-label={`编辑${title}`}
-            onTap={() => void editStep(route, onEdit)}
+            onTap={() => void state.editStep(route, onEdit)}
             child={<ZekText text="编辑" color={ZekColors.brandPrimary} />}
           />
         )}

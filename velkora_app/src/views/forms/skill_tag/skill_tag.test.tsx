@@ -6,11 +6,14 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
 import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
-import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon/views/skill_tag/summon_label_list_data';
+import {
+  summonLabelTexts,
+  summonModeTag,
+  SummonLabelListData,
+} from '../../../page/summon/views/skill_tag/summon_label_list_data';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
-
 
 describe('summon label texts', () => {
   it.each([

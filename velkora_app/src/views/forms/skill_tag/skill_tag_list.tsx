@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import {
   EdgeInsets,
   SquareTagStyleEnum,
@@ -16,10 +16,10 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { SKILL_TAG_LIMIT, skillTagAddLabel, skillTagRejection } from './skill_tag_rules';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { AddSkillTagState } from './add_skill_tag_state';
+import { SKILL_TAG_LIMIT, skillTagAddLabel } from './skill_tag_rules';
 import styles from './skill_tag.module.css';
 
 export interface SkillTagListProps {
@@ -31,38 +31,36 @@ export interface SkillTagListProps {
   onAdd: (text: string) => void;
 }
 
-function AddTagSheet({ tags, onAdd }: { tags: readonly string[]; onAdd: (text: string) => void }) {
-  const [text, setText] = useState('');
+const AddTagSheet = /* @__PURE__ */ observer(function AddTagSheet({
+  tags,
+  onAdd,
+}: {
+  tags: readonly string[];
+  onAdd: (text: string) => void;
+}) {
+  const state = usePageState(() => new AddSkillTagState(tags, onAdd));
   return (
     <ZekSlideModal
       title="添加技能标签"
       showClose
       confirmText="确认"
-      onConfirm={() => {
-        const rejection = skillTagRejection(tags, text);
-        if (rejection !== undefined) {
-          showToast(rejection);
-          return;
-        }
-        onAdd(text);
-        ZekNavigation.closeAllBottomSheet();
-      }}
+      onConfirm={() => state.confirm()}
       content={
         <div className={styles.sheetBody}>
           <ZekFormText
-            value={text}
+            value={state.text}
             maxLength={20}
             maxLines={1}
             inputDecoration={{ hintText: '请输入技能关键词' }}
             textInputAction="done"
             aria-label="技能关键词"
-            onChange={setText}
+            onChange={(text) => state.setText(text)}
           />
         </div>
       }
     />
   );
-}
+});
 
 /** Opens the sheet in which the user types one more tag. */
 export function openAddSkillTag(tags: readonly string[], onAdd: (text: string) => void): Promise<unknown> {

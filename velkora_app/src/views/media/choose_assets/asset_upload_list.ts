@@ -5,7 +5,7 @@ import type { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage, TransferState } from '../../../model/media/asset_storage';
 import { AssetStorage as Storage } from '../../../model/media/asset_storage';
 import { mediaLinkOf } from '../../../model/moments/media_urls';
-import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { appAssetUploadCalls, type AssetUploadCalls } from './asset_upload_calls';
 import { videoCompression } from './video_compression';
 
 /** What an item is uploaded as: a picture or a video. */
@@ -27,19 +27,6 @@ export interface AssetUploadListOptions {
   onUploaded?: (items: AssetStorage[]) => void;
   /** After an item was removed, once `onChange` has run. */
   onRemoved?: (items: AssetStorage[]) => void;
-}
-
-let storageReady: Promise<void> | undefined;
-
-/** The storage's services registered once per run (again after a failure), before the first upload. */
-export function cosReady(): Promise<void> {
-  storageReady ??= ZekCOS.getInstance()
-    .COSInit()
-    .catch((error: unknown) => {
-      storageReady = undefined;
-      throw error;
-    });
-  return storageReady;
 }
 
 /** The full-size file of an item's picked asset; none for a stored link or an unreadable pick. */
@@ -70,7 +57,10 @@ export class AssetUploadList {
   items: AssetStorage[];
   private readonly pending = new Set<string>();
 
-  constructor(private readonly options: AssetUploadListOptions) {
+  constructor(
+    private readonly options: AssetUploadListOptions,
+    private readonly calls: AssetUploadCalls = appAssetUploadCalls,
+  ) {
     this.items = (options.initial ?? []).map(watch);
     makeObservable(this, { items: observableRef });
   }
@@ -146,8 +136,7 @@ export class AssetUploadList {
         const kind = (this.options.kindOf ?? kindOfAsset)(item);
         const bytes = kind === 'video' ? await videoCompression(file) : undefined;
         runInAction(() => item.onState('waiting'));
-        await cosReady();
-        const task = await ZekCOS.getInstance().uploadFilesReq(
+        const task = await this.calls.upload(
           this.options.sourceOf(kind),
           (result) => {
             runInAction(() => item.onSuccess(result));

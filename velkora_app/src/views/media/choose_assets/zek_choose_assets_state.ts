@@ -3,7 +3,7 @@ import type { PickedAsset } from 'platform';
 
 import type { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
-import { ZekFile } from '../../../util/zek_util/zek_file';
+import { appAssetUploadCalls, type AssetUploadCalls } from './asset_upload_calls';
 import { AssetUploadList } from './asset_upload_list';
 import { BoxTypeEnum } from './box_type_enum';
 
@@ -44,6 +44,7 @@ export class ZekChooseAssetsState {
   constructor(
     private options: ZekChooseAssetsOptions,
     private readonly chooseKind: ChooseKind,
+    private readonly calls: AssetUploadCalls = appAssetUploadCalls,
   ) {
     this.list = this.makeList(options.initAssetList ?? []);
     this.boxType = kindOfList(this.list.items, options.initBoxTypeEnum);
@@ -52,17 +53,20 @@ export class ZekChooseAssetsState {
   }
 
   private makeList(initial: readonly AssetStorage[]): AssetUploadList {
-    return new AssetUploadList({
-      initial,
-      kindOf: () => (this.boxType === BoxTypeEnum.VIDEO_BOX ? 'video' : 'image'),
-      sourceOf: (kind) => {
-        const source = kind === 'video' ? this.options.videoSourceType : this.options.imageSourceType;
-        if (!source) throw new Error(`the chooser has no upload source for ${kind}s`);
-        return source;
+    return new AssetUploadList(
+      {
+        initial,
+        kindOf: () => (this.boxType === BoxTypeEnum.VIDEO_BOX ? 'video' : 'image'),
+        sourceOf: (kind) => {
+          const source = kind === 'video' ? this.options.videoSourceType : this.options.imageSourceType;
+          if (!source) throw new Error(`the chooser has no upload source for ${kind}s`);
+          return source;
+        },
+        onChange: (items) => this.options.onChange?.(this.boxType, items),
+        onUploaded: (items) => this.options.onSuccess?.(this.boxType, items),
       },
-      onChange: (items) => this.options.onChange?.(this.boxType, items),
-      onUploaded: (items) => this.options.onSuccess?.(this.boxType, items),
-    });
+      this.calls,
+    );
   }
 
   /**
@@ -115,7 +119,7 @@ export class ZekChooseAssetsState {
   async selectResourceFile(kind: BoxTypeEnum): Promise<PickedAsset[]> {
     const selected = this.list.selectedAssets;
     const video = kind === BoxTypeEnum.VIDEO_BOX;
-    const result = await ZekFile.pickImage({
+    const result = await this.calls.pickImage({
       maxAssets: video ? 1 : this.maxAssets,
       selectedAssets: selected,
       type: video ? 'video' : 'image',

@@ -1,6 +1,6 @@
 import type { SourceType } from '../../../enum/media/source_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
-import { ZekFile } from '../../../util/zek_util/zek_file';
+import { appAssetUploadCalls, type AssetUploadCalls } from '../choose_assets/asset_upload_calls';
 import { AssetUploadList } from '../choose_assets/asset_upload_list';
 
 /** Most items of the selection grid. */
@@ -21,14 +21,20 @@ export interface ZekSelectAssetsOptions {
 export class ZekSelectAssetsState {
   readonly list: AssetUploadList;
 
-  constructor(options: ZekSelectAssetsOptions) {
-    this.list = new AssetUploadList({
-      initial: options.initAssetList ?? [],
-      sourceOf: (kind) => (kind === 'video' ? options.videoSourceType : options.imageSourceType),
-      onChange: (items) => options.onChange?.(items),
-      onUploaded: (items) => options.onSuccess?.(items),
-      onRemoved: (items) => options.onSuccess?.(items),
-    });
+  constructor(
+    options: ZekSelectAssetsOptions,
+    private readonly calls: AssetUploadCalls = appAssetUploadCalls,
+  ) {
+    this.list = new AssetUploadList(
+      {
+        initial: options.initAssetList ?? [],
+        sourceOf: (kind) => (kind === 'video' ? options.videoSourceType : options.imageSourceType),
+        onChange: (items) => options.onChange?.(items),
+        onUploaded: (items) => options.onSuccess?.(items),
+        onRemoved: (items) => options.onSuccess?.(items),
+      },
+      calls,
+    );
   }
 
   get items(): AssetStorage[] {
@@ -41,7 +47,7 @@ export class ZekSelectAssetsState {
 
   /** The add tile: pictures and videos, the held picks shown as chosen, nine in all less the stored links. */
   async selectAsset(): Promise<void> {
-    const picked = await ZekFile.pickImage({
+    const picked = await this.calls.pickImage({
       type: 'common',
       maxAssets: MAX_SELECT_ASSETS - this.list.storedCount,
       selectedAssets: this.list.selectedAssets,

@@ -2,14 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
-import type { VideoService } from 'platform';
 
 import '../../../config/browser_video';
 
-import { PlatformServices } from '../../../config/platform_services';
 import { PlayIcon } from './media_icons';
 import { isAllowedMediaLink, type MediaItem } from './media_item';
 import { openVideoView } from './open_media';
+import { appVideoPlayerCalls, type VideoPlayerCalls } from './video_player_calls';
 import styles from './video_player.module.css';
 
 /** The tile's preview frame: made once, the first time there is a video to make it from. */
@@ -18,8 +17,8 @@ export class VideoPlayerState {
   previewPic: string | undefined = undefined;
   private making = false;
 
-  constructor(private readonly videos: () => VideoService = () => PlatformServices.get().video) {
-    makeAutoObservable<VideoPlayerState, 'videos' | 'making'>(this, { videos: false, making: false });
+  constructor(private readonly calls: VideoPlayerCalls = appVideoPlayerCalls) {
+    makeAutoObservable<VideoPlayerState, 'calls' | 'making'>(this, { calls: false, making: false });
   }
 
   /** Called with the parent's video on every rebuild; after a frame exists nothing changes. */
@@ -29,7 +28,7 @@ export class VideoPlayerState {
     if (typeof video === 'string' && (video === '' || !isAllowedMediaLink(video))) return;
     this.making = true;
     const source = typeof video === 'string' ? { url: video } : { file: video };
-    const frame = await this.videos()
+    const frame = await this.calls.videos()
       .thumbnail(source, { timeMs: 0, maxWidth: Math.floor(screenWidth), quality: 25 })
       .catch(() => undefined /* silent: a video without a frame to show draws no thumbnail */);
     runInAction(() => {

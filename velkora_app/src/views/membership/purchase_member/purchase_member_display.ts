@@ -8,6 +8,7 @@ import type { ClubDetailType } from '../../../model/membership/club_detail_type'
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { PurchaseMemberCalls, WeChatPayParams } from './purchase_member_display_calls';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
@@ -229,17 +230,16 @@ export class PurchaseMemberDisplayMixin {
       ...(order.voucherId === undefined ? {} : { voucherId: order.voucherId }),
     });
     let outcome: MoneyCallOutcome<Answer, true>;
-    this.calls.showLoading();
     try {
-      outcome = await this.approval(applyRecordId).run(
-        (key) => this.calls.acceptEnterpriseManager(applyRecordId, content, key),
-        JSON.stringify([applyRecordId, channel?.value ?? null, order.voucherId ?? null]),
+      outcome = await underLoadingCover(this.calls, () =>
+        this.approval(applyRecordId).run(
+          (key) => this.calls.acceptEnterpriseManager(applyRecordId, content, key),
+          JSON.stringify([applyRecordId, channel?.value ?? null, order.voucherId ?? null]),
+        ),
       );
     } catch (error) {
       settleCallFailure(error);
       return undefined;
-    } finally {
-      this.calls.dismissLoading();
     }
     if (outcome.kind === 'answered') return outcome.value;
     this.calls.warn(outcome.kind === 'absent' ? MEMBER_NOT_BOUGHT : MEMBER_UNSETTLED);

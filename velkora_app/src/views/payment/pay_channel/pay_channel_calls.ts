@@ -27,7 +27,8 @@ export interface PayChannelCalls {
   isWeChatInstalled(): Promise<boolean>;
   launchWeChatMiniProgram(gId: string, path: string): Promise<boolean>;
   openAliPaySweep(qrcodeUrl: string): Promise<boolean>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   closePaySheet(): void;
   open: RouteOpen<void>;
   /** Adds a listener for the app's next return to the foreground; answers how to remove it. */
@@ -53,7 +54,8 @@ export const appPayChannelCalls: PayChannelCalls = {
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   launchWeChatMiniProgram: (gId, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(gId, path),
   openAliPaySweep: (url) => ZekAlipay.getInstance().openAliPaySweep(url),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closePaySheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.PAY_BOTTOM_SHEET),
   open(name, args) {
     void open(name, args);

@@ -34,10 +34,8 @@ function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
       calls.push(`alipay ${url}`);
       return (script.installed ?? true) && (script.launched ?? true);
     }),
-    async withLoading<T>(action: () => Promise<T>): Promise<T> {
-      calls.push('loading');
-      return action();
-    },
+    showLoading: () => void calls.push('loading'),
+    dismissLoading: () => undefined,
     closePaySheet: vi.fn(() => calls.push('close')),
     open: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
     onAppResume: vi.fn((listener: () => void) => {

@@ -10,6 +10,7 @@ import { isExpired } from '../../../provider/payment_model';
 import { MoneyCall } from '../../../util/money_call';
 import { PendingIntentStore, type PendingIntent } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { appPayChannelCalls, type PayChannelCalls } from './pay_channel_calls';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
@@ -271,7 +272,7 @@ export class PaymentChannelButtonState {
       this.followTransfer();
       return;
     }
-    const step = await calls.withLoading(() => this.order(channel, createOrder, purchase));
+    const step = await underLoadingCover(calls, () => this.order(channel, createOrder, purchase));
     if (step.kind === 'record') await this.follow(step.record, channel);
     if (step.kind !== 'order' || step.order.isEmpty) return;
     await this.launch(channel, step.order);

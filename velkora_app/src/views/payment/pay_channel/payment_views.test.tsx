@@ -60,7 +60,7 @@ describe('PaymentChannelButton', () => {
     const user = userEvent.setup();
     let answer: () => void = () => undefined;
     const createOrder = vi.fn(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
-    const deps = { withLoading: (action: () => Promise<unknown>) => action() } as unknown as PayChannelCalls;
+    const deps = { showLoading: () => undefined, dismissLoading: () => undefined } as unknown as PayChannelCalls;
     render(
       <PaymentChannelButton
         createOrder={createOrder}
@@ -92,7 +92,8 @@ describe('PaymentChannelButton', () => {
       throw new ZekNetError({ failureKind: 'timeout' });
     });
     const deps = {
-      withLoading: (action: () => Promise<unknown>) => action(),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
       latestRecord: () => undefined,
     } as unknown as PayChannelCalls;
     const panel = (quantity: number) => (

@@ -33,7 +33,8 @@ function loads(): PaymentResultCalls & { detail: ReturnType<typeof vi.fn> } {
     detail,
     queryActivityDetail: detail,
     getMiniPictureForActivity: vi.fn(async () => 'https://x/mini.png'),
-    withLoading: (action) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
   };
 }
 

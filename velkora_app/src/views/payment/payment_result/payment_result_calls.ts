@@ -5,11 +5,13 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 export interface PaymentResultCalls {
   queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
   getMiniPictureForActivity(activityId: number): Promise<string | undefined>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export const appPaymentResultCalls: PaymentResultCalls = {
   queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
   getMiniPictureForActivity: (activityId) => UniverseManagementDao.getMiniPictureForActivity(activityId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 
 /** The activity behind a ticket payment, loaded at most once per view. */
@@ -41,7 +42,7 @@ export class PaymentResultState {
     if (activityId === undefined || this.asked) return;
     this.asked = true;
     await this.activityLoad.load(() =>
-      this.calls.withLoading(() => this.calls.queryActivityDetail(activityId)),
+      underLoadingCover(this.calls, () => this.calls.queryActivityDetail(activityId)),
     );
     if (this.activityLoad.status !== 'ready') return;
     await this.pictureLoad.load(() => this.calls.getMiniPictureForActivity(activityId));

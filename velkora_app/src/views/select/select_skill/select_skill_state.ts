@@ -4,6 +4,7 @@ import { ZekFormSelectOption, ZekSelectOption } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/services/category_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { appSelectSkillCalls, type SelectSkillCalls } from './select_skill_calls';
 
@@ -49,16 +50,13 @@ export class SelectSkillState {
   }
 
   async start(): Promise<void> {
-    this.calls.showLoading();
     let catalogue: CategoryMo[];
     try {
-      catalogue = await this.calls.loadCatalogue();
+      catalogue = await underLoadingCover(this.calls, () => this.calls.loadCatalogue());
     } catch (error) {
       settleCallFailure(error);
       // Shown by the global handler: no tabs, no sections, and "保存" hands over nothing.
       return;
-    } finally {
-      this.calls.dismissLoading();
     }
     if (!this.lifetime.alive) return;
     const init = this.options.initSelectedIds ?? [];

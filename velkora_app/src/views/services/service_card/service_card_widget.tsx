@@ -1,9 +1,9 @@
 import { ZekTapTarget } from 'zek_design';
 
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
-import { open } from '../../../page_kit/open';
-import { ZekUtils } from '../../../util/zek_util/zek_utils';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { ServiceCard } from './service_card';
+import { ServiceCardWidgetState } from './service_card_widget_state';
 import styles from './service_card_widget.module.css';
 
 export interface ServiceCardWidgetProps {
@@ -14,16 +14,13 @@ export interface ServiceCardWidgetProps {
 
 /** A framed service card for a horizontal row; a tap opens the service once the user is logged in. */
 export function ServiceCardWidget({ data, userId }: ServiceCardWidgetProps) {
-  const openService = () => {
-    if (!ZekUtils.checkLoginAndToLogin()) return;
-    void open('/meServiceDetail', { serviceId: data.id, userId });
-  };
+  const state = usePageState(() => new ServiceCardWidgetState());
   return (
     <div className={styles.slot}>
       <ZekTapTarget
         as="button"
         className={styles.frame}
-        onTap={openService}
+        onTap={() => state.open(data.id, userId)}
         aria-label={data.briefDesc ?? '服务'}
       >
         <ServiceCard data={data} />

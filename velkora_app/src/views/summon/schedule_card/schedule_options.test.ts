@@ -4,7 +4,7 @@ import { SummonStageSettleStatusEnum as Stage } from '../../../enum/summon/summo
 import { Claimer } from '../../../model/summon/claimer';
 import { MyOfferList } from '../../../model/summon/my_offer_list';
 import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
-import { scheduleOptions, viewerClaimer } from './schedule_options';
+import { openSummon, scheduleOptions, viewerClaimer } from './schedule_options';
 import type { ScheduleCalls } from './schedule_options_calls';
 
 const ME = '10001';
@@ -289,5 +289,20 @@ describe('the schedule card buttons', () => {
     const last = claim(5);
     expect(viewerClaimer(calendar({}, [first, claim(5, 0, OTHER), last]), ME)).toBe(last);
     expect(viewerClaimer(calendar({}, [first]), undefined)).toBeUndefined();
+  });
+});
+
+describe("a schedule card's body", () => {
+  it.each([
+    ['being edited: the preview', 0, '/createSummonPreview {"summonId":"70"}'],
+    ['under review: the preview', 1, '/createSummonPreview {"summonId":"70"}'],
+    ['open for claims: its home', 3, '/summonHome {"summonId":70,"isToChat":false}'],
+  ])('%s', (_name, summonStatus, opened) => {
+    const log: string[] = [];
+    openSummon(new PendingCalendarMo({ summonId: 70, summonStatus, claimers: [] }), {
+      open: (route, args) => void log.push(`${route} ${JSON.stringify(args)}`),
+      refuse: () => undefined,
+    });
+    expect(log).toEqual([opened]);
   });
 });

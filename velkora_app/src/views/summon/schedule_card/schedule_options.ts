@@ -7,6 +7,7 @@ import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 import type { Claimer } from '../../../model/summon/claimer';
 import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import type { RouteName } from '../../../route_arguments/route_names';
+import { SUMMON_HOME } from '../sheets/summon_sheet_routes';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
 
 /** One button of a schedule card's action row. */
@@ -238,4 +239,13 @@ function providerOptions(
     return [new ScheduleOptions({ label: `申请结算阶段 ${stage}`, action: open('/summonerFinish') })];
   }
   return [];
+}
+
+/** Opening the summon: the preview while it is edited or reviewed, else its home. */
+export function openSummon(item: PendingCalendarMo, calls: ScheduleCalls): void {
+  if (SummonStatusGatherEnum.isItInNode([SummonStatusGatherEnum.onCall], item.summonStatus)) {
+    calls.open('/createSummonPreview', { summonId: String(item.summonId ?? '') });
+    return;
+  }
+  calls.open(SUMMON_HOME, { summonId: item.summonId ?? 0, isToChat: false });
 }

@@ -17,7 +17,6 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
@@ -27,14 +26,12 @@ import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import type { Claimer } from '../../../model/summon/claimer';
 import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
-import { open } from '../../../page_kit/open';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { BaseSpecifications } from '../../forms/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../forms/specifications/base_specifications_data';
 import { UserInfoLine } from '../../user/head_portrait/user_info_line';
 import { MeasureSize } from '../../widgets/measure_size';
-import { SummonUtils } from '../sheets/summon_utils';
-import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
+import { openSummon, scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
 import { appScheduleCalls, type ScheduleCalls } from './schedule_options_calls';
 import styles from './summon_schedule_card.module.css';
 
@@ -93,15 +90,6 @@ export function summonerLineOf(item: PendingCalendarMo): UserInfoLineMo {
         profilePictureLink: item.summonerProfilePictureLink,
         levelValue: item.summonerLevelValue ?? 1,
       });
-}
-
-/** Opening the summon: the preview while it is edited or reviewed, else its home. */
-export function openSummon(item: PendingCalendarMo): void {
-  if (SummonStatusGatherEnum.isItInNode([SummonStatusGatherEnum.onCall], item.summonStatus)) {
-    void open('/createSummonPreview', { summonId: String(item.summonId ?? '') });
-    return;
-  }
-  SummonUtils.toSummonDetail(item.summonId ?? 0);
 }
 
 function specificationsOf(item: PendingCalendarMo): BaseSpecificationsData {
@@ -227,15 +215,12 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
   const status = statusLineOf(item);
   const time = updatedLine(item);
   const closed = CLOSED_STATUSES.has(item.summonStatus ?? -1);
+  // The refusal's remark is typed into this card's own field, so its calls are made for it.
+  const calls = props.calls ?? appScheduleCalls(controller);
   const options =
     selectMode || props.hideActions
       ? []
-      : scheduleOptions(
-          item,
-          { userId, isAdmin: ZekCache.get('isAdmin') === true },
-          // The refusal's remark is typed into this card's own field, so its calls are made for it.
-          props.calls ?? appScheduleCalls(controller),
-        );
+      : scheduleOptions(item, { userId, isAdmin: ZekCache.get('isAdmin') === true }, calls);
   const deletable =
     props.showDeleteIcon === true &&
     props.onDelete !== undefined &&
@@ -251,7 +236,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
       <ZekTapTarget
         className={styles.body}
         aria-label={selectMode ? undefined : title}
-        onTap={selectMode ? undefined : () => openSummon(item)}
+        onTap={selectMode ? undefined : () => openSummon(item, calls)}
       >
         {props.showStatusAndRole && (
           <span className={styles.statusLine}>

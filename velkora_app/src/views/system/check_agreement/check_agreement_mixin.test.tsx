@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { CheckAgreementMixin, TURN_DOWN_TOAST, type CheckAgreementOptions } from './check_agreement_mixin';
 
 class Host extends CheckAgreementMixin {
@@ -14,8 +13,9 @@ class Host extends CheckAgreementMixin {
   }
 }
 
+/** The host's warnings, which it shows through its calls. */
 function toasts() {
-  return vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+  return vi.fn<(text: string) => void>();
 }
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,7 +51,7 @@ describe('CheckAgreementMixin', () => {
   ])('%s', (_case, act, toastsWhenAsked, flags) => {
     for (const toastOnUncheck of [false, true]) {
       const toast = toasts();
-      const host = new Host({ toastOnUncheck });
+      const host = new Host(toastOnUncheck ? { toastOnUncheck, warn: toast } : {});
       act(host);
       expect({ checked: host.checked, showPrompt: host.showPrompt }).toEqual(flags);
       const shown = toast.mock.calls.map((c) => c[0]);

@@ -3,18 +3,25 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TagRadiusEnum, TagSizeEnum, ZekColors, ZekTag, ZekTapTarget } from 'zek_design';
 
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import styles from './check_agreement_mixin.module.css';
 
 export const DEFAULT_CHECKED_TEXT = '我已阅读并同意';
 export const TURN_DOWN_TOAST = '请先勾选同意协议';
 
-export interface CheckAgreementOptions {
+/** How the host warns: through its calls, so its tests see the warning. */
+type Warn = (text: string) => void;
+
+export type CheckAgreementOptions = {
   /** The lead text of the line; the login page's differs. */
   checkedText?: string;
-  /** Unticking also shows the warning toast (the login page and the sign-up assistant). */
-  toastOnUncheck?: boolean;
-}
+} & (
+  | {
+      /** Unticking also shows the warning toast (the login page and the sign-up assistant). */
+      toastOnUncheck: true;
+      warn: Warn;
+    }
+  | { toastOnUncheck?: false; warn?: Warn }
+);
 
 /**
  * The consent box of a screen that the user may leave only after ticking it: the two flags, the
@@ -27,10 +34,12 @@ export abstract class CheckAgreementMixin {
   showPrompt = false;
   readonly checkedText: string;
   readonly toastOnUncheck: boolean;
+  private readonly warn: Warn | undefined;
 
   constructor(options: CheckAgreementOptions = {}) {
     this.checkedText = options.checkedText ?? DEFAULT_CHECKED_TEXT;
     this.toastOnUncheck = options.toastOnUncheck ?? false;
+    this.warn = options.warn;
     makeObservable(this, {
       checked: observable,
       showPrompt: observable,
@@ -70,7 +79,7 @@ export abstract class CheckAgreementMixin {
   }
 
   showTurnDownToast(): void {
-    showWarnToast(TURN_DOWN_TOAST);
+    this.warn?.(TURN_DOWN_TOAST);
   }
 
   renderCheckedLine(): ReactNode {

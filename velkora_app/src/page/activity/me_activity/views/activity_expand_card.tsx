@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import {
   ZekAvatarSize,
   ZekButton,
@@ -12,14 +12,13 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { ActivityCardClassMo } from '../../../../model/activity/activity_card_class_mo';
 import type { ActivityListItemMo } from '../../../../model/activity/activity_list_item_mo';
-import { open } from '../../../../page_kit/open';
+import { usePageState } from '../../../../page_kit/use_page_state';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { ActivityCard } from '../../../../views/activity/activity_card';
-import { appPaymentModel } from '../../../../views/payment/pay_channel/app_payment_model';
 import { HeadPortrait } from '../../../../views/user/head_portrait/head_portrait';
+import { ActivityExpandCardState, type ActivityExpandOwner } from './activity_expand_card_state';
 import {
   EXPAND_ACTION_TITLES,
   expandRow,
@@ -29,53 +28,20 @@ import {
 } from './activity_expand_logic';
 import styles from './activity_expand_card.module.css';
 
-export interface ActivityExpandCardProps {
+export interface ActivityExpandCardProps extends ActivityExpandOwner {
   item: ActivityListItemMo;
   tabType: ActivityExpandTab;
-  onWithdraw?: (() => void) | undefined;
-  onDelete?: (() => void) | undefined;
-}
-
-/** Resumes the pending payment of a ticket order: follow its transaction, then reopen the payment. */
-export async function continuePayment(orderId: number | undefined): Promise<void> {
-  const model = appPaymentModel();
-  if (!model || orderId === undefined) return;
-  await model.startQueryTransactionRecord(String(orderId), UserTransactionTypeEnum.ACTIVITY_PASSPORT);
-  await model.launchWeChatMiniProgram({ summonId: String(orderId) });
 }
 
 /** An activity of the user's own lists, with the row of actions its tab and status allow. */
-export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: ActivityExpandCardProps) {
-  const [paying, setPaying] = useState(false);
+export const ActivityExpandCard = /* @__PURE__ */ observer(function ActivityExpandCard(
+  props: ActivityExpandCardProps,
+) {
+  const { item, tabType } = props;
+  const state = usePageState(() => new ActivityExpandCardState());
   const row = expandRow(tabType, item.status, item.price);
   const id = item.id;
-
-  const run = (action: ExpandAction): void => {
-    switch (action) {
-      case 'continuePay':
-        // One payment at a time: taps are ignored until this one settles.
-        if (paying) return;
-        setPaying(true);
-        void continuePayment(id).finally(() => setPaying(false));
-        return;
-      case 'ticketCode':
-        void open('/purchaseOrder', { id });
-        return;
-      case 'scanTicket':
-        void open('/qrScan');
-        return;
-      case 'edit':
-      case 'republish':
-        void open('/createActivity', { activityId: id, type: action === 'edit' ? 'edit' : 'republish' });
-        return;
-      case 'withdraw':
-        onWithdraw?.();
-        return;
-      case 'delete':
-        onDelete?.();
-        return;
-    }
-  };
+  const run = (action: ExpandAction): void => state.run(action, id, props);
 
   const button = (action: ExpandAction) => {
     const title = EXPAND_ACTION_TITLES[action];
@@ -102,7 +68,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
         key={action}
         title={title}
         size={ZekSmallButtonSize.smaller}
-        enabled={!(action === 'continuePay' && paying)}
+        enabled={!(action === 'continuePay' && state.paying)}
         onTap={() => run(action)}
       />
     );
@@ -131,10 +97,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
   return (
     <ZekButton
       className={styles.box}
-      onTap={() => {
-        // A card without its activity's id leads nowhere.
-        if (id !== undefined) void open('/activityHome', { activityId: id });
-      }}
+      onTap={() => state.openActivity(id)}
       data-activity-expand={id ?? ''}
       child={
         <>
@@ -167,4 +130,4 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
       }
     />
   );
-}
+});

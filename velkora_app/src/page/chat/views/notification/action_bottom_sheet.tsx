@@ -16,11 +16,11 @@ import { ActionMo, type ActionArgs } from '../../../../model/im/action_mo';
 import { UserInfoLineMo } from '../../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../../page_kit/open';
+import { underLoadingCover, type LoadingCover } from '../../../../util/zek_util/loading_cover';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { SummonActionBottomSheet } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
 import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
-import type { NotificationCardCalls } from './notification_card_calls';
 import styles from './notification_card.module.css';
 
 /** What a sheet shows when its step could not be taken; the sheet and the message stay as they were. */
@@ -198,7 +198,7 @@ export async function sheetAction(
   markMessage: () => void,
   action: NotificationActionsEnum,
   context: SheetActionContext,
-  calls: NotificationCardCalls,
+  calls: LoadingCover,
 ): Promise<boolean> {
   const mo = actionBottomSheet().get(action);
   if (!mo) return false;
@@ -217,16 +217,14 @@ export async function sheetAction(
       return;
     }
     running = true;
-    calls.showLoading();
     let ok: boolean;
     try {
-      ok = await mo.action(args);
+      ok = await underLoadingCover(calls, () => mo.action(args));
     } catch (error) {
       // A failed request: the network's handler has said so; the sheet stays open, unmarked.
       if (isNetFailure(error)) return;
       throw error;
     } finally {
-      calls.dismissLoading();
       running = false;
     }
     if (!ok) {

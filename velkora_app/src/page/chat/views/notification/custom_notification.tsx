@@ -2,12 +2,11 @@ import { cx, ZekTapTarget } from 'zek_design';
 
 import type { NoticeMessage } from '../../../../model/im/notice_message';
 import type { NotificationEnum } from '../../../../model/im/notification_enum';
-import { open } from '../../../../page_kit/open';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { openableWebUrl } from '../web_link_message';
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { CustomNotificationState } from './custom_notification_state';
 import styles from './custom_notification.module.css';
 
-export const CANNOT_OPEN_URL = '无法打开URL';
+export { CANNOT_OPEN_URL } from './custom_notification_state';
 
 export interface CustomNotificationProps {
   isSelf: boolean;
@@ -30,29 +29,17 @@ export function customNotificationParts(notificationEnum: NotificationEnum, noti
   };
 }
 
-/**
- * Opens an article link in the app's web page: http(s) only ("http://" before an address without a
- * scheme); anything else shows "无法打开URL".
- */
-export function openArticle(link: string): void {
-  const url = openableWebUrl(link);
-  if (url === undefined) {
-    showToast(CANNOT_OPEN_URL);
-    return;
-  }
-  void open('/showHtml', { pageUrl: url });
-}
-
 /** An operations picture card: the picture fitted to the width with up to two lines over it; a tap opens its article. */
 export function CustomNotification({ notificationEnum, noticeMessage }: CustomNotificationProps) {
   const { picture, content, article } = customNotificationParts(notificationEnum, noticeMessage);
+  const state = usePageState(() => new CustomNotificationState());
   return (
     <ZekTapTarget
       as="button"
       className={styles.picture}
       data-notification="custom"
       onTap={() => {
-        if (article !== undefined) openArticle(article);
+        if (article !== undefined) state.openArticle(article);
       }}
     >
       {picture !== undefined && <img className={styles.image} src={picture} alt="" />}

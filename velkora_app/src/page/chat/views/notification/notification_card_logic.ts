@@ -8,7 +8,6 @@ import {
   type NotifyRoleOperationVisibleEnum,
 } from '../../../../enum/im/notify_role_operation_visible_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/work_order/user_support_ticket_type_enum';
-import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import type { NoticeMessage } from '../../../../model/im/notice_message';
 import type { NotificationEnum } from '../../../../model/im/notification_enum';
 import {
@@ -17,11 +16,10 @@ import {
   type NotificationReader,
 } from '../../../../model/im/notification_lookups';
 import { VisibleRouter } from '../../../../model/im/notification_route';
-import { open, openNamedFromOutside, replace } from '../../../../page_kit/open';
-import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import type { RouteName } from '../../../../route_arguments/route_names';
-import { SUMMON_HOME, SummonUtils } from '../../../../views/summon/sheets/summon_utils';
-import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
+import { underLoadingCover } from '../../../../util/zek_util/loading_cover';
+import { SUMMON_HOME } from '../../../../views/summon/sheets/summon_sheet_routes';
+import type { SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 import { appNotificationCardCalls, type NotificationCardCalls } from './notification_card_calls';
 
@@ -65,7 +63,8 @@ export class NotificationCardLogic {
     readonly notificationEnum: NotificationEnum,
     message: ImMessage,
     readonly color: string,
-    private readonly modify: ModifyMessage = (m) => IMSDK.modifyMessage(m),
+    /** How a marked message is stored, when the host gives its own way; else the IM service's. */
+    private readonly modify: ModifyMessage | undefined = undefined,
     private readonly calls: NotificationCardCalls = appNotificationCardCalls,
   ) {
     this.message = message;
@@ -122,23 +121,23 @@ export class NotificationCardLogic {
     if (!target) return;
     if (target.route === SUMMON_HOME) {
       const id = Number(this.summonId);
-      if (Number.isFinite(id)) SummonUtils.toSummonDetail(id);
+      if (Number.isFinite(id)) void this.calls.open(SUMMON_HOME, { summonId: id, isToChat: false });
       return;
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
     // The notification's table names its page as text: the checked entry logs one the app lacks.
-    void openNamedFromOutside(target.route, args);
+    this.calls.openTarget({ route: target.route, arguments: args });
   }
 
   private open(route: RouteName, args: Record<string, unknown>): void {
-    void open(route, args);
+    void this.calls.open(route, args);
   }
 
   /** Runs one button; completes with whether the message is to be marked. */
   async btnAction(action: NotificationActionsEnum): Promise<boolean> {
     if (SHEET_ACTIONS.has(action)) {
-      await sheetAction(() => this.modifyMessage(), action, this.sheetContext(), this.calls);
+      await this.calls.actionSheet(() => this.modifyMessage(), action, this.sheetContext());
       return false;
     }
     const summonId = this.summonId;
@@ -188,26 +187,15 @@ export class NotificationCardLogic {
     const applyRecordId = this.paramMap.applyRecordId;
     // Nothing to answer without the application; nothing is sent.
     if (typeof applyRecordId !== 'number') return false;
-    this.calls.showLoading();
-    try {
-      return agree
-        ? await SummonCirculationDao.acceptExchangeRealNameInfo(applyRecordId)
-        : await SummonCirculationDao.rejectExchangeRealNameInfo(applyRecordId);
-    } finally {
-      this.calls.dismissLoading();
-    }
+    return underLoadingCover(this.calls, () => this.calls.exchangeRealName(applyRecordId, agree));
   }
 
   /** Replaces the current page by the one-to-one chat with that user. */
   async goChat(userId: unknown): Promise<void> {
     const id = typeof userId === 'number' ? String(userId) : typeof userId === 'string' ? userId : '';
     if (id.trim() === '') return;
-    const conversation = (await IMSDK.getConversation(`c2c_${id}`)).data;
-    void replace(
-      '/chat',
-      { selectedConversation: conversation, conversationID: `c2c_${id}` },
-      { entry: 'top' },
-    );
+    const conversation = await this.calls.conversation(`c2c_${id}`);
+    void this.calls.replaceTop('/chat', { selectedConversation: conversation, conversationID: `c2c_${id}` });
   }
 
   /**
@@ -222,7 +210,7 @@ export class NotificationCardLogic {
       cloudCustomData: markedCloudCustomData(this.message.cloudCustomData),
     };
     void Promise.resolve()
-      .then(() => this.modify(marked))
+      .then(() => (this.modify ? this.modify(marked) : this.calls.modifyMessage(marked)))
       // silent: the IM service refusing leaves the message unmarked
       .catch(() => undefined);
   }

@@ -4,12 +4,9 @@ import type { PickedAsset } from 'platform';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import type { SourceType } from '../../../../enum/media/source_type';
 import type { UploadMo } from '../../../../model/media/upload_mo';
-import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
-import { ZekFile } from '../../../../util/zek_util/zek_file';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { cosReady } from '../../../../views/media/choose_assets/asset_upload_list';
 import type { MediaItem } from '../../../../views/media/viewer/media_item';
 import { UpScheduleListType } from '../up_schedule_list_type';
+import { appUploadImgLatticeCalls, type UploadImgLatticeCalls } from './upload_img_lattice_calls';
 
 /** Most pictures of the lattice. */
 export const MAX_LATTICE_PICTURES = 9;
@@ -42,6 +39,7 @@ export class UploadImgLatticeController {
   constructor(
     initPhotoList: readonly LatticePhoto[],
     private readonly sourceType: SourceType,
+    private readonly calls: UploadImgLatticeCalls = appUploadImgLatticeCalls,
   ) {
     this.photoList = initPhotoList;
     makeObservable<UploadImgLatticeController>(this, {
@@ -88,7 +86,7 @@ export class UploadImgLatticeController {
       const asset = this.library.get(photo.des);
       return asset ? [asset] : [];
     });
-    const picked = await ZekFile.pickImage({ maxAssets: MAX_LATTICE_PICTURES, selectedAssets: selected });
+    const picked = await this.calls.pickImage({ maxAssets: MAX_LATTICE_PICTURES, selectedAssets: selected });
     if (!picked || picked.length === 0) return;
     const next: LatticePhoto[] = [];
     for (const asset of picked) {
@@ -108,13 +106,10 @@ export class UploadImgLatticeController {
     runInAction(() => {
       this.upScheduleNotifier = new UpScheduleListType(true, this.upScheduleNotifier.progress);
     });
-    await cosReady();
-    if (!this.lifetime.alive) return;
-    const cos = ZekCOS.getInstance();
     await Promise.all(
       local.map((photo) => {
         const file = photo.picValue as File;
-        return cos.uploadFilesReq(
+        return this.calls.upload(
           this.sourceType,
           (result) => runInAction(() => this.uploadedMap.set(photo, result)),
           {
@@ -129,7 +124,7 @@ export class UploadImgLatticeController {
                 this.upScheduleNotifier = this.upScheduleNotifier.withFailure(file);
                 this.failedUploads.add(photo);
               });
-              showToast('图片上传失败，请重新选择图片');
+              this.calls.toast('图片上传失败，请重新选择图片');
             },
           },
         );

@@ -32,7 +32,8 @@ export interface SummonOfferCalls {
   /** The ids of the caller's own quotations on the summon, which show whether an offer arrived. */
   myOfferRecordIds(summonId: string): Promise<number[]>;
   applyOfferToAdmin(params: SummonOfferParams): Promise<unknown>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  showLoading(): void;
+  dismissLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   closeSheets(): void;
@@ -58,7 +59,8 @@ export const appSummonOfferCalls: SummonOfferCalls = {
       r.offerRecordId === undefined ? [] : [r.offerRecordId],
     ),
   applyOfferToAdmin: (params) => SummonCirculationDao.applyOfferToAdmin(params),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),

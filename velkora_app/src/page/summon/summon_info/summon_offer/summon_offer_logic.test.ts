@@ -70,7 +70,8 @@ function world(overrides: Partial<SummonOfferCalls> = {}) {
       calls.sent.push({ to: 'captain', params: p });
       return Promise.resolve(true);
     },
-    withLoading: (action) => action(),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
     toast: (text) => void calls.toasts.push(text),
     warn: (text) => void calls.warnings.push(text),
     closeSheets: () => void calls.closed++,

@@ -14,6 +14,7 @@ import { OfferRecordList } from '../../../../model/summon/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon/summon_stage_settle_info_type';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
+import { underLoadingCover } from '../../../../util/zek_util/loading_cover';
 import { type SummonOfferCalls, appSummonOfferCalls } from './summon_offer_calls';
 import {
   advanceOptions,
@@ -337,7 +338,7 @@ export class SummonOfferLogic {
     runInAction(() => (this.state.submitting = true));
     try {
       if (this.offering.pending) {
-        const settled = await this.calls.withLoading(() => this.offering.settle());
+        const settled = await underLoadingCover(this.calls, () => this.offering.settle());
         if (settled.kind !== 'absent') return this.tell(settled);
       }
       const orderNo = await this.calls.faceCheck();
@@ -349,14 +350,14 @@ export class SummonOfferLogic {
       });
       const sent = offerToSend(this.params);
       if (this.calls.quotesThroughCaptain()) {
-        const done = await this.calls.withLoading(() => this.calls.applyOfferToAdmin(sent));
+        const done = await underLoadingCover(this.calls, () => this.calls.applyOfferToAdmin(sent));
         if (done === true) {
           this.offered = true;
           this.calls.toast('已提交队长审批!');
         }
       } else {
         this.tell(
-          await this.calls.withLoading(() => this.offering.run(() => this.calls.summonOffer(sent))),
+          await underLoadingCover(this.calls, () => this.offering.run(() => this.calls.summonOffer(sent))),
         );
       }
     } finally {

@@ -2,9 +2,8 @@ import { SocializeDao } from '../../../../http/dao/moments_dao';
 import { CallDao } from '../../../../http/dao/summon_call_dao';
 import { mediaLinkOf } from '../../../../model/moments/media_urls';
 import { MomentsCommentPublishMo } from '../../../../model/moments/moments_comment_publish_mo';
-import { ZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CommentDraft } from '../../../../views/comments/comment_box/comment_draft';
+import { appCommentBoxCalls, type CommentBoxCalls } from './comment_box_calls';
 import { commentTaken } from './comment_taken';
 
 /** What is commented on: a moment or a summon. */
@@ -28,7 +27,7 @@ export class CreateCommentState {
 
   constructor(
     readonly params: CreateCommentParams,
-    private readonly close: () => void,
+    private readonly calls: CommentBoxCalls = appCommentBoxCalls,
   ) {
     this.body = new MomentsCommentPublishMo({
       id: params.id,
@@ -51,7 +50,7 @@ export class CreateCommentState {
     const { draft } = this;
     if (draft.sending) return;
     if (draft.isBlank) {
-      showWarnToast('请输入评论内容');
+      this.calls.warn('请输入评论内容');
       return;
     }
     this.body.content = draft.text;
@@ -73,8 +72,7 @@ export class CreateCommentState {
       draft.setSending(false);
       return;
     }
-    ZekSnackbar.getInstance().closeAllSnackbar();
-    this.close();
-    showToast('发布评论成功');
+    this.calls.close();
+    this.calls.toast('发布评论成功');
   }
 }
