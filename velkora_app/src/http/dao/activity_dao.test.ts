@@ -18,11 +18,11 @@ import { UploadMo } from '../../model/media/upload_mo';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateActivityParams } from '../params/create_activity_params';
+import { ActivityDao } from './activity_dao';
 import { pageAsk } from './list_http';
-import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
-const D = UniverseManagementDao;
+const D = ActivityDao;
 const flag = { answer: { success: true }, result: true };
 
 const editor = new CreateActivityParams({

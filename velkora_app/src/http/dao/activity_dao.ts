@@ -119,7 +119,7 @@ export class ActivityDao {
   /** The activity's mini-program code picture; none when the server has none. */
   static async getMiniPictureForActivity(activityId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForActivityRequest(), { activityId }));
-    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForActivity');
+    return optionalDataAs(answer, 'text', 'ActivityDao.getMiniPictureForActivity');
   }
 
   static async queryRefundPolicy(): Promise<RefundPolicyType[]> {
@@ -143,28 +143,28 @@ export class ActivityDao {
 
   static async createActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateActivityRequest(), activityBody(params, publishNow, false));
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivity');
+    return requiredFlagOf(await send(request), 'ActivityDao.createActivity');
   }
 
   static async updateActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.UpdateActivityRequest(), activityBody(params, publishNow, true));
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.updateActivity');
+    return requiredFlagOf(await send(request), 'ActivityDao.updateActivity');
   }
 
   /** Withdraws an activity from review. */
   static async cancelApplyPublishActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelApplyPublishActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelApplyPublishActivity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelApplyPublishActivity');
   }
 
   static async cancelActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelActivity');
   }
 
   static async deleteActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.deleteActivity');
+    return requiredFlagOf(answer, 'ActivityDao.deleteActivity');
   }
 
   /** Mutes ("true") or unmutes ("false") a participant in the activity's group chat. */
@@ -205,7 +205,7 @@ export class ActivityDao {
   static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
     const answer = await send(withBody(new R.AddUniverseJointRequest(), { metaverseJointIds, activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.addMetaverseJoint');
+    return requiredFlagOf(answer, 'ActivityDao.addMetaverseJoint');
   }
 
   /** Takes a universe out of an activity's joint universes. */
@@ -233,13 +233,13 @@ export class ActivityDao {
   static async agreeUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.AgreeUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.agreeMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.agreeMetaverseJoin');
   }
 
   static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.RefuseUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.refuseMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.refuseMetaverseJoin');
   }
 
   // Sign-up, orders and favourites
@@ -291,7 +291,7 @@ export class ActivityDao {
 
   static async cancelActivityOrder(orderId: number): Promise<boolean> {
     const answer = await send(withBody(new R.CancelActivityOrderRequest(), { orderId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivityOrder');
+    return requiredFlagOf(answer, 'ActivityDao.cancelActivityOrder');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
@@ -304,12 +304,12 @@ export class ActivityDao {
 
   static async collectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.collectActicity');
+    return requiredFlagOf(answer, 'ActivityDao.collectActicity');
   }
 
   static async cancelCollectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelCollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelCollectActicity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelCollectActicity');
   }
 
   // Coupons
@@ -324,13 +324,13 @@ export class ActivityDao {
       validityType,
       userIds,
     });
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivityCoupon');
+    return requiredFlagOf(await send(request), 'ActivityDao.createActivityCoupon');
   }
 
   static async abandonedActivityCoupon(a: { id: number; reason: unknown }): Promise<boolean> {
     const { id, reason } = a;
     const answer = await send(withQuery(new R.AbandonedActivityCouponRequest(), { id, reason }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.abandonedActivityCoupon');
+    return requiredFlagOf(answer, 'ActivityDao.abandonedActivityCoupon');
   }
 
   /** Only the first page of 20; a missing "list" reads as empty, a missing "data" fails. */
@@ -381,7 +381,7 @@ export class ActivityDao {
       pageIndex: 1,
       pageSize: 9999,
     });
-    return dataAs(await send(request), 'text', 'UniverseManagementDao.exportActivityOrderList');
+    return dataAs(await send(request), 'text', 'ActivityDao.exportActivityOrderList');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */

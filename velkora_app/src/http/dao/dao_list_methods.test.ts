@@ -1,6 +1,7 @@
 import { expectTypeOf } from 'vitest';
 
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
+import { ActivityDao } from './activity_dao';
 import { ApprovalDao } from './enterprise_approval_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { FindDao } from './find_dao';
@@ -44,7 +45,7 @@ const LIST_METHODS = {
   'WalletDao.getListWalletTransactionRecords': WalletDao.getListWalletTransactionRecords(),
   'WalletDao.listFrozenRecord': WalletDao.listFrozenRecord,
   'WalletDao.listWithdrawRecords': WalletDao.listWithdrawRecords,
-  'UniverseManagementDao.getCollectActivityList': UniverseManagementDao.getCollectActivityList,
+  'ActivityDao.getCollectActivityList': ActivityDao.getCollectActivityList,
   'CallDao.getCallList': CallDao.getCallList,
   'SummonDao.getListPendingByStatus': SummonDao.getListPendingByStatus,
   'FindDao.getFindDiscoveryList': FindDao.getFindDiscoveryList,
@@ -69,9 +70,9 @@ const LIST_METHODS = {
   'SummonCalendarDao.pendingByStatus': SummonCalendarDao.pendingByStatus,
   'SocializeDao.myMoments': SocializeDao.myMoments,
   'SocializeDao.momentComments': SocializeDao.momentComments,
-  'UniverseManagementDao.getActivityOrderList': UniverseManagementDao.getActivityOrderList(7001),
-  'UniverseManagementDao.getActivityList': UniverseManagementDao.getActivityList,
-  'UniverseManagementDao.getMyActivityList': UniverseManagementDao.getMyActivityList,
+  'ActivityDao.getActivityOrderList': ActivityDao.getActivityOrderList(7001),
+  'ActivityDao.getActivityList': ActivityDao.getActivityList,
+  'ActivityDao.getMyActivityList': ActivityDao.getMyActivityList,
   'UniverseManagementDao.getEventRecord': UniverseManagementDao.getEventRecord(9),
 };
 

@@ -131,7 +131,7 @@ export class UniverseDao {
     );
   }
 
-  /** The same path as `UniverseManagementDao.queryRefundPolicy`, read into the editor's record. */
+  /** The same path as `ActivityDao.queryRefundPolicy`, read into the editor's record. */
   static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
     const answer = await send(new R.QueryActivityRefundPolicyRequest());
     return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');

@@ -19,7 +19,6 @@ import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo
 import type { BaseRequest } from '../base';
 import { PageListRequests } from '../request/page_list_requests';
 import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
-import { ActivityDao } from './activity_dao';
 import {
   type Answer,
   dataAs,
@@ -85,7 +84,7 @@ export interface EventRecordFilter {
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
  * The activity operations are inherited from `ActivityDao`.
  */
-export class UniverseManagementDao extends ActivityDao {
+export class UniverseManagementDao {
   // Lists and homepage
 
   /** A page of universes; the universe search sends a keyword, the activity editor 999 managed ones. */

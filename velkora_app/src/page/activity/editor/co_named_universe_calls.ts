@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { Joint } from '../../../model/activity/joint';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -18,10 +18,10 @@ export interface CoNamedUniverseCalls {
 }
 
 export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
-  queryJointList: (activityId) => UniverseManagementDao.queryUniverseJointList(activityId),
-  addJoint: (activityId, ids) => UniverseManagementDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
+  queryJointList: (activityId) => ActivityDao.queryUniverseJointList(activityId),
+  addJoint: (activityId, ids) => ActivityDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
   deleteJoint: (activityId, metaverseId) =>
-    UniverseManagementDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
+    ActivityDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
   openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
   async withLoading(action) {
     const loading = ZekLoading.getInstance();

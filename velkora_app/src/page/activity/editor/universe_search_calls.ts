@@ -1,3 +1,4 @@
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MyUniverseListMo } from '../../../model/universe/my_universe_list_mo';
@@ -26,7 +27,7 @@ export interface UniverseSearchResultCalls {
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
   search: (metaverseName) => (ask) =>
-    UniverseManagementDao.queryBeforeUniverseJointList(
+    ActivityDao.queryBeforeUniverseJointList(
       { metaverseName, pageIndex: ask.pageIndex },
       { signal: ask.signal },
     ),

@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -11,10 +11,10 @@ export interface JointApplicationCalls {
 }
 
 export const appJointApplicationCalls: JointApplicationCalls = {
-  getApplicationJointList: () => UniverseManagementDao.getApplicationJointList(),
+  getApplicationJointList: () => ActivityDao.getApplicationJointList(),
   agreeUniverseJoin: (activityId, joinMetaverseId) =>
-    UniverseManagementDao.agreeUniverseJoin({ activityId, joinMetaverseId }),
+    ActivityDao.agreeUniverseJoin({ activityId, joinMetaverseId }),
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
-    UniverseManagementDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
+    ActivityDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),
 };

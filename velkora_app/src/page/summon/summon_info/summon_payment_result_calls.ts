@@ -1,5 +1,5 @@
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
@@ -10,5 +10,5 @@ export interface SummonPaymentResultCalls {
 
 export const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
-  passportRecord: (id) => UniverseManagementDao.queryPassportTransactionRecordForElection(id),
+  passportRecord: (id) => ActivityDao.queryPassportTransactionRecordForElection(id),
 };
