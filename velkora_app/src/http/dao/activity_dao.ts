@@ -55,8 +55,9 @@ async function activityPage(
 }
 
 /**
- * The activity operations of `UniverseManagementDao`, for the organiser and the buyer. They live in
- * their own module and reach pages through `UniverseManagementDao`, which extends this class.
+ * The activities, for the organiser and the buyer: lists, detail, life cycle, co-named universes,
+ * sign-up, orders, favourites, coupons and sales. Its requests are in the universe management table,
+ * whose server paths they share.
  */
 export class ActivityDao {
   // Activity lists

@@ -82,7 +82,7 @@ export interface EventRecordFilter {
 /**
  * The universes the user runs or visits: lists and homepage, membership, member restrictions,
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
- * The activity operations are inherited from `ActivityDao`.
+ * The activities held in a universe are `ActivityDao`'s.
  */
 export class UniverseManagementDao {
   // Lists and homepage
