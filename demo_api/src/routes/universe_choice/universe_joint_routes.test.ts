@@ -1,4 +1,5 @@
 import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 
 import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
 import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
@@ -21,8 +22,8 @@ const list = async (activityId = WETLAND_HIKE_ID) =>
   (await ActivityDao.queryUniverseJointList(activityId)).map((u) => [u.id, u.joinStatus]);
 const add = (ids: number[], activityId = WETLAND_HIKE_ID) =>
   ActivityDao.addMetaverseJoint({ activityId, metaverseJointIds: ids });
-const search = (metaverseName: string, pageIndex = 1) =>
-  ActivityDao.queryBeforeUniverseJointList({ metaverseName, pageIndex });
+const search = async (metaverseName: string, pageIndex = 1) =>
+  (await ActivityDao.queryBeforeUniverseJointList(metaverseName)(pageAsk(pageIndex, 10), undefined)).items;
 
 describe('demo co-named universes', () => {
   it('adds universes waiting with join status 0, keeps them, and removes one', async () => {

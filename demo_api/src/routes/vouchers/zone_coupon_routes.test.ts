@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 describe('bought coupons and cards', () => {
   it('lists the zone coupons of the signed-in user only, used and expired ones included', async () => {
-    const mine = await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 });
+    const mine = (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1000), 1)).items;
     expect(mine.map((c) => [c.usageDaysLimit, c.status?.label])).toEqual([
       [7, '已购买'],
       [30, '已购买'],
@@ -31,7 +31,7 @@ describe('bought coupons and cards', () => {
     ]);
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 })).map((c) => c.id),
+      (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1000), 1)).items.map((c) => c.id),
     ).toEqual([7201]);
   });
 
@@ -43,7 +43,7 @@ describe('bought coupons and cards', () => {
   });
 
   it('refuses a page size above 1000', async () => {
-    expect((await refusalOf(GrowthCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
+    expect((await refusalOf(GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1001), undefined)))?.message).toBe(
       '分页参数错误',
     );
   });

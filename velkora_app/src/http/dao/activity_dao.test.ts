@@ -212,8 +212,8 @@ const rows: DaoCase[] = [
     query: { userId: 'u_7', activityId: '501', forbid: 'false' },
   },
   {
-    name: 'queryBeforeMetaverseJointList asks 10 a page',
-    call: () => D.queryBeforeUniverseJointList({ pageIndex: 1, metaverseName: '跑' }),
+    name: 'queryBeforeMetaverseJointList asks the page of its size',
+    call: async () => (await D.queryBeforeUniverseJointList('跑')(pageAsk(1, 10), undefined)).items,
     method: 'POST',
     path: '/activity/queryBeforeMetaverseJointList',
     body: { metaverseName: '跑', pageIndex: 1, pageSize: 10 },

@@ -185,22 +185,23 @@ export class ActivityDao {
     return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryBeforeUniverseJointList(
-    a: { metaverseName: string; pageIndex: number },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<UniverseQueryListInfoMo[]> {
-    const { metaverseName, pageIndex } = a;
-    const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
-      metaverseName,
-      pageIndex,
-      pageSize: 10,
-    });
-    return requiredPageListOf(
-      await send(request, options),
-      UniverseQueryListInfoMo.fromJson,
-      'UniverseQueryListInfoMo',
-      absentIsEmpty,
-    );
+  /** The pages of the universes whose name holds `metaverseName`, to co-name an activity with. */
+  static queryBeforeUniverseJointList(metaverseName: string): DaoListPage<UniverseQueryListInfoMo> {
+    return async (ask) => {
+      const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
+        metaverseName,
+        pageIndex: ask.pageIndex,
+        pageSize: ask.pageSize,
+      });
+      return {
+        items: requiredPageListOf(
+          await send(request, { signal: ask.signal }),
+          UniverseQueryListInfoMo.fromJson,
+          'UniverseQueryListInfoMo',
+          absentIsEmpty,
+        ),
+      };
+    };
   }
 
   static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {

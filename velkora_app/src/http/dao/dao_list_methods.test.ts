@@ -1,5 +1,6 @@
 import { expectTypeOf } from 'vitest';
 
+import type { ListControllerOptions } from '../../controller/list/list_controller';
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ActivityDao } from './activity_dao';
 import { ApprovalDao } from './enterprise_approval_dao';
@@ -7,7 +8,7 @@ import { EnterpriseDao } from './enterprise_dao';
 import { FindDao } from './find_dao';
 import { GrowthCampDao } from './growth_camp_dao';
 import { InvoiceDao } from './invoice_dao';
-import type { DaoListPage, ListPage, ListPageAsk } from './list_http';
+import type { DaoListPage, ListPage, ListPageAsk, ListPageLoad } from './list_http';
 import { BadRecordsDao } from './me_tab_bad_records_dao';
 import { SocializeDao } from './moments_dao';
 import { TopicDao } from './moments_topic_dao';
@@ -88,5 +89,13 @@ describe('the DAO list methods', () => {
       DaoListPage<unknown, UserEnterpriseApplyTypeEnum | undefined>
     >();
     expect(Object.values(LIST_METHODS).every((load) => typeof load === 'function')).toBe(true);
+  });
+
+  it('feed a list controller only as pages: a function answering bare rows is not a page function', () => {
+    // Bare rows carry no total and hide a list that skipped its DAO's page.
+    expectTypeOf<(ask: ListPageAsk) => Promise<number[]>>().not.toExtend<ListPageLoad<number>>();
+    expectTypeOf<ListControllerOptions<number, undefined>['load']>().toEqualTypeOf<
+      (ask: ListPageAsk, filter: undefined) => Promise<ListPage<number>>
+    >();
   });
 });

@@ -74,7 +74,7 @@ const readings: Record<string, Reading> = {
     check: is(['小程序']),
   },
   'CallDao.querySummonCollectRecords': {
-    call: () => CallDao.querySummonCollectRecords(1),
+    call: async () => (await CallDao.querySummonCollectRecords(pageAsk(1), undefined)).items,
     wrong: { data: { list: [3111] } },
     good: { data: { list: [{ id: 3111 }], total: 1 } },
     check: records(CallListItemMo, [{ id: 3111 }]),

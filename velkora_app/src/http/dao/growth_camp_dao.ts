@@ -16,18 +16,21 @@ export class GrowthCampDao {
     return dataAs(answer, 'integer', 'GrowthCampDao.queryMyUnusedCouponsCount');
   }
 
-  /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */
-  static async getMyPurchasedCouponsList(
-    pageIndex: number,
-    options: { pageSize?: number; type?: number; signal?: AbortSignal } = {},
-  ): Promise<MyPurchasedCouponsItemType[]> {
+  /**
+   * The pages of the user's coupons of one type (the filter; every type without one). The columns'
+   * coupon picker asks for one page of 1000.
+   */
+  static getMyPurchasedCouponsList: DaoListPage<MyPurchasedCouponsItemType, number | undefined> = async (
+    ask,
+    type,
+  ) => {
     const request = new R.ListMyPurchasedCoupons()
-      .addData('pageSize', options.pageSize ?? 10)
-      .addData('pageIndex', pageIndex)
-      .addData('type', options.type);
-    const answer = await send(request, { signal: options.signal });
-    return listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
-  }
+      .addData('pageSize', ask.pageSize)
+      .addData('pageIndex', ask.pageIndex)
+      .addData('type', type);
+    const answer = await send(request, { signal: ask.signal });
+    return { items: listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType') };
+  };
 
   /** The user's unused heating cards (first 20) for the kind of item to be promoted. */
   static async getMyCardList(cardType: HeatingCardTypeEnum): Promise<CardType[]> {

@@ -26,17 +26,14 @@ export interface ListPage<T> {
 
 /**
  * A DAO's page of a list: the rows of `ask` under the list's filter, read from the server's page
- * (with its total where the server counts the rows). `ask.signal` goes on to the request, so a
- * superseded load is cancelled. A list with fixed ids is curried: the DAO method takes the ids and
- * answers this. A failure rejects; the network core has shown it.
+ * (with its total where the server counts the rows), `ask.pageSize` rows a page. `ask.signal` goes
+ * on to the request, so a superseded load is cancelled. A list with fixed ids is curried: the DAO
+ * method takes the ids and answers this. A failure rejects; the network core has shown it.
  */
-export type ListPageLoad<T, F = undefined> = (
-  ask: ListPageAsk,
-  filter: F,
-) => Promise<ListPage<T> | readonly T[]>;
-
-/** A DAO's list method: the page function that always answers the server's page as a `ListPage`. */
 export type DaoListPage<T, F = undefined> = (ask: ListPageAsk, filter: F) => Promise<ListPage<T>>;
+
+/** What a list controller is fed with: a DAO's list method, handed over unchanged by the page's calls. */
+export type ListPageLoad<T, F = undefined> = DaoListPage<T, F>;
 
 /**
  * A prepared paged list: a new inline request (path and method, no keys yet), the factory of

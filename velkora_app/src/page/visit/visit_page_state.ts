@@ -166,7 +166,7 @@ export class VisitPageState {
     const page = this.calls.momentPage(kind);
     return new ListController<SocializeMomentMo, JsonMap>({
       load: (ask, filter) =>
-        ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve([]) : page(ask, filter),
+        ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve({ items: [] }) : page(ask, filter),
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
     });

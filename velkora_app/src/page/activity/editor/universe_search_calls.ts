@@ -26,10 +26,6 @@ export interface UniverseSearchResultCalls {
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName) => (ask) =>
-    ActivityDao.queryBeforeUniverseJointList(
-      { metaverseName, pageIndex: ask.pageIndex },
-      { signal: ask.signal },
-    ),
+  search: (metaverseName) => ActivityDao.queryBeforeUniverseJointList(metaverseName),
   close: (result) => ZekNavigation.back(result),
 };

@@ -151,25 +151,23 @@ export class InviteListState {
    * One provider page; page 1 on "全部" fetches the zones first, and a failed zone call still
    * loads the providers. Page 1 places the zones afresh; a later page is a load-more.
    */
-  private async loadPage(
-    ask: ListPageAsk,
-  ): Promise<ListPage<DiscoveryListsMo> | readonly DiscoveryListsMo[]> {
+  private async loadPage(ask: ListPageAsk): Promise<ListPage<DiscoveryListsMo>> {
     if (ask.pageIndex > 1) this.startedPage();
     if (ask.pageIndex === 1 && this.args.isAll) {
       try {
         const zones = await this.calls.themeList();
-        if (ask.signal.aborted) return [];
+        if (ask.signal.aborted) return { items: [] };
         runInAction(() => {
           this.themeList = zones;
         });
       } catch (e) {
         settleCallFailure(e);
       }
-      if (ask.signal.aborted) return [];
+      if (ask.signal.aborted) return { items: [] };
     }
     const answer = await this.calls.discoveryList(this.args.categoryId)(ask, undefined);
-    const page = 'items' in answer ? answer.items : answer;
-    if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
+    if (!ask.signal.aborted)
+      this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, answer.items.length);
     return answer;
   }
 

@@ -238,7 +238,7 @@ describe('the withdrawal records', () => {
         list: ({ pageIndex }, { walletId, withdrawalType }) => {
           asked.push([pageIndex, walletId, withdrawalType]);
           if (asked.length === 2) return Promise.reject(new ZekNetError({ code: 500, message: '网络异常' }));
-          return Promise.resolve([row(pageIndex)]);
+          return Promise.resolve({ items: [row(pageIndex)] });
         },
         header: () => Promise.resolve({} as never),
       },
