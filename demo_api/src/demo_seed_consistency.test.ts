@@ -105,13 +105,9 @@ describe('every count a seed states equals its list', () => {
     // Seen by someone who runs none of them: the published and ended activities are the list.
     await signIn(DEMO_USER.sunXiaowen);
     for (const u of universesOf(store).filter((it) => it.status === 3)) {
-      const members = await UniverseManagementDao.getMemberInfoList({
-        metaverseId: u.id,
-        pageIndex: 1,
-        pageSize: 1000,
-      });
+      const members = await UniverseManagementDao.getMemberInfoList(u.id)(pageAsk(1, 1000), undefined);
       const home = await UniverseManagementDao.queryUniverseHome(u.id);
-      expect([u.id, members.total]).toEqual([u.id, members.list?.length]);
+      expect([u.id, members.total]).toEqual([u.id, members.items.length]);
       expect([u.id, home.memberCount]).toEqual([u.id, members.total]);
       const published = activitiesOf(store).filter(
         (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),

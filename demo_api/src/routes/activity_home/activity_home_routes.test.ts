@@ -1,4 +1,5 @@
 import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -113,10 +114,10 @@ describe('demo activity home', () => {
 
   it('recommends the other published activities in pages, and answers the policies', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const page1 = await ActivityDao.getRecommentActivityList({ activityId: 7001, pageIndex: 1 });
+    const page1 = (await ActivityDao.getRecommentActivityList(7001)(pageAsk(1, 5), undefined)).items;
     expect(page1.length).toBeGreaterThan(0);
     expect(page1.every((a) => a.id !== 7001 && a.status === 2)).toBe(true);
-    const beyond = await ActivityDao.getRecommentActivityList({ activityId: 7001, pageIndex: 9 });
+    const beyond = (await ActivityDao.getRecommentActivityList(7001)(pageAsk(9, 5), undefined)).items;
     expect(beyond).toEqual([]);
     expect(page1.every((a) => (a.venues?.length ?? 0) > 0)).toBe(true);
     const policies = await ActivityDao.queryRefundPolicy();

@@ -123,7 +123,7 @@ describe('demo own moments and new moments', () => {
     ['mine only', { myMoment: true }, (m: { publishUserId?: string }) => m.publishUserId === '10001'],
   ])('new moments, %s', async (_, flags, holds) => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = (await UniverseDao.listNewMoments(pageAsk(1), { ...flags })).items;
+    const rows = (await UniverseDao.listNewMoments(pageAsk(1, 20), { ...flags })).items;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(rows.every((m) => holds(m as never))).toBe(true);
@@ -133,8 +133,8 @@ describe('demo own moments and new moments', () => {
 describe("the signed-in demo user's new-moments feed", () => {
   it('runs past a page of 20: page 2 holds more of her universes’ moments, by seeded people, none twice', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = (await UniverseDao.listNewMoments(pageAsk(1), {})).items;
-    const second = (await UniverseDao.listNewMoments(pageAsk(2), {})).items;
+    const first = (await UniverseDao.listNewMoments(pageAsk(1, 20), {})).items;
+    const second = (await UniverseDao.listNewMoments(pageAsk(2, 20), {})).items;
     expect(first).toHaveLength(20);
     expect(second.length).toBeGreaterThanOrEqual(5);
     const rows = [...first, ...second];

@@ -55,15 +55,15 @@ describe('demo my activities', () => {
 
   it('lists bookmarks of activities still selling tickets, newest first, with their save time', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = (await ActivityDao.getCollectActivityList(pageAsk(1), undefined)).items;
+    const rows = (await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items;
     // The ended spring market (6201) is hidden.
     expect(rows.map((r) => r.id)).toEqual([5101, 5301, 5201]);
     expect(rows[0]?.collectTime).toBeDefined();
     expect(await ActivityDao.cancelCollectActicity(5301)).toBe(true);
     expect(await ActivityDao.collectActicity(7001)).toBe(true);
-    expect(((await ActivityDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5101, 5201]);
+    expect(((await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items).map((r) => r.id)).toEqual([7001, 5101, 5201]);
     activitiesOf(store).find((a) => a.id === 5101)!.status = 3;
-    expect(((await ActivityDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5201]);
+    expect(((await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items).map((r) => r.id)).toEqual([7001, 5201]);
   });
 
   it.each([

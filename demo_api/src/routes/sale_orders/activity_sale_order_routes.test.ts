@@ -35,7 +35,7 @@ function addPaidOrders(count: number): void {
 
 describe('the sale orders of an activity', () => {
   it('lists the paid orders with the buyer, phone and answers, twenty a page', async () => {
-    const first = (await ActivityDao.getActivityOrderList(7001)(pageAsk(1), undefined)).items;
+    const first = (await ActivityDao.getActivityOrderList(7001)(pageAsk(1, 20), undefined)).items;
     expect(first.map((o) => [o.id, o.nickName, o.phoneNumber])).toEqual([
       [93101, '周知远', '13900139000'],
       [93102, '陈一鸣', '13757120001'],
@@ -46,7 +46,7 @@ describe('the sale orders of an activity', () => {
 
     addPaidOrders(20);
     const pages = await Promise.all(
-      [1, 2].map((pageIndex) => ActivityDao.getActivityOrderList(7001)(pageAsk(pageIndex), undefined)),
+      [1, 2].map((pageIndex) => ActivityDao.getActivityOrderList(7001)(pageAsk(pageIndex, 20), undefined)),
     );
     expect(pages.map((p) => p.items.length)).toEqual([20, 3]);
   });
@@ -57,7 +57,7 @@ describe('the sale orders of an activity', () => {
   ])('refuses %s, for the list and the export', async (_, user, activityId, message) => {
     await signIn(user);
     expect(
-      (await refusalOf(ActivityDao.getActivityOrderList(activityId)(pageAsk(1), undefined)))?.message,
+      (await refusalOf(ActivityDao.getActivityOrderList(activityId)(pageAsk(1, 20), undefined)))?.message,
     ).toBe(message);
     expect((await refusalOf(ActivityDao.exportActivityOrderList(activityId)))?.message).toBe(message);
   });

@@ -1,4 +1,5 @@
 import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -12,7 +13,7 @@ const s = buildSettings();
 const { store, signIn } = demoTestServer();
 
 const publicList = async () =>
-  (await UniverseManagementDao.getUniverseList({ pageIndex: 1, pageSize: 50 })).list ?? [];
+  (await UniverseManagementDao.getUniverseList(pageAsk(1, 50), {})).items;
 const roleIn = async (id: number) => (await publicList()).find((u) => u.id === id)?.role?.value;
 
 describe('demo universe card calls', () => {

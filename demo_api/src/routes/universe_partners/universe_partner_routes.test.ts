@@ -1,4 +1,5 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseManagementDao as D } from 'velkora_app/src/http/dao/universe_management_dao';
@@ -106,8 +107,8 @@ describe('demo universe partnership', () => {
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(false);
     await D.forbidPostMoments({ ...member, forbid: 'true' });
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(true);
-    const page = await D.getMemberInfoList({ metaverseId: RIDING, pageIndex: 1, pageSize: 100 });
-    expect(page.list?.map((m) => m.nickName)).toEqual(['林小满', '周知远']);
+    const page = await D.getMemberInfoList(RIDING)(pageAsk(1, 100), undefined);
+    expect(page.items.map((m) => m.nickName)).toEqual(['林小满', '周知远']);
     // Every member counted is listed.
     expect(page.total).toBe(2);
 

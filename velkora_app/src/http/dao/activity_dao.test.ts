@@ -114,7 +114,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getCollectActivityList',
-    call: async () => (await D.getCollectActivityList(pageAsk(2), undefined)).items,
+    call: async () => (await D.getCollectActivityList(pageAsk(2, 20), undefined)).items,
     method: 'POST',
     path: '/activity/queryCollectActicityPageList',
     body: { pageIndex: 2, pageSize: 20 },
@@ -122,8 +122,8 @@ const rows: DaoCase[] = [
     result: [],
   },
   {
-    name: 'getRecommentActivityList asks 5 a page',
-    call: () => D.getRecommentActivityList({ pageIndex: 1, activityId: 501 }),
+    name: 'getRecommentActivityList asks the page of its size',
+    call: async () => (await D.getRecommentActivityList(501)(pageAsk(1, 5), undefined)).items,
     method: 'POST',
     path: '/activity/queryRecommentActicityPageList',
     body: { activityId: 501, pageIndex: 1, pageSize: 5 },

@@ -70,10 +70,10 @@ export class ActivityDao {
   static getMyActivityList: DaoListPage<ActivityListItemMo, ActivityListFilter> = (ask, filter) =>
     activityPage(new R.MyActivityListRequest(), ask, filter);
 
-  /** One page (20 rows) of the activities the user keeps as favourites. */
+  /** The pages of the activities the user keeps as favourites. */
   static getCollectActivityList: DaoListPage<ActivityListItemMo> = async (ask) => {
     const answer = await send(
-      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: 20 }),
+      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: ask.pageSize }),
       { signal: ask.signal },
     );
     return {
@@ -81,18 +81,23 @@ export class ActivityDao {
     };
   };
 
-  static async getRecommentActivityList(a: {
-    activityId: number;
-    pageIndex: number;
-  }): Promise<ActivityListItemMo[]> {
-    const { activityId, pageIndex } = a;
-    const request = withBody(new R.RecommentActivityListRequest(), { activityId, pageIndex, pageSize: 5 });
-    return requiredPageListOf(
-      await send(request),
-      ActivityListItemMo.fromJson,
-      'ActivityListItemMo',
-      absentIsEmpty,
-    );
+  /** The pages of the activities recommended beside one. */
+  static getRecommentActivityList(activityId: number): DaoListPage<ActivityListItemMo> {
+    return async (ask) => {
+      const request = withBody(new R.RecommentActivityListRequest(), {
+        activityId,
+        pageIndex: ask.pageIndex,
+        pageSize: ask.pageSize,
+      });
+      return {
+        items: requiredPageListOf(
+          await send(request, { signal: ask.signal }),
+          ActivityListItemMo.fromJson,
+          'ActivityListItemMo',
+          absentIsEmpty,
+        ),
+      };
+    };
   }
 
   // Detail, members and settings
@@ -361,13 +366,13 @@ export class ActivityDao {
 
   // Sales and income
 
-  /** The pages of an activity's sale orders, 20 a page. */
+  /** The pages of an activity's sale orders. */
   static getActivityOrderList(activityId: number): DaoListPage<ActivityOrderMo> {
     return async (ask) => {
       const request = withBody(new R.ActivityOrderListRequest(), {
         activityId,
         pageIndex: ask.pageIndex,
-        pageSize: 20,
+        pageSize: ask.pageSize,
       });
       const answer = await send(request, { signal: ask.signal });
       return {

@@ -113,7 +113,7 @@ const readings: Record<string, Reading> = {
     },
   },
   'UserBlacklistDao.getBlacklist': {
-    call: () => UserBlacklistDao.getBlacklist(pageAsk(1), undefined),
+    call: () => UserBlacklistDao.getBlacklist(pageAsk(1, 20), undefined),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
     check: (result) => expect(result).toMatchObject({ total: 1, items: [{ userId: '10002' }] }),

@@ -11,9 +11,6 @@ import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
 import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 import { listHttpPage, type DaoListPage } from './list_http';
 
-/** The invoice lists ask for 20 rows a page. */
-const PAGE_SIZE = 20;
-
 /** Which invoiceable orders a page lists: one kind, of one wallet. */
 export interface FapiaoOrderFilter {
   readonly orderType: GoodsTypeEnum;
@@ -34,12 +31,12 @@ export class InvoiceDao {
     return requiredRecordOf(await send(request), InvoiceStatisticalMo.fromJson, 'InvoiceStatisticalMo');
   }
 
-  /** One page of a wallet's invoiceable orders of one kind (the filter). */
+  /** The pages of a wallet's invoiceable orders of one kind (the filter). */
   static listFapiaoOrderInfo: DaoListPage<ListFapiaoOrderInfoMo, FapiaoOrderFilter> = async (ask, filter) => {
     const request = new R.ListFapiaoOrderInfoRequest()
       .addData('walletId', filter.walletId)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', PAGE_SIZE)
+      .addData('pageSize', ask.pageSize)
       .addData('orderType', filter.orderType.value);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo') };
@@ -52,12 +49,12 @@ export class InvoiceDao {
     return dataAs(await send(request), 'integer', 'InvoiceDao.applyOpenFapiao');
   }
 
-  /** One page of the invoice history of a wallet (the filter). */
+  /** The pages of the invoice history of a wallet (the filter). */
   static listFapiaoRecords: DaoListPage<ListInvoiceRecordsMo, number | undefined> = async (ask, walletId) => {
     const request = new R.ListFapiaoRecordsRequest()
       .addData('walletId', walletId)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', PAGE_SIZE);
+      .addData('pageSize', ask.pageSize);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo') };
   };

@@ -39,14 +39,13 @@ export class PersonalSpaceDao {
     return requiredListOf(answer, UserBaseMo.fromJson, 'PersonalSpaceDao.queryUserBaseDetailList');
   }
 
-  /** A page of ten summon comments that the person received (the first unless told), with their total. */
-  /** The pages of the comments a user received, ten a page; the server counts them all. */
+  /** The pages of the summon comments a user received; the server counts them all. */
   static comments(userId: string): DaoListPage<PersonalListSummonCommentMo> {
     return async (ask) => {
       const request = new R.PersonalSummonCommentListRequest()
         .addData('userId', userId)
         .addData('pageIndex', ask.pageIndex)
-        .addData('pageSize', 10);
+        .addData('pageSize', ask.pageSize);
       const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
       return { items: page.list, total: page.total ?? 0 };
     };

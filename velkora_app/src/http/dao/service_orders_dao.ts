@@ -21,7 +21,6 @@ import { ServiceOrdersDaoRequests as R } from '../request/service_orders_dao_req
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 import { ListHttp, listHttpPage, type DaoListPage } from './list_http';
 
-const COMMENT_PAGE_SIZE = 10;
 /** The receiving account is always asked for with status 0. */
 const RECEIVING_ACCOUNT_STATUS = 0;
 
@@ -297,13 +296,13 @@ export class ServiceOrdersDao {
     )(request);
   }
 
-  /** The pages of the comments on a service item, ten a page; the server counts them all. */
+  /** The pages of the comments on a service item; the server counts them all. */
   static comments(goodAtId: number): DaoListPage<PersonalListSummonCommentMo> {
     return async (ask) => {
       const request = new R.SummonCommentListByGoodAtIdRequest()
         .addData('goodAtId', goodAtId)
         .addData('pageIndex', ask.pageIndex)
-        .addData('pageSize', COMMENT_PAGE_SIZE);
+        .addData('pageSize', ask.pageSize);
       const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
       return { items: page.list, total: page.total ?? 0 };
     };

@@ -105,7 +105,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'listNewMoments: 20 a page, absent flags left out',
-    call: async () => (await D.listNewMoments(pageAsk(2), { markEssence: true })).items,
+    call: async () => (await D.listNewMoments(pageAsk(2, 20), { markEssence: true })).items,
     method: 'POST',
     path: '/metaverseQuery/listNewMoments',
     body: { pageSize: 20, markEssence: true, pageIndex: 2 },
@@ -179,7 +179,7 @@ describe('UniverseDao', () => {
       { data: null },
     ],
     ['categories without "data"', () => D.queryMetaverseCategory(), { data: null }],
-    ['a new-moment page that is a list', async () => (await D.listNewMoments(pageAsk(1), {})).items, { data: [] }],
+    ['a new-moment page that is a list', async () => (await D.listNewMoments(pageAsk(1, 20), {})).items, { data: [] }],
   ])('%s fails the call', async (_name, call, answer) => {
     wire.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(ModelReadError);

@@ -70,13 +70,13 @@ export class UniverseDao {
   }
 
   /**
-   * The feed of new moments, 20 a page; the three flags (the filter) narrow it to essence, owners'
+   * The pages of the feed of new moments; the three flags (the filter) narrow it to essence, owners'
    * and own moments.
    */
   static listNewMoments: DaoListPage<ListNewMomentsMo, NewMomentsFlags> = async (ask, filter) => {
     const { markEssence, metaverseOwner, myMoment } = filter;
     const request = withBody(new R.ListNewMomentsRequest(), {
-      pageSize: 20,
+      pageSize: ask.pageSize,
       markEssence,
       metaverseOwner,
       myMoment,

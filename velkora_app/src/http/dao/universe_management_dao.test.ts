@@ -6,8 +6,8 @@ import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
 import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
-import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
-import { pageAsk } from './list_http';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { type ListPage, pageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -39,19 +39,20 @@ const albumBody = {
 const rows: DaoCase[] = [
   {
     name: 'getMetaverseList without a keyword',
-    call: () => D.getUniverseList({ pageIndex: 2 }),
+    call: () => D.getUniverseList(pageAsk(2, 20), {}),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 2, pageSize: 20, managed: false },
     answer: { data: { list: [{ id: 5, name: '杭州骑行宇宙' }], total: 1 } },
     check: (r) => {
-      expect(r).toBeInstanceOf(UniverseQueryListMo);
-      expect((r as UniverseQueryListMo).list?.[0]?.name).toBe('杭州骑行宇宙');
+      const { items } = r as ListPage<UniverseQueryListInfoMo>;
+      expect(items[0]).toBeInstanceOf(UniverseQueryListInfoMo);
+      expect(items[0]?.name).toBe('杭州骑行宇宙');
     },
   },
   {
     name: 'getMetaverseList of the activity editor',
-    call: () => D.getUniverseList({ pageIndex: 1, keyword: '骑行', managed: true, pageSize: 999 }),
+    call: () => D.getUniverseList(pageAsk(1, 999), { keyword: '骑行', managed: true }),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 1, pageSize: 999, managed: true, keyword: '骑行' },
@@ -118,7 +119,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getMemberInfoList',
-    call: () => D.getMemberInfoList({ pageIndex: 3, metaverseId: 9, pageSize: 20 }),
+    call: () => D.getMemberInfoList(9)(pageAsk(3, 20), undefined),
     method: 'POST',
     path: '/metaverseQuery/listPagedMemberInfo',
     body: { metaverseId: 9, pageSize: 20, pageIndex: 3 },
@@ -176,8 +177,9 @@ const rows: DaoCase[] = [
     ...ok(true),
   },
   {
-    name: 'getEventRecord asks 10 a page',
-    call: () => D.getEventRecord(9)(pageAsk(1), { endTime: '2024-05-31', startTime: '2024-05-01', type: 2 }),
+    name: 'getEventRecord asks the page of its size',
+    call: () =>
+      D.getEventRecord(9)(pageAsk(1, 10), { endTime: '2024-05-31', startTime: '2024-05-01', type: 2 }),
     method: 'POST',
     path: '/metaverseQuery/listEventRecord',
     body: {
@@ -371,7 +373,7 @@ describe('UniverseManagementDao: universes', () => {
   });
 
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['a list answer without "data"', () => D.getUniverseList({ pageIndex: 1 }), { data: null }],
+    ['a list answer without "data"', () => D.getUniverseList(pageAsk(1), {}), { data: null }],
     ['a flag answer without "success"', () => D.deleteUniverse(9), { success: undefined }],
     [
       'an event page without "list"',

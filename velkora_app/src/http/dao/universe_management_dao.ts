@@ -7,6 +7,7 @@ import { EventRecordType } from '../../model/universe/event_record_type';
 import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../model/universe/member_current_settings_type';
+import type { MemberInfoType } from '../../model/universe/member_info_type';
 import { MemberQueryResultType } from '../../model/universe/member_query_result_type';
 import { MyUniverseListMo } from '../../model/universe/my_universe_list_mo';
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
@@ -72,6 +73,12 @@ function albumBody(album: AlbumHomeMo, withId: boolean): JsonMap {
   };
 }
 
+/** What a page of universes is asked under: a keyword, or only the universes the user manages. */
+export interface UniverseListFilter {
+  readonly keyword?: string | undefined;
+  readonly managed?: boolean | undefined;
+}
+
 /** What a universe's event log is filtered by: the kind of event and the days ("" for none). */
 export interface EventRecordFilter {
   type: unknown;
@@ -87,31 +94,22 @@ export interface EventRecordFilter {
 export class UniverseManagementDao {
   // Lists and homepage
 
-  /** A page of universes; the universe search sends a keyword, the activity editor 999 managed ones. */
-  static async getUniverseList(a: {
-    pageIndex: number;
-    keyword?: string;
-    managed?: boolean;
-    pageSize?: number;
-    signal?: AbortSignal;
-  }): Promise<UniverseQueryListMo> {
-    const { pageIndex, keyword, managed = false, pageSize = 20, signal } = a;
+  /** The pages of the universes under the filter; an answer without a list has none. */
+  static getUniverseList: DaoListPage<UniverseQueryListInfoMo, UniverseListFilter> = async (ask, filter) => {
     const request = withBody(new PageListRequests.UniverseListRequest(), {
       myMetaverse: false,
-      pageIndex,
-      pageSize,
-      managed,
-      keyword,
+      pageIndex: ask.pageIndex,
+      pageSize: ask.pageSize,
+      managed: filter.managed ?? false,
+      keyword: filter.keyword,
     });
-    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return { items: requiredRecordOf(answer, UniverseQueryListMo.fromJson, 'UniverseQueryListMo').list ?? [] };
+  };
 
-  /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
+  /** The universe search's pages of the universes matching `keyword`. */
   static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
-    return async (ask) => {
-      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
-      return { items: page.list ?? [] };
-    };
+    return (ask) => UniverseManagementDao.getUniverseList(ask, { keyword });
   }
 
   /** The universes the user runs and one page of at most 100 of those they joined. */
@@ -198,15 +196,21 @@ export class UniverseManagementDao {
     return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId }));
   }
 
-  /** A page of the universe's residents. */
-  static async getMemberInfoList(a: {
-    metaverseId: number;
-    pageIndex: number;
-    pageSize: number;
-  }): Promise<MemberQueryResultType> {
-    const { metaverseId, pageSize, pageIndex } = a;
-    const answer = await send(withBody(new R.MemberInfoRequest(), { metaverseId, pageSize, pageIndex }));
-    return requiredRecordOf(answer, MemberQueryResultType.fromJson, 'MemberQueryResultType');
+  /** The pages of the universe's residents, with the server's count; an answer without a list has none. */
+  static getMemberInfoList(metaverseId: number): DaoListPage<MemberInfoType> {
+    return async (ask) => {
+      const request = withBody(new R.MemberInfoRequest(), {
+        metaverseId,
+        pageSize: ask.pageSize,
+        pageIndex: ask.pageIndex,
+      });
+      const page = requiredRecordOf(
+        await send(request, { signal: ask.signal }),
+        MemberQueryResultType.fromJson,
+        'MemberQueryResultType',
+      );
+      return { items: page.list ?? [], total: page.total };
+    };
   }
 
   static async getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]> {
@@ -270,7 +274,7 @@ export class UniverseManagementDao {
     return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
   }
 
-  /** The pages of a universe's event log, 10 entries a page; a missing "data" or "list" fails. */
+  /** The pages of a universe's event log; a missing "data" or "list" fails. */
   static getEventRecord(metaverseInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
     return async (ask, filter) => {
       const { type, startTime, endTime } = filter;
@@ -281,7 +285,7 @@ export class UniverseManagementDao {
         startTime: startTime === '' ? undefined : startTime,
         endTime: endTime === '' ? undefined : endTime,
         pageIndex: ask.pageIndex,
-        pageSize: 10,
+        pageSize: ask.pageSize,
       });
       const answer = await send(request, { signal: ask.signal });
       return {

@@ -103,8 +103,7 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
     refundPolicies: () => ActivityDao.queryRefundPolicy(),
     role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
     members: (activityId, venueId) => ActivityDao.getActivityMember({ activityId, venueId }),
-    recommendations: (activityId, pageIndex) =>
-      ActivityDao.getRecommentActivityList({ activityId, pageIndex }),
+    recommendations: (activityId) => ActivityDao.getRecommentActivityList(activityId),
     miniPicture: (id) => ActivityDao.getMiniPictureForActivity(id),
     withdraw: (id) => ActivityDao.cancelApplyPublishActivity(id),
     collect: (id) => ActivityDao.collectActicity(id),

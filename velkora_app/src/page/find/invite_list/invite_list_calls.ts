@@ -4,9 +4,6 @@ import { ServiceColumnDao } from '../../../http/dao/theme_zones_service_column_d
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import type { FindThemeType } from '../../../model/find/find_theme_type';
 
-/** Providers asked for at a time; a page shorter than this is the last. */
-export const INVITE_PAGE_SIZE = 49;
-
 /** What the provider list does outside itself. */
 export interface InviteListCalls {
   hotList(): Promise<DiscoveryListsMo[]>;
@@ -21,7 +18,6 @@ export const appInviteListCalls: InviteListCalls = {
   discoveryList: (categoryId) => (ask) =>
     FindDao.getFindDiscoveryList(ask, {
       keyword: '',
-      pageSize: INVITE_PAGE_SIZE,
       ...(categoryId === undefined ? {} : { themeId: categoryId }),
     }),
 };

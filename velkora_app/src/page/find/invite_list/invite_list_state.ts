@@ -6,7 +6,10 @@ import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find/find_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appInviteListCalls, INVITE_PAGE_SIZE, type InviteListCalls } from './invite_list_calls';
+import { appInviteListCalls, type InviteListCalls } from './invite_list_calls';
+
+/** Providers asked for at a time; a page shorter than this is the last. */
+export const INVITE_PAGE_SIZE = 49;
 
 /** A row of the list: a provider, or a theme zone mixed in. */
 export type InviteListEntry = DiscoveryListsMo | FindThemeType;

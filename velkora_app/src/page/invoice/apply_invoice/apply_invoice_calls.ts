@@ -6,7 +6,11 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import {
+  INVOICE_RECORDS_PAGE_SIZE,
+  openInvoiceListLogic,
+  type InvoiceListLogic,
+} from '../invoice_list/invoice_list_logic';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -28,7 +32,9 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
-    (await InvoiceDao.listFapiaoRecords(pageAsk(1), walletId)).items.flatMap((r) => (r.id === undefined ? [] : [r.id])),
+    (await InvoiceDao.listFapiaoRecords(pageAsk(1, INVOICE_RECORDS_PAGE_SIZE), walletId)).items.flatMap((r) =>
+      r.id === undefined ? [] : [r.id],
+    ),
   underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),

@@ -1,17 +1,19 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { FindDao } from '../../../http/dao/find_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { UserFollowDao } from '../../../http/dao/user_dao';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
-import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
+import type { MemberInfoType } from '../../../model/universe/member_info_type';
 import { isOpen, open } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface ResidentManagementCalls {
   getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
-  getMemberInfoList(metaverseId: number): Promise<MemberQueryResultType>;
+  /** The pages of the universe's residents, with the server's count. */
+  getMemberInfoList(metaverseId: number): ListPageLoad<MemberInfoType>;
   follow(userId: string): Promise<boolean>;
   unfollow(userId: string): Promise<unknown>;
   signedInUserId(): string | undefined;
@@ -36,8 +38,7 @@ export interface ResidentSetCalls {
 export function appResidentManagementCalls(scope: RouteScope): ResidentManagementCalls {
   return {
     getManagerInfoList: (id) => UniverseManagementDao.getManagerInfoList(id),
-    getMemberInfoList: (metaverseId) =>
-      UniverseManagementDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
+    getMemberInfoList: (metaverseId) => UniverseManagementDao.getMemberInfoList(metaverseId),
     follow: (userId) => FindDao.followMe(userId),
     unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     signedInUserId,
