@@ -1,6 +1,6 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
-import { listHttpPage, listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
@@ -9,6 +9,7 @@ import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_managem
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { CommentDetailParams } from 'velkora_app/src/http/params/comment_detail_params';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 import type { TeamOverviewMo } from 'velkora_app/src/model/personal_space/team_overview_mo';
@@ -223,11 +224,10 @@ describe('every count a seed states equals its list', () => {
     for (const m of momentsOf(store)) {
       await signIn(Number(m.userId));
       const detail = await SocializeDao.getMomentsDetail(m.id);
-      const page = await listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson)(
+      const { items: rows } = await SocializeDao.momentComments(
         { pageIndex: 1, pageSize: 100, signal: new AbortController().signal },
-        { momentId: m.id },
+        new CommentDetailParams({ momentId: m.id }).toJson(),
       );
-      const rows = 'items' in page ? page.items : page;
       if (detail.commentCount !== served(rows)) wrong.push(`moment ${m.id}: ${detail.commentCount} ≠ ${served(rows)}`);
     }
     for (const s of demoSummons(store).values()) {

@@ -6,6 +6,7 @@ import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity
 import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
+import { ActivityListParams } from 'velkora_app/src/http/params/activity_list_params';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
 import { ActivityContactsMo } from 'velkora_app/src/model/activity/activity_contacts_mo';
 import type { ActivityListItemMo } from 'velkora_app/src/model/activity/activity_list_item_mo';
@@ -96,8 +97,7 @@ describe('demo activity editor', () => {
     expect(newest().status).toBe(0);
 
     const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
-    const listed = await UniverseListPages.activities(ask, { metaverseId: 101 });
-    const rows = Array.isArray(listed) ? listed : (listed as { items: ActivityListItemMo[] }).items;
+    const rows = (await UniverseListPages.activities(ask, new ActivityListParams({ metaverseId: 101 }).toJson())).items;
     expect(rows.slice(0, 2).map((a: ActivityListItemMo) => a.name)).toEqual(['草稿活动', '龙井村晨骑']);
     // Nobody has joined the new ones yet: their cards show no participants' faces.
     expect(rows.slice(0, 2).map((a) => a.pictureLinks ?? [])).toEqual([[], []]);

@@ -1,11 +1,10 @@
-import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { type ListPage, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import { CommentDetailParams } from 'velkora_app/src/http/params/comment_detail_params';
+import { MyMomentsParams } from 'velkora_app/src/http/params/my_moments_params';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
-import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 
 import { DEMO_USER, demoPerson } from '../../demo_people';
 import { findMoment } from '../../moment/moment_store';
@@ -16,19 +15,11 @@ import { roleOf, universesOf } from '../universe_list/universe_store';
 const { store, signIn } = demoTestServer();
 
 const ask = (pageIndex = 1, pageSize = 10) => ({ pageIndex, pageSize, signal: new AbortController().signal });
-const rowsOf = async <T>(answer: Promise<{ items: readonly T[] } | readonly T[]>): Promise<readonly T[]> => {
-  const a = await answer;
-  return 'items' in a ? a.items : a;
-};
-const comments = (filter: Record<string, unknown>) =>
-  rowsOf(
-    listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson)(ask(), {
-      momentId: 6101,
-      ...filter,
-    }),
-  );
+const rowsOf = async <T>(answer: Promise<ListPage<T>>): Promise<readonly T[]> => (await answer).items;
+const comments = (filter: Partial<CommentDetailParams>) =>
+  rowsOf(SocializeDao.momentComments(ask(), new CommentDetailParams({ momentId: 6101, ...filter }).toJson()));
 const mine = (status: number[] | null) =>
-  rowsOf(listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson)(ask(), { status }));
+  rowsOf(SocializeDao.myMoments(ask(), new MyMomentsParams({ status: status ?? undefined }).toJson()));
 
 describe('demo moment comments', () => {
   it.each([

@@ -1,3 +1,4 @@
+import type { JsonMap } from 'zek_base';
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { UniverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
@@ -103,7 +104,7 @@ describe("the universe tab's day filter and the search history", () => {
     // The wetland hike of 杭州骑行宇宙 has a session on 8 June next year.
     expect(await onDay(`${new Date().getFullYear() + 1}-06-08 00:00:00`)).toContain('杭州骑行宇宙');
     expect(await onDay('2001-01-01 00:00:00')).toEqual([]);
-    const page = listHttpPage(
+    const page = listHttpPage<UniverseQueryListInfoMo, JsonMap>(
       () => new PageListRequests.UniverseListRequest(),
       UniverseQueryListInfoMo.fromJson,
     );

@@ -149,6 +149,17 @@ describe('the DAO list methods', () => {
     });
   });
 
+  it('each name the keys of their filter: none takes an untyped map', () => {
+    // A map of any keys lets a state send a key the server does not read, or miss one it needs.
+    type FilterOf<L> = L extends (ask: ListPageAsk, filter: infer F) => unknown ? F : never;
+    type Untyped<F> = F extends object ? (string extends keyof F ? true : false) : false;
+    type UntypedLists = {
+      [K in keyof typeof LIST_METHODS]: Untyped<FilterOf<(typeof LIST_METHODS)[K]>> extends true ? K : never;
+    }[keyof typeof LIST_METHODS];
+    expectTypeOf<UntypedLists>().toEqualTypeOf<never>();
+    expectTypeOf<Untyped<Readonly<Record<string, unknown>>>>().toEqualTypeOf<true>();
+  });
+
   it('feed a list controller only as pages: a function answering bare rows is not a page function', () => {
     // Bare rows carry no total and hide a list that skipped its DAO's page.
     expectTypeOf<(ask: ListPageAsk) => Promise<number[]>>().not.toExtend<ListPageLoad<number>>();

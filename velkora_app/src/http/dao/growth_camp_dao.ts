@@ -1,9 +1,8 @@
-import type { JsonMap } from 'zek_base';
-
 import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
 import { CardType } from '../../model/vouchers/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
+import type { CardListFilter } from '../params/card_list_params';
 import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
 import type { DaoListPage } from './list_http';
@@ -44,7 +43,7 @@ export class GrowthCampDao {
   }
 
   /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
-  static getMyCardPage: DaoListPage<CardType, JsonMap> = async (ask, filter) => {
+  static getMyCardPage: DaoListPage<CardType, Partial<CardListFilter>> = async (ask, filter) => {
     const body = { ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize };
     const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), { signal: ask.signal });
     return { items: listOf(answer, CardType.fromJson, 'CardType') };

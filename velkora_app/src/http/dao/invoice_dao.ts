@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { FapiaoInfoMo } from '../../model/invoice/fapiao_info_mo';
 import { InvoiceRecordMo } from '../../model/invoice/invoice_record_mo';
@@ -7,6 +5,7 @@ import { InvoiceStatisticalMo } from '../../model/invoice/invoice_statistical_mo
 import { ListFapiaoOrderInfoMo } from '../../model/invoice/list_fapiao_order_info_mo';
 import { ListInvoiceRecordsMo } from '../../model/invoice/list_invoice_records_mo';
 import type { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import type { InvoiceIssuanceListFilter } from '../params/invoice_issuance_list_params';
 import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
 import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 import { listHttpPage, type DaoListPage } from './list_http';
@@ -60,7 +59,7 @@ export class InvoiceDao {
   };
 
   /** One page of the invoice history under the filter object's keys, with the total the server counts. */
-  static fapiaoRecordsPage: DaoListPage<ListInvoiceRecordsMo, JsonMap> = listHttpPage(
+  static fapiaoRecordsPage: DaoListPage<ListInvoiceRecordsMo, InvoiceIssuanceListFilter> = listHttpPage(
     () => new R.ListFapiaoRecordsRequest(),
     ListInvoiceRecordsMo.fromJson,
   );

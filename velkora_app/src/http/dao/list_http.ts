@@ -60,16 +60,22 @@ export interface ListHttpSending {
 }
 
 /**
+ * A list's filter as its request carries it: the server's keys and their values (a filter object's
+ * `toJson()`), or none.
+ */
+export type ListFilter = Readonly<Record<string, unknown>> | undefined;
+
+/**
  * The page function of a server list whose request takes the filter's keys and "pageIndex" and
  * "pageSize" (query keys for a GET, body keys otherwise; absent values are not sent, but for the
  * body's `nullKeys`). Each page is a fresh request from `requestFactory`. An answer that is not a
  * list answer fails the page.
  */
-export function listHttpPage<T>(
+export function listHttpPage<T, F extends ListFilter = undefined>(
   requestFactory: () => BaseRequest,
   itemParser: (json: JsonMap) => T,
   reading: ListHttpReading & ListHttpSending = {},
-): DaoListPage<T, JsonMap> {
+): DaoListPage<T, F> {
   return async (ask, filter) => {
     const request = requestFactory();
     const isGet = request.httpMethod === HttpMethod.get;
@@ -100,26 +106,28 @@ export function listHttpPage<T>(
 export const REQUEST_PAGING = { refresh: 'loadedPages', atEnd: 'refresh' } as const;
 
 /** A server list paged by request: how its controller pages it. */
-export interface ListRequestOptions<T> {
-  load: ListPageLoad<T, JsonMap>;
-  filter: () => JsonMap;
+export interface ListRequestOptions<T, F extends ListFilter> {
+  load: ListPageLoad<T, F>;
+  filter: () => F;
   /** A pull down asks for every page loaded so far in one request. */
   refresh: 'loadedPages';
   /** A load-more at the end refreshes the list. */
   atEnd: 'refresh';
 }
 
-export interface ListRequestInput<T> extends ListHttpReading {
+export interface ListRequestInput<T, F extends ListFilter> extends ListHttpReading {
   itemParser: (json: JsonMap) => T;
   requestFactory: () => BaseRequest;
   /** The filter object; its JSON form is read at the start and at every filter change. */
-  params: ListParams;
+  params: { toJson(): F };
 }
 
 /** What a list controller needs to page a server list by request under a filter object. */
-export function listRequestOptions<T>(input: ListRequestInput<T>): ListRequestOptions<T> {
+export function listRequestOptions<T, F extends ListFilter>(
+  input: ListRequestInput<T, F>,
+): ListRequestOptions<T, F> {
   return {
-    load: listHttpPage(input.requestFactory, input.itemParser, input),
+    load: listHttpPage<T, F>(input.requestFactory, input.itemParser, input),
     filter: () => input.params.toJson(),
     ...REQUEST_PAGING,
   };

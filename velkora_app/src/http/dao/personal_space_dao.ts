@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
@@ -11,6 +9,8 @@ import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_m
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
+import type { SocializeMomentsFilter } from '../params/socialize_moments_params';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_requests';
 import { recordOf, requiredListOf, send } from './dao_support';
@@ -72,13 +72,13 @@ export class PersonalSpaceDao {
   }
 
   /** The pages of a team's universes (the filter carries the team). */
-  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, UniverseQueryListFilter> = listHttpPage(
     () => PersonalSpaceDao.teamUniverseListRequest(),
     UniverseQueryListInfoMo.fromJson,
   );
 
   /** The pages of a team's moments (the filter carries the team). */
-  static teamMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static teamMoments: DaoListPage<SocializeMomentMo, SocializeMomentsFilter> = listHttpPage(
     () => PersonalSpaceDao.teamMomentsRequest(),
     SocializeMomentMo.fromJson,
   );

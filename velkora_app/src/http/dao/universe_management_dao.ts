@@ -18,6 +18,7 @@ import { UniverseMediaPlatMO } from '../../model/universe/universe_media_plat_mo
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { PageListRequests } from '../request/page_list_requests';
 import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
 import {
@@ -129,7 +130,7 @@ export class UniverseManagementDao {
   }
 
   /** The pages of the universe tab's recommended universes under the tab's filter. */
-  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, UniverseQueryListFilter> = listHttpPage(
     () => UniverseManagementDao.universeListRequest(),
     UniverseQueryListInfoMo.fromJson,
   );

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -17,14 +19,14 @@ import { isProfileEmpty } from './me_space_condition_rules';
 export class MeSpaceConditionPageState {
   profile: UserProfileDetailModal | undefined = undefined;
   managed: UniverseQueryListInfoMo[] = [];
-  readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
+  readonly listMyController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
 
   constructor(
     readonly userId: string,
     private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
     const params = new UniverseQueryListParams({ myMetaverse: true, userId });
-    this.listMyController = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.listMyController = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: async (ask, filter) => {
         const page = await calls.universes(ask, filter);
         if (!ask.signal.aborted) runInAction(() => (this.managed = [...page.managed]));

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
@@ -8,8 +7,8 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { ListPage } from '../../../http/dao/list_http';
-import { ActivityListParams } from '../../../http/params/activity_list_params';
-import { MomentListParams } from '../../../http/params/moment_list_params';
+import { ActivityListParams, type UniverseActivityFilter } from '../../../http/params/activity_list_params';
+import { type MomentListFilter, MomentListParams } from '../../../http/params/moment_list_params';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
@@ -50,8 +49,8 @@ export class UniverseHomePageState {
   momentTotal = 0;
   managers: ManagerInfoTypeMo[] = [];
   readonly paramsMoment: MomentListParams;
-  readonly listActivityController: ListController<ActivityListItemMo, JsonMap>;
-  readonly listMomentController: ListController<SocializeMomentMo, JsonMap>;
+  readonly listActivityController: ListController<ActivityListItemMo, UniverseActivityFilter>;
+  readonly listMomentController: ListController<SocializeMomentMo, MomentListFilter>;
   /** The albums, sent whole; a load-more at their end asks for them again. */
   readonly albumList: ListController<AlbumHomeMo>;
 
