@@ -121,7 +121,7 @@ describe('every count a seed states equals its list', () => {
     const wrong: string[] = [];
     for (const u of universesOf(store)) {
       await signIn(u.ownerUserId);
-      const figures = await DataVisionDao.getMetaverseStatisticsDetail(u.id);
+      const figures = await DataVisionDao.getUniverseStatisticsDetail(u.id);
       // Published or ended: what anyone finds on the universe's home.
       const published = activitiesOf(store).filter(
         (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),

@@ -42,11 +42,11 @@ describe('the co-naming requests a universe received', () => {
     await expect(ActivityDao.agreeUniverseJoin(request)).resolves.toBe(true);
     expect(jointsOfRide()).toEqual([expect.objectContaining({ universeId: HANGZHOU_RIDERS, joinStatus: 1 })]);
     expect((await received())[0]).toEqual(['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '通过']);
-    expect((await refusalOf(ActivityDao.refuseMetaverseJoin(request)))?.message).toBe('该联名申请已处理');
+    expect((await refusalOf(ActivityDao.refuseUniverseJoin(request)))?.message).toBe('该联名申请已处理');
   });
 
   it('refusing takes the universe off the activity; the request stays listed as "拒绝"', async () => {
-    await expect(ActivityDao.refuseMetaverseJoin(request)).resolves.toBe(true);
+    await expect(ActivityDao.refuseUniverseJoin(request)).resolves.toBe(true);
     expect(jointsOfRide()).toEqual([]);
     expect(await received()).toEqual([
       ['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '拒绝'],

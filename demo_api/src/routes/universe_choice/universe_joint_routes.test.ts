@@ -21,7 +21,7 @@ beforeEach(() => {
 const list = async (activityId = WETLAND_HIKE_ID) =>
   (await ActivityDao.queryUniverseJointList(activityId)).map((u) => [u.id, u.joinStatus]);
 const add = (ids: number[], activityId = WETLAND_HIKE_ID) =>
-  ActivityDao.addMetaverseJoint({ activityId, metaverseJointIds: ids });
+  ActivityDao.addUniverseJoint({ activityId, metaverseJointIds: ids });
 const search = async (metaverseName: string, pageIndex = 1) =>
   (await ActivityDao.queryBeforeUniverseJointList(metaverseName)(pageAsk(pageIndex, 10), undefined)).items;
 

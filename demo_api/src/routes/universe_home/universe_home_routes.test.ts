@@ -47,7 +47,7 @@ describe('demo universe home', () => {
   ])('user %i asking for universe %i is refused: %s', async (user, id, message) => {
     await signIn(user);
     expect(await failure(UniverseManagementDao.queryUniverseHome(id))).toBe(message);
-    expect(await failure(UniverseManagementDao.getRoleForMetaverse(id))).toBe(message);
+    expect(await failure(UniverseManagementDao.getRoleForUniverse(id))).toBe(message);
     expect(await failure(UniverseManagementDao.queryAlbumList(id))).toBe(message);
   });
 
@@ -65,8 +65,8 @@ describe('demo universe home', () => {
   it("answers each viewer's role, and the owner before the partners", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect([
-      await UniverseManagementDao.getRoleForMetaverse(101),
-      await UniverseManagementDao.getRoleForMetaverse(103),
+      await UniverseManagementDao.getRoleForUniverse(101),
+      await UniverseManagementDao.getRoleForUniverse(103),
     ]).toEqual([1, 0]);
     const managers = await UniverseManagementDao.getManagerInfoList(102);
     expect(managers.map((m) => [m.memberUserId, m.nickName, m.role?.value])).toEqual([

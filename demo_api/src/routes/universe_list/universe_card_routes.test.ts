@@ -52,7 +52,7 @@ describe('demo universe card calls', () => {
       message: '只有宇宙主或合伙人可以操作',
     },
     {
-      call: () => UniverseManagementDao.cancelPublishMetaverse(103),
+      call: () => UniverseManagementDao.cancelPublishUniverse(103),
       who: 'a visitor withdrawing',
       message: '只有宇宙主或合伙人可以操作',
     },
@@ -70,12 +70,12 @@ describe('demo universe card calls', () => {
   it('takes a published universe offline and withdraws a review; anything else answers false', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect(await UniverseManagementDao.offShelfUniverse(107)).toBe(false);
-    expect(await UniverseManagementDao.cancelPublishMetaverse(104)).toBe(false);
+    expect(await UniverseManagementDao.cancelPublishUniverse(104)).toBe(false);
     // The partner may take it offline; the public list no longer shows it.
     expect((await publicList()).map((u) => u.id)).toContain(104);
     expect(await UniverseManagementDao.offShelfUniverse(104)).toBe(true);
     expect((await publicList()).map((u) => u.id)).not.toContain(104);
-    expect(await UniverseManagementDao.cancelPublishMetaverse(108)).toBe(true);
+    expect(await UniverseManagementDao.cancelPublishUniverse(108)).toBe(true);
     const managed = await UniverseManagementDao.getMyManagedUniverseList();
     expect(managed.map((u) => [u.id, u.status?.value])).toEqual([
       [101, 3],

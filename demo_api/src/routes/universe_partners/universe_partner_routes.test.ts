@@ -54,7 +54,7 @@ describe('demo universe partnership', () => {
       ['林小满', 0],
       ['陈一鸣', 2],
     ]);
-    await D.deleteMetaversePartner({ metaverseId: RIDING, userId: '20001' });
+    await D.deleteUniversePartner({ metaverseId: RIDING, userId: '20001' });
     expect(await D.getPartnerInfoList(RIDING)).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe('demo universe partnership', () => {
 
   it('hands the universe to a contact, the former owner staying on as a resident', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await D.updateMetaverseOwner({ metaverseInfoId: RIDING, userId: '20003' })).toBe(true);
+    expect(await D.updateUniverseOwner({ metaverseInfoId: RIDING, userId: '20003' })).toBe(true);
     const managers = await D.getManagerInfoList(RIDING);
     expect(managers.map((m) => m.nickName)).toEqual(['赵磊']);
     expect(await refused(D.addPartner({ metaverseInfoId: RIDING, userIds: ['20001'] }))).toBe(
@@ -140,7 +140,7 @@ describe('an enterprise account’s universe', () => {
     await signIn(DEMO_USER.guQinghe);
     expect(await D.addPartner({ metaverseInfoId: LAB, userIds: ['10071', '10073'] })).toBe(true);
     expect((await D.getPartnerInfoList(LAB)).map((p) => p.nickName)).toEqual(['许南星', '林知夏']);
-    expect(await D.updateMetaverseOwner({ metaverseInfoId: LAB, userId: '10072' })).toBe(true);
+    expect(await D.updateUniverseOwner({ metaverseInfoId: LAB, userId: '10072' })).toBe(true);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('an enterprise account’s universe', () => {
   ])('refuses %s', async (_, userId, message) => {
     await signIn(DEMO_USER.guQinghe);
     expect(await refused(D.addPartner({ metaverseInfoId: LAB, userIds: [userId] }))).toBe(message);
-    expect(await refused(D.updateMetaverseOwner({ metaverseInfoId: LAB, userId }))).toBe(message);
+    expect(await refused(D.updateUniverseOwner({ metaverseInfoId: LAB, userId }))).toBe(message);
   });
 
   it('refuses a member once removed from the enterprise', async () => {

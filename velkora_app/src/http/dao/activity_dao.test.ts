@@ -220,8 +220,8 @@ const rows: DaoCase[] = [
     result: [],
   },
   {
-    name: 'addMetaverseJoint',
-    call: () => D.addMetaverseJoint({ activityId: 501, metaverseJointIds: [12] }),
+    name: 'addUniverseJoint',
+    call: () => D.addUniverseJoint({ activityId: 501, metaverseJointIds: [12] }),
     method: 'POST',
     path: '/activity/addMetaverseJoint',
     body: { metaverseJointIds: [12], activityId: 501 },
@@ -237,8 +237,8 @@ const rows: DaoCase[] = [
     result: undefined,
   },
   {
-    name: 'refuseMetaverseJoin',
-    call: () => D.refuseMetaverseJoin({ joinMetaverseId: 12, activityId: 501 }),
+    name: 'refuseUniverseJoin',
+    call: () => D.refuseUniverseJoin({ joinMetaverseId: 12, activityId: 501 }),
     method: 'GET',
     path: '/activity/refuseMetaverseJoin',
     query: { activityId: '501', joinMetaverseId: '12' },

@@ -191,10 +191,10 @@ export class ActivityDao {
   }
 
   /** The pages of the universes whose name holds `metaverseName`, to co-name an activity with. */
-  static queryBeforeUniverseJointList(metaverseName: string): DaoListPage<UniverseQueryListInfoMo> {
+  static queryBeforeUniverseJointList(universeName: string): DaoListPage<UniverseQueryListInfoMo> {
     return async (ask) => {
       const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
-        metaverseName,
+        metaverseName: universeName,
         pageIndex: ask.pageIndex,
         pageSize: ask.pageSize,
       });
@@ -209,10 +209,10 @@ export class ActivityDao {
     };
   }
 
-  static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
+  static async addUniverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
     const answer = await send(withBody(new R.AddUniverseJointRequest(), { metaverseJointIds, activityId }));
-    return requiredFlagOf(answer, 'ActivityDao.addMetaverseJoint');
+    return requiredFlagOf(answer, 'ActivityDao.addUniverseJoint');
   }
 
   /** Takes a universe out of an activity's joint universes. */
@@ -240,13 +240,13 @@ export class ActivityDao {
   static async agreeUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.AgreeUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'ActivityDao.agreeMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.agreeUniverseJoin');
   }
 
-  static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
+  static async refuseUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.RefuseUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'ActivityDao.refuseMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.refuseUniverseJoin');
   }
 
   // Sign-up, orders and favourites

@@ -124,13 +124,13 @@ const readings: Record<string, Reading> = {
     good: { data: [{ userId: 10002 }] },
     check: records(FollowRecordMo, [{ userId: '10002' }]),
   },
-  'UniverseManagementDao.checkDeleteMetaverse': {
-    call: () => UniverseManagementDao.checkDeleteMetaverse(9),
+  'UniverseManagementDao.checkDeleteUniverse': {
+    call: () => UniverseManagementDao.checkDeleteUniverse(9),
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
     check: records(UniverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
   },
-  'UniverseManagementDao.getMyMetaverseList': {
+  'UniverseManagementDao.getMyUniverseList': {
     call: () => UniverseManagementDao.getMyUniverseList(),
     wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
     good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },

@@ -76,8 +76,8 @@ const rows: DaoCase[] = [
     result: [],
   },
   {
-    name: 'getHotMetaverseList',
-    call: () => D.getHotMetaverseList(),
+    name: 'getHotUniverseList',
+    call: () => D.getHotUniverseList(),
     method: 'POST',
     path: '/metaverseQuery/list/hot',
     result: [],
@@ -93,8 +93,8 @@ const rows: DaoCase[] = [
     check: (r) => expect(r).toMatchObject({ metaverseInfoId: 9 }),
   },
   {
-    name: 'getRoleForMetaverse',
-    call: () => D.getRoleForMetaverse(9),
+    name: 'getRoleForUniverse',
+    call: () => D.getRoleForUniverse(9),
     method: 'GET',
     path: '/metaverseQuery/queryRoleForMetaverse',
     query: { metaverseId: '9' },
@@ -143,8 +143,8 @@ const rows: DaoCase[] = [
     query: { metaverseId: '9', memberUserId: 'u_7', cancel: 'false', forbid: 'true' },
   },
   {
-    name: 'cancelPublishMetaverse',
-    call: () => D.cancelPublishMetaverse(9),
+    name: 'cancelPublishUniverse',
+    call: () => D.cancelPublishUniverse(9),
     method: 'POST',
     path: '/metaverseProcess/cancelPublishMetaverse',
     query: { metaverseId: '9' },
@@ -160,8 +160,8 @@ const rows: DaoCase[] = [
     result: false,
   },
   {
-    name: 'checkDeleteMetaverse',
-    call: () => D.checkDeleteMetaverse(9),
+    name: 'checkDeleteUniverse',
+    call: () => D.checkDeleteUniverse(9),
     method: 'GET',
     path: '/metaverseQuery/queryDeleteCheck',
     query: { metaverseId: '9' },
@@ -169,8 +169,8 @@ const rows: DaoCase[] = [
     result: isList(UniverseDeleteCheckInfo, 1),
   },
   {
-    name: 'updateMetaverseOwner',
-    call: () => D.updateMetaverseOwner({ userId: 'u_2', metaverseInfoId: 9 }),
+    name: 'updateUniverseOwner',
+    call: () => D.updateUniverseOwner({ userId: 'u_2', metaverseInfoId: 9 }),
     method: 'POST',
     path: '/metaverseProcess/updateMetaverseOwner',
     body: { metaverseInfoId: 9, userId: 'u_2' },
@@ -212,8 +212,8 @@ const rows: DaoCase[] = [
     result: true,
   },
   {
-    name: 'deleteMetaversePartner',
-    call: () => D.deleteMetaversePartner({ metaverseId: 9, userId: 'u_3' }),
+    name: 'deleteUniversePartner',
+    call: () => D.deleteUniversePartner({ metaverseId: 9, userId: 'u_3' }),
     method: 'POST',
     path: '/metaverseProcess/deleteMetaversePartner',
     format: 'form',
@@ -268,8 +268,8 @@ const rows: DaoCase[] = [
     result: false,
   },
   {
-    name: 'getMetaverseIncomeDetail',
-    call: () => D.getMetaverseIncomeDetail(9),
+    name: 'getUniverseIncomeDetail',
+    call: () => D.getUniverseIncomeDetail(9),
     method: 'GET',
     path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
     query: { metaverseInfoId: '9' },
@@ -382,7 +382,7 @@ describe('UniverseManagementDao: universes', () => {
     ],
     ['a partner row with a text income', () => D.getPartnerInfoList(9), { data: [{ incomeAmount: '12' }] }],
     ['a partner row with a real income', () => D.getPartnerInfoList(9), { data: [{ incomeAmount: 12.5 }] }],
-    ['a role that is not an integer', () => D.getRoleForMetaverse(9), { data: '2' }],
+    ['a role that is not an integer', () => D.getRoleForUniverse(9), { data: '2' }],
     ['managers without "data"', () => D.getManagerInfoList(9), { data: null }],
   ])('%s fails the call', async (_name, call, answer) => {
     wire.answer(answer);

@@ -152,20 +152,20 @@ export class UniverseManagementDao {
   }
 
   /** The hot universes of the discovery square. */
-  static async getHotMetaverseList(): Promise<UniverseQueryListInfoMo[]> {
+  static async getHotUniverseList(): Promise<UniverseQueryListInfoMo[]> {
     const answer = await send(new R.UniverseListHotRequest());
     return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryUniverseHome(metaverseId: number): Promise<UniverseHomeRequestType> {
-    const answer = await send(withQuery(new R.UniverseHome(), { metaverseId }));
+  static async queryUniverseHome(universeId: number): Promise<UniverseHomeRequestType> {
+    const answer = await send(withQuery(new R.UniverseHome(), { metaverseId: universeId }));
     return requiredRecordOf(answer, UniverseHomeRequestType.fromJson, 'UniverseHomeRequestType');
   }
 
   /** The user's role in the universe: a `UniverseRoleTypeEnum` value. */
-  static async getRoleForMetaverse(metaverseId: number): Promise<number> {
-    const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId }));
-    return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForMetaverse');
+  static async getRoleForUniverse(universeId: number): Promise<number> {
+    const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId: universeId }));
+    return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForUniverse');
   }
 
   /** The media platforms a universe may link to. */
@@ -184,24 +184,24 @@ export class UniverseManagementDao {
    * join's intent's (see `util/money_call.ts`): a paid join is a money call.
    */
   static async joinUniverse(
-    metaverseInfoId: number,
+    universeInfoId: number,
     requestKey?: string,
   ): Promise<JoinUniversePayType | undefined> {
     const answer = await send(
-      withRequestKey(withBody(new R.JoinUniverseRequest(), { metaverseInfoId }), requestKey),
+      withRequestKey(withBody(new R.JoinUniverseRequest(), { metaverseInfoId: universeInfoId }), requestKey),
     );
     return optionalRecordOf(answer, JoinUniversePayType.fromJson);
   }
 
-  static async leaveUniverse(metaverseId: number): Promise<Answer> {
-    return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId }));
+  static async leaveUniverse(universeId: number): Promise<Answer> {
+    return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId: universeId }));
   }
 
   /** The pages of the universe's residents, with the server's count; an answer without a list has none. */
-  static getMemberInfoList(metaverseId: number): DaoListPage<MemberInfoType> {
+  static getMemberInfoList(universeId: number): DaoListPage<MemberInfoType> {
     return async (ask) => {
       const request = withBody(new R.MemberInfoRequest(), {
-        metaverseId,
+        metaverseId: universeId,
         pageSize: ask.pageSize,
         pageIndex: ask.pageIndex,
       });
@@ -214,8 +214,8 @@ export class UniverseManagementDao {
     };
   }
 
-  static async getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]> {
-    const answer = await send(withQuery(new R.ManagerInfoRequest(), { metaverseId }));
+  static async getManagerInfoList(universeId: number): Promise<ManagerInfoTypeMo[]> {
+    const answer = await send(withQuery(new R.ManagerInfoRequest(), { metaverseId: universeId }));
     return requiredListOf(answer, ManagerInfoTypeMo.fromJson, 'ManagerInfoTypeMo');
   }
 
@@ -243,45 +243,45 @@ export class UniverseManagementDao {
   // Life cycle of a universe
 
   /** Withdraws a universe under review. */
-  static async cancelPublishMetaverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.CancelPublishUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishMetaverse');
+  static async cancelPublishUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.CancelPublishUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishUniverse');
   }
 
   /** Takes a published universe offline. */
-  static async offShelfUniverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.OffShelfUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.offShelfMetaverse');
+  static async offShelfUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.OffShelfUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.offShelfUniverse');
   }
 
   /** The items checked before the delete confirmation; "data" must be their list. */
-  static async checkDeleteMetaverse(metaverseId: number): Promise<UniverseDeleteCheckInfo[]> {
+  static async checkDeleteUniverse(universeId: number): Promise<UniverseDeleteCheckInfo[]> {
     return requiredListOf(
-      await send(withQuery(new R.CheckDeleteUniverseRequest(), { metaverseId })),
+      await send(withQuery(new R.CheckDeleteUniverseRequest(), { metaverseId: universeId })),
       UniverseDeleteCheckInfo.fromJson,
       'UniverseDeleteCheckInfo',
     );
   }
 
-  static async deleteUniverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.DeleteUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.deleteMetaverse');
+  static async deleteUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.DeleteUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.deleteUniverse');
   }
 
   /** Hands the universe to a partner. */
-  static async updateMetaverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
+  static async updateUniverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
     const { metaverseInfoId, userId } = a;
     const answer = await send(withBody(new R.UpdateUniverseOwnerRequest(), { metaverseInfoId, userId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
+    return requiredFlagOf(answer, 'UniverseManagementDao.updateUniverseOwner');
   }
 
   /** The pages of a universe's event log; a missing "data" or "list" fails. */
-  static getEventRecord(metaverseInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
+  static getEventRecord(universeInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
     return async (ask, filter) => {
       const { type, startTime, endTime } = filter;
       // An empty filter is left out of the body: the server reads "" as a date to match.
       const request = withBody(new R.EventRecordRequest(), {
-        metaverseInfoId,
+        metaverseInfoId: universeInfoId,
         type,
         startTime: startTime === '' ? undefined : startTime,
         endTime: endTime === '' ? undefined : endTime,
@@ -300,8 +300,8 @@ export class UniverseManagementDao {
 
   // Partners and income shares
 
-  static async getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]> {
-    const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId }));
+  static async getPartnerInfoList(universeId: number): Promise<PartnerInfoType[]> {
+    const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId: universeId }));
     return requiredListOf(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
   }
 
@@ -311,7 +311,7 @@ export class UniverseManagementDao {
     return flagOf(await send(withBody(new R.AddPartnerRequest(), { metaverseInfoId, userIds })));
   }
 
-  static async deleteMetaversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
+  static async deleteUniversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
     const { metaverseId, userId } = a;
     return sendAccepted(withQuery(new R.DeleteUniversePartnerRequest(), { metaverseId, userId }));
   }
@@ -326,8 +326,8 @@ export class UniverseManagementDao {
   }
 
   /** The rows of the share-ratio editor: the owner and each partner with their share. */
-  static async queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]> {
-    const answer = await send(withQuery(new R.PartnerDivisionRatio(), { metaverseId }));
+  static async queryPartnerDivisionRatioList(universeId: number): Promise<PartnerDivisionRatioType[]> {
+    const answer = await send(withQuery(new R.PartnerDivisionRatio(), { metaverseId: universeId }));
     return requiredListOf(answer, PartnerDivisionRatioType.fromJson, 'PartnerDivisionRatioType');
   }
 
@@ -350,11 +350,11 @@ export class UniverseManagementDao {
   }
 
   /** The universe's activities with their ticket income. */
-  static async getMetaverseIncomeDetail(
-    metaverseInfoId: number,
+  static async getUniverseIncomeDetail(
+    universeInfoId: number,
     options: { signal?: AbortSignal } = {},
   ): Promise<ActivityIncomeDetailMo[]> {
-    const answer = await send(withQuery(new R.UniverseIncomeDetailRequest(), { metaverseInfoId }), options);
+    const answer = await send(withQuery(new R.UniverseIncomeDetailRequest(), { metaverseInfoId: universeInfoId }), options);
     return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
@@ -429,9 +429,9 @@ export class UniverseManagementDao {
 
   // Share pictures: a picture carrying a mini-program code, none when the server has none
 
-  static async getMiniPictureForUniverse(metaverseId: number): Promise<string | undefined> {
-    const answer = await send(withQuery(new R.MiniPictureForUniverseRequest(), { metaverseId }));
-    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForMetaverse');
+  static async getMiniPictureForUniverse(universeId: number): Promise<string | undefined> {
+    const answer = await send(withQuery(new R.MiniPictureForUniverseRequest(), { metaverseId: universeId }));
+    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForUniverse');
   }
 
   /** "id" travels as the text form of the value (e.g. "navigator" with jumpType "navigator"). */

@@ -25,7 +25,7 @@ export interface DataVisionOverviewCalls {
 
 export const appOverviewCalls: DataVisionOverviewCalls = {
   home: () => DataVisionDao.getMeHomePageStatistics(),
-  metaverse: () => DataVisionDao.getMetaverseStatistics(),
+  metaverse: () => DataVisionDao.getUniverseStatistics(),
   summon: () => DataVisionDao.getSummonStatistics(),
   service: () => DataVisionDao.getServiceStatistics(),
   activity: () => DataVisionDao.getActicityStatistics(),
@@ -51,7 +51,7 @@ function appListCalls<T>(list: (signal: AbortSignal) => Promise<readonly T[]>): 
 }
 
 export const appUniverseStatisticsListCalls: DataVisionListCalls<UniverseStatisticsMo> = appListCalls((signal) =>
-  DataVisionDao.getMetaverseStatisticsList({ signal }),
+  DataVisionDao.getUniverseStatisticsList({ signal }),
 );
 export const appSummonListCalls: DataVisionListCalls<SummonStatisticsMo> = appListCalls((signal) =>
   DataVisionDao.getSummonStatisticsList({ signal }),

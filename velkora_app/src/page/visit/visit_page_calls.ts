@@ -42,7 +42,7 @@ export interface VisitPageCalls {
 }
 
 export const appVisitPageCalls: VisitPageCalls = {
-  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotUniverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
   squarePage: VisitDao.squareMoments,
   followPage: VisitDao.followMoments,

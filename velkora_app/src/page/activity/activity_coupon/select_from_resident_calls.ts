@@ -6,7 +6,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 
 export interface SelectFromResidentCalls {
   /** The pages of a universe's residents. */
-  getMemberInfoList(metaverseId: number): ListPageLoad<MemberInfoType>;
+  getMemberInfoList(universeId: number): ListPageLoad<MemberInfoType>;
   showLoading(): void;
   hideLoading(): void;
   /** Closes the page with the chosen user ids. */
@@ -14,7 +14,7 @@ export interface SelectFromResidentCalls {
 }
 
 export const appSelectFromResidentCalls: SelectFromResidentCalls = {
-  getMemberInfoList: (metaverseId) => UniverseManagementDao.getMemberInfoList(metaverseId),
+  getMemberInfoList: (universeId) => UniverseManagementDao.getMemberInfoList(universeId),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   close: (userIds) => void ZekNavigation.back(userIds),

@@ -101,7 +101,7 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
   return {
     detail: (activityId) => ActivityDao.queryActivityDetail({ activityId }),
     refundPolicies: () => ActivityDao.queryRefundPolicy(),
-    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    role: (id) => UniverseManagementDao.getRoleForUniverse(id),
     members: (activityId, venueId) => ActivityDao.getActivityMember({ activityId, venueId }),
     recommendations: (activityId) => ActivityDao.getRecommentActivityList(activityId),
     miniPicture: (id) => ActivityDao.getMiniPictureForActivity(id),

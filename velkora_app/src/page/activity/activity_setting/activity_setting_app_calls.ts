@@ -20,7 +20,7 @@ function askCancelFirst(target: CancelFirstTarget): Promise<boolean> {
 }
 
 export const appActivitySettingCalls: ActivitySettingCalls = {
-  role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+  role: (id) => UniverseManagementDao.getRoleForUniverse(id),
   counts: (id) => ActivityDao.queryCouponAndJoinCount(id),
   deleteActivity: (id) => ActivityDao.deleteActivity(id),
   open: (name, args) => open(name, args),

@@ -9,9 +9,9 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 export interface CoNamedUniverseCalls {
   queryJointList(activityId: number): Promise<UniverseQueryListInfoMo[]>;
   addJoint(activityId: number, ids: number[]): Promise<boolean>;
-  deleteJoint(activityId: number, metaverseId: number): Promise<boolean>;
+  deleteJoint(activityId: number, universeId: number): Promise<boolean>;
   /** "/universeSearch": what it hands back. */
-  openSearch(list: UniverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
+  openSearch(list: UniverseQueryListInfoMo[], universeId: number | undefined): Promise<unknown>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   toast(text: string): void;
   close(result: Joint[]): void;
@@ -19,10 +19,11 @@ export interface CoNamedUniverseCalls {
 
 export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
   queryJointList: (activityId) => ActivityDao.queryUniverseJointList(activityId),
-  addJoint: (activityId, ids) => ActivityDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
-  deleteJoint: (activityId, metaverseId) =>
-    ActivityDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
-  openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
+  addJoint: (activityId, ids) => ActivityDao.addUniverseJoint({ activityId, metaverseJointIds: ids }),
+  deleteJoint: (activityId, universeId) =>
+    ActivityDao.deleteUniverseJointSucceeded({ activityId, metaverseId: universeId }),
+  openSearch: (universeList, universeId) =>
+    open('/universeSearch', { metaverseList: universeList, metaverseId: universeId }),
   async withLoading(action) {
     const loading = ZekLoading.getInstance();
     loading.show();

@@ -20,12 +20,12 @@ export const appUniverseSearchCalls: UniverseSearchCalls = {
 
 export interface UniverseSearchResultCalls {
   /** The pages of the universes found by name; the ask's signal cancels a request. */
-  search(metaverseName: string): ListPageLoad<UniverseQueryListInfoMo>;
+  search(universeName: string): ListPageLoad<UniverseQueryListInfoMo>;
   /** Closes the result page with what it hands back. */
   close(result?: string | UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName) => ActivityDao.queryBeforeUniverseJointList(metaverseName),
+  search: (universeName) => ActivityDao.queryBeforeUniverseJointList(universeName),
   close: (result) => ZekNavigation.back(result),
 };

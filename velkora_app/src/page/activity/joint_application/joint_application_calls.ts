@@ -15,6 +15,6 @@ export const appJointApplicationCalls: JointApplicationCalls = {
   agreeUniverseJoin: (activityId, joinMetaverseId) =>
     ActivityDao.agreeUniverseJoin({ activityId, joinMetaverseId }),
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
-    ActivityDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
+    ActivityDao.refuseUniverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),
 };

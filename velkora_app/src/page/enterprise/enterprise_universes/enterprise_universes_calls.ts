@@ -7,11 +7,11 @@ export interface EnterpriseUniversesCalls {
   getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseUniverseType[]>;
   /** The enterprise address book; completes with what it closes with. */
   pickMember(): Promise<unknown>;
-  openUniverse(metaverseId: number): void;
+  openUniverse(universeId: number): void;
 }
 
 export const appEnterpriseUniversesCalls: EnterpriseUniversesCalls = {
-  getEnterpriseMetaverse: (userId) => EnterpriseUniverseDao.getEnterpriseMetaverse(userId),
+  getEnterpriseMetaverse: (userId) => EnterpriseUniverseDao.getEnterpriseUniverse(userId),
   pickMember: () => open('/summonAddressBook'),
-  openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
+  openUniverse: (universeId) => void open('/metaverseHome', { metaverseId: universeId }),
 };

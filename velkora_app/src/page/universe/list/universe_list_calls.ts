@@ -126,10 +126,10 @@ export const appUniverseListCalls: UniverseListCalls = {
         if (userId !== undefined && userId !== null && userId !== '') onLogin();
       },
     ),
-  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotUniverseList(),
   recommendedPage: UniverseManagementDao.recommendedUniverses,
   minePage: myUniversesPage(mineAnswer),
-  categories: () => UniverseDao.queryMetaverseCategory(),
+  categories: () => UniverseDao.queryUniverseCategory(),
   chooseCity: (onConfirm) => {
     readyCityPicker();
     return ZekChooseCity.getSelectedCity(onConfirm);
