@@ -6,7 +6,7 @@ import { EnterpriseUniverseDao } from './enterprise_universe_dao';
 const wire = daoWire();
 
 describe('EnterpriseUniverseDao', () => {
-  it('getEnterpriseMetaverse sends the user in the query of a JSON POST', () =>
+  it('getEnterpriseUniverse sends the user in the query of a JSON POST', () =>
     runDaoCase(wire, {
       name: 'getEnterpriseUniverse',
       call: () => EnterpriseUniverseDao.getEnterpriseUniverse('e_12'),

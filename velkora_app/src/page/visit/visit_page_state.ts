@@ -75,7 +75,7 @@ export class VisitPageState {
 
   /** The square, the universes and the hot lists at once, once the tab has drawn; the other feeds wait for their tab. */
   start(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.getHotTopicList();
     void this.controller.loadData();
     void this.universeController.loadData();
@@ -100,7 +100,7 @@ export class VisitPageState {
     );
   }
 
-  async getHotMetaverseList(): Promise<void> {
+  async getHotUniverseList(): Promise<void> {
     let list: UniverseQueryListInfoMo[];
     try {
       list = await this.calls.hotUniverses();
@@ -130,7 +130,7 @@ export class VisitPageState {
    * listed one. The listed universes keep their rows until their answer has come.
    */
   reloadUniverses(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.universeController.reload();
   }
 
@@ -192,7 +192,7 @@ export class VisitPageState {
     void this.calls.open('/momentSearch', { topicName: topic.title ?? '' });
   }
 
-  private readonly askHotUniverses = () => this.getHotMetaverseList();
+  private readonly askHotUniverses = () => this.getHotUniverseList();
   private readonly askHotTopics = () => this.getHotTopicList();
 
   dispose(): void {

@@ -137,7 +137,7 @@ export class ActivityHomePageState {
       return false;
     }
     this.storeDetail(detail);
-    if (detail.sourceId !== undefined) void this.getRoleForMetaverse(detail.sourceId);
+    if (detail.sourceId !== undefined) void this.getRoleForUniverse(detail.sourceId);
     void this.getActivityMember(id, this.selectedVenue?.id);
     const room = detail.chattingRoomId;
     if (!blank(room)) this.conversation = this.calls.loadGroupConversation(room!.trim());
@@ -158,7 +158,7 @@ export class ActivityHomePageState {
     }
   }
 
-  async getRoleForMetaverse(universeId: number): Promise<void> {
+  async getRoleForUniverse(universeId: number): Promise<void> {
     try {
       const role = await this.calls.role(universeId);
       if (this.lifetime.alive) runInAction(() => (this.universeRole = role));

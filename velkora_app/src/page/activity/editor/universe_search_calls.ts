@@ -8,13 +8,14 @@ import { open } from '../../../page_kit/open';
 
 export interface UniverseSearchCalls {
   getMyUniverseList(): Promise<MyUniverseListMo>;
-  openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
+  openResult(keyWord: string, oldUniverseIds: number[]): Promise<unknown>;
   close(result?: UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchCalls: UniverseSearchCalls = {
   getMyUniverseList: () => UniverseManagementDao.getMyUniverseList(),
-  openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
+  openResult: (keyWord, oldUniverseIds) =>
+    open('/universeSearchResult', { keyWord, oldMetaverseIds: oldUniverseIds }),
   close: (result) => ZekNavigation.back(result),
 };
 

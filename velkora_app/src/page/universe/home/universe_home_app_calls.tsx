@@ -29,7 +29,7 @@ function openHomeSheet(sheet: HomeSheet, state: UniverseHomePageState): void {
     confirmed: {
       leave: () => state.leaveUniverse(),
       offline: () => state.offShelfUniverse(),
-      withdraw: () => state.cancelPublishMetaverse(),
+      withdraw: () => state.cancelPublishUniverse(),
       enterprise: () => state.signInAsPerson(),
     },
   });

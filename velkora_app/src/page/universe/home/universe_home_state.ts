@@ -135,7 +135,7 @@ export class UniverseHomePageState {
       return Promise.resolve();
     }
     void this.queryUniverseHome();
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     const tabs = this.loadTabs();
     this.calls.miniPicture(id).catch(settleCallFailure);
     return tabs;
@@ -173,7 +173,7 @@ export class UniverseHomePageState {
     });
   }
 
-  async getRoleForMetaverse(): Promise<void> {
+  async getRoleForUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     try {
@@ -275,14 +275,14 @@ export class UniverseHomePageState {
     // A paid join goes to its payment; the user is a resident only once it is paid, which the
     // reloaded role shows as the server gives it.
     await this.calls.toPay(joined.payment);
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     void this.queryUniverseHome({ cover: false });
   }
 
   /** The record refreshes without the loading cover, which would take the place of the toast. */
   afterJoinUniverse(): void {
     this.calls.toast(JOINED_TEXT);
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     void this.queryUniverseHome({ cover: false });
   }
 
@@ -297,7 +297,7 @@ export class UniverseHomePageState {
     if (left !== true) return;
     this.calls.backToHome();
     this.calls.toast('已退出!');
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
   }
 
   async offShelfUniverse(): Promise<void> {
@@ -311,7 +311,7 @@ export class UniverseHomePageState {
   }
 
   /** The sheet stays open under the loading cover until the server has agreed. */
-  async cancelPublishMetaverse(): Promise<void> {
+  async cancelPublishUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     const done = await this.once('withdraw', () => this.withLoading(() => this.calls.cancelPublish(id)));

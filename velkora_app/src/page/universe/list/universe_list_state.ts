@@ -83,7 +83,7 @@ export class UniverseListState {
 
   /** The hot universes and both lists' first pages; a sign-in from here brings the "我的" list at once. */
   start(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.listController.loadData();
     void this.myListController?.loadData();
     this.stopWatching = this.calls.watchLogin(() => {
@@ -178,7 +178,7 @@ export class UniverseListState {
 
   /** A card's change on "推荐": the hot universes and the recommended list again. */
   recommendedChanged(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.listController.reload();
   }
 
@@ -197,7 +197,7 @@ export class UniverseListState {
     if (this.lifetime.alive) await this.myListController?.reload();
   }
 
-  async getHotMetaverseList(): Promise<void> {
+  async getHotUniverseList(): Promise<void> {
     try {
       const hot = await this.calls.hotUniverses();
       if (hot.length > 0 && this.lifetime.alive) this.setHot(hot);

@@ -54,7 +54,7 @@ export class _IncomeDetailsPageState {
         if (id === undefined) return [];
         calls.showLoading();
         try {
-          return await calls.getMetaverseIncomeDetail(id, signal);
+          return await calls.getUniverseIncomeDetail(id, signal);
         } finally {
           calls.dismissLoading();
         }

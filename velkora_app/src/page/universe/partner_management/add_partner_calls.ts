@@ -10,7 +10,7 @@ export interface AddPartnerCalls {
   loadContacts(): Promise<PartnerInfoTypeMo[]>;
   loadMembers(): Promise<ListAllRelateSelectAccountMo[]>;
   addPartner(universeId: number, userIds: string[]): Promise<unknown>;
-  updateMetaverseOwner(universeId: number, userId: string): Promise<boolean>;
+  updateUniverseOwner(universeId: number, userId: string): Promise<boolean>;
   /** The partner page in place of the pages above the root. */
   replacePartnerSet(universeId: number): void;
   showLoading(): void;
@@ -26,7 +26,7 @@ export const appAddPartnerCalls: AddPartnerCalls = {
   loadMembers: candidateLoads.enterprise,
   addPartner: (universeInfoId, userIds) =>
     UniverseManagementDao.addPartner({ metaverseInfoId: universeInfoId, userIds }),
-  updateMetaverseOwner: (universeInfoId, userId) =>
+  updateUniverseOwner: (universeInfoId, userId) =>
     UniverseManagementDao.updateUniverseOwner({ metaverseInfoId: universeInfoId, userId }),
   replacePartnerSet: (universeId) =>
     void replace('/partnerSet', { metaverseId: universeId }, { predicate: '/' }),

@@ -35,7 +35,7 @@ export interface PartnerSetCalls {
   queryDivisionRatio(): Promise<DivisionRatioType>;
   getManagerInfoList(universeId: number): Promise<ManagerInfoTypeMo[]>;
   /** The answer; only its "success" true says the partner is gone. */
-  deleteMetaversePartner(universeId: number, userId: string): Promise<{ success?: unknown }>;
+  deleteUniversePartner(universeId: number, userId: string): Promise<{ success?: unknown }>;
   enterprise(): boolean;
   openAdd(args: AddPartnerOpening): Promise<unknown>;
   /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
@@ -70,7 +70,7 @@ const loading = () => ZekLoading.getInstance();
 export const appPartnerSetCalls: PartnerSetCalls = {
   queryDivisionRatio: () => UniverseManagementDao.queryDivisionRatio(),
   getManagerInfoList: (id) => UniverseManagementDao.getManagerInfoList(id),
-  deleteMetaversePartner: (universeId, userId) =>
+  deleteUniversePartner: (universeId, userId) =>
     UniverseManagementDao.deleteUniversePartner({ metaverseId: universeId, userId }),
   enterprise: enterpriseMode,
   openAdd: (a) => open('/addMateversePartner', a),
