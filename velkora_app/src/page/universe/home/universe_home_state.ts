@@ -482,8 +482,6 @@ export class UniverseHomePageState {
   }
 }
 
-function totalOf<T>(page: ListPage<T> | readonly T[]): number {
-  if (Array.isArray(page)) return page.length;
-  const p = page as ListPage<T>;
-  return p.total ?? p.items.length;
+function totalOf<T>(page: ListPage<T>): number {
+  return page.total ?? page.items.length;
 }
