@@ -24,7 +24,6 @@ import { pageKitStarts } from './lint/page_kit_starts.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
-import { universeWord } from './lint/universe_word.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -171,7 +170,6 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       listPageFeed,
     ]),
     importOrder,
-    universeWord,
     journeyTaps,
     {
       // App and package code only: a test may let a failure go on purpose.

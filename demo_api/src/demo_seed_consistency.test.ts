@@ -1,6 +1,6 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
-import { listHttpPage, listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
@@ -9,6 +9,7 @@ import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_managem
 import { UserLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { CommentDetailParams } from 'velkora_app/src/http/params/comment_detail_params';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 import type { TeamOverviewMo } from 'velkora_app/src/model/personal_space/team_overview_mo';
@@ -105,13 +106,9 @@ describe('every count a seed states equals its list', () => {
     // Seen by someone who runs none of them: the published and ended activities are the list.
     await signIn(DEMO_USER.sunXiaowen);
     for (const u of universesOf(store).filter((it) => it.status === 3)) {
-      const members = await UniverseManagementDao.getMemberInfoList({
-        metaverseId: u.id,
-        pageIndex: 1,
-        pageSize: 1000,
-      });
+      const members = await UniverseManagementDao.getMemberInfoList(u.id)(pageAsk(1, 1000), undefined);
       const home = await UniverseManagementDao.queryUniverseHome(u.id);
-      expect([u.id, members.total]).toEqual([u.id, members.list?.length]);
+      expect([u.id, members.total]).toEqual([u.id, members.items.length]);
       expect([u.id, home.memberCount]).toEqual([u.id, members.total]);
       const published = activitiesOf(store).filter(
         (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),
@@ -124,7 +121,7 @@ describe('every count a seed states equals its list', () => {
     const wrong: string[] = [];
     for (const u of universesOf(store)) {
       await signIn(u.ownerUserId);
-      const figures = await DataVisionDao.getMetaverseStatisticsDetail(u.id);
+      const figures = await DataVisionDao.getUniverseStatisticsDetail(u.id);
       // Published or ended: what anyone finds on the universe's home.
       const published = activitiesOf(store).filter(
         (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),
@@ -227,11 +224,10 @@ describe('every count a seed states equals its list', () => {
     for (const m of momentsOf(store)) {
       await signIn(Number(m.userId));
       const detail = await SocializeDao.getMomentsDetail(m.id);
-      const page = await listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson)(
+      const { items: rows } = await SocializeDao.momentComments(
         { pageIndex: 1, pageSize: 100, signal: new AbortController().signal },
-        { momentId: m.id },
+        new CommentDetailParams({ momentId: m.id }).toJson(),
       );
-      const rows = 'items' in page ? page.items : page;
       if (detail.commentCount !== served(rows)) wrong.push(`moment ${m.id}: ${detail.commentCount} ≠ ${served(rows)}`);
     }
     for (const s of demoSummons(store).values()) {

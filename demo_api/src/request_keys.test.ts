@@ -1,6 +1,7 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
@@ -163,7 +164,7 @@ describe('another purchase under a new key is its own call, never answered with 
     await signIn(DEMO_USER.zhouZhiyuan);
     activityOrdersOf(store).find((o) => o.id === 93101)!.status = 2;
     const signUp = (ticketsCount: number, key: string) =>
-      UniverseManagementDao.joinActivity(
+      ActivityDao.joinActivity(
         {
           activityId: 7001,
           activityTicketId: 700111,

@@ -49,12 +49,12 @@ const CASES: NullKeyCase[] = [
     name: 'the pending applications of every kind',
     as: DEMO_USER.guQinghe,
     path: '/enterpriseManager/listEnterpriseApplyRecords',
-    send: () => ApprovalDao.enterpriseApplyRecords(undefined),
+    send: () => ApprovalDao.enterpriseApplyRecords(pageAsk(1), {}),
     body: { type: null, history: false, pageSize: 10, pageIndex: 1, userToAdminApplyId: null },
     served: async (answer) => {
-      const kinds = new Set((answer as { list: { applyType: number }[] }).list.map((r) => r.applyType));
+      const kinds = new Set((answer as { items: { applyType: number }[] }).items.map((r) => r.applyType));
       expect(kinds.size).toBeGreaterThan(1);
-      expect((answer as { list: unknown[] }).list).toHaveLength(
+      expect((answer as { items: unknown[] }).items).toHaveLength(
         Math.min(10, (await ApprovalDao.queryEnterpriseApplyRecordsCount()) ?? 0),
       );
     },

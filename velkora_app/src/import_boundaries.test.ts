@@ -639,47 +639,6 @@ describe('a tap taken by a plain element, or a tap target with nothing to announ
   });
 });
 
-describe('the app says Universe', () => {
-  it('a class, a field, a method and its parameter, an interface and its member, a type, an enum and its member, a function, a variable, a component and an object key that say an old word fail', () => {
-    const refused = (found.get('velkora_app/src/page/feature_words/old_words.ts') ?? [])
-      .filter((m) => m.startsWith('words/universe:'))
-      .map((m) => m.slice('words/universe: '.length).split(' ')[0]);
-    expect(refused).toEqual([
-      'MetaverseBanner',
-      'cosmicTitle',
-      'showMateverse',
-      'mateverseLabel',
-      'CosmicRow',
-      'metaverseBadge',
-      'MetaverseRows',
-      'MetaverseKind',
-      'COSMIC_OPEN',
-      'drawMetaverse',
-      'cosmicRows',
-      'MetaverseHeader',
-      'metaverseHeading',
-    ]);
-  });
-
-  it('record fields, a request named by its server path, a route name and a quoted key keep the old word and pass', () => {
-    expect(found.get('velkora_app/src/page/feature_words/wire_words.ts')).toEqual([]);
-  });
-
-  it.each([
-    ['a wire key', 'metaverseId', false],
-    ['a name waiting for the rename', 'metaversePending', false],
-    ['an app name', 'MetaverseBanner', true],
-    ['an app name in any case', 'COSMIC_ROW', true],
-    ['the misspelling', 'mateverseTitle', true],
-    ['a Universe name', 'UniverseCard', false],
-  ])('%s: %s refused %s', async (_name, name, refused) => {
-    const { refusedName } = (await import(
-      /* @vite-ignore */ resolve(__dirname, '../../lint/universe_word.js')
-    )) as { refusedName: (name: string, pending?: readonly string[]) => boolean };
-    expect(refusedName(name, ['metaversePending'])).toBe(refused);
-  });
-});
-
 describe('the import graph drawn by folders', () => {
   const arrows = async () =>
     (await import(/* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs'))) as {

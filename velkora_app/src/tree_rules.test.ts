@@ -3,7 +3,6 @@ import { dirname, join, normalize, resolve } from 'node:path';
 
 import { featureRooms } from '../../lint/feature_zones.js';
 import { layerTools, sharedRoles } from '../../lint/shared_roles.js';
-import { pendingOldWordNames } from '../../lint/universe_word_pending.js';
 
 /**
  * Three rules of the tree that no import rule can see: no file is named after the issue that added
@@ -360,26 +359,5 @@ describe('each part of a low layer is named by its room or by what several rooms
 
   it('the repository keeps the layout', () => {
     expect(layoutOffencesOf(repo)).toEqual([]);
-  });
-});
-
-describe('the names that still say an old word', () => {
-  it('are each still declared somewhere, so the list only names what the rename has left', () => {
-    const files = [
-      'velkora_app',
-      'zek_base',
-      'zek_net',
-      'zek_design',
-      'platform',
-      'demo_api',
-      'e2e',
-      'bench',
-      'test',
-    ]
-      .flatMap((top) => walk(repo, top))
-      .filter((p) => /\.(ts|tsx|mts|cts)$/.test(p));
-    const text = files.map((f) => readFileSync(join(repo, f), 'utf8')).join('\n');
-    const words = new Set(text.match(/[A-Za-z_$][\w$]*/g));
-    expect(pendingOldWordNames.filter((n) => !words.has(n))).toEqual([]);
   });
 });

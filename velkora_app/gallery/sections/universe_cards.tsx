@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../src/config/build_settings';
 import { ListController } from '../../src/controller/list/list_controller';
 import { listRequestOptions } from '../../src/http/dao/list_http';
-import { UniverseQueryListParams } from '../../src/http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../src/http/params/universe_query_list_params';
 import { PageListRequests } from '../../src/http/request/page_list_requests';
 import { MomentsElement } from '../../src/model/moments/moments_element';
 import { UniverseQueryListInfoMo } from '../../src/model/universe/universe_query_list_info_mo';
@@ -16,7 +18,7 @@ import styles from './universe_cards.module.css';
 
 /** The universe list of someone who runs universes: every one they run, whatever its status. */
 class ManagedParams extends UniverseQueryListParams {
-  override toJson(): JsonMap {
+  override toJson(): UniverseQueryListFilter & { readonly managed: boolean } {
     return { ...super.toJson(), managed: true };
   }
 }

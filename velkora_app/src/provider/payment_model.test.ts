@@ -5,9 +5,9 @@ import { FakeAlipaySdk, FakeWeChatSdk } from 'platform';
 import { PlatformServices } from '../config/platform_services';
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_type_enum';
+import { ActivityDao } from '../http/dao/activity_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { UniverseDao } from '../http/dao/universe_dao';
-import { UniverseManagementDao } from '../http/dao/universe_management_dao';
 import { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
 import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
 import { zekRouteObserver } from '../navigation/route_observers';
@@ -182,7 +182,7 @@ describe('a polling chain', () => {
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForElection'),
         vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecordForFinish'),
         vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection'),
-        vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),
+        vi.spyOn(ActivityDao, 'queryLatestTransactionRecordForActivityOrder'),
       ];
       const answer = await model.startQueryTransactionRecord('501', type, { afterLaunch: true });
       await runChain();
@@ -205,7 +205,7 @@ describe('a polling chain', () => {
     { type: U.BUY_SPACE_PASS, dao: () => vi.spyOn(UniverseDao, 'queryLatestTransactionRecordForElection') },
     {
       type: U.ACTIVITY_PASSPORT,
-      dao: () => vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder'),
+      dao: () => vi.spyOn(ActivityDao, 'queryLatestTransactionRecordForActivityOrder'),
     },
   ])('type $type.value asks its own query with the id', async ({ type, dao }) => {
     const spy = dao().mockResolvedValue(record(1));
@@ -218,7 +218,7 @@ describe('a polling chain', () => {
     const calls: string[] = [];
     const first = () => calls.push('first');
     model.listeners.push(first, () => calls.push('second'));
-    vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder')
+    vi.spyOn(ActivityDao, 'queryLatestTransactionRecordForActivityOrder')
       .mockResolvedValueOnce(record(1))
       .mockResolvedValueOnce(record(3))
       .mockResolvedValueOnce(record(3));
@@ -239,7 +239,7 @@ it.each([
   async (_case, status, times) => {
     const listener = vi.fn();
     model.listeners.push(listener);
-    const query = vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder');
+    const query = vi.spyOn(ActivityDao, 'queryLatestTransactionRecordForActivityOrder');
     if (status !== 3) query.mockResolvedValueOnce(record(1));
     query.mockResolvedValueOnce(record(status));
     await model.startQueryTransactionRecord('88', U.ACTIVITY_PASSPORT);

@@ -66,8 +66,8 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecord(id, type);
     case U.ACTIVITY_PASSPORT:
       return async (id) => {
-        const { UniverseManagementDao } = await import('../http/dao/universe_management_dao');
-        return UniverseManagementDao.queryLatestTransactionRecordForActivityOrder(id);
+        const { ActivityDao } = await import('../http/dao/activity_dao');
+        return ActivityDao.queryLatestTransactionRecordForActivityOrder(id);
       };
     default:
       return undefined;

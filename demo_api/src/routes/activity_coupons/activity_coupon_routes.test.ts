@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { CreateActivityCouponParam } from 'velkora_app/src/model/activity/create_activity_coupon_param';
 
 import { activityCouponsOf } from '../../activity/activity_coupons';
@@ -27,8 +27,8 @@ beforeEach(async () => {
 
 describe('issuing coupons', () => {
   it('gives each recipient one coupon, first on the list and in their own list', async () => {
-    await expect(UniverseManagementDao.createActivityCoupon(param())).resolves.toBe(true);
-    const [newest] = await UniverseManagementDao.queryActivityCouponPageList(7001);
+    await expect(ActivityDao.createActivityCoupon(param())).resolves.toBe(true);
+    const [newest] = await ActivityDao.queryActivityCouponPageList(7001);
     expect([newest?.nickName, newest?.ticketsName, newest?.discountRatio, newest?.status?.label]).toEqual([
       '周知远',
       '学生票',
@@ -36,7 +36,7 @@ describe('issuing coupons', () => {
       '待使用',
     ]);
     await signIn(DEMO_USER.zhouZhiyuan);
-    const mine = await UniverseManagementDao.queryMyActivityCouponList({ activityId: 7001, ticketsId: 700112 });
+    const mine = await ActivityDao.queryMyActivityCouponList({ activityId: 7001, ticketsId: 700112 });
     expect(mine.map((c) => c.discountRatio)).toEqual([0.85]);
   });
 
@@ -50,7 +50,7 @@ describe('issuing coupons', () => {
     ['25 days', { validity: 25 }, '有效期错误'],
     ['an unknown unit', { validityType: 3 }, '有效期错误'],
   ])('refuses %s', async (_, fields, message) => {
-    expect((await refusalOf(UniverseManagementDao.createActivityCoupon(param(fields))))?.message).toBe(message);
+    expect((await refusalOf(ActivityDao.createActivityCoupon(param(fields))))?.message).toBe(message);
     expect(activityCouponsOf(store)).toHaveLength(seeded.length);
   });
 
@@ -62,11 +62,11 @@ describe('issuing coupons', () => {
     try {
       ticket.sum = 1;
       const two = param({ userIds: ['10001', '10002'] });
-      expect((await refusalOf(UniverseManagementDao.createActivityCoupon(two)))?.message).toBe(
+      expect((await refusalOf(ActivityDao.createActivityCoupon(two)))?.message).toBe(
         '发放数量不能大于剩余票数',
       );
       ticket.sum = -1;
-      await expect(UniverseManagementDao.createActivityCoupon(two)).resolves.toBe(true);
+      await expect(ActivityDao.createActivityCoupon(two)).resolves.toBe(true);
     } finally {
       ticket.sum = sum;
     }
@@ -74,31 +74,31 @@ describe('issuing coupons', () => {
 
   it('refuses anyone but the owner or a partner', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(UniverseManagementDao.createActivityCoupon(param())))?.message).toBe(
+    expect((await refusalOf(ActivityDao.createActivityCoupon(param())))?.message).toBe(
       '只有宇宙主或合伙人可以管理折扣券！',
     );
-    expect((await refusalOf(UniverseManagementDao.queryActivityCouponPageList(7001)))?.message).toBe(
+    expect((await refusalOf(ActivityDao.queryActivityCouponPageList(7001)))?.message).toBe(
       '只有宇宙主或合伙人可以管理折扣券！',
     );
   });
 
   it('takes a ratio of 0 and a validity of 0 hours', async () => {
-    await UniverseManagementDao.createActivityCoupon(param({ discountRatio: 0, validity: 0, validityType: 2 }));
-    const [newest] = await UniverseManagementDao.queryActivityCouponPageList(7001);
+    await ActivityDao.createActivityCoupon(param({ discountRatio: 0, validity: 0, validityType: 2 }));
+    const [newest] = await ActivityDao.queryActivityCouponPageList(7001);
     expect([newest?.discountRatio, newest?.status?.label]).toEqual([0, '已过期']);
   });
 });
 
 describe('voiding a coupon', () => {
   it('voids an unused one once, keeping the reason as typed', async () => {
-    await expect(UniverseManagementDao.abandonedActivityCoupon({ id: 880001, reason: ' 发错了 ' })).resolves.toBe(
+    await expect(ActivityDao.abandonedActivityCoupon({ id: 880001, reason: ' 发错了 ' })).resolves.toBe(
       true,
     );
     expect(activityCouponsOf(store)[0]).toMatchObject({ status: 3, voidReason: ' 发错了 ' });
-    const [row] = await UniverseManagementDao.queryActivityCouponPageList(7001);
+    const [row] = await ActivityDao.queryActivityCouponPageList(7001);
     expect(row?.status?.label).toBe('已废弃');
     expect(
-      (await refusalOf(UniverseManagementDao.abandonedActivityCoupon({ id: 880001, reason: '再来' })))?.message,
+      (await refusalOf(ActivityDao.abandonedActivityCoupon({ id: 880001, reason: '再来' })))?.message,
     ).toBe('只有待使用的折扣券可以废弃');
   });
 
@@ -108,7 +108,7 @@ describe('voiding a coupon', () => {
     ['a coupon of another organiser', 880002, '发错了', '只有宇宙主或合伙人可以管理折扣券！'],
   ])('refuses %s', async (_, id, reason, message) => {
     if (id === 880002) await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(UniverseManagementDao.abandonedActivityCoupon({ id, reason })))?.message).toBe(message);
+    expect((await refusalOf(ActivityDao.abandonedActivityCoupon({ id, reason })))?.message).toBe(message);
     expect(activityCouponsOf(store).every((c) => c.status === 0)).toBe(true);
   });
 });

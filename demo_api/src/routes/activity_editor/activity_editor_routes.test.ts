@@ -3,9 +3,10 @@ import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_en
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityListParams } from 'velkora_app/src/http/params/activity_list_params';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
 import { ActivityContactsMo } from 'velkora_app/src/model/activity/activity_contacts_mo';
 import type { ActivityListItemMo } from 'velkora_app/src/model/activity/activity_list_item_mo';
@@ -84,7 +85,7 @@ describe('demo activity editor', () => {
 
   it('files a published activity under review and a saved one as a draft; the universe lists both, the detail reads them back', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    await expect(UniverseManagementDao.createActivity(draft(), true)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(draft(), true)).resolves.toBe(true);
     const published = newest();
     expect([published.status, published.universeId, published.name, published.place]).toEqual([
       1,
@@ -92,18 +93,17 @@ describe('demo activity editor', () => {
       '龙井村晨骑',
       '龙井村',
     ]);
-    await expect(UniverseManagementDao.createActivity(draft({ name: '草稿活动' }), false)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(draft({ name: '草稿活动' }), false)).resolves.toBe(true);
     expect(newest().status).toBe(0);
 
     const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
-    const listed = await UniverseListPages.activities(ask, { metaverseId: 101 });
-    const rows = Array.isArray(listed) ? listed : (listed as { items: ActivityListItemMo[] }).items;
+    const rows = (await UniverseListPages.activities(ask, new ActivityListParams({ metaverseId: 101 }).toJson())).items;
     expect(rows.slice(0, 2).map((a: ActivityListItemMo) => a.name)).toEqual(['草稿活动', '龙井村晨骑']);
     // Nobody has joined the new ones yet: their cards show no participants' faces.
     expect(rows.slice(0, 2).map((a) => a.pictureLinks ?? [])).toEqual([[], []]);
     const joined = rows.find((a) => (a.joinCount ?? 0) > 0);
     expect(joined?.pictureLinks?.length).toBeGreaterThan(0);
-    const detail = await UniverseManagementDao.queryActivityDetail({ activityId: published.id });
+    const detail = await ActivityDao.queryActivityDetail({ activityId: published.id });
     expect([detail.name, detail.type, detail.typeName, detail.display, detail.createGroup]).toEqual([
       '龙井村晨骑',
       2,
@@ -133,16 +133,16 @@ describe('demo activity editor', () => {
     await signIn(DEMO_USER.linXiaoman);
     const before = activitiesOf(store).length;
     expect(
-      await failure(UniverseManagementDao.createActivity(draft(changes as Partial<CreateActivityParams>), true)),
+      await failure(ActivityDao.createActivity(draft(changes as Partial<CreateActivityParams>), true)),
     ).toBe(refusal);
     expect(activitiesOf(store).length).toBe(before);
   });
 
   it("publishes a filed activity once the platform's review has had its time; a draft stays a draft", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    await expect(UniverseManagementDao.createActivity(draft({ name: '待审活动' }), true)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(draft({ name: '待审活动' }), true)).resolves.toBe(true);
     const filed = newest();
-    await expect(UniverseManagementDao.createActivity(draft({ name: '留存草稿' }), false)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(draft({ name: '留存草稿' }), false)).resolves.toBe(true);
     const kept = newest();
     const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + REVIEW_MS + 1_000);
     try {
@@ -170,7 +170,7 @@ describe('demo activity editor', () => {
       antiPigeon: true,
       antiPigeonPrice: 0,
     });
-    await expect(UniverseManagementDao.createActivity(online, false)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(online, false)).resolves.toBe(true);
     expect([newest().mode, newest().antiPigeon, newest().price]).toEqual([1, true, 0]);
   });
 
@@ -182,7 +182,7 @@ describe('demo activity editor', () => {
       antiPigeon: false,
       tickets: [ticket(), ticket({ name: '亲子票', price: 89 })],
     });
-    await expect(UniverseManagementDao.createActivity(paid, true)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(paid, true)).resolves.toBe(true);
     const filed = newest();
     expect([filed.universeId, filed.status, filed.price, filed.detail?.ownerUseType]).toEqual([
       110, 1, 39, 1,
@@ -195,7 +195,7 @@ describe('demo activity editor', () => {
 
   it('refuses whoever does not run the host universe, an unlit account a fee, and a personal account publishing a paid one', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await failure(UniverseManagementDao.createActivity(draft(), true))).toBe(
+    expect(await failure(ActivityDao.createActivity(draft(), true))).toBe(
       '只有宇宙主或合伙人可以发布活动',
     );
 
@@ -205,9 +205,9 @@ describe('demo activity editor', () => {
       antiPigeon: false,
       tickets: [ticket()],
     });
-    expect(await failure(UniverseManagementDao.createActivity(paid, true))).toBe(PERSONAL_PAID_REFUSAL);
+    expect(await failure(ActivityDao.createActivity(paid, true))).toBe(PERSONAL_PAID_REFUSAL);
     // Saving it as a draft is allowed: only publishing needs the enterprise account.
-    await expect(UniverseManagementDao.createActivity(paid, false)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(paid, false)).resolves.toBe(true);
     expect([newest().status, newest().price]).toEqual([0, 39]);
 
     // 周知远, who runs 深圳 AI 创业者宇宙, is unlit: a fee is refused (he is turned to the
@@ -215,9 +215,9 @@ describe('demo activity editor', () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     const count = activitiesOf(store).length;
     const fee = draft({ sourceId: 103, free: false, antiPigeon: true, antiPigeonPrice: 5 });
-    await expect(UniverseManagementDao.createActivity(fee, false)).rejects.toBeTruthy();
+    await expect(ActivityDao.createActivity(fee, false)).rejects.toBeTruthy();
     expect(activitiesOf(store).length).toBe(count);
-    await expect(UniverseManagementDao.createActivity(draft({ sourceId: 103 }), false)).resolves.toBe(true);
+    await expect(ActivityDao.createActivity(draft({ sourceId: 103 }), false)).resolves.toBe(true);
     expect([newest().universeId, newest().ownerUserId]).toEqual([103, DEMO_USER.zhouZhiyuan]);
   });
 
@@ -275,7 +275,7 @@ describe('demo activity editor', () => {
     await signIn(DEMO_USER.linXiaoman);
     const before = activitiesOf(store).length;
     expect(
-      await failure(UniverseManagementDao.createActivity(paid(changes as Partial<CreateActivityParams>), false)),
+      await failure(ActivityDao.createActivity(paid(changes as Partial<CreateActivityParams>), false)),
     ).toBe(refusal);
     expect(activitiesOf(store).length).toBe(before);
   });
@@ -299,8 +299,8 @@ describe('demo activity editor', () => {
       collects: [choice(3, ['S', 'M', 'L'])],
       visibleInformation: new VisibleInfo({ info: '集合点：断桥' }),
     });
-    await expect(UniverseManagementDao.createActivity(sent, false)).resolves.toBe(true);
-    const detail = await UniverseManagementDao.queryActivityDetail({ activityId: newest().id });
+    await expect(ActivityDao.createActivity(sent, false)).resolves.toBe(true);
+    const detail = await ActivityDao.queryActivityDetail({ activityId: newest().id });
     expect(detail.venues?.map((v) => v.loaction)).toEqual(['九溪', '梅家坞']);
     expect(detail.tickets?.map((t) => [t.name, t.price, t.invitationCode])).toEqual([
       ['标准票', 0.5, undefined],
@@ -313,17 +313,17 @@ describe('demo activity editor', () => {
 
   it('updates an unpublished activity in place and refuses a published one', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    await UniverseManagementDao.createActivity(draft(), false);
+    await ActivityDao.createActivity(draft(), false);
     const id = newest().id;
     const count = activitiesOf(store).length;
     await expect(
-      UniverseManagementDao.updateActivity(draft({ activityId: id, name: '龙井村晨骑（改期）' }), true),
+      ActivityDao.updateActivity(draft({ activityId: id, name: '龙井村晨骑（改期）' }), true),
     ).resolves.toBe(true);
     expect(activitiesOf(store).length).toBe(count);
     expect([newest().id, newest().name, newest().status]).toEqual([id, '龙井村晨骑（改期）', 1]);
 
     // The seeded wetland hike is published.
-    expect(await failure(UniverseManagementDao.updateActivity(draft({ activityId: 7001 }), false))).toBe(
+    expect(await failure(ActivityDao.updateActivity(draft({ activityId: 7001 }), false))).toBe(
       '活动已发布，不能再修改',
     );
   });

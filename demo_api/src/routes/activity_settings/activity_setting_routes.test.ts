@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
 import { activitiesOf, activityMutesOf, activityOrdersOf } from '../../activity/activity_store';
@@ -24,12 +24,12 @@ beforeEach(async () => {
 
 describe('who may manage an activity', () => {
   it.each([
-    ['counts', () => UniverseManagementDao.queryCouponAndJoinCount(7001), '只有宇宙主或合伙人可以查看！'],
-    ['delete', () => UniverseManagementDao.deleteActivity(7001), '只有宇宙主或合伙人可以删除活动！'],
-    ['cancel', () => UniverseManagementDao.cancelActivity(7001), '只有宇宙主或合伙人可以取消活动！'],
+    ['counts', () => ActivityDao.queryCouponAndJoinCount(7001), '只有宇宙主或合伙人可以查看！'],
+    ['delete', () => ActivityDao.deleteActivity(7001), '只有宇宙主或合伙人可以删除活动！'],
+    ['cancel', () => ActivityDao.cancelActivity(7001), '只有宇宙主或合伙人可以取消活动！'],
     [
       'mute',
-      () => UniverseManagementDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'true', userId: '20001' }),
+      () => ActivityDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'true', userId: '20001' }),
       '只有宇宙主或合伙人可以设置禁言！',
     ],
   ])('refuses a resident of the host universe: %s', async (_, call, message) => {
@@ -42,7 +42,7 @@ describe('who may manage an activity', () => {
 
 describe('counts', () => {
   it('answers the coupons and the co-hosting universes out of the limit', async () => {
-    const counts = await UniverseManagementDao.queryCouponAndJoinCount(7001);
+    const counts = await ActivityDao.queryCouponAndJoinCount(7001);
     expect([counts.couponCount, counts.joinMetaverseCount, counts.joinMetaverseTotalCount]).toEqual([
       1, 1, 3,
     ]);
@@ -51,10 +51,10 @@ describe('counts', () => {
 
 describe('deleting', () => {
   it('deletes a draft only', async () => {
-    expect((await refusalOf(UniverseManagementDao.deleteActivity(7001)))?.message).toBe('只有待发布的活动可以删除！');
+    expect((await refusalOf(ActivityDao.deleteActivity(7001)))?.message).toBe('只有待发布的活动可以删除！');
     expect(hike()).toBeDefined();
     hike()!.status = 0;
-    await expect(UniverseManagementDao.deleteActivity(7001)).resolves.toBe(true);
+    await expect(ActivityDao.deleteActivity(7001)).resolves.toBe(true);
     expect(hike()).toBeUndefined();
   });
 });
@@ -79,7 +79,7 @@ describe('cancelling', () => {
     });
     latestPayOrder(store, DEMO_USER.chenYue, 35, String(paid.id))!.status = 3;
 
-    await expect(UniverseManagementDao.cancelActivity(7001)).resolves.toBe(true);
+    await expect(ActivityDao.cancelActivity(7001)).resolves.toBe(true);
 
     const orders = activityOrdersOf(store).filter((o) => o.activityId === 7001);
     expect(orders.map((o) => o.status)).toEqual(orders.map(() => 2));
@@ -88,38 +88,38 @@ describe('cancelling', () => {
     expect(paidPay.refunded).toBe(paidPay.amount);
     expect(latestPayOrder(store, DEMO_USER.xuNuo, 35, String(pending.id))?.status).toBe(6);
     expect([hike()?.status, hike()?.joinCount]).toEqual([0, 0]);
-    await expect(UniverseManagementDao.getActivityMember({ activityId: 7001 })).resolves.toEqual([]);
+    await expect(ActivityDao.getActivityMember({ activityId: 7001 })).resolves.toEqual([]);
   });
 
   it('cancels a published activity only', async () => {
-    await UniverseManagementDao.cancelActivity(7001);
-    expect((await refusalOf(UniverseManagementDao.cancelActivity(7001)))?.message).toBe('只有已发布的活动可以取消！');
+    await ActivityDao.cancelActivity(7001);
+    expect((await refusalOf(ActivityDao.cancelActivity(7001)))?.message).toBe('只有已发布的活动可以取消！');
   });
 });
 
 describe('muting in the group chat', () => {
   it('mutes and unmutes a buyer, as the member list and their own detail read it', async () => {
     const mutedIn = async () =>
-      (await UniverseManagementDao.getActivityMember({ activityId: 7001 })).find((m) => m.userId === '10002')
+      (await ActivityDao.getActivityMember({ activityId: 7001 })).find((m) => m.userId === '10002')
         ?.speakForbidden;
-    await UniverseManagementDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'true', userId: '10002' });
+    await ActivityDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'true', userId: '10002' });
     expect(await mutedIn()).toBe(true);
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await UniverseManagementDao.queryActivityDetail({ activityId: 7001 })).speakForbidde).toBe(true);
+    expect((await ActivityDao.queryActivityDetail({ activityId: 7001 })).speakForbidde).toBe(true);
     await signIn(DEMO_USER.linXiaoman);
-    await UniverseManagementDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'false', userId: '10002' });
+    await ActivityDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'false', userId: '10002' });
     expect(await mutedIn()).toBe(false);
   });
 
   it('refuses a flag other than "true" or "false"', async () => {
-    const call = UniverseManagementDao.forbidActivityGroupChat({ activityId: 7001, forbid: '1', userId: '10002' });
+    const call = ActivityDao.forbidActivityGroupChat({ activityId: 7001, forbid: '1', userId: '10002' });
     expect((await refusalOf(call))?.message).toBe('forbid 错误');
   });
 });
 
 describe('the member list', () => {
   it('says what each buyer paid', async () => {
-    const members = await UniverseManagementDao.getActivityMember({ activityId: 7001 });
+    const members = await ActivityDao.getActivityMember({ activityId: 7001 });
     expect(members.map((m) => [m.userId, m.price])).toEqual([
       ['10002', 198],
       ['20001', 99],

@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 
 import { enterpriseEmails } from '../../account/guide_codes';
@@ -29,8 +29,8 @@ const walkForm = (name: string) => [
   },
 ];
 
-const walk = (over: Partial<Parameters<typeof UniverseManagementDao.joinActivity>[0]> = {}) =>
-  UniverseManagementDao.joinActivity({
+const walk = (over: Partial<Parameters<typeof ActivityDao.joinActivity>[0]> = {}) =>
+  ActivityDao.joinActivity({
     activityId: 7003,
     activityTicketId: 700311,
     ticketsCount: 1,
@@ -42,9 +42,9 @@ const walk = (over: Partial<Parameters<typeof UniverseManagementDao.joinActivity
   });
 
 /** The hike's standard ticket (99 yuan, the hike asks no form), 周知远's old order of it given up. */
-const hike = (over: Partial<Parameters<typeof UniverseManagementDao.joinActivity>[0]> = {}) => {
+const hike = (over: Partial<Parameters<typeof ActivityDao.joinActivity>[0]> = {}) => {
   order(93101).status = 2;
-  return UniverseManagementDao.joinActivity({
+  return ActivityDao.joinActivity({
     activityId: 7001,
     activityTicketId: 700111,
     ticketsCount: 1,
@@ -69,7 +69,7 @@ describe('demo activity sign-up', () => {
     const answer = await walk();
     const id = answer!.activityOrderId!;
     expect([answer?.g_id, answer?.qrcode_url]).toEqual([undefined, undefined]);
-    const placed = await UniverseManagementDao.getActivityOrderInfo(id);
+    const placed = await ActivityDao.getActivityOrderInfo(id);
     expect([placed.price, placed.ticketsName, placed.details?.[0]?.ticketNo]).toEqual([
       0,
       '免费票',
@@ -101,15 +101,15 @@ describe('demo activity sign-up', () => {
       'cancelled by the buyer after paying',
       async (id) => {
         await DemoPayDao.checkout(latestPayOrder(store, DEMO_USER.zhouZhiyuan, 35, String(id))!.preOrderId);
-        return UniverseManagementDao.cancelActivityOrder(id);
+        return ActivityDao.cancelActivityOrder(id);
       },
     ],
-    ['cancelled by the buyer before paying', (id) => UniverseManagementDao.cancelActivityOrder(id)],
+    ['cancelled by the buyer before paying', (id) => ActivityDao.cancelActivityOrder(id)],
     [
       'whose payment lapsed',
       async (id) => {
         latestPayOrder(store, DEMO_USER.zhouZhiyuan, 35, String(id))!.status = 5;
-        return UniverseManagementDao.getActivityOrderInfo(id);
+        return ActivityDao.getActivityOrderInfo(id);
       },
     ],
   ])('an order %s gives its coupon back for the next sign-up', async (_, end) => {
@@ -178,7 +178,7 @@ describe('demo activity sign-up', () => {
       'an open order already',
       () => undefined,
       () =>
-        UniverseManagementDao.joinActivity({
+        ActivityDao.joinActivity({
           activityId: 7001,
           activityTicketId: 700111,
           ticketsCount: 1,

@@ -2,6 +2,7 @@ import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/theme_zones_service_column_dao';
@@ -33,8 +34,8 @@ const fresh = store.snapshot();
 beforeEach(() => store.load(fresh));
 
 const pending = async (kind?: Kind) =>
-  (await ApprovalDao.enterpriseApplyRecords(kind)).list!.map((r) => r.applyRecordId);
-const history = async () => (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true })).list!;
+  (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type: kind })).items.map((r) => r.applyRecordId);
+const history = async () => (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { history: true })).items;
 const accept = (id: number, content: Partial<ConstructorParameters<typeof ManagerInputContent>[0]> = {}) =>
   ApprovalDao.acceptEnterpriseManager(id, new ManagerInputContent(content));
 const preOrderOf = (answer: { data?: unknown }) => (answer.data as { pre_order_id: string }).pre_order_id;
@@ -118,7 +119,7 @@ describe('a stage the administrator pays for his member', () => {
       (await SummonDao.queryOfferRecordBeforeFinishBySummoner('5201')).latestUserToAdminApplyStatus?.value,
     ).toBe(0);
     await signIn(DEMO_USER.guQinghe);
-    const [filed] = (await ApprovalDao.enterpriseApplyRecords(Kind.STAGE_START)).list!;
+    const [filed] = (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type: Kind.STAGE_START })).items;
     expect(filed).toMatchObject({ summonId: '5201', applierUserId: String(DEMO_USER.xuNanxing) });
     await signIn(DEMO_USER.linXiaoman);
     expect((await refusalOf(SummonDao.applyStartToAdmin(50020)))?.message).toBe(
@@ -139,7 +140,8 @@ describe('the other kinds, each with its effect', () => {
       reason: '旺季',
     });
     await signIn(DEMO_USER.guQinghe);
-    const [filed] = (await ApprovalDao.enterpriseApplyRecords(Kind.SHELF_SECTION)).list!;
+    const [filed] = (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type: Kind.SHELF_SECTION }))
+      .items;
     expect(filed).toMatchObject({
       themeTitle: expect.any(String),
       futureUsageDaysLimit: 7,

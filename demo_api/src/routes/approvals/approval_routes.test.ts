@@ -1,6 +1,7 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/enterprise_approval_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
@@ -17,8 +18,8 @@ const fresh = store.snapshot();
 beforeEach(() => store.load(fresh));
 
 const pending = async (kind?: Kind) =>
-  (await ApprovalDao.enterpriseApplyRecords(kind)).list!.map((r) => r.applyRecordId);
-const history = async () => (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true })).list!;
+  (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type: kind })).items.map((r) => r.applyRecordId);
+const history = async () => (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { history: true })).items;
 
 describe('the approvals of 知行教育', () => {
   it('lists pending applications by kind and counts all of them, to its administrator only', async () => {
@@ -27,7 +28,7 @@ describe('the approvals of 知行教育', () => {
     expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(10);
     expect(await ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true })).toBe(5);
     expect(
-      (await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: 9105 })).list!.map(
+      (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { userToAdminApplyId: 9105 })).items.map(
         (r) => r.applyType,
       ),
     ).toEqual([Kind.OFFER]);
@@ -118,9 +119,9 @@ describe('a member asking the captain for a plan', () => {
     await signIn(DEMO_USER.xuNanxing);
     await MembershipDao.applyPurchaseMemberToAdmin(MONTHLY);
     await signIn(DEMO_USER.guQinghe);
-    const mine = (await ApprovalDao.enterpriseApplyRecords(Kind.PURCHASE_MEMBER)).list!.filter(
-      (r) => r.applierUserId === String(DEMO_USER.xuNanxing),
-    );
+    const mine = (
+      await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type: Kind.PURCHASE_MEMBER })
+    ).items.filter((r) => r.applierUserId === String(DEMO_USER.xuNanxing));
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ memberPlanId: MONTHLY });
     return mine[0]!.applyRecordId!;

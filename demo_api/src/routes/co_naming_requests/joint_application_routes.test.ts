@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { CHARITY_RIDE_ID } from '../../activity/joint_request_seed';
@@ -13,7 +13,7 @@ const HANGZHOU_RIDERS = 101;
 const request = { activityId: CHARITY_RIDE_ID, joinMetaverseId: HANGZHOU_RIDERS };
 
 const received = async () =>
-  (await UniverseManagementDao.getApplicationJointList()).map((a) => [
+  (await ActivityDao.getApplicationJointList()).map((a) => [
     a.activityName,
     a.joinMetaverseId,
     a.applierName,
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 describe('the co-naming requests a universe received', () => {
   it('lists the waiting one first, with its applicant and time, then the agreed one', async () => {
-    const [ride] = await UniverseManagementDao.getApplicationJointList();
+    const [ride] = await ActivityDao.getApplicationJointList();
     expect(ride?.applyTime?.toDateTimeText()).toMatch(/-03-02 20:15:00$/);
     expect(ride?.applier).toBe(String(DEMO_USER.zhouZhiyuan));
     expect(await received()).toEqual([
@@ -39,20 +39,20 @@ describe('the co-naming requests a universe received', () => {
   });
 
   it('agreeing makes the universe a co-namer of the activity; the request reads "通过"', async () => {
-    await expect(UniverseManagementDao.agreeUniverseJoin(request)).resolves.toBe(true);
+    await expect(ActivityDao.agreeUniverseJoin(request)).resolves.toBe(true);
     expect(jointsOfRide()).toEqual([expect.objectContaining({ universeId: HANGZHOU_RIDERS, joinStatus: 1 })]);
     expect((await received())[0]).toEqual(['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '通过']);
-    expect((await refusalOf(UniverseManagementDao.refuseMetaverseJoin(request)))?.message).toBe('该联名申请已处理');
+    expect((await refusalOf(ActivityDao.refuseUniverseJoin(request)))?.message).toBe('该联名申请已处理');
   });
 
   it('refusing takes the universe off the activity; the request stays listed as "拒绝"', async () => {
-    await expect(UniverseManagementDao.refuseMetaverseJoin(request)).resolves.toBe(true);
+    await expect(ActivityDao.refuseUniverseJoin(request)).resolves.toBe(true);
     expect(jointsOfRide()).toEqual([]);
     expect(await received()).toEqual([
       ['乡村助学公益骑行', HANGZHOU_RIDERS, '周知远', '拒绝'],
       ['西溪湿地徒步活动', 104, '林小满', '通过'],
     ]);
-    expect((await refusalOf(UniverseManagementDao.agreeUniverseJoin(request)))?.message).toBe('联名申请不存在');
+    expect((await refusalOf(ActivityDao.agreeUniverseJoin(request)))?.message).toBe('联名申请不存在');
   });
 
   it.each<[string, number, { activityId: number; joinMetaverseId: number }, string]>([
@@ -77,7 +77,7 @@ describe('the co-naming requests a universe received', () => {
     ],
   ])('refuses a decision by %s', async (_, user, args, message) => {
     await signIn(user);
-    expect((await refusalOf(UniverseManagementDao.agreeUniverseJoin(args)))?.message).toBe(message);
+    expect((await refusalOf(ActivityDao.agreeUniverseJoin(args)))?.message).toBe(message);
     expect(jointsOfRide()).toEqual([expect.objectContaining({ universeId: HANGZHOU_RIDERS, joinStatus: 0 })]);
   });
 

@@ -15,8 +15,8 @@ describe('the data dashboard of the signed-in user', () => {
   it('sums each total from the caller’s own items, the same the lists answer', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const [universes, universeList] = [
-      await DataVisionDao.getMetaverseStatistics(),
-      await DataVisionDao.getMetaverseStatisticsList(),
+      await DataVisionDao.getUniverseStatistics(),
+      await DataVisionDao.getUniverseStatisticsList(),
     ];
     expect(universeList.length).toBe(universes.metaverse);
     expect(universes.metaverse).toBeGreaterThan(0);

@@ -17,14 +17,14 @@ beforeEach(() => store.load(fresh));
 describe('the universes of 知行教育’s members', () => {
   it('lists every member’s universes with their owner, or one member’s', async () => {
     await signIn(DEMO_USER.guQinghe);
-    const all = await EnterpriseUniverseDao.getEnterpriseMetaverse(undefined);
+    const all = await EnterpriseUniverseDao.getEnterpriseUniverse(undefined);
     expect(all.map((u) => [u.name, u.userId, u.nickName])).toEqual([
       ['少年编程实验室', '10070', '顾清和'],
       ['科学素养家长会', '10071', '许南星'],
     ]);
-    const one = await EnterpriseUniverseDao.getEnterpriseMetaverse('10071');
+    const one = await EnterpriseUniverseDao.getEnterpriseUniverse('10071');
     expect(one.map((u) => u.id)).toEqual([111]);
-    expect(await EnterpriseUniverseDao.getEnterpriseMetaverse('10072')).toEqual([]);
+    expect(await EnterpriseUniverseDao.getEnterpriseUniverse('10072')).toEqual([]);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('the universes of 知行教育’s members', () => {
     ['a caller of no enterprise', DEMO_USER.linXiaoman, undefined, '当前账号不属于任何企业'],
   ])('refuses %s', async (_, who, userId, message) => {
     await signIn(who);
-    expect((await refusalOf(EnterpriseUniverseDao.getEnterpriseMetaverse(userId)))?.message).toBe(message);
+    expect((await refusalOf(EnterpriseUniverseDao.getEnterpriseUniverse(userId)))?.message).toBe(message);
   });
 
   it('offers the enterprise’s members in the address book', async () => {

@@ -24,15 +24,15 @@ describe('the demo provider catalogue', () => {
       [5, '生活服务'],
       [6, '教育培训'],
     ]);
-    const design = (await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '', themeId: 1 })).items;
+    const design = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '', themeId: 1 })).items;
     expect(names(design)).toEqual(['陈一鸣', '王思琪']);
     // 王思琪's items: 文创周边定制 (插画绘制) and the brand design (Logo设计); the leaf keeps only its own.
-    const logo = (await FindDao.getFindDiscoveryList(pageAsk(1), { categoryId: 4 })).items;
+    const logo = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { categoryId: 4 })).items;
     expect(names(logo)).toEqual(['王思琪']);
     expect(logo[0]!.goodAtSummonList.map((s) => s.briefDesc)).toEqual([
       '品牌 logo、VI 手册与包装设计，三轮修改，七个工作日交付。',
     ]);
-    expect((await FindDao.getFindDiscoveryList(pageAsk(1), { categoryId: 43 })).items).toEqual([]);
+    expect((await FindDao.getFindDiscoveryList(pageAsk(1, 49), { categoryId: 43 })).items).toEqual([]);
   });
 });
 
@@ -40,13 +40,13 @@ describe('the demo discovery search history', () => {
   it('records a signed-in user’s keyword searches, newest first and once each, and clears them all', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect(await FindDao.getSearchHistory()).toEqual([]);
-    const found = (await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '设计' })).items;
+    const found = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '设计' })).items;
     expect(names(found)).toEqual(['陈一鸣', '王思琪']);
-    await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '小程序' });
-    await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: ' 设计 ' });
+    await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '小程序' });
+    await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: ' 设计 ' });
     // A later page of the same search, and a list without a keyword, record nothing.
-    await FindDao.getFindDiscoveryList(pageAsk(2), { keyword: '婚礼' });
-    await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '', themeId: 2 });
+    await FindDao.getFindDiscoveryList(pageAsk(2, 49), { keyword: '婚礼' });
+    await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '', themeId: 2 });
     expect(await FindDao.getSearchHistory()).toEqual(['设计', '小程序']);
     expect(await FindDao.getHotSearch()).toContain('品牌设计');
 
@@ -59,7 +59,7 @@ describe('the demo discovery search history', () => {
   });
 
   it('keeps nothing for a visitor, and refuses a visitor’s removal', async () => {
-    await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '设计' });
+    await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '设计' });
     expect(await FindDao.getSearchHistory()).toEqual([]);
     expect(await refusalOf(FindDao.delSearchHistory())).toBeDefined();
   });

@@ -41,8 +41,8 @@ const electronic = (change: Partial<ConstructorParameters<typeof ApplyOpenInvoic
 
 describe('invoiceable orders', () => {
   it('pages the summon orders by 20, newest first, and the figures add up in cents', async () => {
-    const first = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
-    const second = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
+    const first = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1, 20), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
+    const second = (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2, 20), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items;
     expect(first).toHaveLength(20);
     expect(second).toHaveLength(4);
     const all = [...first, ...second];
@@ -65,7 +65,7 @@ describe('invoiceable orders', () => {
   ])('refuses $case', async ({ as, wallet, code }) => {
     await signIn(as);
     expect((await refusalOf(InvoiceDao.queryStatistical(wallet)))?.code).toBe(code);
-    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: wallet })))?.code).toBe(code);
+    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(pageAsk(1, 20), { orderType: GoodsTypeEnum.SUMMON, walletId: wallet })))?.code).toBe(code);
   });
 
   it('needs a login', async () => {
@@ -79,7 +79,7 @@ describe('applying', () => {
     const id = await InvoiceDao.applyOpenFapiao(electronic());
     const record = tables.records.find((r) => r.id === id)!;
     expect(record).toMatchObject({ price: 32000 + 18050, status: 0, email: 'lin.xiaoman@example.com' });
-    const [newest] = (await InvoiceDao.listFapiaoRecords(pageAsk(1), 7)).items;
+    const [newest] = (await InvoiceDao.listFapiaoRecords(pageAsk(1, 20), 7)).items;
     expect(newest).toMatchObject({ id, price: 500.5, status: 0, media: 0, orderType: 0 });
     const stats = await InvoiceDao.queryStatistical(7);
     expect(stats.summonerFapiaoCount).toBe(22);

@@ -1,10 +1,9 @@
 import { NeedLogin } from 'zek_net';
-import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
+import { MyMomentsParams } from 'velkora_app/src/http/params/my_moments_params';
 import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 import { MomentVoteMo } from 'velkora_app/src/model/moments/moment_vote_mo';
-import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 import { SocializeMomentsPublishMo } from 'velkora_app/src/model/moments/socialize_moments_publish_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -56,10 +55,8 @@ describe('demo "/socialize/moments/publish"', () => {
 
     // The author's "待发布" lists it, as the app reads it.
     const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
-    const page = await listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson)(ask, {
-      status: [0, 1, 2, 4],
-    });
-    const rows = 'items' in page ? page.items : page;
+    const rows = (await SocializeDao.myMoments(ask, new MyMomentsParams({ status: [0, 1, 2, 4] }).toJson()))
+      .items;
     expect(rows[0]).toMatchObject({ content: '周末骑行小记' });
   });
 

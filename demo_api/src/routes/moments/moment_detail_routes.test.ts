@@ -1,11 +1,10 @@
-import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { type ListPage, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import { CommentDetailParams } from 'velkora_app/src/http/params/comment_detail_params';
+import { MyMomentsParams } from 'velkora_app/src/http/params/my_moments_params';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
-import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 
 import { DEMO_USER, demoPerson } from '../../demo_people';
 import { findMoment } from '../../moment/moment_store';
@@ -16,19 +15,11 @@ import { refusalOf } from '../shared/shown_refusal';
 const { store, signIn } = demoTestServer();
 
 const ask = (pageIndex = 1, pageSize = 10) => ({ pageIndex, pageSize, signal: new AbortController().signal });
-const rowsOf = async <T>(answer: Promise<{ items: readonly T[] } | readonly T[]>): Promise<readonly T[]> => {
-  const a = await answer;
-  return 'items' in a ? a.items : a;
-};
-const comments = (filter: Record<string, unknown>) =>
-  rowsOf(
-    listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson)(ask(), {
-      momentId: 6101,
-      ...filter,
-    }),
-  );
+const rowsOf = async <T>(answer: Promise<ListPage<T>>): Promise<readonly T[]> => (await answer).items;
+const comments = (filter: Partial<CommentDetailParams>) =>
+  rowsOf(SocializeDao.momentComments(ask(), new CommentDetailParams({ momentId: 6101, ...filter }).toJson()));
 const mine = (status: number[] | null) =>
-  rowsOf(listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson)(ask(), { status }));
+  rowsOf(SocializeDao.myMoments(ask(), new MyMomentsParams({ status: status ?? undefined }).toJson()));
 
 describe('demo moment comments', () => {
   it.each([
@@ -123,7 +114,7 @@ describe('demo own moments and new moments', () => {
     ['mine only', { myMoment: true }, (m: { publishUserId?: string }) => m.publishUserId === '10001'],
   ])('new moments, %s', async (_, flags, holds) => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = (await UniverseDao.listNewMoments(pageAsk(1), { ...flags })).items;
+    const rows = (await UniverseDao.listNewMoments(pageAsk(1, 20), { ...flags })).items;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(rows.every((m) => holds(m as never))).toBe(true);
@@ -133,8 +124,8 @@ describe('demo own moments and new moments', () => {
 describe("the signed-in demo user's new-moments feed", () => {
   it('runs past a page of 20: page 2 holds more of her universes’ moments, by seeded people, none twice', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = (await UniverseDao.listNewMoments(pageAsk(1), {})).items;
-    const second = (await UniverseDao.listNewMoments(pageAsk(2), {})).items;
+    const first = (await UniverseDao.listNewMoments(pageAsk(1, 20), {})).items;
+    const second = (await UniverseDao.listNewMoments(pageAsk(2, 20), {})).items;
     expect(first).toHaveLength(20);
     expect(second.length).toBeGreaterThanOrEqual(5);
     const rows = [...first, ...second];

@@ -1,5 +1,5 @@
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { pageAsk } from 'velkora_app/src/http/dao/list_http';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -9,9 +9,9 @@ import { refusalOf } from '../shared/shown_refusal';
 const { store, signIn } = demoTestServer();
 
 const joined = async (status?: number, pageIndex = 1) =>
-  (await UniverseManagementDao.getMyActivityList(pageAsk(pageIndex, 20), { queryType: 2, status })).items;
+  (await ActivityDao.getMyActivityList(pageAsk(pageIndex, 20), { queryType: 2, status })).items;
 const managed = async (status?: number, pageIndex = 1) =>
-  (await UniverseManagementDao.getActivityList(pageAsk(pageIndex, 20), { queryType: 1, status })).items;
+  (await ActivityDao.getActivityList(pageAsk(pageIndex, 20), { queryType: 1, status })).items;
 
 describe('demo my activities', () => {
   it("lists 林小满's orders as rows carrying the order's id and status, filtered by status", async () => {
@@ -48,39 +48,39 @@ describe('demo my activities', () => {
 
   it('withdrawing an activity under review moves it to 待发布 in the managed list', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await UniverseManagementDao.cancelApplyPublishActivity(7002)).toBe(true);
+    expect(await ActivityDao.cancelApplyPublishActivity(7002)).toBe(true);
     expect(await managed(1)).toEqual([]);
     expect((await managed(0)).map((r) => r.id)).toContain(7002);
   });
 
   it('lists bookmarks of activities still selling tickets, newest first, with their save time', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = (await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items;
+    const rows = (await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items;
     // The ended spring market (6201) is hidden.
     expect(rows.map((r) => r.id)).toEqual([5101, 5301, 5201]);
     expect(rows[0]?.collectTime).toBeDefined();
-    expect(await UniverseManagementDao.cancelCollectActicity(5301)).toBe(true);
-    expect(await UniverseManagementDao.collectActicity(7001)).toBe(true);
-    expect(((await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5101, 5201]);
+    expect(await ActivityDao.cancelCollectActicity(5301)).toBe(true);
+    expect(await ActivityDao.collectActicity(7001)).toBe(true);
+    expect(((await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items).map((r) => r.id)).toEqual([7001, 5101, 5201]);
     activitiesOf(store).find((a) => a.id === 5101)!.status = 3;
-    expect(((await UniverseManagementDao.getCollectActivityList(pageAsk(1), undefined)).items).map((r) => r.id)).toEqual([7001, 5201]);
+    expect(((await ActivityDao.getCollectActivityList(pageAsk(1, 20), undefined)).items).map((r) => r.id)).toEqual([7001, 5201]);
   });
 
   it.each([
     {
       name: 'joined list of another type',
-      call: () => UniverseManagementDao.getMyActivityList(pageAsk(1, 20), { queryType: 1 }),
+      call: () => ActivityDao.getMyActivityList(pageAsk(1, 20), { queryType: 1 }),
       message: 'queryType 错误',
     },
     {
       name: 'managed list without a type',
-      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 20), { queryType: undefined }),
+      call: () => ActivityDao.getActivityList(pageAsk(1, 20), { queryType: undefined }),
       message: 'queryType 不能为空',
     },
     { name: 'an unknown status', call: () => joined(9), message: 'status 错误' },
     {
       name: 'a page too large',
-      call: () => UniverseManagementDao.getActivityList(pageAsk(1, 80), { queryType: 1 }),
+      call: () => ActivityDao.getActivityList(pageAsk(1, 80), { queryType: 1 }),
       message: '分页参数错误',
     },
   ])('refuses $name', async ({ call, message }) => {

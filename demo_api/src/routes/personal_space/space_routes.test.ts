@@ -1,9 +1,9 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { listHttpPage, pageAsk } from 'velkora_app/src/http/dao/list_http';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
-import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
+import { SocializeZorvanMomentsParams } from 'velkora_app/src/http/params/socialize_zorvan_moments_params';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -12,9 +12,9 @@ import { refusalOf } from '../shared/shown_refusal';
 const { signIn } = demoTestServer();
 
 const momentsPage = (userId: string, pageIndex: number) =>
-  listHttpPage(VisitDao.zorvanMomentsRequest, SocializeMomentMo.fromJson)(
+  VisitDao.zorvanMoments(
     { pageIndex, pageSize: 10, signal: new AbortController().signal },
-    { userId },
+    new SocializeZorvanMomentsParams({ userId }).toJson(),
   );
 
 describe("a homepage's comments", () => {

@@ -1,5 +1,5 @@
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { pageAsk } from 'velkora_app/src/http/dao/list_http';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';
@@ -35,7 +35,7 @@ function addPaidOrders(count: number): void {
 
 describe('the sale orders of an activity', () => {
   it('lists the paid orders with the buyer, phone and answers, twenty a page', async () => {
-    const first = (await UniverseManagementDao.getActivityOrderList(7001)(pageAsk(1), undefined)).items;
+    const first = (await ActivityDao.getActivityOrderList(7001)(pageAsk(1, 20), undefined)).items;
     expect(first.map((o) => [o.id, o.nickName, o.phoneNumber])).toEqual([
       [93101, '周知远', '13900139000'],
       [93102, '陈一鸣', '13757120001'],
@@ -46,7 +46,7 @@ describe('the sale orders of an activity', () => {
 
     addPaidOrders(20);
     const pages = await Promise.all(
-      [1, 2].map((pageIndex) => UniverseManagementDao.getActivityOrderList(7001)(pageAsk(pageIndex), undefined)),
+      [1, 2].map((pageIndex) => ActivityDao.getActivityOrderList(7001)(pageAsk(pageIndex, 20), undefined)),
     );
     expect(pages.map((p) => p.items.length)).toEqual([20, 3]);
   });
@@ -57,9 +57,9 @@ describe('the sale orders of an activity', () => {
   ])('refuses %s, for the list and the export', async (_, user, activityId, message) => {
     await signIn(user);
     expect(
-      (await refusalOf(UniverseManagementDao.getActivityOrderList(activityId)(pageAsk(1), undefined)))?.message,
+      (await refusalOf(ActivityDao.getActivityOrderList(activityId)(pageAsk(1, 20), undefined)))?.message,
     ).toBe(message);
-    expect((await refusalOf(UniverseManagementDao.exportActivityOrderList(activityId)))?.message).toBe(message);
+    expect((await refusalOf(ActivityDao.exportActivityOrderList(activityId)))?.message).toBe(message);
   });
 
   it('exports a CSV behind a link of its own, whose formula-like cells stay text', async () => {
@@ -67,7 +67,7 @@ describe('the sale orders of an activity', () => {
     hike.userInfo = JSON.stringify([
       [{ collectId: 1, key: '备注', value: '=HYPERLINK("x")', type: 1, options: null }],
     ]);
-    const link = await UniverseManagementDao.exportActivityOrderList(7001);
+    const link = await ActivityDao.exportActivityOrderList(7001);
     expect(link).toMatch(/^https?:\/\/[^/]+\/demo\/activity\/orderExport\/[0-9a-f]{32}\.csv$/);
     const answer = await fetch(link);
     expect(answer.headers.get('content-type')).toContain('text/csv');

@@ -35,7 +35,7 @@ describe('the demo directed-notification switch', () => {
 });
 
 const blacklist = async (pageIndex: number) => {
-  const { items, total } = await UserBlacklistDao.getBlacklist(pageAsk(pageIndex), undefined);
+  const { items, total } = await UserBlacklistDao.getBlacklist(pageAsk(pageIndex, 20), undefined);
   return { list: [...items], total };
 };
 

@@ -59,7 +59,7 @@ describe('the demo summon hall around its feed', () => {
       () => CallDao.thumbupSummon(3101),
       () => CallDao.addSummonCollectRecords(3101),
       () => CallDao.markDislike(0, 3101),
-      () => CallDao.querySummonCollectRecords(1),
+      () => CallDao.querySummonCollectRecords(pageAsk(1), undefined),
     ]) {
       expect((await refusalOf(call()))?.name).toBe('NeedLogin');
     }
@@ -89,10 +89,10 @@ describe('the demo summon hall around its feed', () => {
   it('lists open collected summons only, and keeps follows per user', async () => {
     await signIn(DEMO_USER.linXiaoman);
     marksOf(store, 10001).collects = [3111, 3112, 3102];
-    const page = await CallDao.querySummonCollectRecords(1);
+    const page = (await CallDao.querySummonCollectRecords(pageAsk(1), undefined)).items;
     expect(page.map((r) => r.id)).toEqual([3111, 3102]);
     expect(await FindDao.followMe('10002')).toBe(true);
-    const followed = await CallDao.querySummonCollectRecords(1);
+    const followed = (await CallDao.querySummonCollectRecords(pageAsk(1), undefined)).items;
     expect(followed.map((r) => [r.id, r.followed])).toEqual([
       [3111, false],
       [3102, true],

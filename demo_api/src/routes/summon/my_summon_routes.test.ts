@@ -26,13 +26,13 @@ const link = (source: number, userId: number, name: string) =>
 describe('my summons by status', () => {
   it('lists only the caller own summons, newest first, filtered by status', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const all = (await SummonDao.getListPendingByStatus(pageAsk(1), undefined)).items;
+    const all = (await SummonDao.getListPendingByStatus(pageAsk(1, 20), undefined)).items;
     const times = all.map((s) => s.publishTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
     expect(new Set(all.map((s) => s.id))).toEqual(new Set([3101, 3110, 3113]));
-    expect(((await SummonDao.getListPendingByStatus(pageAsk(1), 1)).items).map((s) => s.status)).toEqual([1, 1]);
-    expect(((await SummonDao.getListPendingByStatus(pageAsk(1), 0)).items).map((s) => s.id)).toEqual([3113]);
-    expect((await SummonDao.getListPendingByStatus(pageAsk(1), 2)).items).toEqual([]);
+    expect(((await SummonDao.getListPendingByStatus(pageAsk(1, 20), 1)).items).map((s) => s.status)).toEqual([1, 1]);
+    expect(((await SummonDao.getListPendingByStatus(pageAsk(1, 20), 0)).items).map((s) => s.id)).toEqual([3113]);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(1, 20), 2)).items).toEqual([]);
   });
 
   it('pages by 20 and refuses a bad status or page', async () => {
@@ -47,16 +47,16 @@ describe('my summons by status', () => {
       } as DemoSummon);
     }
     await signIn(DEMO_USER.linXiaoman);
-    expect((await SummonDao.getListPendingByStatus(pageAsk(1), 1)).items).toHaveLength(20);
-    expect((await SummonDao.getListPendingByStatus(pageAsk(2), 1)).items).toHaveLength(7);
-    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1), 5))).toBe(10400);
-    expect(await code(SummonDao.getListPendingByStatus(pageAsk(0), undefined))).toBe(10400);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(1, 20), 1)).items).toHaveLength(20);
+    expect((await SummonDao.getListPendingByStatus(pageAsk(2, 20), 1)).items).toHaveLength(7);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1, 20), 5))).toBe(10400);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(0, 20), undefined))).toBe(10400);
     for (let i = 0; i < 25; i++) summons.delete(9000 + i);
   });
 
   it('needs a signed-in caller', async () => {
     await installTestPlatform();
-    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1), undefined))).toBe(401);
+    expect(await code(SummonDao.getListPendingByStatus(pageAsk(1, 20), undefined))).toBe(401);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { ZekNetError } from 'zek_net';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 
 import { activityOrdersOf } from '../../activity/activity_store';
@@ -74,7 +74,7 @@ describe('transaction records of their owner', () => {
     });
     const paid = order(35, '99001', 1);
     paid.status = 3;
-    const record = await UniverseManagementDao.queryPassportTransactionRecordForElection(paid.transactionId);
+    const record = await ActivityDao.queryPassportTransactionRecordForElection(paid.transactionId);
     expect([record.activityId, record.count, record.activityOrderId]).toEqual([7010, 2, 99001]);
   });
 
@@ -100,19 +100,19 @@ describe('transaction records of their owner', () => {
     const load =
       query === 'summon'
         ? PaymentProcessDao.querySummonTransactionRecordForOwner(id)
-        : UniverseManagementDao.queryPassportTransactionRecordForElection(id);
+        : ActivityDao.queryPassportTransactionRecordForElection(id);
     expect(await failure(load)).toBe(error);
   });
 
   it('serves the ticket, its activity and its mini picture; another activity is not found', async () => {
-    const ticket = await UniverseManagementDao.queryPassportTransactionRecordForElection(770102);
+    const ticket = await ActivityDao.queryPassportTransactionRecordForElection(770102);
     expect([ticket.goodsType, ticket.count, ticket.activityId, ticket.activityOrderId]).toEqual([
       4, 2, 6201, 93001,
     ]);
-    const detail = await UniverseManagementDao.queryActivityDetail({ activityId: 6201 });
+    const detail = await ActivityDao.queryActivityDetail({ activityId: 6201 });
     expect(detail.currentMetaverseInfo?.name).toBe('上海独立设计师联盟');
-    expect(await UniverseManagementDao.getMiniPictureForActivity(6201)).toMatch(/^https:\/\//);
-    expect(await failure(UniverseManagementDao.queryActivityDetail({ activityId: 1 }))).toBe('活动不存在');
+    expect(await ActivityDao.getMiniPictureForActivity(6201)).toMatch(/^https:\/\//);
+    expect(await failure(ActivityDao.queryActivityDetail({ activityId: 1 }))).toBe('活动不存在');
   });
 });
 

@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 
 import { activityCouponsOf, type DemoActivityCoupon } from '../../activity/activity_coupons';
 import { chinaText } from '../../china_time';
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 const mine = (ticketsId: number, activityId = 7010) =>
-  UniverseManagementDao.queryMyActivityCouponList({ activityId, ticketsId });
+  ActivityDao.queryMyActivityCouponList({ activityId, ticketsId });
 
 const coupon = (over: Partial<DemoActivityCoupon>): DemoActivityCoupon => ({
   id: 889000,

@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
 import { activitiesOf, activityOrdersOf } from '../../activity/activity_store';
@@ -40,7 +40,7 @@ const payOf = (orderId: number) => latestPayOrder(store, DEMO_USER.zhouZhiyuan, 
 
 describe('demo ticket order', () => {
   it("answers 周知远's paid order with its activity, numbered tickets, contacts and holder-only information", async () => {
-    const order = await UniverseManagementDao.getActivityOrderInfo(93101);
+    const order = await ActivityDao.getActivityOrderInfo(93101);
     expect([
       order.id,
       order.activityId,
@@ -60,8 +60,8 @@ describe('demo ticket order', () => {
 
   it("names the ticket type of 林小满's orders of plain activities, and an unpaid order's tickets hold no state yet", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const paid = await UniverseManagementDao.getActivityOrderInfo(93001);
-    const unpaid = await UniverseManagementDao.getActivityOrderInfo(93002);
+    const paid = await ActivityDao.getActivityOrderInfo(93001);
+    const unpaid = await ActivityDao.getActivityOrderInfo(93002);
     expect([paid.price, paid.ticketsName, unpaid.price, unpaid.ticketsName]).toEqual([
       59,
       '标准票',
@@ -77,9 +77,9 @@ describe('demo ticket order', () => {
 
   it('shows the order to its buyer alone, and refuses an unknown or malformed id', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(UniverseManagementDao.getActivityOrderInfo(93101)))?.message).toBe('无权查看该订单');
-    expect((await refusalOf(UniverseManagementDao.cancelActivityOrder(93101)))?.message).toBe('无权查看该订单');
-    expect((await refusalOf(UniverseManagementDao.getActivityOrderInfo(99999)))?.message).toBe('订单不存在');
+    expect((await refusalOf(ActivityDao.getActivityOrderInfo(93101)))?.message).toBe('无权查看该订单');
+    expect((await refusalOf(ActivityDao.cancelActivityOrder(93101)))?.message).toBe('无权查看该订单');
+    expect((await refusalOf(ActivityDao.getActivityOrderInfo(99999)))?.message).toBe('订单不存在');
     expect(activityOrdersOf(store).find((o) => o.id === 93101)?.status).toBe(1);
   });
 
@@ -97,7 +97,7 @@ describe('demo ticket order', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(Date.now() + 16 * 60_000);
     }
-    const order = await UniverseManagementDao.getActivityOrderInfo(id);
+    const order = await ActivityDao.getActivityOrderInfo(id);
     expect(activityOrdersOf(store).find((o) => o.id === id)?.status).toBe(status === 3 ? 2 : status);
     expect(order.details?.map((t) => t.ticketNo ?? null)).toEqual(numbers);
     expect(order.details?.[0]?.status?.label).toBe(label);
@@ -107,7 +107,7 @@ describe('demo ticket order', () => {
 
   it('the latest payment of an unpaid order is pending until the deadline', async () => {
     const id = unpaidOrder();
-    const record = await UniverseManagementDao.queryLatestTransactionRecordForActivityOrder(String(id));
+    const record = await ActivityDao.queryLatestTransactionRecordForActivityOrder(String(id));
     expect(record.status?.value).toBe(1);
     expect(record.payment?.expireTime).toBeDefined();
   });
@@ -116,21 +116,21 @@ describe('demo ticket order', () => {
     const id = unpaidOrder();
     payOf(id).status = 3;
     const joined = hike().joinCount;
-    expect(await UniverseManagementDao.cancelActivityOrder(id)).toBe(true);
-    const order = await UniverseManagementDao.getActivityOrderInfo(id);
+    expect(await ActivityDao.cancelActivityOrder(id)).toBe(true);
+    const order = await ActivityDao.getActivityOrderInfo(id);
     expect(order.details?.map((t) => t.status?.label)).toEqual(['已取消']);
     expect(order.refundable).toBe(false);
     expect(hike().joinCount).toBe(joined - 1);
     expect([payOf(id).status, payOf(id).refunded]).toEqual([3, 9900]);
-    expect((await refusalOf(UniverseManagementDao.cancelActivityOrder(id)))?.message).toBe('该订单不支持取消');
+    expect((await refusalOf(ActivityDao.cancelActivityOrder(id)))?.message).toBe('该订单不支持取消');
     expect(hike().joinCount).toBe(joined - 1);
   });
 
   it('cancelling an unpaid order closes its pending payment, so it can no longer be paid', async () => {
     const id = unpaidOrder();
-    expect(await UniverseManagementDao.cancelActivityOrder(id)).toBe(true);
+    expect(await ActivityDao.cancelActivityOrder(id)).toBe(true);
     expect([payOf(id).status, payOf(id).refunded]).toEqual([6, undefined]);
-    expect((await UniverseManagementDao.getActivityOrderInfo(id)).details?.[0]?.ticketNo).toBeUndefined();
+    expect((await ActivityDao.getActivityOrderInfo(id)).details?.[0]?.ticketNo).toBeUndefined();
   });
 
   it.each<[string, () => void]>([
@@ -154,15 +154,15 @@ describe('demo ticket order', () => {
     ],
   ])('is not refundable %s', async (_case, arrange) => {
     arrange();
-    expect((await UniverseManagementDao.getActivityOrderInfo(93101)).refundable).toBe(false);
-    expect((await refusalOf(UniverseManagementDao.cancelActivityOrder(93101)))?.message).toBe('该订单不支持取消');
+    expect((await ActivityDao.getActivityOrderInfo(93101)).refundable).toBe(false);
+    expect((await refusalOf(ActivityDao.cancelActivityOrder(93101)))?.message).toBe('该订单不支持取消');
     expect(activityOrdersOf(store).find((o) => o.id === 93101)?.status).toBe(1);
   });
 
   it('an ended session shows its unused tickets as ended', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(`${year}-06-02T09:00:00+08:00`));
-    const order = await UniverseManagementDao.getActivityOrderInfo(93101);
+    const order = await ActivityDao.getActivityOrderInfo(93101);
     expect(order.details?.map((t) => t.status?.label)).toEqual(['已结束', '已结束']);
     expect(order.refundable).toBe(false);
   });

@@ -1,4 +1,5 @@
-import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityDao } from 'velkora_app/src/http/dao/activity_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 
 import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
 import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
@@ -18,11 +19,11 @@ beforeEach(() => {
 });
 
 const list = async (activityId = WETLAND_HIKE_ID) =>
-  (await UniverseManagementDao.queryUniverseJointList(activityId)).map((u) => [u.id, u.joinStatus]);
+  (await ActivityDao.queryUniverseJointList(activityId)).map((u) => [u.id, u.joinStatus]);
 const add = (ids: number[], activityId = WETLAND_HIKE_ID) =>
-  UniverseManagementDao.addMetaverseJoint({ activityId, metaverseJointIds: ids });
-const search = (metaverseName: string, pageIndex = 1) =>
-  UniverseManagementDao.queryBeforeUniverseJointList({ metaverseName, pageIndex });
+  ActivityDao.addUniverseJoint({ activityId, metaverseJointIds: ids });
+const search = async (metaverseName: string, pageIndex = 1) =>
+  (await ActivityDao.queryBeforeUniverseJointList(metaverseName)(pageAsk(pageIndex, 10), undefined)).items;
 
 describe('demo co-named universes', () => {
   it('adds universes waiting with join status 0, keeps them, and removes one', async () => {
@@ -35,7 +36,7 @@ describe('demo co-named universes', () => {
       [106, 0],
     ]);
     expect(
-      await UniverseManagementDao.deleteUniverseJointSucceeded({ activityId: WETLAND_HIKE_ID, metaverseId: 104 }),
+      await ActivityDao.deleteUniverseJointSucceeded({ activityId: WETLAND_HIKE_ID, metaverseId: 104 }),
     ).toBe(true);
     expect(await list()).toEqual([
       [103, 0],
@@ -65,7 +66,7 @@ describe('demo co-named universes', () => {
     const refusals = await Promise.all([
       refusalOf(list()),
       refusalOf(add([103])),
-      refusalOf(UniverseManagementDao.deleteUniverseJoint({ activityId: WETLAND_HIKE_ID, metaverseId: 104 })),
+      refusalOf(ActivityDao.deleteUniverseJoint({ activityId: WETLAND_HIKE_ID, metaverseId: 104 })),
     ]);
     expect(refusals.map((r) => r?.message)).toEqual(Array(3).fill('只有活动的管理员可以设置联名宇宙'));
     await signIn(DEMO_USER.linXiaoman);
@@ -75,7 +76,7 @@ describe('demo co-named universes', () => {
   it('co-names an activity that had no detail yet, and refuses to remove a universe it does not hold', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect(await list(UNDER_REVIEW_ID)).toEqual([]);
-    const removal = UniverseManagementDao.deleteUniverseJoint({ activityId: UNDER_REVIEW_ID, metaverseId: 103 });
+    const removal = ActivityDao.deleteUniverseJoint({ activityId: UNDER_REVIEW_ID, metaverseId: 103 });
     expect((await refusalOf(removal))?.message).toBe('该宇宙不是活动的联名宇宙');
     await add([103], UNDER_REVIEW_ID);
     expect(await list(UNDER_REVIEW_ID)).toEqual([[103, 0]]);

@@ -26,9 +26,9 @@ describe('demo universe editor', () => {
 
   it('creates a universe of its owner: publishing sends it to review, saving keeps it editing', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await UniverseDao.queryMetaverseCategory()).map((c) => c.name)[0]).toBe('运动健身');
-    expect(await UniverseDao.createMetaverse(form(), true)).toBe(true);
-    expect(await UniverseDao.createMetaverse(form({ name: '运河夜跑' }), false)).toBe(true);
+    expect((await UniverseDao.queryUniverseCategory()).map((c) => c.name)[0]).toBe('运动健身');
+    expect(await UniverseDao.createUniverse(form(), true)).toBe(true);
+    expect(await UniverseDao.createUniverse(form({ name: '运河夜跑' }), false)).toBe(true);
     const made = universesOf(store).filter((u) => ['西湖晨跑团', '运河夜跑'].includes(u.name));
     expect(made.map((u) => [u.name, u.status, u.ownerUserId, u.tags])).toEqual([
       ['西湖晨跑团', 1, 10001, ['跑步']],
@@ -53,7 +53,7 @@ describe('demo universe editor', () => {
     ],
   ])('refuses %s', async (_, init, message) => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await refusalOf(UniverseDao.createMetaverse(form(init), true))).toMatchObject({ message });
+    expect(await refusalOf(UniverseDao.createUniverse(form(init), true))).toMatchObject({ message });
   });
 
   it('updates a universe for its managers only, never while under review', async () => {
@@ -66,7 +66,7 @@ describe('demo universe editor', () => {
     );
     const underReview = await refusalOf(UniverseDao.updateUniverse(form({ metaverseId: 101 }), false));
     expect(underReview?.message).toBe('宇宙审核中，请先取消审核再编辑');
-    await UniverseManagementDao.cancelPublishMetaverse(101);
+    await UniverseManagementDao.cancelPublishUniverse(101);
     expect(universesOf(store).find((u) => u.id === 101)?.status).toBe(0);
   });
 });

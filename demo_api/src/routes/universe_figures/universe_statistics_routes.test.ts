@@ -35,16 +35,16 @@ describe("a universe's figures for its managers", () => {
 
   it('sums the settled income of the activities the income page lists', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const rows = await UniverseManagementDao.getMetaverseIncomeDetail(101);
+    const rows = await UniverseManagementDao.getUniverseIncomeDetail(101);
     // The wetland hike's paid orders come to 346.5 yuan, less 1 %, cut to the cent.
     expect(rows.find((r) => r.id === 7001)?.inCome).toBe(343.03);
     expect(rows.every((r) => r.free !== true && (r.inCome ?? 0) > 0)).toBe(true);
     expect(rows.some((r) => r.status === 3)).toBe(true);
-    const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
+    const detail = await DataVisionDao.getUniverseStatisticsDetail(101);
     const cents = rows.reduce((sum, r) => sum + Math.round((r.inCome ?? 0) * 100), 0);
     expect(detail.income).toBe(cents / 100);
     // The data dashboard's list shows the universe with the same figures.
-    const listed = (await DataVisionDao.getMetaverseStatisticsList()).find((r) => r.metaverseId === 101);
+    const listed = (await DataVisionDao.getUniverseStatisticsList()).find((r) => r.metaverseId === 101);
     expect(listed).toEqual(detail);
   });
 
@@ -52,15 +52,15 @@ describe("a universe's figures for its managers", () => {
     await signIn(DEMO_USER.linXiaoman);
     const home = await UniverseManagementDao.queryUniverseHome(101);
     expect(home.memberCount).toBeGreaterThan(1);
-    const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
+    const detail = await DataVisionDao.getUniverseStatisticsDetail(101);
     expect(detail.resident).toBe(home.memberCount);
-    const listed = (await DataVisionDao.getMetaverseStatisticsList()).find((r) => r.metaverseId === 101);
+    const listed = (await DataVisionDao.getUniverseStatisticsList()).find((r) => r.metaverseId === 101);
     expect(listed?.resident).toBe(home.memberCount);
   });
 
   it('counts an order paid since into the income', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const before = (await UniverseManagementDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
+    const before = (await UniverseManagementDao.getUniverseIncomeDetail(101)).find((r) => r.id === 7001)!;
     activityOrdersOf(store).push({
       id: 99001,
       activityId: 7001,
@@ -70,7 +70,7 @@ describe("a universe's figures for its managers", () => {
       ticketCount: 1,
       status: 1,
     });
-    const after = (await UniverseManagementDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;
+    const after = (await UniverseManagementDao.getUniverseIncomeDetail(101)).find((r) => r.id === 7001)!;
     expect(after.inCome).toBeCloseTo((before.inCome ?? 0) + 98.01, 2);
   });
 
@@ -79,8 +79,8 @@ describe("a universe's figures for its managers", () => {
     ['a universe that is not there', DEMO_USER.linXiaoman, 9999, '宇宙不存在或已删除'],
   ])('refuses %s', async (_, user, id, message) => {
     await signIn(user);
-    expect((await refusalOf(DataVisionDao.getMetaverseStatisticsDetail(id)))?.message).toBe(message);
-    expect((await refusalOf(UniverseManagementDao.getMetaverseIncomeDetail(id)))?.message).toBe(message);
+    expect((await refusalOf(DataVisionDao.getUniverseStatisticsDetail(id)))?.message).toBe(message);
+    expect((await refusalOf(UniverseManagementDao.getUniverseIncomeDetail(id)))?.message).toBe(message);
     expect((await refusalOf(DataVisionDao.queryCardUsed(UNIVERSE, { sourceId: id })))?.message).toBe(message);
   });
 });

@@ -1,5 +1,8 @@
+import type { ListPage } from 'velkora_app/src/http/dao/list_http';
 import { UniverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { ActivityListParams } from 'velkora_app/src/http/params/activity_list_params';
+import { MomentListParams } from 'velkora_app/src/http/params/moment_list_params';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
@@ -10,12 +13,11 @@ const { store, signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
-const page = async <T>(rows: Promise<{ items: readonly T[]; total?: number } | readonly T[]>) => {
-  const answer = await rows;
-  return 'items' in answer ? answer : { items: answer, total: undefined };
-};
-const momentIds = async (filter: Record<string, unknown>) =>
-  (await page(UniverseListPages.moments(ask, { universeId: 101, ...filter }))).items.map((m) => m.id);
+const page = <T>(rows: Promise<ListPage<T>>) => rows;
+const momentIds = async (filter: Partial<MomentListParams>) =>
+  (
+    await page(UniverseListPages.moments(ask, new MomentListParams({ universeId: 101, ...filter }).toJson()))
+  ).items.map((m) => m.id);
 
 describe('demo universe home', () => {
   it("answers the record with the viewer's member type and posting restriction", async () => {
@@ -45,7 +47,7 @@ describe('demo universe home', () => {
   ])('user %i asking for universe %i is refused: %s', async (user, id, message) => {
     await signIn(user);
     expect(await failure(UniverseManagementDao.queryUniverseHome(id))).toBe(message);
-    expect(await failure(UniverseManagementDao.getRoleForMetaverse(id))).toBe(message);
+    expect(await failure(UniverseManagementDao.getRoleForUniverse(id))).toBe(message);
     expect(await failure(UniverseManagementDao.queryAlbumList(id))).toBe(message);
   });
 
@@ -63,8 +65,8 @@ describe('demo universe home', () => {
   it("answers each viewer's role, and the owner before the partners", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect([
-      await UniverseManagementDao.getRoleForMetaverse(101),
-      await UniverseManagementDao.getRoleForMetaverse(103),
+      await UniverseManagementDao.getRoleForUniverse(101),
+      await UniverseManagementDao.getRoleForUniverse(103),
     ]).toEqual([1, 0]);
     const managers = await UniverseManagementDao.getManagerInfoList(102);
     expect(managers.map((m) => [m.memberUserId, m.nickName, m.role?.value])).toEqual([
@@ -82,11 +84,15 @@ describe('demo universe home', () => {
       name: '草稿活动',
     });
     await signIn(DEMO_USER.zhouZhiyuan);
-    const resident = await page(UniverseListPages.activities(ask, { metaverseId: 101 }));
+    const resident = await page(
+      UniverseListPages.activities(ask, new ActivityListParams({ metaverseId: 101 }).toJson()),
+    );
     expect(resident.items.map((a) => a.id)).toEqual([7010, 7001, 5103, 5102, 5101]);
     expect(resident.total).toBe(5);
     await signIn(DEMO_USER.linXiaoman);
-    const owner = await page(UniverseListPages.activities(ask, { metaverseId: 101 }));
+    const owner = await page(
+      UniverseListPages.activities(ask, new ActivityListParams({ metaverseId: 101 }).toJson()),
+    );
     // 林小满's ride in review is hers to see too.
     expect(owner.items.map((a) => a.id)).toEqual([7010, 7002, 7001, 5199, 5103, 5102, 5101]);
     expect((await UniverseManagementDao.queryUniverseHome(101)).activityCount).toBe(7);
@@ -98,7 +104,13 @@ describe('demo universe home', () => {
     expect(await momentIds({ latest: true })).toEqual([6101, 6102, 6103, 6104, 6105]);
     expect(await momentIds({ hot: true })).toEqual([6101, 6102]);
     expect(await momentIds({ onlyUniverseOwner: true })).toEqual([6101]);
-    expect((await page(UniverseListPages.moments(ask, { universeId: 101, latest: true }))).total).toBe(5);
+    expect(
+      (
+        await page(
+          UniverseListPages.moments(ask, new MomentListParams({ universeId: 101, latest: true }).toJson()),
+        )
+      ).total,
+    ).toBe(5);
   });
 
   it("lists a universe's albums, newest first", async () => {

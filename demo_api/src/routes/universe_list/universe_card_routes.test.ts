@@ -1,4 +1,5 @@
 import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -12,7 +13,7 @@ const s = buildSettings();
 const { store, signIn } = demoTestServer();
 
 const publicList = async () =>
-  (await UniverseManagementDao.getUniverseList({ pageIndex: 1, pageSize: 50 })).list ?? [];
+  (await UniverseManagementDao.getUniverseList(pageAsk(1, 50), {})).items;
 const roleIn = async (id: number) => (await publicList()).find((u) => u.id === id)?.role?.value;
 
 describe('demo universe card calls', () => {
@@ -51,7 +52,7 @@ describe('demo universe card calls', () => {
       message: '只有宇宙主或合伙人可以操作',
     },
     {
-      call: () => UniverseManagementDao.cancelPublishMetaverse(103),
+      call: () => UniverseManagementDao.cancelPublishUniverse(103),
       who: 'a visitor withdrawing',
       message: '只有宇宙主或合伙人可以操作',
     },
@@ -69,12 +70,12 @@ describe('demo universe card calls', () => {
   it('takes a published universe offline and withdraws a review; anything else answers false', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect(await UniverseManagementDao.offShelfUniverse(107)).toBe(false);
-    expect(await UniverseManagementDao.cancelPublishMetaverse(104)).toBe(false);
+    expect(await UniverseManagementDao.cancelPublishUniverse(104)).toBe(false);
     // The partner may take it offline; the public list no longer shows it.
     expect((await publicList()).map((u) => u.id)).toContain(104);
     expect(await UniverseManagementDao.offShelfUniverse(104)).toBe(true);
     expect((await publicList()).map((u) => u.id)).not.toContain(104);
-    expect(await UniverseManagementDao.cancelPublishMetaverse(108)).toBe(true);
+    expect(await UniverseManagementDao.cancelPublishUniverse(108)).toBe(true);
     const managed = await UniverseManagementDao.getMyManagedUniverseList();
     expect(managed.map((u) => [u.id, u.status?.value])).toEqual([
       [101, 3],

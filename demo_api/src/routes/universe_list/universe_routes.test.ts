@@ -1,7 +1,8 @@
+import type { JsonMap } from 'zek_base';
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { UniverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
-import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { listHttpPage, listRequestOptions, pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseDao } from 'velkora_app/src/http/dao/universe_dao';
@@ -42,8 +43,8 @@ describe('demo universe list', () => {
   });
 
   it('the search and the category filter narrow the list', async () => {
-    const found = await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
-    expect(found.list?.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
+    const found = await UniverseManagementDao.getUniverseList(pageAsk(1, 20), { keyword: '骑行' });
+    expect(found.items.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
     const list = new ListController({
       ...listRequestOptions({
         itemParser: UniverseQueryListInfoMo.fromJson,
@@ -57,12 +58,12 @@ describe('demo universe list', () => {
 
   it('a signed-in user sees their relation; their managed universes need a login', async () => {
     await expect(
-      refusalOf(UniverseManagementDao.getUniverseList({ pageIndex: 1, managed: true })),
+      refusalOf(UniverseManagementDao.getUniverseList(pageAsk(1, 20), { managed: true })),
     ).resolves.toBeInstanceOf(NeedLogin);
     await signIn(DEMO_USER.linXiaoman);
-    const managed = await UniverseManagementDao.getUniverseList({ pageIndex: 1, managed: true, pageSize: 999 });
+    const managed = await UniverseManagementDao.getUniverseList(pageAsk(1, 999), { managed: true });
     // Those she runs, in every status: the public lists show only the published ones.
-    expect(managed.list?.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
+    expect(managed.items.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
       ['杭州骑行宇宙', UniverseMemberTypeEnum.UNIVERSE_LORD, 3],
       ['上海独立设计师联盟', UniverseMemberTypeEnum.PARTNER, 3],
       ['成都周末读书会', UniverseMemberTypeEnum.UNIVERSE_LORD, 3],
@@ -79,7 +80,7 @@ describe('demo universe list', () => {
   });
 
   it('refuses a page without its size', async () => {
-    const bad = await refusalOf(UniverseManagementDao.getUniverseList({ pageIndex: 1, pageSize: 0 }));
+    const bad = await refusalOf(UniverseManagementDao.getUniverseList(pageAsk(1, 0), {}));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
   });
 });
@@ -103,7 +104,7 @@ describe("the universe tab's day filter and the search history", () => {
     // The wetland hike of 杭州骑行宇宙 has a session on 8 June next year.
     expect(await onDay(`${new Date().getFullYear() + 1}-06-08 00:00:00`)).toContain('杭州骑行宇宙');
     expect(await onDay('2001-01-01 00:00:00')).toEqual([]);
-    const page = listHttpPage(
+    const page = listHttpPage<UniverseQueryListInfoMo, JsonMap>(
       () => new PageListRequests.UniverseListRequest(),
       UniverseQueryListInfoMo.fromJson,
     );
@@ -115,10 +116,10 @@ describe("the universe tab's day filter and the search history", () => {
   it("a search is kept once at the head of the searcher's history, shared with the summon search, and cleared as a whole", async () => {
     await signIn(DEMO_USER.linXiaoman);
     await UniverseDao.deleteUniverseSearchHistory();
-    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: ' 骑行 ' });
-    await UniverseManagementDao.getUniverseList({ pageIndex: 2, keyword: '读书' });
-    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '设计' });
-    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
+    await UniverseManagementDao.getUniverseList(pageAsk(1, 20), { keyword: ' 骑行 ' });
+    await UniverseManagementDao.getUniverseList(pageAsk(2, 20), { keyword: '读书' });
+    await UniverseManagementDao.getUniverseList(pageAsk(1, 20), { keyword: '设计' });
+    await UniverseManagementDao.getUniverseList(pageAsk(1, 20), { keyword: '骑行' });
     expect(await UniverseDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
     expect(await CallDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
     await UniverseDao.deleteUniverseSearchHistory();
@@ -126,7 +127,7 @@ describe("the universe tab's day filter and the search history", () => {
   });
 
   it('a visitor searches without a history and cannot clear one', async () => {
-    await UniverseManagementDao.getUniverseList({ pageIndex: 1, keyword: '骑行' });
+    await UniverseManagementDao.getUniverseList(pageAsk(1, 20), { keyword: '骑行' });
     expect(await UniverseDao.getSearchHistoryList()).toEqual([]);
     await expect(refusalOf(UniverseDao.deleteUniverseSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
   });

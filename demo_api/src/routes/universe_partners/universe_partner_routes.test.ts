@@ -1,4 +1,5 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { pageAsk } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/moments_dao';
 import { CallDao } from 'velkora_app/src/http/dao/summon_call_dao';
 import { UniverseManagementDao as D } from 'velkora_app/src/http/dao/universe_management_dao';
@@ -53,7 +54,7 @@ describe('demo universe partnership', () => {
       ['林小满', 0],
       ['陈一鸣', 2],
     ]);
-    await D.deleteMetaversePartner({ metaverseId: RIDING, userId: '20001' });
+    await D.deleteUniversePartner({ metaverseId: RIDING, userId: '20001' });
     expect(await D.getPartnerInfoList(RIDING)).toEqual([]);
   });
 
@@ -92,7 +93,7 @@ describe('demo universe partnership', () => {
 
   it('hands the universe to a contact, the former owner staying on as a resident', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect(await D.updateMetaverseOwner({ metaverseInfoId: RIDING, userId: '20003' })).toBe(true);
+    expect(await D.updateUniverseOwner({ metaverseInfoId: RIDING, userId: '20003' })).toBe(true);
     const managers = await D.getManagerInfoList(RIDING);
     expect(managers.map((m) => m.nickName)).toEqual(['赵磊']);
     expect(await refused(D.addPartner({ metaverseInfoId: RIDING, userIds: ['20001'] }))).toBe(
@@ -106,8 +107,8 @@ describe('demo universe partnership', () => {
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(false);
     await D.forbidPostMoments({ ...member, forbid: 'true' });
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(true);
-    const page = await D.getMemberInfoList({ metaverseId: RIDING, pageIndex: 1, pageSize: 100 });
-    expect(page.list?.map((m) => m.nickName)).toEqual(['林小满', '周知远']);
+    const page = await D.getMemberInfoList(RIDING)(pageAsk(1, 100), undefined);
+    expect(page.items.map((m) => m.nickName)).toEqual(['林小满', '周知远']);
     // Every member counted is listed.
     expect(page.total).toBe(2);
 
@@ -139,7 +140,7 @@ describe('an enterprise account’s universe', () => {
     await signIn(DEMO_USER.guQinghe);
     expect(await D.addPartner({ metaverseInfoId: LAB, userIds: ['10071', '10073'] })).toBe(true);
     expect((await D.getPartnerInfoList(LAB)).map((p) => p.nickName)).toEqual(['许南星', '林知夏']);
-    expect(await D.updateMetaverseOwner({ metaverseInfoId: LAB, userId: '10072' })).toBe(true);
+    expect(await D.updateUniverseOwner({ metaverseInfoId: LAB, userId: '10072' })).toBe(true);
   });
 
   it.each([
@@ -148,7 +149,7 @@ describe('an enterprise account’s universe', () => {
   ])('refuses %s', async (_, userId, message) => {
     await signIn(DEMO_USER.guQinghe);
     expect(await refused(D.addPartner({ metaverseInfoId: LAB, userIds: [userId] }))).toBe(message);
-    expect(await refused(D.updateMetaverseOwner({ metaverseInfoId: LAB, userId }))).toBe(message);
+    expect(await refused(D.updateUniverseOwner({ metaverseInfoId: LAB, userId }))).toBe(message);
   });
 
   it('refuses a member once removed from the enterprise', async () => {

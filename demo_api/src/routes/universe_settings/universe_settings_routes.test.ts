@@ -21,7 +21,7 @@ const log = (
   }).then((page) => page.items);
 
 const checks = async (id: number) =>
-  UniverseDeleteCheckInfo.listFromData(await UniverseManagementDao.checkDeleteMetaverse(id));
+  UniverseDeleteCheckInfo.listFromData(await UniverseManagementDao.checkDeleteUniverse(id));
 
 describe('the demo event log', () => {
   it("pages a universe's seeded history ten at a time, newest first", async () => {
@@ -73,7 +73,7 @@ describe('deleting a demo universe', () => {
 
   it('lets only the owner check or delete', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(UniverseManagementDao.checkDeleteMetaverse(104)))?.message).toBe(
+    expect((await refusalOf(UniverseManagementDao.checkDeleteUniverse(104)))?.message).toBe(
       '只有宇宙主可以删除宇宙',
     );
     expect((await refusalOf(UniverseManagementDao.deleteUniverse(104)))?.message).toBe('只有宇宙主可以删除宇宙');
@@ -84,6 +84,6 @@ describe('deleting a demo universe', () => {
     expect((await checks(104)).every((i) => i.whether === true)).toBe(true);
     expect(await UniverseManagementDao.deleteUniverse(104)).toBe(true);
     expect(universesOf(store).some((u) => u.id === 104)).toBe(false);
-    expect((await refusalOf(UniverseManagementDao.checkDeleteMetaverse(104)))?.message).toBe('宇宙不存在');
+    expect((await refusalOf(UniverseManagementDao.checkDeleteUniverse(104)))?.message).toBe('宇宙不存在');
   });
 });

@@ -52,7 +52,7 @@ describe('the discovery demo', () => {
     await expect(SocializeDao.searchHistory()).rejects.toBeInstanceOf(NeedLogin);
     const follow = await firstPage(() => VisitDao.followMomentsRequest());
     expect(follow.loadFailed).toBe(true);
-    expect((await UniverseManagementDao.getHotMetaverseList()).map((u) => u.id)).toEqual([103, 101]);
+    expect((await UniverseManagementDao.getHotUniverseList()).map((u) => u.id)).toEqual([103, 101]);
     const topics = await SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 }));
     expect(topics.map((t) => t.title)).toEqual(['西湖骑行', '周末骑行', '设计灵感', '咖啡探店', '公益行动']);
   });

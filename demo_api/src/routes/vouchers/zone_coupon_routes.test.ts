@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 describe('bought coupons and cards', () => {
   it('lists the zone coupons of the signed-in user only, used and expired ones included', async () => {
-    const mine = await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 });
+    const mine = (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1000), 1)).items;
     expect(mine.map((c) => [c.usageDaysLimit, c.status?.label])).toEqual([
       [7, '已购买'],
       [30, '已购买'],
@@ -31,7 +31,7 @@ describe('bought coupons and cards', () => {
     ]);
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await GrowthCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 })).map((c) => c.id),
+      (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1000), 1)).items.map((c) => c.id),
     ).toEqual([7201]);
   });
 
@@ -43,7 +43,7 @@ describe('bought coupons and cards', () => {
   });
 
   it('refuses a page size above 1000', async () => {
-    expect((await refusalOf(GrowthCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
+    expect((await refusalOf(GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1001), undefined)))?.message).toBe(
       '分页参数错误',
     );
   });
@@ -79,20 +79,20 @@ describe('vouchers', () => {
 describe('the provider catalogue', () => {
   it('lists providers by first-level category with their on-shelf items, and pages them', async () => {
     // 设计创意, the catalogue's first entry.
-    const design = (await FindDao.getFindDiscoveryList(pageAsk(1), { themeId: 1 })).items;
+    const design = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { themeId: 1 })).items;
     expect(design.map((p) => p.userId)).toEqual(['20001', '20002']);
     expect(design[0]!.goodAtSummonList.map((s) => s.briefDesc)).toEqual([
       '餐饮品牌 VI 全案设计',
       '产品包装与插画',
     ]);
-    expect((await FindDao.getFindDiscoveryList(pageAsk(2), { themeId: 1 })).items).toEqual([]);
+    expect((await FindDao.getFindDiscoveryList(pageAsk(2, 49), { themeId: 1 })).items).toEqual([]);
     // 影音制作: the wedding shoot alone.
-    const wedding = (await FindDao.getFindDiscoveryList(pageAsk(1), { themeId: 3 })).items;
+    const wedding = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { themeId: 3 })).items;
     expect(wedding.map((p) => p.userId)).toEqual(['10002']);
   });
 
   it('finds providers by keyword, hot ones and five zones with their providers', async () => {
-    const found = (await FindDao.getFindDiscoveryList(pageAsk(1), { keyword: '小程序', pageSize: undefined })).items;
+    const found = (await FindDao.getFindDiscoveryList(pageAsk(1, 49), { keyword: '小程序' })).items;
     expect(found.map((p) => p.nickName)).toEqual(['赵磊']);
     expect((await FindDao.getFindDiscoveryListHot()).map((p) => p.nickName)).toEqual(['王思琪', '陈一鸣']);
     const zones = await ServiceColumnDao.getThemeList();

@@ -6,7 +6,7 @@ import { HttpMethod, ZekNet } from 'zek_net';
 import { settle } from '../../../../test/settle';
 import { buildSettings } from '../../config/build_settings';
 import { HttpBuildRequest } from '../../http/base';
-import { listRequestOptions } from '../../http/dao/list_http';
+import { type ListPage, listRequestOptions } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
 import { countRedraws, installTestPlatform } from '../../test_support';
 import { ListController } from './list_controller';
@@ -260,7 +260,9 @@ describe('ListController', () => {
     const failed: unknown[] = [];
     const c = new ListController<number>({
       load: (ask) =>
-        new Promise<number[]>((_resolve, reject) => pending.push({ fail: reject, signal: ask.signal })),
+        new Promise<ListPage<number>>((_resolve, reject) =>
+          pending.push({ fail: reject, signal: ask.signal }),
+        ),
       failed: (error) => failed.push(error),
     });
     const unread = new Error('unread');
@@ -289,7 +291,7 @@ describe('ListController', () => {
           asked.push(ask.pageIndex);
           const next = script.shift() ?? [];
           if (next instanceof Error) throw next;
-          return next;
+          return { items: next };
         },
       });
       return { c, asked };

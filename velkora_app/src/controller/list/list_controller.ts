@@ -25,7 +25,7 @@ export type ListLoadState = 'loading' | 'empty' | 'error' | 'ready';
 
 export interface ListControllerOptions<T, F> {
   /** The DAO's page function (a method, so a list of any filter passes for one of unknown). */
-  load(ask: ListPageAsk, filter: F): Promise<ListPage<T> | readonly T[]>;
+  load(ask: ListPageAsk, filter: F): Promise<ListPage<T>>;
   /**
    * The list's filter, read for every first page (the first load, a refresh, a filter change);
    * later pages are asked under the filter of the rows shown.
@@ -168,7 +168,7 @@ export class ListController<T, F = unknown> {
     const generation = this.generation;
     const abort = new AbortController();
     this.inFlight = abort;
-    let answer: ListPage<T> | readonly T[];
+    let answer: ListPage<T>;
     try {
       answer = await this.options.load({ ...ask, signal: abort.signal }, filter);
     } catch (error) {
@@ -217,11 +217,10 @@ export class ListController<T, F = unknown> {
   private succeed(
     kind: 'first' | 'loaded' | 'more',
     ask: { pageIndex: number; pageSize: number },
-    answer: ListPage<T> | readonly T[],
+    page: ListPage<T>,
     filter: F,
   ): void {
     this.filterValue = filter;
-    const page: ListPage<T> = isRowList(answer) ? { items: answer } : answer;
     const rows = page.items;
     const items = kind === 'more' ? [...this.items, ...rows] : [...rows];
     if (kind === 'more') {
@@ -262,8 +261,4 @@ export class ListController<T, F = unknown> {
   private readFilter(): F {
     return this.options.filter ? this.options.filter() : (undefined as F);
   }
-}
-
-function isRowList<T>(answer: ListPage<T> | readonly T[]): answer is readonly T[] {
-  return Array.isArray(answer);
 }

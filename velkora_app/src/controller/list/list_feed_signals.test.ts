@@ -101,7 +101,7 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ],
   [
     'GrowthCampDao: the purchased coupons',
-    (s) => appMyCouponCalls.getMyPurchasedCouponsList({ pageIndex: 1, pageSize: 10, signal: s }, 0),
+    (s) => appMyCouponCalls.getMyPurchasedCouponsList({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
   ['InvitationAndReferralDao: the invitations', (s) => appInvitationCalls.queryInvitationList(s)],
   ['InvitationAndReferralDao: the recommendations', (s) => appRecommendedCalls.queryRecommendationList(s)],
@@ -158,7 +158,10 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
         { markEssence: false, metaverseOwner: false, myMoment: false },
       ),
   ],
-  ['CallDao: the collected summons', (s) => CallDao.querySummonCollectRecords(1, { signal: s })],
+  [
+    'CallDao: the collected summons',
+    (s) => CallDao.querySummonCollectRecords({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   [
     'CallDao: the summon search',
     (s) => CallDao.getCallList({ pageIndex: 1, pageSize: 10, signal: s }, { params: new SummonListParams(), keyword: '设计' }),

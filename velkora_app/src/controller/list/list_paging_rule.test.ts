@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { settle } from '../../../../test/settle';
-import type { ListPageAsk } from '../../http/dao/list_http';
+import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
 import {
   ListController,
   type ListAtEnd,
@@ -20,12 +20,12 @@ interface Script {
 
 /** A page function answering from `answers` in order (then empty pages), recording each ask. */
 function pages(answers: Answer[], script: Script) {
-  return (ask: ListPageAsk, filter: string): Promise<number[]> => {
+  return (ask: ListPageAsk, filter: string): Promise<ListPage<number>> => {
     script.asked.push([ask.pageIndex, ask.pageSize, filter]);
     const next = answers.shift() ?? [];
     if (next === 'fail') return Promise.reject(new Error('网络异常'));
-    if (Array.isArray(next)) return Promise.resolve(next);
-    return new Promise((resolve) => script.release.push(() => resolve(next.held)));
+    if (Array.isArray(next)) return Promise.resolve({ items: next });
+    return new Promise((resolve) => script.release.push(() => resolve({ items: next.held })));
   };
 }
 

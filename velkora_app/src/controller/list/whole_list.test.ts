@@ -6,6 +6,7 @@ import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { FindDao } from '../../http/dao/find_dao';
 import type { ListPageAsk, ListPageLoad } from '../../http/dao/list_http';
 import { ServicesDao } from '../../http/dao/services_dao';
+import { MyMomentsParams } from '../../http/params/my_moments_params';
 import { appMeMomentsCalls } from '../../page/moments/me_moments_calls';
 import { appMeBlacklistCalls } from '../../page/settings/me_blacklist_calls';
 import { installTestPlatform } from '../../test_support';
@@ -60,7 +61,7 @@ const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, 
 describe('a paged list seam', () => {
   it.each([
     ['the blacklist', (ask: ListPageAsk) => appMeBlacklistCalls.getBlacklist(ask, undefined)],
-    ['my moments', (ask: ListPageAsk, filter: JsonMap) => appMeMomentsCalls.momentList(ask, filter)],
+    ['my moments', (ask: ListPageAsk) => appMeMomentsCalls.momentList(ask, new MyMomentsParams().toJson())],
   ])('%s: a pull or the page closing while it loads cancels the request', async (_name, load) => {
     await supersededLoadsAreCancelled(load, (n) => ({ list: rowsOf(n), total: n }));
   });
@@ -71,7 +72,7 @@ describe('a whole list', () => {
     ['the enterprise history', (signal: AbortSignal) => EnterpriseDao.getHistoryList({ signal })],
     ['the enterprise fans', (signal: AbortSignal) => EnterpriseDao.getFansList(3103, { signal })],
     ['the summon figures', (signal: AbortSignal) => DataVisionDao.getSummonStatisticsList({ signal })],
-    ['the universe figures', (signal: AbortSignal) => DataVisionDao.getMetaverseStatisticsList({ signal })],
+    ['the universe figures', (signal: AbortSignal) => DataVisionDao.getUniverseStatisticsList({ signal })],
     ['the service figures', (signal: AbortSignal) => DataVisionDao.getServiceStatisticsList({ signal })],
     ['the activity figures', (signal: AbortSignal) => DataVisionDao.getActicityStatisticsList({ signal })],
     ['a user’s listings', (signal: AbortSignal) => ServicesDao.getMeServiceData('20001', { signal })],

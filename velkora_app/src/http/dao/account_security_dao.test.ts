@@ -105,7 +105,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'getBlacklist asks for 20 a page',
-      call: () => UserBlacklistDao.getBlacklist(pageAsk(2), undefined),
+      call: () => UserBlacklistDao.getBlacklist(pageAsk(2, 20), undefined),
       method: 'POST',
       path: '/userVisibleBlackList/queryUserRecords',
       body: { pageIndex: 2, pageSize: 20 },

@@ -18,11 +18,11 @@ import { UploadMo } from '../../model/media/upload_mo';
 import { TransactionRecordMo } from '../../model/payment/transaction_record_mo';
 import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { CreateActivityParams } from '../params/create_activity_params';
+import { ActivityDao } from './activity_dao';
 import { pageAsk } from './list_http';
-import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
-const D = UniverseManagementDao;
+const D = ActivityDao;
 const flag = { answer: { success: true }, result: true };
 
 const editor = new CreateActivityParams({
@@ -114,7 +114,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getCollectActivityList',
-    call: async () => (await D.getCollectActivityList(pageAsk(2), undefined)).items,
+    call: async () => (await D.getCollectActivityList(pageAsk(2, 20), undefined)).items,
     method: 'POST',
     path: '/activity/queryCollectActicityPageList',
     body: { pageIndex: 2, pageSize: 20 },
@@ -122,8 +122,8 @@ const rows: DaoCase[] = [
     result: [],
   },
   {
-    name: 'getRecommentActivityList asks 5 a page',
-    call: () => D.getRecommentActivityList({ pageIndex: 1, activityId: 501 }),
+    name: 'getRecommentActivityList asks the page of its size',
+    call: async () => (await D.getRecommentActivityList(501)(pageAsk(1, 5), undefined)).items,
     method: 'POST',
     path: '/activity/queryRecommentActicityPageList',
     body: { activityId: 501, pageIndex: 1, pageSize: 5 },
@@ -212,16 +212,16 @@ const rows: DaoCase[] = [
     query: { userId: 'u_7', activityId: '501', forbid: 'false' },
   },
   {
-    name: 'queryBeforeMetaverseJointList asks 10 a page',
-    call: () => D.queryBeforeUniverseJointList({ pageIndex: 1, metaverseName: '跑' }),
+    name: 'queryBeforeMetaverseJointList asks the page of its size',
+    call: async () => (await D.queryBeforeUniverseJointList('跑')(pageAsk(1, 10), undefined)).items,
     method: 'POST',
     path: '/activity/queryBeforeMetaverseJointList',
     body: { metaverseName: '跑', pageIndex: 1, pageSize: 10 },
     result: [],
   },
   {
-    name: 'addMetaverseJoint',
-    call: () => D.addMetaverseJoint({ activityId: 501, metaverseJointIds: [12] }),
+    name: 'addUniverseJoint',
+    call: () => D.addUniverseJoint({ activityId: 501, metaverseJointIds: [12] }),
     method: 'POST',
     path: '/activity/addMetaverseJoint',
     body: { metaverseJointIds: [12], activityId: 501 },
@@ -237,8 +237,8 @@ const rows: DaoCase[] = [
     result: undefined,
   },
   {
-    name: 'refuseMetaverseJoin',
-    call: () => D.refuseMetaverseJoin({ joinMetaverseId: 12, activityId: 501 }),
+    name: 'refuseUniverseJoin',
+    call: () => D.refuseUniverseJoin({ joinMetaverseId: 12, activityId: 501 }),
     method: 'GET',
     path: '/activity/refuseMetaverseJoin',
     query: { activityId: '501', joinMetaverseId: '12' },

@@ -55,8 +55,9 @@ async function activityPage(
 }
 
 /**
- * The activity operations of `UniverseManagementDao`, for the organiser and the buyer. They live in
- * their own module and reach pages through `UniverseManagementDao`, which extends this class.
+ * The activities, for the organiser and the buyer: lists, detail, life cycle, co-named universes,
+ * sign-up, orders, favourites, coupons and sales. Its requests are in the universe management table,
+ * whose server paths they share.
  */
 export class ActivityDao {
   // Activity lists
@@ -69,10 +70,10 @@ export class ActivityDao {
   static getMyActivityList: DaoListPage<ActivityListItemMo, ActivityListFilter> = (ask, filter) =>
     activityPage(new R.MyActivityListRequest(), ask, filter);
 
-  /** One page (20 rows) of the activities the user keeps as favourites. */
+  /** The pages of the activities the user keeps as favourites. */
   static getCollectActivityList: DaoListPage<ActivityListItemMo> = async (ask) => {
     const answer = await send(
-      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: 20 }),
+      withBody(new R.CollectActivityListRequest(), { pageIndex: ask.pageIndex, pageSize: ask.pageSize }),
       { signal: ask.signal },
     );
     return {
@@ -80,18 +81,23 @@ export class ActivityDao {
     };
   };
 
-  static async getRecommentActivityList(a: {
-    activityId: number;
-    pageIndex: number;
-  }): Promise<ActivityListItemMo[]> {
-    const { activityId, pageIndex } = a;
-    const request = withBody(new R.RecommentActivityListRequest(), { activityId, pageIndex, pageSize: 5 });
-    return requiredPageListOf(
-      await send(request),
-      ActivityListItemMo.fromJson,
-      'ActivityListItemMo',
-      absentIsEmpty,
-    );
+  /** The pages of the activities recommended beside one. */
+  static getRecommentActivityList(activityId: number): DaoListPage<ActivityListItemMo> {
+    return async (ask) => {
+      const request = withBody(new R.RecommentActivityListRequest(), {
+        activityId,
+        pageIndex: ask.pageIndex,
+        pageSize: ask.pageSize,
+      });
+      return {
+        items: requiredPageListOf(
+          await send(request, { signal: ask.signal }),
+          ActivityListItemMo.fromJson,
+          'ActivityListItemMo',
+          absentIsEmpty,
+        ),
+      };
+    };
   }
 
   // Detail, members and settings
@@ -119,7 +125,7 @@ export class ActivityDao {
   /** The activity's mini-program code picture; none when the server has none. */
   static async getMiniPictureForActivity(activityId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForActivityRequest(), { activityId }));
-    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForActivity');
+    return optionalDataAs(answer, 'text', 'ActivityDao.getMiniPictureForActivity');
   }
 
   static async queryRefundPolicy(): Promise<RefundPolicyType[]> {
@@ -143,28 +149,28 @@ export class ActivityDao {
 
   static async createActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateActivityRequest(), activityBody(params, publishNow, false));
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivity');
+    return requiredFlagOf(await send(request), 'ActivityDao.createActivity');
   }
 
   static async updateActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.UpdateActivityRequest(), activityBody(params, publishNow, true));
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.updateActivity');
+    return requiredFlagOf(await send(request), 'ActivityDao.updateActivity');
   }
 
   /** Withdraws an activity from review. */
   static async cancelApplyPublishActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelApplyPublishActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelApplyPublishActivity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelApplyPublishActivity');
   }
 
   static async cancelActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelActivity');
   }
 
   static async deleteActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.deleteActivity');
+    return requiredFlagOf(answer, 'ActivityDao.deleteActivity');
   }
 
   /** Mutes ("true") or unmutes ("false") a participant in the activity's group chat. */
@@ -184,28 +190,29 @@ export class ActivityDao {
     return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryBeforeUniverseJointList(
-    a: { metaverseName: string; pageIndex: number },
-    options: { signal?: AbortSignal } = {},
-  ): Promise<UniverseQueryListInfoMo[]> {
-    const { metaverseName, pageIndex } = a;
-    const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
-      metaverseName,
-      pageIndex,
-      pageSize: 10,
-    });
-    return requiredPageListOf(
-      await send(request, options),
-      UniverseQueryListInfoMo.fromJson,
-      'UniverseQueryListInfoMo',
-      absentIsEmpty,
-    );
+  /** The pages of the universes whose name holds `metaverseName`, to co-name an activity with. */
+  static queryBeforeUniverseJointList(universeName: string): DaoListPage<UniverseQueryListInfoMo> {
+    return async (ask) => {
+      const request = withBody(new R.QueryBeforeUniverseJointListRequest(), {
+        metaverseName: universeName,
+        pageIndex: ask.pageIndex,
+        pageSize: ask.pageSize,
+      });
+      return {
+        items: requiredPageListOf(
+          await send(request, { signal: ask.signal }),
+          UniverseQueryListInfoMo.fromJson,
+          'UniverseQueryListInfoMo',
+          absentIsEmpty,
+        ),
+      };
+    };
   }
 
-  static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
+  static async addUniverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
     const answer = await send(withBody(new R.AddUniverseJointRequest(), { metaverseJointIds, activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.addMetaverseJoint');
+    return requiredFlagOf(answer, 'ActivityDao.addUniverseJoint');
   }
 
   /** Takes a universe out of an activity's joint universes. */
@@ -233,13 +240,13 @@ export class ActivityDao {
   static async agreeUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.AgreeUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.agreeMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.agreeUniverseJoin');
   }
 
-  static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
+  static async refuseUniverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.RefuseUniverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.refuseMetaverseJoin');
+    return requiredFlagOf(answer, 'ActivityDao.refuseUniverseJoin');
   }
 
   // Sign-up, orders and favourites
@@ -291,7 +298,7 @@ export class ActivityDao {
 
   static async cancelActivityOrder(orderId: number): Promise<boolean> {
     const answer = await send(withBody(new R.CancelActivityOrderRequest(), { orderId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivityOrder');
+    return requiredFlagOf(answer, 'ActivityDao.cancelActivityOrder');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
@@ -304,12 +311,12 @@ export class ActivityDao {
 
   static async collectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.collectActicity');
+    return requiredFlagOf(answer, 'ActivityDao.collectActicity');
   }
 
   static async cancelCollectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelCollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelCollectActicity');
+    return requiredFlagOf(answer, 'ActivityDao.cancelCollectActicity');
   }
 
   // Coupons
@@ -324,13 +331,13 @@ export class ActivityDao {
       validityType,
       userIds,
     });
-    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivityCoupon');
+    return requiredFlagOf(await send(request), 'ActivityDao.createActivityCoupon');
   }
 
   static async abandonedActivityCoupon(a: { id: number; reason: unknown }): Promise<boolean> {
     const { id, reason } = a;
     const answer = await send(withQuery(new R.AbandonedActivityCouponRequest(), { id, reason }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.abandonedActivityCoupon');
+    return requiredFlagOf(answer, 'ActivityDao.abandonedActivityCoupon');
   }
 
   /** Only the first page of 20; a missing "list" reads as empty, a missing "data" fails. */
@@ -359,13 +366,13 @@ export class ActivityDao {
 
   // Sales and income
 
-  /** The pages of an activity's sale orders, 20 a page. */
+  /** The pages of an activity's sale orders. */
   static getActivityOrderList(activityId: number): DaoListPage<ActivityOrderMo> {
     return async (ask) => {
       const request = withBody(new R.ActivityOrderListRequest(), {
         activityId,
         pageIndex: ask.pageIndex,
-        pageSize: 20,
+        pageSize: ask.pageSize,
       });
       const answer = await send(request, { signal: ask.signal });
       return {
@@ -381,7 +388,7 @@ export class ActivityDao {
       pageIndex: 1,
       pageSize: 9999,
     });
-    return dataAs(await send(request), 'text', 'UniverseManagementDao.exportActivityOrderList');
+    return dataAs(await send(request), 'text', 'ActivityDao.exportActivityOrderList');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */

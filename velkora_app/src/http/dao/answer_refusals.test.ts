@@ -93,8 +93,8 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
   'UniverseManagementDao.leaveUniverse': () => UniverseManagementDao.leaveUniverse(4),
   'UniverseManagementDao.forbidPostMoments': () =>
     UniverseManagementDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
-  'UniverseManagementDao.deleteMetaversePartner': () =>
-    UniverseManagementDao.deleteMetaversePartner({ metaverseId: 4, userId: '10002' }),
+  'UniverseManagementDao.deleteUniversePartner': () =>
+    UniverseManagementDao.deleteUniversePartner({ metaverseId: 4, userId: '10002' }),
   'UniverseManagementDao.stickyOnTopComment': () => UniverseManagementDao.stickyOnTopComment({ momentsId: 9, onTop: true }),
   'SocializeDao.createMoments': () =>
     SocializeDao.createMoments(new SocializeMomentsPublishMo({ content: '开工' })),

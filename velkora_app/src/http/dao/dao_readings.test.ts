@@ -74,7 +74,7 @@ const readings: Record<string, Reading> = {
     check: is(['小程序']),
   },
   'CallDao.querySummonCollectRecords': {
-    call: () => CallDao.querySummonCollectRecords(1),
+    call: async () => (await CallDao.querySummonCollectRecords(pageAsk(1), undefined)).items,
     wrong: { data: { list: [3111] } },
     good: { data: { list: [{ id: 3111 }], total: 1 } },
     check: records(CallListItemMo, [{ id: 3111 }]),
@@ -113,7 +113,7 @@ const readings: Record<string, Reading> = {
     },
   },
   'UserBlacklistDao.getBlacklist': {
-    call: () => UserBlacklistDao.getBlacklist(pageAsk(1), undefined),
+    call: () => UserBlacklistDao.getBlacklist(pageAsk(1, 20), undefined),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
     check: (result) => expect(result).toMatchObject({ total: 1, items: [{ userId: '10002' }] }),
@@ -124,13 +124,13 @@ const readings: Record<string, Reading> = {
     good: { data: [{ userId: 10002 }] },
     check: records(FollowRecordMo, [{ userId: '10002' }]),
   },
-  'UniverseManagementDao.checkDeleteMetaverse': {
-    call: () => UniverseManagementDao.checkDeleteMetaverse(9),
+  'UniverseManagementDao.checkDeleteUniverse': {
+    call: () => UniverseManagementDao.checkDeleteUniverse(9),
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
     check: records(UniverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
   },
-  'UniverseManagementDao.getMyMetaverseList': {
+  'UniverseManagementDao.getMyUniverseList': {
     call: () => UniverseManagementDao.getMyUniverseList(),
     wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
     good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },

@@ -33,8 +33,8 @@ const rows: Array<
     isRecord(SummonTotalMo, { summon: 3 }),
   ],
   [
-    'getMetaverseStatistics',
-    () => D.getMetaverseStatistics(),
+    'getUniverseStatistics',
+    () => D.getUniverseStatistics(),
     '/statistics/metaverse/count',
     {},
     {},
@@ -81,8 +81,8 @@ const rows: Array<
     [],
   ],
   [
-    'getMetaverseStatisticsList',
-    () => D.getMetaverseStatisticsList(),
+    'getUniverseStatisticsList',
+    () => D.getUniverseStatisticsList(),
     '/statistics/metaverse/list',
     {},
     [{}],
@@ -113,8 +113,8 @@ const rows: Array<
     isRecord(SummonStatisticsMo),
   ],
   [
-    'getMetaverseStatisticsDetail',
-    () => D.getMetaverseStatisticsDetail(8),
+    'getUniverseStatisticsDetail',
+    () => D.getUniverseStatisticsDetail(8),
     '/statistics/metaverse/detail',
     { sourceId: '8' },
     {},

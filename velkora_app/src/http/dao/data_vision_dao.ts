@@ -40,7 +40,7 @@ export class DataVisionDao {
     return requiredRecordOf(await send(new R.getSummonStatistics()), SummonTotalMo.fromJson, 'SummonTotalMo');
   }
 
-  static async getMetaverseStatistics(): Promise<UniverseTotalMo> {
+  static async getUniverseStatistics(): Promise<UniverseTotalMo> {
     return requiredRecordOf(
       await send(new R.UniverseStatistics()),
       UniverseTotalMo.fromJson,
@@ -75,7 +75,7 @@ export class DataVisionDao {
     );
   }
 
-  static async getMetaverseStatisticsList(
+  static async getUniverseStatisticsList(
     options: { signal?: AbortSignal } = {},
   ): Promise<UniverseStatisticsMo[]> {
     const answer = await send(new R.ListUniverseStatistics(), options);
@@ -106,7 +106,7 @@ export class DataVisionDao {
     return requiredRecordOf(answer, SummonStatisticsMo.fromJson, 'SummonStatisticsMo');
   }
 
-  static async getMetaverseStatisticsDetail(sourceId: number): Promise<UniverseStatisticsMo> {
+  static async getUniverseStatisticsDetail(sourceId: number): Promise<UniverseStatisticsMo> {
     const answer = await send(new R.UniverseStatisticsDetail().addParams('sourceId', sourceId));
     return requiredRecordOf(answer, UniverseStatisticsMo.fromJson, 'UniverseStatisticsMo');
   }

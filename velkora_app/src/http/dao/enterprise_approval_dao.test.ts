@@ -3,6 +3,7 @@ import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterpri
 import { ManagerInputContent } from '../../model/enterprise/manager_input_content';
 import { allRequests } from '../request/request_registry';
 import { ApprovalDao } from './enterprise_approval_dao';
+import { pageAsk } from './list_http';
 
 const wire = daoWire();
 
@@ -29,16 +30,16 @@ describe('ApprovalDao', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, string]>([
     [
       'the applications with no named inputs: no kind and no one application, as nulls',
-      () => ApprovalDao.enterpriseApplyRecords(undefined),
+      () => ApprovalDao.enterpriseApplyRecords(pageAsk(1), {}),
       { type: null, history: false, pageSize: 10, pageIndex: 1, userToAdminApplyId: null },
       'json',
     ],
     [
       'one application of a kind, decided',
       () =>
-        ApprovalDao.enterpriseApplyRecords(UserEnterpriseApplyTypeEnum.OFFER, {
+        ApprovalDao.enterpriseApplyRecords(pageAsk(3), {
+          type: UserEnterpriseApplyTypeEnum.OFFER,
           history: true,
-          pageIndex: 3,
           userToAdminApplyId: 88,
         }),
       { type: 4, history: true, pageSize: 10, pageIndex: 3, userToAdminApplyId: 88 },

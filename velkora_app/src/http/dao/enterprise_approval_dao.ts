@@ -16,48 +16,56 @@ import {
   sendAccepted,
   withRequestKey,
 } from './dao_support';
-import type { ListPageAsk, DaoListPage } from './list_http';
+import { type DaoListPage, pageAsk } from './list_http';
 
-const PAGE_SIZE = 10;
+/**
+ * Which applications a page holds: of one kind (every kind without one), pending or decided
+ * (`history`), or the one with that id.
+ */
+export interface ApplicationsFilter {
+  readonly type?: UserEnterpriseApplyTypeEnum | undefined;
+  readonly history?: boolean | undefined;
+  readonly userToAdminApplyId?: number | undefined;
+}
 
 /** The enterprise administrator's approvals of staff applications. */
 export class ApprovalDao {
-  /** One page of the pending applications of a kind (the filter; all kinds without one). */
+  /** The pages of the pending applications of a kind (the filter; all kinds without one). */
   static pendingApplications: DaoListPage<EnterpriseApplyRecordType, UserEnterpriseApplyTypeEnum | undefined> = (
     ask,
     type,
-  ) => applicationsPage(ask, type, false);
+  ) => ApprovalDao.enterpriseApplyRecords(ask, { type });
 
-  /** One page of the decided applications, of every kind. */
+  /** The pages of the decided applications, of every kind. */
   static decidedApplications: DaoListPage<EnterpriseApplyRecordType> = (ask) =>
-    applicationsPage(ask, undefined, true);
+    ApprovalDao.enterpriseApplyRecords(ask, { history: true });
 
   /**
-   * A page of applications of one kind (all kinds without one); `history` lists the decided ones.
-   * "type" and "userToAdminApplyId" are always present, null for no filter.
+   * The pages of the applications under the filter; an answer without a list has none. "type" and
+   * "userToAdminApplyId" are always present, null for no filter.
    */
-  static async enterpriseApplyRecords(
-    type: UserEnterpriseApplyTypeEnum | undefined,
-    named: { history?: boolean; pageIndex?: number; userToAdminApplyId?: number } = {},
-    options: { signal?: AbortSignal } = {},
-  ): Promise<EnterpriseApplyRecordsTypeMo> {
+  static enterpriseApplyRecords: DaoListPage<EnterpriseApplyRecordType, ApplicationsFilter> = async (
+    ask,
+    filter,
+  ) => {
     const request = new R.EnterpriseApplyRecords()
-      .addDataOrNull('type', type?.value)
-      .addData('history', named.history ?? false)
-      .addData('pageSize', PAGE_SIZE)
-      .addData('pageIndex', named.pageIndex ?? 1)
-      .addDataOrNull('userToAdminApplyId', named.userToAdminApplyId);
-    return requiredRecordOf(
-      await send(request, options),
+      .addDataOrNull('type', filter.type?.value)
+      .addData('history', filter.history ?? false)
+      .addData('pageSize', ask.pageSize)
+      .addData('pageIndex', ask.pageIndex)
+      .addDataOrNull('userToAdminApplyId', filter.userToAdminApplyId);
+    const page = requiredRecordOf(
+      await send(request, { signal: ask.signal }),
       EnterpriseApplyRecordsTypeMo.fromJson,
       'EnterpriseApplyRecordsTypeMo',
     );
-  }
+    return { items: page.list ?? [] };
+  };
 
   /** Whether that application is still among the pending ones (asked by its id). */
   static async isApplicationOpen(applyRecordId: number): Promise<boolean> {
-    const page = await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: applyRecordId });
-    return (page.list ?? []).some((r) => r.applyRecordId === applyRecordId);
+    const page = await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { userToAdminApplyId: applyRecordId });
+    return page.items.some((r) => r.applyRecordId === applyRecordId);
   }
 
   /** How many applications there are, as the server says. */
@@ -104,18 +112,4 @@ export class ApprovalDao {
     const answer = await send(new R.ListAllRelateSelectAccountRequest());
     return readList(answer.data, ListAllRelateSelectAccountMo.fromJson, 'ListAllRelateSelectAccountMo');
   }
-}
-
-/** A page of applications as the list's page; an answer without a list has none. */
-async function applicationsPage(
-  ask: ListPageAsk,
-  type: UserEnterpriseApplyTypeEnum | undefined,
-  history: boolean,
-): Promise<{ items: EnterpriseApplyRecordType[] }> {
-  const page = await ApprovalDao.enterpriseApplyRecords(
-    type,
-    { history, pageIndex: ask.pageIndex },
-    { signal: ask.signal },
-  );
-  return { items: page.list ?? [] };
 }

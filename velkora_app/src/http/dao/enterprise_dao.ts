@@ -35,7 +35,6 @@ import {
 } from './dao_support';
 import type { DaoListPage } from './list_http';
 
-const PAGE_SIZE = 10;
 /** The enterprise search asks for everything at once. */
 const ALL_ENTERPRISES = 999999;
 
@@ -123,7 +122,7 @@ export class EnterpriseDao {
     simpleLighteningStatus,
   ) => {
     const request = new R.EnterpriseRelateAccount()
-      .addData('pageSize', PAGE_SIZE)
+      .addData('pageSize', ask.pageSize)
       .addData('pageIndex', ask.pageIndex)
       .addData('simpleLighteningStatus', simpleLighteningStatus);
     const page = readEnterpriseRelatePage(dataOf(await send(request, { signal: ask.signal })));
@@ -161,7 +160,7 @@ export class EnterpriseDao {
   /** A page of the certification records; the list ends at its first empty page. */
   static enterpriseVerifyRecords: DaoListPage<EnterpriseVerifyRecordType> = async (ask) => {
     const request = new R.EnterpriseVerifyRecord()
-      .addData('pageSize', PAGE_SIZE)
+      .addData('pageSize', ask.pageSize)
       .addData('pageIndex', ask.pageIndex);
     const page = requiredRecordOf(
       await send(request, { signal: ask.signal }),

@@ -6,10 +6,10 @@ import { EnterpriseUniverseDao } from './enterprise_universe_dao';
 const wire = daoWire();
 
 describe('EnterpriseUniverseDao', () => {
-  it('getEnterpriseMetaverse sends the user in the query of a JSON POST', () =>
+  it('getEnterpriseUniverse sends the user in the query of a JSON POST', () =>
     runDaoCase(wire, {
-      name: 'getEnterpriseMetaverse',
-      call: () => EnterpriseUniverseDao.getEnterpriseMetaverse('e_12'),
+      name: 'getEnterpriseUniverse',
+      call: () => EnterpriseUniverseDao.getEnterpriseUniverse('e_12'),
       method: 'POST',
       path: '/metaverseQuery/listEnterprise',
       query: { userId: 'e_12' },
@@ -19,7 +19,7 @@ describe('EnterpriseUniverseDao', () => {
 
   it('an answer without "data" fails: there is no empty fallback here', async () => {
     wire.answer({ data: null });
-    await expect(EnterpriseUniverseDao.getEnterpriseMetaverse('e_12')).rejects.toBeInstanceOf(
+    await expect(EnterpriseUniverseDao.getEnterpriseUniverse('e_12')).rejects.toBeInstanceOf(
       ModelReadError,
     );
   });

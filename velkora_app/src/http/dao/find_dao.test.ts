@@ -13,7 +13,7 @@ const flag = { answer: { success: true }, result: true };
 const rows: DaoCase[] = [
   {
     name: 'getFindDiscoveryList with only a page: 49 rows, no filters',
-    call: async () => (await D.getFindDiscoveryList(pageAsk(1), {})).items,
+    call: async () => (await D.getFindDiscoveryList(pageAsk(1, 49), {})).items,
     method: 'POST',
     path: '/discovery/list',
     body: { pageSize: 49, pageIndex: 1, assignedToMe: false },
@@ -24,17 +24,17 @@ const rows: DaoCase[] = [
     },
   },
   {
-    name: 'getFindDiscoveryList of the search results: page size given as absent',
-    call: async () => (await D.getFindDiscoveryList(pageAsk(2), { keyword: '设计', pageSize: undefined })).items,
+    name: 'getFindDiscoveryList of the search results: the keyword and the page asked for',
+    call: async () => (await D.getFindDiscoveryList(pageAsk(2, 49), { keyword: '设计' })).items,
     method: 'POST',
     path: '/discovery/list',
-    body: { keyword: '设计', pageIndex: 2, assignedToMe: false },
+    body: { keyword: '设计', pageSize: 49, pageIndex: 2, assignedToMe: false },
     result: [],
   },
   {
     name: 'getFindDiscoveryList of a theme column',
     call: async () =>
-      (await D.getFindDiscoveryList(pageAsk(1), { keyword: '', pageSize: 49, themeId: 6, categoryId: 2 })).items,
+      (await D.getFindDiscoveryList(pageAsk(1, 49), { keyword: '', themeId: 6, categoryId: 2 })).items,
     method: 'POST',
     path: '/discovery/list',
     body: { keyword: '', pageSize: 49, pageIndex: 1, assignedToMe: false, categoryId: 2, themeId: 6 },

@@ -20,7 +20,6 @@ import type { DaoListPage } from './list_http';
 export interface DiscoveryListFilter {
   readonly categoryId?: unknown;
   readonly keyword?: string;
-  readonly pageSize?: unknown;
   readonly themeId?: unknown;
 }
 
@@ -38,16 +37,12 @@ function newestFirst(services: MeServiceDirectionMo[]): MeServiceDirectionMo[] {
  * lists, and a provider's own services in a theme column.
  */
 export class FindDao {
-  /**
-   * A page of provider cards. The page size is 49 unless the filter gives one; given as absent, no
-   * "pageSize" is sent at all.
-   */
+  /** The pages of provider cards under the filter. */
   static getFindDiscoveryList: DaoListPage<DiscoveryListsMo, DiscoveryListFilter> = async (ask, filter) => {
     const { keyword, categoryId, themeId } = filter;
-    const pageSize = 'pageSize' in filter ? filter.pageSize : 49;
     const request = withBody(new R.FindDiscoveryListRequest(), {
       keyword,
-      pageSize,
+      pageSize: ask.pageSize,
       pageIndex: ask.pageIndex,
       assignedToMe: false,
       categoryId,
@@ -88,9 +83,9 @@ export class FindDao {
     return requiredRecordOf(answer, ThemeHeaderType.fromJson, 'ThemeHeaderType');
   }
 
-  /** A page of 10 theme columns; "data" is the list itself, not a page object. */
+  /** The pages of theme columns; "data" is the list itself, not a page object. */
   static themeListReq: DaoListPage<ThemeListItemType> = async (ask) => {
-    const request = withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex: ask.pageIndex });
+    const request = withBody(new R.ThemeListRequest(), { pageSize: ask.pageSize, pageIndex: ask.pageIndex });
     const answer = await send(request, { signal: ask.signal });
     return { items: requiredListOf(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty') };
   };

@@ -5,6 +5,7 @@ import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { CardType } from '../../model/vouchers/card_type';
 import { GrowthCampDao } from './growth_camp_dao';
+import { pageAsk } from './list_http';
 import { TaskDao } from './task_list_dao';
 
 const wire = daoWire();
@@ -22,7 +23,7 @@ describe('GrowthCampDao', () => {
     },
     {
       name: 'getMyPurchasedCouponsList(1) pages by ten without a type',
-      call: () => GrowthCampDao.getMyPurchasedCouponsList(1),
+      call: async () => (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1), undefined)).items,
       method: 'POST',
       path: '/personal/coupon/listMyPurchasedCoupons',
       body: { pageSize: 10, pageIndex: 1 },
@@ -30,7 +31,7 @@ describe('GrowthCampDao', () => {
     },
     {
       name: 'getMyPurchasedCouponsList for the coupon picker',
-      call: () => GrowthCampDao.getMyPurchasedCouponsList(1, { pageSize: 1000, type: 1 }),
+      call: async () => (await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, 1000), 1)).items,
       method: 'POST',
       path: '/personal/coupon/listMyPurchasedCoupons',
       body: { pageSize: 1000, pageIndex: 1, type: 1 },

@@ -1,9 +1,8 @@
-import type { JsonMap } from 'zek_base';
-
 import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
 import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
 import { CardType } from '../../model/vouchers/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
+import type { CardListFilter } from '../params/card_list_params';
 import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
 import type { DaoListPage } from './list_http';
@@ -16,18 +15,21 @@ export class GrowthCampDao {
     return dataAs(answer, 'integer', 'GrowthCampDao.queryMyUnusedCouponsCount');
   }
 
-  /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */
-  static async getMyPurchasedCouponsList(
-    pageIndex: number,
-    options: { pageSize?: number; type?: number; signal?: AbortSignal } = {},
-  ): Promise<MyPurchasedCouponsItemType[]> {
+  /**
+   * The pages of the user's coupons of one type (the filter; every type without one). The columns'
+   * coupon picker asks for one page of 1000.
+   */
+  static getMyPurchasedCouponsList: DaoListPage<MyPurchasedCouponsItemType, number | undefined> = async (
+    ask,
+    type,
+  ) => {
     const request = new R.ListMyPurchasedCoupons()
-      .addData('pageSize', options.pageSize ?? 10)
-      .addData('pageIndex', pageIndex)
-      .addData('type', options.type);
-    const answer = await send(request, { signal: options.signal });
-    return listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
-  }
+      .addData('pageSize', ask.pageSize)
+      .addData('pageIndex', ask.pageIndex)
+      .addData('type', type);
+    const answer = await send(request, { signal: ask.signal });
+    return { items: listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType') };
+  };
 
   /** The user's unused heating cards (first 20) for the kind of item to be promoted. */
   static async getMyCardList(cardType: HeatingCardTypeEnum): Promise<CardType[]> {
@@ -41,7 +43,7 @@ export class GrowthCampDao {
   }
 
   /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
-  static getMyCardPage: DaoListPage<CardType, JsonMap> = async (ask, filter) => {
+  static getMyCardPage: DaoListPage<CardType, Partial<CardListFilter>> = async (ask, filter) => {
     const body = { ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize };
     const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), { signal: ask.signal });
     return { items: listOf(answer, CardType.fromJson, 'CardType') };

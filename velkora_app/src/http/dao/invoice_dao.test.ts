@@ -44,7 +44,7 @@ const cases: Record<string, Case> = {
   },
   listFapiaoOrderInfo: {
     call: async () =>
-      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2), { orderType: GoodsTypeEnum.ZORVAN_BALL, walletId: 7 })).items,
+      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(2, 20), { orderType: GoodsTypeEnum.ZORVAN_BALL, walletId: 7 })).items,
     sent: {
       method: 'POST',
       path: '/fapiao/listFapiaoOrderInfo',
@@ -56,7 +56,7 @@ const cases: Record<string, Case> = {
   },
   'listFapiaoOrderInfo, no data': {
     call: async () =>
-      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items,
+      (await InvoiceDao.listFapiaoOrderInfo(pageAsk(1, 20), { orderType: GoodsTypeEnum.SUMMON, walletId: 7 })).items,
     sent: { body: { walletId: 7, pageIndex: 1, pageSize: 20, orderType: 0 } },
     result: (v) => expect(v).toEqual([]),
   },
@@ -82,7 +82,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toBe(9001),
   },
   listFapiaoRecords: {
-    call: async () => (await InvoiceDao.listFapiaoRecords(pageAsk(1), 7)).items,
+    call: async () => (await InvoiceDao.listFapiaoRecords(pageAsk(1, 20), 7)).items,
     sent: {
       method: 'POST',
       path: '/fapiao/listFapiaoRecords',

@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { FapiaoInfoMo } from '../../model/invoice/fapiao_info_mo';
 import { InvoiceRecordMo } from '../../model/invoice/invoice_record_mo';
@@ -7,12 +5,10 @@ import { InvoiceStatisticalMo } from '../../model/invoice/invoice_statistical_mo
 import { ListFapiaoOrderInfoMo } from '../../model/invoice/list_fapiao_order_info_mo';
 import { ListInvoiceRecordsMo } from '../../model/invoice/list_invoice_records_mo';
 import type { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import type { InvoiceIssuanceListFilter } from '../params/invoice_issuance_list_params';
 import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
 import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 import { listHttpPage, type DaoListPage } from './list_http';
-
-/** The invoice lists ask for 20 rows a page. */
-const PAGE_SIZE = 20;
 
 /** Which invoiceable orders a page lists: one kind, of one wallet. */
 export interface FapiaoOrderFilter {
@@ -34,12 +30,12 @@ export class InvoiceDao {
     return requiredRecordOf(await send(request), InvoiceStatisticalMo.fromJson, 'InvoiceStatisticalMo');
   }
 
-  /** One page of a wallet's invoiceable orders of one kind (the filter). */
+  /** The pages of a wallet's invoiceable orders of one kind (the filter). */
   static listFapiaoOrderInfo: DaoListPage<ListFapiaoOrderInfoMo, FapiaoOrderFilter> = async (ask, filter) => {
     const request = new R.ListFapiaoOrderInfoRequest()
       .addData('walletId', filter.walletId)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', PAGE_SIZE)
+      .addData('pageSize', ask.pageSize)
       .addData('orderType', filter.orderType.value);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo') };
@@ -52,18 +48,18 @@ export class InvoiceDao {
     return dataAs(await send(request), 'integer', 'InvoiceDao.applyOpenFapiao');
   }
 
-  /** One page of the invoice history of a wallet (the filter). */
+  /** The pages of the invoice history of a wallet (the filter). */
   static listFapiaoRecords: DaoListPage<ListInvoiceRecordsMo, number | undefined> = async (ask, walletId) => {
     const request = new R.ListFapiaoRecordsRequest()
       .addData('walletId', walletId)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', PAGE_SIZE);
+      .addData('pageSize', ask.pageSize);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo') };
   };
 
   /** One page of the invoice history under the filter object's keys, with the total the server counts. */
-  static fapiaoRecordsPage: DaoListPage<ListInvoiceRecordsMo, JsonMap> = listHttpPage(
+  static fapiaoRecordsPage: DaoListPage<ListInvoiceRecordsMo, InvoiceIssuanceListFilter> = listHttpPage(
     () => new R.ListFapiaoRecordsRequest(),
     ListInvoiceRecordsMo.fromJson,
   );

@@ -7,7 +7,7 @@ import { listHttpPage } from './list_http';
 
 const wire = daoWire();
 
-const load = listHttpPage(
+const load = listHttpPage<{ id: number }, JsonMap>(
   () => new HttpBuildRequest('/summon/v2/recommend/list', HttpMethod.post),
   (json) => ({ id: json.id as number }),
 );

@@ -26,17 +26,14 @@ export interface ListPage<T> {
 
 /**
  * A DAO's page of a list: the rows of `ask` under the list's filter, read from the server's page
- * (with its total where the server counts the rows). `ask.signal` goes on to the request, so a
- * superseded load is cancelled. A list with fixed ids is curried: the DAO method takes the ids and
- * answers this. A failure rejects; the network core has shown it.
+ * (with its total where the server counts the rows), `ask.pageSize` rows a page. `ask.signal` goes
+ * on to the request, so a superseded load is cancelled. A list with fixed ids is curried: the DAO
+ * method takes the ids and answers this. A failure rejects; the network core has shown it.
  */
-export type ListPageLoad<T, F = undefined> = (
-  ask: ListPageAsk,
-  filter: F,
-) => Promise<ListPage<T> | readonly T[]>;
-
-/** A DAO's list method: the page function that always answers the server's page as a `ListPage`. */
 export type DaoListPage<T, F = undefined> = (ask: ListPageAsk, filter: F) => Promise<ListPage<T>>;
+
+/** What a list controller is fed with: a DAO's list method, handed over unchanged by the page's calls. */
+export type ListPageLoad<T, F = undefined> = DaoListPage<T, F>;
 
 /**
  * A prepared paged list: a new inline request (path and method, no keys yet), the factory of
@@ -63,16 +60,22 @@ export interface ListHttpSending {
 }
 
 /**
+ * A list's filter as its request carries it: the server's keys and their values (a filter object's
+ * `toJson()`), or none.
+ */
+export type ListFilter = Readonly<Record<string, unknown>> | undefined;
+
+/**
  * The page function of a server list whose request takes the filter's keys and "pageIndex" and
  * "pageSize" (query keys for a GET, body keys otherwise; absent values are not sent, but for the
  * body's `nullKeys`). Each page is a fresh request from `requestFactory`. An answer that is not a
  * list answer fails the page.
  */
-export function listHttpPage<T>(
+export function listHttpPage<T, F extends ListFilter = undefined>(
   requestFactory: () => BaseRequest,
   itemParser: (json: JsonMap) => T,
   reading: ListHttpReading & ListHttpSending = {},
-): DaoListPage<T, JsonMap> {
+): DaoListPage<T, F> {
   return async (ask, filter) => {
     const request = requestFactory();
     const isGet = request.httpMethod === HttpMethod.get;
@@ -103,26 +106,28 @@ export function listHttpPage<T>(
 export const REQUEST_PAGING = { refresh: 'loadedPages', atEnd: 'refresh' } as const;
 
 /** A server list paged by request: how its controller pages it. */
-export interface ListRequestOptions<T> {
-  load: ListPageLoad<T, JsonMap>;
-  filter: () => JsonMap;
+export interface ListRequestOptions<T, F extends ListFilter> {
+  load: ListPageLoad<T, F>;
+  filter: () => F;
   /** A pull down asks for every page loaded so far in one request. */
   refresh: 'loadedPages';
   /** A load-more at the end refreshes the list. */
   atEnd: 'refresh';
 }
 
-export interface ListRequestInput<T> extends ListHttpReading {
+export interface ListRequestInput<T, F extends ListFilter> extends ListHttpReading {
   itemParser: (json: JsonMap) => T;
   requestFactory: () => BaseRequest;
   /** The filter object; its JSON form is read at the start and at every filter change. */
-  params: ListParams;
+  params: { toJson(): F };
 }
 
 /** What a list controller needs to page a server list by request under a filter object. */
-export function listRequestOptions<T>(input: ListRequestInput<T>): ListRequestOptions<T> {
+export function listRequestOptions<T, F extends ListFilter>(
+  input: ListRequestInput<T, F>,
+): ListRequestOptions<T, F> {
   return {
-    load: listHttpPage(input.requestFactory, input.itemParser, input),
+    load: listHttpPage<T, F>(input.requestFactory, input.itemParser, input),
     filter: () => input.params.toJson(),
     ...REQUEST_PAGING,
   };

@@ -5,10 +5,10 @@ import type { DaoListPage } from './list_http';
 
 /** The user's bad-conduct records. */
 export class BadRecordsDao {
-  /** One page of ten; an answer without "data" fails, one without "list" gives none. */
+  /** The pages of the records; an answer without "data" fails, one without "list" gives none. */
   static getMyBadRecords: DaoListPage<BadRecordType> = async (ask) => {
     const answer = await send(
-      new R.QueryMyBadRecords().addData('pageSize', 10).addData('pageIndex', ask.pageIndex),
+      new R.QueryMyBadRecords().addData('pageSize', ask.pageSize).addData('pageIndex', ask.pageIndex),
       { signal: ask.signal },
     );
     const items = requiredPageListOf(answer, BadRecordType.fromJson, 'BadRecordsDao.getMyBadRecords', {

@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import type { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
@@ -7,7 +5,9 @@ import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_mo
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import type { BaseRequest } from '../base';
+import type { CommentDetailFilter } from '../params/comment_detail_params';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
+import type { MyMomentsFilter } from '../params/my_moments_params';
 import { SocializeDaoRequests as R } from '../request/moments_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import {
@@ -80,13 +80,13 @@ export class SocializeDao {
   }
 
   /** The pages of a moment's comments (the filter carries the moment). */
-  static momentComments: DaoListPage<CommentDetailMo, JsonMap> = listHttpPage(
+  static momentComments: DaoListPage<CommentDetailMo, CommentDetailFilter> = listHttpPage(
     () => SocializeDao.momentsCommentRequest(),
     CommentDetailMo.fromJson,
   );
 
   /** The pages of the signed-in user's own moments under the filter's status ("全部" sends it null). */
-  static myMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static myMoments: DaoListPage<SocializeMomentMo, MyMomentsFilter> = listHttpPage(
     () => SocializeDao.myMomentsRequest(),
     SocializeMomentMo.fromJson,
     { nullKeys: ['status'] },

@@ -1,7 +1,6 @@
-import type { JsonMap } from 'zek_base';
-
 import { TopicsMo } from '../../model/moments/topics_mo';
 import type { BaseRequest } from '../base';
+import type { HotTopicsFilter } from '../params/hot_topics_params';
 import { PageListRequests } from '../request/page_list_requests';
 import { type DaoListPage, listHttpPage } from './list_http';
 
@@ -23,7 +22,7 @@ export class TopicDao {
    * The pages of the topic search under its filter; the total is the server's where it counts the
    * rows, else the rows of the page.
    */
-  static topicList: DaoListPage<TopicsMo, JsonMap> = listHttpPage(
+  static topicList: DaoListPage<TopicsMo, HotTopicsFilter> = listHttpPage(
     () => TopicDao.topicListRequest(),
     TopicsMo.fromJson,
     {

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from 'zek_base';
 
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { listHttpPage, type ListPage, type ListPageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
@@ -10,7 +11,7 @@ export interface MyUniversesPage extends ListPage<UniverseQueryListInfoMo> {
 }
 
 /** The page function of the universes a user joined, each page with the universes the user runs. */
-export type MyUniversesLoad = (ask: ListPageAsk, filter: JsonMap) => Promise<MyUniversesPage>;
+export type MyUniversesLoad = (ask: ListPageAsk, filter: UniverseQueryListFilter) => Promise<MyUniversesPage>;
 
 /** How a page reads the answer's "data": the universes run, the joined rows as JSON, their total. */
 export type MyUniversesReading = (data: unknown) => {
@@ -45,7 +46,7 @@ export function myUniversesPage(
 ): MyUniversesLoad {
   return async (ask, filter) => {
     let managed: readonly UniverseQueryListInfoMo[] = [];
-    const page = await listHttpPage(
+    const page = await listHttpPage<UniverseQueryListInfoMo, UniverseQueryListFilter>(
       () => UniverseManagementDao.myUniverseListRequest(),
       UniverseQueryListInfoMo.fromJson,
       {

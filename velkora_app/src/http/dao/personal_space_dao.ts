@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
@@ -11,6 +9,8 @@ import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_m
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
+import type { SocializeMomentsFilter } from '../params/socialize_moments_params';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_requests';
 import { recordOf, requiredListOf, send } from './dao_support';
@@ -39,14 +39,13 @@ export class PersonalSpaceDao {
     return requiredListOf(answer, UserBaseMo.fromJson, 'PersonalSpaceDao.queryUserBaseDetailList');
   }
 
-  /** A page of ten summon comments that the person received (the first unless told), with their total. */
-  /** The pages of the comments a user received, ten a page; the server counts them all. */
+  /** The pages of the summon comments a user received; the server counts them all. */
   static comments(userId: string): DaoListPage<PersonalListSummonCommentMo> {
     return async (ask) => {
       const request = new R.PersonalSummonCommentListRequest()
         .addData('userId', userId)
         .addData('pageIndex', ask.pageIndex)
-        .addData('pageSize', 10);
+        .addData('pageSize', ask.pageSize);
       const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
       return { items: page.list, total: page.total ?? 0 };
     };
@@ -73,13 +72,13 @@ export class PersonalSpaceDao {
   }
 
   /** The pages of a team's universes (the filter carries the team). */
-  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+  static teamUniverseList: DaoListPage<UniverseQueryListInfoMo, UniverseQueryListFilter> = listHttpPage(
     () => PersonalSpaceDao.teamUniverseListRequest(),
     UniverseQueryListInfoMo.fromJson,
   );
 
   /** The pages of a team's moments (the filter carries the team). */
-  static teamMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static teamMoments: DaoListPage<SocializeMomentMo, SocializeMomentsFilter> = listHttpPage(
     () => PersonalSpaceDao.teamMomentsRequest(),
     SocializeMomentMo.fromJson,
   );

@@ -12,12 +12,12 @@ export class RecommendDao {
   }
 
   /**
-   * One page of ten referrals, with the server's count: those in which the user is the referrer
+   * The pages of the referrals, with the server's count: those in which the user is the referrer
    * (the filter true), or those in which the user was referred (false).
    */
   static getReferralList: DaoListPage<ReferralListType, boolean> = async (ask, asReferrer) => {
     const request = new R.ReferralList()
-      .addData('pageSize', 10)
+      .addData('pageSize', ask.pageSize)
       .addData('pageIndex', ask.pageIndex)
       .addData('asReferrer', asReferrer);
     const page = ReferralListType.pageFromData(dataOf(await send(request, { signal: ask.signal })));

@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
@@ -15,13 +13,18 @@ import type { ServiceOrderCreateBO } from '../../model/services/service_order_cr
 import { ServiceOrderReceivingAccountResultBo } from '../../model/services/service_order_receiving_account_result_bo';
 import { StartPayTypeBo } from '../../model/services/start_pay_type_bo';
 import type { HttpBuildRequest } from '../base';
-import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
-import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
+import {
+  type MobileMyServiceOrderListFilter,
+  MobileMyServiceOrderListParams,
+} from '../params/mobile_my_service_order_list_params';
+import {
+  type MobileMyServiceOrderMomentsFilter,
+  MobileMyServiceOrderMomentsParams,
+} from '../params/mobile_my_service_order_moments_params';
 import { ServiceOrdersDaoRequests as R } from '../request/service_orders_dao_requests';
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 import { ListHttp, listHttpPage, type DaoListPage } from './list_http';
 
-const COMMENT_PAGE_SIZE = 10;
 /** The receiving account is always asked for with status 0. */
 const RECEIVING_ACCOUNT_STATUS = 0;
 
@@ -51,16 +54,14 @@ const detail =
  */
 export class ServiceOrdersDao {
   /** One page of the user's service orders under the filter object's keys. */
-  static orders: DaoListPage<MobileMyServiceOrderListBo, JsonMap> = listHttpPage(
+  static orders: DaoListPage<MobileMyServiceOrderListBo, MobileMyServiceOrderListFilter> = listHttpPage(
     () => new R.orderList(),
     MobileMyServiceOrderListBo.fromJson,
   );
 
   /** One page of an order's progress moments (the filter's "id"). */
-  static orderMomentsPage: DaoListPage<MobileMyServiceOrderMomentsListBo, JsonMap> = listHttpPage(
-    () => new R.orderMoments(),
-    MobileMyServiceOrderMomentsListBo.fromJson,
-  );
+  static orderMomentsPage: DaoListPage<MobileMyServiceOrderMomentsListBo, MobileMyServiceOrderMomentsFilter> =
+    listHttpPage(() => new R.orderMoments(), MobileMyServiceOrderMomentsListBo.fromJson);
 
   /** The user's service orders, as a list to page through. */
   static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
@@ -297,13 +298,13 @@ export class ServiceOrdersDao {
     )(request);
   }
 
-  /** The pages of the comments on a service item, ten a page; the server counts them all. */
+  /** The pages of the comments on a service item; the server counts them all. */
   static comments(goodAtId: number): DaoListPage<PersonalListSummonCommentMo> {
     return async (ask) => {
       const request = new R.SummonCommentListByGoodAtIdRequest()
         .addData('goodAtId', goodAtId)
         .addData('pageIndex', ask.pageIndex)
-        .addData('pageSize', COMMENT_PAGE_SIZE);
+        .addData('pageSize', ask.pageSize);
       const page = recordOf(await send(request, { signal: ask.signal }), SummonCommentMo.fromJson);
       return { items: page.list, total: page.total ?? 0 };
     };

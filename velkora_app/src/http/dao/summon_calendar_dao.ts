@@ -1,7 +1,6 @@
-import type { JsonMap } from 'zek_base';
-
 import { PendingCalendarMo } from '../../model/summon/pending_calendar_mo';
 import type { BaseRequest } from '../base';
+import type { CalendarByStatusListFilter } from '../params/calendar_by_status_list_pramas';
 import { PageListRequests } from '../request/page_list_requests';
 import { type DaoListPage, listHttpPage } from './list_http';
 
@@ -16,7 +15,7 @@ export class SummonCalendarDao {
   }
 
   /** The pages of the user's summons under the picker's filter. */
-  static pendingByStatus: DaoListPage<PendingCalendarMo, JsonMap> = listHttpPage(
+  static pendingByStatus: DaoListPage<PendingCalendarMo, CalendarByStatusListFilter> = listHttpPage(
     () => SummonCalendarDao.pagedPendingByStatusRequest(),
     PendingCalendarMo.fromJson,
   );

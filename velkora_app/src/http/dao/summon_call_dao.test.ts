@@ -122,7 +122,7 @@ const cases: Record<string, DaoCase> = {
     result: ok,
   },
   querySummonCollectRecords: {
-    call: () => CallDao.querySummonCollectRecords(3),
+    call: async () => (await CallDao.querySummonCollectRecords(pageAsk(3), undefined)).items,
     answer: { data: { list: [{ id: 3111 }, { id: 3102 }], total: 2 } },
     method: 'POST',
     path: '/collect/querySummonCollectRecords',

@@ -37,7 +37,6 @@ export interface CallListFilter {
   readonly themeId?: number | undefined;
 }
 
-const COLLECTED_PAGE_SIZE = 10;
 /** The card menu's "not interested" mark. */
 const DISLIKE_MARK_TYPE = 0;
 
@@ -105,19 +104,19 @@ export class CallDao {
     return sendAccepted(new R.DelSummonCollectRecordsRequest().addParams('summonId', summonId));
   }
 
-  /** One page of the collected summons; an absent page or list reads as none. */
-  static async querySummonCollectRecords(
-    pageIndex: number,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<CallListItemMo[]> {
+  /** The pages of the collected summons; an absent page or list reads as none. */
+  static querySummonCollectRecords: DaoListPage<CallListItemMo> = async (ask) => {
     const request = new R.QuerySummonCollectRecordsRequest()
-      .addData('pageSize', COLLECTED_PAGE_SIZE)
-      .addData('pageIndex', pageIndex);
-    return requiredPageListOf(await send(request, options), CallListItemMo.fromJson, 'CallListItemMo', {
-      data: 'empty',
-      list: 'empty',
-    });
-  }
+      .addData('pageSize', ask.pageSize)
+      .addData('pageIndex', ask.pageIndex);
+    const answer = await send(request, { signal: ask.signal });
+    return {
+      items: requiredPageListOf(answer, CallListItemMo.fromJson, 'CallListItemMo', {
+        data: 'empty',
+        list: 'empty',
+      }),
+    };
+  };
 
   static async getSummonCollectCount(): Promise<number | undefined> {
     return optionalDataAs(

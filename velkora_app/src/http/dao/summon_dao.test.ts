@@ -89,7 +89,7 @@ const cases: Record<string, DaoCase> = {
     result: isList(SkillMO, 1),
   },
   'getListPendingByStatus without a status': {
-    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(1), undefined)).items,
+    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(1, 20), undefined)).items,
     answer: { data: { list: [{ id: 5 }], total: 1 } },
     method: 'POST',
     path: '/summon/v2/my/list',
@@ -97,7 +97,7 @@ const cases: Record<string, DaoCase> = {
     result: isList(MobileMyListResultBO, 1),
   },
   'getListPendingByStatus with a status, no list': {
-    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(2), 0)).items,
+    call: async () => (await SummonDao.getListPendingByStatus(pageAsk(2, 20), 0)).items,
     answer: { data: {} },
     method: 'POST',
     path: '/summon/v2/my/list',

@@ -47,7 +47,6 @@ import type { DaoListPage } from './list_http';
 
 /** The mode-based summon's status that closes it. */
 const CLOSED_STATUS = 2;
-const MY_LIST_PAGE_SIZE = 20;
 
 /**
  * The body of a draft: the record's map in order, with picture addresses cut before their query
@@ -87,12 +86,12 @@ export class SummonDao {
     return listOf(await send(new R.getSkills()), SkillMO.fromJson, 'SkillMO');
   }
 
-  /** One page of the user's own summons of a status (the filter); none for the tab "全部". */
+  /** The pages of the user's own summons of a status (the filter); none for the tab "全部". */
   static getListPendingByStatus: DaoListPage<MobileMyListResultBO, number | undefined> = async (ask, status) => {
     const request = new R.getListPendingByStatus()
       .addData('status', status)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', MY_LIST_PAGE_SIZE);
+      .addData('pageSize', ask.pageSize);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, MobileMyListResultBO.fromJson, 'MobileMyListResultBO') };
   };

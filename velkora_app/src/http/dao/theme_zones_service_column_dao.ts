@@ -14,10 +14,14 @@ export class ServiceColumnDao {
     return requiredListOf(answer, FindThemeType.fromJson, 'FindThemeType', 'empty');
   }
 
-  /** The pages of the providers that joined the column, 10 a page. */
+  /** The pages of the providers that joined the column. */
   static getThemeDetailList(themeId: number): DaoListPage<ThemeDetailType> {
     return async (ask) => {
-      const request = withQuery(new R.FindThemeDetailList(), { themeId, pageIndex: ask.pageIndex, pageSize: 10 });
+      const request = withQuery(new R.FindThemeDetailList(), {
+        themeId,
+        pageIndex: ask.pageIndex,
+        pageSize: ask.pageSize,
+      });
       const answer = await send(request, { signal: ask.signal });
       return { items: requiredListOf(answer, ThemeDetailType.fromJson, 'ThemeDetailType', 'empty') };
     };

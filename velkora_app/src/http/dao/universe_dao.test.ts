@@ -55,7 +55,7 @@ const universeBody = {
 const rows: DaoCase[] = [
   {
     name: 'createMetaverse: no "metaverseId"; an intro picture still uploading stands as null',
-    call: () => D.createMetaverse(universe, false),
+    call: () => D.createUniverse(universe, false),
     method: 'POST',
     path: '/metaverseProcess/createMetaverse',
     body: universeBody,
@@ -80,8 +80,8 @@ const rows: DaoCase[] = [
     check: (r) => expect(r).toMatchObject({ id: 9, name: '杭州骑行宇宙' }),
   },
   {
-    name: 'queryMetaverseCategory',
-    call: () => D.queryMetaverseCategory(),
+    name: 'queryUniverseCategory',
+    call: () => D.queryUniverseCategory(),
     method: 'POST',
     path: '/metaverseQuery/queryMetaverseCategoryList',
     answer: { data: [{ id: 3, name: '运动' }] },
@@ -105,7 +105,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'listNewMoments: 20 a page, absent flags left out',
-    call: async () => (await D.listNewMoments(pageAsk(2), { markEssence: true })).items,
+    call: async () => (await D.listNewMoments(pageAsk(2, 20), { markEssence: true })).items,
     method: 'POST',
     path: '/metaverseQuery/listNewMoments',
     body: { pageSize: 20, markEssence: true, pageIndex: 2 },
@@ -166,7 +166,7 @@ describe('UniverseDao', () => {
   it.each(rows)('$name', (row) => runDaoCase(wire, row));
 
   it('an empty logo list is refused before anything is sent', async () => {
-    await expect(D.createMetaverse(new CreateUniverseParams({ logoLink: [] }), true)).rejects.toBeInstanceOf(
+    await expect(D.createUniverse(new CreateUniverseParams({ logoLink: [] }), true)).rejects.toBeInstanceOf(
       RequestBodyError,
     );
     expect(wire.sent).toHaveLength(0);
@@ -178,8 +178,8 @@ describe('UniverseDao', () => {
       () => D.preCheckActivityTicketRequest({ activityId: 1, ticketNo: 'x' }),
       { data: null },
     ],
-    ['categories without "data"', () => D.queryMetaverseCategory(), { data: null }],
-    ['a new-moment page that is a list', async () => (await D.listNewMoments(pageAsk(1), {})).items, { data: [] }],
+    ['categories without "data"', () => D.queryUniverseCategory(), { data: null }],
+    ['a new-moment page that is a list', async () => (await D.listNewMoments(pageAsk(1, 20), {})).items, { data: [] }],
   ])('%s fails the call', async (_name, call, answer) => {
     wire.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(ModelReadError);

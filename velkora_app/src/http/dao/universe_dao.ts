@@ -33,9 +33,9 @@ export interface NewMomentsFlags {
  * payment, the two-step ticket check and the activity editor's lookups.
  */
 export class UniverseDao {
-  static async createMetaverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
+  static async createUniverse(params: CreateUniverseParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateUniverseRequest(), universeBody(params, publishNow));
-    return requiredFlagOf(await send(request), 'UniverseDao.createMetaverse');
+    return requiredFlagOf(await send(request), 'UniverseDao.createUniverse');
   }
 
   /** The same body as creation; its "metaverseId" names the universe. */
@@ -45,12 +45,14 @@ export class UniverseDao {
   }
 
   /** Loads a universe into the edit form; the id travels as a form field. */
-  static async queryUniverseInfo(metaverseInfoId: number): Promise<QueryUniverseInfoMo> {
-    const answer = await send(withBody(new R.QueryUniverseInfoRequest(), { metaverseInfoId }));
+  static async queryUniverseInfo(universeInfoId: number): Promise<QueryUniverseInfoMo> {
+    const answer = await send(
+      withBody(new R.QueryUniverseInfoRequest(), { metaverseInfoId: universeInfoId }),
+    );
     return requiredRecordOf(answer, QueryUniverseInfoMo.fromJson, 'QueryUniverseInfoMo');
   }
 
-  static async queryMetaverseCategory(): Promise<UniverseCategoryMo[]> {
+  static async queryUniverseCategory(): Promise<UniverseCategoryMo[]> {
     const answer = await send(new R.QueryUniverseCategoryRequest());
     return requiredListOf(answer, UniverseCategoryMo.fromJson, 'UniverseCategoryMo');
   }
@@ -70,13 +72,13 @@ export class UniverseDao {
   }
 
   /**
-   * The feed of new moments, 20 a page; the three flags (the filter) narrow it to essence, owners'
+   * The pages of the feed of new moments; the three flags (the filter) narrow it to essence, owners'
    * and own moments.
    */
   static listNewMoments: DaoListPage<ListNewMomentsMo, NewMomentsFlags> = async (ask, filter) => {
     const { markEssence, metaverseOwner, myMoment } = filter;
     const request = withBody(new R.ListNewMomentsRequest(), {
-      pageSize: 20,
+      pageSize: ask.pageSize,
       markEssence,
       metaverseOwner,
       myMoment,
@@ -98,9 +100,11 @@ export class UniverseDao {
 
   /** The latest payment of a universe pass; an answer without "data" reads as an empty record. */
   static async queryLatestTransactionRecordForElection(
-    metaverseInfoId: unknown,
+    universeInfoId: unknown,
   ): Promise<LatestTransactionRecord> {
-    const request = withQuery(new R.QueryLatestTransactionRecordForElectionRequest(), { metaverseInfoId });
+    const request = withQuery(new R.QueryLatestTransactionRecordForElectionRequest(), {
+      metaverseInfoId: universeInfoId,
+    });
     return recordOf(await send(request), LatestTransactionRecord.fromJson);
   }
 
@@ -131,7 +135,7 @@ export class UniverseDao {
     );
   }
 
-  /** The same path as `UniverseManagementDao.queryRefundPolicy`, read into the editor's record. */
+  /** The same path as `ActivityDao.queryRefundPolicy`, read into the editor's record. */
   static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
     const answer = await send(new R.QueryActivityRefundPolicyRequest());
     return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');

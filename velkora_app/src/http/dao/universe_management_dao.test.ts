@@ -6,8 +6,8 @@ import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/universe/partner_info_type';
 import { UniverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
-import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
-import { pageAsk } from './list_http';
+import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { type ListPage, pageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
@@ -39,19 +39,20 @@ const albumBody = {
 const rows: DaoCase[] = [
   {
     name: 'getMetaverseList without a keyword',
-    call: () => D.getUniverseList({ pageIndex: 2 }),
+    call: () => D.getUniverseList(pageAsk(2, 20), {}),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 2, pageSize: 20, managed: false },
     answer: { data: { list: [{ id: 5, name: '杭州骑行宇宙' }], total: 1 } },
     check: (r) => {
-      expect(r).toBeInstanceOf(UniverseQueryListMo);
-      expect((r as UniverseQueryListMo).list?.[0]?.name).toBe('杭州骑行宇宙');
+      const { items } = r as ListPage<UniverseQueryListInfoMo>;
+      expect(items[0]).toBeInstanceOf(UniverseQueryListInfoMo);
+      expect(items[0]?.name).toBe('杭州骑行宇宙');
     },
   },
   {
     name: 'getMetaverseList of the activity editor',
-    call: () => D.getUniverseList({ pageIndex: 1, keyword: '骑行', managed: true, pageSize: 999 }),
+    call: () => D.getUniverseList(pageAsk(1, 999), { keyword: '骑行', managed: true }),
     method: 'POST',
     path: '/metaverseQuery/list',
     body: { myMetaverse: false, pageIndex: 1, pageSize: 999, managed: true, keyword: '骑行' },
@@ -75,8 +76,8 @@ const rows: DaoCase[] = [
     result: [],
   },
   {
-    name: 'getHotMetaverseList',
-    call: () => D.getHotMetaverseList(),
+    name: 'getHotUniverseList',
+    call: () => D.getHotUniverseList(),
     method: 'POST',
     path: '/metaverseQuery/list/hot',
     result: [],
@@ -92,8 +93,8 @@ const rows: DaoCase[] = [
     check: (r) => expect(r).toMatchObject({ metaverseInfoId: 9 }),
   },
   {
-    name: 'getRoleForMetaverse',
-    call: () => D.getRoleForMetaverse(9),
+    name: 'getRoleForUniverse',
+    call: () => D.getRoleForUniverse(9),
     method: 'GET',
     path: '/metaverseQuery/queryRoleForMetaverse',
     query: { metaverseId: '9' },
@@ -118,7 +119,7 @@ const rows: DaoCase[] = [
   },
   {
     name: 'getMemberInfoList',
-    call: () => D.getMemberInfoList({ pageIndex: 3, metaverseId: 9, pageSize: 20 }),
+    call: () => D.getMemberInfoList(9)(pageAsk(3, 20), undefined),
     method: 'POST',
     path: '/metaverseQuery/listPagedMemberInfo',
     body: { metaverseId: 9, pageSize: 20, pageIndex: 3 },
@@ -142,8 +143,8 @@ const rows: DaoCase[] = [
     query: { metaverseId: '9', memberUserId: 'u_7', cancel: 'false', forbid: 'true' },
   },
   {
-    name: 'cancelPublishMetaverse',
-    call: () => D.cancelPublishMetaverse(9),
+    name: 'cancelPublishUniverse',
+    call: () => D.cancelPublishUniverse(9),
     method: 'POST',
     path: '/metaverseProcess/cancelPublishMetaverse',
     query: { metaverseId: '9' },
@@ -159,8 +160,8 @@ const rows: DaoCase[] = [
     result: false,
   },
   {
-    name: 'checkDeleteMetaverse',
-    call: () => D.checkDeleteMetaverse(9),
+    name: 'checkDeleteUniverse',
+    call: () => D.checkDeleteUniverse(9),
     method: 'GET',
     path: '/metaverseQuery/queryDeleteCheck',
     query: { metaverseId: '9' },
@@ -168,16 +169,17 @@ const rows: DaoCase[] = [
     result: isList(UniverseDeleteCheckInfo, 1),
   },
   {
-    name: 'updateMetaverseOwner',
-    call: () => D.updateMetaverseOwner({ userId: 'u_2', metaverseInfoId: 9 }),
+    name: 'updateUniverseOwner',
+    call: () => D.updateUniverseOwner({ userId: 'u_2', metaverseInfoId: 9 }),
     method: 'POST',
     path: '/metaverseProcess/updateMetaverseOwner',
     body: { metaverseInfoId: 9, userId: 'u_2' },
     ...ok(true),
   },
   {
-    name: 'getEventRecord asks 10 a page',
-    call: () => D.getEventRecord(9)(pageAsk(1), { endTime: '2024-05-31', startTime: '2024-05-01', type: 2 }),
+    name: 'getEventRecord asks the page of its size',
+    call: () =>
+      D.getEventRecord(9)(pageAsk(1, 10), { endTime: '2024-05-31', startTime: '2024-05-01', type: 2 }),
     method: 'POST',
     path: '/metaverseQuery/listEventRecord',
     body: {
@@ -210,8 +212,8 @@ const rows: DaoCase[] = [
     result: true,
   },
   {
-    name: 'deleteMetaversePartner',
-    call: () => D.deleteMetaversePartner({ metaverseId: 9, userId: 'u_3' }),
+    name: 'deleteUniversePartner',
+    call: () => D.deleteUniversePartner({ metaverseId: 9, userId: 'u_3' }),
     method: 'POST',
     path: '/metaverseProcess/deleteMetaversePartner',
     format: 'form',
@@ -266,8 +268,8 @@ const rows: DaoCase[] = [
     result: false,
   },
   {
-    name: 'getMetaverseIncomeDetail',
-    call: () => D.getMetaverseIncomeDetail(9),
+    name: 'getUniverseIncomeDetail',
+    call: () => D.getUniverseIncomeDetail(9),
     method: 'GET',
     path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
     query: { metaverseInfoId: '9' },
@@ -371,7 +373,7 @@ describe('UniverseManagementDao: universes', () => {
   });
 
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['a list answer without "data"', () => D.getUniverseList({ pageIndex: 1 }), { data: null }],
+    ['a list answer without "data"', () => D.getUniverseList(pageAsk(1), {}), { data: null }],
     ['a flag answer without "success"', () => D.deleteUniverse(9), { success: undefined }],
     [
       'an event page without "list"',
@@ -380,7 +382,7 @@ describe('UniverseManagementDao: universes', () => {
     ],
     ['a partner row with a text income', () => D.getPartnerInfoList(9), { data: [{ incomeAmount: '12' }] }],
     ['a partner row with a real income', () => D.getPartnerInfoList(9), { data: [{ incomeAmount: 12.5 }] }],
-    ['a role that is not an integer', () => D.getRoleForMetaverse(9), { data: '2' }],
+    ['a role that is not an integer', () => D.getRoleForUniverse(9), { data: '2' }],
     ['managers without "data"', () => D.getManagerInfoList(9), { data: null }],
   ])('%s fails the call', async (_name, call, answer) => {
     wire.answer(answer);

@@ -7,6 +7,7 @@ import { EventRecordType } from '../../model/universe/event_record_type';
 import { JoinUniversePayType } from '../../model/universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../model/universe/member_current_settings_type';
+import type { MemberInfoType } from '../../model/universe/member_info_type';
 import { MemberQueryResultType } from '../../model/universe/member_query_result_type';
 import { MyUniverseListMo } from '../../model/universe/my_universe_list_mo';
 import { PartnerDivisionRatioType } from '../../model/universe/partner_division_ratio_type';
@@ -17,9 +18,9 @@ import { UniverseMediaPlatMO } from '../../model/universe/universe_media_plat_mo
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { UniverseQueryListMo } from '../../model/universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { PageListRequests } from '../request/page_list_requests';
 import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
-import { ActivityDao } from './activity_dao';
 import {
   type Answer,
   dataAs,
@@ -73,6 +74,12 @@ function albumBody(album: AlbumHomeMo, withId: boolean): JsonMap {
   };
 }
 
+/** What a page of universes is asked under: a keyword, or only the universes the user manages. */
+export interface UniverseListFilter {
+  readonly keyword?: string | undefined;
+  readonly managed?: boolean | undefined;
+}
+
 /** What a universe's event log is filtered by: the kind of event and the days ("" for none). */
 export interface EventRecordFilter {
   type: unknown;
@@ -83,36 +90,27 @@ export interface EventRecordFilter {
 /**
  * The universes the user runs or visits: lists and homepage, membership, member restrictions,
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
- * The activity operations are inherited from `ActivityDao`.
+ * The activities held in a universe are `ActivityDao`'s.
  */
-export class UniverseManagementDao extends ActivityDao {
+export class UniverseManagementDao {
   // Lists and homepage
 
-  /** A page of universes; the universe search sends a keyword, the activity editor 999 managed ones. */
-  static async getUniverseList(a: {
-    pageIndex: number;
-    keyword?: string;
-    managed?: boolean;
-    pageSize?: number;
-    signal?: AbortSignal;
-  }): Promise<UniverseQueryListMo> {
-    const { pageIndex, keyword, managed = false, pageSize = 20, signal } = a;
+  /** The pages of the universes under the filter; an answer without a list has none. */
+  static getUniverseList: DaoListPage<UniverseQueryListInfoMo, UniverseListFilter> = async (ask, filter) => {
     const request = withBody(new PageListRequests.UniverseListRequest(), {
       myMetaverse: false,
-      pageIndex,
-      pageSize,
-      managed,
-      keyword,
+      pageIndex: ask.pageIndex,
+      pageSize: ask.pageSize,
+      managed: filter.managed ?? false,
+      keyword: filter.keyword,
     });
-    return requiredRecordOf(await send(request, { signal }), UniverseQueryListMo.fromJson, 'UniverseQueryListMo');
-  }
+    const answer = await send(request, { signal: ask.signal });
+    return { items: requiredRecordOf(answer, UniverseQueryListMo.fromJson, 'UniverseQueryListMo').list ?? [] };
+  };
 
-  /** The universe search's pages of 20 universes matching `keyword`; an answer without a list has none. */
+  /** The universe search's pages of the universes matching `keyword`. */
   static universeSearch(keyword: string): DaoListPage<UniverseQueryListInfoMo> {
-    return async (ask) => {
-      const page = await UniverseManagementDao.getUniverseList({ pageIndex: ask.pageIndex, keyword, signal: ask.signal });
-      return { items: page.list ?? [] };
-    };
+    return (ask) => UniverseManagementDao.getUniverseList(ask, { keyword });
   }
 
   /** The universes the user runs and one page of at most 100 of those they joined. */
@@ -132,7 +130,7 @@ export class UniverseManagementDao extends ActivityDao {
   }
 
   /** The pages of the universe tab's recommended universes under the tab's filter. */
-  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+  static recommendedUniverses: DaoListPage<UniverseQueryListInfoMo, UniverseQueryListFilter> = listHttpPage(
     () => UniverseManagementDao.universeListRequest(),
     UniverseQueryListInfoMo.fromJson,
   );
@@ -154,20 +152,20 @@ export class UniverseManagementDao extends ActivityDao {
   }
 
   /** The hot universes of the discovery square. */
-  static async getHotMetaverseList(): Promise<UniverseQueryListInfoMo[]> {
+  static async getHotUniverseList(): Promise<UniverseQueryListInfoMo[]> {
     const answer = await send(new R.UniverseListHotRequest());
     return requiredListOf(answer, UniverseQueryListInfoMo.fromJson, 'UniverseQueryListInfoMo', 'empty');
   }
 
-  static async queryUniverseHome(metaverseId: number): Promise<UniverseHomeRequestType> {
-    const answer = await send(withQuery(new R.UniverseHome(), { metaverseId }));
+  static async queryUniverseHome(universeId: number): Promise<UniverseHomeRequestType> {
+    const answer = await send(withQuery(new R.UniverseHome(), { metaverseId: universeId }));
     return requiredRecordOf(answer, UniverseHomeRequestType.fromJson, 'UniverseHomeRequestType');
   }
 
   /** The user's role in the universe: a `UniverseRoleTypeEnum` value. */
-  static async getRoleForMetaverse(metaverseId: number): Promise<number> {
-    const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId }));
-    return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForMetaverse');
+  static async getRoleForUniverse(universeId: number): Promise<number> {
+    const answer = await send(withQuery(new R.RoleForUniverseRequest(), { metaverseId: universeId }));
+    return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForUniverse');
   }
 
   /** The media platforms a universe may link to. */
@@ -186,32 +184,38 @@ export class UniverseManagementDao extends ActivityDao {
    * join's intent's (see `util/money_call.ts`): a paid join is a money call.
    */
   static async joinUniverse(
-    metaverseInfoId: number,
+    universeInfoId: number,
     requestKey?: string,
   ): Promise<JoinUniversePayType | undefined> {
     const answer = await send(
-      withRequestKey(withBody(new R.JoinUniverseRequest(), { metaverseInfoId }), requestKey),
+      withRequestKey(withBody(new R.JoinUniverseRequest(), { metaverseInfoId: universeInfoId }), requestKey),
     );
     return optionalRecordOf(answer, JoinUniversePayType.fromJson);
   }
 
-  static async leaveUniverse(metaverseId: number): Promise<Answer> {
-    return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId }));
+  static async leaveUniverse(universeId: number): Promise<Answer> {
+    return sendAccepted(withQuery(new R.LeaveUniverseRequest(), { metaverseId: universeId }));
   }
 
-  /** A page of the universe's residents. */
-  static async getMemberInfoList(a: {
-    metaverseId: number;
-    pageIndex: number;
-    pageSize: number;
-  }): Promise<MemberQueryResultType> {
-    const { metaverseId, pageSize, pageIndex } = a;
-    const answer = await send(withBody(new R.MemberInfoRequest(), { metaverseId, pageSize, pageIndex }));
-    return requiredRecordOf(answer, MemberQueryResultType.fromJson, 'MemberQueryResultType');
+  /** The pages of the universe's residents, with the server's count; an answer without a list has none. */
+  static getMemberInfoList(universeId: number): DaoListPage<MemberInfoType> {
+    return async (ask) => {
+      const request = withBody(new R.MemberInfoRequest(), {
+        metaverseId: universeId,
+        pageSize: ask.pageSize,
+        pageIndex: ask.pageIndex,
+      });
+      const page = requiredRecordOf(
+        await send(request, { signal: ask.signal }),
+        MemberQueryResultType.fromJson,
+        'MemberQueryResultType',
+      );
+      return { items: page.list ?? [], total: page.total };
+    };
   }
 
-  static async getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]> {
-    const answer = await send(withQuery(new R.ManagerInfoRequest(), { metaverseId }));
+  static async getManagerInfoList(universeId: number): Promise<ManagerInfoTypeMo[]> {
+    const answer = await send(withQuery(new R.ManagerInfoRequest(), { metaverseId: universeId }));
     return requiredListOf(answer, ManagerInfoTypeMo.fromJson, 'ManagerInfoTypeMo');
   }
 
@@ -239,50 +243,50 @@ export class UniverseManagementDao extends ActivityDao {
   // Life cycle of a universe
 
   /** Withdraws a universe under review. */
-  static async cancelPublishMetaverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.CancelPublishUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishMetaverse');
+  static async cancelPublishUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.CancelPublishUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishUniverse');
   }
 
   /** Takes a published universe offline. */
-  static async offShelfUniverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.OffShelfUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.offShelfMetaverse');
+  static async offShelfUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.OffShelfUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.offShelfUniverse');
   }
 
   /** The items checked before the delete confirmation; "data" must be their list. */
-  static async checkDeleteMetaverse(metaverseId: number): Promise<UniverseDeleteCheckInfo[]> {
+  static async checkDeleteUniverse(universeId: number): Promise<UniverseDeleteCheckInfo[]> {
     return requiredListOf(
-      await send(withQuery(new R.CheckDeleteUniverseRequest(), { metaverseId })),
+      await send(withQuery(new R.CheckDeleteUniverseRequest(), { metaverseId: universeId })),
       UniverseDeleteCheckInfo.fromJson,
       'UniverseDeleteCheckInfo',
     );
   }
 
-  static async deleteUniverse(metaverseId: number): Promise<boolean> {
-    const answer = await send(withQuery(new R.DeleteUniverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.deleteMetaverse');
+  static async deleteUniverse(universeId: number): Promise<boolean> {
+    const answer = await send(withQuery(new R.DeleteUniverseRequest(), { metaverseId: universeId }));
+    return requiredFlagOf(answer, 'UniverseManagementDao.deleteUniverse');
   }
 
   /** Hands the universe to a partner. */
-  static async updateMetaverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
+  static async updateUniverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
     const { metaverseInfoId, userId } = a;
     const answer = await send(withBody(new R.UpdateUniverseOwnerRequest(), { metaverseInfoId, userId }));
-    return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
+    return requiredFlagOf(answer, 'UniverseManagementDao.updateUniverseOwner');
   }
 
-  /** The pages of a universe's event log, 10 entries a page; a missing "data" or "list" fails. */
-  static getEventRecord(metaverseInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
+  /** The pages of a universe's event log; a missing "data" or "list" fails. */
+  static getEventRecord(universeInfoId: number): DaoListPage<EventRecordType, EventRecordFilter> {
     return async (ask, filter) => {
       const { type, startTime, endTime } = filter;
       // An empty filter is left out of the body: the server reads "" as a date to match.
       const request = withBody(new R.EventRecordRequest(), {
-        metaverseInfoId,
+        metaverseInfoId: universeInfoId,
         type,
         startTime: startTime === '' ? undefined : startTime,
         endTime: endTime === '' ? undefined : endTime,
         pageIndex: ask.pageIndex,
-        pageSize: 10,
+        pageSize: ask.pageSize,
       });
       const answer = await send(request, { signal: ask.signal });
       return {
@@ -296,8 +300,8 @@ export class UniverseManagementDao extends ActivityDao {
 
   // Partners and income shares
 
-  static async getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]> {
-    const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId }));
+  static async getPartnerInfoList(universeId: number): Promise<PartnerInfoType[]> {
+    const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId: universeId }));
     return requiredListOf(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
   }
 
@@ -307,7 +311,7 @@ export class UniverseManagementDao extends ActivityDao {
     return flagOf(await send(withBody(new R.AddPartnerRequest(), { metaverseInfoId, userIds })));
   }
 
-  static async deleteMetaversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
+  static async deleteUniversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
     const { metaverseId, userId } = a;
     return sendAccepted(withQuery(new R.DeleteUniversePartnerRequest(), { metaverseId, userId }));
   }
@@ -322,8 +326,8 @@ export class UniverseManagementDao extends ActivityDao {
   }
 
   /** The rows of the share-ratio editor: the owner and each partner with their share. */
-  static async queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]> {
-    const answer = await send(withQuery(new R.PartnerDivisionRatio(), { metaverseId }));
+  static async queryPartnerDivisionRatioList(universeId: number): Promise<PartnerDivisionRatioType[]> {
+    const answer = await send(withQuery(new R.PartnerDivisionRatio(), { metaverseId: universeId }));
     return requiredListOf(answer, PartnerDivisionRatioType.fromJson, 'PartnerDivisionRatioType');
   }
 
@@ -346,11 +350,11 @@ export class UniverseManagementDao extends ActivityDao {
   }
 
   /** The universe's activities with their ticket income. */
-  static async getMetaverseIncomeDetail(
-    metaverseInfoId: number,
+  static async getUniverseIncomeDetail(
+    universeInfoId: number,
     options: { signal?: AbortSignal } = {},
   ): Promise<ActivityIncomeDetailMo[]> {
-    const answer = await send(withQuery(new R.UniverseIncomeDetailRequest(), { metaverseInfoId }), options);
+    const answer = await send(withQuery(new R.UniverseIncomeDetailRequest(), { metaverseInfoId: universeInfoId }), options);
     return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
@@ -425,9 +429,9 @@ export class UniverseManagementDao extends ActivityDao {
 
   // Share pictures: a picture carrying a mini-program code, none when the server has none
 
-  static async getMiniPictureForUniverse(metaverseId: number): Promise<string | undefined> {
-    const answer = await send(withQuery(new R.MiniPictureForUniverseRequest(), { metaverseId }));
-    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForMetaverse');
+  static async getMiniPictureForUniverse(universeId: number): Promise<string | undefined> {
+    const answer = await send(withQuery(new R.MiniPictureForUniverseRequest(), { metaverseId: universeId }));
+    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForUniverse');
   }
 
   /** "id" travels as the text form of the value (e.g. "navigator" with jumpType "navigator"). */

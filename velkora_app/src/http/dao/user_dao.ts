@@ -184,10 +184,12 @@ export class UserLevelDao {
     return pictures.sort((a, b) => (a.key ?? 0) - (b.key ?? 0));
   }
 
-  /** One page of ten level-point records; an answer without "data" or "list" has none. */
+  /** The pages of the level-point records; an answer without "data" or "list" has none. */
   static getLevelContributeRecordsList: DaoListPage<LevelContributeRecordsType> = async (ask) => {
     const answer = await send(
-      new R.ListPagedLevelContributeRecordsRequest().addData('pageIndex', ask.pageIndex).addData('pageSize', 10),
+      new R.ListPagedLevelContributeRecordsRequest()
+        .addData('pageIndex', ask.pageIndex)
+        .addData('pageSize', ask.pageSize),
       { signal: ask.signal },
     );
     if (answer.data === undefined || answer.data === null) return { items: [] };
@@ -201,9 +203,9 @@ export class UserLevelDao {
 
 /** The users the user has blocked. */
 export class UserBlacklistDao {
-  /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
+  /** The pages of blocked users: "total" is required, an absent "list" is empty. */
   static getBlacklist: DaoListPage<BlacklistType> = async (ask) => {
-    const request = new R.BlacklistRequest().addData('pageIndex', ask.pageIndex).addData('pageSize', 20);
+    const request = new R.BlacklistRequest().addData('pageIndex', ask.pageIndex).addData('pageSize', ask.pageSize);
     const page = BlacklistType.pageFromData(dataOf(await send(request, { signal: ask.signal })));
     return { items: page.list, total: page.total };
   };

@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
 import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
@@ -126,7 +124,7 @@ export class VipDao {
   }
 
   /** The pages of the plan's timeline events. */
-  static eventMoments: DaoListPage<NavigatorInfoEventResultVo, JsonMap> = listHttpPage(
+  static eventMoments: DaoListPage<NavigatorInfoEventResultVo> = listHttpPage(
     () => VipDao.eventMomentRequest().request,
     NavigatorInfoEventResultVo.fromJson,
   );

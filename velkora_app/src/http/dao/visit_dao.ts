@@ -1,9 +1,11 @@
-import type { JsonMap } from 'zek_base';
-
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { TopicsMo } from '../../model/moments/topics_mo';
 import { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { BaseRequest } from '../base';
+import type { HotTopicsFilter } from '../params/hot_topics_params';
+import type { SocializeMomentsFilter } from '../params/socialize_moments_params';
+import type { SocializeZorvanMomentsFilter } from '../params/socialize_zorvan_moments_params';
+import type { UniverseQueryListFilter } from '../params/universe_query_list_params';
 import { PageListRequests } from '../request/page_list_requests';
 import { type DaoListPage, listHttpPage } from './list_http';
 
@@ -43,35 +45,35 @@ export class VisitDao {
   }
 
   /** The pages of one user's moments (the filter carries whose). */
-  static zorvanMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static zorvanMoments: DaoListPage<SocializeMomentMo, SocializeZorvanMomentsFilter> = listHttpPage(
     () => VisitDao.zorvanMomentsRequest(),
     SocializeMomentMo.fromJson,
   );
 
   /** The pages of the square's moments under a moment filter. */
-  static squareMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static squareMoments: DaoListPage<SocializeMomentMo, SocializeMomentsFilter> = listHttpPage(
     () => VisitDao.squareMomentsRequest(),
     SocializeMomentMo.fromJson,
   );
 
   /** The pages of the moments of the users one follows. */
-  static followMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static followMoments: DaoListPage<SocializeMomentMo> = listHttpPage(
     () => VisitDao.followMomentsRequest(),
     SocializeMomentMo.fromJson,
   );
 
   /** The pages of the moments that mention the user. */
-  static mentionMoments: DaoListPage<SocializeMomentMo, JsonMap> = listHttpPage(
+  static mentionMoments: DaoListPage<SocializeMomentMo> = listHttpPage(
     () => VisitDao.mentionMomentsRequest(),
     SocializeMomentMo.fromJson,
   );
 
   /** The pages of the universes of the discovery strip. */
-  static universeList: DaoListPage<UniverseQueryListInfoMo, JsonMap> = listHttpPage(
+  static universeList: DaoListPage<UniverseQueryListInfoMo, UniverseQueryListFilter> = listHttpPage(
     () => VisitDao.universeListRequest(),
     UniverseQueryListInfoMo.fromJson,
   );
 
   /** The pages of the topics whose title holds a keyword. */
-  static topicList: DaoListPage<TopicsMo, JsonMap> = listHttpPage(() => VisitDao.topicListRequest(), TopicsMo.fromJson);
+  static topicList: DaoListPage<TopicsMo, HotTopicsFilter> = listHttpPage(() => VisitDao.topicListRequest(), TopicsMo.fromJson);
 }

@@ -1,8 +1,6 @@
-import { type JsonMap } from 'zek_base';
-
 import type { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
 import { VoucherType } from '../../model/vouchers/voucher_type';
-import { VoucherListParams } from '../params/voucher_list_params';
+import { type VoucherListFilter, VoucherListParams } from '../params/voucher_list_params';
 import { VouchersDaoRequests as R } from '../request/vouchers_dao_requests';
 import { type Answer, pageListOf, requiredPageListOf, send, sendAccepted, withBody } from './dao_support';
 import type { DaoListPage } from './list_http';
@@ -14,7 +12,7 @@ export class VouchersDao {
   }
 
   /** One page of the coupon bag under the wallet's filter (its set keys, the page and its size). */
-  static getVoucherPage: DaoListPage<VoucherType, JsonMap> = async (ask, filter) => {
+  static getVoucherPage: DaoListPage<VoucherType, Partial<VoucherListFilter>> = async (ask, filter) => {
     const body = { ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize };
     const answer = await send(withBody(new R.QueryVoucherListRequest(), body), { signal: ask.signal });
     return { items: pageListOf(answer, VoucherType.fromJson, 'VoucherType') };

@@ -30,8 +30,6 @@ import {
 } from './dao_support';
 import type { DaoListPage } from './list_http';
 
-const PAGE_SIZE = 10;
-
 /** Whose withdrawals a page lists: one wallet and, when set, one income kind. */
 export interface WithdrawRecordsFilter {
   readonly walletId?: number | undefined;
@@ -113,12 +111,12 @@ export class WalletDao {
     );
   }
 
-  /** One page (10 rows) of the frozen amounts of a wallet (the filter). */
+  /** The pages of the frozen amounts of a wallet (the filter). */
   static listFrozenRecord: DaoListPage<FrozenRecordMo, number | undefined> = async (ask, walletId) => {
     const request = new R.FrozenRecord()
       .addData('walletId', walletId)
       .addData('pageIndex', ask.pageIndex)
-      .addData('pageSize', PAGE_SIZE);
+      .addData('pageSize', ask.pageSize);
     return { items: pageListOf(await send(request, { signal: ask.signal }), FrozenRecordMo.fromJson, 'FrozenRecordMo') };
   };
 
@@ -136,12 +134,12 @@ export class WalletDao {
     await send(withRequestKey(request, requestKey));
   }
 
-  /** One page (10 rows) of a wallet's withdrawals of one income kind (none: every kind). */
+  /** The pages of a wallet's withdrawals of one income kind (none: every kind). */
   static listWithdrawRecords: DaoListPage<WithdrawRecordMo, WithdrawRecordsFilter> = async (ask, filter) => {
     const request = new R.WithdrawRecords()
       .addData('withdrawalType', filter.withdrawalType)
       .addData('walletId', filter.walletId)
-      .addData('pageSize', PAGE_SIZE)
+      .addData('pageSize', ask.pageSize)
       .addData('pageIndex', ask.pageIndex);
     const answer = await send(request, { signal: ask.signal });
     return { items: pageListOf(answer, WithdrawRecordMo.fromJson, 'WithdrawRecordMo') };
@@ -244,7 +242,7 @@ export class WalletDao {
     return async (ask, walletId) => {
       const request = new R.ListWalletTransactionRecordsRequest()
         .addData('pageIndex', ask.pageIndex)
-        .addData('pageSize', 10)
+        .addData('pageSize', ask.pageSize)
         .addData('priceType', priceType.value)
         .addData('walletId', walletId);
       const answer = await send(request, { signal: ask.signal });

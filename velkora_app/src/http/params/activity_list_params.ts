@@ -1,6 +1,20 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of a universe's activities, as its request carries it. */
+export type UniverseActivityFilter = {
+  readonly createGroup: unknown;
+  readonly metaverseId: number;
+  readonly mode: unknown;
+  readonly pageIndex: unknown;
+  readonly pageSize: number;
+  readonly refundPolicy: unknown;
+  readonly status: unknown;
+  readonly type: unknown;
+  readonly typeName: unknown;
+  readonly venue: unknown;
+};
 
 /** The filter of a universe's activity list; the universe and a page size are always sent. */
 export class ActivityListParams extends ListParams {
@@ -22,7 +36,7 @@ export class ActivityListParams extends ListParams {
     this.pageSize = init.pageSize ?? 10;
   }
 
-  override toJson(): JsonMap {
+  override toJson(): UniverseActivityFilter {
     return {
       createGroup: W.v(this.createGroup),
       metaverseId: this.metaverseId,

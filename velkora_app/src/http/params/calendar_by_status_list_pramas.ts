@@ -1,6 +1,16 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of the summons by status, as its request carries it. */
+export type CalendarByStatusListFilter = {
+  readonly enterpriseRelateUserList: unknown[] | null;
+  readonly pageIndex: number | null;
+  readonly pageSize: number | null;
+  readonly summonRoleType: number | string | null;
+  readonly summonStatus: unknown[] | null;
+  readonly mySummon: boolean | null;
+};
 
 /** The filter of the summon picker's list (POST "/summon/listPagedCalendarByStatus"). */
 export class CalendarByStatusListPramas extends ListParams {
@@ -25,7 +35,7 @@ export class CalendarByStatusListPramas extends ListParams {
     });
   }
 
-  override toJson(): JsonMap {
+  override toJson(): CalendarByStatusListFilter {
     return {
       enterpriseRelateUserList: W.list(this.enterpriseRelateUserList),
       pageIndex: W.v(this.pageIndex),

@@ -1,6 +1,16 @@
-import type { JsonMap } from 'zek_base';
-
 import { ListParams } from './list_params';
+
+/** The filter of the user's cards, as its request carries it. */
+export type CardListFilter = {
+  readonly cardClass: number;
+  readonly cardType: unknown;
+  readonly pageIndex: number | null;
+  readonly pageSize: number | null;
+  readonly showEnded: unknown;
+  readonly showUnused: unknown;
+  readonly type: unknown;
+  readonly status: number;
+};
 
 /** The filter of the user's cards on the voucher page ("/personal/coupon/listMyPurchasedCoupons"). */
 export class CardListParams extends ListParams {
@@ -27,7 +37,7 @@ export class CardListParams extends ListParams {
     this.type = init.type;
   }
 
-  override toJson(): JsonMap {
+  override toJson(): CardListFilter {
     return {
       cardClass: this.cardClass,
       cardType: this.cardType ?? null,

@@ -1,6 +1,18 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of a moment's comments, as its request carries it. */
+export type CommentDetailFilter = {
+  readonly currentUserId: unknown;
+  readonly hasVideo: boolean | null;
+  readonly hot: boolean | null;
+  readonly latest: boolean | null;
+  readonly momentId: number | null;
+  readonly onlyAuthor: boolean | null;
+  readonly pageIndex: unknown;
+  readonly pageSize: unknown;
+};
 
 /**
  * The filter of a moment's comments. Its choices (最新, 最热, 只看作者, 有视频) set one of latest,
@@ -21,7 +33,7 @@ export class CommentDetailParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): CommentDetailFilter {
     return {
       currentUserId: W.v(this.currentUserId),
       hasVideo: W.v(this.hasVideo),

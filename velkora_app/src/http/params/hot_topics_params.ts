@@ -1,6 +1,9 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The keyword of a topic search, as its request carries it. */
+export type HotTopicsFilter = { readonly keyword: string | null };
 
 /** The filter of the topic search and the topic picker: the typed text, "" at the start. */
 export class HotTopicsParams extends ListParams {
@@ -11,7 +14,7 @@ export class HotTopicsParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): HotTopicsFilter {
     return { keyword: W.v(this.keyword) };
   }
 }

@@ -1,6 +1,11 @@
-import type { JsonMap } from 'zek_base';
-
 import { ListParams } from './list_params';
+
+/** The filter of the invoice history, as its request carries it. */
+export type InvoiceIssuanceListFilter = {
+  readonly walletId: number | null;
+  readonly pageIndex: number | null;
+  readonly pageSize: number | null;
+};
 
 /** The filter of a wallet's invoice history. */
 export class InvoiceIssuanceListParams extends ListParams {
@@ -14,7 +19,7 @@ export class InvoiceIssuanceListParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): InvoiceIssuanceListFilter {
     return {
       walletId: this.walletId ?? null,
       pageIndex: this.pageIndex ?? null,

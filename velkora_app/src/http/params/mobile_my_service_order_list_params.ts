@@ -1,6 +1,12 @@
-import type { JsonMap } from 'zek_base';
-
 import { ListParams } from './list_params';
+
+/** The filter of the user's service orders, as its request carries it. */
+export type MobileMyServiceOrderListFilter = {
+  readonly myRole: number | null;
+  readonly sortType: number | null;
+  readonly status: number | null;
+  readonly userId: string | null;
+};
 
 /** The filter of the user's service orders; every field starts absent. */
 export class MobileMyServiceOrderListParams extends ListParams {
@@ -20,7 +26,7 @@ export class MobileMyServiceOrderListParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): MobileMyServiceOrderListFilter {
     return {
       myRole: this.myRole ?? null,
       sortType: this.sortType ?? null,

@@ -1,6 +1,7 @@
-import type { JsonMap } from 'zek_base';
-
 import { ListParams } from './list_params';
+
+/** Whose progress moments a list asks for, as its request carries it. */
+export type MobileMyServiceOrderMomentsFilter = { readonly id: number | null };
 
 /** The filter of one service order's progress moments. */
 export class MobileMyServiceOrderMomentsParams extends ListParams {
@@ -12,7 +13,7 @@ export class MobileMyServiceOrderMomentsParams extends ListParams {
     this.id = init.id;
   }
 
-  override toJson(): JsonMap {
+  override toJson(): MobileMyServiceOrderMomentsFilter {
     return { id: this.id ?? null };
   }
 }

@@ -1,6 +1,18 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of a universe's moments, as its request carries it. */
+export type MomentListFilter = {
+  readonly latest: boolean | null;
+  readonly hot: boolean | null;
+  readonly universeId: number | null;
+  readonly onlyUniverseOwner: boolean | null;
+  readonly pageIndex: unknown;
+  readonly pageSize: unknown;
+  readonly stickyOnTop: boolean | null;
+  readonly userId: string | null;
+};
 
 /**
  * The filter of a universe's moments. Its tabs set exactly one of latest, hot and
@@ -21,7 +33,7 @@ export class MomentListParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): MomentListFilter {
     return {
       latest: W.v(this.latest),
       hot: W.v(this.hot),

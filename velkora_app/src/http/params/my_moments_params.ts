@@ -1,6 +1,9 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The statuses of the user's own moments a list asks for, as its request carries them. */
+export type MyMomentsFilter = { readonly status: unknown[] | null };
 
 /**
  * The filter of the user's own moments: absent for all of them, [3] for the published ones,
@@ -14,7 +17,7 @@ export class MyMomentsParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): MyMomentsFilter {
     return { status: W.list(this.status) };
   }
 }

@@ -1,7 +1,13 @@
-import type { JsonMap } from 'zek_base';
-
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ListParams } from './list_params';
+
+/** The filter of the invitations, as its request carries it. */
+export type NavigatorInfoInviteListFilter = {
+  readonly keyword: string | null;
+  readonly memberType: number | null;
+  readonly sortType: number | null;
+  readonly userId: string | null;
+};
 
 /** The filter of the navigator's invited users and of the lapsed invitations. */
 export class NavigatorInfoInviteListParams extends ListParams {
@@ -26,7 +32,7 @@ export class NavigatorInfoInviteListParams extends ListParams {
     return new NavigatorInfoInviteListParams({ userId: signedInUserId() });
   }
 
-  override toJson(): JsonMap {
+  override toJson(): NavigatorInfoInviteListFilter {
     return {
       keyword: this.keyword ?? null,
       memberType: this.memberType ?? null,

@@ -4,6 +4,7 @@ import { listRequestOptions } from '../dao/list_http';
 import { GrowthCampDaoRequests } from '../request/growth_camp_dao_requests';
 import { VouchersDaoRequests } from '../request/vouchers_dao_requests';
 import { CardListParams } from './card_list_params';
+import type { ListParams } from './list_params';
 import { VoucherListParams } from './voucher_list_params';
 
 const wire = daoWire();
@@ -37,14 +38,14 @@ describe('the card and voucher filters of the voucher page', () => {
     [
       'cards',
       () => new GrowthCampDaoRequests.ListMyPurchasedCoupons(),
-      new CardListParams({ status: 0, pageIndex: 7, pageSize: 50 }),
+      new CardListParams({ status: 0, pageIndex: 7, pageSize: 50 }) as ListParams,
       '/personal/coupon/listMyPurchasedCoupons',
       { cardClass: 1, status: 0, pageIndex: 1, pageSize: 10 },
     ],
     [
       'vouchers',
       () => new VouchersDaoRequests.QueryVoucherListRequest(),
-      new VoucherListParams(),
+      new VoucherListParams() as ListParams,
       '/voucher/listPagedVoucher',
       { status: -1, pageIndex: 1, pageSize: 10 },
     ],

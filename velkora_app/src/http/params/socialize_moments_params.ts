@@ -1,6 +1,15 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The square's (or a team space's) moment filter, as its request carries it. */
+export type SocializeMomentsFilter = {
+  readonly hasVideo: boolean | null;
+  readonly hot: boolean | null;
+  readonly latest: boolean | null;
+  readonly topicName: string | null;
+  readonly enterpriseId?: number;
+};
 
 /** The filter of the square's moments (and of a team space's); the latest first unless told. */
 export class SocializeMomentsParams extends ListParams {
@@ -16,7 +25,7 @@ export class SocializeMomentsParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): SocializeMomentsFilter {
     return {
       hasVideo: W.v(this.hasVideo),
       hot: W.v(this.hot),

@@ -1,6 +1,9 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** Whose moments a personal space lists, as its request carries it. */
+export type SocializeZorvanMomentsFilter = { readonly userId: string | null };
 
 /** The filter of one user's moments on their personal space. */
 export class SocializeZorvanMomentsParams extends ListParams {
@@ -11,7 +14,7 @@ export class SocializeZorvanMomentsParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): SocializeZorvanMomentsFilter {
     return { userId: W.v(this.userId) };
   }
 }

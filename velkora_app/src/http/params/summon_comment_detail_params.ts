@@ -1,6 +1,18 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of a summon's comments, as its request carries it. */
+export type SummonCommentDetailFilter = {
+  readonly currentUserId: string | null;
+  readonly hasVideo: boolean | null;
+  readonly hot: boolean | null;
+  readonly latest: boolean | null;
+  readonly summonId: number | null;
+  readonly onlyAuthor: boolean | null;
+  readonly pageIndex: number | null;
+  readonly pageSize: number | null;
+};
 
 /** The filter of a summon home's comment list (POST "/summon/v2/comment"); the home sets only the summon. */
 export class SummonCommentDetailParams extends ListParams {
@@ -18,7 +30,7 @@ export class SummonCommentDetailParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): SummonCommentDetailFilter {
     return {
       currentUserId: W.v(this.currentUserId),
       hasVideo: W.v(this.hasVideo),

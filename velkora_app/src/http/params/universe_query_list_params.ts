@@ -1,6 +1,21 @@
-import { W, type JsonMap } from 'zek_base';
+import { W } from 'zek_base';
 
 import { ListParams } from './list_params';
+
+/** The filter of a paged universe list, as its request carries it. */
+export type UniverseQueryListFilter = {
+  readonly categoryId: unknown;
+  readonly cityCode: string | null;
+  readonly date: string | null;
+  readonly fromSystem: unknown;
+  readonly keyword: unknown;
+  readonly myMetaverse: boolean | null;
+  readonly name: unknown;
+  readonly userId: string | null;
+  readonly enterpriseId: number | null;
+  readonly pageIndex: unknown;
+  readonly pageSize: number | null;
+};
 
 /**
  * The filter of the paged universe lists (the user's own, the universe tab, a space or a team
@@ -27,7 +42,7 @@ export class UniverseQueryListParams extends ListParams {
     Object.assign(this, init);
   }
 
-  override toJson(): JsonMap {
+  override toJson(): UniverseQueryListFilter {
     return {
       categoryId: W.v(this.categoryId),
       cityCode: W.v(this.cityCode),

@@ -1,6 +1,13 @@
-import type { JsonMap } from 'zek_base';
-
 import { ListParams } from './list_params';
+
+/** The filter of the user's vouchers, as its request carries it. */
+export type VoucherListFilter = {
+  readonly pageIndex: number | null;
+  readonly pageSize: number | null;
+  readonly status: number;
+  readonly type: number | null;
+  readonly usedForGoods: number | null;
+};
 
 /** The filter of the user's vouchers ("/voucher/listPagedVoucher"). */
 export class VoucherListParams extends ListParams {
@@ -23,7 +30,7 @@ export class VoucherListParams extends ListParams {
     this.usedForGoods = init.usedForGoods;
   }
 
-  override toJson(): JsonMap {
+  override toJson(): VoucherListFilter {
     return {
       pageIndex: this.pageIndex ?? null,
       pageSize: this.pageSize ?? null,

@@ -1,9 +1,9 @@
 import { declareRequests, get, post } from './request_table';
 
 /**
- * The universe and activity calls of `UniverseManagementDao`. The two universe lists that pages also
- * page through themselves (`UniverseListRequest`, `MyUniverseListRequest`) are declared with
- * the page-built list requests.
+ * The universe calls of `UniverseManagementDao` and the activity calls of `ActivityDao`. The two
+ * universe lists that pages also page through themselves (`UniverseListRequest`,
+ * `MyUniverseListRequest`) are declared with the page-built list requests.
  */
 export const UniverseManagementDaoRequests = declareRequests('UniverseManagementDao', {
   // Lists and homepage

@@ -1,4 +1,3 @@
-import type { JsonMap } from 'zek_base';
 import { ZekSlideModal } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
@@ -10,6 +9,8 @@ import { HeatingDao } from '../../http/dao/heating_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { VouchersDao } from '../../http/dao/vouchers_dao';
+import type { CardListFilter } from '../../http/params/card_list_params';
+import type { VoucherListFilter } from '../../http/params/voucher_list_params';
 import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
 import { DiscoveryListsMo } from '../../model/find/discovery_lists_mo';
 import type { MeServiceDirectionMo } from '../../model/services/service_direction_mo';
@@ -51,9 +52,9 @@ export interface SheetWording {
 /** What the wallet does outside itself; tests give their own. */
 export interface MeVoucherCalls {
   /** One page of the card bag under the filter's set keys; the load's signal cancels it. */
-  loadCards: ListPageLoad<CardType, JsonMap>;
+  loadCards: ListPageLoad<CardType, Partial<CardListFilter>>;
   /** One page of the coupon bag under the filter's set keys; the load's signal cancels it. */
-  loadVouchers: ListPageLoad<VoucherType, JsonMap>;
+  loadVouchers: ListPageLoad<VoucherType, Partial<VoucherListFilter>>;
   cardCounts(): Promise<unknown>;
   voucherCounts(): Promise<unknown>;
   /**

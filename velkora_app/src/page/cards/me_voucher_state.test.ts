@@ -28,11 +28,11 @@ function fixture(over: Partial<MeVoucherCalls> = {}) {
   const calls: MeVoucherCalls = {
     loadCards: vi.fn(async ({ pageIndex, pageSize }, filter: JsonMap) => {
       cardBodies.push({ ...filter, pageIndex, pageSize });
-      return [];
+      return { items: [] };
     }),
     loadVouchers: vi.fn(async ({ pageIndex, pageSize }, filter: JsonMap) => {
       voucherBodies.push({ ...filter, pageIndex, pageSize });
-      return [];
+      return { items: [] };
     }),
     cardCounts: vi.fn(async () => ({ allCard: 3, unUsed: 2 })),
     voucherCounts: vi.fn(async () => ({ '0': 2, '3': 1, '9': 4 })),

@@ -9,8 +9,8 @@ import {
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { CardListParams } from '../../http/params/card_list_params';
-import { VoucherListParams } from '../../http/params/voucher_list_params';
+import { type CardListFilter, CardListParams } from '../../http/params/card_list_params';
+import { type VoucherListFilter, VoucherListParams } from '../../http/params/voucher_list_params';
 import type { CardType } from '../../model/vouchers/card_type';
 import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -39,11 +39,11 @@ export interface CardCounts {
  * The filter's set keys, as the list requests carry them; the page asked for is the list's own,
  * added by the page function.
  */
-export function setKeys(filter: JsonMap): JsonMap {
-  const body: JsonMap = {};
+export function setKeys<F extends Readonly<Record<string, unknown>>>(filter: F): Partial<F> {
+  const body: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(filter))
     if (v !== null && v !== undefined && k !== 'pageIndex' && k !== 'pageSize') body[k] = v;
-  return body;
+  return body as Partial<F>;
 }
 
 const countOf = (v: unknown): number | undefined =>
@@ -154,8 +154,8 @@ export class MeVoucherPageState {
   readonly voucherFilter = new VoucherListParams({ status: ALL_STATUS });
   readonly selectTagController = new ZekSelectTagController();
   readonly segmentedController: ZekSegmentedController;
-  readonly cardController: ListController<CardType, JsonMap>;
-  readonly voucherController: ListController<VoucherType, JsonMap>;
+  readonly cardController: ListController<CardType, Partial<CardListFilter>>;
+  readonly voucherController: ListController<VoucherType, Partial<VoucherListFilter>>;
   /** A card being used: another "立即使用" meanwhile does nothing. */
   usingCardId: number | undefined = undefined;
   private readonly lifetime = new Lifetime();
@@ -167,11 +167,11 @@ export class MeVoucherPageState {
     this.tab = tabIndex === String(VOUCHER_TAB) ? VOUCHER_TAB : CARD_TAB;
     this.segmentedController = new ZekSegmentedController({ currentIndex: this.tab });
     this.selectTagController.setSelectedIndex(0);
-    this.voucherController = new ListController<VoucherType, JsonMap>({
+    this.voucherController = new ListController<VoucherType, Partial<VoucherListFilter>>({
       load: calls.loadVouchers,
       filter: () => setKeys(this.voucherFilter.toJson()),
     });
-    this.cardController = new ListController<CardType, JsonMap>({
+    this.cardController = new ListController<CardType, Partial<CardListFilter>>({
       load: calls.loadCards,
       filter: () => setKeys(this.cardFilter.toJson()),
       // After a card is used, every page shown so far comes again in one request.

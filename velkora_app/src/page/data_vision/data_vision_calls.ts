@@ -15,7 +15,7 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
 export interface DataVisionOverviewCalls {
   home(): Promise<MeHomePageTotalMo>;
-  metaverse(): Promise<UniverseTotalMo>;
+  universe(): Promise<UniverseTotalMo>;
   summon(): Promise<SummonTotalMo>;
   service(): Promise<ServiceTotalMo>;
   activity(): Promise<ActicityTotalMo>;
@@ -25,7 +25,7 @@ export interface DataVisionOverviewCalls {
 
 export const appOverviewCalls: DataVisionOverviewCalls = {
   home: () => DataVisionDao.getMeHomePageStatistics(),
-  metaverse: () => DataVisionDao.getMetaverseStatistics(),
+  universe: () => DataVisionDao.getUniverseStatistics(),
   summon: () => DataVisionDao.getSummonStatistics(),
   service: () => DataVisionDao.getServiceStatistics(),
   activity: () => DataVisionDao.getActicityStatistics(),
@@ -51,7 +51,7 @@ function appListCalls<T>(list: (signal: AbortSignal) => Promise<readonly T[]>): 
 }
 
 export const appUniverseStatisticsListCalls: DataVisionListCalls<UniverseStatisticsMo> = appListCalls((signal) =>
-  DataVisionDao.getMetaverseStatisticsList({ signal }),
+  DataVisionDao.getUniverseStatisticsList({ signal }),
 );
 export const appSummonListCalls: DataVisionListCalls<SummonStatisticsMo> = appListCalls((signal) =>
   DataVisionDao.getSummonStatisticsList({ signal }),

@@ -142,7 +142,7 @@ function overviewCalls() {
   let browse = 1;
   const calls: DataVisionOverviewCalls = {
     home: answer('home', () => new MeHomePageTotalMo({ browse: browse++ })),
-    metaverse: answer('metaverse', () => new UniverseTotalMo()),
+    universe: answer('metaverse', () => new UniverseTotalMo()),
     summon: answer('summon', () => new SummonTotalMo()),
     service: answer('service', () => new ServiceTotalMo()),
     activity: answer('activity', () => new ActicityTotalMo()),
@@ -176,7 +176,7 @@ describe('the dashboard', () => {
     let release: (v: SummonTotalMo) => void = () => undefined;
     const failing: DataVisionOverviewCalls = {
       ...calls,
-      metaverse: () => Promise.reject(new ZekNetError({ code: 500 })),
+      universe: () => Promise.reject(new ZekNetError({ code: 500 })),
       summon: () => new Promise((resolve) => (release = resolve)),
     };
     const state = new _DataVisionOverviewPageState(failing);

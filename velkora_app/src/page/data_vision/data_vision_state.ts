@@ -67,7 +67,7 @@ export class _DataVisionOverviewPageState {
     settled(this.calls.home().then((home) => this.store({ home })));
   }
   queryUniverseInfo(): void {
-    settled(this.calls.metaverse().then((metaverse) => this.store({ metaverse })));
+    settled(this.calls.universe().then((metaverse) => this.store({ metaverse })));
   }
   querySummonInfo(): void {
     settled(this.calls.summon().then((summon) => this.store({ summon })));

@@ -10,7 +10,8 @@ function stateWith(pages: WalletTransactionList[][], transactions?: ZorvanBallBa
   const calls = {
     queryMyPoints: vi.fn(async () => MyPointsType.fromJson({ points: 7 })),
     transactions: vi.fn(
-      transactions ?? (async ({ pageIndex }: { pageIndex: number }) => pages[pageIndex - 1] ?? []),
+      transactions ??
+        (async ({ pageIndex }: { pageIndex: number }) => ({ items: pages[pageIndex - 1] ?? [] })),
     ),
   };
   return { state: new ZorvanBallBalancePageState({ enterpriseId: undefined }, calls), calls };
@@ -57,7 +58,10 @@ describe('the currency balance', () => {
     vi.useFakeTimers();
     const { state } = stateWith(
       [],
-      () => new Promise((done) => setTimeout(() => done([row(1, '2024-05-01 08:00:00')]), answerAfter)),
+      () =>
+        new Promise((done) =>
+          setTimeout(() => done({ items: [row(1, '2024-05-01 08:00:00')] }), answerAfter),
+        ),
     );
     const shown: boolean[] = [];
     state.start();

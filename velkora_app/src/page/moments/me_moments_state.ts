@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { MyMomentsParams } from '../../http/params/my_moments_params';
+import { type MyMomentsFilter, MyMomentsParams } from '../../http/params/my_moments_params';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { type MeMomentsCalls, appMeMomentsCalls } from './me_moments_calls';
 
@@ -23,12 +22,12 @@ export const MY_MOMENT_TABS: readonly TabSelectOption[] = [
 export class MeMomentsPageState {
   readonly params = new MyMomentsParams();
   readonly tabs = MY_MOMENT_TABS;
-  readonly controller: ListController<SocializeMomentMo, JsonMap>;
+  readonly controller: ListController<SocializeMomentMo, MyMomentsFilter>;
   /** The chosen tab: the one whose list is the very one the filter holds. */
   chosen: TabSelectOption = MY_MOMENT_TABS[0]!;
 
   constructor(calls: MeMomentsCalls = appMeMomentsCalls) {
-    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+    this.controller = new ListController<SocializeMomentMo, MyMomentsFilter>({
       load: (ask, filter) => calls.momentList(ask, filter),
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,

@@ -1,10 +1,9 @@
-import type { JsonMap } from 'zek_base';
-
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import type { CommentDetailFilter } from '../../http/params/comment_detail_params';
 import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
@@ -41,7 +40,7 @@ export interface MomentDetailCalls {
   signedInUserId(): string | undefined;
   getDetail(id: number): Promise<SocializeDetailMomentMo>;
   /** One page of the moment's comments under the list's filter. */
-  commentPage: ListPageLoad<CommentDetailMo, JsonMap>;
+  commentPage: ListPageLoad<CommentDetailMo, CommentDetailFilter>;
   verifyUserInfo(): Promise<void>;
   like(id: number): Promise<Answer>;
   cancelLike(id: number): Promise<Answer>;

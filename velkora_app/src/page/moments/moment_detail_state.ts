@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
@@ -8,7 +7,7 @@ import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_ty
 import { UniverseMomentsStatusEnum } from '../../enum/universe/universe_moments_status_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { CommentDetailParams } from '../../http/params/comment_detail_params';
+import { type CommentDetailFilter, CommentDetailParams } from '../../http/params/comment_detail_params';
 import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import type { UserBaseMo } from '../../model/user/user_base_mo';
@@ -60,7 +59,7 @@ export class MomentDetailPageState {
   readonly commentParams: CommentDetailParams;
   /** A thumb-up of the moment or of any comment is on its way; another tap meanwhile is dropped. */
   thumbUpBusy = false;
-  readonly controller: ListController<CommentDetailMo, JsonMap>;
+  readonly controller: ListController<CommentDetailMo, CommentDetailFilter>;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -72,7 +71,7 @@ export class MomentDetailPageState {
       args.momentId === undefined ? {} : { momentId: args.momentId },
     );
     const commentParams = this.commentParams;
-    this.controller = new ListController<CommentDetailMo, JsonMap>({
+    this.controller = new ListController<CommentDetailMo, CommentDetailFilter>({
       load: calls.commentPage,
       filter: () => commentParams.toJson(),
       ...REQUEST_PAGING,

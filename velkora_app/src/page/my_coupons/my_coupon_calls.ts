@@ -6,8 +6,8 @@ import { open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export interface MyCouponCalls {
-  /** One page of the user's bought coupons; the signal cancels the request. */
-  getMyPurchasedCouponsList: ListPageLoad<MyPurchasedCouponsItemType, number>;
+  /** The pages of the user's bought coupons of a type (all without one); the signal cancels the request. */
+  getMyPurchasedCouponsList: ListPageLoad<MyPurchasedCouponsItemType, number | undefined>;
   myPurchasedCouponCountInfo(): Promise<unknown>;
   open: RouteOpen<void>;
   /** Back to the root, on its summon tab. */
@@ -15,8 +15,7 @@ export interface MyCouponCalls {
 }
 
 export const appMyCouponCalls: MyCouponCalls = {
-  getMyPurchasedCouponsList: (ask) =>
-    GrowthCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
+  getMyPurchasedCouponsList: GrowthCampDao.getMyPurchasedCouponsList,
   myPurchasedCouponCountInfo: () => CardsDao.myPurchasedCouponCountInfo(),
   open: (name, args) => void open(name, args),
   // The root already open shows its summon tab; a second root on top would leave two.

@@ -33,7 +33,7 @@ function stateWith(pages: Record<number, MyPurchasedCouponsItemType[]>) {
   const calls: MyCouponCalls = {
     getMyPurchasedCouponsList: ({ pageIndex: index }) => {
       asked.push(index);
-      return Promise.resolve(pages[index] ?? []);
+      return Promise.resolve({ items: pages[index] ?? [] });
     },
     myPurchasedCouponCountInfo: () => Promise.resolve({}),
     open: vi.fn(),
@@ -94,7 +94,9 @@ describe('my coupons', () => {
     ['a pull', (state: MyCouponPageState) => void state.refresh()],
   ])('drops the answer of a page still loading at %s', async (_, supersede) => {
     let answerLate: (rows: MyPurchasedCouponsItemType[]) => void = () => undefined;
-    const late = new Promise<MyPurchasedCouponsItemType[]>((resolve) => (answerLate = resolve));
+    const late = new Promise<{ items: MyPurchasedCouponsItemType[] }>(
+      (resolve) => (answerLate = (items) => resolve({ items })),
+    );
     const { state, asked, calls } = stateWith({ 1: [coupon(1, S.PURCHASED)] });
     await state.getMyPurchasedCouponsList();
     const answer = calls.getMyPurchasedCouponsList;

@@ -44,14 +44,14 @@ export function inTab(tab: number, coupon: MyPurchasedCouponsItemType): boolean 
  * of a page that was loading.
  */
 export class MyCouponPageState {
-  readonly list: ListController<MyPurchasedCouponsItemType, number>;
+  readonly list: ListController<MyPurchasedCouponsItemType, number | undefined>;
   tab = 0;
 
   constructor(private readonly calls: MyCouponCalls = appMyCouponCalls) {
-    this.list = new ListController<MyPurchasedCouponsItemType, number>({
+    // Every type, whatever the tab: the tab narrows the rows shown, and a new one starts the list again.
+    this.list = new ListController<MyPurchasedCouponsItemType, number | undefined>({
       // The seam's page function, looked up afresh at each load.
-      load: (ask, tab) => calls.getMyPurchasedCouponsList(ask, tab),
-      filter: () => this.tab,
+      load: (ask, type) => calls.getMyPurchasedCouponsList(ask, type),
     });
     makeAutoObservable<MyCouponPageState, 'calls'>(this, { calls: false, list: false });
   }

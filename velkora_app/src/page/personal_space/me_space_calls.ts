@@ -1,4 +1,3 @@
-import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
@@ -8,6 +7,7 @@ import type { ListPageLoad } from '../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
+import type { SocializeZorvanMomentsFilter } from '../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
@@ -33,7 +33,7 @@ export interface MeSpaceCalls {
   comments(userId: string): ListPageLoad<PersonalListSummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
   /** One page of the user's moments under the list's filter. */
-  momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
+  momentPage: ListPageLoad<SocializeMomentMo, SocializeZorvanMomentsFilter>;
   follow(userId: string): Promise<unknown>;
   unfollow(userId: string): Promise<unknown>;
   showLoading(): void;

@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { LoadController } from '../../controller/load/load_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
@@ -18,14 +20,14 @@ export class MeSpaceConditionPageState {
   /** The résumé; a failed one (shown by the network core) leaves the empty view. */
   readonly profileLoad = new LoadController<UserProfileDetailModal>();
   managed: UniverseQueryListInfoMo[] = [];
-  readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
+  readonly listMyController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
 
   constructor(
     readonly userId: string,
     private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
     const params = new UniverseQueryListParams({ myMetaverse: true, userId });
-    this.listMyController = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.listMyController = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: async (ask, filter) => {
         const page = await calls.universes(ask, filter);
         if (!ask.signal.aborted) runInAction(() => (this.managed = [...page.managed]));

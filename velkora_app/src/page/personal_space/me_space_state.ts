@@ -1,12 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 import type { ZekReloadSource } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
+import { type SocializeZorvanMomentsFilter, SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
@@ -66,7 +65,7 @@ export class MeSpacePageState {
   bagKey: string | undefined = undefined;
   /** A follow or unfollow with its reload is on its way: further taps are ignored. */
   following = false;
-  readonly moments: ListController<SocializeMomentMo, JsonMap>;
+  readonly moments: ListController<SocializeMomentMo, SocializeZorvanMomentsFilter>;
   readonly reveal: ContactRevealFlow;
   /**
    * What a pull acts on under "动态" and "评价": the list asked again. Their next pages come by the
@@ -86,7 +85,7 @@ export class MeSpacePageState {
   ) {
     this.userId = args.userId ?? calls.signedInUserId() ?? '';
     const momentParams = new SocializeZorvanMomentsParams({ userId: this.userId });
-    this.moments = new ListController<SocializeMomentMo, JsonMap>({
+    this.moments = new ListController<SocializeMomentMo, SocializeZorvanMomentsFilter>({
       load: calls.momentPage,
       filter: () => momentParams.toJson(),
       ...REQUEST_PAGING,
@@ -170,7 +169,6 @@ export class MeSpacePageState {
   get hasMoreComments(): boolean {
     return this.comments.length > 0 && this.comments.length < this.commentTotal;
   }
-
 
   /** Opens the space: the four loads under the loading cover, then the first page of moments. */
   async start(): Promise<void> {

@@ -1,9 +1,8 @@
-import type { JsonMap } from 'zek_base';
-
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
+import type { MobileMyServiceOrderMomentsFilter } from '../../http/params/mobile_my_service_order_moments_params';
 import type { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
@@ -32,7 +31,7 @@ export interface MeServiceOrderDetailCalls {
   contract(id: number): Promise<ContractSignInfoBo>;
   cancelAudit(id: number): Promise<AuditCancelStatusBo>;
   /** One page of the order's moments under the list's filter (the order's id). */
-  momentsPage: ListPageLoad<MobileMyServiceOrderMomentsListBo, JsonMap>;
+  momentsPage: ListPageLoad<MobileMyServiceOrderMomentsListBo, MobileMyServiceOrderMomentsFilter>;
   /** The due step's payment order, carrying the payment intent's request key. */
   orderStart(
     id: number,

@@ -52,7 +52,7 @@ function fakeCalls(overrides: Partial<MeServiceOrderDetailCalls> = {}) {
     latestEnd: note('latestEnd', undefined),
     contract: note('contract', new ContractSignInfoBo({ id: 1 })),
     cancelAudit: note('cancelAudit', new AuditCancelStatusBo({ receiverAudit: 0 })),
-    momentsPage: () => Promise.resolve([]),
+    momentsPage: () => Promise.resolve({ items: [] }),
     orderStart: note('orderStart', new MobileCreatePaymentOrderResultBo({ g_id: 'gh', path: 'p' })),
     applyB2BStart: note('applyB2BStart', true),
     applyB2BEnd: note('applyB2BEnd', true),

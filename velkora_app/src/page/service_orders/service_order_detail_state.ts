@@ -1,12 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, type JsonMap, type JsonReader } from 'zek_base';
+import { isJsonMap, type JsonReader } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../enum/payment/transaction_status_enum';
-import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_service_order_moments_params';
+import {
+  type MobileMyServiceOrderMomentsFilter,
+  MobileMyServiceOrderMomentsParams,
+} from '../../http/params/mobile_my_service_order_moments_params';
 import type { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
 import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/services/contract_sign_info_bo';
@@ -72,7 +75,10 @@ export class MeServiceOrderDetailPageState {
   busy: BusyAction | undefined = undefined;
   /** The provider's answer to a cancellation is on its way: both buttons are veiled. */
   answering = false;
-  readonly listController: ListController<MobileMyServiceOrderMomentsListBo, JsonMap>;
+  readonly listController: ListController<
+    MobileMyServiceOrderMomentsListBo,
+    MobileMyServiceOrderMomentsFilter
+  >;
   readonly momentsParams: { id: number };
   /** Until the page closes: an answer of the loading sequence or of an action that lands later changes nothing. */
   private readonly lifetime = new Lifetime();
@@ -85,7 +91,10 @@ export class MeServiceOrderDetailPageState {
     this.momentsParams = { id: args.id ?? 0 };
     const moments = new MobileMyServiceOrderMomentsParams({ id: this.momentsParams.id });
     // A reload asks again for every page loaded so far; a further page comes on pull-up.
-    this.listController = new ListController<MobileMyServiceOrderMomentsListBo, JsonMap>({
+    this.listController = new ListController<
+      MobileMyServiceOrderMomentsListBo,
+      MobileMyServiceOrderMomentsFilter
+    >({
       load: calls.momentsPage,
       filter: () => moments.toJson(),
       refresh: 'loadedPages',

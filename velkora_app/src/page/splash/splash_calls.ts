@@ -159,7 +159,7 @@ export function appSplashCalls(): SplashCalls {
       await openScreenAdvPage(route === SCREEN_ADV_ACTIVITY_ROUTE ? 'activity' : 'service', id, detail);
     },
     queryActivityDetail: async (activityId) =>
-      (await import('../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
+      (await import('../../http/dao/activity_dao')).ActivityDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
       (await import('../../http/dao/services_dao')).ServicesDao.getMeServiceDetail(serviceId),
     // A bar on screen was shown through this module, so it is loaded by then and this closes it a

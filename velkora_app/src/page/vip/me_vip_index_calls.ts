@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { VipDao } from '../../http/dao/vip_dao';
@@ -20,7 +18,7 @@ export interface MeVipIndexCalls {
   actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
   actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
   /** One page of the plan's timeline under the list's filter. */
-  eventsPage: ListPageLoad<NavigatorInfoEventResultVo, JsonMap>;
+  eventsPage: ListPageLoad<NavigatorInfoEventResultVo>;
   /** The cached "lighting" flag: false for an account not lit yet. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): Promise<void>;

@@ -43,7 +43,7 @@ function fixture(script: Script = {}) {
     },
     eventsPage: async (ask) => {
       did.push(`events ${ask.pageIndex}`);
-      return [];
+      return { items: [] };
     },
     lighting: () => script.lighting,
     openTheLightFlowPopover: async () => void did.push('lighting flow'),

@@ -1,10 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { ListParams } from '../../http/params/list_params';
 import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/vip/navigator_info_result_vo';
@@ -17,7 +15,7 @@ import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index
 export class MeVipIndexPageState {
   info = new NavigatorInfoMo();
   detail = new NavigatorInfoResultVo();
-  readonly listController: ListController<NavigatorInfoEventResultVo, JsonMap>;
+  readonly listController: ListController<NavigatorInfoEventResultVo, undefined>;
   /** "一键激活" is running. */
   activating = false;
   /** A greeting button's acknowledgement is on its way. */
@@ -26,10 +24,8 @@ export class MeVipIndexPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MeVipIndexCalls = appMeVipIndexCalls()) {
-    const events = new ListParams();
-    this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
+    this.listController = new ListController<NavigatorInfoEventResultVo, undefined>({
       load: calls.eventsPage,
-      filter: () => events.toJson(),
       ...REQUEST_PAGING,
     });
     makeAutoObservable<this, 'calls' | 'greetingOpen' | 'lifetime'>(this, {

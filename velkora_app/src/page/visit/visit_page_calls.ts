@@ -1,5 +1,3 @@
-import type { JsonMap } from 'zek_base';
-
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import type { ListPageLoad } from '../../http/dao/list_http';
@@ -7,6 +5,8 @@ import { SocializeDao } from '../../http/dao/moments_dao';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
+import type { SocializeMomentsFilter } from '../../http/params/socialize_moments_params';
+import type { UniverseQueryListFilter } from '../../http/params/universe_query_list_params';
 import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
@@ -18,17 +18,18 @@ import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekLight } from '../../views/lighting/zek_light';
 
-/** The three moment feeds under the tabs. */
-export type MomentFeed = 'square' | 'follow' | 'mention';
-
 /** What the discovery tab does outside itself. */
 export interface VisitPageCalls {
   hotUniverses(): Promise<UniverseQueryListInfoMo[]>;
   hotTopics(): Promise<HotTopicsMo[]>;
-  /** One page of the square's, the followed users' or the mentions' moments under the list's filter. */
-  momentPage(kind: MomentFeed): ListPageLoad<SocializeMomentMo, JsonMap>;
-  /** One page of the universes of the strip under the list's filter. */
-  universePage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
+  /** The pages of the square's moments under the square's filter. */
+  squarePage: ListPageLoad<SocializeMomentMo, SocializeMomentsFilter>;
+  /** The pages of the followed users' moments. */
+  followPage: ListPageLoad<SocializeMomentMo>;
+  /** The pages of the moments that mention the user. */
+  mentionPage: ListPageLoad<SocializeMomentMo>;
+  /** The pages of the universes of the strip under the list's filter. */
+  universePage: ListPageLoad<UniverseQueryListInfoMo, UniverseQueryListFilter>;
   getFollowMomentsPoint(): Promise<void>;
   /** Whether a user is signed in; when not, starts the login and answers false. */
   checkLoginAndToLogin(): boolean;
@@ -40,16 +41,12 @@ export interface VisitPageCalls {
   open: RouteOpen;
 }
 
-const momentPages = {
-  square: VisitDao.squareMoments,
-  follow: VisitDao.followMoments,
-  mention: VisitDao.mentionMoments,
-} as const;
-
 export const appVisitPageCalls: VisitPageCalls = {
-  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotUniverseList(),
   hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
-  momentPage: (kind) => momentPages[kind],
+  squarePage: VisitDao.squareMoments,
+  followPage: VisitDao.followMoments,
+  mentionPage: VisitDao.mentionMoments,
   universePage: VisitDao.universeList,
   getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
   checkLoginAndToLogin: () => checkLoginAndToLogin(),

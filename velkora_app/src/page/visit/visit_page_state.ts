@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { REQUEST_PAGING } from '../../http/dao/list_http';
-import { ListParams } from '../../http/params/list_params';
-import { SocializeMomentsParams } from '../../http/params/socialize_moments_params';
-import { UniverseQueryListParams } from '../../http/params/universe_query_list_params';
+import { type ListFilter, type ListPageLoad, REQUEST_PAGING } from '../../http/dao/list_http';
+import { SocializeMomentsParams, type SocializeMomentsFilter } from '../../http/params/socialize_moments_params';
+import {
+  UniverseQueryListParams,
+  type UniverseQueryListFilter,
+} from '../../http/params/universe_query_list_params';
 import type { HotTopicsMo } from '../../model/moments/hot_topics_mo';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
@@ -14,7 +15,7 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
 import { stripCards, type StripCard } from './universe_strip';
-import { appVisitPageCalls, type MomentFeed, type VisitPageCalls } from './visit_page_calls';
+import { appVisitPageCalls, type VisitPageCalls } from './visit_page_calls';
 
 /** The tabs above the moments: 1 the square, 2 followed users, 3 mentions. */
 export type VisitTab = 1 | 2 | 3;
@@ -31,10 +32,10 @@ export class VisitPageState {
   hotUniverseList: UniverseQueryListInfoMo[] = [];
   hotTopicList: HotTopicsMo[] = [];
   tabIndex: VisitTab = 1;
-  readonly controller: ListController<SocializeMomentMo, JsonMap>;
-  readonly followController: ListController<SocializeMomentMo, JsonMap>;
-  readonly mentionController: ListController<SocializeMomentMo, JsonMap>;
-  readonly universeController: ListController<UniverseQueryListInfoMo, JsonMap>;
+  readonly controller: ListController<SocializeMomentMo, SocializeMomentsFilter>;
+  readonly followController: ListController<SocializeMomentMo, undefined>;
+  readonly mentionController: ListController<SocializeMomentMo, undefined>;
+  readonly universeController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
   private readonly stops: (() => void)[] = [];
   private readonly lifetime = new Lifetime();
   /** The loads waiting for the network to return, each asked again once then. */
@@ -51,11 +52,11 @@ export class VisitPageState {
       setHotUniverses: action,
       setHotTopics: action,
     });
-    this.controller = this.momentList('square', this.momentsParams);
-    this.followController = this.momentList('follow', new ListParams());
-    this.mentionController = this.momentList('mention', new ListParams());
+    this.controller = this.momentList(calls.squarePage, () => this.momentsParams.toJson());
+    this.followController = this.momentList(calls.followPage, () => undefined);
+    this.mentionController = this.momentList(calls.mentionPage, () => undefined);
     const universes = new UniverseQueryListParams({ myMetaverse: false });
-    this.universeController = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.universeController = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: calls.universePage,
       filter: () => universes.toJson(),
       ...REQUEST_PAGING,
@@ -74,20 +75,20 @@ export class VisitPageState {
 
   /** The square, the universes and the hot lists at once, once the tab has drawn; the other feeds wait for their tab. */
   start(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.getHotTopicList();
     void this.controller.loadData();
     void this.universeController.loadData();
   }
 
   /** The list of a tab. */
-  listOf(tab: VisitTab): ListController<SocializeMomentMo, JsonMap> {
+  listOf(tab: VisitTab): ListController<SocializeMomentMo, SocializeMomentsFilter | undefined> {
     if (tab === 2) return this.followController;
     if (tab === 3) return this.mentionController;
     return this.controller;
   }
 
-  get shownList(): ListController<SocializeMomentMo, JsonMap> {
+  get shownList(): ListController<SocializeMomentMo, SocializeMomentsFilter | undefined> {
     return this.listOf(this.tabIndex);
   }
 
@@ -99,7 +100,7 @@ export class VisitPageState {
     );
   }
 
-  async getHotMetaverseList(): Promise<void> {
+  async getHotUniverseList(): Promise<void> {
     let list: UniverseQueryListInfoMo[];
     try {
       list = await this.calls.hotUniverses();
@@ -129,7 +130,7 @@ export class VisitPageState {
    * listed one. The listed universes keep their rows until their answer has come.
    */
   reloadUniverses(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.universeController.reload();
   }
 
@@ -159,15 +160,13 @@ export class VisitPageState {
    * One feed paged by request under its filter. Signed out, only the first page is asked: a later
    * page answers no rows, which ends the list.
    */
-  private momentList(
-    kind: MomentFeed,
-    params: ListParams,
-  ): ListController<SocializeMomentMo, JsonMap> {
-    const page = this.calls.momentPage(kind);
-    return new ListController<SocializeMomentMo, JsonMap>({
-      load: (ask, filter) =>
-        ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve([]) : page(ask, filter),
-      filter: () => params.toJson(),
+  private momentList<F extends ListFilter>(
+    page: ListPageLoad<SocializeMomentMo, F>,
+    filter: () => F,
+  ): ListController<SocializeMomentMo, F> {
+    return new ListController<SocializeMomentMo, F>({
+      load: (ask, f) => (ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve({ items: [] }) : page(ask, f)),
+      filter,
       ...REQUEST_PAGING,
     });
   }
@@ -193,7 +192,7 @@ export class VisitPageState {
     void this.calls.open('/momentSearch', { topicName: topic.title ?? '' });
   }
 
-  private readonly askHotUniverses = () => this.getHotMetaverseList();
+  private readonly askHotUniverses = () => this.getHotUniverseList();
   private readonly askHotTopics = () => this.getHotTopicList();
 
   dispose(): void {

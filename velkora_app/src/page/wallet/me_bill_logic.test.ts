@@ -42,7 +42,9 @@ function scriptedLoads(wallets: WalletsMo[]) {
     wallets: () => Promise.resolve(wallets),
     header: (walletId) => new Promise((resolve, reject) => headers.push({ walletId, resolve, reject })),
     bills: ({ pageIndex }, walletId) =>
-      new Promise((resolve, reject) => bills.push({ pageIndex, walletId, resolve, reject })),
+      new Promise((resolve, reject) =>
+        bills.push({ pageIndex, walletId, resolve: (items) => resolve({ items }), reject }),
+      ),
   };
   return { loads, bills, headers };
 }

@@ -122,8 +122,8 @@ describe('/thaw', () => {
   });
 
   const record = (id: number) => new FrozenRecordMo({ price: id });
-  it.each<[string, () => Promise<FrozenRecordMo[]>]>([
-    ['empty', () => Promise.resolve([])],
+  it.each<[string, () => Promise<{ items: FrozenRecordMo[] }>]>([
+    ['empty', () => Promise.resolve({ items: [] })],
     ['failed', () => Promise.reject(new Error('网络异常'))],
   ])('asks for a second page that came back %s again', async (_kind, secondPage) => {
     const asked: number[] = [];
@@ -137,7 +137,7 @@ describe('/thaw', () => {
             failedOnce = true;
             return secondPage();
           }
-          return Promise.resolve([record(pageIndex)]);
+          return Promise.resolve({ items: [record(pageIndex)] });
         },
       },
     );

@@ -4,7 +4,7 @@ import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_
 export interface ScreenAdvCalls {
   /** `HeatingDao.queryExtension`: the running promotions. */
   queryExtension(): Promise<ExtensionHeatingMo[]>;
-  /** `UniverseManagementDao.queryActivityDetail` (cached): the activity's cover link. */
+  /** `ActivityDao.queryActivityDetail` (cached): the activity's cover link. */
   activityCover(activityId: number): Promise<string | undefined>;
   /** `ServicesDao.getMeServiceDetail` (cached): the service item's cover link. */
   serviceCover(serviceId: number): Promise<string | undefined>;

@@ -1,6 +1,6 @@
+import { ActivityDao } from '../../http/dao/activity_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import { ServicesDao } from '../../http/dao/services_dao';
-import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 import { replace } from '../../page_kit/open';
 import { precacheImage } from '../preload/precache_image';
@@ -18,7 +18,7 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
       {
         queryExtension: () => HeatingDao.queryExtension(),
         activityCover: async (activityId) =>
-          (await UniverseManagementDao.queryActivityDetail({ activityId, cache: true })).coverLink,
+          (await ActivityDao.queryActivityDetail({ activityId, cache: true })).coverLink,
         serviceCover: async (serviceId) =>
           (await ServicesDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
         precacheImage,
@@ -38,7 +38,7 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
 export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   const id = ad.sourceId ?? 0;
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
-    await openScreenAdvPage('activity', id, await UniverseManagementDao.queryActivityDetail({ activityId: id }));
+    await openScreenAdvPage('activity', id, await ActivityDao.queryActivityDetail({ activityId: id }));
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
     await openScreenAdvPage('service', id, await ServicesDao.getMeServiceDetail(id));
   }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { pageAsk } from '../../http/dao/list_http';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import type { UniverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../test_support';
@@ -30,7 +31,7 @@ describe('UniverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await UniverseManagementDao.getUniverseList({ pageIndex: 1 })).list ?? [];
+    rows = [...(await UniverseManagementDao.getUniverseList(pageAsk(1, 20), {})).items];
     demo.server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     void navigator.pushNamed('/cards');
     const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 15_000 }))
@@ -73,7 +74,7 @@ describe('UniverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await UniverseManagementDao.getUniverseList({ pageIndex: 1 })).list ?? [];
+    rows = [...(await UniverseManagementDao.getUniverseList(pageAsk(1, 20), {})).items];
     void navigator.pushNamed('/cards');
     const riding = await screen.findByRole('button', { name: '杭州骑行宇宙' }, { timeout: 15_000 });
     await user.click(within(riding.parentElement!).getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }));

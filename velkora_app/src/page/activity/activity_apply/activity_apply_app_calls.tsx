@@ -1,5 +1,5 @@
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
@@ -13,7 +13,7 @@ import { PaySheet } from './activity_apply_pay_sheet';
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
   const route = scope.route;
   return {
-    joinActivity: (body, requestKey) => UniverseManagementDao.joinActivity(body, requestKey),
+    joinActivity: (body, requestKey) => ActivityDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
       void openSheet(() => () => <PaySheet amount={amount} />, {
@@ -39,6 +39,6 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
 }
 
 export const appActivityApplyRereadCalls: ActivityApplyRereadCalls = {
-  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
-  queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
+  queryActivityDetail: (activityId) => ActivityDao.queryActivityDetail({ activityId }),
+  queryMyActivityCouponList: (a) => ActivityDao.queryMyActivityCouponList(a),
 };

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { activityOrdersOf } from '../../../../../demo_api/src/activity/activity_store';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
@@ -16,7 +16,7 @@ const on = (name: string) => within(document.querySelector<HTMLElement>(`[data-p
 /** Opens the sign-up of an activity as its home hands it on: its detail, first session and a ticket. */
 async function openApply(activityId: number, extra: Record<string, unknown> = {}, ticketAt = 0) {
   const rendered = await renderPage(PAGE_TEST_BASE, undefined, ZHOU);
-  const detail = await UniverseManagementDao.queryActivityDetail({ activityId });
+  const detail = await ActivityDao.queryActivityDetail({ activityId });
   await act(async () => {
     void rendered.navigator.pushNamed('/activityApply', {
       arguments: {
@@ -123,7 +123,7 @@ describe('/activityApply', () => {
   it('brought back by a reload with its ids: the activity and the coupon read again, the same amount', async () => {
     const user = userEvent.setup();
     const rendered = await renderPage(PAGE_TEST_BASE, undefined, ZHOU);
-    const detail = await UniverseManagementDao.queryActivityDetail({ activityId: 7001 });
+    const detail = await ActivityDao.queryActivityDetail({ activityId: 7001 });
     await act(async () => {
       void rendered.navigator.pushNamed('/activityApply', {
         arguments: {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -31,8 +31,8 @@ const VoidSheet = observer(function VoidSheet({ state, id }: { state: VoidReason
 });
 
 export const appActivityCouponCalls: ActivityCouponCalls = {
-  queryActivityCouponPageList: (activityId) => UniverseManagementDao.queryActivityCouponPageList(activityId),
-  abandonedActivityCoupon: (id, reason) => UniverseManagementDao.abandonedActivityCoupon({ id, reason }),
+  queryActivityCouponPageList: (activityId) => ActivityDao.queryActivityCouponPageList(activityId),
+  abandonedActivityCoupon: (id, reason) => ActivityDao.abandonedActivityCoupon({ id, reason }),
   open: (name, args) => open(name, args),
   openVoidSheet(state, id) {
     const Sheet = () => <VoidSheet state={state} id={id} />;

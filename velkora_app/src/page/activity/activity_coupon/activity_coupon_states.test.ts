@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
 import { MemberInfoType } from '../../../model/universe/member_info_type';
-import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 import { _ActivityCouponPageState } from './activity_coupon_state';
@@ -185,24 +185,33 @@ describe('the coupon form', () => {
 const member = (id: string, nickName: string) => new MemberInfoType({ memberUserId: id, nickName });
 
 function residents(maxCount: number | undefined, oldUserIds: string[] = []) {
+  const members = vi.fn<ListPageLoad<MemberInfoType>>(async () => ({
+    items: [member('10001', '林小满'), member('10002', '周知远')],
+  }));
   const calls: SelectFromResidentCalls = {
-    getMemberInfoList: vi.fn(
-      async () => new MemberQueryResultType({ list: [member('10001', '林小满'), member('10002', '周知远')] }),
-    ),
+    getMemberInfoList: vi.fn(() => members),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
     close: vi.fn<(ids: string[]) => void>(),
   };
-  return { state: new SelectFromResidentPageState({ oldUserIds, maxCount, metaverseId: 101 }, calls), calls };
+  return {
+    state: new SelectFromResidentPageState({ oldUserIds, maxCount, metaverseId: 101 }, calls),
+    calls,
+    members,
+  };
 }
 
 describe('the resident picker', () => {
   const entry = (id: string) => new ZekSelectCityModel({ name: id, cityCode: id });
 
   it('asks for every member in one page and starts with the earlier recipients chosen', async () => {
-    const { state, calls } = residents(3, ['10002', '99999']);
+    const { state, calls, members } = residents(3, ['10002', '99999']);
     await state.start();
-    expect(calls.getMemberInfoList).toHaveBeenCalledWith(101, 1, 1000);
+    expect(calls.getMemberInfoList).toHaveBeenCalledWith(101);
+    expect(members).toHaveBeenCalledWith(
+      expect.objectContaining({ pageIndex: 1, pageSize: 1000 }),
+      undefined,
+    );
     expect(state.items.map((i) => [i.name, i.isSelected])).toEqual([
       ['林小满', false],
       ['周知远', true],
@@ -230,8 +239,8 @@ describe('the resident picker', () => {
   });
 
   it('a failed load leaves the empty list and hides the cover', async () => {
-    const { state, calls } = residents(3);
-    vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(unreadableAnswer('network'));
+    const { state, calls, members } = residents(3);
+    members.mockRejectedValueOnce(unreadableAnswer('network'));
     await state.start();
     expect(state.items).toEqual([]);
     expect(state.answered).toBe(true);

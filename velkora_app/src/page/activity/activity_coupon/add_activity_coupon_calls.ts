@@ -1,6 +1,6 @@
 import { ZekFormPicker } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { CreateActivityCouponParam } from '../../../model/activity/create_activity_coupon_param';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
@@ -43,7 +43,7 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   },
-  createActivityCoupon: (param) => UniverseManagementDao.createActivityCoupon(param),
+  createActivityCoupon: (param) => ActivityDao.createActivityCoupon(param),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   replaceWithCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),

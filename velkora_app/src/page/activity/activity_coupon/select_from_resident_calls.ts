@@ -1,10 +1,12 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
+import type { MemberInfoType } from '../../../model/universe/member_info_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export interface SelectFromResidentCalls {
-  getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;
+  /** The pages of a universe's residents. */
+  getMemberInfoList(universeId: number): ListPageLoad<MemberInfoType>;
   showLoading(): void;
   dismissLoading(): void;
   /** Closes the page with the chosen user ids. */
@@ -12,8 +14,7 @@ export interface SelectFromResidentCalls {
 }
 
 export const appSelectFromResidentCalls: SelectFromResidentCalls = {
-  getMemberInfoList: (metaverseId, pageIndex, pageSize) =>
-    UniverseManagementDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
+  getMemberInfoList: (universeId) => UniverseManagementDao.getMemberInfoList(universeId),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   close: (userIds) => void ZekNavigation.back(userIds),

@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../../controller/load/load_controller';
+import type { ListPage } from '../../../http/dao/list_http';
 import type { MemberInfoType } from '../../../model/universe/member_info_type';
-import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -38,7 +38,7 @@ export class SelectFromResidentPageState {
   items: ZekSelectCityModel[] = [];
   selectedIds: string[] = [];
   readonly controller = new ZekSelectCityController();
-  private readonly membersLoad: LoadController<MemberQueryResultType>;
+  private readonly membersLoad: LoadController<ListPage<MemberInfoType>>;
 
   constructor(
     readonly args: SelectFromResidentRouteArguments,
@@ -73,11 +73,16 @@ export class SelectFromResidentPageState {
   async getMemberInfoList(): Promise<void> {
     const { metaverseId } = this.args;
     if (metaverseId === undefined) return;
-    await this.membersLoad.load(() => this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE));
+    await this.membersLoad.load(({ signal }) =>
+      this.calls.getMemberInfoList(metaverseId)(
+        { pageIndex: 1, pageSize: RESIDENT_PAGE_SIZE, signal },
+        undefined,
+      ),
+    );
     const page = this.membersLoad.value;
     if (this.membersLoad.status !== 'ready' || page === undefined) return;
     runInAction(() => {
-      this.members = page.list ?? [];
+      this.members = [...page.items];
       const old = new Set(this.args.oldUserIds);
       this.items = this.members.map(
         (m) =>

@@ -2,6 +2,7 @@ import { ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -98,16 +99,15 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
   const route = scope.route;
   const onStack = () => isOpen(route);
   return {
-    detail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
-    refundPolicies: () => UniverseManagementDao.queryRefundPolicy(),
-    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
-    members: (activityId, venueId) => UniverseManagementDao.getActivityMember({ activityId, venueId }),
-    recommendations: (activityId, pageIndex) =>
-      UniverseManagementDao.getRecommentActivityList({ activityId, pageIndex }),
-    miniPicture: (id) => UniverseManagementDao.getMiniPictureForActivity(id),
-    withdraw: (id) => UniverseManagementDao.cancelApplyPublishActivity(id),
-    collect: (id) => UniverseManagementDao.collectActicity(id),
-    cancelCollect: (id) => UniverseManagementDao.cancelCollectActicity(id),
+    detail: (activityId) => ActivityDao.queryActivityDetail({ activityId }),
+    refundPolicies: () => ActivityDao.queryRefundPolicy(),
+    role: (id) => UniverseManagementDao.getRoleForUniverse(id),
+    members: (activityId, venueId) => ActivityDao.getActivityMember({ activityId, venueId }),
+    recommendations: (activityId) => ActivityDao.getRecommentActivityList(activityId),
+    miniPicture: (id) => ActivityDao.getMiniPictureForActivity(id),
+    withdraw: (id) => ActivityDao.cancelApplyPublishActivity(id),
+    collect: (id) => ActivityDao.collectActicity(id),
+    cancelCollect: (id) => ActivityDao.cancelCollectActicity(id),
     loadGroupConversation: async (room) => {
       if (!onStack()) return;
       await IMSDK.chatGlobalModel

@@ -1,3 +1,4 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
@@ -16,7 +17,8 @@ export interface ActivityHomeCalls<State = unknown> {
   refundPolicies(): Promise<RefundPolicyType[]>;
   role(universeId: number): Promise<number>;
   members(activityId: number, venueId: number | undefined): Promise<ActivityMemberMo[]>;
-  recommendations(activityId: number, pageIndex: number): Promise<ActivityListItemMo[]>;
+  /** The pages of the activities recommended beside one. */
+  recommendations(activityId: number): ListPageLoad<ActivityListItemMo>;
   miniPicture(activityId: number): Promise<unknown>;
   withdraw(activityId: number): Promise<boolean>;
   collect(activityId: number): Promise<boolean>;

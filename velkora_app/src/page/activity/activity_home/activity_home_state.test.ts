@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
@@ -42,7 +43,7 @@ function make(
       new ActivityMemberMo({ userId: '1', profilePictureLink: 'a.png' }),
       new ActivityMemberMo({ userId: '2' }),
     ]),
-    recommendations: vi.fn(async () => rows(5)),
+    recommendations: vi.fn(() => async () => ({ items: rows(5) })),
     miniPicture: vi.fn(async () => 'x'),
     withdraw: vi.fn(async () => true),
     collect: vi.fn(async () => true),
@@ -110,7 +111,7 @@ describe('opening', () => {
     const { state, calls } = await opened({
       role: vi.fn(fail),
       members: vi.fn(fail),
-      recommendations: vi.fn(fail),
+      recommendations: vi.fn(() => fail),
     });
     expect(calls.replaceByLoss).not.toHaveBeenCalled();
     expect(state.activityDetail.id).toBe(7);
@@ -178,14 +179,20 @@ describe('recommendations', () => {
     ['a full page goes on to the next', 5, 2],
     ['a short page starts again at page 1', 4, 1],
   ])('%s', async (_name, count, nextPage) => {
-    const { state, calls } = await opened({ recommendations: vi.fn(async () => rows(count)) });
+    const asked: [number, number, number][] = [];
+    const { state } = await opened({
+      recommendations: vi.fn((id: number) => async (ask: ListPageAsk) => {
+        asked.push([id, ask.pageIndex, ask.pageSize]);
+        return { items: rows(count) };
+      }),
+    });
     await state.nextRecommendations();
-    expect(calls.recommendations).toHaveBeenLastCalledWith(7, nextPage);
+    expect(asked.at(-1)).toEqual([7, nextPage, 5]);
   });
 
   it('an empty page keeps the rows on show; rows without sessions are dropped', async () => {
     const pages = [[...rows(4), new ActivityListItemMo({ id: 99, venues: [] })], []];
-    const { state } = await opened({ recommendations: vi.fn(async () => pages.shift() ?? []) });
+    const { state } = await opened({ recommendations: vi.fn(() => async () => ({ items: pages.shift() ?? [] })) });
     expect(state.recommendList.map((r) => r.id)).toEqual([1, 2, 3, 4]);
     expect(state.recommendHasMore).toBe(true);
     await state.nextRecommendations();

@@ -4,6 +4,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { pageAsk } from '../../../http/dao/list_http';
 import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
@@ -136,7 +137,7 @@ export class ActivityHomePageState {
       return false;
     }
     this.storeDetail(detail);
-    if (detail.sourceId !== undefined) void this.getRoleForMetaverse(detail.sourceId);
+    if (detail.sourceId !== undefined) void this.getRoleForUniverse(detail.sourceId);
     void this.getActivityMember(id, this.selectedVenue?.id);
     const room = detail.chattingRoomId;
     if (!blank(room)) this.conversation = this.calls.loadGroupConversation(room!.trim());
@@ -157,7 +158,7 @@ export class ActivityHomePageState {
     }
   }
 
-  async getRoleForMetaverse(universeId: number): Promise<void> {
+  async getRoleForUniverse(universeId: number): Promise<void> {
     try {
       const role = await this.calls.role(universeId);
       if (this.lifetime.alive) runInAction(() => (this.universeRole = role));
@@ -178,7 +179,7 @@ export class ActivityHomePageState {
   async getRecommentActivityList(id: number, page: number): Promise<void> {
     let rows: ActivityListItemMo[];
     try {
-      rows = await this.calls.recommendations(id, page);
+      rows = [...(await this.calls.recommendations(id)(pageAsk(page, RECOMMEND_PAGE_SIZE), undefined)).items];
     } catch (e) {
       settleCallFailure(e);
       return;

@@ -1,3 +1,4 @@
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { confirm } from '../../../page_kit/confirm';
 import { open, replace } from '../../../page_kit/open';
@@ -19,9 +20,9 @@ function askCancelFirst(target: CancelFirstTarget): Promise<boolean> {
 }
 
 export const appActivitySettingCalls: ActivitySettingCalls = {
-  role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
-  counts: (id) => UniverseManagementDao.queryCouponAndJoinCount(id),
-  deleteActivity: (id) => UniverseManagementDao.deleteActivity(id),
+  role: (id) => UniverseManagementDao.getRoleForUniverse(id),
+  counts: (id) => ActivityDao.queryCouponAndJoinCount(id),
+  deleteActivity: (id) => ActivityDao.deleteActivity(id),
   open: (name, args) => open(name, args),
   // Kept down to the root by name, so that a list already in the history opens with these
   // arguments (the managed tab) rather than with the ones it had.

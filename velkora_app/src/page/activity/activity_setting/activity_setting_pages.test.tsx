@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -24,7 +24,7 @@ async function drawn(name: string) {
 }
 
 /** The hike's detail as its home has it, read from the demo as the signed-in user. */
-const hikeDetail = () => UniverseManagementDao.queryActivityDetail({ activityId: 7001 });
+const hikeDetail = () => ActivityDao.queryActivityDetail({ activityId: 7001 });
 
 describe('/activitySetting', () => {
   it('offers the organiser of the published hike its actions, counts and the ticket check', async () => {
@@ -88,7 +88,7 @@ describe('/memberSet', () => {
     expect(mute.getAttribute('aria-checked')).toBe('false');
     await user.click(mute);
     await expect.poll(() => mute.getAttribute('aria-checked'), SLOW).toBe('true');
-    const members = await UniverseManagementDao.getActivityMember({ activityId: 7001 });
+    const members = await ActivityDao.getActivityMember({ activityId: 7001 });
     expect(members.find((m) => m.userId === '10002')?.speakForbidden).toBe(true);
   });
 
@@ -106,14 +106,14 @@ describe('deleting', () => {
   it('deletes the hike once it is back to 待发布 and lands on the managed tab of my activities', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/pageTestBase', undefined, LIN);
-    await UniverseManagementDao.cancelActivity(7001);
+    await ActivityDao.cancelActivity(7001);
     void navigator.pushNamed('/activitySetting', { arguments: { activityDetail: await hikeDetail() } });
     const p = await drawn('activitySetting');
     await user.click(await p.findByText('删除', {}, SLOW));
     expect(await screen.findByText('删除成功！', {}, SLOW)).toBeTruthy();
     await expect.poll(() => navigator.state.current, SLOW).toBe('/activityClassify');
     expect(navigator.top?.arguments).toEqual({ tabIndex: 1 });
-    const refused = await UniverseManagementDao.queryActivityDetail({ activityId: 7001 }).catch(() => 'gone');
+    const refused = await ActivityDao.queryActivityDetail({ activityId: 7001 }).catch(() => 'gone');
     expect(refused).toBe('gone');
   });
 });

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -38,8 +38,8 @@ function toastOverNextPage(text: string): void {
 }
 
 export const appCancelActivityCalls: CancelActivityCalls = {
-  members: (activityId) => UniverseManagementDao.getActivityMember({ activityId }),
-  cancelActivity: (id) => UniverseManagementDao.cancelActivity(id),
+  members: (activityId) => ActivityDao.getActivityMember({ activityId }),
+  cancelActivity: (id) => ActivityDao.cancelActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (title, message) =>

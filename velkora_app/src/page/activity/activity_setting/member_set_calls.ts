@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 
 /** What the member settings reach outside themselves, so tests can script them. */
 export interface MemberSetCalls {
@@ -7,5 +7,5 @@ export interface MemberSetCalls {
 
 export const appMemberSetCalls: MemberSetCalls = {
   forbid: (activityId, forbid, userId) =>
-    UniverseManagementDao.forbidActivityGroupChat({ activityId, forbid, userId }),
+    ActivityDao.forbidActivityGroupChat({ activityId, forbid, userId }),
 };

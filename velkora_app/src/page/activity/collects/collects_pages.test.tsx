@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 const SLOW = { timeout: 10_000 };
@@ -19,7 +19,7 @@ async function openTwoForms() {
     signedInAs: 10002,
     prefs: { userId: '10002' },
   });
-  const detail = await UniverseManagementDao.queryActivityDetail({ activityId: 7003 });
+  const detail = await ActivityDao.queryActivityDetail({ activityId: 7003 });
   await act(async () => {
     void rendered.navigator.pushNamed('/activityApply', {
       arguments: { activityDetail: detail, selectedTicket: detail.tickets[0], buyTicketCount: 2 },

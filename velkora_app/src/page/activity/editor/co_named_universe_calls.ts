@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { Joint } from '../../../model/activity/joint';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -9,9 +9,9 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 export interface CoNamedUniverseCalls {
   queryJointList(activityId: number): Promise<UniverseQueryListInfoMo[]>;
   addJoint(activityId: number, ids: number[]): Promise<boolean>;
-  deleteJoint(activityId: number, metaverseId: number): Promise<boolean>;
+  deleteJoint(activityId: number, universeId: number): Promise<boolean>;
   /** "/universeSearch": what it hands back. */
-  openSearch(list: UniverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
+  openSearch(list: UniverseQueryListInfoMo[], universeId: number | undefined): Promise<unknown>;
   showLoading(): void;
   dismissLoading(): void;
   toast(text: string): void;
@@ -19,11 +19,12 @@ export interface CoNamedUniverseCalls {
 }
 
 export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
-  queryJointList: (activityId) => UniverseManagementDao.queryUniverseJointList(activityId),
-  addJoint: (activityId, ids) => UniverseManagementDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
-  deleteJoint: (activityId, metaverseId) =>
-    UniverseManagementDao.deleteUniverseJointSucceeded({ activityId, metaverseId }),
-  openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
+  queryJointList: (activityId) => ActivityDao.queryUniverseJointList(activityId),
+  addJoint: (activityId, ids) => ActivityDao.addUniverseJoint({ activityId, metaverseJointIds: ids }),
+  deleteJoint: (activityId, universeId) =>
+    ActivityDao.deleteUniverseJointSucceeded({ activityId, metaverseId: universeId }),
+  openSearch: (universeList, universeId) =>
+    open('/universeSearch', { metaverseList: universeList, metaverseId: universeId }),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),

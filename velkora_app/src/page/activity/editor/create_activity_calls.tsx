@@ -13,9 +13,9 @@ import {
 } from 'zek_design';
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ResumeDao } from '../../../http/dao/resume_dao';
 import { UniverseDao } from '../../../http/dao/universe_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import type { ActivityRefundPolicyMo } from '../../../model/activity/activity_refund_policy_mo';
@@ -173,11 +173,11 @@ function PersonCountField({ choice }: { choice: PersonCountChoice }) {
 
 /** The editor's world: the DAOs, the pickers and sheets, the sub-pages, the toasts. */
 export const appCreateActivityCalls: CreateActivityCalls = {
-  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+  queryActivityDetail: (activityId) => ActivityDao.queryActivityDetail({ activityId }),
   queryActivityType: () => UniverseDao.queryActivityType(),
   queryActivityRefundPolicy: () => UniverseDao.queryActivityRefundPolicy(),
-  createActivity: (params, publishNow) => UniverseManagementDao.createActivity(params, publishNow),
-  updateActivity: (params, publishNow) => UniverseManagementDao.updateActivity(params, publishNow),
+  createActivity: (params, publishNow) => ActivityDao.createActivity(params, publishNow),
+  updateActivity: (params, publishNow) => ActivityDao.updateActivity(params, publishNow),
   open: (name, args) => open(name, args),
   async pickOne(entries, initialIndex) {
     let chosen: number | undefined;

@@ -1,3 +1,4 @@
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MyUniverseListMo } from '../../../model/universe/my_universe_list_mo';
@@ -7,28 +8,25 @@ import { open } from '../../../page_kit/open';
 
 export interface UniverseSearchCalls {
   getMyUniverseList(): Promise<MyUniverseListMo>;
-  openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
+  openResult(keyWord: string, oldUniverseIds: number[]): Promise<unknown>;
   close(result?: UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchCalls: UniverseSearchCalls = {
   getMyUniverseList: () => UniverseManagementDao.getMyUniverseList(),
-  openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
+  openResult: (keyWord, oldUniverseIds) =>
+    open('/universeSearchResult', { keyWord, oldMetaverseIds: oldUniverseIds }),
   close: (result) => ZekNavigation.back(result),
 };
 
 export interface UniverseSearchResultCalls {
   /** The pages of the universes found by name; the ask's signal cancels a request. */
-  search(metaverseName: string): ListPageLoad<UniverseQueryListInfoMo>;
+  search(universeName: string): ListPageLoad<UniverseQueryListInfoMo>;
   /** Closes the result page with what it hands back. */
   close(result?: string | UniverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName) => (ask) =>
-    UniverseManagementDao.queryBeforeUniverseJointList(
-      { metaverseName, pageIndex: ask.pageIndex },
-      { signal: ask.signal },
-    ),
+  search: (universeName) => ActivityDao.queryBeforeUniverseJointList(universeName),
   close: (result) => ZekNavigation.back(result),
 };

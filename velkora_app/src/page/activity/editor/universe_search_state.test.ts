@@ -72,8 +72,8 @@ describe('choosing universes to co-name', () => {
 
 describe('the result page', () => {
   it('pages ten at a time, asks the same page again after an empty or failed load-more, and excludes', async () => {
-    const pages: Record<number, () => Promise<Universe[]>> = {
-      1: async () => Array.from({ length: 10 }, (_, i) => u(200 + i, i === 0 ? 1 : 3)),
+    const pages: Record<number, () => Promise<{ items: Universe[] }>> = {
+      1: async () => ({ items: Array.from({ length: 10 }, (_, i) => u(200 + i, i === 0 ? 1 : 3)) }),
     };
     const asked: number[] = [];
     const calls: UniverseSearchResultCalls = {
@@ -81,7 +81,7 @@ describe('the result page', () => {
         () =>
         ({ pageIndex }) => {
           asked.push(pageIndex);
-          return pages[pageIndex]?.() ?? Promise.resolve([]);
+          return pages[pageIndex]?.() ?? Promise.resolve({ items: [] });
         },
       close: vi.fn(),
     };
@@ -97,7 +97,7 @@ describe('the result page', () => {
       throw new Error('offline');
     };
     await state.list.loadMore().catch(() => undefined);
-    pages[2] = async () => [u(300)];
+    pages[2] = async () => ({ items: [u(300)] });
     await state.list.loadMore();
     expect(asked).toEqual([1, 2, 2, 2]);
     expect(state.countLine).toBe('找到 10 条结果');
@@ -112,7 +112,7 @@ describe('the result page', () => {
     const close = vi.fn();
     const state = new UniverseSearchResultState(
       { keyWord: '读书', oldMetaverseIds: [] },
-      { search: () => async () => [], close },
+      { search: () => async () => ({ items: [] }), close },
     );
     state.confirm();
     expect(close).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ function scripted(answers: JointApplicationMo[][], decision: boolean | Error = t
       log.push(`agree ${a} ${u}`);
       return decision instanceof Error ? Promise.reject(decision) : Promise.resolve(decision);
     }),
-    refuseMetaverseJoin: vi.fn((a: number, u: number) => {
+    refuseUniverseJoin: vi.fn((a: number, u: number) => {
       log.push(`refuse ${a} ${u}`);
       return decision instanceof Error ? Promise.reject(decision) : Promise.resolve(decision);
     }),
@@ -101,6 +101,6 @@ describe('deciding on applications', () => {
     await first;
     await state.refuse(passed);
     expect(calls.agreeUniverseJoin).toHaveBeenCalledTimes(1);
-    expect(calls.refuseMetaverseJoin).not.toHaveBeenCalled();
+    expect(calls.refuseUniverseJoin).not.toHaveBeenCalled();
   });
 });

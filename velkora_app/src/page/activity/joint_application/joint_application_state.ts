@@ -100,7 +100,7 @@ export class _JointApplicationListPageState {
     try {
       done = agree
         ? await this.calls.agreeUniverseJoin(activityId, joinMetaverseId)
-        : await this.calls.refuseMetaverseJoin(activityId, joinMetaverseId);
+        : await this.calls.refuseUniverseJoin(activityId, joinMetaverseId);
     } catch (error) {
       settleCallFailure(error); // shown by the network core; nothing changes
       return;

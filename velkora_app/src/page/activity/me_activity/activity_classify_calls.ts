@@ -1,8 +1,8 @@
 import { ZekColors } from 'zek_design';
 
 import type { ActivityListFilter } from '../../../http/dao/activity_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
@@ -22,9 +22,9 @@ export interface ActivityClassifyCalls {
 }
 
 export const appActivityClassifyCalls: ActivityClassifyCalls = {
-  joined: UniverseManagementDao.getMyActivityList,
-  managed: UniverseManagementDao.getActivityList,
-  withdraw: (id) => UniverseManagementDao.cancelApplyPublishActivity(id),
+  joined: ActivityDao.getMyActivityList,
+  managed: ActivityDao.getActivityList,
+  withdraw: (id) => ActivityDao.cancelApplyPublishActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   openFavorites: () => void open('/favorites'),

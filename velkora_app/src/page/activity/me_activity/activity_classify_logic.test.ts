@@ -27,7 +27,7 @@ function fakeCalls(answer: (sent: Sent) => Promise<ActivityListItemMo[]> = async
   const take = (list: Sent['list'], { signal, ...query }: ActivityListQuery) => {
     expect(signal).toBeInstanceOf(AbortSignal);
     sent.push({ list, query });
-    return answer({ list, query });
+    return answer({ list, query }).then((items) => ({ items }));
   };
   const calls: ActivityClassifyCalls = {
     joined: ({ pageIndex, pageSize, signal }, filter) =>

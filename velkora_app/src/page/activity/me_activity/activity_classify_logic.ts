@@ -190,7 +190,7 @@ export class ActivityClassifyLogic {
   private async loadPage(
     ask: ListPageAsk,
     filter: ActivityFilter,
-  ): Promise<ListPage<ActivityListItemMo> | readonly ActivityListItemMo[]> {
+  ): Promise<ListPage<ActivityListItemMo>> {
     const first = ask.pageIndex === 1;
     const { tab, status } = filter;
     const query: ActivityListFilter = { queryType: tab, status };

@@ -1,5 +1,5 @@
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 
 /** What the favourites page asks of the server. */
@@ -10,6 +10,6 @@ export interface FavoritesCalls {
 }
 
 export const appFavoritesCalls: FavoritesCalls = {
-  list: UniverseManagementDao.getCollectActivityList,
-  cancelCollectActicity: (id) => UniverseManagementDao.cancelCollectActicity(id),
+  list: ActivityDao.getCollectActivityList,
+  cancelCollectActicity: (id) => ActivityDao.cancelCollectActicity(id),
 };

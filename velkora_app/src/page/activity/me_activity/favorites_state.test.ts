@@ -13,7 +13,7 @@ function fakeCalls(pages: Record<number, ActivityListItemMo[]>) {
   const asked: number[] = [];
   const calls: FavoritesCalls = {
     list: vi.fn(
-      async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), pages[page] ?? []),
+      async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), { items: pages[page] ?? [] }),
     ),
     cancelCollectActicity: vi.fn(async () => true),
   };
@@ -102,7 +102,7 @@ describe('favourite activities: failed and superseded pages', () => {
       list: vi.fn(async ({ pageIndex: page }: ListPageAsk) => {
         asked.push(page);
         if (page === 2 && failures-- > 0) throw new ZekNetError({ failureKind: 'timeout' });
-        return page === 1 ? rows(20) : rows(3, 21);
+        return { items: page === 1 ? rows(20) : rows(3, 21) };
       }),
       cancelCollectActicity: vi.fn(async () => true),
     };
@@ -119,7 +119,9 @@ describe('favourite activities: failed and superseded pages', () => {
     let release: (rows: ActivityListItemMo[]) => void = () => undefined;
     const calls: FavoritesCalls = {
       list: vi.fn(({ pageIndex: page }: ListPageAsk) =>
-        page === 1 ? Promise.resolve(rows(20, 100)) : new Promise<ActivityListItemMo[]>((r) => (release = r)),
+        page === 1
+          ? Promise.resolve({ items: rows(20, 100) })
+          : new Promise<{ items: ActivityListItemMo[] }>((r) => (release = (items) => r({ items }))),
       ),
       cancelCollectActicity: vi.fn(async () => true),
     };

@@ -1,5 +1,5 @@
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -45,8 +45,8 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
   const route = scope.route;
   const onStack = () => isOpen(route);
   return {
-    orderInfo: (id) => UniverseManagementDao.getActivityOrderInfo(id),
-    cancelOrder: (id) => UniverseManagementDao.cancelActivityOrder(id),
+    orderInfo: (id) => ActivityDao.getActivityOrderInfo(id),
+    cancelOrder: (id) => ActivityDao.cancelActivityOrder(id),
     ...orderPaymentCalls(appPaymentModel),
     showLoading: () => loading.show(),
     dismissLoading: () => loading.dismiss(),

@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { zekRouteObserver } from '../../../navigation/route_observers';
@@ -206,7 +206,7 @@ describe('following the payment through the app payment state', () => {
   });
 
   function openWith(statuses: number[]) {
-    const query = vi.spyOn(UniverseManagementDao, 'queryLatestTransactionRecordForActivityOrder');
+    const query = vi.spyOn(ActivityDao, 'queryLatestTransactionRecordForActivityOrder');
     for (const s of statuses) query.mockResolvedValueOnce(record(s));
     const orderInfo = vi.fn(() => Promise.resolve(order()));
     const { calls } = fakeCalls({ orderInfo, ...orderPaymentCalls(() => model) });

@@ -1,8 +1,8 @@
 import type { ZekScrollController } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
@@ -42,8 +42,8 @@ function nudgeDown(scroll: ZekScrollController): void {
 
 /** The sale order list's reach into the app. */
 export const appSaleOrderListCalls: SaleOrderListCalls = {
-  getOrderList: (activityId) => UniverseManagementDao.getActivityOrderList(activityId),
-  exportOrderList: (activityId) => UniverseManagementDao.exportActivityOrderList(activityId),
+  getOrderList: (activityId) => ActivityDao.getActivityOrderList(activityId),
+  exportOrderList: (activityId) => ActivityDao.exportActivityOrderList(activityId),
   // The demo API answers the page's own requests only, so its file is saved from the page.
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
   warn: (text) => showWarnToast(text),

@@ -20,7 +20,7 @@ function script(pages: Record<number, number | Error>, exportAnswer: string | Er
         log.push(`page ${activityId}/${page}`);
         const answer = pages[page] ?? 0;
         if (answer instanceof Error) throw answer;
-        return orders(page * 100, answer);
+        return { items: orders(page * 100, answer) };
       },
     exportOrderList: async () => {
       log.push('export');
@@ -109,9 +109,9 @@ describe('failed and superseded order pages', () => {
       (activityId) =>
       ({ pageIndex: page }) => {
         log.push(`page ${activityId}/${page}`);
-        if (page === 1 && held.length > 0) return Promise.resolve(orders(500, 2));
+        if (page === 1 && held.length > 0) return Promise.resolve({ items: orders(500, 2) });
         return new Promise((resolve, reject) =>
-          held.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+          held.push((answer) => (answer instanceof Error ? reject(answer) : resolve({ items: answer }))),
         );
       };
     const state = new ActivitySaleOrderListPageState({ activityId: 7001 }, calls);

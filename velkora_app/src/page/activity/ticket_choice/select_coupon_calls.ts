@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
@@ -16,6 +16,6 @@ export interface SelectCouponCalls {
 }
 
 export const appSelectCouponCalls: SelectCouponCalls = {
-  queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
+  queryMyActivityCouponList: (a) => ActivityDao.queryMyActivityCouponList(a),
   close: (result) => void ZekNavigation.back(result),
 };

@@ -16,5 +16,5 @@ export const appSelectTicketCalls: SelectTicketCalls = {
   open: (name, args) => open(name, args),
   toast: (text) => showToast(text),
   queryActivityDetail: async (activityId) =>
-    (await import('../../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
+    (await import('../../../http/dao/activity_dao')).ActivityDao.queryActivityDetail({ activityId }),
 };

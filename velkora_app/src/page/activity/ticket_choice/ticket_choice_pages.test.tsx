@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -25,7 +25,7 @@ async function push(name: string, args: Record<string, unknown>) {
 /** The ticket choice as the activity home opens it: the detail and its first session. */
 async function openTickets(activityId: number) {
   await renderPage(PAGE_TEST_BASE, undefined, ZHOU);
-  const detail = await UniverseManagementDao.queryActivityDetail({ activityId });
+  const detail = await ActivityDao.queryActivityDetail({ activityId });
   const rendered = await push('/selectTicket', {
     activityDetail: detail,
     selectedVenue: detail.venues?.[0],

@@ -1,6 +1,6 @@
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from '../../../http/dao/enterprise_approval_dao';
-import type { ListPageLoad } from '../../../http/dao/list_http';
+import { type ListPageLoad, pageAsk } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise/enterprise_apply_record_type';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
@@ -39,8 +39,7 @@ export interface ApprovalManagementCalls {
 export const appApprovalManagementCalls: ApprovalManagementCalls = {
   list: ApprovalDao.pendingApplications,
   application: async (type, userToAdminApplyId) =>
-    (await ApprovalDao.enterpriseApplyRecords(type, { history: false, pageIndex: 1, userToAdminApplyId }))
-      .list?.[0],
+    (await ApprovalDao.enterpriseApplyRecords(pageAsk(1), { type, history: false, userToAdminApplyId })).items[0],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: false }),
   latestPayment: () => ApprovalDao.queryLatestProcessTransactionRecordForSummon(),
   accept: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),

@@ -21,7 +21,7 @@ function fakeCalls(rows: EnterpriseApplyRecordType[], latest?: LatestProcessTran
       asked.push({ type: type?.value, pageIndex, only: undefined });
       await Promise.resolve();
       const list = rows.filter((r) => type === undefined || r.applyType === type);
-      return list.slice((pageIndex - 1) * 10, pageIndex * 10);
+      return { items: list.slice((pageIndex - 1) * 10, pageIndex * 10) };
     },
     application: async (type, only) => {
       asked.push({ type: type?.value, pageIndex: 1, only });

@@ -85,7 +85,7 @@ export class ApprovalManagementLogic {
   private async loadPage(
     ask: ListPageAsk,
     type: Kind | undefined,
-  ): Promise<ListPage<EnterpriseApplyRecordType> | readonly EnterpriseApplyRecordType[]> {
+  ): Promise<ListPage<EnterpriseApplyRecordType>> {
     const page = await this.calls.list(ask, type);
     void this.queryLatestProcessTransactionRecordForSummon();
     return page;

@@ -81,7 +81,11 @@ describe('the quotation page', () => {
 describe('the approval history', () => {
   it('a card in payment opens the stage page as the captain', () => {
     const openStage = vi.fn(async () => undefined);
-    const calls: ApprovalHistoryCalls = { list: async () => [], count: async () => 0, openStage };
+    const calls: ApprovalHistoryCalls = {
+      list: async () => ({ items: [] }),
+      count: async () => 0,
+      openStage,
+    };
     const state = new ApprovalHistoryPageState(calls);
     state.openPayment(EnterpriseApplyRecordType.fromJson({ applyRecordId: 9301, summonId: 5101, status: 5 }));
     expect(openStage).toHaveBeenCalledWith({ summonId: '5101', applyRecordId: 9301, isLeaderApprove: true });
@@ -89,7 +93,7 @@ describe('the approval history', () => {
 
   it('an administrator with no history sees 0 and an empty list', async () => {
     const calls: ApprovalHistoryCalls = {
-      list: async () => [],
+      list: async () => ({ items: [] }),
       count: async () => 0,
       openStage: async () => undefined,
     };

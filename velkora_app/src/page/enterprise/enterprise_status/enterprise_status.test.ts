@@ -118,7 +118,7 @@ function fakeCalls(pages: Record<number, EnterpriseVerifyRecordType[]>) {
     },
     enterpriseVerifyRecords: ({ pageIndex }) => {
       asked.push(pageIndex);
-      return Promise.resolve(pages[pageIndex] ?? []);
+      return Promise.resolve({ items: pages[pageIndex] ?? [] });
     },
     enterpriseVerifyDetail: (auditId) => {
       log.push(`detail ${auditId}`);

@@ -10,7 +10,7 @@ function harness(picks: unknown[]) {
   const asked: (string | undefined)[] = [];
   const opened: number[] = [];
   const calls: EnterpriseUniversesCalls = {
-    getEnterpriseMetaverse: (userId) => {
+    getEnterpriseUniverse: (userId) => {
       asked.push(userId);
       return Promise.resolve([new EnterpriseUniverseType({ id: 110, userId: userId ?? '10070' })]);
     },
@@ -56,7 +56,7 @@ describe('the member filter of the enterprise universes', () => {
   it('keeps only the newest answer when loads overlap', async () => {
     const answers: ((list: EnterpriseUniverseType[]) => void)[] = [];
     const state = new EnterpriseUniversesPageState('知行教育', {
-      getEnterpriseMetaverse: () => new Promise((resolve) => answers.push(resolve)),
+      getEnterpriseUniverse: () => new Promise((resolve) => answers.push(resolve)),
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
     });
@@ -70,12 +70,12 @@ describe('the member filter of the enterprise universes', () => {
 
   it('says so when the list failed, keeps what it showed, and asks again on "重试"', async () => {
     const toasts = toastsShown();
-    const getEnterpriseMetaverse = vi
-      .fn<EnterpriseUniversesCalls['getEnterpriseMetaverse']>()
+    const getEnterpriseUniverse = vi
+      .fn<EnterpriseUniversesCalls['getEnterpriseUniverse']>()
       .mockRejectedValueOnce(new ZekNetError({ failureKind: 'offline' }))
       .mockResolvedValueOnce([]);
     const state = new EnterpriseUniversesPageState('知行教育', {
-      getEnterpriseMetaverse,
+      getEnterpriseUniverse,
       pickMember: () => Promise.resolve(undefined),
       openUniverse: () => undefined,
     });

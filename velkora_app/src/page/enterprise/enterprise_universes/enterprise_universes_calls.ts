@@ -4,14 +4,14 @@ import { open } from '../../../page_kit/open';
 
 /** What the enterprise universes page does outside itself. */
 export interface EnterpriseUniversesCalls {
-  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseUniverseType[]>;
+  getEnterpriseUniverse(userId: string | undefined): Promise<EnterpriseUniverseType[]>;
   /** The enterprise address book; completes with what it closes with. */
   pickMember(): Promise<unknown>;
-  openUniverse(metaverseId: number): void;
+  openUniverse(universeId: number): void;
 }
 
 export const appEnterpriseUniversesCalls: EnterpriseUniversesCalls = {
-  getEnterpriseMetaverse: (userId) => EnterpriseUniverseDao.getEnterpriseMetaverse(userId),
+  getEnterpriseUniverse: (userId) => EnterpriseUniverseDao.getEnterpriseUniverse(userId),
   pickMember: () => open('/summonAddressBook'),
-  openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
+  openUniverse: (universeId) => void open('/metaverseHome', { metaverseId: universeId }),
 };

@@ -58,7 +58,7 @@ export class EnterpriseUniversesPageState {
   /** Asks the list under the current choice; a failure (shown by the network core) keeps the list. */
   start(): Promise<void> {
     const userId = this.member?.userId;
-    return this.universesLoad.load(() => this.calls.getEnterpriseMetaverse(userId));
+    return this.universesLoad.load(() => this.calls.getEnterpriseUniverse(userId));
   }
 
   /** The address book's answer becomes the choice (nothing: all members), then the list again. */

@@ -15,7 +15,7 @@ function fakeCalls(
   const asked = vi.fn(answer);
   const back = vi.fn();
   const calls: FindSearchCardCalls = {
-    discoveryList: (keyword) => (ask) => asked(ask.pageIndex, keyword),
+    discoveryList: (keyword) => async (ask) => ({ items: await asked(ask.pageIndex, keyword) }),
     back,
     routeBelow: () => below,
   };

@@ -28,7 +28,7 @@ export class FindSearchCardState {
     const keyword = args.keyWord;
     this.list = new ListController<DiscoveryListsMo>({
       load: (ask) =>
-        keyword === undefined ? Promise.resolve([]) : calls.discoveryList(keyword)(ask, undefined),
+        keyword === undefined ? Promise.resolve({ items: [] }) : calls.discoveryList(keyword)(ask, undefined),
       pageSize: FIND_RESULTS_PAGE_SIZE,
     });
   }

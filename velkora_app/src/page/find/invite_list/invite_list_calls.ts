@@ -6,9 +6,6 @@ import type { FindThemeType } from '../../../model/find/find_theme_type';
 import { open } from '../../../page_kit/open';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 
-/** Providers asked for at a time; a page shorter than this is the last. */
-export const INVITE_PAGE_SIZE = 49;
-
 /** What the provider list does outside itself. */
 export interface InviteListCalls {
   hotList(): Promise<DiscoveryListsMo[]>;
@@ -26,7 +23,6 @@ export const appInviteListCalls: InviteListCalls = {
   discoveryList: (categoryId) => (ask) =>
     FindDao.getFindDiscoveryList(ask, {
       keyword: '',
-      pageSize: INVITE_PAGE_SIZE,
       ...(categoryId === undefined ? {} : { themeId: categoryId }),
     }),
   checkLogin: () => checkLoginAndToLogin(),

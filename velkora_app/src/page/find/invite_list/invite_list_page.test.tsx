@@ -12,7 +12,7 @@ const calls = (page: DiscoveryListsMo[]): InviteListCalls => ({
   themeList: vi.fn(async () => [
     new FindThemeType({ id: 5, title: '新人推荐专区', content: '响应快、口碑好' }),
   ]),
-  discoveryList: () => async () => page,
+  discoveryList: () => async () => ({ items: page }),
   checkLogin: () => true,
   openSpace: vi.fn(),
 });

@@ -44,7 +44,9 @@ function setup(
   const calls: InviteListCalls = {
     hotList: vi.fn(async () => providers(2, 900)),
     themeList: vi.fn(async () => zones(5)),
-    discoveryList: (categoryId) => (ask) => discoveryPage(ask.pageIndex, categoryId, ask.signal),
+    discoveryList: (categoryId) => async (ask) => ({
+      items: await discoveryPage(ask.pageIndex, categoryId, ask.signal),
+    }),
     checkLogin: () => true,
     openSpace: vi.fn(),
     ...over,

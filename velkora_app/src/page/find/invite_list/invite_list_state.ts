@@ -6,7 +6,10 @@ import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { DiscoveryListsMo } from '../../../model/find/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find/find_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appInviteListCalls, INVITE_PAGE_SIZE, type InviteListCalls } from './invite_list_calls';
+import { appInviteListCalls, type InviteListCalls } from './invite_list_calls';
+
+/** Providers asked for at a time; a page shorter than this is the last. */
+export const INVITE_PAGE_SIZE = 49;
 
 /** A row of the list: a provider, or a theme zone mixed in. */
 export type InviteListEntry = DiscoveryListsMo | FindThemeType;
@@ -157,25 +160,23 @@ export class InviteListState {
    * One provider page; page 1 on "全部" fetches the zones first, and a failed zone call still
    * loads the providers. Page 1 places the zones afresh; a later page is a load-more.
    */
-  private async loadPage(
-    ask: ListPageAsk,
-  ): Promise<ListPage<DiscoveryListsMo> | readonly DiscoveryListsMo[]> {
+  private async loadPage(ask: ListPageAsk): Promise<ListPage<DiscoveryListsMo>> {
     if (ask.pageIndex > 1) this.startedPage();
     if (ask.pageIndex === 1 && this.args.isAll) {
       try {
         const zones = await this.calls.themeList();
-        if (ask.signal.aborted) return [];
+        if (ask.signal.aborted) return { items: [] };
         runInAction(() => {
           this.themeList = zones;
         });
       } catch (e) {
         settleCallFailure(e);
       }
-      if (ask.signal.aborted) return [];
+      if (ask.signal.aborted) return { items: [] };
     }
     const answer = await this.calls.discoveryList(this.args.categoryId)(ask, undefined);
-    const page = 'items' in answer ? answer.items : answer;
-    if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
+    if (!ask.signal.aborted)
+      this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, answer.items.length);
     return answer;
   }
 

@@ -1,10 +1,13 @@
 import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
+import { pageAsk } from '../../../http/dao/list_http';
 import type { MyPurchasedCouponsItemType } from '../../../model/vouchers/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 
 /** The zone coupon type (专区券) of the coupon list. */
 const COLUMN_COUPON = 1;
+/** The coupons asked for in the picker's one request. */
+const COUPONS_AT_ONCE = 1000;
 
 /** What the zone coupon picker does outside itself. */
 export interface SelectColumnCouponCalls {
@@ -18,7 +21,9 @@ export interface SelectColumnCouponCalls {
 }
 
 export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
-  loadCoupons: () => GrowthCampDao.getMyPurchasedCouponsList(1, { type: COLUMN_COUPON, pageSize: 1000 }),
+  loadCoupons: async () => [
+    ...(await GrowthCampDao.getMyPurchasedCouponsList(pageAsk(1, COUPONS_AT_ONCE), COLUMN_COUPON)).items,
+  ],
   openGrowthCamp: () => open('/growthCamp'),
   done: (selection) => void ZekNavigation.back(selection),
   now: () => new Date(),

@@ -19,7 +19,7 @@ function category(total: number, fail: ReadonlySet<number> = new Set()) {
       asked.push(pageIndex);
       if (fail.has(asked.length)) throw new ZekNetError({ failureKind: 'timeout' });
       const start = (pageIndex - 1) * 49;
-      return providers(start, Math.max(0, Math.min(49, total - start)));
+      return { items: providers(start, Math.max(0, Math.min(49, total - start))) };
     }),
   };
   return { calls, asked };

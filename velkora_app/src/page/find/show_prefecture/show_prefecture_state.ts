@@ -28,7 +28,9 @@ export class ShowPrefectureState {
     const { categoryId } = args;
     this.list = new ListController<DiscoveryListsMo>({
       load: (ask) =>
-        categoryId === undefined ? Promise.resolve([]) : calls.discoveryList(categoryId)(ask, undefined),
+        categoryId === undefined
+          ? Promise.resolve({ items: [] })
+          : calls.discoveryList(categoryId)(ask, undefined),
       pageSize: PREFECTURE_PAGE_SIZE,
     });
   }

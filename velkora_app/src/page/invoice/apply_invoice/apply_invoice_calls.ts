@@ -6,7 +6,7 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, openLogic, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { INVOICE_RECORDS_PAGE_SIZE, InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -29,7 +29,9 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
-    (await InvoiceDao.listFapiaoRecords(pageAsk(1), walletId)).items.flatMap((r) => (r.id === undefined ? [] : [r.id])),
+    (await InvoiceDao.listFapiaoRecords(pageAsk(1, INVOICE_RECORDS_PAGE_SIZE), walletId)).items.flatMap((r) =>
+      r.id === undefined ? [] : [r.id],
+    ),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   warn: (text) => showWarnToast(text),

@@ -1,9 +1,12 @@
-import { formatDatePattern, serverTime, type JsonMap } from 'zek_base';
+import { formatDatePattern, serverTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { FapiaoStatusEnum } from '../../../enum/invoice/fapiao_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { InvoiceIssuanceListParams } from '../../../http/params/invoice_issuance_list_params';
+import {
+  type InvoiceIssuanceListFilter,
+  InvoiceIssuanceListParams,
+} from '../../../http/params/invoice_issuance_list_params';
 import type { ListInvoiceRecordsMo } from '../../../model/invoice/list_invoice_records_mo';
 import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/invoice_arguments';
 import {
@@ -14,7 +17,7 @@ import {
 /** The wallet's invoice requests, ten a page through the list controller. */
 export class InvoiceIssuanceRecordState {
   readonly walletId: number | undefined;
-  readonly listController: ListController<ListInvoiceRecordsMo, JsonMap>;
+  readonly listController: ListController<ListInvoiceRecordsMo, InvoiceIssuanceListFilter>;
 
   constructor(
     args: InvoiceIssuanceRecordRouteArguments,
@@ -22,7 +25,7 @@ export class InvoiceIssuanceRecordState {
   ) {
     this.walletId = args.walletId;
     const params = new InvoiceIssuanceListParams({ walletId: this.walletId });
-    this.listController = new ListController<ListInvoiceRecordsMo, JsonMap>({
+    this.listController = new ListController<ListInvoiceRecordsMo, InvoiceIssuanceListFilter>({
       load: (ask, filter) => this.calls.records(ask, filter),
       filter: () => params.toJson(),
       ...REQUEST_PAGING,

@@ -18,7 +18,7 @@ function loads(
       asked.push(pageIndex);
       const next = pages.shift() ?? [];
       if (next instanceof Error) return Promise.reject(next);
-      return Promise.resolve(next.map((id) => new ListInvoiceRecordsMo({ id })));
+      return Promise.resolve({ items: next.map((id) => new ListInvoiceRecordsMo({ id })) });
     },
     showLoading: () => void loading++,
     dismissLoading: () => undefined,

@@ -10,6 +10,9 @@ import type { InvoiceListArguments } from '../../../route_arguments/route_argume
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
+/** The invoice history is asked for 20 records a page. */
+export const INVOICE_RECORDS_PAGE_SIZE = 20;
+
 /** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
 export const INVOICE_KIND_CARDS = [
   { title: '发召订单', price: 'summonerFapiaoPrice', kind: GoodsTypeEnum.SUMMON },
@@ -51,7 +54,7 @@ export class InvoiceListState {
     this.list = new ListController<ListInvoiceRecordsMo, number | undefined>({
       load: records,
       filter: () => walletId,
-      pageSize: 20,
+      pageSize: INVOICE_RECORDS_PAGE_SIZE,
     });
     makeAutoObservable(this, {
       walletId: false,

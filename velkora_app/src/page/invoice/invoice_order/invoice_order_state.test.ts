@@ -22,7 +22,7 @@ function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
     orders: ({ pageIndex }) => {
       asked.push(pageIndex);
       const next = answers.shift() ?? [];
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve({ items: next });
     },
     openApply: (args) => void applied.push(args),
   };

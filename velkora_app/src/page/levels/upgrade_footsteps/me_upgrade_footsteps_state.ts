@@ -59,7 +59,9 @@ export class MeUpgradeFootstepsState {
 
   constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
-      load: async (ask) => monthGroupsOf((await calls.getLevelContributeRecordsList(ask, undefined)).items),
+      load: async (ask) => ({
+        items: monthGroupsOf((await calls.getLevelContributeRecordsList(ask, undefined)).items),
+      }),
     });
   }
 

@@ -48,7 +48,7 @@ describe('the bad records list', () => {
       list: async ({ pageIndex }) => {
         asked.push(pageIndex);
         if (fail) throw new ZekNetError({ code: 500, message: '服务异常' });
-        return pageIndex <= 2 ? tenOf(pageIndex) : [];
+        return { items: pageIndex <= 2 ? tenOf(pageIndex) : [] };
       },
     });
     state.start();

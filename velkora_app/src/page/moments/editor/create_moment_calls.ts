@@ -17,7 +17,7 @@ import { openSelectLink } from './views/open_select_link';
 
 /** What the editor does outside itself. */
 export interface CreateMomentCalls {
-  queryUniverseHome(metaverseId: number): Promise<UniverseHomeRequestType>;
+  queryUniverseHome(universeId: number): Promise<UniverseHomeRequestType>;
   /** Whether the server answered with success. */
   createMoments(mo: SocializeMomentsPublishMo): Promise<boolean>;
   /** The universe picker; the chosen ones, or none when it was left. */

@@ -20,9 +20,11 @@ function fake(total: number, fail: number[] = []) {
       }
       const from = (a.pageIndex - 1) * 20;
       const count = Math.max(0, Math.min(20, total - from));
-      return Promise.resolve(
-        Array.from({ length: count }, (_, i) => ListNewMomentsMo.fromJson({ momentsId: from + i + 1 })),
-      );
+      return Promise.resolve({
+        items: Array.from({ length: count }, (_, i) =>
+          ListNewMomentsMo.fromJson({ momentsId: from + i + 1 }),
+        ),
+      });
     },
     showLoading: () => undefined,
     dismissLoading: () => undefined,
@@ -110,7 +112,7 @@ describe('a load superseded while the next page is on its way', () => {
       if (page.pageIndex !== 2 || filter.markEssence) return answered(page, filter);
       asks.push({ ...filter, pageIndex: page.pageIndex });
       return new Promise((res, rej) => {
-        answer = res;
+        answer = (items) => res({ items });
         refuse = rej;
       });
     };

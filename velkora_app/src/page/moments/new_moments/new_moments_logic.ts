@@ -124,10 +124,7 @@ export class NewMomentsLogic {
   }
 
   /** One page under the loading cover. */
-  private async loadPage(
-    ask: ListPageAsk,
-    filter: NewMomentsFilter,
-  ): Promise<ListPage<ListNewMomentsMo> | readonly ListNewMomentsMo[]> {
+  private async loadPage(ask: ListPageAsk, filter: NewMomentsFilter): Promise<ListPage<ListNewMomentsMo>> {
     this.calls.showLoading();
     try {
       return await this.calls.listNewMoments(ask, filter);

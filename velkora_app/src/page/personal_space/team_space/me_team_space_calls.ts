@@ -1,4 +1,3 @@
-import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 import type { NavRoute } from 'platform';
 
@@ -6,6 +5,8 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
 import { UserFollowDao } from '../../../http/dao/user_dao';
+import type { SocializeMomentsFilter } from '../../../http/params/socialize_moments_params';
+import type { UniverseQueryListFilter } from '../../../http/params/universe_query_list_params';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
@@ -26,9 +27,9 @@ export interface MeTeamSpaceCalls {
   follow(enterpriseId: number): Promise<unknown>;
   unfollow(enterpriseId: number): Promise<unknown>;
   /** One page of the enterprise's universes under their filter. */
-  universeList: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
+  universeList: ListPageLoad<UniverseQueryListInfoMo, UniverseQueryListFilter>;
   /** One page of the enterprise's moments under their filter. */
-  momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
+  momentList: ListPageLoad<SocializeMomentMo, SocializeMomentsFilter>;
   showLoading(): void;
   dismissLoading(): void;
   openMap(latitude: number, longitude: number, label: string): void;

@@ -1,11 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import { type SocializeMomentsFilter, SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
+import { type UniverseQueryListFilter, UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { TeamBusinessMo } from '../../../model/personal_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/personal_space/team_overview_mo';
@@ -42,20 +41,20 @@ export class MeTeamSpacePageState {
   following = false;
   readonly momentsParams = new SocializeMomentsParams({ latest: true });
   readonly universeParams = new UniverseQueryListParams({ myMetaverse: false });
-  readonly listMyController: ListController<UniverseQueryListInfoMo, JsonMap>;
-  readonly controller: ListController<SocializeMomentMo, JsonMap>;
+  readonly listMyController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
+  readonly controller: ListController<SocializeMomentMo, SocializeMomentsFilter>;
   private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: MeTeamSpaceRouteArguments,
     private readonly calls: MeTeamSpaceCalls,
   ) {
-    this.listMyController = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.listMyController = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: calls.universeList,
       filter: () => this.universeParams.toJson(),
       ...REQUEST_PAGING,
     });
-    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+    this.controller = new ListController<SocializeMomentMo, SocializeMomentsFilter>({
       load: calls.momentList,
       filter: () => this.momentsParams.toJson(),
       ...REQUEST_PAGING,

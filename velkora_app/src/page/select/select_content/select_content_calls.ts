@@ -1,6 +1,6 @@
 import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { ServicesDao } from '../../../http/dao/services_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/services/service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -19,7 +19,7 @@ export const MAX_ACTIVITIES = 20;
 export const appSelectContentCalls: SelectContentCalls = {
   activities: async (signal) =>
     (
-      await UniverseManagementDao.getActivityList(
+      await ActivityDao.getActivityList(
         { pageIndex: 1, pageSize: MAX_ACTIVITIES, signal },
         { queryType: 1, status: ActivityStatusEnum.PUBLISHED.value },
       )

@@ -1,10 +1,12 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
+import {
+  type CalendarByStatusListFilter,
+  CalendarByStatusListPramas,
+} from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon/claimer';
 import { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
@@ -33,7 +35,7 @@ export const SUMMON_PLACEHOLDERS: readonly PendingCalendarMo[] = [0, 1, 2].map(
  */
 export class SelectSummonState {
   readonly params: CalendarByStatusListPramas;
-  readonly listController: ListController<PendingCalendarMo, JsonMap>;
+  readonly listController: ListController<PendingCalendarMo, CalendarByStatusListFilter>;
   selection: PendingCalendarMo[] = [];
   private confirming = false;
 
@@ -42,7 +44,7 @@ export class SelectSummonState {
     private readonly calls: SelectSummonCalls = appSelectSummonCalls,
   ) {
     this.params = CalendarByStatusListPramas.forSummonPicker(signedInUserId() ?? '');
-    this.listController = new ListController<PendingCalendarMo, JsonMap>({
+    this.listController = new ListController<PendingCalendarMo, CalendarByStatusListFilter>({
       load: calls.list,
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,

@@ -17,7 +17,7 @@ function fakeList() {
   const calls: SelectTopicCalls = {
     list: (_ask, filter) => {
       searches.push(typeof filter.keyword === 'string' ? filter.keyword : undefined);
-      return new Promise<TopicsMo[]>((resolve) => (finish = () => resolve([])));
+      return new Promise<{ items: TopicsMo[] }>((resolve) => (finish = () => resolve({ items: [] })));
     },
     close: vi.fn(),
   };

@@ -1,11 +1,9 @@
 import { makeObservable, observable, action, reaction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
-
 
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { HotTopicsParams } from '../../../http/params/hot_topics_params';
+import { type HotTopicsFilter, HotTopicsParams } from '../../../http/params/hot_topics_params';
 import { TopicsMo } from '../../../model/moments/topics_mo';
 import type { SelectTopicArgs } from '../../../route_arguments/select_arguments';
 import { appSelectTopicCalls, type SelectTopicCalls } from './select_topic_calls';
@@ -19,7 +17,7 @@ export class SelectTopicState {
   readonly search: ZekTextEditingController;
   readonly focusNode = new ZekFocusNode();
   readonly params: HotTopicsParams;
-  readonly listController: ListController<TopicsMo, JsonMap>;
+  readonly listController: ListController<TopicsMo, HotTopicsFilter>;
   keyword: string;
   private readonly stops: (() => void)[] = [];
   private choosing = false;
@@ -32,7 +30,7 @@ export class SelectTopicState {
     this.keyword = topic;
     this.search = new ZekTextEditingController(topic);
     this.params = new HotTopicsParams({ keyword: topic });
-    this.listController = new ListController<TopicsMo, JsonMap>({
+    this.listController = new ListController<TopicsMo, HotTopicsFilter>({
       load: calls.list,
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,

@@ -1,11 +1,13 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../../http/params/universe_query_list_params';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { appSelectUniverseCalls, type SelectUniverseCalls } from './select_universe_calls';
@@ -29,7 +31,7 @@ export class SelectUniverseState {
   private joinedManaged: readonly UniverseQueryListInfoMo[] = [];
   selection: UniverseQueryListInfoMo[] = [];
   /** The managed universes sent whole, or the joined ones page by page (the managed come with them). */
-  readonly list: ListController<UniverseQueryListInfoMo, JsonMap | undefined>;
+  readonly list: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
   private confirming = false;
   private readonly stops: (() => void)[] = [];
 
@@ -49,9 +51,9 @@ export class SelectUniverseState {
       },
     );
     if (args.withJoined) {
-      this.list = new ListController<UniverseQueryListInfoMo, JsonMap | undefined>({
+      this.list = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
         load: async (ask, filter) => {
-          const page = await calls.myUniverses(ask, filter ?? {});
+          const page = await calls.myUniverses(ask, filter);
           if (!ask.signal.aborted) this.setManaged(page.managed.filter(isPublished));
           return page;
         },
@@ -59,7 +61,7 @@ export class SelectUniverseState {
         ...REQUEST_PAGING,
       });
     } else {
-      this.list = new ListController<UniverseQueryListInfoMo, JsonMap | undefined>({
+      this.list = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
         ...wholeList((signal) => calls.managedUniverses(signal)),
       });
     }

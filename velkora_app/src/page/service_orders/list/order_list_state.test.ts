@@ -94,7 +94,7 @@ function fakeCalls() {
       for (const [k, v] of Object.entries({ ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize }))
         if (v !== null && v !== undefined) body[k] = v;
       requests.push(body);
-      return [row({ id: 7301, status: 1 })];
+      return { items: [row({ id: 7301, status: 1 })] };
     },
     openOrder: vi.fn(async () => undefined),
   };

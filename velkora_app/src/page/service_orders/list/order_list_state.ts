@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { MobileMyServiceOrderListParams } from '../../../http/params/mobile_my_service_order_list_params';
+import {
+  type MobileMyServiceOrderListFilter,
+  MobileMyServiceOrderListParams,
+} from '../../../http/params/mobile_my_service_order_list_params';
 import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { type MeServiceOrderListCalls, appServiceOrderListCalls } from './order_list_calls';
 import { toggled } from './order_list_rules';
@@ -11,10 +13,10 @@ import { toggled } from './order_list_rules';
 /** The user's service orders in both roles, filtered by role and status and sorted. */
 export class _MeServiceOrderListPageState {
   readonly params = new MobileMyServiceOrderListParams({ sortType: 1 });
-  readonly listController: ListController<MobileMyServiceOrderListBo, JsonMap>;
+  readonly listController: ListController<MobileMyServiceOrderListBo, MobileMyServiceOrderListFilter>;
 
   constructor(private readonly calls: MeServiceOrderListCalls = appServiceOrderListCalls) {
-    this.listController = new ListController<MobileMyServiceOrderListBo, JsonMap>({
+    this.listController = new ListController<MobileMyServiceOrderListBo, MobileMyServiceOrderListFilter>({
       load: (ask, filter) => calls.orderList(ask, filter),
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,

@@ -12,6 +12,6 @@ export interface CollectedCalls {
 }
 
 export const appCollectedCalls: CollectedCalls = {
-  list: (ask) => CallDao.querySummonCollectRecords(ask.pageIndex, { signal: ask.signal }),
+  list: CallDao.querySummonCollectRecords,
   remove: (rowId) => CallDao.delSummonCollectRecords(rowId),
 };

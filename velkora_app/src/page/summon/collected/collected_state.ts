@@ -35,8 +35,7 @@ export class CollectedPageState {
     this.list = new ListController<CollectedCard>({
       load: async (ask) => {
         const page = await calls.list(ask, undefined);
-        const rows = 'items' in page ? page.items : page;
-        return rows.map((row) => ({ row, record: collectedCardRecord(row) }));
+        return { ...page, items: page.items.map((row) => ({ row, record: collectedCardRecord(row) })) };
       },
     });
     makeAutoObservable<CollectedPageState, 'calls'>(this, { list: false, calls: false });

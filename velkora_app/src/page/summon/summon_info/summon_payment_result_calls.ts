@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 import { closeRoute } from '../../../page_kit/open';
 
@@ -17,7 +17,7 @@ export interface SummonPaymentResultCalls {
 export function appSummonPaymentResultCalls(route: NavRoute): SummonPaymentResultCalls {
   return {
     summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
-    passportRecord: (id) => UniverseManagementDao.queryPassportTransactionRecordForElection(id),
+    passportRecord: (id) => ActivityDao.queryPassportTransactionRecordForElection(id),
     close: () => void closeRoute(route),
   };
 }

@@ -220,8 +220,8 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
           aria-label={`宇宙${r.metaverseName ?? ''}`}
           className={styles.universe}
           onTap={() => {
-            const metaverseId = r.metaverseId;
-            if (metaverseId !== undefined) void open('/metaverseHome', { metaverseId });
+            const universeId = r.metaverseId;
+            if (universeId !== undefined) void open('/metaverseHome', { metaverseId: universeId });
           }}
           child={
             <span className={styles.universeBody}>

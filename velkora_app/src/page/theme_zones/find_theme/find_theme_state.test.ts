@@ -26,21 +26,20 @@ function fakeCalls(
     queryThemeHeader: vi.fn(
       async () => new ThemeHeaderType({ title: '新人推荐专区', goodAtDesc: '少儿编程', ...header }),
     ),
-    getThemeDetailList: vi.fn(
-      () =>
-        async ({ pageIndex }: { pageIndex: number }) =>
-          pageIndex === 1
-            ? [
-                new ThemeDetailType({ userId: '10001', goodAtId: '3501', nickName: '林小满' }),
-                new ThemeDetailType({
-                  userId: '20003',
-                  goodAtId: '3301',
-                  nickName: '赵磊',
-                  type: UserAccountTypeEnum.INDIVIDUAL,
-                }),
-              ]
-            : [],
-    ),
+    getThemeDetailList: vi.fn(() => async ({ pageIndex }: { pageIndex: number }) => ({
+      items:
+        pageIndex === 1
+          ? [
+              new ThemeDetailType({ userId: '10001', goodAtId: '3501', nickName: '林小满' }),
+              new ThemeDetailType({
+                userId: '20003',
+                goodAtId: '3301',
+                nickName: '赵磊',
+                type: UserAccountTypeEnum.INDIVIDUAL,
+              }),
+            ]
+          : [],
+    })),
     queryMyUnusedCouponsCount: vi.fn(async () => 3),
     onShelfInTheme: vi.fn(async () => true),
     queryPopUpInfoForOffShelf: vi.fn(

@@ -67,7 +67,9 @@ export class FindThemePageState {
   ) {
     this.list = new ListController<ThemeDetailType>({
       load: (ask) =>
-        themeId === undefined ? Promise.resolve([]) : calls.getThemeDetailList(themeId)(ask, undefined),
+        themeId === undefined
+          ? Promise.resolve({ items: [] })
+          : calls.getThemeDetailList(themeId)(ask, undefined),
       pageSize: THEME_MEMBER_PAGE_SIZE,
     });
     makeAutoObservable<FindThemePageState, 'calls' | 'noHeader'>(this, {

@@ -36,7 +36,7 @@ describe('the zone cards', () => {
   });
 
   it('opens the zone of the card', () => {
-    const calls = { themeListReq: vi.fn(async () => []), openTheme: vi.fn() };
+    const calls = { themeListReq: vi.fn(async () => ({ items: [] })), openTheme: vi.fn() };
     const state = new ServiceColumnState(calls);
     state.open({ id: 5, picLink: '', title: '', content: '', details: [] });
     expect(calls.openTheme).toHaveBeenCalledWith(5);

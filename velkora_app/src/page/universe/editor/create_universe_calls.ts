@@ -40,7 +40,7 @@ export interface CreateUniverseCalls {
   update(form: CreateUniverseParams, publishNow: boolean): Promise<boolean>;
   cancelPublish(id: number): Promise<unknown>;
   /** "/addMedia" for a new record of the universe; the record, or none. */
-  addMedia(metaverseId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
+  addMedia(universeId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
   /** The place page with the form's place; it calls back with the chosen one. */
   choosePlace(form: CreateUniverseParams, onSave: (place: UniversePlace) => void): void;
   /** "在线客服". */
@@ -56,7 +56,7 @@ export interface CreateUniverseCalls {
 }
 
 export interface CreateUniverseSettingCalls {
-  addMedia(metaverseId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
+  addMedia(universeId: number | undefined): Promise<UniverseMediaPlatRecordMO | undefined>;
   /** "下一步": the preview. */
   openPreview(): void;
   /** Closes this page alone. */
@@ -93,18 +93,18 @@ export function appCreateUniverseCalls(route: NavRoute): CreateUniverseCalls {
   const loading = ZekLoading.getInstance();
   return {
     queryInfo: (id) => UniverseDao.queryUniverseInfo(id),
-    categories: () => UniverseDao.queryMetaverseCategory(),
+    categories: () => UniverseDao.queryUniverseCategory(),
     levelInfo: () => {
       const controller = AppControllers.tryFind(AppController);
       return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
-    create: (form, publishNow) => UniverseDao.createMetaverse(form, publishNow),
+    create: (form, publishNow) => UniverseDao.createUniverse(form, publishNow),
     update: (form, publishNow) => UniverseDao.updateUniverse(form, publishNow),
-    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
-    async addMedia(metaverseId) {
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishUniverse(id),
+    async addMedia(universeId) {
       const result = await open('/addMedia', {
         isEdit: false,
-        ...(metaverseId === undefined ? {} : { metaverseId }),
+        ...(universeId === undefined ? {} : { metaverseId: universeId }),
       });
       return result instanceof UniverseMediaPlatRecordMO ? result : undefined;
     },

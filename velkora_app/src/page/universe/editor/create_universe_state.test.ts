@@ -85,7 +85,7 @@ describe('the universe editor, first step', () => {
     'publishing %j a new universe without a place: %s, then the discovery tab',
     async (publish, call, toast) => {
       const { state, log, sent } = setUp();
-      await state.queryMetaverseCategory();
+      await state.queryUniverseCategory();
       state.edit({ name: '晨跑团', logoLink: logo() });
       await state.createMyUniverse(publish);
       expect(log).toEqual(['show', call, 'hide', '/ {"initialPage":1}', toast]);
@@ -116,9 +116,9 @@ describe('the universe editor, first step', () => {
         logoLink: 'https://cdn.example.cn/l.png',
       },
     });
-    if (categoriesFirst) await state.queryMetaverseCategory();
+    if (categoriesFirst) await state.queryUniverseCategory();
     await state.getUniverseInfo();
-    if (!categoriesFirst) await state.queryMetaverseCategory();
+    if (!categoriesFirst) await state.queryUniverseCategory();
     expect([state.form.categoryId, state.form.categoryTitle, state.title]).toEqual([
       5,
       '设计创意',
@@ -148,7 +148,7 @@ describe('the universe editor, first step', () => {
     const { state, calls } = setUp();
     expect(state.canCreate).toBe(true);
     vi.mocked(calls.levelInfo).mockResolvedValueOnce(level);
-    await state.queryMetaverseCategory();
+    await state.queryUniverseCategory();
     expect(state.canCreate).toBe(canCreate);
   });
 

@@ -147,7 +147,7 @@ export class CreateUniversePageState extends UniverseSaving {
   }
 
   start(): void {
-    void this.queryMetaverseCategory();
+    void this.queryUniverseCategory();
     void this.getUniverseInfo();
   }
 
@@ -216,7 +216,7 @@ export class CreateUniversePageState extends UniverseSaving {
   }
 
   /** The categories in the server's order; a new form takes the first; then the user's level. */
-  async queryMetaverseCategory(): Promise<void> {
+  async queryUniverseCategory(): Promise<void> {
     try {
       const list = await this.calls.categories();
       if (!this.lifetime.alive) return;

@@ -63,7 +63,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
   const loading = ZekLoading.getInstance();
   return {
     queryAlbumDetail: (id) => UniverseManagementDao.queryAlbumDetail(id),
-    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    role: (id) => UniverseManagementDao.getRoleForUniverse(id),
     updateAlbum: (album) => UniverseManagementDao.updateAlbum(album),
     setAlbumCover: (a) => UniverseManagementDao.setAlbumCover(a),
     requestImagePermission: () => Permissions.resolveImageSelectionPermission(),

@@ -29,7 +29,7 @@ function openHomeSheet(sheet: HomeSheet, state: UniverseHomePageState): void {
     confirmed: {
       leave: () => state.leaveUniverse(),
       offline: () => state.offShelfUniverse(),
-      withdraw: () => state.cancelPublishMetaverse(),
+      withdraw: () => state.cancelPublishUniverse(),
       enterprise: () => state.signInAsPerson(),
     },
   });
@@ -66,7 +66,7 @@ export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<Unive
   const route = scope.route;
   return {
     queryHome: (id) => UniverseManagementDao.queryUniverseHome(id),
-    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    role: (id) => UniverseManagementDao.getRoleForUniverse(id),
     managers: (id) => UniverseManagementDao.getManagerInfoList(id),
     albums: (id, signal) => UniverseManagementDao.queryAlbumList(id, { signal }),
     miniPicture: (id) => UniverseManagementDao.getMiniPictureForUniverse(id),
@@ -74,7 +74,7 @@ export function appUniverseHomeCalls(scope: RouteScope): UniverseHomeCalls<Unive
     toPay: (order) => toPay(order),
     leave: (id) => UniverseManagementDao.leaveUniverse(id),
     offShelf: (id) => UniverseManagementDao.offShelfUniverse(id),
-    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishUniverse(id),
     loadActivities: UniverseListPages.activities,
     loadMoments: UniverseListPages.moments,
     checkLogin: () => checkLoginAndToLogin(),

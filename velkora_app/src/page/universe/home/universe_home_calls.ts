@@ -1,6 +1,6 @@
-import type { JsonMap } from 'zek_base';
-
 import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { UniverseActivityFilter } from '../../../http/params/activity_list_params';
+import type { MomentListFilter } from '../../../http/params/moment_list_params';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
@@ -34,8 +34,8 @@ export interface UniverseHomeCalls<State = unknown> {
   offShelf(id: number): Promise<boolean>;
   cancelPublish(id: number): Promise<boolean>;
   /** The page functions of the two paged tabs, sent with their filter's JSON. */
-  loadActivities: ListPageLoad<ActivityListItemMo, JsonMap>;
-  loadMoments: ListPageLoad<SocializeMomentMo, JsonMap>;
+  loadActivities: ListPageLoad<ActivityListItemMo, UniverseActivityFilter>;
+  loadMoments: ListPageLoad<SocializeMomentMo, MomentListFilter>;
   /** True when signed in; otherwise opens the login and answers false. */
   checkLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */

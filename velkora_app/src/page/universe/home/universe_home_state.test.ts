@@ -340,7 +340,7 @@ describe('join, leave, take offline and withdraw', () => {
   it('a withdrawal keeps its sheet open under the cover until the server agrees', async () => {
     const { state, calls, log } = await opened({ status: 1 });
     expect(state.action?.title).toBe('审核中');
-    await state.cancelPublishMetaverse();
+    await state.cancelPublishUniverse();
     expect(log).toEqual(['showLoading', 'dismissLoading', 'closeSheets']);
     expect(calls.toast).toHaveBeenCalledWith('已取消审核！');
     expect(state.action?.title).toBe('编辑');

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
@@ -8,8 +7,8 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { ListPage } from '../../../http/dao/list_http';
-import { ActivityListParams } from '../../../http/params/activity_list_params';
-import { MomentListParams } from '../../../http/params/moment_list_params';
+import { ActivityListParams, type UniverseActivityFilter } from '../../../http/params/activity_list_params';
+import { type MomentListFilter, MomentListParams } from '../../../http/params/moment_list_params';
 import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
@@ -51,8 +50,8 @@ export class UniverseHomePageState {
   momentTotal = 0;
   managers: ManagerInfoTypeMo[] = [];
   readonly paramsMoment: MomentListParams;
-  readonly listActivityController: ListController<ActivityListItemMo, JsonMap>;
-  readonly listMomentController: ListController<SocializeMomentMo, JsonMap>;
+  readonly listActivityController: ListController<ActivityListItemMo, UniverseActivityFilter>;
+  readonly listMomentController: ListController<SocializeMomentMo, MomentListFilter>;
   /** The albums, sent whole; a load-more at their end asks for them again. */
   readonly albumList: ListController<AlbumHomeMo>;
 
@@ -137,7 +136,7 @@ export class UniverseHomePageState {
       return Promise.resolve();
     }
     void this.queryUniverseHome();
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     const tabs = this.loadTabs();
     this.calls.miniPicture(id).catch(settleCallFailure);
     return tabs;
@@ -175,7 +174,7 @@ export class UniverseHomePageState {
     });
   }
 
-  async getRoleForMetaverse(): Promise<void> {
+  async getRoleForUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     try {
@@ -277,14 +276,14 @@ export class UniverseHomePageState {
     // A paid join goes to its payment; the user is a resident only once it is paid, which the
     // reloaded role shows as the server gives it.
     await this.calls.toPay(joined.payment);
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     void this.queryUniverseHome({ cover: false });
   }
 
   /** The record refreshes without the loading cover, which would take the place of the toast. */
   afterJoinUniverse(): void {
     this.calls.toast(JOINED_TEXT);
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
     void this.queryUniverseHome({ cover: false });
   }
 
@@ -299,7 +298,7 @@ export class UniverseHomePageState {
     if (left !== true) return;
     this.calls.backToHome();
     this.calls.toast('已退出!');
-    void this.getRoleForMetaverse();
+    void this.getRoleForUniverse();
   }
 
   async offShelfUniverse(): Promise<void> {
@@ -313,7 +312,7 @@ export class UniverseHomePageState {
   }
 
   /** The sheet stays open under the loading cover until the server has agreed. */
-  async cancelPublishMetaverse(): Promise<void> {
+  async cancelPublishUniverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
     const done = await this.once('withdraw', () => this.withLoading(() => this.calls.cancelPublish(id)));
@@ -479,8 +478,6 @@ export class UniverseHomePageState {
   }
 }
 
-function totalOf<T>(page: ListPage<T> | readonly T[]): number {
-  if (Array.isArray(page)) return page.length;
-  const p = page as ListPage<T>;
-  return p.total ?? p.items.length;
+function totalOf<T>(page: ListPage<T>): number {
+  return page.total ?? page.items.length;
 }

@@ -87,7 +87,7 @@ function resultPage(
 ) {
   const asked = vi.fn(page);
   const calls: NewUniverseCardCalls = {
-    page: (keyword) => (ask) => asked(ask.pageIndex, keyword),
+    page: (keyword) => async (ask) => ({ items: await asked(ask.pageIndex, keyword) }),
     back: vi.fn(),
     routeBelowTop: () => '/newUniverse',
   };

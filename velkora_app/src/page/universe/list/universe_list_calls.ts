@@ -9,6 +9,7 @@ import { CityDao } from '../../../http/dao/location_city_dao';
 import { myUniversesPage, type MyUniversesLoad } from '../../../http/dao/my_universes_page';
 import { UniverseDao } from '../../../http/dao/universe_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import type { UniverseQueryListFilter } from '../../../http/params/universe_query_list_params';
 import type { KeyValueMo } from '../../../model/forms/key_value_mo';
 import type { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
 import { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
@@ -40,7 +41,7 @@ export interface UniverseListCalls {
   watchLogin(onLogin: () => void): () => void;
   hotUniverses(): Promise<UniverseQueryListInfoMo[]>;
   /** One page of the recommended universes under the list's filter. */
-  recommendedPage: ListPageLoad<UniverseQueryListInfoMo, JsonMap>;
+  recommendedPage: ListPageLoad<UniverseQueryListInfoMo, UniverseQueryListFilter>;
   /** One page of the joined universes under the list's filter; it hands the managed ones over. */
   minePage: MyUniversesLoad;
   categories(): Promise<UniverseCategoryMo[]>;
@@ -125,10 +126,10 @@ export const appUniverseListCalls: UniverseListCalls = {
         if (userId !== undefined && userId !== null && userId !== '') onLogin();
       },
     ),
-  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotUniverseList(),
   recommendedPage: UniverseManagementDao.recommendedUniverses,
   minePage: myUniversesPage(mineAnswer),
-  categories: () => UniverseDao.queryMetaverseCategory(),
+  categories: () => UniverseDao.queryUniverseCategory(),
   chooseCity: (onConfirm) => {
     readyCityPicker();
     return ZekChooseCity.getSelectedCity(onConfirm);

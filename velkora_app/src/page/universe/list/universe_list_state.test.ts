@@ -210,7 +210,7 @@ describe('hot universes', () => {
     const state = await opened();
     await vi.waitFor(() => expect(state.hotList).toHaveLength(1));
     hot = [];
-    await state.getHotMetaverseList();
+    await state.getHotUniverseList();
     expect(state.hotList.map((u) => u.id)).toEqual([50]);
     state.onClose();
   });

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../../http/params/universe_query_list_params';
 import type { KeyValueMo } from '../../../model/forms/key_value_mo';
 import type { UniverseCategoryMo } from '../../../model/universe/universe_category_mo';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
@@ -34,8 +36,8 @@ export function dayParam(day: ChosenDay): string {
  */
 export class UniverseListState {
   readonly params = new UniverseQueryListParams({ myMetaverse: false, pageSize: 20 });
-  readonly listController: ListController<UniverseQueryListInfoMo, JsonMap>;
-  myListController: ListController<UniverseQueryListInfoMo, JsonMap> | undefined = undefined;
+  readonly listController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
+  myListController: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter> | undefined = undefined;
   hotList: UniverseQueryListInfoMo[] = [];
   managedList: UniverseQueryListInfoMo[] = [];
   categories: UniverseCategoryMo[] = [];
@@ -70,7 +72,7 @@ export class UniverseListState {
       makeMineList: action,
       setCategories: action,
     });
-    this.listController = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.listController = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: (ask, filter) => calls.recommendedPage(ask, filter),
       // The recommended list never asks for one's own universes, whichever tab a reload comes from.
       filter: () => ({ ...this.params.toJson(), myMetaverse: false }),
@@ -81,7 +83,7 @@ export class UniverseListState {
 
   /** The hot universes and both lists' first pages; a sign-in from here brings the "我的" list at once. */
   start(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.listController.loadData();
     void this.myListController?.loadData();
     this.stopWatching = this.calls.watchLogin(() => {
@@ -176,7 +178,7 @@ export class UniverseListState {
 
   /** A card's change on "推荐": the hot universes and the recommended list again. */
   recommendedChanged(): void {
-    void this.getHotMetaverseList();
+    void this.getHotUniverseList();
     void this.listController.reload();
   }
 
@@ -195,7 +197,7 @@ export class UniverseListState {
     if (this.lifetime.alive) await this.myListController?.reload();
   }
 
-  async getHotMetaverseList(): Promise<void> {
+  async getHotUniverseList(): Promise<void> {
     try {
       const hot = await this.calls.hotUniverses();
       if (hot.length > 0 && this.lifetime.alive) this.setHot(hot);
@@ -216,8 +218,8 @@ export class UniverseListState {
     void list?.filter();
   }
 
-  private makeMineList(): ListController<UniverseQueryListInfoMo, JsonMap> {
-    const mine = new ListController<UniverseQueryListInfoMo, JsonMap>({
+  private makeMineList(): ListController<UniverseQueryListInfoMo, UniverseQueryListFilter> {
+    const mine = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: async (ask, filter) => {
         const page = await this.calls.minePage(ask, filter);
         if (!ask.signal.aborted) this.setManaged([...page.managed]);

@@ -5,10 +5,10 @@ import { open } from '../../../page_kit/open';
 export interface MeUniverseListCalls {
   /** One page of the joined universes; the same answer hands over the managed ones. */
   myUniverses: MyUniversesLoad;
-  openHome(metaverseId: number): Promise<unknown>;
+  openHome(universeId: number): Promise<unknown>;
 }
 
 export const appMeUniverseListCalls: MeUniverseListCalls = {
   myUniverses: myUniversesPage(),
-  openHome: (metaverseId) => open('/metaverseHome', { metaverseId }),
+  openHome: (universeId) => open('/metaverseHome', { metaverseId: universeId }),
 };

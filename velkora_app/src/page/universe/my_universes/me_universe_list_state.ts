@@ -1,10 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { UniverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { UniverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import {
+  type UniverseQueryListFilter,
+  UniverseQueryListParams,
+} from '../../../http/params/universe_query_list_params';
 import type { UniverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { appMeUniverseListCalls, type MeUniverseListCalls } from './me_universe_list_calls';
 
@@ -34,10 +36,10 @@ export class MeUniverseListPageState {
   currentPage = MANAGED_PAGE;
   managed: readonly UniverseQueryListInfoMo[] = [];
   status: UniverseStatusEnum | undefined = undefined;
-  readonly list: ListController<UniverseQueryListInfoMo, JsonMap>;
+  readonly list: ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>;
 
   constructor(private readonly calls: MeUniverseListCalls = appMeUniverseListCalls) {
-    this.list = new ListController<UniverseQueryListInfoMo, JsonMap>({
+    this.list = new ListController<UniverseQueryListInfoMo, UniverseQueryListFilter>({
       load: async (ask, filter) => {
         const page = await calls.myUniverses(ask, filter);
         if (!ask.signal.aborted) this.setManaged(page.managed);

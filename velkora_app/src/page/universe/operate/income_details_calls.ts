@@ -6,14 +6,14 @@ import { open } from '../../../page_kit/open';
 /** What the income list does outside itself. */
 export interface IncomeDetailsCalls {
   /** The universe's activities with income, sent whole; the signal cancels the request. */
-  getMetaverseIncomeDetail(metaverseId: number, signal?: AbortSignal): Promise<ActivityIncomeDetailMo[]>;
+  getUniverseIncomeDetail(universeId: number, signal?: AbortSignal): Promise<ActivityIncomeDetailMo[]>;
   openSaleOrders(activityId: number): void;
   showLoading(): void;
   dismissLoading(): void;
 }
 
 export const appIncomeDetailsCalls: IncomeDetailsCalls = {
-  getMetaverseIncomeDetail: (id, signal) => UniverseManagementDao.getMetaverseIncomeDetail(id, { signal }),
+  getUniverseIncomeDetail: (id, signal) => UniverseManagementDao.getUniverseIncomeDetail(id, { signal }),
   openSaleOrders: (activityId) => void open('/activitySaleOrderList', { activityId }),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),

@@ -23,7 +23,7 @@ const row = (id: number, inCome?: number) => new ActivityIncomeDetailMo({ id, na
 function stateWith(answers: (() => Promise<ActivityIncomeDetailMo[]>)[]) {
   const opened: number[] = [];
   const calls: IncomeDetailsCalls = {
-    getMetaverseIncomeDetail: vi.fn(() => answers.shift()!()),
+    getUniverseIncomeDetail: vi.fn(() => answers.shift()!()),
     openSaleOrders: (id) => opened.push(id),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),

@@ -53,7 +53,7 @@ export class _IncomeDetailsPageState {
     this.list = new ListController<ActivityIncomeDetailMo>({
       ...wholeList(async (signal) => {
         if (id === undefined) return [];
-        return await underLoadingCover(calls, () => calls.getMetaverseIncomeDetail(id, signal));
+        return await underLoadingCover(calls, () => calls.getUniverseIncomeDetail(id, signal));
       }),
       pull: 'clearRows',
     });

@@ -19,6 +19,6 @@ export interface OperateUniverseCalls {
 }
 
 export const appOperateUniverseCalls: OperateUniverseCalls = {
-  overview: (id) => DataVisionDao.getMetaverseStatisticsDetail(id),
+  overview: (id) => DataVisionDao.getUniverseStatisticsDetail(id),
   ...sourceFigureCalls(OperateSourceTypeEnum.UNIVERSE.text),
 };

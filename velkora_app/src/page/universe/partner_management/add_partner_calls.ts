@@ -9,10 +9,10 @@ import { candidateLoads } from './managing_partner_calls';
 export interface AddPartnerCalls {
   loadContacts(): Promise<PartnerInfoTypeMo[]>;
   loadMembers(): Promise<ListAllRelateSelectAccountMo[]>;
-  addPartner(metaverseId: number, userIds: string[]): Promise<unknown>;
-  updateMetaverseOwner(metaverseId: number, userId: string): Promise<boolean>;
+  addPartner(universeId: number, userIds: string[]): Promise<unknown>;
+  updateUniverseOwner(universeId: number, userId: string): Promise<boolean>;
   /** The partner page in place of the pages above the root. */
-  replacePartnerSet(metaverseId: number): void;
+  replacePartnerSet(universeId: number): void;
   showLoading(): void;
   dismissLoading(): void;
   toast(text: string): void;
@@ -24,10 +24,12 @@ const loading = () => ZekLoading.getInstance();
 export const appAddPartnerCalls: AddPartnerCalls = {
   loadContacts: candidateLoads.contacts,
   loadMembers: candidateLoads.enterprise,
-  addPartner: (metaverseInfoId, userIds) => UniverseManagementDao.addPartner({ metaverseInfoId, userIds }),
-  updateMetaverseOwner: (metaverseInfoId, userId) =>
-    UniverseManagementDao.updateMetaverseOwner({ metaverseInfoId, userId }),
-  replacePartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
+  addPartner: (universeInfoId, userIds) =>
+    UniverseManagementDao.addPartner({ metaverseInfoId: universeInfoId, userIds }),
+  updateUniverseOwner: (universeInfoId, userId) =>
+    UniverseManagementDao.updateUniverseOwner({ metaverseInfoId: universeInfoId, userId }),
+  replacePartnerSet: (universeId) =>
+    void replace('/partnerSet', { metaverseId: universeId }, { predicate: '/' }),
   showLoading: () => loading().show(),
   dismissLoading: () => loading().dismiss(),
   toast: (text) => showToast(text),

@@ -190,7 +190,7 @@ export class AddUniversePartnerPageState {
     let done: unknown;
     try {
       done = this.args.isChangeOwner
-        ? await this.calls.updateMetaverseOwner(id, this.selection[0]?.userId ?? '')
+        ? await this.calls.updateUniverseOwner(id, this.selection[0]?.userId ?? '')
         : await this.calls.addPartner(
             id,
             this.selection.map((c) => c.userId ?? ''),

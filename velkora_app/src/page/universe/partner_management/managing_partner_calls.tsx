@@ -24,18 +24,18 @@ export interface AddPartnerOpening {
 
 export interface ManagingPartnerCalls {
   queryDivisionRatio(): Promise<DivisionRatioType>;
-  getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]>;
+  getPartnerInfoList(universeId: number): Promise<PartnerInfoType[]>;
   enterprise(): boolean;
   openAdd(args: AddPartnerOpening): Promise<unknown>;
-  openPartnerSet(metaverseId: number): Promise<unknown>;
+  openPartnerSet(universeId: number): Promise<unknown>;
   openShareRatio(args: { divisionRatio: DivisionRatioType | undefined; metaverseId: number }): void;
 }
 
 export interface PartnerSetCalls {
   queryDivisionRatio(): Promise<DivisionRatioType>;
-  getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
+  getManagerInfoList(universeId: number): Promise<ManagerInfoTypeMo[]>;
   /** The answer; only its "success" true says the partner is gone. */
-  deleteMetaversePartner(metaverseId: number, userId: string): Promise<{ success?: unknown }>;
+  deleteUniversePartner(universeId: number, userId: string): Promise<{ success?: unknown }>;
   enterprise(): boolean;
   openAdd(args: AddPartnerOpening): Promise<unknown>;
   /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
@@ -61,7 +61,7 @@ export const appManagingPartnerCalls: ManagingPartnerCalls = {
   getPartnerInfoList: (id) => UniverseManagementDao.getPartnerInfoList(id),
   enterprise: enterpriseMode,
   openAdd: (a) => open('/addMateversePartner', a),
-  openPartnerSet: (metaverseId) => open('/partnerSet', { metaverseId }),
+  openPartnerSet: (universeId) => open('/partnerSet', { metaverseId: universeId }),
   openShareRatio: (a) => void open('/setShareRatio', a),
 };
 
@@ -70,8 +70,8 @@ const loading = () => ZekLoading.getInstance();
 export const appPartnerSetCalls: PartnerSetCalls = {
   queryDivisionRatio: () => UniverseManagementDao.queryDivisionRatio(),
   getManagerInfoList: (id) => UniverseManagementDao.getManagerInfoList(id),
-  deleteMetaversePartner: (metaverseId, userId) =>
-    UniverseManagementDao.deleteMetaversePartner({ metaverseId, userId }),
+  deleteUniversePartner: (universeId, userId) =>
+    UniverseManagementDao.deleteUniversePartner({ metaverseId: universeId, userId }),
   enterprise: enterpriseMode,
   openAdd: (a) => open('/addMateversePartner', a),
   confirmRemoval: (remove) => {

@@ -175,16 +175,16 @@ export class PartnerSetPageState {
   deleteRow(member: ManagerInfoTypeMo): void {
     const userId = member.memberUserId;
     if (userId === undefined) return;
-    void this.calls.confirmRemoval(() => this.deleteMetaversePartner(userId));
+    void this.calls.confirmRemoval(() => this.deleteUniversePartner(userId));
   }
 
-  async deleteMetaversePartner(userId: string): Promise<boolean> {
+  async deleteUniversePartner(userId: string): Promise<boolean> {
     const id = this.args.metaverseId;
     if (id === undefined) return false;
     this.calls.showLoading();
     let removed: boolean;
     try {
-      removed = (await this.calls.deleteMetaversePartner(id, userId)).success === true;
+      removed = (await this.calls.deleteUniversePartner(id, userId)).success === true;
     } catch (error) {
       this.calls.dismissLoading();
       settleCallFailure(error);

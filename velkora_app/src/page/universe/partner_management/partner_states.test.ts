@@ -38,7 +38,7 @@ function partnerSetCalls(members: ManagerInfoTypeMo[], over: Partial<PartnerSetC
   return {
     queryDivisionRatio: () => Promise.resolve(limits(3)),
     getManagerInfoList: vi.fn(() => Promise.resolve(members)),
-    deleteMetaversePartner: vi.fn(() => Promise.resolve({ success: true })),
+    deleteUniversePartner: vi.fn(() => Promise.resolve({ success: true })),
     enterprise: () => false,
     openAdd: vi.fn(() => Promise.resolve(undefined)),
     confirmRemoval: vi.fn((remove: () => Promise<boolean>) => remove()),
@@ -108,7 +108,7 @@ describe('removing a partner', () => {
     const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
     state.deleteRow(partner('2'));
     await settle();
-    expect(calls.deleteMetaversePartner).toHaveBeenCalledWith(9, '2');
+    expect(calls.deleteUniversePartner).toHaveBeenCalledWith(9, '2');
     expect(calls.toast).toHaveBeenCalledWith('已删除！');
     expect(calls.closeSheets).toHaveBeenCalled();
     expect(calls.getManagerInfoList).toHaveBeenCalledTimes(1);
@@ -116,10 +116,10 @@ describe('removing a partner', () => {
 
   it('a removal answered {"success": false} says so and keeps the sheet and the list', async () => {
     const calls = partnerSetCalls([owner, partner('2')], {
-      deleteMetaversePartner: vi.fn(() => Promise.resolve({ success: false })),
+      deleteUniversePartner: vi.fn(() => Promise.resolve({ success: false })),
     });
     const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
-    await expect(state.deleteMetaversePartner('2')).resolves.toBe(false);
+    await expect(state.deleteUniversePartner('2')).resolves.toBe(false);
     expect(calls.toast).toHaveBeenCalledWith('删除失败，请稍后重试');
     expect(calls.toast).not.toHaveBeenCalledWith('已删除！');
     expect(calls.closeSheets).not.toHaveBeenCalled();
@@ -129,10 +129,10 @@ describe('removing a partner', () => {
   it('keeps the sheet and the list when the removal fails', async () => {
     const failure = unreadableAnswer('refused');
     const calls = partnerSetCalls([owner, partner('2')], {
-      deleteMetaversePartner: () => Promise.reject(failure),
+      deleteUniversePartner: () => Promise.reject(failure),
     });
     const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
-    await expect(state.deleteMetaversePartner('2')).resolves.toBe(false);
+    await expect(state.deleteUniversePartner('2')).resolves.toBe(false);
     expect(settledCount()).toBe(1);
     expect(calls.closeSheets).not.toHaveBeenCalled();
     expect(calls.getManagerInfoList).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ function addCalls(over: Partial<AddPartnerCalls> = {}): AddPartnerCalls {
     loadContacts: () => Promise.resolve([]),
     loadMembers: () => Promise.resolve([]),
     addPartner: vi.fn(() => Promise.resolve(true)),
-    updateMetaverseOwner: vi.fn(() => Promise.resolve(true)),
+    updateUniverseOwner: vi.fn(() => Promise.resolve(true)),
     replacePartnerSet: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),

@@ -4,18 +4,21 @@ import { replace } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface SetShareRatioCalls {
-  queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]>;
+  queryPartnerDivisionRatioList(universeId: number): Promise<PartnerDivisionRatioType[]>;
   /** True when the server took the shares. */
-  updatePartnerDivisionRatio(metaverseId: number, rows: PartnerDivisionRatioType[]): Promise<boolean>;
+  updatePartnerDivisionRatio(universeId: number, rows: PartnerDivisionRatioType[]): Promise<boolean>;
   /** Shows the partner management page as the only page above the root. */
-  replaceManagingPartner(metaverseId: number): void;
+  replaceManagingPartner(universeId: number): void;
   toast(text: string): void;
 }
 
 export const appSetShareRatioCalls: SetShareRatioCalls = {
   queryPartnerDivisionRatioList: (id) => UniverseManagementDao.queryPartnerDivisionRatioList(id),
-  updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
-    UniverseManagementDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
-  replaceManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
+  updatePartnerDivisionRatio: (universeInfoId, rows) =>
+    UniverseManagementDao.updatePartnerDivisionRatio({
+      metaverseInfoId: universeInfoId,
+      partnerDivisionRatioList: rows,
+    }),
+  replaceManagingPartner: (universeId) => void replace('/managingPartner', { metaverseId: universeId }),
   toast: (text) => showToast(text),
 };

@@ -2,12 +2,16 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { pageAsk } from '../../../http/dao/list_http';
 import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';
+
+/** The residents the page shows: the first hundred; the count beside them is the server's. */
+const MEMBERS_SHOWN = 100;
 
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
 
@@ -74,10 +78,10 @@ export class ResidentManagementPageState {
     const id = this.args.metaverseId;
     if (id === undefined) return;
     try {
-      const page = await this.calls.getMemberInfoList(id);
+      const page = await this.calls.getMemberInfoList(id)(pageAsk(1, MEMBERS_SHOWN), undefined);
       if (!this.lifetime.alive) return;
       runInAction(() => {
-        this.members = (page.list ?? []).map((m) => ActivityMemberMo.fromJson(m.toActivityMemberMo()));
+        this.members = page.items.map((m) => ActivityMemberMo.fromJson(m.toActivityMemberMo()));
         this.total = page.total ?? 0;
       });
     } catch (error) {

@@ -4,7 +4,6 @@ import { UniverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_
 import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../../model/universe/member_current_settings_type';
 import { MemberInfoType } from '../../../model/universe/member_info_type';
-import { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { countSettledFailures, unreadableAnswer } from '../../../test_support';
 import { personnelTapRoute } from '../../../views/universe/personnel_list_logic';
 import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
@@ -20,13 +19,8 @@ const managers = () => [
 function managementCalls(over: Partial<ResidentManagementCalls> = {}): ResidentManagementCalls {
   return {
     getManagerInfoList: () => Promise.resolve(managers()),
-    getMemberInfoList: () =>
-      Promise.resolve(
-        new MemberQueryResultType({
-          list: [new MemberInfoType({ memberUserId: '7', nickName: '周知远' })],
-          total: 128,
-        }),
-      ),
+    getMemberInfoList: () => () =>
+      Promise.resolve({ items: [new MemberInfoType({ memberUserId: '7', nickName: '周知远' })], total: 128 }),
     follow: vi.fn(() => Promise.resolve(true)),
     unfollow: vi.fn(() => Promise.resolve(true)),
     signedInUserId: () => '1',

@@ -8,8 +8,8 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the deletion page reaches outside itself, so tests can script it. */
 export interface DeleteUniverseCalls {
-  check(metaverseId: number): Promise<UniverseDeleteCheckInfo[]>;
-  deleteUniverse(metaverseId: number): Promise<boolean>;
+  check(universeId: number): Promise<UniverseDeleteCheckInfo[]>;
+  deleteUniverse(universeId: number): Promise<boolean>;
   showLoading(): void;
   dismissLoading(): void;
   toast(title: string, message?: string): void;
@@ -20,7 +20,7 @@ export interface DeleteUniverseCalls {
 const loading = () => ZekLoading.getInstance();
 
 export const appDeleteUniverseCalls: DeleteUniverseCalls = {
-  check: (id) => UniverseManagementDao.checkDeleteMetaverse(id),
+  check: (id) => UniverseManagementDao.checkDeleteUniverse(id),
   deleteUniverse: (id) => UniverseManagementDao.deleteUniverse(id),
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
   dismissLoading: () => loading().dismiss(),

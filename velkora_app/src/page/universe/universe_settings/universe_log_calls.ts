@@ -15,7 +15,7 @@ export interface UniverseLogFilter {
 /** What the event log reaches outside the page, so tests can script it. */
 export interface UniverseLogCalls {
   /** The pages of one universe's events under the log's filter; the signal cancels the request. */
-  getEventRecord(metaverseInfoId: number): ListPageLoad<EventRecordType, UniverseLogFilter>;
+  getEventRecord(universeInfoId: number): ListPageLoad<EventRecordType, UniverseLogFilter>;
   closeKeyboard(): void;
   /** The two-column type picker; `onConfirm` answers false to keep it open. */
   pickType(
@@ -30,7 +30,7 @@ export interface UniverseLogCalls {
 const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 export const appUniverseLogCalls: UniverseLogCalls = {
-  getEventRecord: (metaverseInfoId) => UniverseManagementDao.getEventRecord(metaverseInfoId),
+  getEventRecord: (universeInfoId) => UniverseManagementDao.getEventRecord(universeInfoId),
   closeKeyboard,
   pickType: (tree, selected, onConfirm) =>
     void ZekFormPicker.showMultiLinkedPicker<number>(undefined, 2, tree, selected, (picked) =>

@@ -19,10 +19,10 @@ function fakeLog(answer: (ask: Ask) => Promise<EventRecordType[]>) {
   const pickers: { tree?: unknown; selected?: number[]; confirm?: (s: (number | undefined)[]) => boolean } =
     {};
   const calls: UniverseLogCalls = {
-    getEventRecord: vi.fn((metaverseInfoId: number) => (page: ListPageAsk, filter: UniverseLogFilter) => {
-      const ask: Ask = { metaverseInfoId, pageIndex: page.pageIndex, ...filter };
+    getEventRecord: vi.fn((universeInfoId: number) => (page: ListPageAsk, filter: UniverseLogFilter) => {
+      const ask: Ask = { metaverseInfoId: universeInfoId, pageIndex: page.pageIndex, ...filter };
       asked.push(`${ask.pageIndex}:${ask.type ?? ''}:${ask.startTime}:${ask.endTime}`);
-      return answer(ask);
+      return answer(ask).then((items) => ({ items }));
     }),
     closeKeyboard: vi.fn(),
     pickType: (tree, selected, onConfirm) => Object.assign(pickers, { tree, selected, confirm: onConfirm }),

@@ -38,7 +38,7 @@ export class UniverseLogPageState {
     this.list = new ListController<EventRecordType, UniverseLogFilter>({
       load: async (ask, filter) => {
         const id = this.metaverseInfoId;
-        if (id === undefined) return [];
+        if (id === undefined) return { items: [] };
         return calls.getEventRecord(id)(ask, filter);
       },
       filter: () => ({ type: this.type, startTime: this.startDate ?? '', endTime: this.endDate ?? '' }),

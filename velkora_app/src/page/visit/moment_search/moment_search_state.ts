@@ -1,9 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { JsonMap, JsonReader } from 'zek_base';
+import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
+import {
+  type SocializeMomentsFilter,
+  SocializeMomentsParams,
+} from '../../../http/params/socialize_moments_params';
 import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from '../moment_sort';
 import { appMomentSearchCalls, type MomentSearchCalls } from './moment_search_calls';
@@ -27,7 +30,7 @@ export const TOPIC_SEARCH_ROUTE = '/topicSearch';
  */
 export class MomentSearchState {
   readonly momentsParams: SocializeMomentsParams;
-  readonly controller: ListController<SocializeMomentMo, JsonMap>;
+  readonly controller: ListController<SocializeMomentMo, SocializeMomentsFilter>;
   sortLabel = DEFAULT_SORT_LABEL;
 
   constructor(
@@ -37,7 +40,7 @@ export class MomentSearchState {
     makeObservable(this, { sortLabel: observable, chooseSort: action });
     this.momentsParams = new SocializeMomentsParams({ latest: true, topicName: args.topicName });
     const params = this.momentsParams;
-    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+    this.controller = new ListController<SocializeMomentMo, SocializeMomentsFilter>({
       load: calls.momentPage,
       filter: () => params.toJson(),
       ...REQUEST_PAGING,

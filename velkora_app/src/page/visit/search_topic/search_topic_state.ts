@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { HotTopicsParams } from '../../../http/params/hot_topics_params';
+import { type HotTopicsFilter, HotTopicsParams } from '../../../http/params/hot_topics_params';
 import type { TopicsMo } from '../../../model/moments/topics_mo';
 import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 
@@ -17,7 +16,7 @@ import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls
  */
 export class SearchTopicState {
   readonly topicParams = new HotTopicsParams({ keyword: '' });
-  readonly list: ListController<TopicsMo, JsonMap>;
+  readonly list: ListController<TopicsMo, HotTopicsFilter>;
   text = '';
   /** The keyword of the last search started (`topicParams.keyword`, observed). */
   keyword = '';
@@ -34,7 +33,7 @@ export class SearchTopicState {
       setText: action,
       search: action,
     });
-    this.list = new ListController<TopicsMo, JsonMap>({
+    this.list = new ListController<TopicsMo, HotTopicsFilter>({
       load: calls.topicPage,
       filter: () => this.topicParams.toJson(),
       ...REQUEST_PAGING,

@@ -239,7 +239,7 @@ describe('the withdrawal records', () => {
         list: ({ pageIndex }, { walletId, withdrawalType }) => {
           asked.push([pageIndex, walletId, withdrawalType]);
           if (asked.length === 2) return Promise.reject(new ZekNetError({ code: 500, message: '网络异常' }));
-          return Promise.resolve([row(pageIndex)]);
+          return Promise.resolve({ items: [row(pageIndex)] });
         },
         header: () => Promise.resolve({} as never),
         open: () => Promise.resolve(undefined),
@@ -262,7 +262,7 @@ describe('the withdrawal records', () => {
     const state = new WithdrawalRecordPageState(
       { withdrawalType: 2, walletId: 7 },
       {
-        list: ({ pageIndex }) => (asked.push(pageIndex), Promise.resolve([row(pageIndex)])),
+        list: ({ pageIndex }) => (asked.push(pageIndex), Promise.resolve({ items: [row(pageIndex)] })),
         header: () => Promise.resolve({} as never),
         open: (name, args) => (opened.push([name, args]), Promise.resolve(undefined)),
       },

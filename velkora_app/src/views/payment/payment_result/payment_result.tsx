@@ -57,8 +57,8 @@ function UniverseRow({ universe }: { universe: CurrentUniverseInfoMo | undefined
       className={styles.universe}
       aria-label={universe?.name ?? '宇宙'}
       onTap={() => {
-        const metaverseId = universe?.id;
-        if (metaverseId !== undefined) void open('/metaverseHome', { metaverseId });
+        const universeId = universe?.id;
+        if (universeId !== undefined) void open('/metaverseHome', { metaverseId: universeId });
       }}
     >
       <ZekAvatar url={universe?.logoLink} size={ZekAvatarSize.MEDIUM} />

@@ -1,4 +1,4 @@
-import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ActivityDao } from '../../../http/dao/activity_dao';
 import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
@@ -10,8 +10,8 @@ export interface PaymentResultCalls {
 }
 
 export const appPaymentResultCalls: PaymentResultCalls = {
-  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
-  getMiniPictureForActivity: (activityId) => UniverseManagementDao.getMiniPictureForActivity(activityId),
+  queryActivityDetail: (activityId) => ActivityDao.queryActivityDetail({ activityId }),
+  getMiniPictureForActivity: (activityId) => ActivityDao.getMiniPictureForActivity(activityId),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };
