@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
-import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
+import { ZekFormSelectController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { underLoadingCover } from '../../../util/zek_util/loading_cover';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
+import { pickCityInto, pickStartDateInto } from '../lighting_wizard/location_rows';
 import { storedLocation } from '../lighting_wizard/location_rules';
 import { NO_CAREER, NO_CITY } from '../lighting_wizard/wizard_texts';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
@@ -75,17 +76,13 @@ export class EnterpriseLocationPageState implements LocationFormModel {
   }
 
   /** The city row: the picker, starting at the form's city; the chosen city goes into the form. */
-  async pickCity(): Promise<void> {
-    const initial = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
-    const city = await this.calls.chooseCity(initial);
-    if (city) this.setCity(city.name, city.cityCode);
+  pickCity(): Promise<void> {
+    return pickCityInto(this, this.calls);
   }
 
   /** The start date row: the picker, starting at the form's day; the chosen day goes into the form. */
   pickStartDate(): void {
-    this.calls.chooseStartDay(this.startDate, (day) => {
-      if (day) this.setStart(day);
-    });
+    pickStartDateInto(this, this.calls);
   }
 
   setCity(name: string, code: string): void {

@@ -7,6 +7,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lighting/all_light_allowed_region_select_type_mo';
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { pickCityInto, pickStartDateInto } from '../lighting_wizard/location_rows';
 import { storedLocation } from '../lighting_wizard/location_rules';
 import { type PersonalLocationCalls, type LocationCalls, appLocationCalls } from './personal_location_calls';
 
@@ -101,17 +102,13 @@ export class PersonalLocationPageState {
   }
 
   /** The city row: the picker, starting at the form's city; the chosen city goes into the form. */
-  async pickCity(): Promise<void> {
-    const initial = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
-    const city = await this.calls.chooseCity(initial);
-    if (city) this.setCity(city.name, city.cityCode);
+  pickCity(): Promise<void> {
+    return pickCityInto(this, this.calls);
   }
 
   /** The start date row: the picker, starting at the form's day; the chosen day goes into the form. */
   pickStartDate(): void {
-    this.calls.chooseStartDay(this.startDate, (day) => {
-      if (day) this.setStart(day);
-    });
+    pickStartDateInto(this, this.calls);
   }
 
   setCity(name: string, code: string): void {
