@@ -10,7 +10,7 @@
  *   navigation facility, the overlays (toasts, snack bars, the loading cover, dialogs) or the
  *   platform's facilities (the app's wrappers in plugin/ and util/, the platform services,
  *   Capacitor) is refused, and so is fetching one of their modules with `import()`. A binding's
- *   wiring (a class that implements `Binding`, the arguments of `routeLogic`/`routeBinding`) is no
+ *   wiring (the app's root class that implements `Binding`, the arguments of `routeLogic`) is no
  *   state: it makes the calls for its route entry.
  * - Anywhere in page/ and views/ but the calls files, the loading cover itself (`ZekLoading`) is
  *   refused: a component's tap may open a page, go back or close its sheet through the kit, no more.
@@ -56,7 +56,7 @@ export const OUTSIDE = [
 const LOADING_COVER = { module: /(^|\/)navigation\/zek_loading\/zek_loading$/, names: ['ZekLoading'] };
 const APP_CALLS = /^app[A-Z]\w*Calls$/;
 const STATE_FILE = /_(state|logic|model)\.ts$/;
-const WIRING_CALLS = new Set(['routeLogic', 'routeBinding']);
+const WIRING_CALLS = new Set(['routeLogic']);
 
 /** Whether `name` of the module `source` is one of `entries`. */
 function reaches(entries, source, name) {
