@@ -17,6 +17,18 @@ async function resolveRoute(entry: DemoRoute | LazyDemoRoute): Promise<DemoRoute
   return route;
 }
 
+/**
+ * Whether `error` is a browser's failure to fetch a module for `import()`: Chromium's "Failed to
+ * fetch dynamically imported module", Firefox's "error loading dynamically imported module",
+ * Safari's "Importing a module script failed". A module that loaded and threw is none of these.
+ */
+export function isUnfetchedModule(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|importing a module script failed/i.test(error.message)
+  );
+}
+
 export interface DemoHosts {
   apiHost: string;
   serverlessHost: string;
@@ -141,7 +153,16 @@ export function buildHandlers(
       try {
         store.beforeCall?.();
         const body = await readBody(request);
-        const served = await resolveRoute(entry);
+        let served: DemoRoute;
+        try {
+          served = await resolveRoute(entry);
+        } catch (error) {
+          // The route's code comes over the phone's network, as a server's answer would: when it
+          // cannot be fetched (the phone went offline between the check above and the fetch), the
+          // server is out of reach, not at fault, and the next call fetches it again.
+          if (store.unreachable?.() === true || isUnfetchedModule(error)) return HttpResponse.error();
+          throw error;
+        }
         const taken = takeRequestKey(store, request, route.path);
         if (taken?.kind === 'answered') {
           // A send again of a call that is done: its first answer, and nothing handled again.
