@@ -112,7 +112,9 @@ it('lets 林小满 apply to close her account and withdraw the application', asy
   await onRoute(page, '/closeAccountCheck');
   await sees(page, '账户资产已结清');
   await sees(page, '钱包余额尚未提现');
-  await readyToTap(page); // the loading cover has gone
+  await readyToTap(page);
+  // The loading cover stays up at least half a second, so a quick answer does not flicker.
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   await snapshot(page, 'close_account_check');
   await tapButton(page, '下一步');
   await sees(page, '部分事项未处理');
